@@ -1,0 +1,31 @@
+// Every build setting, read once. Values come from .env.<mode> (see .env.example).
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(key: string): string {
+  return env[key] ?? '';
+}
+
+export const Config = Object.freeze({
+  apiBaseUrl: setting('VITE_API_BASE_URL'),
+  h5BaseUrl: setting('VITE_H5_BASE_URL'),
+  signSalt1: setting('VITE_SIGN_SALT_1'),
+  signSalt2: setting('VITE_SIGN_SALT_2'),
+  mqttUrl: setting('VITE_MQTT_URL'),
+  mqttInstanceId: setting('VITE_MQTT_INSTANCE_ID'),
+  accessKeyId: setting('VITE_ACCESS_KEY_ID'),
+  accessKeySecret: setting('VITE_ACCESS_KEY_SECRET'),
+  ossBucket: setting('VITE_OSS_BUCKET'),
+  ossEndpoint: setting('VITE_OSS_ENDPOINT'),
+  umengAndroidKey: setting('VITE_UMENG_ANDROID_KEY'),
+  umengIosKey: setting('VITE_UMENG_IOS_KEY'),
+  wechatAppId: setting('VITE_WECHAT_APP_ID'),
+  wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK'),
+  operatorName: setting('VITE_OPERATOR_NAME'),
+  servicePhone: setting('VITE_SERVICE_PHONE'),
+  filingNumber: setting('VITE_FILING_NUMBER'),
+  manualUrl: setting('VITE_MANUAL_URL'),
+  appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),
+  appVersionName: setting('VITE_APP_VERSION_NAME'),
+  appBuildNumber: setting('VITE_APP_BUILD_NUMBER'),
+});

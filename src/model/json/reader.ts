@@ -1,0 +1,246 @@
+import {
+  isIntegerLiteral,
+  isJsonNumber,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  parseJson,
+  textForm,
+} from './json';
+
+/** A value of a JSON type that its key does not accept. Names the bean and the key. */
+export class DecodeError extends Error {
+  constructor(
+    readonly bean: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${bean}.${key}: ${detail}`);
+    this.name = 'DecodeError';
+  }
+}
+
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (isJsonNumber(value)) return `the number ${value.value}`;
+  if (typeof value === 'object') return 'an object';
+  return `the ${typeof value} ${JSON.stringify(value)}`;
+}
+
+export type Decoder<T> = (json: JsonObject) => T;
+
+/**
+ * Reads one JSON object key by key for one bean. Each method is one value kind; a bean's
+ * `fromJson` is then one line per key: `b.field = r.kind('key')`.
+ * Absent and null read the same everywhere.
+ */
+export class JsonReader {
+  constructor(
+    readonly bean: string,
+    readonly json: JsonObject,
+  ) {
+    if (!isJsonObject(json))
+      throw new DecodeError(bean, '(payload)', `expected an object, got ${describe(json)}`);
+  }
+
+  /** Starts a reader, failing with the bean's name when the payload is not an object. */
+  static of(bean: string, json: unknown): JsonReader {
+    return new JsonReader(bean, json as JsonObject);
+  }
+
+  raw(key: string): JsonValue | undefined {
+    return this.json[key];
+  }
+
+  fail(key: string, expected: string): never {
+    throw new DecodeError(this.bean, key, `expected ${expected}, got ${describe(this.json[key])}`);
+  }
+
+  /** text: a string or null. */
+  text(key: string): string | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') this.fail(key, 'a string');
+    return v;
+  }
+
+  /** integer: an integer literal (no fraction, no exponent) or null. */
+  int(key: string): number | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!isIntegerLiteral(v)) this.fail(key, 'an integer');
+    return Number(v.value);
+  }
+
+  /** number: any JSON number or null. */
+  num(key: string): number | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!isJsonNumber(v)) this.fail(key, 'a number');
+    return Number(v.value);
+  }
+
+  /** boolean: true/false or null. */
+  bool(key: string): boolean | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'boolean') this.fail(key, 'a boolean');
+    return v;
+  }
+
+  /** as text (also called "any as text"): any value's text form; null and absent give "null". */
+  asText(key: string): string {
+    return textForm(this.json[key]);
+  }
+
+  /** as text, if present: the text form, or `current` unchanged when null or absent. */
+  asTextIfPresent<T extends string | null>(key: string, current: T): string | T {
+    const v = this.json[key];
+    return v === undefined || v === null ? current : textForm(v);
+  }
+
+  /** as text, default D. */
+  asTextOr(key: string, fallback: string): string {
+    const v = this.json[key];
+    return v === undefined || v === null ? fallback : textForm(v);
+  }
+
+  /** integer or numeric text: a string parses as a decimal integer (0 when it does not). */
+  intOrText(key: string): number | null {
+    const v = this.json[key];
+    if (typeof v === 'string') return parseDecimalInt(v);
+    return this.int(key);
+  }
+
+  /** seconds or date text: Unix seconds, or a date-time text (local time without a zone); a blank text keeps `current`. */
+  secondsOrDate<T extends number | null>(key: string, current: T): number | T {
+    const v = this.json[key];
+    if (typeof v === 'string') {
+      if (v.trim() === '') return current;
+      const seconds = parseDateTimeSeconds(v.trim());
+      if (seconds === null) this.fail(key, 'a date-time text');
+      return seconds;
+    }
+    const n = this.int(key);
+    return n === null ? current : n;
+  }
+
+  /** text list, required: an array of strings; absent or null fails. */
+  textList(key: string): string[] {
+    const v = this.json[key];
+    if (!Array.isArray(v)) this.fail(key, 'an array of strings');
+    return v.map((e, i) => {
+      if (typeof e !== 'string')
+        throw new DecodeError(this.bean, `${key}[${i}]`, `expected a string, got ${describe(e)}`);
+      return e;
+    });
+  }
+
+  /** text list, when present: null for null or absent. */
+  textListIfPresent(key: string): string[] | null {
+    const v = this.json[key];
+    return v === undefined || v === null ? null : this.textList(key);
+  }
+
+  /** list of X: null for null or absent; every element must be an object. */
+  list<T>(key: string, decode: Decoder<T>): T[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) this.fail(key, 'an array');
+    return this.decodeElements(key, v, decode);
+  }
+
+  /** list of X, array only: any value that is not an array gives no list, without error. */
+  listArrayOnly<T>(key: string, decode: Decoder<T>): T[] | null {
+    const v = this.json[key];
+    return Array.isArray(v) ? this.decodeElements(key, v, decode) : null;
+  }
+
+  /**
+   * JSON text of X list. Strict: every error fails the bean. Caught: an error keeps the
+   * elements decoded so far and prints a diagnostic, never failing the bean.
+   */
+  jsonTextList<T>(key: string, decode: Decoder<T>, mode: 'strict' | 'caught'): T[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null || textForm(v) === '') return null;
+    const out: T[] = [];
+    try {
+      if (typeof v !== 'string') this.fail(key, 'a JSON text');
+      let parsed: JsonValue;
+      try {
+        parsed = parseJson(v);
+      } catch {
+        this.fail(key, 'valid JSON text');
+      }
+      if (!Array.isArray(parsed)) this.fail(key, 'a JSON text of an array');
+      for (let i = 0; i < parsed.length; i++) out.push(this.decodeElement(key, i, parsed[i], decode));
+    } catch (e) {
+      if (mode === 'strict') throw e;
+      console.warn('------数据异常', e instanceof Error ? e.message : e);
+    }
+    return out;
+  }
+
+  /** object X, when present. */
+  obj<T>(key: string, decode: Decoder<T>): T | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!isJsonObject(v)) this.fail(key, 'an object');
+    return decode(v);
+  }
+
+  /** as is: the JSON value untested (null for absent). */
+  asIs(key: string): JsonValue {
+    const v = this.json[key];
+    return v === undefined ? null : v;
+  }
+
+  private decodeElements<T>(key: string, items: JsonValue[], decode: Decoder<T>): T[] {
+    return items.map((e, i) => this.decodeElement(key, i, e, decode));
+  }
+
+  private decodeElement<T>(key: string, index: number, element: JsonValue, decode: Decoder<T>): T {
+    if (!isJsonObject(element)) {
+      throw new DecodeError(this.bean, `${key}[${index}]`, `expected an object, got ${describe(element)}`);
+    }
+    return decode(element);
+  }
+}
+
+/** A decimal integer text ("12", " -3 ", "+4"); anything else gives 0. */
+export function parseDecimalInt(text: string): number {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * Parses an ISO 8601 date-time ("2024-05-01", "2024-05-01 10:00:00", "2024-05-01T10:00:00+08:00")
+ * into whole Unix seconds. Without a zone the text is local time. Returns null when it does not parse.
+ */
+export function parseDateTimeSeconds(text: string): number | null {
+  const m = DATE_TIME.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac, zone] = m;
+  const ms = frac ? Number(`0.${frac}`) * 1000 : 0;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
+    return null;
+  let millis: number;
+  if (zone === undefined) {
+    millis = new Date(...parts).getTime();
+  } else {
+    millis = Date.UTC(...parts);
+    if (zone !== 'Z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+      millis -= sign * offsetMin * 60_000;
+    }
+  }
+  return Number.isNaN(millis) ? null : Math.floor(millis / 1000);
+}

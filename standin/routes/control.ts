@@ -1,0 +1,55 @@
+import type { StandinAnswer, StandinApp } from '../server';
+
+/**
+ * The control API for tests: reset the data, override one answer, read what was recorded.
+ * Unsigned, since test code calls it with a plain client.
+ */
+export function registerControl(app: StandinApp): void {
+  app.on(
+    'POST',
+    '/__standin/reset',
+    () => {
+      app.reset();
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+
+  // Body: { method, path, times?, status?, contentType?, body }. The next matching request gets it.
+  app.on(
+    'POST',
+    '/__standin/override',
+    (req) => {
+      const b = req.body as {
+        method?: string;
+        path?: string;
+        times?: number;
+        status?: number;
+        contentType?: string;
+        body?: unknown;
+      };
+      const answer: StandinAnswer = {
+        status: b.status ?? 200,
+        body: typeof b.body === 'string' ? b.body : ((b.body as object) ?? ''),
+        headers: b.contentType ? { 'Content-Type': b.contentType } : undefined,
+      };
+      app.overrides.unshift({
+        method: (b.method ?? 'GET').toUpperCase(),
+        path: b.path ?? '',
+        answer,
+        times: b.times ?? 1,
+      });
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+
+  app.on(
+    'GET',
+    '/__standin/recorded',
+    (req) => ({ value: app.state.recorded[req.query.name ?? ''] ?? null }),
+    {
+      unsigned: true,
+    },
+  );
+}

@@ -1,0 +1,10 @@
+// The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
+// A reset (control API) makes a fresh copy, so tests never see each other's changes.
+export interface StandinState {
+  /** Free-form records of the control API (e.g. the last SMS code), by name. */
+  recorded: Record<string, unknown>;
+}
+
+export function createState(): StandinState {
+  return { recorded: {} };
+}

@@ -1,0 +1,13 @@
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/test_setup.ts'],
+    // Unit tests talk to the in-process stand-in, so they use its settings.
+    env: loadEnv('development', process.cwd(), 'VITE_'),
+    testTimeout: 15000,
+  },
+});
