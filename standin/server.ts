@@ -130,7 +130,8 @@ function parseMultipart(raw: Buffer, contentType: string, out: StandinRequest): 
 }
 
 async function toRequest(app: StandinApp, req: IncomingMessage): Promise<StandinRequest> {
-  const url = new URL(req.url ?? '/', 'http://standin');
+  // Joined by hand: a URL parser would read "//xxx.php" as a host name.
+  const url = new URL(`http://standin${req.url ?? '/'}`);
   const rawBody = await readBody(req);
   const out: StandinRequest = {
     method: (req.method ?? 'GET').toUpperCase(),

@@ -3,8 +3,10 @@
 export interface StandinState {
   /** Free-form records of the control API (e.g. the last SMS code), by name. */
   recorded: Record<string, unknown>;
+  /** Logged-in sessions by token, each with the private half of the key handed out at login. */
+  sessions: Record<string, { phone: string; privateKeyPem: string }>;
 }
 
 export function createState(): StandinState {
-  return { recorded: {} };
+  return { recorded: {}, sessions: {} };
 }

@@ -1,7 +1,13 @@
 import type { StandinApp } from '../server';
 import { registerControl } from './control';
+import { registerHelp } from './help';
+import { registerOss } from './oss';
+import { registerSession } from './session';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
   registerControl(app);
+  registerHelp(app);
+  registerOss(app);
+  registerSession(app);
 }

@@ -40,7 +40,8 @@ export function isIntegerLiteral(value: unknown): value is LosslessNumber {
 /**
  * The text form of any JSON value: strings unchanged, integers in decimal, numbers with a
  * fraction in the shortest form that reads back to the same double with ".0" kept for
- * whole values, booleans as "true"/"false", null as "null", lists and objects as JSON.
+ * whole values, booleans as "true"/"false", null as "null"; lists as "[a, b]" and objects as
+ * "{k: v}" of their elements' text forms.
  */
 export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
@@ -57,6 +58,7 @@ export function textForm(value: JsonValue | undefined): string {
 }
 
 function doubleText(d: number): string {
+  if (Object.is(d, -0)) return '-0.0';
   if (Number.isInteger(d) && Math.abs(d) < 1e21) return `${d}.0`;
   return String(d);
 }

@@ -215,32 +215,41 @@ export function parseDecimalInt(text: string): number {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
 }
 
+// Dates as ISO 8601 writes them, in the extended ("2024-05-01 10:00:00") or the basic
+// ("20240501T100000") form; hours alone, a fraction and a zone are optional.
 const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
 
 /**
  * Parses an ISO 8601 date-time ("2024-05-01", "2024-05-01 10:00:00", "2024-05-01T10:00:00+08:00")
- * into whole Unix seconds. Without a zone the text is local time. Returns null when it does not parse.
+ * into Unix seconds, the fraction dropped. Without a zone the text is local time. Returns null
+ * when it does not parse or names no real date.
  */
 export function parseDateTimeSeconds(text: string): number | null {
   const m = DATE_TIME.exec(text);
   if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac, zone] = m;
-  const ms = frac ? Number(`0.${frac}`) * 1000 : 0;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac, zoneText] = m;
+  const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
     return null;
-  let millis: number;
+  const zone = zoneText?.trim();
+  let date: Date;
   if (zone === undefined) {
-    millis = new Date(...parts).getTime();
+    date = new Date(2000, 0, 1);
+    date.setFullYear(parts[0], parts[1], parts[2]);
+    date.setHours(parts[3], parts[4], parts[5], parts[6]);
   } else {
-    millis = Date.UTC(...parts);
-    if (zone !== 'Z') {
+    date = new Date(Date.UTC(2000, 0, 1));
+    date.setUTCFullYear(parts[0], parts[1], parts[2]);
+    date.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
+    if (zone.toUpperCase() !== 'Z') {
       const sign = zone[0] === '-' ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
       const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-      millis -= sign * offsetMin * 60_000;
+      date = new Date(date.getTime() - sign * offsetMin * 60_000);
     }
   }
-  return Number.isNaN(millis) ? null : Math.floor(millis / 1000);
+  const millis = date.getTime();
+  return Number.isNaN(millis) ? null : Math.trunc(millis / 1000);
 }

@@ -1,0 +1,33 @@
+import { type JsonMap, type JsonObject, JsonReader } from '../json';
+
+/** A default text (HTML) the publishing forms start from. */
+export class DefaultArticleBean {
+  id: number | null = null;
+  content: string | null = null;
+
+  static fromJson(json: JsonObject): DefaultArticleBean {
+    const r = JsonReader.of('DefaultArticleBean', json);
+    const b = new DefaultArticleBean();
+    b.id = r.int('id');
+    b.content = r.text('content');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, content: this.content };
+  }
+}
+
+/** The `type` of "/v2/default_article2" by special type: 2 for 8, 3 for 7, 4 for 9, else 1. */
+export function defaultArticleType(specialType: number): number {
+  switch (specialType) {
+    case 8:
+      return 2;
+    case 7:
+      return 3;
+    case 9:
+      return 4;
+    default:
+      return 1;
+  }
+}

@@ -1,0 +1,38 @@
+import { type JsonMap, type JsonObject, JsonReader } from '../json';
+
+/** One row of the seller's judicial notice list ("/v2/judicial_notice_lists"). */
+export class JudicialNoticeListsBean {
+  id: number | null = null;
+  title: string | null = null;
+  caseNum: string | null = null;
+  /** The review status. */
+  status: number | null = null;
+  desc: string | null = null;
+  createTime: number | null = null;
+  checkTime: number | null = null;
+
+  static fromJson(json: JsonObject): JudicialNoticeListsBean {
+    const r = JsonReader.of('JudicialNoticeListsBean', json);
+    const b = new JudicialNoticeListsBean();
+    b.id = r.int('id');
+    b.title = r.text('title');
+    b.caseNum = r.text('case_num');
+    b.status = r.int('status');
+    b.desc = r.text('desc');
+    b.createTime = r.int('create_time');
+    b.checkTime = r.int('check_time');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      title: this.title,
+      case_num: this.caseNum,
+      status: this.status,
+      desc: this.desc,
+      create_time: this.createTime,
+      check_time: this.checkTime,
+    };
+  }
+}

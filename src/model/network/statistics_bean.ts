@@ -1,0 +1,142 @@
+import { type JsonMap, type JsonObject, JsonReader } from '../json';
+
+/** The number of orders per status code; key `statusN` counts the tab whose status code is N. */
+export class StatisticsBean {
+  status1: string | null = null;
+  status2: string | null = null;
+  status3: string | null = null;
+  status4: string | null = null;
+  status5: string | null = null;
+  status6: string | null = null;
+  status7: string | null = null;
+  status9: string | null = null;
+  status10: string | null = null;
+  status11: string | null = null;
+  status12: string | null = null;
+
+  static fromJson(json: JsonObject): StatisticsBean {
+    const r = JsonReader.of('StatisticsBean', json);
+    const b = new StatisticsBean();
+    b.status1 = r.asTextOr('status1', '0');
+    b.status2 = r.asTextOr('status2', '0');
+    b.status3 = r.asTextOr('status3', '0');
+    b.status4 = r.asTextOr('status4', '0');
+    b.status5 = r.asTextOr('status5', '0');
+    b.status6 = r.asTextOr('status6', '0');
+    b.status7 = r.asTextOr('status7', '0');
+    b.status9 = r.asTextOr('status9', '0');
+    b.status10 = r.asTextOr('status10', '0');
+    b.status11 = r.asTextOr('status11', '0');
+    b.status12 = r.asTextOr('status12', '0');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return {
+      status1: this.status1,
+      status2: this.status2,
+      status3: this.status3,
+      status4: this.status4,
+      status5: this.status5,
+      status6: this.status6,
+      status7: this.status7,
+      status9: this.status9,
+      status10: this.status10,
+      status11: this.status11,
+      status12: this.status12,
+    };
+  }
+}
+
+/** The count keys of `StatisticsBean`. */
+export type StatisticsKey =
+  | 'status1'
+  | 'status2'
+  | 'status3'
+  | 'status4'
+  | 'status5'
+  | 'status6'
+  | 'status7'
+  | 'status9'
+  | 'status10'
+  | 'status11'
+  | 'status12';
+
+/** One tab of an order list: its name, the status code it pages with (`type`) and its count, if any. */
+export interface OrderTab {
+  label: string;
+  type: number;
+  count: StatisticsKey | null;
+}
+
+const tab = (label: string, type: number, count: StatisticsKey | null): OrderTab => ({ label, type, count });
+
+/**
+ * The tabs of the order lists, in their order. The completed tab never carries a count. The
+ * entrusted list pages its tabs by position (tab index + 1), not by the status code of its count.
+ */
+export const OrderTabs = {
+  /** "我买到的"; the list of one special adds "竞价失败". */
+  buyer: (ofSpecial: boolean): readonly OrderTab[] => [
+    tab('待支付', 1, 'status1'),
+    tab('软件服务费', 9, 'status9'),
+    tab('待发货', 2, 'status2'),
+    tab('待收货', 3, 'status3'),
+    tab('已完成', 4, null),
+    tab('异常订单', 5, 'status5'),
+    ...(ofSpecial ? [tab('竞价失败', 11, 'status11')] : []),
+  ],
+  /** "我卖出的" */
+  seller: [
+    tab('待付款', 1, 'status1'),
+    tab('软件服务费', 9, 'status9'),
+    tab('待发货', 2, 'status2'),
+    tab('已发货', 3, 'status3'),
+    tab('已完成', 4, null),
+    tab('异常订单', 5, 'status5'),
+    tab('交易未履行', 10, 'status10'),
+  ] as readonly OrderTab[],
+  /** the seller's luxury list of one special */
+  sellerLuxury: [
+    tab('我的标的', 12, 'status12'),
+    tab('待付款', 1, 'status1'),
+    tab('软件服务费', 9, 'status9'),
+    tab('待发货', 2, 'status2'),
+    tab('已发货', 3, 'status3'),
+    tab('已完成', 4, null),
+    tab('异常订单', 5, 'status5'),
+    tab('交易未履行', 10, 'status10'),
+    tab('竞价失败', 11, 'status11'),
+  ] as readonly OrderTab[],
+  /** "物主卖出" */
+  owner: [
+    tab('待付款', 1, 'status1'),
+    tab('待发货', 2, 'status2'),
+    tab('已发货', 3, 'status3'),
+    tab('已完成', 4, null),
+    tab('异常订单', 5, 'status5'),
+    tab('交易未履行', 10, 'status10'),
+  ] as readonly OrderTab[],
+  /** "委托我的" */
+  entrusted: [
+    tab('待付款', 1, 'status1'),
+    tab('待发货', 2, 'status2'),
+    tab('已发货', 3, 'status3'),
+    tab('已完成', 4, null),
+    tab('异常订单', 5, 'status5'),
+    tab('交易未履行', 6, 'status10'),
+  ] as readonly OrderTab[],
+} as const;
+
+/** The side sent as `type` with "/v2/buy_statistics". */
+export const StatisticsSide = { buyer: 1, seller: 2, entrusted: 3, owner: 4 } as const;
+
+/**
+ * A tab's title: its name, followed by the count in parentheses unless the tab has no count, the
+ * counts have not arrived, or the count is "0" or blank.
+ */
+export function orderTabTitle(t: OrderTab, statistics: StatisticsBean | null): string {
+  const count = t.count === null || statistics === null ? null : statistics[t.count];
+  const shown = count?.trim() ?? '';
+  return shown === '' || shown === '0' ? t.label : `${t.label}(${shown})`;
+}

@@ -1,0 +1,202 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Config } from '../config';
+import {
+  isIntegerLiteral,
+  isJsonNumber,
+  isJsonObject,
+  type JsonValue,
+  parseJson,
+  stringifyJson,
+} from '../model/json';
+import { HttpUtils } from '../utils/http_utils';
+import { LoginOut } from '../utils/login_out';
+import { Md5Utils } from '../utils/md5_utils';
+import type { BaseProcessor, EnvelopeOf, HttpAnswer } from './processor';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** Per-request options; callers set only `contentType`, to send a JSON body. */
+export interface Options {
+  contentType?: string;
+}
+
+/** The options a request is sent with: its method, content type and the signing headers. */
+export interface RequestOptions {
+  method: HttpMethod;
+  contentType: string;
+  headers: Record<string, string>;
+}
+
+export interface RequestArgs {
+  /** The body of a POST: form fields, or a JSON object when `option.contentType` is JSON. */
+  data?: Record<string, unknown> | null;
+  option?: Options;
+  queryParameters?: Record<string, unknown> | null;
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_CONTENT_TYPE = 'application/json';
+
+/** How long an answer may take; a browser cannot tell connecting from receiving, so one limit serves both. */
+const RECEIVE_TIMEOUT_MS = 20_000;
+
+/** The signature of a request made at Unix second `t`; the server computes the same. */
+export function signature(t: number): string {
+  const first = Md5Utils.toMd5(String(t));
+  const second = Md5Utils.toMd5(first + Config.signSalt1);
+  return Md5Utils.toMd5(second + Config.signSalt2);
+}
+
+/** The text a form or query value is sent as; null and undefined have none (the key is sent bare). */
+function wireText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (isJsonNumber(value)) return value.value;
+  return stringifyJson(toWire(value));
+}
+
+function encodePart(text: string): string {
+  // The encoding of HTML forms: as URLSearchParams writes it ("+" for a blank).
+  return new URLSearchParams([['', text]]).toString().slice(1);
+}
+
+/** Form / query encoding: pairs joined by "&", a null value as the bare key. */
+export function encodeForm(fields: Record<string, unknown>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => {
+      const text = wireText(value);
+      return text === null ? encodePart(key) : `${encodePart(key)}=${encodePart(text)}`;
+    })
+    .join('&');
+}
+
+/** Beans go on the wire through their `toJson`. */
+function toWire(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || isJsonNumber(value)) return value;
+  if (Array.isArray(value)) return value.map(toWire);
+  const withToJson = value as { toJson?: () => unknown };
+  if (typeof withToJson.toJson === 'function') return toWire(withToJson.toJson());
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = toWire(v);
+  return out;
+}
+
+export function withQuery(url: string, queryParameters: Record<string, unknown> | null | undefined): string {
+  if (!queryParameters || Object.keys(queryParameters).length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${encodeForm(queryParameters)}`;
+}
+
+function isJsonType(contentType: string): boolean {
+  const media = contentType.split(';')[0].trim().toLowerCase();
+  return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
+}
+
+/** A JSON-typed body that is not JSON is a transfer failure, as the client cannot read it at all. */
+function readAnswer(response: AxiosResponse<unknown>): HttpAnswer {
+  const status = response.status;
+  const body = typeof response.data === 'string' ? response.data : '';
+  const contentType = String(response.headers['content-type'] ?? '');
+  if (!isJsonType(contentType)) return { status, kind: 'text', text: body };
+  if (body === '') return { status, kind: 'none' };
+  return { status, kind: 'json', value: parseJson(body) };
+}
+
+/** Code 1018 means the server ended the session; whatever the body's type, the dead token must go. */
+function checkSessionEnd(answer: HttpAnswer): void {
+  if (answer.status !== 200 || answer.kind === 'none') return;
+  let value: JsonValue;
+  if (answer.kind === 'json') {
+    value = answer.value;
+  } else {
+    try {
+      value = parseJson(answer.text);
+    } catch {
+      return; // the processor reports the unreadable body
+    }
+  }
+  if (!isJsonObject(value)) return;
+  const code = value.code;
+  if (isIntegerLiteral(code) && Number(code.value) === 1018) {
+    LoginOut.toLogin(typeof value.msg === 'string' ? value.msg : '');
+  }
+}
+
+/** The one client of the platform's API: signs, sends, reads and hands the answer to the processor. */
+export class DioUtil {
+  private static instance: DioUtil | null = null;
+
+  /** The underlying HTTP client; its base options are set once. */
+  readonly dio: AxiosInstance;
+
+  private constructor() {
+    this.dio = axios.create({
+      timeout: RECEIVE_TIMEOUT_MS,
+      // The body is read as text and parsed here, losslessly, by its content type.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  static get _singleton(): DioUtil {
+    DioUtil.instance ??= new DioUtil();
+    return DioUtil.instance;
+  }
+
+  /** The options of one request: the caller's content type (form by default) and the five signing headers. */
+  static _checkOptions(method: HttpMethod, options?: Options): RequestOptions {
+    const t = Math.floor(Date.now() / 1000);
+    return {
+      method,
+      contentType: options?.contentType ?? FORM_CONTENT_TYPE,
+      headers: {
+        t: String(t),
+        s: signature(t),
+        d: '1031',
+        v: '2.0',
+        Authorization: HttpUtils.getToken(),
+      },
+    };
+  }
+
+  /**
+   * Sends one request and resolves with the processor's envelope. Never rejects: a transfer
+   * failure gives code -1, an answer that does not decode code -2.
+   */
+  static async request<T, L extends boolean>(
+    method: HttpMethod,
+    url: string,
+    processor: BaseProcessor<T, L>,
+    { data, option, queryParameters }: RequestArgs = {},
+  ): Promise<EnvelopeOf<T, L>> {
+    let response: AxiosResponse<unknown>;
+    try {
+      const options = DioUtil._checkOptions(method, option);
+      const json = options.contentType.includes(JSON_CONTENT_TYPE);
+      const body = data == null ? undefined : json ? stringifyJson(toWire(data)) : encodeForm(data);
+      response = await DioUtil._singleton.dio.request({
+        method,
+        url: withQuery(url, queryParameters),
+        data: body,
+        headers: { ...options.headers, 'Content-Type': options.contentType },
+      });
+    } catch (e) {
+      const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
+      return processor.failed({ status, cause: e });
+    }
+    let answer: HttpAnswer;
+    try {
+      answer = readAnswer(response);
+    } catch (e) {
+      return processor.failed({ status: response.status, cause: e });
+    }
+    try {
+      checkSessionEnd(answer);
+      return processor.success(answer);
+    } catch (e) {
+      return processor.decodeFailed(answer.status, e);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { FormatterUtils } from './formatter_utils';
+
+describe('FormatterUtils.getTimeformatByMs', () => {
+  it.each([
+    [0, '00:00:00'],
+    [499, '00:00:00'],
+    [1_499, '00:00:01'],
+    [1_500, '00:00:02'],
+    [9_000, '00:00:09'],
+    [59_500, '00:01:00'],
+    [65_000, '00:01:05'],
+    [1_800_000, '00:30:00'],
+    [3_599_499, '00:59:59'],
+    [3_600_000, '01:00:00'],
+    [5_400_000, '01:30:00'],
+    [36_000_000, '10:00:00'],
+    [360_000_000, '100:00:00'],
+  ])('%d ms is %s', (ms, text) => {
+    expect(FormatterUtils.getTimeformatByMs(ms)).toBe(text);
+  });
+});

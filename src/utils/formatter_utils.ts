@@ -1,0 +1,15 @@
+function twoDigits(n: number): string {
+  if (n < 1) return '00';
+  return n < 10 ? `0${n}` : String(n);
+}
+
+export class FormatterUtils {
+  /** A media position or duration as HH:mm:ss, the seconds rounded half away from zero. */
+  static getTimeformatByMs(ms: number): string {
+    const s = Math.sign(ms) * Math.round(Math.abs(ms) / 1000);
+    const seconds = ((s % 60) + 60) % 60;
+    const minutes = ((Math.floor(s / 60) % 60) + 60) % 60;
+    const hours = Math.floor(s / 3600);
+    return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+  }
+}

@@ -1,0 +1,42 @@
+import { Nav } from '../get/nav';
+import { HttpUtils } from './http_utils';
+import { ToastUtils } from './toast_utils';
+
+export const LOGIN_ROUTE = '/login';
+
+/** True from opening the login page until it is popped. */
+let loginOpen = false;
+
+export class LoginOut {
+  /**
+   * Run when a session ends, after the session values are cleared. The personal centre joins
+   * here (to forget its user record) while it exists, so this module needs no screen.
+   */
+  static readonly onSignOut = new Set<() => void>();
+
+  /**
+   * Ends the session: toast, session values cleared (the account, key, device id and consent
+   * are kept), listeners told, login page opened. Several answers ending the same session
+   * give one toast and one login page.
+   */
+  static toLogin(message: string): void {
+    const loggedOut = !HttpUtils.getIsLogin() && HttpUtils.getToken() === '';
+    if (loggedOut && (loginOpen || Nav.currentName() === LOGIN_ROUTE)) return;
+    ToastUtils.toast(message);
+    HttpUtils.setIsLogin(false);
+    HttpUtils.setIsChildAccount(false);
+    HttpUtils.setOnlyRelease(false);
+    HttpUtils.setToken('');
+    HttpUtils.setEnterStatus('0');
+    HttpUtils.setEnterType('0');
+    HttpUtils.setIdCardStatus('0');
+    HttpUtils.setIdCardName('');
+    HttpUtils.setIdCardType('0');
+    HttpUtils.setEditSwitch('0');
+    for (const listener of [...LoginOut.onSignOut]) listener();
+    loginOpen = true;
+    void Nav.toNamed(LOGIN_ROUTE).finally(() => {
+      loginOpen = false;
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import Decimal from 'decimal.js';
+
+/** An optional sign, digits with an optional fraction, an optional exponent. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function parseDecimal(text: string): Decimal {
+  if (!DECIMAL_TEXT.test(text)) throw new Error(`not a decimal number: "${text}"`);
+  return new Decimal(text);
+}
+
+/** A number in its shortest decimal form, which is what the user saw and typed. */
+function fromNumber(value: number): Decimal {
+  if (!Number.isFinite(value)) throw new Error(`not a decimal number: ${value}`);
+  return new Decimal(String(value));
+}
+
+/** Exact arithmetic on amounts, so bid steps never pick up floating-point noise. */
+export class NumUtil {
+  static add(a: number, b: number): number {
+    return NumUtil.addDec(a, b).toNumber();
+  }
+
+  static addDec(a: number, b: number): Decimal {
+    return fromNumber(a).plus(fromNumber(b));
+  }
+
+  static addDecStr(a: string, b: string): Decimal {
+    return parseDecimal(a).plus(parseDecimal(b));
+  }
+
+  static subtract(a: number, b: number): number {
+    return NumUtil.subtractDec(a, b).toNumber();
+  }
+
+  static subtractDec(a: number, b: number): Decimal {
+    return fromNumber(a).minus(fromNumber(b));
+  }
+
+  static subtractDecStr(a: string, b: string): Decimal {
+    return parseDecimal(a).minus(parseDecimal(b));
+  }
+
+  /**
+   * `value` rounded half up (away from zero) to `digits` decimals, taken as the decimal the
+   * number prints as: 2.675 gives 2.68. With 0 digits the result is an integer, or null when it
+   * is too large to be written without an exponent.
+   */
+  static getNumByValueDouble(value: number, digits: number): number | null {
+    if (!Number.isFinite(value)) return digits > 0 ? value : null;
+    const rounded = fromNumber(value).toDecimalPlaces(digits, Decimal.ROUND_HALF_UP).toNumber();
+    if (digits === 0 && Math.abs(rounded) >= 1e21) return null;
+    return rounded;
+  }
+}
