@@ -29,6 +29,9 @@ function describe(value: JsonValue | undefined): string {
   return `the ${typeof value} ${JSON.stringify(value)}`;
 }
 
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const DECIMAL_WITH_EXPONENT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 export type Decoder<T> = (json: JsonObject) => T;
 
 /**
@@ -109,9 +112,7 @@ export class JsonReader {
 
   /** integer or numeric text: a string parses as a decimal integer (0 when it does not). */
   intOrText(key: string): number | null {
-    const v = this.json[key];
-    if (typeof v === 'string') return parseDecimalInt(v);
-    return this.int(key);
+    return this.intOrTextOr(key, 0);
   }
 
   /** seconds or date text: Unix seconds, or a date-time text (local time without a zone); a blank text keeps `current`. */
@@ -195,6 +196,119 @@ export class JsonReader {
   asIs(key: string): JsonValue {
     const v = this.json[key];
     return v === undefined ? null : v;
+  }
+
+  /** integer or numeric text, else D: a string that is no decimal integer gives `fallback` (null, 0 or 1 as the bean says). */
+  intOrTextOr(key: string, fallback: number | null): number | null {
+    const v = this.json[key];
+    if (typeof v === 'string') {
+      const t = v.trim();
+      return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : fallback;
+    }
+    return this.int(key);
+  }
+
+  /** number or numeric text: any JSON number, or a decimal text; a text that is no number gives null. */
+  numOrText(key: string): number | null {
+    const v = this.json[key];
+    if (typeof v === 'string') {
+      const t = v.trim();
+      return DECIMAL_NUMBER.test(t) ? Number(t) : null;
+    }
+    return this.num(key);
+  }
+
+  /** decimal from text: only texts are accepted; a text that is no number gives 0, null and absent give 0. */
+  decimalFromText(key: string): number {
+    const v = this.json[key];
+    if (v === undefined || v === null) return 0;
+    if (typeof v !== 'string') this.fail(key, 'a numeric text');
+    const t = v.trim();
+    return DECIMAL_WITH_EXPONENT.test(t) ? Number(t) : 0;
+  }
+
+  /** list of integers, where null and absent give an empty list. */
+  intListOrEmpty(key: string): number[] {
+    const v = this.json[key];
+    if (v === undefined || v === null) return [];
+    if (!Array.isArray(v)) this.fail(key, 'an array of integers');
+    return v.map((e, i) => {
+      if (!isIntegerLiteral(e)) throw new DecodeError(this.bean, `${key}[${i}]`, 'expected an integer');
+      return Number(e.value);
+    });
+  }
+
+  /**
+   * list of texts whose elements of another type are kept as their text form: one stray element
+   * should neither fail the whole answer nor break a screen that reads the list later. Null and
+   * absent give null, or fail when the list is required.
+   */
+  looseTextList(key: string, required: 'required'): string[];
+  looseTextList(key: string): string[] | null;
+  looseTextList(key: string, required?: 'required'): string[] | null {
+    const v = this.json[key];
+    if ((v === undefined || v === null) && required === undefined) return null;
+    if (!Array.isArray(v)) this.fail(key, 'an array of texts');
+    return v.map((e) => (typeof e === 'string' ? e : textForm(e)));
+  }
+
+  /** texts or comma text: an array of strings, or one text split at every "," (a blank text gives null). */
+  textsOrComma(key: string): string[] | null {
+    const v = this.json[key];
+    if (typeof v === 'string') return v.trim() === '' ? null : v.split(',');
+    return this.textListIfPresent(key);
+  }
+
+  /** list of texts, else empty: null or absent gives an empty list. */
+  textListOrEmpty(key: string): string[] {
+    const v = this.json[key];
+    return v === undefined || v === null ? [] : this.textList(key);
+  }
+
+  /** label texts: an array whose elements are kept in their text form; an empty array gives no list. */
+  labelTexts(key: string): string[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) this.fail(key, 'an array');
+    return v.length === 0 ? null : v.map(textForm);
+  }
+
+  /** list of X, lenient: any present value gives a list, filled only when the value is an array. */
+  listLenient<T>(key: string, decode: Decoder<T>): T[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    return Array.isArray(v) ? (this.list(key, decode) ?? []) : [];
+  }
+
+  /** list of X whose elements that are themselves arrays are skipped (the server's empty placeholders). */
+  listSkippingArrays<T>(key: string, decode: Decoder<T>): T[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) this.fail(key, 'an array');
+    const out: T[] = [];
+    v.forEach((e, i) => {
+      if (!Array.isArray(e)) out.push(this.decodeElement(key, i, e, decode));
+    });
+    return out;
+  }
+
+  /**
+   * JSON text of X list, required to parse: a present value must be a string of valid JSON
+   * (the empty text is not); JSON null gives an empty list, anything else must be an array of objects.
+   */
+  jsonTextListRequired<T>(key: string, decode: Decoder<T>): T[] | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') this.fail(key, 'a JSON text');
+    let parsed: JsonValue;
+    try {
+      parsed = parseJson(v);
+    } catch {
+      this.fail(key, 'valid JSON text');
+    }
+    if (parsed === null) return [];
+    if (!Array.isArray(parsed)) this.fail(key, 'a JSON text of an array');
+    return parsed.map((element, i) => this.decodeElement(key, i, element, decode));
   }
 
   private decodeElements<T>(key: string, items: JsonValue[], decode: Decoder<T>): T[] {

@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { looseTextList } from './auction_reads';
 
 /** One article with its related lots. */
 export class ArticleDetailBean {
@@ -26,7 +25,7 @@ export class ArticleDetailBean {
     b.medium = r.int('medium');
     b.url = r.text('url');
     b.lists = r.list('lists', Lists.fromJson);
-    b.files = looseTextList(r, 'files');
+    b.files = r.looseTextList('files');
     return b;
   }
 

@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { intOrTextElse, looseTextList } from './auction_reads';
 
 /** A special as the auction room shows it: switches, streams, replays and one row per lot. */
 export class AuctionBean {
@@ -26,10 +25,10 @@ export class AuctionBean {
     b.liveStatus = r.text('live_status');
     b.chatswitch = r.int('chatswitch');
     b.audioswitch = r.int('audioswitch');
-    b.operaType = intOrTextElse(r, 'opera_type', 1);
-    b.type = intOrTextElse(r, 'type', 1);
+    b.operaType = r.intOrTextOr('opera_type', 1);
+    b.type = r.intOrTextOr('type', 1);
     b.liveDetail = r.list('live_detail', LiveDetail.fromJson);
-    b.liveUrl = looseTextList(r, 'live_url', 'required');
+    b.liveUrl = r.looseTextList('live_url', 'required');
     b.liveRecord = r.list('live_record', LiveRecord.fromJson);
     b.lists = r.list('lists', Lists.fromJson);
     return b;
@@ -78,7 +77,7 @@ export class Lists {
     b.fashion = r.text('fashion');
     b.status = r.text('status');
     b.name = r.text('name');
-    b.images = looseTextList(r, 'images', 'required');
+    b.images = r.looseTextList('images', 'required');
     b.isLast = r.text('is_last');
     b.biddenNum = r.asText('bidden_num');
     b.starttime = r.int('starttime');
@@ -131,7 +130,7 @@ export class LiveDetail {
   static fromJson(json: JsonObject): LiveDetail {
     const r = JsonReader.of('AuctionBean.LiveDetail', json);
     const b = new LiveDetail();
-    b.liveUrl = looseTextList(r, 'live_url', 'required');
+    b.liveUrl = r.looseTextList('live_url', 'required');
     b.liveStatus = r.text('live_status');
     return b;
   }

@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { intOrTextElse } from './auction_reads';
 
 /**
  * The lot on screen in the auction room, with the signed-in user's state in it. Money, count and
@@ -181,9 +180,9 @@ export class AuctionThingBean {
     b.luxuryVip = r.asTextIfPresent('luxury_vip', b.luxuryVip);
     b.hold = r.asTextIfPresent('hold', b.hold);
     b.thirdPartyUrl = r.asTextIfPresent('third_party_url', b.thirdPartyUrl);
-    b.onlyRelease = intOrTextElse(r, 'only_release', 0);
-    b.paimaiOperaType = intOrTextElse(r, 'paimai_opera_type', 0);
-    b.plusType = intOrTextElse(r, 'plus_type', 0);
+    b.onlyRelease = r.intOrTextOr('only_release', 0);
+    b.paimaiOperaType = r.intOrTextOr('paimai_opera_type', 0);
+    b.plusType = r.intOrTextOr('plus_type', 0);
     b.inquiryObjSequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiryObjSequence);
     b.inquiryFailBtn = r.asTextIfPresent('inquiry_fail_btn', b.inquiryFailBtn);
     b.inquirySuccessBtn = r.asTextIfPresent('inquiry_success_btn', b.inquirySuccessBtn);
@@ -205,8 +204,8 @@ export class AuctionThingBean {
     b.id = r.asText('id');
     r.asText('convert_thing_num');
     b.convertUnit = r.text('convert_unit');
-    b.highPaimai = intOrTextElse(r, 'high_paimai', 0);
-    b.myFirst = intOrTextElse(r, 'my_first', 0);
+    b.highPaimai = r.intOrTextOr('high_paimai', 0);
+    b.myFirst = r.intOrTextOr('my_first', 0);
     b.minBuyNum = r.asTextIfPresent('min_buy_num', b.minBuyNum);
     b.maxBuyNum = r.asTextIfPresent('max_buy_num', b.maxBuyNum);
     r.asText('min_turnover');
@@ -275,7 +274,7 @@ export class Lists2 {
   static fromJson(json: JsonObject): Lists2 {
     const r = JsonReader.of('AuctionThingBean.Lists2', json);
     const b = new Lists2();
-    b.id = intOrTextElse(r, 'id', null);
+    b.id = r.intOrTextOr('id', null);
     b.type = r.int('type');
     b.num = r.text('num');
     b.time = r.int('time');

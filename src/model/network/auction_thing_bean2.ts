@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { intOrTextElse } from './auction_reads';
 
 /**
  * The slim state of one lot with the rows of its special: the answer of the high-concurrency lot
@@ -39,7 +38,7 @@ export class AuctionThingBean2 {
     const r = JsonReader.of('AuctionThingBean2', json);
     const b = new AuctionThingBean2();
     b.isLast = r.text('is_last');
-    b.id = intOrTextElse(r, 'id', 0);
+    b.id = r.intOrTextOr('id', 0);
     b.paimaiId = r.asTextIfPresent('paimai_id', b.paimaiId);
     b.status = r.text('status');
     b.overtime = r.int('overtime');
@@ -64,7 +63,7 @@ export class AuctionThingBean2 {
     b.identification = r.asTextIfPresent('identification', b.identification);
     b.bidden3 = r.list('bidden3', Bidden3.fromJson);
     b.lists = r.list('lists', ThingLists.fromJson);
-    b.highPaimai = intOrTextElse(r, 'high_paimai', 0);
+    b.highPaimai = r.intOrTextOr('high_paimai', 0);
     return b;
   }
 
@@ -159,7 +158,7 @@ export class ThingLists {
     const r = JsonReader.of('AuctionThingBean2.ThingLists', json);
     const b = new ThingLists();
     b.isLast = r.text('is_last');
-    b.id = intOrTextElse(r, 'id', null);
+    b.id = r.intOrTextOr('id', null);
     b.paimaiId = r.text('paimai_id');
     b.status = r.text('status');
     b.starttime = r.int('starttime');
@@ -168,15 +167,15 @@ export class ThingLists {
     b.start = r.text('start');
     b.realStart = r.text('real_start');
     b.nowPrice = r.text('now_price');
-    b.white = intOrTextElse(r, 'white', null);
+    b.white = r.intOrTextOr('white', null);
     b.caseoff = r.text('caseoff');
     b.plus = r.text('plus');
     b.num = r.text('num');
     b.biddenNum = r.text('bidden_num');
     b.money = r.text('money');
     b.premium = r.text('premium');
-    b.activityId = intOrTextElse(r, 'activity_id', null);
-    b.whiteOvertime = intOrTextElse(r, 'white_overtime', null);
+    b.activityId = r.intOrTextOr('activity_id', null);
+    b.whiteOvertime = r.intOrTextOr('white_overtime', null);
     b.casemoneyPaytime = r.int('casemoney_paytime');
     return b;
   }

@@ -1,5 +1,5 @@
 import type { JsonMap, JsonObject } from '../json';
-import { PublishReader } from './publish_reader';
+import { JsonReader } from '../json';
 
 /** An institution with its children. Its `childs` are read leniently: a value that is no array gives an empty list. */
 export class InstitutionsBean {
@@ -8,7 +8,7 @@ export class InstitutionsBean {
   childs: Childs[] | null = null;
 
   static fromJson(json: JsonObject): InstitutionsBean {
-    const r = PublishReader.of('InstitutionsBean', json);
+    const r = JsonReader.of('InstitutionsBean', json);
     const b = new InstitutionsBean();
     b.id = r.int('id');
     b.name = r.text('name');
@@ -33,7 +33,7 @@ export class Childs {
   thingNum: string | null = null;
 
   static fromJson(json: JsonObject): Childs {
-    const r = PublishReader.of('InstitutionsBean.Childs', json);
+    const r = JsonReader.of('InstitutionsBean.Childs', json);
     const b = new Childs();
     b.id = r.int('id');
     b.name = r.text('name');

@@ -1,5 +1,5 @@
 import type { JsonMap, JsonObject } from '../json';
-import { PublishReader } from './publish_reader';
+import { JsonReader } from '../json';
 
 /** The profile of one institution ("/v2/cooperate_enter"). */
 export class InstitutionsInfoBean {
@@ -20,7 +20,7 @@ export class InstitutionsInfoBean {
   lable: string[] | null = null;
 
   static fromJson(json: JsonObject): InstitutionsInfoBean {
-    const r = PublishReader.of('InstitutionsInfoBean', json);
+    const r = JsonReader.of('InstitutionsInfoBean', json);
     const b = new InstitutionsInfoBean();
     b.name = r.text('name');
     b.image = r.text('image');

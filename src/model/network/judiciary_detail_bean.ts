@@ -1,5 +1,5 @@
 import type { JsonMap, JsonObject } from '../json';
-import { PublishReader } from './publish_reader';
+import { JsonReader } from '../json';
 
 /** A judicial lot as buyers see it ("/v2/judicial_thing_detail2"). */
 export class JudiciaryDetailBean {
@@ -44,7 +44,7 @@ export class JudiciaryDetailBean {
   caseNum: string | null = null;
 
   static fromJson(json: JsonObject): JudiciaryDetailBean {
-    const r = PublishReader.of('JudiciaryDetailBean', json);
+    const r = JsonReader.of('JudiciaryDetailBean', json);
     const b = new JudiciaryDetailBean();
     b.id = r.int('id');
     b.stage = r.int('stage');
@@ -133,7 +133,7 @@ export class Files {
   url: string | null = null;
 
   static fromJson(json: JsonObject): Files {
-    const r = PublishReader.of('JudiciaryDetailBean.Files', json);
+    const r = JsonReader.of('JudiciaryDetailBean.Files', json);
     const b = new Files();
     b.name = r.text('name');
     b.url = r.text('url');
@@ -154,7 +154,7 @@ export class NoticeFiles {
   url: string | null = null;
 
   static fromJson(json: JsonObject): NoticeFiles {
-    const r = PublishReader.of('JudiciaryDetailBean.NoticeFiles', json);
+    const r = JsonReader.of('JudiciaryDetailBean.NoticeFiles', json);
     const b = new NoticeFiles();
     b.name = r.text('name');
     b.url = r.text('url');

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonObject } from '../json';
+import { JsonReader } from '../json';
 import { FileBean } from './file_bean';
-import { PublishReader } from './publish_reader';
 
 /** One judicial notice ("/v2/judicial_notice_detail"). Its files arrive as JSON text and go back as records. */
 export class JudiciaryNoticeBean {
@@ -12,7 +12,7 @@ export class JudiciaryNoticeBean {
   files: FileBean[] | null = null;
 
   static fromJson(json: JsonObject): JudiciaryNoticeBean {
-    const r = PublishReader.of('JudiciaryNoticeBean', json);
+    const r = JsonReader.of('JudiciaryNoticeBean', json);
     const b = new JudiciaryNoticeBean();
     b.id = r.int('id');
     b.title = r.text('title');

@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { decimalFromText } from './auction_reads';
 
 /**
  * The user's result on an ended lot. The room also makes one from the lot-end live message, setting
@@ -52,7 +51,7 @@ export class OfferOverBean {
     b.caseType = r.int('case_type');
     b.valuationType = r.text('valuation_type');
     b.online = r.text('online');
-    b.thingNum = decimalFromText(r, 'thing_num');
+    b.thingNum = r.decimalFromText('thing_num');
     b.bookHide = r.asText('book_hide');
     b.sellOff = r.asTextIfPresent('sell_off', b.sellOff);
     r.asText('start');

@@ -1,5 +1,5 @@
 import type { JsonMap, JsonObject } from '../json';
-import { PublishReader } from './publish_reader';
+import { JsonReader } from '../json';
 
 /** A special as its seller entered it in the special form ("/v2/release_look", "/v2/look_draft"), read back to fill the form again. */
 export class ReleaseLookBean {
@@ -101,7 +101,7 @@ export class ReleaseLookBean {
   auctionCompany2: string | null = null;
 
   static fromJson(json: JsonObject): ReleaseLookBean {
-    const r = PublishReader.of('ReleaseLookBean', json);
+    const r = JsonReader.of('ReleaseLookBean', json);
     const b = new ReleaseLookBean();
     b.id = r.intOrTextOr('id', null);
     b.type = r.intOrTextOr('type', null);

@@ -1,5 +1,5 @@
 import type { JsonMap, JsonObject } from '../json';
-import { PublishReader } from './publish_reader';
+import { JsonReader } from '../json';
 
 /** A lot as its seller entered it in the lot form ("/v2/thing_look", "/v2/look_thing_draft"), read back to fill the form again. */
 export class ReleaseThingBean {
@@ -109,7 +109,7 @@ export class ReleaseThingBean {
   submitTotalMoneyType: number | null = null;
 
   static fromJson(json: JsonObject): ReleaseThingBean {
-    const r = PublishReader.of('ReleaseThingBean', json);
+    const r = JsonReader.of('ReleaseThingBean', json);
     const b = new ReleaseThingBean();
     b.id = r.intOrTextOr('id', null);
     b.paimaiId = r.intOrTextOr('paimai_id', null);
@@ -279,7 +279,7 @@ export class FirstLists {
   phone: string | null = null;
 
   static fromJson(json: JsonObject): FirstLists {
-    const r = PublishReader.of('ReleaseThingBean.FirstLists', json);
+    const r = JsonReader.of('ReleaseThingBean.FirstLists', json);
     const b = new FirstLists();
     b.sort = r.int('sort');
     b.name = r.text('name');

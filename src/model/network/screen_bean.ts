@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { listSkippingArrays } from './auction_reads';
 
 /**
  * The filter lists of the lot search. The lists are growable: the search screens insert their own
@@ -40,7 +39,7 @@ export class ThingsCategory {
     const b = new ThingsCategory();
     b.id = r.int('id');
     b.name = r.text('name');
-    b.childs = listSkippingArrays(r, 'childs', ThingsChilds.fromJson);
+    b.childs = r.listSkippingArrays('childs', ThingsChilds.fromJson);
     return b;
   }
 

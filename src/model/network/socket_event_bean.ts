@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { intListOrEmpty } from './auction_reads';
 
 /** One element of an event-list live message: deposit and leading-lot changes of a special. */
 export class SocketEventBean {
@@ -35,7 +34,7 @@ export class Data {
     const r = JsonReader.of('SocketEventBean.Data', json);
     const b = new Data();
     b.version = r.int('version');
-    b.paimaiIds = intListOrEmpty(r, 'paimai_ids');
+    b.paimaiIds = r.intListOrEmpty('paimai_ids');
     b.availableBond = r.text('available_bond');
     b.topThing = r.list('top_thing', TopThing.fromJson);
     return b;

@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { intOrTextElse } from './auction_reads';
 
 /** Live message 4003: a new leading bid. */
 export class SocketMessageBean {
@@ -48,11 +47,11 @@ export class Data {
     const r = JsonReader.of('SocketMessageBean.Data', json);
     const b = new Data();
     b.nowPrice = r.text('now_price');
-    b.overtime = intOrTextElse(r, 'overtime', null);
-    b.biddenId = intOrTextElse(r, 'bidden_id', null);
+    b.overtime = r.intOrTextOr('overtime', null);
+    b.biddenId = r.intOrTextOr('bidden_id', null);
     b.createtime = r.int('createtime');
     b.nowNum = r.text('now_num');
-    b.id = intOrTextElse(r, 'id', 0);
+    b.id = r.intOrTextOr('id', 0);
     b.nowIdentification = r.text('now_identification');
     b.lastIdentification = r.text('last_identification');
     b.nowFirst = r.int('now_first');

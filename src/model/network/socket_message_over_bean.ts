@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { decimalFromText, intOrTextElse } from './auction_reads';
 
 /** Live message 3008: a lot has ended. */
 export class SocketMessageOverBean {
@@ -45,13 +44,13 @@ export class Data {
     const b = new Data();
     b.id = r.int('id');
     b.status = r.text('status');
-    b.overtime = intOrTextElse(r, 'overtime', 0);
+    b.overtime = r.intOrTextOr('overtime', 0);
     b.identification = r.text('identification');
     b.money = r.text('money');
     b.num = r.text('num');
     b.premium = r.text('premium');
     b.updateTotalMoneyStatus = r.asTextIfPresent('update_total_money_status', b.updateTotalMoneyStatus);
-    b.thingNum = decimalFromText(r, 'thing_num');
+    b.thingNum = r.decimalFromText('thing_num');
     return b;
   }
 

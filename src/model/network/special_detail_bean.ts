@@ -1,5 +1,4 @@
 import { type JsonMap, type JsonObject, JsonReader } from '../json';
-import { looseTextList } from './auction_reads';
 
 /** One special with a page of its lots. */
 export class SpecialDetailBean {
@@ -49,7 +48,7 @@ export class SpecialDetailBean {
     b.idcardType = r.asText('idcard_type');
     b.thirdPartyUrl = r.text('third_party_url');
     b.lists = r.list('lists', Lists.fromJson);
-    b.lable = looseTextList(r, 'lable');
+    b.lable = r.looseTextList('lable');
     b.premium = r.asTextIfPresent('premium', b.premium);
     b.totalMoney = r.asTextIfPresent('total_money', b.totalMoney);
     b.dealNum = r.asTextIfPresent('deal_num', b.dealNum);

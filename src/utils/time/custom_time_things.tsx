@@ -1,0 +1,104 @@
+import styles from './countdown_labels.module.css';
+import {
+  type LotTimes,
+  lotCountsUp,
+  lotInMelt,
+  lotPausedText,
+  lotReducingText,
+  lotStatusText,
+  lotTarget,
+} from './lot_countdown';
+import { type CountdownLabel, useCountdownLabel } from './use_countdown_label';
+
+/** Tells the room about the last ten seconds: `hide` is false while 1 to 10 seconds are left. */
+export type FiveChangeListener = (tag: string, hide: boolean, seconds: number) => void;
+
+export interface CustomTimeThingsProps extends LotTimes {
+  /** Type of the lot's special; 10 reports the last ten seconds. */
+  specialType?: number | null;
+  /** The clock tag: the room's prefix and the lot id. */
+  id: string;
+  /** Price-reduction mode; "1" the price is being reduced. */
+  reduce?: string | null;
+  /** The special's operation type; absent counts as 1. */
+  operaType?: number | null;
+  onFinish: () => void;
+  fiveChangeListener?: FiveChangeListener | null;
+}
+
+function reportsLastSeconds(p: CustomTimeThingsProps): boolean {
+  return p.specialType === 10 && p.fiveChangeListener != null && (p.overtime ?? 0) > 0;
+}
+
+function biddingWithoutEnd(p: CustomTimeThingsProps): boolean {
+  return p.isLast === '1' && (p.operaType ?? 1) === 2 && (p.overtime ?? 0) === 0;
+}
+
+export function thingsStateText(p: CustomTimeThingsProps): string {
+  const isLast = p.isLast ?? '';
+  if (p.reduce === '1') return lotReducingText(p);
+  if (biddingWithoutEnd(p)) return '';
+  if (isLast === '1' && p.status === '11') return '距开始';
+  if (isLast === '2' && !['6', '7', '10'].includes(p.status)) return '距开始';
+  if (isLast === '1' && (p.status === '1' || p.status === '4')) return '距结束';
+  if (isLast === '1' && p.status === '15') return '议价中';
+  if (lotInMelt(p)) return '熔断中';
+  return '';
+}
+
+export function thingsTimeText(p: CustomTimeThingsProps, clockText: string): string {
+  if (p.status === '2') return '成交';
+  if (p.status === '3') return '竞价失败';
+  if ((p.isLast ?? '') !== '2' && p.status === '5') return '等待开始';
+  if (p.status === '6') return lotPausedText(p, clockText);
+  const fixed = lotStatusText(p.status);
+  if (fixed !== null) return fixed;
+  if (biddingWithoutEnd(p)) return '竞价中,请出价';
+  return clockText;
+}
+
+/** The countdown line of one lot row in the lot list of the auction rooms. */
+export function CustomTimeThings(props: CustomTimeThingsProps) {
+  const label = useCountdownLabel({
+    listeners: {
+      onTick: (l: CountdownLabel) => {
+        if (!reportsLastSeconds(props)) return;
+        const s = l.heldSeconds();
+        props.fiveChangeListener!(props.id, !(s >= 1 && s <= 10), s);
+      },
+      onOver: (l) => {
+        if (l.shown && l.heldSeconds() < 1) props.onFinish();
+      },
+    },
+    setCountdownTime: (l) => {
+      const a = lotTarget(props);
+      if (a === null || props.serviceTime === 0) return;
+      if (a > 0) {
+        l.register(a, props.id).isCountUp = lotCountsUp(props);
+      } else {
+        // The room learns of the end from the entry's own end on the next tick; only the
+        // last-seconds animation is hidden at once.
+        l.zeroAndForget();
+        if (reportsLastSeconds(props)) props.fiveChangeListener!(props.id, true, 0);
+      }
+      l.redraw();
+    },
+    deps: [
+      props.specialType,
+      props.id,
+      props.starttime,
+      props.overtime,
+      props.serviceTime,
+      props.status,
+      props.isLast,
+      props.meltRecoverTime,
+    ],
+  });
+
+  return (
+    <div className={styles.line}>
+      <span className={`${styles.size12} ${styles.grey}`}>{thingsStateText(props)}</span>
+      <span className={`${styles.size13} ${styles.grey}`}>{thingsTimeText(props, label.clockText())}</span>
+    </div>
+  );
+}
