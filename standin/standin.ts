@@ -1,10 +1,12 @@
+import { registerBroker, type StandinBroker, startBroker } from './broker';
 import { registerRoutes } from './routes';
 import { type RunningStandin, StandinApp, startHttp } from './server';
 import { standinSettings } from './settings';
 
 export interface Standin extends RunningStandin {
-  /** Address of the MQTT broker over WebSocket, once started. */
-  mqttUrl?: string;
+  /** Address of the MQTT broker over WebSocket. */
+  mqttUrl: string;
+  broker: StandinBroker;
 }
 
 /**
@@ -13,7 +15,22 @@ export interface Standin extends RunningStandin {
  */
 export async function startStandin(options: { port?: number; mqttPort?: number } = {}): Promise<Standin> {
   const app = new StandinApp();
+  const broker = await startBroker(options.mqttPort ?? standinSettings.mqttPort);
   registerRoutes(app);
-  const running = await startHttp(app, options.port ?? standinSettings.httpPort);
-  return running;
+  registerBroker(app, broker);
+  let running: RunningStandin;
+  try {
+    running = await startHttp(app, options.port ?? standinSettings.httpPort);
+  } catch (e) {
+    await broker.close();
+    throw e;
+  }
+  return {
+    ...running,
+    mqttUrl: broker.url,
+    broker,
+    close: async () => {
+      await Promise.all([running.close(), broker.close()]);
+    },
+  };
 }

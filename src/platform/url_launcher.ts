@@ -1,0 +1,55 @@
+/** Opens an address outside the app (the system browser). */
+export interface UrlLauncher {
+  canLaunch(url: URL): Promise<boolean>;
+  /** Resolves false when the address could not be opened. */
+  launch(url: URL): Promise<boolean>;
+}
+
+/** A new browser tab that cannot reach back into the app. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(url: URL): Promise<boolean> {
+    return typeof window !== 'undefined' && (url.protocol === 'http:' || url.protocol === 'https:');
+  }
+
+  async launch(url: URL): Promise<boolean> {
+    if (typeof window === 'undefined') return false;
+    // "noopener" in the features would make open() report null even on success.
+    const tab = window.open(url.href, '_blank');
+    if (!tab) return false;
+    try {
+      tab.opener = null;
+    } catch {
+      // A tab of another origin may refuse the write; it has no opener access then anyway.
+    }
+    return true;
+  }
+}
+
+/** Records the addresses and answers as scripted. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  canLaunchResult = true;
+  launchResult = true;
+
+  async canLaunch(): Promise<boolean> {
+    return this.canLaunchResult;
+  }
+
+  async launch(url: URL): Promise<boolean> {
+    this.launched.push(url.href);
+    return this.launchResult;
+  }
+}
+
+let current: UrlLauncher = new BrowserUrlLauncher();
+
+export function urlLauncher(): UrlLauncher {
+  return current;
+}
+
+/** Replaces the launcher (tests); returns the one before. */
+export function setUrlLauncher(next: UrlLauncher): UrlLauncher {
+  const before = current;
+  current = next;
+  return before;
+}

@@ -1,0 +1,199 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Overlay } from '../get';
+import { FakeFileOpener, setFileOpener } from '../platform/file_opener';
+import { tempStore } from '../platform/temp_store';
+import { FakeUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
+import { CacheUtil } from './cache_util';
+import { downloadName, FileDownload } from './file_download';
+
+const PDF = Buffer.from('%PDF-1.4 the deal confirmation');
+const DOC = Buffer.from('a template document, sent in two pieces');
+
+/** Answers of the document endpoints by the query's `case`. */
+const base64Answers: Record<string, { status: number; type?: string; body: string }> = {
+  pdf: { status: 200, body: JSON.stringify({ code: 0, msg: 'ok', data: { pdf: PDF.toString('base64') } }) },
+  typed: {
+    status: 200,
+    body: JSON.stringify({ code: 0, data: { base64: DOC.toString('base64'), type: 'docx' } }),
+  },
+  untyped: { status: 200, body: JSON.stringify({ code: 0, data: { base64: PDF.toString('base64') } }) },
+  'other code': { status: 200, body: JSON.stringify({ code: 1018, msg: '请登录', data: null }) },
+  'no content': { status: 200, body: JSON.stringify({ code: 0, data: {} }) },
+  'status 201': { status: 201, body: JSON.stringify({ code: 0, data: { pdf: 'QQ==', base64: 'QQ==' } }) },
+  'not json': { status: 200, type: 'text/html', body: '<html>登录</html>' },
+  'bad base64': { status: 200, body: JSON.stringify({ code: 0, data: { pdf: '***', base64: '***' } }) },
+  'status 500': { status: 500, body: 'server error' },
+};
+
+let server: Server;
+let base = '';
+const requested: string[] = [];
+let opener: FakeFileOpener;
+let launcher: FakeUrlLauncher;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    requested.push(req.url ?? '');
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (url.pathname === '/files/report.pdf' || url.pathname === '/files/pic.jpg') {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': PDF.length });
+      res.end(PDF);
+    } else if (url.pathname === '/files/template.doc') {
+      // Chunked: no Content-Length is announced.
+      res.writeHead(200, { 'Content-Type': 'application/msword' });
+      res.write(DOC.subarray(0, 10));
+      setTimeout(() => res.end(DOC.subarray(10)), 20);
+    } else if (url.pathname === '/download') {
+      const answer = base64Answers[url.searchParams.get('case') ?? ''];
+      res.writeHead(answer.status, { 'Content-Type': answer.type ?? 'text/plain' });
+      res.end(answer.body);
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  Overlay.reset();
+  tempStore.clear();
+  requested.length = 0;
+  opener = new FakeFileOpener();
+  launcher = new FakeUrlLauncher();
+  setFileOpener(opener);
+  setUrlLauncher(launcher);
+});
+
+const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+
+describe('downloadName', () => {
+  it.each([
+    ['https://oss.example/a/b/report.pdf', '', 'report.pdf'],
+    ['https://oss.example/a/report.pdf', 'report', 'report.pdf'],
+    ['https://oss.example/a/report.pdf', '.pdf', 'report.pdf'],
+    ['https://oss.example/a/report.pdf', '   ', 'report.pdf'],
+    ['https://oss.example/a/report.pdf', '合同.docx', '合同.docx'],
+    ['https://oss.example/a/pic.jpg?x-oss-process=style/no-watermark', '', 'pic.jpg'],
+  ])('%s named %j is saved as %s', (address, name, expected) => {
+    expect(downloadName(address, name)).toBe(expected);
+  });
+});
+
+describe('FileDownload.downloadFile', () => {
+  it.each([
+    ['with a Content-Length', '/files/report.pdf', 'report.pdf', PDF],
+    ['without a Content-Length', '/files/template.doc', 'template.doc', DOC],
+  ])('opens the file once it is complete, %s', async (_label, path, name, bytes) => {
+    await FileDownload.downloadFile(base + path);
+    expect(toasts()).toEqual(['开始下载中...', '打开文件中...']);
+    expect(opener.opened.map((o) => o.name)).toEqual([name]);
+    expect(Buffer.from(await opener.opened[0].file.arrayBuffer())).toEqual(bytes);
+    expect(tempStore.names()).toEqual([name]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('names the file without the picture style but downloads the address with it', async () => {
+    await FileDownload.downloadFile(`${base}/files/pic.jpg?x-oss-process=style/no-watermark`);
+    expect(requested).toEqual(['/files/pic.jpg?x-oss-process=style/no-watermark']);
+    expect(opener.opened.map((o) => o.name)).toEqual(['pic.jpg']);
+  });
+
+  it.each([
+    ['an error status', () => `${base}/files/gone.pdf`],
+    ['no connection', () => 'http://127.0.0.1:9/files/report.pdf'],
+  ])('on %s toasts "下载失败" and opens the address in the browser', async (_label, address) => {
+    await FileDownload.downloadFile(address());
+    expect(toasts()).toEqual(['开始下载中...', '下载失败']);
+    expect(opener.opened).toEqual([]);
+    expect(launcher.launched).toEqual([address()]);
+  });
+
+  it('opens the address in the browser when the file cannot be opened', async () => {
+    opener.result = false;
+    await FileDownload.downloadFile(`${base}/files/report.pdf`, { name: '报告.pdf' });
+    expect(toasts()).toEqual(['开始下载中...', '打开文件中...']);
+    expect(launcher.launched).toEqual([`${base}/files/report.pdf`]);
+  });
+
+  it('refuses a blank address without any request', async () => {
+    await FileDownload.downloadFile('  ');
+    expect(toasts()).toEqual(['当前文件无法下载']);
+    expect(requested).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
+describe('the Base64 downloads', () => {
+  const address = (kase: string, flag: string) => `${base}/download?id=7&token=tk&${flag}=2&case=${kase}`;
+
+  it('saves a Base64 PDF under the name with ".pdf" and opens it', async () => {
+    await FileDownload.downloadFileWithBase64(address('pdf', 'type'), '合同');
+    expect(toasts()).toEqual(['开始下载中...']);
+    expect(opener.opened.map((o) => [o.name, o.file.type])).toEqual([['合同.pdf', 'application/pdf']]);
+    expect(Buffer.from(await opener.opened[0].file.arrayBuffer())).toEqual(PDF);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['typed', '确认书.docx', DOC],
+    ['untyped', '确认书.pdf', PDF],
+  ])('saves a %s Base64 file under the name and its type', async (kase, name, bytes) => {
+    await FileDownload.downloadFilesWithBase64(address(kase, 'category'), '确认书');
+    expect(opener.opened.map((o) => o.name)).toEqual([name]);
+    expect(Buffer.from(await opener.opened[0].file.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each(['other code', 'no content', 'status 201', 'not json', 'bad base64', 'status 500'])(
+    'on an answer with %s toasts "下载失败" and opens the browser address of each variant',
+    async (kase) => {
+      await FileDownload.downloadFileWithBase64(address(kase, 'type'), '合同');
+      await FileDownload.downloadFilesWithBase64(address(kase, 'category'), '合同');
+      expect(toasts()).toEqual(['开始下载中...', '下载失败', '开始下载中...', '下载失败']);
+      expect(opener.opened).toEqual([]);
+      expect(launcher.launched).toEqual([
+        `${base}/download?id=7&token=tk&type=1&case=${encodeURI(kase)}`,
+        `${base}/download?id=7&token=tk&category=1&case=${encodeURI(kase)}`,
+      ]);
+    },
+  );
+
+  it('falls back to the browser address when the file cannot be opened', async () => {
+    opener.result = false;
+    await FileDownload.downloadFileWithBase64(address('pdf', 'type'), '合同');
+    expect(toasts()).toEqual(['开始下载中...']);
+    expect(launcher.launched).toEqual([`${base}/download?id=7&token=tk&type=1&case=pdf`]);
+  });
+});
+
+describe('CacheUtil', () => {
+  it.each([
+    [0, '0.00B'],
+    [1023, '1023.00B'],
+    [1024, '1024.00B'],
+    [1025, '1.00K'],
+    [1536, '1.50K'],
+    [5242880, '5.00M'],
+    [1024 ** 4, '1024.00G'],
+    [3 * 1024 ** 4, '3072.00G'],
+  ])('renders %d bytes as %s', (bytes, text) => {
+    expect(CacheUtil.renderSize(bytes)).toBe(text);
+  });
+
+  it('counts the downloads kept and clears them all', async () => {
+    await FileDownload.downloadFile(`${base}/files/report.pdf`);
+    await FileDownload.downloadFile(`${base}/files/template.doc`);
+    await FileDownload.downloadFile(`${base}/files/report.pdf`);
+    expect(await CacheUtil.total()).toBe(PDF.length + DOC.length);
+    await CacheUtil.clear();
+    expect(await CacheUtil.total()).toBe(0);
+    expect(tempStore.names()).toEqual([]);
+  });
+});

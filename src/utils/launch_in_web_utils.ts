@@ -1,0 +1,56 @@
+import { urlLauncher } from '../platform/url_launcher';
+import { ToastUtils } from './toast_utils';
+
+const VALID_ESCAPE = /%[0-9A-Fa-f]{2}/y;
+
+/**
+ * Percent-encodes what a URI does not allow (Chinese text, spaces) and keeps the reserved
+ * characters. Escapes already in the address stay as they are, so an encoded address is not
+ * encoded twice.
+ */
+export function encodeFull(address: string): string {
+  let out = '';
+  let plain = '';
+  for (let i = 0; i < address.length; ) {
+    VALID_ESCAPE.lastIndex = i;
+    if (VALID_ESCAPE.test(address)) {
+      out += encodeURI(plain) + address.substring(i, i + 3);
+      plain = '';
+      i += 3;
+    } else {
+      plain += address[i];
+      i++;
+    }
+  }
+  return out + encodeURI(plain);
+}
+
+/** The address as it may be opened outside the app: http and https only, else null. */
+export function outsideUrl(address: string): URL | null {
+  try {
+    const url = new URL(encodeFull(address.trim()));
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+export class LaunchInWebUtils {
+  /**
+   * Opens an outside address in the system browser. Anything but an http or https address is
+   * refused, like an address the system cannot open: "打开链接失败".
+   */
+  static async launchInWebViewWithJavaScript(address: string): Promise<void> {
+    const url = outsideUrl(address);
+    let opened = false;
+    if (url) {
+      try {
+        const launcher = urlLauncher();
+        opened = (await launcher.canLaunch(url)) && (await launcher.launch(url));
+      } catch {
+        opened = false;
+      }
+    }
+    if (!opened) ToastUtils.toast('打开链接失败');
+  }
+}
