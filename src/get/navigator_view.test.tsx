@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  Controller,
+  Controllers,
+  type GetPage,
+  Nav,
+  Overlay,
+  resetGetForTests,
+  setErrorPlaceholder,
+  useController,
+  usePageVisibility,
+} from './index';
+import { NavigatorView, OverlayHost } from './view';
+
+class CounterController extends Controller {
+  count = 0;
+  add(): void {
+    this.count++;
+    this.update();
+  }
+}
+
+function CounterPage() {
+  const c = useController(CounterController);
+  const [local, setLocal] = useState(0);
+  const [seen, setSeen] = useState<string[]>([]);
+  usePageVisibility({
+    onHidden: () => setSeen((s) => [...s, 'hidden']),
+    onShown: () => setSeen((s) => [...s, 'shown']),
+  });
+  return (
+    <div>
+      <button onClick={() => c.add()}>controller {c.count}</button>
+      <button onClick={() => setLocal(local + 1)}>local {local}</button>
+      <span>seen {seen.join(',')}</span>
+    </div>
+  );
+}
+
+/** A build failure is expected here: keep React's and jsdom's reports of it out of the output. */
+function expectBuildFailure(): void {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const quiet = (e: ErrorEvent) => e.preventDefault();
+  window.addEventListener('error', quiet);
+  onTestFinished(() => window.removeEventListener('error', quiet));
+}
+
+function Broken(): never {
+  throw new Error('broken page');
+}
+
+const ROUTES: GetPage[] = [
+  {
+    name: '/counter',
+    page: () => Promise.resolve(CounterPage),
+    binding: { dependencies: () => Controllers.lazyPut(() => new CounterController()) },
+  },
+  { name: '/other', page: () => () => <div>other page</div> },
+  { name: '/broken', page: () => Broken },
+];
+
+function App() {
+  return (
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>
+  );
+}
+
+beforeEach(() => {
+  resetGetForTests();
+  Nav.setRoutes(ROUTES);
+  Nav.start({ name: '/', page: () => () => <div>first page</div> });
+  setErrorPlaceholder(() => <div>加载失败,请重试...</div>);
+});
+
+afterEach(() => {
+  cleanup();
+  resetGetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the page stack on screen', () => {
+  it('keeps a covered page mounted with its state, hidden until it is the top page again', async () => {
+    render(<App />);
+    act(() => void Nav.toNamed('/counter'));
+    fireEvent.click(await screen.findByText('controller 0'));
+    fireEvent.click(screen.getByText('local 0'));
+
+    act(() => void Nav.toNamed('/other'));
+    const counterFrame = document.querySelector<HTMLElement>('[data-route="/counter"]')!;
+    expect(counterFrame.style.visibility).toBe('hidden');
+    expect(counterFrame.inert).toBe(true);
+    expect(screen.getByText('other page')).toBeTruthy();
+
+    act(() => void Nav.back());
+    expect(counterFrame.style.visibility).toBe('visible');
+    expect(screen.getByText('controller 1')).toBeTruthy();
+    expect(screen.getByText('local 1')).toBeTruthy();
+    expect(screen.getByText('seen hidden,shown')).toBeTruthy();
+  });
+
+  it('shows the placeholder in place of a page that fails to build, and the rest goes on', () => {
+    expectBuildFailure();
+    render(<App />);
+    act(() => void Nav.toNamed('/broken'));
+    expect(screen.getByText('加载失败,请重试...')).toBeTruthy();
+    act(() => void Nav.back());
+    expect(screen.getByText('first page')).toBeTruthy();
+  });
+
+  it('shows the placeholder for a name the table lacks', () => {
+    expectBuildFailure();
+    render(<App />);
+    act(() => void Nav.toNamed('/Counter'));
+    expect(screen.getByText('加载失败,请重试...')).toBeTruthy();
+  });
+});
+
+describe('dialogs on screen', () => {
+  function showDialog(dismissOnMaskTap: boolean) {
+    act(() => {
+      Overlay.show((h) => <button onClick={() => h.close()}>inside</button>, { tag: 'd', dismissOnMaskTap });
+    });
+  }
+
+  const mask = () => document.querySelector('[data-overlay="d"]')!;
+
+  it.each([
+    [true, 'closes it', false],
+    [false, 'leaves it open', true],
+  ])('a tap on the mask of a dialog with dismissOnMaskTap %s %s', (dismissOnMaskTap, _, staysOpen) => {
+    render(<App />);
+    showDialog(dismissOnMaskTap);
+    fireEvent.click(mask());
+    expect(Overlay.isOpen('d')).toBe(staysOpen);
+  });
+
+  it('takes a tap inside the dialog as the dialog’s own, not as a mask tap', () => {
+    render(<App />);
+    act(() => Overlay.show(() => <span>body</span>, { tag: 'd' }));
+    fireEvent.click(screen.getByText('body'));
+    expect(Overlay.isOpen('d')).toBe(true);
+  });
+
+  it('draws the dialog above a page pushed after it, until it closes itself', () => {
+    render(<App />);
+    showDialog(false);
+    act(() => void Nav.toNamed('/other'));
+    const overlay = mask();
+    const otherPage = document.querySelector('[data-route="/other"]')!;
+    expect(otherPage.compareDocumentPosition(overlay) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByText('inside'));
+    expect(document.querySelector('[data-overlay="d"]')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { ErrorBoundary } from './error_boundary';
+import { RouteContext } from './hooks';
+import { type GetPage, Nav, type PageComponent, type RouteView } from './nav';
+
+const components = new WeakMap<GetPage, PageComponent>();
+
+/** One component per route entry: its page directly, or loaded on first use. */
+function componentOf(entry: GetPage): PageComponent {
+  let component = components.get(entry);
+  if (!component) {
+    const made = entry.page();
+    component = made instanceof Promise ? lazy(() => made.then((page) => ({ default: page }))) : made;
+    components.set(entry, component);
+  }
+  return component;
+}
+
+function Missing({ name }: { name: string }): ReactNode {
+  throw new Error(`no page for the route "${name}"`);
+}
+
+function PageBody({ route }: { route: RouteView }): ReactNode {
+  const built = useMemo(() => route.build?.(), [route]);
+  if (route.build) return built;
+  if (!route.entry) return <Missing name={route.name} />;
+  const Page = componentOf(route.entry);
+  return <Page />;
+}
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  background: '#ffffff',
+};
+
+function PageFrame({ route, top }: { route: RouteView; top: boolean }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // A covered page keeps its state and scroll but takes no taps or focus.
+    if (ref.current) ref.current.inert = !top;
+  }, [top]);
+  return (
+    <div
+      ref={ref}
+      data-route={route.name}
+      aria-hidden={!top}
+      style={{ ...pageStyle, visibility: top ? 'visible' : 'hidden' }}
+    >
+      <RouteContext.Provider value={route}>
+        <ErrorBoundary>
+          <Suspense fallback={null}>
+            <PageBody route={route} />
+          </Suspense>
+        </ErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the page stack: every page stays mounted, only the top one shows. */
+export function NavigatorView(): ReactNode {
+  const routes = useSyncExternalStore(Nav.subscribe, Nav.routes);
+  return (
+    <>
+      {routes.map((route, i) => (
+        <PageFrame key={route.key} route={route} top={i === routes.length - 1} />
+      ))}
+    </>
+  );
+}

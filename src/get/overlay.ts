@@ -1,0 +1,250 @@
+import type { ReactNode } from 'react';
+
+export type OverlayAlignment = 'center' | 'top' | 'bottom';
+
+export interface OverlayOptions {
+  /** Lets later code find or close this overlay (`isOpen`, `dismiss({ tag })`). */
+  tag?: string;
+  alignment?: OverlayAlignment;
+  /** ARGB, as 0x75000000. */
+  maskColor?: number;
+  dismissOnMaskTap?: boolean;
+  dismissOnBack?: boolean;
+}
+
+export interface OverlayHandle {
+  readonly id: number;
+  readonly tag: string | undefined;
+  readonly isOpen: boolean;
+  /** Closes exactly this overlay; nothing when it is already closed. */
+  close(): void;
+}
+
+export type OverlayBuild = (handle: OverlayHandle) => ReactNode;
+
+/** One open dialog or loading overlay, as the host draws it. */
+export interface OverlayItem {
+  readonly id: number;
+  readonly kind: 'dialog' | 'loading';
+  readonly tag: string | undefined;
+  readonly build: OverlayBuild;
+  readonly handle: OverlayHandle;
+  readonly alignment: OverlayAlignment;
+  readonly maskColor: number;
+  readonly dismissOnMaskTap: boolean;
+  readonly dismissOnBack: boolean;
+  /** The loading overlay's text. */
+  readonly text?: string;
+}
+
+/** What was shown, for tests that assert without rendering. `open` follows the overlay. */
+export interface OverlayRecord {
+  readonly id: number;
+  readonly kind: 'dialog' | 'loading' | 'toast';
+  readonly tag: string | undefined;
+  readonly text: string | undefined;
+  open: boolean;
+}
+
+type Defaults = Required<Omit<OverlayOptions, 'tag'>>;
+
+const BUILT_IN: Defaults = {
+  alignment: 'center',
+  maskColor: 0x75000000,
+  dismissOnMaskTap: true,
+  dismissOnBack: true,
+};
+
+/** The loading overlay keeps its own look: a lighter mask, closed by back but not by a tap. */
+const LOADING: Defaults = {
+  alignment: 'center',
+  maskColor: 0x59000000,
+  dismissOnMaskTap: false,
+  dismissOnBack: true,
+};
+
+export const TOAST_MS = 2000;
+const RECORD_LIMIT = 500;
+
+let defaults: Defaults = { ...BUILT_IN };
+let items: readonly OverlayItem[] = [];
+let nextId = 1;
+const recorded: OverlayRecord[] = [];
+const records = new Map<number, OverlayRecord>();
+const listeners = new Set<() => void>();
+const toastListeners = new Set<(text: string) => void>();
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function record(entry: OverlayRecord): void {
+  recorded.push(entry);
+  records.set(entry.id, entry);
+  if (recorded.length > RECORD_LIMIT) {
+    const dropped = recorded.splice(0, recorded.length - RECORD_LIMIT);
+    for (const old of dropped) records.delete(old.id);
+  }
+}
+
+function closeItem(id: number): boolean {
+  const before = items.length;
+  items = items.filter((item) => item.id !== id);
+  if (items.length === before) return false;
+  const entry = records.get(id);
+  if (entry) entry.open = false;
+  emit();
+  return true;
+}
+
+function open(
+  kind: 'dialog' | 'loading',
+  build: OverlayBuild,
+  options: OverlayOptions,
+  base: Defaults,
+  text?: string,
+): OverlayHandle {
+  const id = nextId++;
+  const handle: OverlayHandle = {
+    id,
+    tag: options.tag,
+    get isOpen() {
+      return items.some((item) => item.id === id);
+    },
+    close: () => {
+      closeItem(id);
+    },
+  };
+  const item: OverlayItem = {
+    id,
+    kind,
+    tag: options.tag,
+    build,
+    handle,
+    alignment: options.alignment ?? base.alignment,
+    maskColor: options.maskColor ?? base.maskColor,
+    dismissOnMaskTap: options.dismissOnMaskTap ?? base.dismissOnMaskTap,
+    dismissOnBack: options.dismissOnBack ?? base.dismissOnBack,
+    text,
+  };
+  items = [...items, item];
+  record({ id, kind, tag: options.tag, text, open: true });
+  emit();
+  return handle;
+}
+
+/**
+ * One overlay stack above every page and not bound to any: a dialog stays on top while
+ * pages are pushed and popped, so code that navigates away from a dialog closes it first.
+ */
+export const Overlay = {
+  /** Replaces the defaults of custom dialogs (start-up does this once). */
+  setDefaults(next: Partial<Defaults>): void {
+    defaults = { ...defaults, ...next };
+  },
+
+  get defaults(): Readonly<Defaults> {
+    return defaults;
+  },
+
+  /** Shows a dialog and returns at once; the handle closes it. */
+  show(build: OverlayBuild, options: OverlayOptions = {}): OverlayHandle {
+    return open('dialog', build, options, defaults);
+  },
+
+  /** Closes the tagged overlay, or without a tag the topmost dialog or loading overlay. */
+  dismiss(options: { tag?: string } = {}): boolean {
+    const target =
+      options.tag === undefined
+        ? items[items.length - 1]
+        : [...items].reverse().find((item) => item.tag === options.tag);
+    return target ? closeItem(target.id) : false;
+  },
+
+  isOpen(tag: string): boolean {
+    return items.some((item) => item.tag === tag);
+  },
+
+  toast(text: string): void {
+    record({ id: nextId++, kind: 'toast', tag: undefined, text, open: false });
+    for (const listener of [...toastListeners]) listener(text);
+  },
+
+  /** One loading overlay at a time: a new one replaces the one showing. */
+  showLoading(text = '提交中...', options: Omit<OverlayOptions, 'tag'> = {}): OverlayHandle {
+    Overlay.hideLoading();
+    return open('loading', () => null, options, LOADING, text);
+  },
+
+  hideLoading(): void {
+    for (const item of items.filter((i) => i.kind === 'loading')) closeItem(item.id);
+  },
+
+  /** Everything shown since the last reset (the latest last). */
+  get recorded(): readonly OverlayRecord[] {
+    return recorded;
+  },
+
+  /** The open dialogs and loading overlays, bottom first. */
+  items(): readonly OverlayItem[] {
+    return items;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  /** @internal the host draws toasts as they come. */
+  onToast(listener: (text: string) => void): () => void {
+    toastListeners.add(listener);
+    return () => {
+      toastListeners.delete(listener);
+    };
+  },
+
+  /**
+   * @internal the system back: the topmost overlay takes it. Closed when it allows that,
+   * otherwise swallowed, so nothing under a modal dialog reacts either.
+   */
+  handleBack(): 'none' | 'closed' | 'swallowed' {
+    const top = items[items.length - 1];
+    if (!top) return 'none';
+    if (!top.dismissOnBack) return 'swallowed';
+    closeItem(top.id);
+    return 'closed';
+  },
+
+  /** @internal a tap on the mask of this overlay. */
+  maskTapped(id: number): void {
+    const item = items.find((i) => i.id === id);
+    if (item?.dismissOnMaskTap) closeItem(id);
+  },
+
+  /** Closes everything and forgets the record (tests, and the app closing). */
+  reset(): void {
+    const hadItems = items.length > 0;
+    for (const item of items) {
+      const entry = records.get(item.id);
+      if (entry) entry.open = false;
+    }
+    items = [];
+    recorded.length = 0;
+    records.clear();
+    defaults = { ...BUILT_IN };
+    if (hadItems) emit();
+  },
+
+  /** Closes every overlay but keeps the record. */
+  closeAll(): void {
+    if (items.length === 0) return;
+    for (const item of items) {
+      const entry = records.get(item.id);
+      if (entry) entry.open = false;
+    }
+    items = [];
+    emit();
+  },
+};

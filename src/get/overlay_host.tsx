@@ -1,0 +1,78 @@
+import { Mask, SpinLoading, Toast } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from './error_boundary';
+import { Overlay, type OverlayAlignment, type OverlayItem, TOAST_MS } from './overlay';
+import { cssColor, u } from './units';
+
+// The slot spans the mask but lets taps through, so a tap beside the dialog reaches the mask.
+const slotStyle: Record<OverlayAlignment, CSSProperties> = {
+  center: { top: 0, bottom: 0, alignItems: 'center' },
+  top: { top: 0, alignItems: 'flex-start' },
+  bottom: { bottom: 0, alignItems: 'flex-end' },
+};
+
+const slotBase: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+const loadingBox: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(10),
+  padding: `${u(15)} ${u(20)}`,
+  borderRadius: u(8),
+  background: 'rgba(0, 0, 0, 0.7)',
+  color: '#ffffff',
+  fontSize: u(14),
+};
+
+function OverlayView({ item }: { item: OverlayItem }): ReactNode {
+  return (
+    <Mask
+      visible
+      color={cssColor(item.maskColor)}
+      onMaskClick={() => Overlay.maskTapped(item.id)}
+      data-overlay={item.tag ?? item.kind}
+    >
+      <div style={{ ...slotBase, ...slotStyle[item.alignment] }}>
+        <div
+          style={{
+            pointerEvents: 'auto',
+            maxWidth: '100%',
+            flex: item.alignment === 'center' ? '0 1 auto' : '1 1 auto',
+          }}
+        >
+          <ErrorBoundary>
+            {item.kind === 'loading' ? (
+              <div style={loadingBox}>
+                <SpinLoading color="#ffffff" style={{ '--size': u(32) }} />
+                {item.text ? <span>{item.text}</span> : null}
+              </div>
+            ) : (
+              item.build(item.handle)
+            )}
+          </ErrorBoundary>
+        </div>
+      </div>
+    </Mask>
+  );
+}
+
+/** Draws the overlay stack above the pages, and the toasts. */
+export function OverlayHost(): ReactNode {
+  const items = useSyncExternalStore(Overlay.subscribe, Overlay.items);
+  useEffect(() => Overlay.onToast((text) => Toast.show({ content: text, duration: TOAST_MS })), []);
+  return (
+    <>
+      {items.map((item) => (
+        <OverlayView key={item.id} item={item} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,132 @@
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
+import { type Standin, startStandin } from '../../../../standin/standin';
+import { Controllers, Nav, Overlay, resetGetForTests } from '../../../get';
+import { DioUtil } from '../../../network/dio_util';
+import { RoutesConfig } from '../../../routes/routes_config';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SpUtil } from '../../../utils/sp_util';
+import { AgreementController, ENTRY_BUTTON_TEXT } from './agreement_controller';
+
+let standin: Standin;
+/** Every request of a test, so that none is still on its way when the next test starts. */
+let requests: MockInstance<typeof DioUtil.request>;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, mqttPort: 0 });
+  HttpUtils.setBaseUrlForTests(standin.url);
+  await SpUtil.getInstance();
+});
+
+afterAll(async () => {
+  HttpUtils.setBaseUrlForTests(null);
+  await standin.close();
+});
+
+beforeEach(() => {
+  requests = vi.spyOn(DioUtil, 'request');
+  standin.app.reset();
+  resetGetForTests();
+  Nav.setRoutes(RoutesConfig.pages);
+  Nav.start({ name: '/', page: () => () => null });
+});
+
+afterEach(async () => {
+  await Promise.all(requests.mock.results.map((r) => r.value));
+  resetGetForTests();
+  vi.restoreAllMocks();
+});
+
+/** Opens the page as an opener would and lets its first build and onReady run. */
+async function open(
+  args?: Record<string, unknown>,
+): Promise<{ c: AgreementController; done: Promise<unknown> }> {
+  const done = Nav.toNamed('/agreement', args);
+  const c = Controllers.find(AgreementController);
+  await Promise.resolve();
+  return { c, done };
+}
+
+const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+
+describe('title and button', () => {
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a text of the table', { id: 99 }, '隐私协议', null],
+    ['a title with its trailing blank', { id: 118 }, '用户服务协议 ', null],
+    ['the table over a passed title', { id: 42, title: '别的标题' }, '关于平台', null],
+    ['a passed title for an id outside the table', { id: 117, title: '用户注销协议' }, '用户注销协议', null],
+    ['no title for an id outside the table without one', { id: 117 }, '', null],
+    ['the seller-entry step without next', { id: 47 }, '入驻平台协议', ENTRY_BUTTON_TEXT],
+    ['no step with next false', { id: 47, next: false }, '入驻平台协议', null],
+    ['no step with any next', { id: 47, next: 0 }, '入驻平台协议', null],
+  ])('shows %s', async (_, args, title, button) => {
+    const { c } = await open(args);
+    expect(c.title).toBe(title);
+    expect(c.buttonText).toBe(button);
+  });
+
+  it.each([
+    ['without arguments', undefined],
+    ['without an id', { title: '用户注销协议' }],
+    ['with a null id', { id: null }],
+  ])('stays empty and asks nothing %s', async (_, args) => {
+    const { c } = await open(args);
+    expect(c.title).toBe('');
+    expect(c.id).toBeNull();
+    expect(requests).not.toHaveBeenCalled();
+  });
+});
+
+describe('the text', () => {
+  it('loads the server text by id', async () => {
+    const { c } = await open({ id: 99 });
+    await vi.waitFor(() => expect(c.bean).not.toBeNull());
+    expect(c.bean?.content).toContain('禾林汇隐私政策');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('toasts the message of a refusal and keeps title, blank body and button', async () => {
+    const { c } = await open({ id: 47 });
+    await vi.waitFor(() => expect(toasts()).toEqual(['内容不存在']));
+    expect(c.bean).toBeNull();
+    expect(c.title).toBe('入驻平台协议');
+    expect(c.buttonText).toBe(ENTRY_BUTTON_TEXT);
+  });
+
+  it('stays blank, silently, on an answer without content', async () => {
+    standin.app.overrides.push({
+      method: 'GET',
+      path: '/v2/help_detail',
+      times: 1,
+      answer: { body: { code: 0, msg: '成功', time: 1700000000, data: { name: '隐私协议' } } },
+    });
+    const { c } = await open({ id: 99 });
+    await vi.waitFor(() => expect(c.bean).not.toBeNull());
+    expect(c.bean?.content).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the seller-entry step', () => {
+  it.each([
+    ['an application that was sent', true, true],
+    ['an application left without a result', undefined, undefined],
+  ])('closes the page after %s, with result %s', async (_, entryResult, pageResult) => {
+    const { c, done } = await open({ id: 47 });
+    const stepping = c.next();
+    expect(Nav.currentName()).toBe('/enter');
+    Nav.back(entryResult);
+    await stepping;
+    expect(await done).toBe(pageResult);
+    expect(Nav.currentName()).toBe('/');
+  });
+});

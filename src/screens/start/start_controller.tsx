@@ -1,0 +1,107 @@
+import { Config } from '../../config';
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
+import { Analytics } from '../../platform/analytics';
+import { HttpUtils } from '../../utils/http_utils';
+import { PrivacyDialog } from './privacy_dialog';
+
+export const SPLASH_MS = 2000;
+export const PRIVACY_DIALOG_TAG = 'privacy_dialog';
+export const USER_AGREEMENT_ID = 118;
+export const PRIVACY_AGREEMENT_ID = 99;
+
+/** The splash: 2 s, then the consent dialog until the user has agreed, then the tab shell. */
+export class StartPageState extends Controller {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private dialog: OverlayHandle | null = null;
+
+  override onInit(): void {
+    this.initState();
+  }
+
+  override onClose(): void {
+    this.dispose();
+  }
+
+  initState(): void {
+    this.timer = setTimeout(() => this.splashDone(), SPLASH_MS);
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private splashDone(): void {
+    this.timer = null;
+    if (HttpUtils.getPrivacy()) {
+      this.showPrivacy();
+      return;
+    }
+    this.initBaiduMap();
+    void Nav.offNamed('/index', { showServiceFee: true });
+  }
+
+  /** Only its own buttons end it: neither the mask nor back closes it. */
+  showPrivacy(): void {
+    const dialog = (
+      <PrivacyDialog
+        onUserAgreement={() => void this.openAgreement(USER_AGREEMENT_ID)}
+        onPrivacyAgreement={() => void this.openAgreement(PRIVACY_AGREEMENT_ID)}
+        onAgree={() => this.agree()}
+        onRefuse={() => this.refuse()}
+      />
+    );
+    this.dialog = Overlay.show(() => dialog, {
+      tag: PRIVACY_DIALOG_TAG,
+      dismissOnMaskTap: false,
+      dismissOnBack: false,
+    });
+  }
+
+  /** One of the two agreements; the dialog comes back when its page is closed. */
+  async openAgreement(id: number): Promise<void> {
+    this.closeDialog();
+    await Nav.toNamed('/agreement', { id });
+    if (this.isClosed) return;
+    this.showPrivacy();
+  }
+
+  agree(): void {
+    this.closeDialog();
+    HttpUtils.setPrivacy();
+    this.initBaiduMap();
+    // No showServiceFee: no fee prompt on the run that just agreed.
+    void Nav.offAllNamed('/index');
+  }
+
+  /** Nothing is stored, so the next start asks again. */
+  refuse(): void {
+    this.closeDialog();
+    Nav.exitApp();
+  }
+
+  /** Starts analytics; a failure is printed and start-up goes on. */
+  initBaiduMap(): void {
+    try {
+      const analytics = Analytics.get();
+      analytics.initCommon(Config.umengAndroidKey, Config.umengIosKey, 'Umeng', null);
+      analytics.setPageCollectionModeManual();
+      analytics.onPageStart('InitPage');
+      analytics.onPageEnd('InitPage');
+      analytics.onEvent('1000', { page: '启动页' });
+    } catch {
+      console.log('==========uMeng error');
+    }
+  }
+
+  private closeDialog(): void {
+    this.dialog?.close();
+    this.dialog = null;
+  }
+}
+
+export class StartBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(() => new StartPageState());
+  }
+}
