@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Config } from '../config';
+import { EntityFactory } from '../model/factory/entity_factory';
 import {
   isIntegerLiteral,
   isJsonNumber,
@@ -182,6 +183,7 @@ export class DioUtil {
         data: body,
         headers: { ...options.headers, 'Content-Type': options.contentType },
       });
+      await EntityFactory.load();
     } catch (e) {
       const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
       return processor.failed({ status, cause: e });

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { EntityFactory } from '../model/factory/entity_factory';
 import { parseJson, toPlain } from '../model/json';
 import type { BaseResp, BaseRespList } from '../model/network/base_response';
 import type { NoteBean } from '../model/network/note_bean';
 import { BaseProcessor, type HttpAnswer } from './processor';
+
+beforeAll(() => EntityFactory.load());
 
 const FAILS = 'fails';
 

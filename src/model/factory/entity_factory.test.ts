@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DecodeError, type JsonObject, parseJson } from '../json';
 import { BaseResponse } from '../network/base_response';
-import { beanTables, EntityFactory } from './entity_factory';
+import { beanTables } from './bean_decoders';
+import { EntityFactory } from './entity_factory';
+
+beforeAll(() => EntityFactory.load());
 
 const FAILS = 'fails';
 const obj = (text: string) => parseJson(text) as JsonObject;
