@@ -73,10 +73,10 @@ export class BaseProcessor<T, L extends boolean = false> extends Processor<T, L>
 
     if (this.isList) {
       const caseMoneyShare = r.asText('case_money_share');
-      const list = this.payload(code, [] as T[], () => this.listOf(data, objectBody));
+      const list = this.payload(code, [] as T[], () => this.listOf(data, objectBody), data);
       return new BaseRespList<T>(answer.status, code, time, msg, caseMoneyShare, list) as EnvelopeOf<T, L>;
     }
-    const bean = this.payload(code, null, () => this.objectOf(data, objectBody, code));
+    const bean = this.payload(code, null, () => this.objectOf(data, objectBody, code), data);
     return new BaseResp<T>(answer.status, code, time, msg, bean) as EnvelopeOf<T, L>;
   }
 
@@ -117,8 +117,10 @@ export class BaseProcessor<T, L extends boolean = false> extends Processor<T, L>
    * server's message matters more than the payload: it is dropped so that the message still
    * reaches the user.
    */
-  private payload<D>(code: number, fallback: D, decode: () => D): D {
+  private payload<D>(code: number, fallback: D, decode: () => D, data: JsonReader): D {
     if (code === 0) return decode();
+    // A refusal usually carries no payload at all; that is no data error worth reporting.
+    if (data.raw('data') === undefined || data.raw('data') === null) return fallback;
     try {
       return decode();
     } catch (e) {

@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decryptField, decryptForToken } from '../../standin/rsa';
+import { SEED_PASSWORD } from '../../standin/seed/accounts';
 import { type Standin, startStandin } from '../../standin/standin';
 import type { LoginBean } from '../model/network/login_bean';
 import { DioUtil } from '../network/dio_util';
@@ -8,6 +9,7 @@ import { BaseProcessor } from '../network/processor';
 import { HttpUtils } from './http_utils';
 import { RSA_NO_KEY_MSG, RSA_TOO_LONG_MSG, RsaUtils } from './rsa_utils';
 import { SpUtil } from './sp_util';
+import { Utils } from './utils';
 
 let standin: Standin;
 
@@ -33,7 +35,8 @@ async function login(): Promise<string> {
     HttpUtils.getUrl('/v2/login'),
     new BaseProcessor<LoginBean>('LoginBean'),
     {
-      data: { phone: '13800000000', pass: 'digest' },
+      // A seeded buyer with a phone only: the e-mail half of the digest pair is empty.
+      data: { phone: '13900000001', pass: `${Utils.getPassword('13900000001', SEED_PASSWORD)},` },
     },
   );
   expect(resp.code).toBe(0);

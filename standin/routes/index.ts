@@ -1,8 +1,10 @@
 import type { StandinApp } from '../server';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerLogin } from './login';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -10,4 +12,6 @@ export function registerRoutes(app: StandinApp): void {
   registerHelp(app);
   registerOss(app);
   registerSession(app);
+  registerShell(app);
+  registerLogin(app);
 }

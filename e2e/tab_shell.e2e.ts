@@ -1,0 +1,101 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { DEFAULT_SWITCHES } from '../standin/routes/shell';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { standinSettings } from '../standin/settings';
+
+const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+const bar = (page: Page) => page.locator('[data-tab-bar]');
+const barItem = (page: Page, label: string) => bar(page).getByText(label, { exact: true });
+
+/** Every later start: consent given, and optionally a session, before the app's code runs. */
+async function startWith(page: Page, session: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { privacy: 'false', ...session },
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-route="/index"]')).toBeVisible({ timeout: 5000 });
+}
+
+async function overrideSwitches(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
+  await request.post(`${STANDIN}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/goapi/v1/classify/x',
+      times: 0,
+      body: {
+        code: 0,
+        msg: '成功',
+        time: Math.floor(Date.now() / 1000),
+        data: { ...DEFAULT_SWITCHES, ...fields },
+      },
+    },
+  });
+}
+
+test('after consent the shell shows its four bar items, home first', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  await expect(page.locator('[data-route="/index"]')).toBeVisible();
+  await expect(bar(page).getByRole('tab')).toHaveText(['首页', '现场', '发布', '我的']);
+  await expect(page.locator('[data-tab-page="home"]')).toBeVisible();
+  await expect(page.locator('[data-tab-page="mine"]')).toBeHidden();
+
+  await barItem(page, '我的').tap();
+  await expect(page.locator('[data-tab-page="mine"]')).toBeVisible();
+  await expect(page.locator('[data-tab-page="home"]')).toBeHidden();
+});
+
+test('with the switch "check" "1" the second tab reads 直播', async ({ page, request }) => {
+  await overrideSwitches(request, { check: '1' });
+  await startWith(page);
+  await expect(bar(page).getByRole('tab').nth(1)).toHaveText('直播');
+  await barItem(page, '直播').tap();
+  await expect(page.getByText('直播大厅')).toBeVisible();
+});
+
+test('a logged-out tap on 发布 asks to log in', async ({ page }) => {
+  await startWith(page);
+  await barItem(page, '发布').tap();
+  await expect(page.getByText('请先登录')).toBeVisible();
+  await expect(page.locator('[data-overlay="send_dialog"]')).toHaveCount(0);
+});
+
+test('a seller opens the publish sheet and closes it again', async ({ page }, testInfo) => {
+  await startWith(page, {
+    token: SHELL_TOKENS.seller,
+    isLogin: 'true',
+    id_card_status: '2',
+    enter_status: '4',
+  });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('tab_shell.png') });
+
+  await barItem(page, '发布').tap();
+  const sheet = page.locator('[data-overlay="send_dialog"]');
+  await expect(sheet.getByText('我要发布')).toBeVisible();
+  await expect(sheet.locator('[data-send-item]')).toHaveText([
+    '委托专场',
+    '自主专场',
+    '船舶专场',
+    '询价+竞价',
+    '艺术品',
+    '海关专场',
+    '奢侈品',
+    '发展网公告',
+  ]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('publish_sheet.png') });
+
+  await sheet.getByLabel('关闭').tap();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,187 @@
+// Draws the tab shell's, the publish sheet's and the shared widgets' pictures from the SVG
+// below into public/asset/image/, using the system's Chromium:
+//   npx tsx scripts/draw_icons.ts [name ...]
+// Without names every picture is drawn again. Each is rendered at three times its design size
+// (the empty-list picture at twice), on a transparent background.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'asset', 'image');
+
+const GREY = '#999999';
+const ORANGE = '#FF7F00';
+
+interface Icon {
+  /** Size in design units. */
+  width: number;
+  height: number;
+  scale: number;
+  /** The SVG's inner markup, drawn in a viewBox of `box`. */
+  box: string;
+  body: string;
+}
+
+// ---- tab bar: an outline in grey, the same shape filled in orange when current ----
+
+function home(color: string, filled: boolean): string {
+  const shape = 'M3 10.6 12 3.2l9 7.4V20a1.2 1.2 0 0 1-1.2 1.2H15v-6.4H9v6.4H4.2A1.2 1.2 0 0 1 3 20z';
+  return filled
+    ? `<path d="${shape}" fill="${color}" stroke="${color}" stroke-width="1.6" stroke-linejoin="round"/>`
+    : `<path d="${shape}" fill="none" stroke="${color}" stroke-width="1.8" stroke-linejoin="round"/>`;
+}
+
+function live(color: string, filled: boolean): string {
+  const screen = `<rect x="2" y="6" width="24" height="16" rx="3.2" ${
+    filled ? `fill="${color}"` : `fill="none" stroke="${color}" stroke-width="2"`
+  }/>`;
+  const aerial = `<path d="M9 1.6 14 5.6l5-4" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const play = `<path d="M11.6 10.4v7.2l6.2-3.6z" fill="${filled ? '#ffffff' : color}" stroke="${
+    filled ? '#ffffff' : color
+  }" stroke-width="1" stroke-linejoin="round"/>`;
+  return screen + aerial + play;
+}
+
+function send(color: string, filled: boolean): string {
+  const square = `<rect x="1.2" y="1.7" width="14.6" height="14.6" rx="3.6" ${
+    filled ? `fill="${color}"` : `fill="none" stroke="${color}" stroke-width="1.5"`
+  }/>`;
+  const plusColor = filled ? '#ffffff' : color;
+  const plus = `<path d="M8.5 5.4v7.2M4.9 9h7.2" stroke="${plusColor}" stroke-width="1.6" stroke-linecap="round"/>`;
+  return square + plus;
+}
+
+function mine(color: string, filled: boolean): string {
+  const fill = filled ? `fill="${color}"` : `fill="none" stroke="${color}" stroke-width="1.8"`;
+  return (
+    `<circle cx="12" cy="7.6" r="4.6" ${fill}/>` +
+    `<path d="M3.4 21.4c.4-4.6 4-7.6 8.6-7.6s8.2 3 8.6 7.6a.9.9 0 0 1-.9 1H4.3a.9.9 0 0 1-.9-1z" ${fill} stroke-linejoin="round"/>`
+  );
+}
+
+function tab(width: number, height: number, box: string, body: string): Icon {
+  return { width, height, scale: 3, box, body };
+}
+
+// ---- publish sheet: a white glyph on a round, softly graded disc ----
+
+function disc(id: string, from: string, to: string, glyph: string): Icon {
+  const body =
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<circle cx="30" cy="30" r="30" fill="url(#${id})"/>` +
+    `<g fill="none" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`;
+  return { width: 60, height: 60, scale: 3, box: '0 0 60 60', body };
+}
+
+const GAVEL =
+  '<g transform="rotate(-45 26 24)"><rect x="18" y="19.5" width="16" height="9" rx="2"/></g>' +
+  '<path d="M28.5 26.5 40.5 38.5"/><path d="M16 43.5h15"/>';
+
+const FLAG = '<path d="M21 44V16"/><path d="M21 17.5c5-3 9.5 3 15 0v13c-5.5 3-10-3-15 0"/>';
+
+const SHIP =
+  '<path d="M16 33h28l-4 8H20z"/><path d="M22 33v-7h16v7"/><path d="M30 26v-7"/>' +
+  '<path d="M15 45.5c2.5 0 2.5-1.5 5-1.5s2.5 1.5 5 1.5 2.5-1.5 5-1.5 2.5 1.5 5 1.5 2.5-1.5 5-1.5 2.5 1.5 5 1.5"/>';
+
+const BIDDING =
+  '<circle cx="27" cy="27" r="8.5"/><path d="M33.2 33.2 42 42"/>' +
+  '<path d="M23.5 28.5l3-3 2.5 2.5 3-3.5"/>';
+
+const ART =
+  '<path d="M30 17c-7.7 0-14 5.6-14 12.8 0 6.8 5.4 12.2 12 12.2 2.2 0 2.6-1.6 1.8-3-1-1.6-.2-3.4 1.8-3.4H36c4.4 0 8-3 8-7.6C44 21.8 37.7 17 30 17z"/>' +
+  '<circle cx="23.5" cy="27" r="1.2" fill="#ffffff"/><circle cx="29" cy="22.5" r="1.2" fill="#ffffff"/>' +
+  '<circle cx="35.5" cy="24.5" r="1.2" fill="#ffffff"/>';
+
+const SHIELD =
+  '<path d="M30 16.5l12 4.5v8.5c0 7.3-5 12.4-12 14.5-7-2.1-12-7.2-12-14.5V21z"/>' +
+  '<path d="M24.8 30.2l3.8 3.8 6.8-7.4"/>';
+
+const DIAMOND =
+  '<path d="M22 19h16l6 7.5L30 43 16 26.5z"/><path d="M16 26.5h28"/>' +
+  '<path d="M26 19l-3 7.5L30 43l7-16.5-3-7.5"/>';
+
+const MEGAPHONE =
+  '<path d="M17 26.5v7h5l12 7v-21l-12 7z"/><path d="M22 33.5l2 8h3.5l-1.5-7.5"/>' +
+  '<path d="M39 25c1.8 1.4 2.8 3 2.8 5s-1 3.6-2.8 5"/>';
+
+// ---- the close cross and the empty-list picture ----
+
+const CLOSE: Icon = {
+  width: 11,
+  height: 11,
+  scale: 3,
+  box: '0 0 11 11',
+  body: '<path d="M1 1l9 9M10 1l-9 9" stroke="#999999" stroke-width="1.3" stroke-linecap="round"/>',
+};
+
+const EMPTY: Icon = {
+  width: 375,
+  height: 180,
+  scale: 2,
+  box: '0 0 375 180',
+  body:
+    '<defs><linearGradient id="tray" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#F4F4F4"/><stop offset="1" stop-color="#E6E6E6"/></linearGradient>' +
+    '<linearGradient id="paper" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F2F2F2"/></linearGradient></defs>' +
+    '<ellipse cx="187.5" cy="160" rx="92" ry="9" fill="#EFEFEF"/>' +
+    // a sheet of paper standing out of an open tray
+    '<rect x="152" y="30" width="71" height="86" rx="6" fill="url(#paper)" stroke="#DDDDDD" stroke-width="2"/>' +
+    '<path d="M166 52h43M166 66h43M166 80h28" stroke="#E2E2E2" stroke-width="4" stroke-linecap="round"/>' +
+    '<path d="M118 104l22-28h95l22 28v42a8 8 0 0 1-8 8H126a8 8 0 0 1-8-8z" fill="url(#tray)" stroke="#DADADA" stroke-width="2" stroke-linejoin="round"/>' +
+    '<path d="M118 104h44c3 0 5 2 5.6 4.8l1 4.4c.6 2.8 2.6 4.8 5.6 4.8h26.6c3 0 5-2 5.6-4.8l1-4.4c.6-2.8 2.6-4.8 5.6-4.8H257" fill="none" stroke="#DADADA" stroke-width="2" stroke-linejoin="round"/>' +
+    // a few sparkles around it
+    '<path d="M104 58v12M98 64h12" stroke="#FFC78F" stroke-width="3" stroke-linecap="round"/>' +
+    '<circle cx="272" cy="50" r="5" fill="none" stroke="#D6D6D6" stroke-width="2.5"/>' +
+    '<circle cx="258" cy="86" r="3" fill="#E0E0E0"/>',
+};
+
+const ICONS: Record<string, Icon> = {
+  icon_tab_home_default: tab(18, 18, '0 0 24 24', home(GREY, false)),
+  icon_tab_home: tab(18, 18, '0 0 24 24', home(ORANGE, true)),
+  icon_tab_live_default: tab(21, 18, '0 0 28 24', live(GREY, false)),
+  icon_tab_live: tab(21, 18, '0 0 28 24', live(ORANGE, true)),
+  icon_tab_send_detaful: tab(17, 18, '0 0 17 18', send(GREY, false)),
+  icon_tab_send: tab(17, 18, '0 0 17 18', send(ORANGE, true)),
+  icon_tab_mine_default: tab(17, 17, '0 0 24 24', mine(GREY, false)),
+  icon_tab_mine: tab(17, 17, '0 0 24 24', mine(ORANGE, true)),
+  icon_trust_auction: disc('g1', '#FFA040', '#FF7F00', GAVEL),
+  icon_autonomous: disc('g3', '#5AA9FF', '#2F7BF5', FLAG),
+  icon_classify_ship: disc('g5', '#3FD0C9', '#16A5A0', SHIP),
+  icon_send_bidding: disc('g7', '#A98BFF', '#7B5CF0', BIDDING),
+  icon_send_art: disc('g8', '#FF8FB1', '#F2557F', ART),
+  icon_customs: disc('g9', '#5C7CFA', '#3B4FC4', SHIELD),
+  icon_luxury2: disc('g10', '#F5C65A', '#D99A1E', DIAMOND),
+  icon_announcement: disc('g11', '#FF7B6B', '#E8473A', MEGAPHONE),
+  icon_close: CLOSE,
+  icon_empty: EMPTY,
+};
+
+function svgOf(icon: Icon): string {
+  const w = icon.width * icon.scale;
+  const h = icon.height * icon.scale;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${icon.box}">${icon.body}</svg>`;
+}
+
+const wanted = process.argv.slice(2);
+const names = wanted.length > 0 ? wanted : Object.keys(ICONS);
+for (const name of names) if (!ICONS[name]) throw new Error(`no picture named ${name}`);
+
+mkdirSync(OUT, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const name of names) {
+    const icon = ICONS[name];
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">${svgOf(icon)}</body></html>`,
+    );
+    await page.locator('svg').screenshot({ path: join(OUT, `${name}.png`), omitBackground: true });
+    console.log(`drew ${name}.png`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav, resetGetForTests } from '../../get';
+import { NavigatorView, OverlayHost } from '../../get/view';
+import { BaseResp } from '../../model/network/base_response';
+import { SwitchBean } from '../../model/network/switch_bean';
+import { DioUtil } from '../../network/dio_util';
+import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
+import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
+import { RoutesConfig } from '../../routes/routes_config';
+import { SpUtil } from '../../utils/sp_util';
+import { AppSwitches } from './app_switches';
+
+/** Answers the shell's requests without a server: switches as given, nothing else. */
+function serveSwitches(check: string): void {
+  vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+    if (String(url).endsWith('/goapi/v1/classify/x')) {
+      const bean = new SwitchBean();
+      bean.check = check;
+      return new BaseResp(200, 0, 1, '成功', bean) as never;
+    }
+    return new BaseResp(200, 1, 1, '无', null) as never;
+  });
+}
+
+async function showShell(args?: Record<string, unknown>): Promise<HTMLElement> {
+  Nav.setRoutes(RoutesConfig.pages);
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => void Nav.offAllNamed('/index', args));
+  return screen.findByText('发布');
+}
+
+const bar = () => document.querySelector('[data-tab-bar]') as HTMLElement;
+const barLabels = () => Array.from(bar().querySelectorAll('[role="tab"]'), (t) => t.textContent);
+const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAttribute('src'));
+const tab = (name: string) =>
+  document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
+
+beforeEach(async () => {
+  resetGetForTests();
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  AppSwitches.resetForTests();
+  AppUpdate.use(new FakeAppUpdate());
+  DeviceInfo.use(new FakeDeviceInfo());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  resetGetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the tab shell', () => {
+  it('shows home, the live label, publish and mine, with home current', async () => {
+    serveSwitches('0');
+    await showShell();
+    expect(barLabels()).toEqual(['首页', '现场', '发布', '我的']);
+    expect(barIcons()).toEqual([
+      'asset/image/icon_tab_home.png',
+      'asset/image/icon_tab_live_default.png',
+      'asset/image/icon_tab_send_detaful.png',
+      'asset/image/icon_tab_mine_default.png',
+    ]);
+    expect(tab('home').style.visibility).toBe('visible');
+    expect(tab('mine').style.visibility).toBe('hidden');
+  });
+
+  it('keeps every tab page mounted while another one shows', async () => {
+    serveSwitches('0');
+    await showShell();
+    const home = tab('home');
+    act(() => fireEvent.click(screen.getByText('我的', { selector: '[data-tab-bar] *' })));
+    expect(tab('mine').style.visibility).toBe('visible');
+    expect(home.style.visibility).toBe('hidden');
+    expect(home.inert).toBe(true);
+    act(() => fireEvent.click(screen.getByText('首页', { selector: '[data-tab-bar] *' })));
+    expect(tab('home')).toBe(home);
+    expect(home.style.visibility).toBe('visible');
+  });
+
+  it('reads 直播 in the bar and the live hall once the switches say so', async () => {
+    serveSwitches('1');
+    await showShell();
+    expect(await screen.findByText('直播大厅')).toBeTruthy();
+    expect(barLabels()[1]).toBe('直播');
+  });
+
+  it('opened with {"index": 2} shows the mine tab, its icon current', async () => {
+    serveSwitches('0');
+    await showShell({ index: 2 });
+    expect(tab('mine').style.visibility).toBe('visible');
+    expect(barIcons()[3]).toBe('asset/image/icon_tab_mine.png');
+    expect(barIcons()[0]).toBe('asset/image/icon_tab_home_default.png');
+  });
+});

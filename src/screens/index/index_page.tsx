@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../get';
+import { AssetHelp } from '../../utils/asset_help';
+import { HomePage } from '../home/home_page';
+import { LivePage } from '../live/live_page';
+import { MinePage } from '../mine/mine_page';
+import { useLiveLabel } from './app_switches';
+import { IndexState, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
+import styles from './index_page.module.css';
+
+interface BarItem {
+  index: number;
+  icon: string;
+  currentIcon: string;
+  /** Icon size in design units. */
+  width: number;
+  height: number;
+}
+
+const BAR_ITEMS: readonly BarItem[] = [
+  { index: TAB_HOME, icon: 'icon_tab_home_default', currentIcon: 'icon_tab_home', width: 18, height: 18 },
+  { index: TAB_LIVE, icon: 'icon_tab_live_default', currentIcon: 'icon_tab_live', width: 21, height: 18 },
+  { index: TAB_SEND, icon: 'icon_tab_send_detaful', currentIcon: 'icon_tab_send', width: 17, height: 18 },
+  { index: TAB_MINE, icon: 'icon_tab_mine_default', currentIcon: 'icon_tab_mine', width: 17, height: 17 },
+];
+
+/** Built once with the shell, in tab order, and kept alive while another tab shows. */
+const TAB_PAGES = [
+  { key: 'home', Page: HomePage },
+  { key: 'live', Page: LivePage },
+  { key: 'mine', Page: MinePage },
+] as const;
+
+/** The tab shell "/index": the current tab's page above the bottom bar. */
+export function Index(): ReactNode {
+  const state = useController(IndexState);
+  const liveLabel = useLiveLabel();
+  const labels: Record<number, string> = {
+    [TAB_HOME]: '首页',
+    [TAB_LIVE]: liveLabel,
+    [TAB_SEND]: '发布',
+    [TAB_MINE]: '我的',
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.tabs}>
+        {TAB_PAGES.map(({ key, Page }, index) => (
+          <TabSlot key={key} shown={index === state.currentIndex}>
+            <Page />
+          </TabSlot>
+        ))}
+      </div>
+      <div className={styles.bar} data-tab-bar="">
+        {BAR_ITEMS.map((item) => {
+          const current = item.index === state.currentIndex;
+          return (
+            <div
+              key={item.index}
+              className={styles.item}
+              onClick={() => state.changeTab(item.index)}
+              role="tab"
+              tabIndex={0}
+              aria-selected={current}
+            >
+              <img
+                className={styles.icon}
+                style={{ width: `calc(var(--u) * ${item.width})`, height: `calc(var(--u) * ${item.height})` }}
+                src={AssetHelp.getImagePath(current ? item.currentIcon : item.icon)}
+                alt=""
+              />
+              <div className={current ? `${styles.label} ${styles.current}` : styles.label}>
+                {labels[item.index]}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A hidden tab stays mounted, with its scroll and state, but takes no taps or focus. */
+function TabSlot(props: { shown: boolean; children: ReactNode }): ReactNode {
+  return (
+    <div
+      className={styles.slot}
+      style={{ visibility: props.shown ? 'visible' : 'hidden' }}
+      aria-hidden={!props.shown}
+      ref={(el) => {
+        if (el) el.inert = !props.shown;
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

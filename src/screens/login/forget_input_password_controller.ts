@@ -1,0 +1,63 @@
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../get';
+import { ToastUtils } from '../../utils/toast_utils';
+import { forgetPass, newPasswordCheck, RECOVERED } from './forget_password_controller';
+
+interface ForgetInputPasswordArgs {
+  phone?: unknown;
+  code?: unknown;
+}
+
+/** The new password for an account and code handed over by an earlier step. */
+export class ForgetInputPasswordController extends Controller {
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+  phone = '';
+  code = '';
+
+  override onReady(): void {
+    const args = Nav.arguments<ForgetInputPasswordArgs | undefined>();
+    if (args?.phone === undefined || args.phone === null) return;
+    this.phone = String(args.phone);
+    if (args.code !== undefined && args.code !== null) this.code = String(args.code);
+  }
+
+  setField(name: 'password' | 'password2', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+
+  async reset(): Promise<void> {
+    const failure = newPasswordCheck(this.password, this.password2);
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return;
+    }
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await forgetPass(this.phone, this.code, this.password, this.password2);
+    loading.close();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast(RECOVERED);
+    void Nav.offAllNamed('/login');
+  }
+}
+
+export class ForgetInputPasswordBinging implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(() => new ForgetInputPasswordController());
+  }
+}

@@ -1,0 +1,124 @@
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../get';
+import type { JsonValue } from '../../model/json';
+import { DioUtil } from '../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../network/processor';
+import { HttpUtils } from '../../utils/http_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { Utils } from '../../utils/utils';
+import { VerificationCode } from './verification_code';
+
+export const RECOVERED = '找回密码成功，请登录';
+
+/** The checks of a new password and its confirmation, shared by both recovery pages. */
+export function newPasswordCheck(password: string, password2: string): string | null {
+  const trimmed = password.trim();
+  const trimmed2 = password2.trim();
+  if (trimmed === '') return '请输入密码';
+  if (trimmed.length < 6) return '密码长度最少6位';
+  if (!Utils.isPassword(password)) return '密码由字母加数字组成';
+  if (trimmed2 === '') return '请输入确认密码';
+  if (trimmed2.length < 6) return '确认密码长度最少6位';
+  if (trimmed !== trimmed2) return '2次密码不一致';
+  return null;
+}
+
+/** Sets the new password of `phone`, proven by the code sent to it; the digests are salted with `phone`. */
+export function forgetPass(phone: string, code: string, password: string, password2: string) {
+  return DioUtil.request(
+    'POST',
+    HttpUtils.getUrl('/v2/forget_pass3'),
+    new BaseProcessor<JsonValue>(DYNAMIC),
+    {
+      data: {
+        phone,
+        code,
+        pass: Utils.getPassword(phone, password),
+        pass2: Utils.getPassword(phone, password2),
+      },
+    },
+  );
+}
+
+/** Password recovery on one page: account, captcha, code, new password twice. */
+export class ForgetPasswordController extends Controller {
+  account = '';
+  code = '';
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+  readonly verification = new VerificationCode(this);
+
+  override onReady(): void {
+    this.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  getRandom(): void {
+    this.verification.getRandom();
+  }
+
+  showTimer(): void {
+    this.verification.showTimer();
+  }
+
+  async checkPhone(): Promise<void> {
+    const account = this.account.trim();
+    if (account === '') {
+      ToastUtils.toast('请输入手机号码或者邮箱');
+      return;
+    }
+    await this.verification.send(account);
+  }
+
+  setField(name: 'account' | 'code' | 'password' | 'password2', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+
+  private _check(): string | null {
+    const code = this.code.trim();
+    if (this.account.trim() === '') return '请输入手机号码或者邮箱';
+    if (this.verification.captcha.trim() === '') return '请输入图形验证码';
+    if (code === '') return '请输入验证码';
+    if (code.length !== 6) return '验证码长度6位';
+    return newPasswordCheck(this.password, this.password2);
+  }
+
+  /** The submit: resets the password, then back to the login page. */
+  async next(): Promise<void> {
+    const failure = this._check();
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return;
+    }
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await forgetPass(this.account.trim(), this.code, this.password, this.password2);
+    loading.close();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast(RECOVERED);
+    if (!this.isClosed) Nav.back();
+  }
+}
+
+export class ForgetPasswordBinging implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(() => new ForgetPasswordController());
+  }
+}

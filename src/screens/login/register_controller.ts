@@ -1,0 +1,160 @@
+import { createElement } from 'react';
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
+import type { LoginBean } from '../../model/network/login_bean';
+import { DioUtil } from '../../network/dio_util';
+import { BaseProcessor } from '../../network/processor';
+import { HttpUtils } from '../../utils/http_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { Utils } from '../../utils/utils';
+import { CONSENT_MISSING } from './login_controller';
+import { requestUserInfo, storeSession, storeUser } from './login_session';
+import { CertificationDialog } from './register_dialog';
+import { VerificationCode } from './verification_code';
+
+export const CERTIFICATION_DIALOG_TAG = 'register_certification';
+
+/** Registration with a phone number or e-mail address and the code sent to it; signs the new user in. */
+export class RegisterController extends Controller {
+  account = '';
+  code = '';
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+  isAgree = false;
+  readonly verification = new VerificationCode(this);
+  private _loading: OverlayHandle | null = null;
+  private _dialog: OverlayHandle | null = null;
+
+  override onReady(): void {
+    this.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  getRandom(): void {
+    this.verification.getRandom();
+  }
+
+  showTimer(): void {
+    this.verification.showTimer();
+  }
+
+  /** Sends the code to the account. */
+  async checkPhone(): Promise<void> {
+    const account = this.account.trim();
+    if (account === '') {
+      ToastUtils.toast('请输入手机号码或者邮箱');
+      return;
+    }
+    await this.verification.send(account);
+  }
+
+  setField(name: 'account' | 'code' | 'password' | 'password2', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setAgree(): void {
+    this.isAgree = !this.isAgree;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+
+  private _check(): string | null {
+    const code = this.code.trim();
+    const password = this.password.trim();
+    const password2 = this.password2.trim();
+    if (this.account.trim() === '') return '请输入手机号码或者邮箱';
+    if (this.verification.captcha.trim() === '') return '请输入图形验证码';
+    if (code === '') return '请输入验证码';
+    if (code.length !== 6) return '验证码长度6位';
+    if (password === '') return '请输入密码';
+    if (password.length < 6) return '密码长度最少6位';
+    if (!Utils.isPassword(password)) return '密码由字母加数字组成';
+    if (password2 === '') return '请输入确认密码';
+    if (password2.length < 6) return '确认密码长度最少6位';
+    if (password !== password2) return '2次密码不一致';
+    if (!this.isAgree) return CONSENT_MISSING;
+    return null;
+  }
+
+  /** The submit: checks, the account with both digests salted by it, then the user record. */
+  async register(): Promise<void> {
+    const failure = this._check();
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return;
+    }
+    const account = this.account;
+    const pass = Utils.getPassword(account, this.password);
+    const pass2 = Utils.getPassword(account, this.password2);
+    this._loading = Overlay.showLoading('注册中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/reg3'),
+      new BaseProcessor<LoginBean>('LoginBean'),
+      {
+        data: { phone: account, code: this.code, pass, pass2 },
+      },
+    );
+    if (resp.code !== 0) {
+      this._closeLoading();
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    await this.getUserInfo(storeSession(resp.data, account));
+  }
+
+  async getUserInfo(token: string): Promise<void> {
+    const resp = await requestUserInfo(token);
+    this._closeLoading();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    storeUser(resp.data, { roles: false });
+    this.showCertification();
+  }
+
+  /** "恭喜注册成功!": on to certification now or later. The user is signed in, so only a choice ends it. */
+  showCertification(): void {
+    this._dialog = Overlay.show(
+      () =>
+        createElement(CertificationDialog, {
+          onNow: () => this.toIndex(true),
+          onLater: () => this.toIndex(false),
+        }),
+      { tag: CERTIFICATION_DIALOG_TAG, dismissOnMaskTap: false, dismissOnBack: false },
+    );
+  }
+
+  /** Closes the dialog and restarts at the tab shell; with true the shell opens the profile page. */
+  toIndex(certification: boolean): void {
+    this._dialog?.close();
+    this._dialog = null;
+    void Nav.offAllNamed('/index', { certification });
+  }
+
+  private _closeLoading(): void {
+    this._loading?.close();
+    this._loading = null;
+  }
+}
+
+export class RegisterBinging implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(() => new RegisterController());
+  }
+}

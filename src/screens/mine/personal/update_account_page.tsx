@@ -1,0 +1,59 @@
+import { useController } from '../../../get';
+import { AssetHelp } from '../../../utils/asset_help';
+import { InputFilters } from '../../../utils/widget/filtered_input';
+import styles from '../../login/forget_password_page.module.css';
+import { CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../login/login_widgets';
+import { UpdateAccountController } from './update_account_controller';
+
+/** Binding or replacing the phone number or e-mail address, authorised with the login password. */
+export function UpdateAccount() {
+  const c = useController(UpdateAccountController);
+  const hint = `请输入${c.isBind ? '' : '新'}${c.type === 1 ? '手机号码' : '邮箱'}`;
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBarWithLine(c.title)}
+      <div className={styles.body}>
+        <FormRow icon="icon_phone">
+          {c.type === 1 ? (
+            <RowInput
+              key="phone"
+              placeholder={hint}
+              value={c.phone}
+              onChange={(text) => c.setField('phone', text)}
+              filter={InputFilters.digits}
+              maxLength={11}
+              inputMode="numeric"
+            />
+          ) : (
+            <RowInput
+              key="email"
+              placeholder={hint}
+              value={c.phone}
+              onChange={(text) => c.setField('phone', text)}
+              filter={InputFilters.account}
+              maxLength={30}
+              autoCapitalize="off"
+            />
+          )}
+        </FormRow>
+        {c.no_validation ? null : (
+          <CodeRows
+            verification={c.verification}
+            code={c.code}
+            onCode={(text) => c.setField('code', text)}
+            onSend={() => c.checkPhone()}
+          />
+        )}
+        <PasswordRow
+          placeholder="请输入登录密码"
+          value={c.password}
+          onChange={(text) => c.setField('password', text)}
+          hidden={c.isHidePassword}
+          onEye={() => c.setShowPassword()}
+          plain
+        />
+        <SubmitButton text="提交" onTap={() => c.getAccount()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FilteredInput, InputFilters, limitLength, type TextFilter } from './filtered_input';
+
+afterEach(cleanup);
+
+/** A field whose parent keeps what the field hands over, as the forms' controllers do. */
+function Field(props: { filter: TextFilter; maxLength?: number; onText?: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <FilteredInput
+      aria-label="field"
+      value={text}
+      filter={props.filter}
+      maxLength={props.maxLength}
+      onChange={(next) => {
+        props.onText?.(next);
+        setText(next);
+      }}
+    />
+  );
+}
+
+function field(filter: TextFilter, maxLength?: number) {
+  const onText = vi.fn();
+  const view = render(<Field filter={filter} maxLength={maxLength} onText={onText} />);
+  return { input: view.getByLabelText('field') as HTMLInputElement, onText };
+}
+
+describe('typed or pasted text', () => {
+  it.each<[string, string, string, TextFilter, number | undefined]>([
+    ['account', 'ab c_@.-中文！#', 'abc_@.-中文', InputFilters.account, 30],
+    ['account', 'a'.repeat(35), 'a'.repeat(30), InputFilters.account, 30],
+    ['account, ideographs counting one each', '禾'.repeat(31), '禾'.repeat(30), InputFilters.account, 30],
+    ['password', 'ab c1中文2!@', 'abc12!@', InputFilters.password, 20],
+    ['password', 'x'.repeat(25), 'x'.repeat(20), InputFilters.password, 20],
+    ['digits', '12a-3 4567', '123456', InputFilters.digits, 6],
+    ['captcha, anything', 'a 中!x', 'a 中!', InputFilters.any, 4],
+  ])('%s: %j becomes %j', (_, typed, kept, filter, max) => {
+    const { input } = field(filter, max);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input.value).toBe(kept);
+  });
+
+  it('counts a character beyond the BMP as one', () => {
+    expect(limitLength('😀😀😀', 2)).toBe('😀😀');
+  });
+});
+
+describe('while an input method composes', () => {
+  it('leaves the draft alone and filters what it commits', () => {
+    const { input, onText } = field(InputFilters.account, 30);
+    fireEvent.compositionStart(input);
+    // The pinyin draft holds an apostrophe and a space, which the account field refuses.
+    fireEvent.change(input, { target: { value: "ni'h" } });
+    fireEvent.change(input, { target: { value: "ni'hao m" } });
+    expect(input.value).toBe("ni'hao m");
+    expect(onText).not.toHaveBeenCalled();
+
+    input.value = '你好吗';
+    fireEvent.compositionEnd(input);
+    expect(onText).toHaveBeenLastCalledWith('你好吗');
+    expect(input.value).toBe('你好吗');
+  });
+
+  it('drops what the password field refuses once the composition ends', () => {
+    const { input, onText } = field(InputFilters.password, 20);
+    fireEvent.change(input, { target: { value: 'ab1' } });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'ab1mi ma' } });
+    input.value = 'ab1密码';
+    fireEvent.compositionEnd(input);
+    expect(onText).toHaveBeenLastCalledWith('ab1');
+    expect(input.value).toBe('ab1');
+  });
+
+  it('applies the length limit to the committed text, not the draft', () => {
+    const { input } = field(InputFilters.account, 5);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'abczhongwen' } });
+    expect(input.value).toBe('abczhongwen');
+    input.value = 'abc中文字';
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe('abc中文');
+  });
+
+  it('keeps the caret where the refused characters were', () => {
+    const { input } = field(InputFilters.password, 20);
+    fireEvent.change(input, { target: { value: 'abcd' } });
+    input.focus();
+    fireEvent.change(input, { target: { value: 'ab 中cd', selectionStart: 4, selectionEnd: 4 } });
+    expect(input.value).toBe('abcd');
+    expect(input.selectionStart).toBe(2);
+  });
+});

@@ -1,0 +1,103 @@
+import { createHash } from 'node:crypto';
+
+/** One account of the stand-in: how it logs in, and the user record "/goapi/v1/user/info" answers. */
+export interface StandinAccount {
+  id: number;
+  /** The bound phone number; '' when none. */
+  phone: string;
+  /** The bound e-mail address; '' when none. */
+  email: string;
+  /** A sub-account's login name; '' for a main account. */
+  name: string;
+  /**
+   * The password digests the app sent, by the salt they were made with (the phone number,
+   * the e-mail address or the login name). A login passes when one of its halves matches.
+   */
+  digests: Record<string, string>;
+  /** The user record, with the keys the app reads; phone and email follow the fields above. */
+  user: Record<string, unknown>;
+}
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** The digest the app sends for a password under a salt: md5(md5(password) + salt). */
+export function passwordDigest(salt: string, password: string): string {
+  return salt === '' ? '' : md5(md5(password) + salt);
+}
+
+/** The password of every seeded account but the wire-test one. */
+export const SEED_PASSWORD = 'abc123';
+
+/** A fresh user record as registration makes it: nothing certified, nothing entered. */
+export function newUserRecord(id: number, phone: string, email: string): Record<string, unknown> {
+  return {
+    id,
+    name: `用户${String(id).padStart(4, '0')}`,
+    head: '',
+    phone,
+    phone2: '',
+    email,
+    idcard_status: '0',
+    idcard_type: '0',
+    enter_status: '0',
+    enter_type: '0',
+    idcard_name: '',
+    enter_identity: '',
+    enter_msg: '',
+    idcard_msg: '',
+    editswitch: '0',
+    desc: '',
+    is_admin: '0',
+    activityswitch: '0',
+    pmjyxkzimage: '',
+    liveswitch: '0',
+    parent_id: '0',
+    only_release: '0',
+    luxury_vip: '0',
+    no_check_user_phone: '0',
+    show_book_file: false,
+    paimai_type: [],
+  };
+}
+
+interface Seed {
+  phone?: string;
+  email?: string;
+  name?: string;
+  user?: Record<string, unknown>;
+}
+
+const SEEDS: Seed[] = [
+  // A certified buyer with a phone number only.
+  { phone: '13900000001', user: { idcard_status: '2', idcard_type: '1', idcard_name: '张三' } },
+  // An e-mail address only.
+  { email: 'mail@example.com' },
+  // Both bound; a foreign national, whose phone changes need no code.
+  {
+    phone: '13900000003',
+    email: 'both@example.com',
+    user: { idcard_status: '2', idcard_type: '5', idcard_name: 'John Smith', editswitch: '1' },
+  },
+  // A seller's sub-account that may only publish.
+  { name: 'helin_sub', phone: '13900000004', user: { parent_id: '1', only_release: '1' } },
+];
+
+export function seedAccounts(): StandinAccount[] {
+  return SEEDS.map((seed, i) => {
+    const id = i + 1;
+    const phone = seed.phone ?? '';
+    const email = seed.email ?? '';
+    const digests: Record<string, string> = {};
+    for (const salt of [phone, email, seed.name ?? '']) {
+      if (salt !== '') digests[salt] = passwordDigest(salt, SEED_PASSWORD);
+    }
+    return {
+      id,
+      phone,
+      email,
+      name: seed.name ?? '',
+      digests,
+      user: { ...newUserRecord(id, phone, email), ...seed.user },
+    };
+  });
+}

@@ -1,0 +1,65 @@
+import { newUserRecord } from './accounts';
+
+/**
+ * Users the tab shell's tests sign in as by writing a fixed token into the session, one for
+ * each branch of the publish button's checks. "/goapi/v1/user/info" answers them by token.
+ */
+export const SHELL_TOKENS = {
+  /** Real-name certification never started. */
+  unverified: 'shell-unverified',
+  /** Certification under review. */
+  reviewing: 'shell-reviewing',
+  /** Certification rejected. */
+  rejected: 'shell-rejected',
+  /** Certified, seller entry not started. */
+  notEntered: 'shell-not-entered',
+  /** Certified, seller entry under review. */
+  entering: 'shell-entering',
+  /** An entered organisation seller with every special type. */
+  seller: 'shell-seller',
+  /** An entered personal seller whose types repeat and include unknown codes. */
+  luxurySeller: 'shell-luxury-seller',
+  /** An entered seller without publishing rights. */
+  noRelease: 'shell-no-release',
+} as const;
+
+const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
+
+const USERS: Array<[string, Record<string, unknown>]> = [
+  [SHELL_TOKENS.unverified, { idcard_status: '0', idcard_type: '0' }],
+  [SHELL_TOKENS.reviewing, { idcard_status: '1', idcard_type: '1', idcard_name: '李四' }],
+  [SHELL_TOKENS.rejected, { idcard_status: '3', idcard_type: '1', idcard_msg: '证件照片不清晰' }],
+  [SHELL_TOKENS.notEntered, { idcard_status: '2', idcard_type: '1', idcard_name: '王五', enter_status: '0' }],
+  [
+    SHELL_TOKENS.entering,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '某某公司', enter_status: '1' },
+  ],
+  [
+    SHELL_TOKENS.seller,
+    {
+      ...entered,
+      idcard_type: '3',
+      idcard_name: '禾林拍卖有限公司',
+      editswitch: '1',
+      paimai_type: ['1', '3', '5', '7', '8', '9', '10'],
+    },
+  ],
+  [
+    SHELL_TOKENS.luxurySeller,
+    { ...entered, idcard_type: '1', idcard_name: '赵六', paimai_type: ['10', '1', '10', '12', '13'] },
+  ],
+  [
+    SHELL_TOKENS.noRelease,
+    { ...entered, idcard_type: '3', idcard_name: '只读公司', only_release: '2', paimai_type: ['1'] },
+  ],
+];
+
+/** The user records by token; ids from 101 keep them apart from the login accounts. */
+export function seedShellUsers(): Record<string, Record<string, unknown>> {
+  const out: Record<string, Record<string, unknown>> = {};
+  USERS.forEach(([token, fields], i) => {
+    const id = 101 + i;
+    out[token] = { ...newUserRecord(id, `1370000${String(id).padStart(4, '0')}`, ''), ...fields };
+  });
+  return out;
+}
