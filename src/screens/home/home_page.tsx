@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { uh } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
+import { usePauseCountdownsInBackground } from '../../utils/time';
 
 const barStyle: CSSProperties = {
   display: 'flex',
@@ -12,6 +13,8 @@ const barStyle: CSSProperties = {
 
 /** The home tab. */
 export function HomePage(): ReactNode {
+  // The home tab lives as long as the app, so it is the one that stops the clock in the background.
+  usePauseCountdownsInBackground();
   return (
     <div style={{ height: '100%', background: '#ffffff' }} data-tab-page="home">
       <div style={{ ...barStyle, ...AssetHelp.getStyle(0xff333333, 18, { fontWeight: 500 }) }}>首页</div>

@@ -1,11 +1,11 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../get';
+import { type Binding, Controllers, Nav, Overlay } from '../../get';
 import type { JsonValue } from '../../model/json';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { VerificationCode } from './verification_code';
+import { AccountCodeFormController } from './account_code_form';
 
 export const RECOVERED = '找回密码成功，请登录';
 
@@ -40,55 +40,7 @@ export function forgetPass(phone: string, code: string, password: string, passwo
 }
 
 /** Password recovery on one page: account, captcha, code, new password twice. */
-export class ForgetPasswordController extends Controller {
-  account = '';
-  code = '';
-  password = '';
-  password2 = '';
-  isHidePassword = true;
-  isHidePassword2 = true;
-  readonly verification = new VerificationCode(this);
-
-  override onReady(): void {
-    this.getRandom();
-  }
-
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  getRandom(): void {
-    this.verification.getRandom();
-  }
-
-  showTimer(): void {
-    this.verification.showTimer();
-  }
-
-  async checkPhone(): Promise<void> {
-    const account = this.account.trim();
-    if (account === '') {
-      ToastUtils.toast('请输入手机号码或者邮箱');
-      return;
-    }
-    await this.verification.send(account);
-  }
-
-  setField(name: 'account' | 'code' | 'password' | 'password2', text: string): void {
-    this[name] = text;
-    this.update();
-  }
-
-  setShowPassword(): void {
-    this.isHidePassword = !this.isHidePassword;
-    this.update();
-  }
-
-  setShowPassword2(): void {
-    this.isHidePassword2 = !this.isHidePassword2;
-    this.update();
-  }
-
+export class ForgetPasswordController extends AccountCodeFormController {
   private _check(): string | null {
     const code = this.code.trim();
     if (this.account.trim() === '') return '请输入手机号码或者邮箱';

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Nav } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../utils/widget/filtered_input';
+import type { AccountCodeFormController } from './account_code_form';
 import styles from './login_widgets.module.css';
 import { CAPTCHA_MAX_LENGTH, CODE_MAX_LENGTH, type VerificationCode } from './verification_code';
 
@@ -179,5 +180,43 @@ export function PasswordRow(props: {
         autoCapitalize="off"
       />
     </FormRow>
+  );
+}
+
+/** The rows that registration and password recovery share: account, captcha and code, the password twice. */
+export function AccountCodePasswordRows({ c }: { c: AccountCodeFormController }) {
+  return (
+    <>
+      <FormRow icon="icon_phone">
+        <RowInput
+          placeholder="请输入手机号码或者邮箱"
+          value={c.account}
+          onChange={(text) => c.setField('account', text)}
+          filter={InputFilters.account}
+          maxLength={30}
+          autoCapitalize="off"
+        />
+      </FormRow>
+      <CodeRows
+        verification={c.verification}
+        code={c.code}
+        onCode={(text) => c.setField('code', text)}
+        onSend={() => c.checkPhone()}
+      />
+      <PasswordRow
+        placeholder="设置密码"
+        value={c.password}
+        onChange={(text) => c.setField('password', text)}
+        hidden={c.isHidePassword}
+        onEye={() => c.setShowPassword()}
+      />
+      <PasswordRow
+        placeholder="确认密码"
+        value={c.password2}
+        onChange={(text) => c.setField('password2', text)}
+        hidden={c.isHidePassword2}
+        onEye={() => c.setShowPassword2()}
+      />
+    </>
   );
 }

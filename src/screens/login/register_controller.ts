@@ -1,74 +1,26 @@
 import { createElement } from 'react';
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
+import { type Binding, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
 import type { LoginBean } from '../../model/network/login_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
+import { AccountCodeFormController } from './account_code_form';
 import { CONSENT_MISSING } from './login_controller';
 import { requestUserInfo, storeSession, storeUser } from './login_session';
 import { CertificationDialog } from './register_dialog';
-import { VerificationCode } from './verification_code';
 
 export const CERTIFICATION_DIALOG_TAG = 'register_certification';
 
 /** Registration with a phone number or e-mail address and the code sent to it; signs the new user in. */
-export class RegisterController extends Controller {
-  account = '';
-  code = '';
-  password = '';
-  password2 = '';
-  isHidePassword = true;
-  isHidePassword2 = true;
+export class RegisterController extends AccountCodeFormController {
   isAgree = false;
-  readonly verification = new VerificationCode(this);
   private _loading: OverlayHandle | null = null;
   private _dialog: OverlayHandle | null = null;
 
-  override onReady(): void {
-    this.getRandom();
-  }
-
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  getRandom(): void {
-    this.verification.getRandom();
-  }
-
-  showTimer(): void {
-    this.verification.showTimer();
-  }
-
-  /** Sends the code to the account. */
-  async checkPhone(): Promise<void> {
-    const account = this.account.trim();
-    if (account === '') {
-      ToastUtils.toast('请输入手机号码或者邮箱');
-      return;
-    }
-    await this.verification.send(account);
-  }
-
-  setField(name: 'account' | 'code' | 'password' | 'password2', text: string): void {
-    this[name] = text;
-    this.update();
-  }
-
   setAgree(): void {
     this.isAgree = !this.isAgree;
-    this.update();
-  }
-
-  setShowPassword(): void {
-    this.isHidePassword = !this.isHidePassword;
-    this.update();
-  }
-
-  setShowPassword2(): void {
-    this.isHidePassword2 = !this.isHidePassword2;
     this.update();
   }
 

@@ -1,0 +1,60 @@
+import { Controller } from '../../get';
+import { ToastUtils } from '../../utils/toast_utils';
+import { VerificationCode } from './verification_code';
+
+export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
+
+/**
+ * The state and actions that registration and password recovery share: an account (phone or
+ * e-mail), the picture captcha and the code sent to the account, and a password typed twice.
+ */
+export abstract class AccountCodeFormController extends Controller {
+  account = '';
+  code = '';
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+  readonly verification = new VerificationCode(this);
+
+  override onReady(): void {
+    this.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  getRandom(): void {
+    this.verification.getRandom();
+  }
+
+  showTimer(): void {
+    this.verification.showTimer();
+  }
+
+  /** Sends the code to the account. */
+  async checkPhone(): Promise<void> {
+    const account = this.account.trim();
+    if (account === '') {
+      ToastUtils.toast('请输入手机号码或者邮箱');
+      return;
+    }
+    await this.verification.send(account);
+  }
+
+  setField(name: AccountCodeField, text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+}
