@@ -128,7 +128,7 @@ describe('dialogs on screen', () => {
     });
   }
 
-  const mask = () => document.querySelector('[data-overlay="d"]')!;
+  const mask = () => document.querySelector('[data-overlay="d"] [data-overlay-mask]')!;
 
   it.each([
     [true, 'closes it', false],
@@ -151,7 +151,7 @@ describe('dialogs on screen', () => {
     render(<App />);
     showDialog(false);
     act(() => void Nav.toNamed('/other'));
-    const overlay = mask();
+    const overlay = document.querySelector('[data-overlay="d"]')!;
     const otherPage = document.querySelector('[data-route="/other"]')!;
     expect(otherPage.compareDocumentPosition(overlay) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(screen.getByText('inside'));

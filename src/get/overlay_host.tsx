@@ -1,5 +1,6 @@
 import { Mask, SpinLoading, Toast } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { ErrorBoundary } from './error_boundary';
 import { Overlay, type OverlayAlignment, type OverlayItem, TOAST_MS } from './overlay';
 import { cssColor, u } from './units';
@@ -12,9 +13,12 @@ const slotStyle: Record<OverlayAlignment, CSSProperties> = {
 };
 
 const slotBase: CSSProperties = {
-  position: 'absolute',
+  position: 'fixed',
   left: 0,
   right: 0,
+  // Within the phone-width column on a desktop, like the pages.
+  maxWidth: 480,
+  margin: '0 auto',
   display: 'flex',
   justifyContent: 'center',
   pointerEvents: 'none',
@@ -32,15 +36,23 @@ const loadingBox: CSSProperties = {
   fontSize: u(14),
 };
 
-function OverlayView({ item }: { item: OverlayItem }): ReactNode {
-  return (
-    <Mask
-      visible
-      color={cssColor(item.maskColor)}
-      onMaskClick={() => Overlay.maskTapped(item.id)}
-      data-overlay={item.tag ?? item.kind}
-    >
-      <div style={{ ...slotBase, ...slotStyle[item.alignment] }}>
+// The mask hides itself from assistive technology, so the dialog is drawn beside it, not in it.
+// Each overlay takes two layers above the one before, so a later mask covers an earlier dialog.
+const Z_BASE = 1000;
+
+function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): ReactNode {
+  const z = Z_BASE + depth * 2;
+  return createPortal(
+    <div data-overlay={item.tag ?? item.kind}>
+      <Mask
+        visible
+        getContainer={null}
+        color={cssColor(item.maskColor)}
+        style={{ '--z-index': String(z) }}
+        onMaskClick={() => Overlay.maskTapped(item.id)}
+        data-overlay-mask=""
+      />
+      <div style={{ ...slotBase, ...slotStyle[item.alignment], zIndex: z + 1 }}>
         <div
           style={{
             pointerEvents: 'auto',
@@ -60,7 +72,8 @@ function OverlayView({ item }: { item: OverlayItem }): ReactNode {
           </ErrorBoundary>
         </div>
       </div>
-    </Mask>
+    </div>,
+    document.body,
   );
 }
 
@@ -70,8 +83,8 @@ export function OverlayHost(): ReactNode {
   useEffect(() => Overlay.onToast((text) => Toast.show({ content: text, duration: TOAST_MS })), []);
   return (
     <>
-      {items.map((item) => (
-        <OverlayView key={item.id} item={item} />
+      {items.map((item, depth) => (
+        <OverlayView key={item.id} item={item} depth={depth} />
       ))}
     </>
   );
