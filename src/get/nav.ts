@@ -101,9 +101,17 @@ function clear(): void {
 }
 
 function namedRoute<R>(name: string, args: unknown): { route: Route; done: Promise<R | undefined> } {
-  const entry = table.get(name);
-  if (!entry && tableInstalled) console.error(`no route named "${name}"`);
-  return makeRoute<R>(name, args, entry, undefined);
+  return makeRoute<R>(name, args, table.get(name), undefined);
+}
+
+/**
+ * Screens that are not built yet have no row in the table; opening one says so and leaves the
+ * stack as it is, rather than showing a page that cannot load.
+ */
+function missing(name: string, args: unknown): boolean {
+  if (!tableInstalled || table.has(name)) return false;
+  console.warn(`route "${name}" is not available yet; staying on this page`, args ?? {});
+  return true;
 }
 
 /**
@@ -131,6 +139,7 @@ export const Nav = {
 
   /** Opens a named route; resolves with the result its page is popped with. */
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    if (missing(name, args)) return Promise.resolve(undefined);
     const { route, done } = namedRoute<R>(name, args);
     push(route);
     return done;
@@ -138,6 +147,7 @@ export const Nav = {
 
   /** Replaces the top page by a named route. */
   offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    if (missing(name, args)) return Promise.resolve(undefined);
     const current = top();
     const { route, done } = namedRoute<R>(name, args);
     // The old page's controllers close before the new ones start, so nothing the old ones
@@ -149,6 +159,7 @@ export const Nav = {
 
   /** Removes every page and opens a named route. */
   offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    if (missing(name, args)) return Promise.resolve(undefined);
     const { route, done } = namedRoute<R>(name, args);
     clear();
     push(route);

@@ -113,11 +113,17 @@ describe('the page stack on screen', () => {
     expect(screen.getByText('first page')).toBeTruthy();
   });
 
-  it('shows the placeholder for a name the table lacks', () => {
-    expectBuildFailure();
+  it('stays on the page for a name the table lacks, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<App />);
-    act(() => void Nav.toNamed('/Counter'));
-    expect(screen.getByText('加载失败,请重试...')).toBeTruthy();
+    const before = Nav.currentName();
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await Nav.toNamed('/Counter');
+    });
+    expect([Nav.currentName(), result]).toEqual([before, undefined]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/Counter'), {});
+    warn.mockRestore();
   });
 });
 

@@ -63,7 +63,9 @@ const LOADING: Defaults = {
   dismissOnBack: true,
 };
 
+/** The short and long toast durations of the phone. */
 export const TOAST_MS = 2000;
+export const LONG_TOAST_MS = 3500;
 const RECORD_LIMIT = 500;
 
 let defaults: Defaults = { ...BUILT_IN };
@@ -72,7 +74,7 @@ let nextId = 1;
 const recorded: OverlayRecord[] = [];
 const records = new Map<number, OverlayRecord>();
 const listeners = new Set<() => void>();
-const toastListeners = new Set<(text: string) => void>();
+const toastListeners = new Set<(text: string, durationMs: number) => void>();
 
 function emit(): void {
   for (const listener of [...listeners]) listener();
@@ -165,9 +167,9 @@ export const Overlay = {
     return items.some((item) => item.tag === tag);
   },
 
-  toast(text: string): void {
+  toast(text: string, durationMs: number = TOAST_MS): void {
     record({ id: nextId++, kind: 'toast', tag: undefined, text, open: false });
-    for (const listener of [...toastListeners]) listener(text);
+    for (const listener of [...toastListeners]) listener(text, durationMs);
   },
 
   /** One loading overlay at a time: a new one replaces the one showing. */
@@ -198,7 +200,7 @@ export const Overlay = {
   },
 
   /** @internal the host draws toasts as they come. */
-  onToast(listener: (text: string) => void): () => void {
+  onToast(listener: (text: string, durationMs: number) => void): () => void {
     toastListeners.add(listener);
     return () => {
       toastListeners.delete(listener);

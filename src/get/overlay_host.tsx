@@ -2,7 +2,7 @@ import { Mask, SpinLoading, Toast } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { ErrorBoundary } from './error_boundary';
-import { Overlay, type OverlayAlignment, type OverlayItem, TOAST_MS } from './overlay';
+import { Overlay, type OverlayAlignment, type OverlayItem } from './overlay';
 import { cssColor, u } from './units';
 
 // The slot spans the mask but lets taps through, so a tap beside the dialog reaches the mask.
@@ -80,7 +80,7 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
 /** Draws the overlay stack above the pages, and the toasts. */
 export function OverlayHost(): ReactNode {
   const items = useSyncExternalStore(Overlay.subscribe, Overlay.items);
-  useEffect(() => Overlay.onToast((text) => Toast.show({ content: text, duration: TOAST_MS })), []);
+  useEffect(() => Overlay.onToast((text, duration) => Toast.show({ content: text, duration })), []);
   return (
     <>
       {items.map((item, depth) => (

@@ -195,7 +195,7 @@ describe('answers and transfer failures', () => {
     [201, 'application/json', env(3), 3, 201, null],
     [500, 'application/json', env(0, { data: { content: 'x' } }), -1, 500, null],
     [404, 'text/html', '<h1>gone</h1>', -1, 404, null],
-    [200, 'application/json', '{"code": 0,', -1, 200, null],
+    [200, 'application/json', '{"code": 0,', -1, null, null],
     [200, 'application/json', '', -2, 200, null],
     [204, 'text/plain', '', -2, 204, null],
     [200, 'text/plain', 'Fatal error', -2, 200, null],

@@ -192,7 +192,8 @@ export class DioUtil {
     try {
       answer = readAnswer(response);
     } catch (e) {
-      return processor.failed({ status: response.status, cause: e });
+      // Only a bad status is reported in the envelope; an unreadable body counts as no answer.
+      return processor.failed({ status: null, cause: e });
     }
     try {
       checkSessionEnd(answer);

@@ -133,6 +133,7 @@ describe('against the stand-in broker', () => {
     await until(() => scheduled.length === 2);
     expect(utils.clientId).not.toBe(first);
     expect(spy.connected).toEqual([]);
+    expect(spy.disconnected).toBe(2);
   });
 
   it('hands messages of both topics to the room in publishing order, payload text unchanged', async () => {

@@ -261,6 +261,8 @@ export class MqttUtils {
   async connect(): Promise<void> {
     if (this._closed || this._reconnecting) return;
     const generation = ++this._generation;
+    // Every attempt that fails is told to the room once, also the retries after a failure.
+    this._downReported = false;
     const clientId = `${GROUP_ID}@@@${this.generateUUID()}`;
     this._clientId = clientId;
     const current = () => generation === this._generation;

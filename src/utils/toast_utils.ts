@@ -1,8 +1,8 @@
-import { Overlay } from '../get/overlay';
+import { LONG_TOAST_MS, Overlay, TOAST_MS } from '../get/overlay';
 
 export class ToastUtils {
   /** Shows `text` as a toast in the centre of the screen; toasts are neither awaited nor queued. */
-  static toast(text: string): void {
-    Overlay.toast(text);
+  static toast(text: string, { isLong = false }: { isLong?: boolean } = {}): void {
+    Overlay.toast(text, isLong ? LONG_TOAST_MS : TOAST_MS);
   }
 }

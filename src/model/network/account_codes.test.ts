@@ -234,6 +234,7 @@ describe('order tabs and counts', () => {
     ['null', pending, counts('{"status3": null}'), '待收货'],
     ['a number', pending, counts('{"status3": 4}'), '待收货(4)'],
     ['blank', pending, counts('{"status3": " "}'), '待收货'],
+    ['padded', pending, counts('{"status3": " 4"}'), '待收货( 4)'],
     ['not loaded yet', pending, null, '待收货'],
     ['on the completed tab', completed, counts('{"status4": 12}'), '已完成'],
   ])('a count that is %s gives %s', (_label, tab, statistics, title) => {

@@ -73,8 +73,7 @@ export interface CaseShareSpecial {
 export function caseShareChoices(lists: CaseShareOptionLists, special: CaseShareSpecial): CaseShareBean[] {
   if (special.specialType === 9) return lists.caseShareCustomsOptions;
   if (special.specialType === 10) {
-    const sceneOne = special.scene === null || special.scene === 1;
-    return sceneOne && !special.membersSpecial
+    return special.scene === 1 && !special.membersSpecial
       ? lists.caseShareLuxuryVipOptions
       : lists.caseShareLuxuryOptions;
   }

@@ -137,6 +137,5 @@ export const StatisticsSide = { buyer: 1, seller: 2, entrusted: 3, owner: 4 } as
  */
 export function orderTabTitle(t: OrderTab, statistics: StatisticsBean | null): string {
   const count = t.count === null || statistics === null ? null : statistics[t.count];
-  const shown = count?.trim() ?? '';
-  return shown === '' || shown === '0' ? t.label : `${t.label}(${shown})`;
+  return count === null || count === '0' || count.trim() === '' ? t.label : `${t.label}(${count})`;
 }

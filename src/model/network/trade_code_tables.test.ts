@@ -291,7 +291,7 @@ describe('deposit-sharing modes', () => {
   it.each([
     ['customs', { specialType: 9, scene: 2 }, [2]],
     ['luxury, scene 1', { specialType: 10 }, [1, 5, 6]],
-    ['luxury, no scene yet', { specialType: 10, scene: null }, [1, 5, 6]],
+    ['luxury, no scene yet', { specialType: 10, scene: null }, [5, 6]],
     ["luxury members' special", { specialType: 10, membersSpecial: true }, [5, 6]],
     ['luxury, scene 2', { specialType: 10, scene: 2 }, [5, 6]],
     ['scene 2', { scene: 2, model: 4 }, [1, 2]],

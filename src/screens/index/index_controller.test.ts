@@ -217,6 +217,8 @@ describe('the publish sheet', () => {
     ['3', true],
     ['8', true],
     ['12', true],
+    // A record without the type: the store keeps it empty, which is no personal type either.
+    [undefined, true],
   ])(
     'for paimai_type ["10","1","10","12","13"] and certification type %s (announcement: %s)',
     async (type, announcement) => {

@@ -2,12 +2,7 @@ import { createElement } from 'react';
 import { Config } from '../../config';
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
 import { SwitchBean } from '../../model/network/switch_bean';
-import {
-  isOrganisationType,
-  PUBLISH_TYPE_NAMES,
-  publishTypeCodes,
-  type UserBean,
-} from '../../model/network/user_bean';
+import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model/network/user_bean';
 import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
@@ -18,7 +13,6 @@ import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { AppSwitches, LIVE_LABEL_STREAMING } from './app_switches';
-import { openIfRouted } from './open_if_routed';
 import { SendSheet } from './send_sheet';
 
 export const TAB_HOME = 0;
@@ -43,6 +37,11 @@ export const RETRY_DOWNLOAD_TEXT = '请重试下载安装';
 
 /** The announcement on the outside outlet, offered to organisation accounts after the special types. */
 export const ANNOUNCEMENT_CODE = 11;
+/**
+ * The personal certification types, which get no announcement. Any other stored type gets it,
+ * the empty one too: the store keeps a type the record lacked as the empty text.
+ */
+const PERSONAL_ID_CARD_TYPES: readonly string[] = ['0', '1', '4', '5'];
 
 /** One entry of the publish sheet. */
 export interface SendItem {
@@ -120,7 +119,7 @@ export class IndexState extends Controller {
     } else if (args.certification === true) {
       this.certificationTimer = setTimeout(() => {
         this.certificationTimer = null;
-        openIfRouted('/personal');
+        void Nav.toNamed('/personal');
       }, CERTIFICATION_DELAY_MS);
     }
     const showServiceFee = args.showServiceFee !== undefined && args.showServiceFee !== null;
@@ -190,7 +189,7 @@ export class IndexState extends Controller {
         confirmText: '前往支付',
         cancelText: '稍后再说',
         height: 150,
-        onConfirm: () => openIfRouted(serviceFee === '1' ? '/buy' : '/sale', { isFee: true }),
+        onConfirm: () => void Nav.toNamed(serviceFee === '1' ? '/buy' : '/sale', { isFee: true }),
       },
       { tag: SERVICE_FEE_DIALOG_TAG },
     );
@@ -301,7 +300,7 @@ export class IndexState extends Controller {
       codes.push(code);
       items.push(this.sendItem(SEND_ICONS[code], PUBLISH_TYPE_NAMES[text], code));
     }
-    if (isOrganisationType(HttpUtils.getIdCardType())) {
+    if (!PERSONAL_ID_CARD_TYPES.includes(HttpUtils.getIdCardType())) {
       items.push(this.sendItem(SEND_ICONS[ANNOUNCEMENT_CODE], '发展网公告', ANNOUNCEMENT_CODE));
     }
     this.sendItems = items;
@@ -319,24 +318,24 @@ export class IndexState extends Controller {
   async onSendTap(): Promise<void> {
     if (!HttpUtils.getIsLogin()) {
       ToastUtils.toast('请先登录');
-      openIfRouted('/login');
+      void Nav.toNamed('/login');
       return;
     }
     const idCardStatus = HttpUtils.getIdCardStatus();
     if (idCardStatus === '0') {
       ToastUtils.toast('请先完成实名认证');
-      openIfRouted('/personal');
+      void Nav.toNamed('/personal');
       return;
     }
     if (idCardStatus === '1' || idCardStatus === '3') {
       ToastUtils.toast('实名认证通过和入驻成功后才可以发布');
-      openIfRouted('/personal');
+      void Nav.toNamed('/personal');
       return;
     }
     const enterStatus = HttpUtils.getEnterStatus();
     if (enterStatus === '0') {
       ToastUtils.toast('请先完成入驻');
-      openIfRouted('/personal');
+      void Nav.toNamed('/personal');
       return;
     }
     if (enterStatus === '4') {
@@ -349,13 +348,13 @@ export class IndexState extends Controller {
       return;
     }
     ToastUtils.toast('入驻成功后才可以发布');
-    openIfRouted('/personal');
+    void Nav.toNamed('/personal');
   }
 
   /** A tap on an item: the sheet closes first, then the item's page opens. */
   onSendItemTap(item: SendItem): void {
     Overlay.dismiss();
-    openIfRouted(item.route, item.args);
+    void Nav.toNamed(item.route, item.args);
   }
 
   showSend(): void {
@@ -385,7 +384,7 @@ export class IndexState extends Controller {
         confirmText: '立即认证',
         cancelText: '稍后认证',
         height: 150,
-        onConfirm: () => openIfRouted('/personal'),
+        onConfirm: () => void Nav.toNamed('/personal'),
       },
       { tag: CERTIFICATION_DIALOG_TAG, dismissOnMaskTap: false, dismissOnBack: false },
     );

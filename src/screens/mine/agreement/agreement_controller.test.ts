@@ -36,7 +36,8 @@ beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
   resetGetForTests();
-  Nav.setRoutes(RoutesConfig.pages);
+  // The seller-entry form is another screen; a stand-in row lets the step open it.
+  Nav.setRoutes([...RoutesConfig.pages, { name: '/enter', page: () => () => null }]);
   Nav.start({ name: '/', page: () => () => null });
 });
 

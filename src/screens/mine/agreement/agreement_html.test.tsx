@@ -35,6 +35,16 @@ describe('server HTML on the agreement page', () => {
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it.each([
+    ['drops an empty paragraph between two', '<p>一</p><p><br/></p><p>二</p>', '<p>一</p><p>二</p>'],
+    ['drops a blank paragraph after a line break', '<p>一</p>\n<p>&nbsp;</p><p>二</p>', '<p>一</p><p>二</p>'],
+    ['keeps a blank paragraph at the start', '<p>&nbsp;</p><p>一</p>', '<p>&nbsp;</p><p>一</p>'],
+    ['keeps a blank paragraph after no line break', '<p>一</p><p>&nbsp;</p>', '<p>一</p><p>&nbsp;</p>'],
+    ['keeps an empty paragraph written without the slash', '<p>一</p><p><br></p>', '<p>一</p><p><br></p>'],
+  ])('%s', (_, html, expected) => {
+    expect(shown(html).innerHTML).toBe(expected);
+  });
+
   it('keeps the text and its ordinary markup', () => {
     const view = shown(
       '<h3>隐私政策</h3><p><strong>一、</strong>我们收集的信息</p><img src="https://example.com/a.png">',

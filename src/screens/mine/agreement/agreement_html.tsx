@@ -21,8 +21,17 @@ export function sanitizeAgreementHtml(html: string): string {
   return purifier.sanitize(html);
 }
 
+/**
+ * The server's editor leaves empty paragraphs that would show as blank lines: every
+ * "<p><br/></p>", and every "<p>&nbsp;</p>" right after a line break (with that break).
+ * Removed before sanitising, which would rewrite "<br/>" and so hide it.
+ */
+export function dropEmptyParagraphs(html: string): string {
+  return html.replaceAll('<p><br/></p>', '').replaceAll('\n<p>&nbsp;</p>', '');
+}
+
 export function AgreementHtml({ html, className }: { html: string; className?: string }) {
-  const clean = useMemo(() => sanitizeAgreementHtml(html), [html]);
+  const clean = useMemo(() => sanitizeAgreementHtml(dropEmptyParagraphs(html)), [html]);
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passed DOMPurify just above
   return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
 }
