@@ -1,6 +1,5 @@
 import { Mask, SpinLoading, Toast } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import { ErrorBoundary } from './error_boundary';
 import { Overlay, type OverlayAlignment, type OverlayItem } from './overlay';
 import { cssColor, u } from './units';
@@ -16,9 +15,6 @@ const slotBase: CSSProperties = {
   position: 'fixed',
   left: 0,
   right: 0,
-  // Within the phone-width column on a desktop, like the pages.
-  maxWidth: 480,
-  margin: '0 auto',
   display: 'flex',
   justifyContent: 'center',
   pointerEvents: 'none',
@@ -42,7 +38,7 @@ const Z_BASE = 1000;
 
 function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): ReactNode {
   const z = Z_BASE + depth * 2;
-  return createPortal(
+  return (
     <div data-overlay={item.tag ?? item.kind}>
       <Mask
         visible
@@ -72,8 +68,7 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
           </ErrorBoundary>
         </div>
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }
 

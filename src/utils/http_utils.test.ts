@@ -301,6 +301,10 @@ describe('shared views', () => {
     expect(html(HttpUtils.footerStyle('loading'))).toContain('progressbar');
   });
 
+  it('settles the refresh header where its spinner rests, after a pull of its full height', () => {
+    expect(HttpUtils.headerStyle()).toMatchObject({ headHeight: 50, threshold: 80, completeDelay: 500 });
+  });
+
   it.each([
     [{ height: 80, width: 100 }, true],
     [{ height: 0, width: 100 }, false],

@@ -418,8 +418,9 @@ export class HttpUtils {
     'headHeight' | 'threshold' | 'completeDelay' | 'renderText'
   > {
     return {
-      headHeight: 80,
-      threshold: 50,
+      // Released after a pull of 80, the header settles 50 high: there the spinner rests.
+      headHeight: 50,
+      threshold: 80,
       completeDelay: 500,
       renderText: () => spinner('#FB8424', 24),
     };

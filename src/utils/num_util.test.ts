@@ -32,6 +32,18 @@ describe('NumUtil exact sums', () => {
     expect(NumUtil.addDecStr('-1e2', '+.5').toString()).toBe('-99.5');
   });
 
+  it.each([
+    ['12345678901234567890.12', '0.01', '12345678901234567890.13', '12345678901234567890.11'],
+    ['0.000000000000000000001', '1', '1.000000000000000000001', '-0.999999999999999999999'],
+  ])('keeps every digit of %s and %s', (a, b, sum, difference) => {
+    expect(NumUtil.addDecStr(a, b).toFixed()).toBe(sum);
+    expect(NumUtil.subtractDecStr(a, b).toFixed()).toBe(difference);
+  });
+
+  it('answers a wild exponent at once', () => {
+    expect(NumUtil.addDecStr('1e900000000', '1').toString()).toBe('1e+900000000');
+  });
+
   it.each(['', 'abc', '1,000', '0x10', 'NaN', 'Infinity', '1.2.3', ' 1'])('refuses the text %j', (text) => {
     expect(() => NumUtil.addDecStr(text, '1')).toThrow();
     expect(() => NumUtil.subtractDecStr('1', text)).toThrow();

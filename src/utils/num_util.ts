@@ -3,16 +3,23 @@ import Decimal from 'decimal.js';
 /** An optional sign, digits with an optional fraction, an optional exponent. */
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+// Sums and differences are computed in this one; the default keeps only 20 significant digits,
+// which would round long amounts. Bounded, so a wild exponent cannot make a huge number.
+const Exact = Decimal.clone({ precision: 1000 });
+
 function parseDecimal(text: string): Decimal {
   if (!DECIMAL_TEXT.test(text)) throw new Error(`not a decimal number: "${text}"`);
-  return new Decimal(text);
+  return new Exact(text);
 }
 
 /** A number in its shortest decimal form, which is what the user saw and typed. */
 function fromNumber(value: number): Decimal {
   if (!Number.isFinite(value)) throw new Error(`not a decimal number: ${value}`);
-  return new Decimal(String(value));
+  return new Exact(String(value));
 }
+
+/** Back to an ordinary decimal (a new one keeps every digit), so callers' own maths use the defaults. */
+const plain = (value: Decimal): Decimal => new Decimal(value);
 
 /** Exact arithmetic on amounts, so bid steps never pick up floating-point noise. */
 export class NumUtil {
@@ -21,11 +28,11 @@ export class NumUtil {
   }
 
   static addDec(a: number, b: number): Decimal {
-    return fromNumber(a).plus(fromNumber(b));
+    return plain(fromNumber(a).plus(fromNumber(b)));
   }
 
   static addDecStr(a: string, b: string): Decimal {
-    return parseDecimal(a).plus(parseDecimal(b));
+    return plain(parseDecimal(a).plus(parseDecimal(b)));
   }
 
   static subtract(a: number, b: number): number {
@@ -33,11 +40,11 @@ export class NumUtil {
   }
 
   static subtractDec(a: number, b: number): Decimal {
-    return fromNumber(a).minus(fromNumber(b));
+    return plain(fromNumber(a).minus(fromNumber(b)));
   }
 
   static subtractDecStr(a: string, b: string): Decimal {
-    return parseDecimal(a).minus(parseDecimal(b));
+    return plain(parseDecimal(a).minus(parseDecimal(b)));
   }
 
   /**

@@ -25,7 +25,7 @@ export function passwordDigest(salt: string, password: string): string {
   return salt === '' ? '' : md5(md5(password) + salt);
 }
 
-/** The password of every seeded account but the wire-test one. */
+/** The password of every seeded account. */
 export const SEED_PASSWORD = 'abc123';
 
 /** A fresh user record as registration makes it: nothing certified, nothing entered. */

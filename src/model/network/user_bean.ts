@@ -160,7 +160,7 @@ export const PUBLISH_TYPE_NAMES: Readonly<Record<string, string>> = {
 export function publishTypeCodes(paimaiType: readonly string[] | null): string[] {
   const out: string[] = [];
   for (const code of paimaiType ?? []) {
-    if (PUBLISH_TYPE_NAMES[code] !== undefined && !out.includes(code)) out.push(code);
+    if (Object.hasOwn(PUBLISH_TYPE_NAMES, code) && !out.includes(code)) out.push(code);
   }
   return out;
 }

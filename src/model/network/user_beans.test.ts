@@ -110,7 +110,7 @@ describe('user code tables', () => {
   });
 
   it('publish codes keep list order, each once, unknown codes dropped', () => {
-    expect(publishTypeCodes(['3', '1', '3', '2', '10'])).toEqual(['3', '1', '10']);
+    expect(publishTypeCodes(['3', '1', '3', '2', 'constructor', '10'])).toEqual(['3', '1', '10']);
     expect(publishTypeCodes(null)).toEqual([]);
   });
 });

@@ -376,6 +376,8 @@ describe('the certification prompt', () => {
     ['0', true],
     ['3', true],
     ['', true],
+    // A record without the status: stored as empty, so it is asked like an empty one.
+    [undefined, true],
     ['1', false],
     ['2', false],
   ])('after the start-up refresh with idcard_status "%s": shown %s', async (status, shown) => {

@@ -35,7 +35,7 @@ export const CERTIFICATION_DELAY_MS = 500;
 export const DEFAULT_RELEASE_NOTES = '1.修复已知问题，优化用户体验.\n2.您也可以前往应用市场升级.';
 export const RETRY_DOWNLOAD_TEXT = '请重试下载安装';
 
-/** The announcement on the outside outlet, offered to organisation accounts after the special types. */
+/** The announcement on the outside outlet, offered after the special types to every certification type but the personal ones. */
 export const ANNOUNCEMENT_CODE = 11;
 /**
  * The personal certification types, which get no announcement. Any other stored type gets it,
@@ -288,7 +288,8 @@ export class IndexState extends Controller {
     HttpUtils.setIdCardType(user?.idcard_type ?? '');
     HttpUtils.setEditSwitch(user?.editswitch ?? '');
 
-    if (!isInit && this.isCertification && ['', '0', '3'].includes(user?.idcard_status ?? '')) {
+    // Read back as stored: a record without the status reads "null", which the store keeps as empty.
+    if (!isInit && this.isCertification && ['', '0', '3'].includes(HttpUtils.getIdCardStatus())) {
       this.isCertification = false;
       this.showCertification();
     }
