@@ -7,11 +7,11 @@ export function CertificationDialog(props: { onNow: () => void; onLater: () => v
       <div className={styles.title}>恭喜注册成功!</div>
       <div className={styles.text}>是否前往实名认证？</div>
       <div className={styles.buttons}>
-        <div className={styles.later} onClick={props.onLater} role="button" tabIndex={0}>
-          稍后认证
-        </div>
         <div className={styles.now} onClick={props.onNow} role="button" tabIndex={0}>
           立即认证
+        </div>
+        <div className={styles.later} onClick={props.onLater} role="button" tabIndex={0}>
+          稍后认证
         </div>
       </div>
     </div>
