@@ -7,7 +7,7 @@ export class ArticleDetailBean {
   /** The article body as server HTML: sanitise before showing it. */
   content: string | null = null;
   createtime: string | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
   medium: number | null = null;
   url: string | null = null;
   lists: Lists[] | null = null;
@@ -21,7 +21,7 @@ export class ArticleDetailBean {
     b.title = r.text('title');
     b.content = r.text('content');
     b.createtime = r.text('createtime');
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     b.medium = r.int('medium');
     b.url = r.text('url');
     b.lists = r.list('lists', Lists.fromJson);
@@ -35,7 +35,7 @@ export class ArticleDetailBean {
       name: this.name,
       content: this.content,
       createtime: this.createtime,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       medium: this.medium,
       url: this.url,
       ...(this.lists !== null && { lists: this.lists.map((e) => e.toJson()) }),
@@ -54,16 +54,16 @@ export class Lists {
   status: string | null = null;
   starttime: number | null = null;
   overtime: number | null = null;
-  meltRecoverTime: number | null = null;
-  visitNum: string | null = null;
-  biddenNum: string | null = null;
-  signUpNum: string | null = null;
-  xianReduce: string | null = null;
-  isLast: string | null = null;
-  thirdPartyUrl: string | null = null;
-  isFollow: number | null = null;
+  melt_recover_time: number | null = null;
+  visit_num: string | null = null;
+  bidden_num: string | null = null;
+  sign_up_num: string | null = null;
+  xian_reduce: string | null = null;
+  is_last: string | null = null;
+  third_party_url: string | null = null;
+  is_follow: number | null = null;
   money: string | null = null;
-  moneyDesc: string | null = null;
+  money_desc: string | null = null;
 
   static fromJson(json: JsonObject): Lists {
     const r = JsonReader.of('ArticleDetailBean.Lists', json);
@@ -76,16 +76,16 @@ export class Lists {
     b.status = r.text('status');
     b.starttime = r.int('starttime');
     b.overtime = r.int('overtime');
-    b.meltRecoverTime = r.int('melt_recover_time');
-    b.visitNum = r.asText('visit_num');
-    b.biddenNum = r.asText('bidden_num');
-    b.signUpNum = r.asText('sign_up_num');
-    b.xianReduce = r.asText('xian_reduce');
-    b.isLast = r.text('is_last');
-    b.thirdPartyUrl = r.text('third_party_url');
-    b.isFollow = r.int('is_follow');
+    b.melt_recover_time = r.int('melt_recover_time');
+    b.visit_num = r.asText('visit_num');
+    b.bidden_num = r.asText('bidden_num');
+    b.sign_up_num = r.asText('sign_up_num');
+    b.xian_reduce = r.asText('xian_reduce');
+    b.is_last = r.text('is_last');
+    b.third_party_url = r.text('third_party_url');
+    b.is_follow = r.int('is_follow');
     b.money = r.text('money');
-    b.moneyDesc = r.text('money_desc');
+    b.money_desc = r.text('money_desc');
     return b;
   }
 
@@ -99,16 +99,16 @@ export class Lists {
       status: this.status,
       starttime: this.starttime,
       overtime: this.overtime,
-      melt_recover_time: this.meltRecoverTime,
-      visit_num: this.visitNum,
-      bidden_num: this.biddenNum,
-      sign_up_num: this.signUpNum,
-      is_last: this.isLast,
-      is_follow: this.isFollow,
+      melt_recover_time: this.melt_recover_time,
+      visit_num: this.visit_num,
+      bidden_num: this.bidden_num,
+      sign_up_num: this.sign_up_num,
+      is_last: this.is_last,
+      is_follow: this.is_follow,
       money: this.money,
-      money_desc: this.moneyDesc,
-      xian_reduce: this.xianReduce,
-      third_party_url: this.thirdPartyUrl,
+      money_desc: this.money_desc,
+      xian_reduce: this.xian_reduce,
+      third_party_url: this.third_party_url,
     };
   }
 }

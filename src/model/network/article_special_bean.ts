@@ -33,8 +33,8 @@ export class Lists {
   title: string | null = null;
   starttime: number | null = null;
   images: string | null = null;
-  publicName: string | null = null;
-  publicPhone: string | null = null;
+  public_name: string | null = null;
+  public_phone: string | null = null;
 
   static fromJson(json: JsonObject): Lists {
     const r = JsonReader.of('ArticleSpecialBean.Lists', json);
@@ -43,8 +43,8 @@ export class Lists {
     b.title = r.text('title');
     b.starttime = r.int('starttime');
     b.images = r.text('images');
-    b.publicName = r.text('public_name');
-    b.publicPhone = r.text('public_phone');
+    b.public_name = r.text('public_name');
+    b.public_phone = r.text('public_phone');
     return b;
   }
 
@@ -54,8 +54,8 @@ export class Lists {
       title: this.title,
       starttime: this.starttime,
       images: this.images,
-      public_name: this.publicName,
-      public_phone: this.publicPhone,
+      public_name: this.public_name,
+      public_phone: this.public_phone,
     };
   }
 }

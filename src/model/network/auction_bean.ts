@@ -2,45 +2,45 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 
 /** A special as the auction room shows it: switches, streams, replays and one row per lot. */
 export class AuctionBean {
-  paimaiId: string | null = null;
-  isWarn: number | null = null;
-  liveStatus: string | null = null;
+  paimai_id: string | null = null;
+  is_warn: number | null = null;
+  live_status: string | null = null;
   /** 1 gives the room its chat tab. */
   chatswitch: number | null = null;
   /** 0 shows the lot pictures' carousel, anything else the video panel. */
   audioswitch: number | null = null;
-  operaType: number | null = null;
+  opera_type: number | null = null;
   /** Special type code (10 is a luxury special). */
   type: number | null = null;
-  liveDetail: LiveDetail[] | null = null;
-  liveUrl: string[] | null = null;
-  liveRecord: LiveRecord[] | null = null;
+  live_detail: LiveDetail[] | null = null;
+  live_url: string[] | null = null;
+  live_record: LiveRecord[] | null = null;
   lists: Lists[] | null = null;
 
   static fromJson(json: JsonObject): AuctionBean {
     const r = JsonReader.of('AuctionBean', json);
     const b = new AuctionBean();
-    b.paimaiId = r.text('paimai_id');
-    b.isWarn = r.int('is_warn');
-    b.liveStatus = r.text('live_status');
+    b.paimai_id = r.text('paimai_id');
+    b.is_warn = r.int('is_warn');
+    b.live_status = r.text('live_status');
     b.chatswitch = r.int('chatswitch');
     b.audioswitch = r.int('audioswitch');
-    b.operaType = r.intOrTextOr('opera_type', 1);
+    b.opera_type = r.intOrTextOr('opera_type', 1);
     b.type = r.intOrTextOr('type', 1);
-    b.liveDetail = r.list('live_detail', LiveDetail.fromJson);
-    b.liveUrl = r.looseTextList('live_url', 'required');
-    b.liveRecord = r.list('live_record', LiveRecord.fromJson);
+    b.live_detail = r.list('live_detail', LiveDetail.fromJson);
+    b.live_url = r.looseTextList('live_url', 'required');
+    b.live_record = r.list('live_record', LiveRecord.fromJson);
     b.lists = r.list('lists', Lists.fromJson);
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      paimai_id: this.paimaiId,
-      is_warn: this.isWarn,
-      live_status: this.liveStatus,
+      paimai_id: this.paimai_id,
+      is_warn: this.is_warn,
+      live_status: this.live_status,
       chatswitch: this.chatswitch,
-      live_url: this.liveUrl,
+      live_url: this.live_url,
       ...(this.lists !== null && { lists: this.lists.map((l) => l.toJson()) }),
     };
   }
@@ -54,19 +54,19 @@ export class Lists {
   status: string | null = null;
   name: string | null = null;
   images: string[] | null = null;
-  isLast: string | null = null;
-  biddenNum: string | null = null;
+  is_last: string | null = null;
+  bidden_num: string | null = null;
   starttime: number | null = null;
   overtime: number | null = null;
-  meltRecoverTime: number | null = null;
-  nowNum: string | null = null;
-  nowPrice: string | null = null;
+  melt_recover_time: number | null = null;
+  now_num: string | null = null;
+  now_price: string | null = null;
   unit: string | null = null;
-  luxuryCode: string | null = null;
-  parkingNum: string | null = null;
-  parkingType: string | null = null;
-  parkingStandard: string | null = null;
-  xianReduce: string | null = null;
+  luxury_code: string | null = null;
+  parking_num: string | null = null;
+  parking_type: string | null = null;
+  parking_standard: string | null = null;
+  xian_reduce: string | null = null;
   premium: string | null = null;
 
   static fromJson(json: JsonObject): Lists {
@@ -78,19 +78,19 @@ export class Lists {
     b.status = r.text('status');
     b.name = r.text('name');
     b.images = r.looseTextList('images', 'required');
-    b.isLast = r.text('is_last');
-    b.biddenNum = r.asText('bidden_num');
+    b.is_last = r.text('is_last');
+    b.bidden_num = r.asText('bidden_num');
     b.starttime = r.int('starttime');
     b.overtime = r.int('overtime');
-    b.meltRecoverTime = r.int('melt_recover_time');
-    b.nowNum = r.text('now_num');
-    b.nowPrice = r.text('now_price');
+    b.melt_recover_time = r.int('melt_recover_time');
+    b.now_num = r.text('now_num');
+    b.now_price = r.text('now_price');
     b.unit = r.text('unit');
-    b.luxuryCode = r.text('luxury_code');
-    b.parkingNum = r.asText('parking_num');
-    b.parkingType = r.asText('parking_type');
-    b.parkingStandard = r.asText('parking_standard');
-    b.xianReduce = r.asText('xian_reduce');
+    b.luxury_code = r.text('luxury_code');
+    b.parking_num = r.asText('parking_num');
+    b.parking_type = r.asText('parking_type');
+    b.parking_standard = r.asText('parking_standard');
+    b.xian_reduce = r.asText('xian_reduce');
     b.premium = r.asText('premium');
     return b;
   }
@@ -103,19 +103,19 @@ export class Lists {
       status: this.status,
       name: this.name,
       images: this.images,
-      is_last: this.isLast,
-      bidden_num: this.biddenNum,
+      is_last: this.is_last,
+      bidden_num: this.bidden_num,
       starttime: this.starttime,
       overtime: this.overtime,
-      now_num: this.nowNum,
-      now_price: this.nowPrice,
+      now_num: this.now_num,
+      now_price: this.now_price,
       unit: this.unit,
-      parking_num: this.parkingNum,
-      parking_type: this.parkingType,
-      parking_standard: this.parkingStandard,
-      xian_reduce: this.xianReduce,
+      parking_num: this.parking_num,
+      parking_type: this.parking_type,
+      parking_standard: this.parking_standard,
+      xian_reduce: this.xian_reduce,
       premium: this.premium,
-      luxury_code: this.luxuryCode,
+      luxury_code: this.luxury_code,
     };
   }
 }
@@ -123,20 +123,20 @@ export class Lists {
 /** One live stream of the special. */
 export class LiveDetail {
   /** Stream addresses; the picker plays entry 2. */
-  liveUrl: string[] | null = null;
+  live_url: string[] | null = null;
   /** "2" while the stream is live. */
-  liveStatus: string | null = null;
+  live_status: string | null = null;
 
   static fromJson(json: JsonObject): LiveDetail {
     const r = JsonReader.of('AuctionBean.LiveDetail', json);
     const b = new LiveDetail();
-    b.liveUrl = r.looseTextList('live_url', 'required');
-    b.liveStatus = r.text('live_status');
+    b.live_url = r.looseTextList('live_url', 'required');
+    b.live_status = r.text('live_status');
     return b;
   }
 
   toJson(): JsonMap {
-    return { live_url: this.liveUrl, live_status: this.liveStatus };
+    return { live_url: this.live_url, live_status: this.live_status };
   }
 }
 

@@ -32,7 +32,7 @@ export class AuctionSuspendedBean {
 
 export class Data {
   /** Special id as text: the room compares it with its own as text. */
-  paimaiId: string | null = null;
+  paimai_id: string | null = null;
   /** New status of the special's lots whose status is "1". */
   status: string | null = null;
   overtime: number | null = null;
@@ -41,7 +41,7 @@ export class Data {
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('AuctionSuspendedBean.Data', json);
     const b = new Data();
-    b.paimaiId = r.text('paimai_id');
+    b.paimai_id = r.text('paimai_id');
     b.status = r.text('status');
     b.overtime = r.int('overtime');
     b.createtime = r.int('createtime');
@@ -50,7 +50,7 @@ export class Data {
 
   toJson(): JsonMap {
     return {
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       status: this.status,
       overtime: this.overtime,
       createtime: this.createtime,

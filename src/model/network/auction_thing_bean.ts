@@ -3,256 +3,256 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 /**
  * The lot on screen in the auction room, with the signed-in user's state in it. Money, count and
  * flag keys the server sends as numbers or texts are kept as text, since the room compares them as
- * text. The room rewrites prices, counts, statuses and `offerBtn` in place from live messages.
+ * text. The room rewrites prices, counts, statuses and `offer_btn` in place from live messages.
  */
 export class AuctionThingBean {
-  myNum: string | null = null;
-  startType: string | null = null;
-  whiteBtn: number | null = null;
-  waitWhiteBtn: number | null = null;
+  my_num: string | null = null;
+  start_type: string | null = null;
+  white_btn: number | null = null;
+  wait_white_btn: number | null = null;
   /** 1 when the user may bid. */
-  offerBtn: number | null = null;
-  caseBtn: number | null = null;
-  offerNum: number | null = null;
-  offerTotalNum: number | null = null;
-  myCaseMoney: string | null = null;
-  totalCaseMoney: string | null = null;
-  nextPrice: string | null = null;
-  biddenNum: string | null = null;
+  offer_btn: number | null = null;
+  case_btn: number | null = null;
+  offer_num: number | null = null;
+  offer_total_num: number | null = null;
+  my_case_money: string | null = null;
+  total_case_money: string | null = null;
+  next_price: string | null = null;
+  bidden_num: string | null = null;
   plus: string | null = null;
   reduce: string | null = null;
-  caseBtnType: number | null = null;
-  caseMoneyShare: string | null = null;
-  isActivity: string | null = null;
-  activityLimit: string | null = null;
+  case_btn_type: number | null = null;
+  case_money_share: string | null = null;
+  is_activity: string | null = null;
+  activity_limit: string | null = null;
   identification: string | null = null;
   model: string | null = null;
-  isOwner: string | null = null;
-  activityNum: string | null = null;
-  activityId: string | null = null;
-  thingCaseMoneyShare: string | null = null;
+  is_owner: string | null = null;
+  activity_num: string | null = null;
+  activity_id: string | null = null;
+  thing_case_money_share: string | null = null;
   bood: string | null = null;
-  availableBood: string | null = null;
-  nowNum: string | null = null;
-  nowPrice: string | null = null;
+  available_bood: string | null = null;
+  now_num: string | null = null;
+  now_price: string | null = null;
   status: string | null = null;
-  isLast: string | null = null;
+  is_last: string | null = null;
   scene: string | null = null;
   start: string | null = null;
   wkcontent: string | null = null;
-  casemoneyPaytime: number | null = null;
+  casemoney_paytime: number | null = null;
   /** Deposit amount (key `case`). */
-  caseMoney: string | null = null;
+  case: string | null = null;
   meltswitch: number | null = null;
-  meltRecoverTime: number | null = null;
-  cancelDesc: string | null = null;
-  visitNum: string | null = null;
+  melt_recover_time: number | null = null;
+  cancel_desc: string | null = null;
+  visit_num: string | null = null;
   wkbank: string | null = null;
   wkoff: string | null = null;
   caseoff: string | null = null;
-  offerTypeBtn: string | null = null;
+  offer_type_btn: string | null = null;
   prompt2: string | null = null;
-  caseMoneyIdentityFlag: string | null = null;
-  caseMoneyIdentityBtn: string | null = null;
+  case_money_identity_flag: string | null = null;
+  case_money_identity_btn: string | null = null;
   lists: Lists2[] | null = null;
-  latestOffer: OfferLatestBean[] | null = null;
-  parentId: string | null = null;
-  luxuryVipBtn: string | null = null;
-  luxuryVipCheckBtn: string | null = null;
-  inquiryStatus: string | null = null;
-  markdownSale: string | null = null;
-  categoryName3: string | null = null;
-  categoryName4: string | null = null;
-  editCategoryName2: string | null = null;
-  editCategoryName4: string | null = null;
-  applyCaseBtn: string | null = null;
-  caseOverBtn: string | null = null;
-  whiteOverBtn: string | null = null;
-  editName: string | null = null;
-  isInquiry: boolean | null = null;
-  isMe: string | null = null;
-  userIsLuxuryVip: string | null = null;
-  luxuryVip: string | null = null;
+  latest_offer: OfferLatestBean[] | null = null;
+  parent_id: string | null = null;
+  luxury_vip_btn: string | null = null;
+  luxury_vip_check_btn: string | null = null;
+  inquiry_status: string | null = null;
+  markdown_sale: string | null = null;
+  category_name3: string | null = null;
+  category_name4: string | null = null;
+  edit_category_name2: string | null = null;
+  edit_category_name4: string | null = null;
+  apply_case_btn: string | null = null;
+  case_over_btn: string | null = null;
+  white_over_btn: string | null = null;
+  edit_name: string | null = null;
+  is_inquiry: boolean | null = null;
+  is_me: string | null = null;
+  user_is_luxury_vip: string | null = null;
+  luxury_vip: string | null = null;
   hold: string | null = null;
-  thirdPartyUrl: string | null = null;
-  onlyRelease: number | null = null;
-  paimaiOperaType: number | null = null;
-  plusType: number | null = null;
-  inquiryObjSequence: string | null = null;
-  inquiryFailBtn: string | null = null;
-  inquirySuccessBtn: string | null = null;
-  userInquiryBtn: string | null = null;
-  operatorInquiryBtn: string | null = null;
-  waitOwnerInquiryBtn: string | null = null;
-  waitUserInquiryBtn: string | null = null;
-  waitOwnerConfirmBtn: string | null = null;
-  waitUserConfirmBtn: string | null = null;
-  editStartBtn: string | null = null;
-  inquiryMoney: string | null = null;
-  signBtn: string | null = null;
-  sellOff: string | null = null;
-  repeatedlyOffer: string | null = null;
-  signUpRecord: string | null = null;
+  third_party_url: string | null = null;
+  only_release: number | null = null;
+  paimai_opera_type: number | null = null;
+  plus_type: number | null = null;
+  inquiry_obj_sequence: string | null = null;
+  inquiry_fail_btn: string | null = null;
+  inquiry_success_btn: string | null = null;
+  user_inquiry_btn: string | null = null;
+  operator_inquiry_btn: string | null = null;
+  wait_owner_inquiry_btn: string | null = null;
+  wait_user_inquiry_btn: string | null = null;
+  wait_owner_confirm_btn: string | null = null;
+  wait_user_confirm_btn: string | null = null;
+  edit_start_btn: string | null = null;
+  inquiry_money: string | null = null;
+  sign_btn: string | null = null;
+  sell_off: string | null = null;
+  repeatedly_offer: string | null = null;
+  sign_up_record: string | null = null;
   unit: string | null = null;
   /** Lot id as text, whatever JSON type it came as. */
   id: string | null = null;
-  convertUnit: string | null = null;
+  convert_unit: string | null = null;
   /** 1 puts the room into the high-concurrency mode. */
-  highPaimai: number | null = null;
-  myFirst: number | null = null;
-  minBuyNum: string | null = null;
-  maxBuyNum: string | null = null;
-  minPlusNum: string | null = null;
-  maxPrice: string | null = null;
-  thingNum: string | null = null;
-  totalTurnover: string | null = null;
+  high_paimai: number | null = null;
+  my_first: number | null = null;
+  min_buy_num: string | null = null;
+  max_buy_num: string | null = null;
+  min_plus_num: string | null = null;
+  max_price: string | null = null;
+  thing_num: string | null = null;
+  total_turnover: string | null = null;
 
   static fromJson(json: JsonObject): AuctionThingBean {
     const r = JsonReader.of('AuctionThingBean', json);
     const b = new AuctionThingBean();
-    b.myNum = r.text('my_num');
-    b.startType = r.text('start_type');
-    b.whiteBtn = r.int('white_btn');
-    b.waitWhiteBtn = r.int('wait_white_btn');
-    b.offerBtn = r.int('offer_btn');
-    b.caseBtn = r.int('case_btn');
-    b.offerNum = r.int('offer_num');
-    b.offerTotalNum = r.int('offer_total_num');
-    b.myCaseMoney = r.asText('my_case_money');
-    b.totalCaseMoney = r.asText('total_case_money');
-    b.nextPrice = r.asText('next_price');
-    b.biddenNum = r.asText('bidden_num');
+    b.my_num = r.text('my_num');
+    b.start_type = r.text('start_type');
+    b.white_btn = r.int('white_btn');
+    b.wait_white_btn = r.int('wait_white_btn');
+    b.offer_btn = r.int('offer_btn');
+    b.case_btn = r.int('case_btn');
+    b.offer_num = r.int('offer_num');
+    b.offer_total_num = r.int('offer_total_num');
+    b.my_case_money = r.asText('my_case_money');
+    b.total_case_money = r.asText('total_case_money');
+    b.next_price = r.asText('next_price');
+    b.bidden_num = r.asText('bidden_num');
     b.plus = r.asTextIfPresent('plus', b.plus);
     b.reduce = r.asTextIfPresent('reduce', b.reduce);
-    b.caseBtnType = r.int('case_btn_type');
-    b.caseMoneyShare = r.asText('case_money_share');
-    b.isActivity = r.asText('is_activity');
-    b.activityLimit = r.asTextIfPresent('activity_limit', b.activityLimit);
+    b.case_btn_type = r.int('case_btn_type');
+    b.case_money_share = r.asText('case_money_share');
+    b.is_activity = r.asText('is_activity');
+    b.activity_limit = r.asTextIfPresent('activity_limit', b.activity_limit);
     b.identification = r.asTextIfPresent('identification', b.identification);
     b.model = r.asTextIfPresent('model', b.model);
-    b.isOwner = r.asTextIfPresent('is_owner', b.isOwner);
-    b.activityNum = r.asTextIfPresent('activity_num', b.activityNum);
-    b.activityId = r.asTextIfPresent('activity_id', b.activityId);
-    b.thingCaseMoneyShare = r.asText('thing_case_money_share');
+    b.is_owner = r.asTextIfPresent('is_owner', b.is_owner);
+    b.activity_num = r.asTextIfPresent('activity_num', b.activity_num);
+    b.activity_id = r.asTextIfPresent('activity_id', b.activity_id);
+    b.thing_case_money_share = r.asText('thing_case_money_share');
     b.bood = r.asText('bood');
-    b.availableBood = r.asText('available_bood');
-    b.nowNum = r.text('now_num');
-    b.nowPrice = r.text('now_price');
+    b.available_bood = r.asText('available_bood');
+    b.now_num = r.text('now_num');
+    b.now_price = r.text('now_price');
     b.status = r.text('status');
-    b.isLast = r.text('is_last');
+    b.is_last = r.text('is_last');
     b.scene = r.text('scene');
     b.start = r.text('start');
     b.wkcontent = r.text('wkcontent');
-    b.casemoneyPaytime = r.int('casemoney_paytime');
-    b.caseMoney = r.asText('case');
+    b.casemoney_paytime = r.int('casemoney_paytime');
+    b.case = r.asText('case');
     b.meltswitch = r.int('meltswitch');
-    b.meltRecoverTime = r.int('melt_recover_time');
-    b.cancelDesc = r.text('cancel_desc');
-    b.visitNum = r.asText('visit_num');
+    b.melt_recover_time = r.int('melt_recover_time');
+    b.cancel_desc = r.text('cancel_desc');
+    b.visit_num = r.asText('visit_num');
     b.wkbank = r.asText('wkbank');
     b.wkoff = r.asText('wkoff');
     b.caseoff = r.asText('caseoff');
     r.asText('valuation_type');
-    b.offerTypeBtn = r.asText('offer_type_btn');
+    b.offer_type_btn = r.asText('offer_type_btn');
     r.text('white_content');
     b.prompt2 = r.text('prompt2');
-    b.caseMoneyIdentityFlag = r.asTextIfPresent('case_money_identity_flag', b.caseMoneyIdentityFlag);
+    b.case_money_identity_flag = r.asTextIfPresent('case_money_identity_flag', b.case_money_identity_flag);
     r.asText('update_order_info_btn');
-    b.caseMoneyIdentityBtn = r.asTextIfPresent('case_money_identity_btn', b.caseMoneyIdentityBtn);
+    b.case_money_identity_btn = r.asTextIfPresent('case_money_identity_btn', b.case_money_identity_btn);
     b.lists = r.list('lists', Lists2.fromJson);
-    b.latestOffer = r.list('latest_offer', OfferLatestBean.fromJson);
-    b.parentId = r.asTextIfPresent('parent_id', b.parentId);
-    b.luxuryVipBtn = r.asTextIfPresent('luxury_vip_btn', b.luxuryVipBtn);
-    b.luxuryVipCheckBtn = r.asTextIfPresent('luxury_vip_check_btn', b.luxuryVipCheckBtn);
-    b.inquiryStatus = r.asTextIfPresent('inquiry_status', b.inquiryStatus);
-    b.markdownSale = r.asTextIfPresent('markdown_sale', b.markdownSale);
-    b.categoryName3 = r.asTextIfPresent('category_name3', b.categoryName3);
-    b.categoryName4 = r.asTextIfPresent('category_name4', b.categoryName4);
-    b.editCategoryName2 = r.asTextIfPresent('edit_category_name2', b.editCategoryName2);
-    b.editCategoryName4 = r.asTextIfPresent('edit_category_name4', b.editCategoryName4);
-    b.applyCaseBtn = r.asTextIfPresent('apply_case_btn', b.applyCaseBtn);
-    b.caseOverBtn = r.asTextIfPresent('case_over_btn', b.caseOverBtn);
-    b.whiteOverBtn = r.asTextIfPresent('white_over_btn', b.whiteOverBtn);
-    b.editName = r.asTextIfPresent('edit_name', b.editName);
-    b.isInquiry = r.bool('is_inquiry');
-    b.isMe = r.asTextIfPresent('is_me', b.isMe);
-    b.userIsLuxuryVip = r.asTextIfPresent('user_is_luxury_vip', b.userIsLuxuryVip);
-    b.luxuryVip = r.asTextIfPresent('luxury_vip', b.luxuryVip);
+    b.latest_offer = r.list('latest_offer', OfferLatestBean.fromJson);
+    b.parent_id = r.asTextIfPresent('parent_id', b.parent_id);
+    b.luxury_vip_btn = r.asTextIfPresent('luxury_vip_btn', b.luxury_vip_btn);
+    b.luxury_vip_check_btn = r.asTextIfPresent('luxury_vip_check_btn', b.luxury_vip_check_btn);
+    b.inquiry_status = r.asTextIfPresent('inquiry_status', b.inquiry_status);
+    b.markdown_sale = r.asTextIfPresent('markdown_sale', b.markdown_sale);
+    b.category_name3 = r.asTextIfPresent('category_name3', b.category_name3);
+    b.category_name4 = r.asTextIfPresent('category_name4', b.category_name4);
+    b.edit_category_name2 = r.asTextIfPresent('edit_category_name2', b.edit_category_name2);
+    b.edit_category_name4 = r.asTextIfPresent('edit_category_name4', b.edit_category_name4);
+    b.apply_case_btn = r.asTextIfPresent('apply_case_btn', b.apply_case_btn);
+    b.case_over_btn = r.asTextIfPresent('case_over_btn', b.case_over_btn);
+    b.white_over_btn = r.asTextIfPresent('white_over_btn', b.white_over_btn);
+    b.edit_name = r.asTextIfPresent('edit_name', b.edit_name);
+    b.is_inquiry = r.bool('is_inquiry');
+    b.is_me = r.asTextIfPresent('is_me', b.is_me);
+    b.user_is_luxury_vip = r.asTextIfPresent('user_is_luxury_vip', b.user_is_luxury_vip);
+    b.luxury_vip = r.asTextIfPresent('luxury_vip', b.luxury_vip);
     b.hold = r.asTextIfPresent('hold', b.hold);
-    b.thirdPartyUrl = r.asTextIfPresent('third_party_url', b.thirdPartyUrl);
-    b.onlyRelease = r.intOrTextOr('only_release', 0);
-    b.paimaiOperaType = r.intOrTextOr('paimai_opera_type', 0);
-    b.plusType = r.intOrTextOr('plus_type', 0);
-    b.inquiryObjSequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiryObjSequence);
-    b.inquiryFailBtn = r.asTextIfPresent('inquiry_fail_btn', b.inquiryFailBtn);
-    b.inquirySuccessBtn = r.asTextIfPresent('inquiry_success_btn', b.inquirySuccessBtn);
-    b.userInquiryBtn = r.asTextIfPresent('user_inquiry_btn', b.userInquiryBtn);
-    b.operatorInquiryBtn = r.asTextIfPresent('operator_inquiry_btn', b.operatorInquiryBtn);
-    b.waitOwnerInquiryBtn = r.asTextIfPresent('wait_owner_inquiry_btn', b.waitOwnerInquiryBtn);
-    b.waitUserInquiryBtn = r.asTextIfPresent('wait_user_inquiry_btn', b.waitUserInquiryBtn);
-    b.waitOwnerConfirmBtn = r.asTextIfPresent('wait_owner_confirm_btn', b.waitOwnerConfirmBtn);
-    b.waitUserConfirmBtn = r.asTextIfPresent('wait_user_confirm_btn', b.waitUserConfirmBtn);
+    b.third_party_url = r.asTextIfPresent('third_party_url', b.third_party_url);
+    b.only_release = r.intOrTextOr('only_release', 0);
+    b.paimai_opera_type = r.intOrTextOr('paimai_opera_type', 0);
+    b.plus_type = r.intOrTextOr('plus_type', 0);
+    b.inquiry_obj_sequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiry_obj_sequence);
+    b.inquiry_fail_btn = r.asTextIfPresent('inquiry_fail_btn', b.inquiry_fail_btn);
+    b.inquiry_success_btn = r.asTextIfPresent('inquiry_success_btn', b.inquiry_success_btn);
+    b.user_inquiry_btn = r.asTextIfPresent('user_inquiry_btn', b.user_inquiry_btn);
+    b.operator_inquiry_btn = r.asTextIfPresent('operator_inquiry_btn', b.operator_inquiry_btn);
+    b.wait_owner_inquiry_btn = r.asTextIfPresent('wait_owner_inquiry_btn', b.wait_owner_inquiry_btn);
+    b.wait_user_inquiry_btn = r.asTextIfPresent('wait_user_inquiry_btn', b.wait_user_inquiry_btn);
+    b.wait_owner_confirm_btn = r.asTextIfPresent('wait_owner_confirm_btn', b.wait_owner_confirm_btn);
+    b.wait_user_confirm_btn = r.asTextIfPresent('wait_user_confirm_btn', b.wait_user_confirm_btn);
     r.asText('inquiry_over_btn');
-    b.editStartBtn = r.asTextIfPresent('edit_start_btn', b.editStartBtn);
-    b.inquiryMoney = r.asTextIfPresent('inquiry_money', b.inquiryMoney);
+    b.edit_start_btn = r.asTextIfPresent('edit_start_btn', b.edit_start_btn);
+    b.inquiry_money = r.asTextIfPresent('inquiry_money', b.inquiry_money);
     r.text('luxury_inquiry_time');
-    b.signBtn = r.asTextIfPresent('sign_btn', b.signBtn);
-    b.sellOff = r.asTextIfPresent('sell_off', b.sellOff);
-    b.repeatedlyOffer = r.asTextIfPresent('repeatedly_offer', b.repeatedlyOffer);
-    b.signUpRecord = r.asTextIfPresent('sign_up_record', b.signUpRecord);
+    b.sign_btn = r.asTextIfPresent('sign_btn', b.sign_btn);
+    b.sell_off = r.asTextIfPresent('sell_off', b.sell_off);
+    b.repeatedly_offer = r.asTextIfPresent('repeatedly_offer', b.repeatedly_offer);
+    b.sign_up_record = r.asTextIfPresent('sign_up_record', b.sign_up_record);
     b.unit = r.text('unit');
     b.id = r.asText('id');
     r.asText('convert_thing_num');
-    b.convertUnit = r.text('convert_unit');
-    b.highPaimai = r.intOrTextOr('high_paimai', 0);
-    b.myFirst = r.intOrTextOr('my_first', 0);
-    b.minBuyNum = r.asTextIfPresent('min_buy_num', b.minBuyNum);
-    b.maxBuyNum = r.asTextIfPresent('max_buy_num', b.maxBuyNum);
+    b.convert_unit = r.text('convert_unit');
+    b.high_paimai = r.intOrTextOr('high_paimai', 0);
+    b.my_first = r.intOrTextOr('my_first', 0);
+    b.min_buy_num = r.asTextIfPresent('min_buy_num', b.min_buy_num);
+    b.max_buy_num = r.asTextIfPresent('max_buy_num', b.max_buy_num);
     r.asText('min_turnover');
-    b.minPlusNum = r.asTextIfPresent('min_plus_num', b.minPlusNum);
-    b.maxPrice = r.asTextIfPresent('max_price', b.maxPrice);
-    b.thingNum = r.asTextIfPresent('thing_num', b.thingNum);
-    b.totalTurnover = r.asTextIfPresent('total_turnover', b.totalTurnover);
+    b.min_plus_num = r.asTextIfPresent('min_plus_num', b.min_plus_num);
+    b.max_price = r.asTextIfPresent('max_price', b.max_price);
+    b.thing_num = r.asTextIfPresent('thing_num', b.thing_num);
+    b.total_turnover = r.asTextIfPresent('total_turnover', b.total_turnover);
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      my_num: this.myNum,
-      start_type: this.startType,
-      white_btn: this.whiteBtn,
-      wait_white_btn: this.waitWhiteBtn,
-      offer_btn: this.offerBtn,
-      case_btn: this.caseBtn,
-      offer_num: this.offerNum,
-      offer_total_num: this.offerTotalNum,
-      my_case_money: this.myCaseMoney,
-      total_case_money: this.totalCaseMoney,
-      next_price: this.nextPrice,
-      bidden_num: this.biddenNum,
+      my_num: this.my_num,
+      start_type: this.start_type,
+      white_btn: this.white_btn,
+      wait_white_btn: this.wait_white_btn,
+      offer_btn: this.offer_btn,
+      case_btn: this.case_btn,
+      offer_num: this.offer_num,
+      offer_total_num: this.offer_total_num,
+      my_case_money: this.my_case_money,
+      total_case_money: this.total_case_money,
+      next_price: this.next_price,
+      bidden_num: this.bidden_num,
       plus: this.plus,
       reduce: this.reduce,
-      case_btn_type: this.caseBtnType,
-      case_money_share: this.caseMoneyShare,
-      is_activity: this.isActivity,
+      case_btn_type: this.case_btn_type,
+      case_money_share: this.case_money_share,
+      is_activity: this.is_activity,
       bood: this.bood,
-      available_bood: this.availableBood,
-      now_num: this.nowNum,
-      now_price: this.nowPrice,
+      available_bood: this.available_bood,
+      now_num: this.now_num,
+      now_price: this.now_price,
       status: this.status,
-      is_last: this.isLast,
-      case: this.caseMoney,
+      is_last: this.is_last,
+      case: this.case,
       start: this.start,
       wkcontent: this.wkcontent,
       meltswitch: this.meltswitch,
-      melt_recover_time: this.meltRecoverTime,
-      cancel_desc: this.cancelDesc,
+      melt_recover_time: this.melt_recover_time,
+      cancel_desc: this.cancel_desc,
       wkbank: this.wkbank,
-      parent_id: this.parentId,
+      parent_id: this.parent_id,
       unit: this.unit,
-      thing_num: this.thingNum,
-      total_turnover: this.totalTurnover,
-      sign_up_record: this.signUpRecord,
+      thing_num: this.thing_num,
+      total_turnover: this.total_turnover,
+      sign_up_record: this.sign_up_record,
       ...(this.lists !== null && { lists: this.lists.map((e) => e.toJson()) }),
     };
   }
@@ -265,11 +265,11 @@ export class Lists2 {
   num: string | null = null;
   time: number | null = null;
   money: string | null = null;
-  isMe: number | null = null;
+  is_me: number | null = null;
   status: string | null = null;
-  thingNum: string | null = null;
-  effectiveNum: string | null = null;
-  thingPrice: string | null = null;
+  thing_num: string | null = null;
+  effective_num: string | null = null;
+  thing_price: string | null = null;
 
   static fromJson(json: JsonObject): Lists2 {
     const r = JsonReader.of('AuctionThingBean.Lists2', json);
@@ -279,11 +279,11 @@ export class Lists2 {
     b.num = r.text('num');
     b.time = r.int('time');
     b.money = r.text('money');
-    b.isMe = r.int('is_me');
+    b.is_me = r.int('is_me');
     b.status = r.asTextIfPresent('status', b.status);
-    b.thingNum = r.text('thing_num');
-    b.effectiveNum = r.text('effective_num');
-    b.thingPrice = r.text('thing_price');
+    b.thing_num = r.text('thing_num');
+    b.effective_num = r.text('effective_num');
+    b.thing_price = r.text('thing_price');
     return b;
   }
 
@@ -293,7 +293,7 @@ export class Lists2 {
       num: this.num,
       time: this.time,
       money: this.money,
-      is_me: this.isMe,
+      is_me: this.is_me,
       status: this.status,
     };
   }

@@ -12,21 +12,21 @@ export class BondThingBean {
   img3image: string | null = null;
   img4image: string | null = null;
   phone: string | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
   title: string | null = null;
   caseoff: string | null = null;
   white: number | null = null;
-  isLast: string | null = null;
-  isAdmin: string | null = null;
+  is_last: string | null = null;
+  is_admin: string | null = null;
   /** The bidder's qualification files. */
   files: Files[] | null = null;
   lists: Lists[] | null = null;
   /** The purchase-limit flag of the special. */
-  isActivity: number | null = null;
+  is_activity: number | null = null;
   /** Lots the bidder may buy under the limit. */
-  activityNum: number | null = null;
+  activity_num: number | null = null;
   /** Lots of the limit already paid. */
-  activityPaidNum: number | null = null;
+  activity_paid_num: number | null = null;
 
   static fromJson(json: JsonObject): BondThingBean {
     const r = JsonReader.of('BondThingBean', json);
@@ -39,17 +39,17 @@ export class BondThingBean {
     b.img3image = r.text('img3image');
     b.img4image = r.text('img4image');
     b.phone = r.text('phone');
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     b.title = r.text('title');
     b.caseoff = r.text('caseoff');
     b.white = r.int('white');
-    b.isLast = r.text('is_last');
-    b.isAdmin = r.asText('is_admin');
+    b.is_last = r.text('is_last');
+    b.is_admin = r.asText('is_admin');
     b.files = r.list('files', Files.fromJson);
     b.lists = r.list('lists', Lists.fromJson);
-    b.isActivity = r.intOrText('is_activity');
-    b.activityNum = r.intOrText('activity_num');
-    b.activityPaidNum = r.intOrText('activity_paid_num');
+    b.is_activity = r.intOrText('is_activity');
+    b.activity_num = r.intOrText('activity_num');
+    b.activity_paid_num = r.intOrText('activity_paid_num');
     return b;
   }
 
@@ -63,11 +63,11 @@ export class BondThingBean {
       img3image: this.img3image,
       img4image: this.img4image,
       phone: this.phone,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       title: this.title,
       caseoff: this.caseoff,
       white: this.white,
-      is_last: this.isLast,
+      is_last: this.is_last,
       ...(this.files === null ? {} : { files: this.files.map((x) => x.toJson()) }),
       ...(this.lists === null ? {} : { lists: this.lists.map((x) => x.toJson()) }),
     };
@@ -101,26 +101,26 @@ export class Lists {
   select: boolean = false;
   id: number | null = null;
   name: string | null = null;
-  caseMoney: string | null = null;
+  case_money: string | null = null;
   status: string | null = null;
-  isCanSelect: number | null = null;
+  is_can_select: number | null = null;
   white: number | null = null;
-  caseStatus: string | null = null;
-  isAdmin: string | null = null;
-  whiteStatus: string | null = null;
+  case_status: string | null = null;
+  is_admin: string | null = null;
+  white_status: string | null = null;
 
   static fromJson(json: JsonObject): Lists {
     const r = JsonReader.of('BondThingBean.Lists', json);
     const b = new Lists();
     b.id = r.int('id');
     b.name = r.text('name');
-    b.caseMoney = r.asText('case_money');
+    b.case_money = r.asText('case_money');
     b.status = r.text('status');
-    b.isCanSelect = r.int('is_can_select');
+    b.is_can_select = r.int('is_can_select');
     b.white = r.int('white');
-    b.caseStatus = r.text('case_status');
-    b.isAdmin = r.text('is_admin');
-    b.whiteStatus = r.text('white_status');
+    b.case_status = r.text('case_status');
+    b.is_admin = r.text('is_admin');
+    b.white_status = r.text('white_status');
     return b;
   }
 
@@ -128,13 +128,13 @@ export class Lists {
     return {
       id: this.id,
       name: this.name,
-      case_money: this.caseMoney,
+      case_money: this.case_money,
       status: this.status,
-      is_can_select: this.isCanSelect,
+      is_can_select: this.is_can_select,
       white: this.white,
-      case_status: this.caseStatus,
-      is_admin: this.isAdmin,
-      white_status: this.whiteStatus,
+      case_status: this.case_status,
+      is_admin: this.is_admin,
+      white_status: this.white_status,
     };
   }
 }

@@ -5,8 +5,8 @@ export class ChatBean {
   phone: string | null = null;
   content: string | null = null;
   createtime: number | null = null;
-  liveStarttime: number | null = null;
-  createtimeDesc: string | null = null;
+  live_starttime: number | null = null;
+  createtime_desc: string | null = null;
 
   static fromJson(json: JsonObject): ChatBean {
     const r = JsonReader.of('ChatBean', json);
@@ -14,8 +14,8 @@ export class ChatBean {
     b.phone = r.text('phone');
     b.content = r.text('content');
     b.createtime = r.int('createtime');
-    b.liveStarttime = r.int('live_starttime');
-    b.createtimeDesc = r.text('createtime_desc');
+    b.live_starttime = r.int('live_starttime');
+    b.createtime_desc = r.text('createtime_desc');
     return b;
   }
 
@@ -24,8 +24,8 @@ export class ChatBean {
       phone: this.phone,
       content: this.content,
       createtime: this.createtime,
-      live_starttime: this.liveStarttime,
-      createtime_desc: this.createtimeDesc,
+      live_starttime: this.live_starttime,
+      createtime_desc: this.createtime_desc,
     };
   }
 }

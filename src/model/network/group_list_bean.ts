@@ -10,14 +10,14 @@ export class GroupListBean {
   tempGroup: number | null = null;
   id: number | null = null;
   name: string | null = null;
-  groupId: number | null = null;
+  group_id: number | null = null;
 
   static fromJson(json: JsonObject): GroupListBean {
     const r = JsonReader.of('GroupListBean', json);
     const b = new GroupListBean();
     b.id = r.int('id');
     b.name = r.text('name');
-    b.groupId = r.int('group_id');
+    b.group_id = r.int('group_id');
     return b;
   }
 
@@ -25,7 +25,7 @@ export class GroupListBean {
     return {
       id: this.id,
       name: this.name,
-      group_id: this.groupId,
+      group_id: this.group_id,
       select: this.select,
       canClick: this.canClick,
       tempGroup: this.tempGroup,

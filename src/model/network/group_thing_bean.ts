@@ -29,20 +29,20 @@ export class GroupHistoryBean {
 
 /** One lot of a saved group. */
 export class Child {
-  thingId: number | null = null;
+  thing_id: number | null = null;
   name: string | null = null;
 
   static fromJson(json: JsonObject): Child {
     const r = JsonReader.of('GroupHistoryBean.Child', json);
     const b = new Child();
-    b.thingId = r.int('thing_id');
+    b.thing_id = r.int('thing_id');
     b.name = r.text('name');
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      thing_id: this.thingId,
+      thing_id: this.thing_id,
       name: this.name,
     };
   }

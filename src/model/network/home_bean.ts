@@ -8,14 +8,14 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 export class HomeBean {
   /** Non-zero shows a red dot on the notice icon. */
   news: number | null = null;
-  vipBtn: string | null = null;
+  vip_btn: string | null = null;
   banner: Banner[] | null = null;
   category: Category[] | null = null;
   notice: Notice[] | null = null;
-  recommendThings: RecommendThings[] | null = null;
-  recommendPaimai: RecommendPaimai[] | null = null;
+  recommend_things: RecommendThings[] | null = null;
+  recommend_paimai: RecommendPaimai[] | null = null;
   calendar: Calendar | null = null;
-  paimaiCategory: PaimaiCategory[] | null = null;
+  paimai_category: PaimaiCategory[] | null = null;
   business: Business[] | null = null;
   judicial: Judicial[] | null = null;
   luban: LuBan[] | null = null;
@@ -25,14 +25,14 @@ export class HomeBean {
     const r = JsonReader.of('HomeBean', json);
     const b = new HomeBean();
     b.news = r.int('news');
-    b.vipBtn = r.asTextIfPresent('vip_btn', b.vipBtn);
+    b.vip_btn = r.asTextIfPresent('vip_btn', b.vip_btn);
     b.banner = r.list('banner', Banner.fromJson);
     b.category = r.list('category', Category.fromJson);
     b.notice = r.list('notice', Notice.fromJson);
-    b.recommendThings = r.list('recommend_things', RecommendThings.fromJson);
-    b.recommendPaimai = r.list('recommend_paimai', RecommendPaimai.fromJson);
+    b.recommend_things = r.list('recommend_things', RecommendThings.fromJson);
+    b.recommend_paimai = r.list('recommend_paimai', RecommendPaimai.fromJson);
     b.calendar = r.obj('calendar', Calendar.fromJson);
-    b.paimaiCategory = r.list('paimai_category', PaimaiCategory.fromJson);
+    b.paimai_category = r.list('paimai_category', PaimaiCategory.fromJson);
     b.business = r.list('business', Business.fromJson);
     b.judicial = r.list('judicial', Judicial.fromJson);
     b.luban = r.list('luban', LuBan.fromJson);
@@ -46,10 +46,14 @@ export class HomeBean {
       ...(this.banner !== null && { banner: this.banner.map((e) => e.toJson()) }),
       ...(this.category !== null && { category: this.category.map((e) => e.toJson()) }),
       ...(this.notice !== null && { notice: this.notice.map((e) => e.toJson()) }),
-      ...(this.recommendThings !== null && { recommend_things: this.recommendThings.map((e) => e.toJson()) }),
-      ...(this.recommendPaimai !== null && { recommend_paimai: this.recommendPaimai.map((e) => e.toJson()) }),
+      ...(this.recommend_things !== null && {
+        recommend_things: this.recommend_things.map((e) => e.toJson()),
+      }),
+      ...(this.recommend_paimai !== null && {
+        recommend_paimai: this.recommend_paimai.map((e) => e.toJson()),
+      }),
       ...(this.calendar !== null && { calendar: this.calendar.toJson() }),
-      ...(this.paimaiCategory !== null && { paimai_category: this.paimaiCategory.map((e) => e.toJson()) }),
+      ...(this.paimai_category !== null && { paimai_category: this.paimai_category.map((e) => e.toJson()) }),
       ...(this.business !== null && { business: this.business.map((e) => e.toJson()) }),
     };
   }
@@ -61,7 +65,7 @@ export class Banner {
   jump: string | null = null;
   source: string | null = null;
   url: string | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
   style: string | null = null;
   img: string | null = null;
 
@@ -72,7 +76,7 @@ export class Banner {
     b.jump = r.text('jump');
     b.source = r.text('source');
     b.url = r.text('url');
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     b.style = r.text('style');
     b.img = r.text('img');
     return b;
@@ -84,7 +88,7 @@ export class Banner {
       jump: this.jump,
       source: this.source,
       url: this.url,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       style: this.style,
       img: this.img,
     };
@@ -142,59 +146,59 @@ export class Notice {
 /** One recommended lot. */
 export class RecommendThings {
   id: number | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
   name: string | null = null;
-  isLast: string | null = null;
+  is_last: string | null = null;
   starttime: number | null = null;
   overtime: number | null = null;
-  visitNum: string | null = null;
-  biddenNum: string | null = null;
+  visit_num: string | null = null;
+  bidden_num: string | null = null;
   image: string | null = null;
   money: string | null = null;
-  moneyDesc: string | null = null;
+  money_desc: string | null = null;
   type: string | null = null;
   status: string | null = null;
-  thirdPartyUrl: string | null = null;
-  enterName: string | null = null;
+  third_party_url: string | null = null;
+  enter_name: string | null = null;
 
   static fromJson(json: JsonObject): RecommendThings {
     const r = JsonReader.of('HomeBean.RecommendThings', json);
     const b = new RecommendThings();
     b.id = r.int('id');
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     b.name = r.text('name');
-    b.isLast = r.text('is_last');
+    b.is_last = r.text('is_last');
     b.starttime = r.int('starttime');
     b.overtime = r.int('overtime');
-    b.visitNum = r.asText('visit_num');
-    b.biddenNum = r.asText('bidden_num');
+    b.visit_num = r.asText('visit_num');
+    b.bidden_num = r.asText('bidden_num');
     b.image = r.text('image');
     b.money = r.text('money');
-    b.moneyDesc = r.text('money_desc');
+    b.money_desc = r.text('money_desc');
     b.type = r.asText('type');
     b.status = r.asText('status');
-    b.thirdPartyUrl = r.text('third_party_url');
-    b.enterName = r.text('enter_name');
+    b.third_party_url = r.text('third_party_url');
+    b.enter_name = r.text('enter_name');
     return b;
   }
 
   toJson(): JsonMap {
     return {
       id: this.id,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       name: this.name,
-      is_last: this.isLast,
+      is_last: this.is_last,
       starttime: this.starttime,
       overtime: this.overtime,
-      visit_num: this.visitNum,
-      bidden_num: this.biddenNum,
+      visit_num: this.visit_num,
+      bidden_num: this.bidden_num,
       image: this.image,
       money: this.money,
-      money_desc: this.moneyDesc,
+      money_desc: this.money_desc,
       type: this.type,
       status: this.status,
-      third_party_url: this.thirdPartyUrl,
-      enter_name: this.enterName,
+      third_party_url: this.third_party_url,
+      enter_name: this.enter_name,
     };
   }
 }
@@ -204,7 +208,7 @@ export class RecommendPaimai {
   id: number | null = null;
   title: string | null = null;
   name: string | null = null;
-  isLast: string | null = null;
+  is_last: string | null = null;
   starttime: string | null = null;
   image: string | null = null;
 
@@ -214,7 +218,7 @@ export class RecommendPaimai {
     b.id = r.int('id');
     b.title = r.text('title');
     b.name = r.text('name');
-    b.isLast = r.text('is_last');
+    b.is_last = r.text('is_last');
     b.starttime = r.text('starttime');
     b.image = r.text('image');
     return b;
@@ -225,7 +229,7 @@ export class RecommendPaimai {
       id: this.id,
       title: this.title,
       name: this.name,
-      is_last: this.isLast,
+      is_last: this.is_last,
       starttime: this.starttime,
       image: this.image,
     };
@@ -234,21 +238,21 @@ export class RecommendPaimai {
 
 /** The home calendar strip. */
 export class Calendar {
-  calendarLists: CalendarLists[] | null = null;
-  calendarCount: number | null = null;
+  calendar_lists: CalendarLists[] | null = null;
+  calendar_count: number | null = null;
 
   static fromJson(json: JsonObject): Calendar {
     const r = JsonReader.of('HomeBean.Calendar', json);
     const b = new Calendar();
-    b.calendarLists = r.list('calendar_lists', CalendarLists.fromJson);
-    b.calendarCount = r.int('calendar_count');
+    b.calendar_lists = r.list('calendar_lists', CalendarLists.fromJson);
+    b.calendar_count = r.int('calendar_count');
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      ...(this.calendarLists !== null && { calendar_lists: this.calendarLists.map((e) => e.toJson()) }),
-      calendar_count: this.calendarCount,
+      ...(this.calendar_lists !== null && { calendar_lists: this.calendar_lists.map((e) => e.toJson()) }),
+      calendar_count: this.calendar_count,
     };
   }
 }
@@ -279,21 +283,21 @@ export class CalendarLists {
 
 /** One special-category tab. */
 export class PaimaiCategory {
-  categoryId: number | null = null;
-  categoryName: string | null = null;
+  category_id: number | null = null;
+  category_name: string | null = null;
 
   static fromJson(json: JsonObject): PaimaiCategory {
     const r = JsonReader.of('HomeBean.PaimaiCategory', json);
     const b = new PaimaiCategory();
-    b.categoryId = r.int('category_id');
-    b.categoryName = r.text('category_name');
+    b.category_id = r.int('category_id');
+    b.category_name = r.text('category_name');
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      category_id: this.categoryId,
-      category_name: this.categoryName,
+      category_id: this.category_id,
+      category_name: this.category_name,
     };
   }
 }
@@ -304,14 +308,14 @@ export class Business {
   title: string | null = null;
   images: string | null = null;
   money: string | null = null;
-  overtimeType: string | null = null;
+  overtime_type: string | null = null;
   overtime: string | null = null;
   pro: string | null = null;
   status: string | null = null;
   name: string | null = null;
-  enterName: string | null = null;
+  enter_name: string | null = null;
   live: string | null = null;
-  pushUrl: string | null = null;
+  push_url: string | null = null;
 
   static fromJson(json: JsonObject): Business {
     const r = JsonReader.of('HomeBean.Business', json);
@@ -320,14 +324,14 @@ export class Business {
     b.title = r.text('title');
     b.images = r.text('images');
     b.money = r.text('money');
-    b.overtimeType = r.text('overtime_type');
+    b.overtime_type = r.text('overtime_type');
     b.overtime = r.text('overtime');
     b.pro = r.text('pro');
     b.status = r.text('status');
     b.name = r.text('name');
-    b.enterName = r.text('enter_name');
+    b.enter_name = r.text('enter_name');
     b.live = r.text('live');
-    b.pushUrl = r.text('push_url');
+    b.push_url = r.text('push_url');
     return b;
   }
 
@@ -337,14 +341,14 @@ export class Business {
       title: this.title,
       images: this.images,
       money: this.money,
-      overtime_type: this.overtimeType,
+      overtime_type: this.overtime_type,
       overtime: this.overtime,
       pro: this.pro,
       status: this.status,
       name: this.name,
-      enter_name: this.enterName,
+      enter_name: this.enter_name,
       live: this.live,
-      push_url: this.pushUrl,
+      push_url: this.push_url,
     };
   }
 }
@@ -355,13 +359,13 @@ export class Judicial {
   bespeak: number | null = null;
   images: string | null = null;
   start: string | null = null;
-  marketMoney: string | null = null;
+  market_money: string | null = null;
   stage: number | null = null;
   name: string | null = null;
-  isLast: number | null = null;
+  is_last: number | null = null;
   status: number | null = null;
   id: number | null = null;
-  startTime: number | null = null;
+  start_time: number | null = null;
 
   static fromJson(json: JsonObject): Judicial {
     const r = JsonReader.of('HomeBean.Judicial', json);
@@ -370,13 +374,13 @@ export class Judicial {
     b.bespeak = r.int('bespeak');
     b.images = r.text('images');
     b.start = r.text('start');
-    b.marketMoney = r.text('market_money');
+    b.market_money = r.text('market_money');
     b.stage = r.int('stage');
     b.name = r.text('name');
-    b.isLast = r.int('is_last');
+    b.is_last = r.int('is_last');
     b.status = r.int('status');
     b.id = r.int('id');
-    b.startTime = r.int('start_time');
+    b.start_time = r.int('start_time');
     return b;
   }
 
@@ -386,13 +390,13 @@ export class Judicial {
       bespeak: this.bespeak,
       images: this.images,
       start: this.start,
-      market_money: this.marketMoney,
+      market_money: this.market_money,
       stage: this.stage,
       name: this.name,
-      is_last: this.isLast,
+      is_last: this.is_last,
       status: this.status,
       id: this.id,
-      start_time: this.startTime,
+      start_time: this.start_time,
     };
   }
 }
@@ -462,8 +466,8 @@ export class Institutions {
   id: number | null = null;
   name: string | null = null;
   image: string | null = null;
-  thingNum: number | null = null;
-  successThingNum: number | null = null;
+  thing_num: number | null = null;
+  success_thing_num: number | null = null;
 
   static fromJson(json: JsonObject): Institutions {
     const r = JsonReader.of('HomeBean.Institutions', json);
@@ -471,8 +475,8 @@ export class Institutions {
     b.id = r.int('id');
     b.name = r.text('name');
     b.image = r.text('image');
-    b.thingNum = r.int('thing_num');
-    b.successThingNum = r.int('success_thing_num');
+    b.thing_num = r.int('thing_num');
+    b.success_thing_num = r.int('success_thing_num');
     return b;
   }
 
@@ -481,8 +485,8 @@ export class Institutions {
       id: this.id,
       name: this.name,
       image: this.image,
-      thing_num: this.thingNum,
-      success_thing_num: this.successThingNum,
+      thing_num: this.thing_num,
+      success_thing_num: this.success_thing_num,
     };
   }
 }

@@ -30,7 +30,7 @@ export class Childs {
   id: number | null = null;
   name: string | null = null;
   image: string | null = null;
-  thingNum: string | null = null;
+  thing_num: string | null = null;
 
   static fromJson(json: JsonObject): Childs {
     const r = JsonReader.of('InstitutionsBean.Childs', json);
@@ -38,7 +38,7 @@ export class Childs {
     b.id = r.int('id');
     b.name = r.text('name');
     b.image = r.text('image');
-    b.thingNum = r.asText('thing_num');
+    b.thing_num = r.asText('thing_num');
     return b;
   }
 
@@ -47,7 +47,7 @@ export class Childs {
       id: this.id,
       name: this.name,
       image: this.image,
-      thing_num: this.thingNum,
+      thing_num: this.thing_num,
     };
   }
 }

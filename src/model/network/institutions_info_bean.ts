@@ -7,11 +7,11 @@ export class InstitutionsInfoBean {
   /** The business-licence picture. */
   image: string | null = null;
   head: string | null = null;
-  thingNum: number | null = null;
-  successThingNum: number | null = null;
-  paimaiNum: number | null = null;
-  noticeNum: number | null = null;
-  investmentNum: number | null = null;
+  thing_num: number | null = null;
+  success_thing_num: number | null = null;
+  paimai_num: number | null = null;
+  notice_num: number | null = null;
+  investment_num: number | null = null;
   /** The auction-licence picture. */
   pmjyxkzimage: string | null = null;
   /** The company introduction, HTML. */
@@ -25,11 +25,11 @@ export class InstitutionsInfoBean {
     b.name = r.text('name');
     b.image = r.text('image');
     b.head = r.text('head');
-    b.thingNum = r.int('thing_num');
-    b.successThingNum = r.int('success_thing_num');
-    b.paimaiNum = r.int('paimai_num');
-    b.noticeNum = r.int('notice_num');
-    b.investmentNum = r.int('investment_num');
+    b.thing_num = r.int('thing_num');
+    b.success_thing_num = r.int('success_thing_num');
+    b.paimai_num = r.int('paimai_num');
+    b.notice_num = r.int('notice_num');
+    b.investment_num = r.int('investment_num');
     b.pmjyxkzimage = r.text('pmjyxkzimage');
     r.asText('category_id'); // accepted whatever it holds, not kept
     b.desc = r.text('desc');
@@ -41,13 +41,13 @@ export class InstitutionsInfoBean {
     return {
       name: this.name,
       image: this.image,
-      thing_num: this.thingNum,
-      success_thing_num: this.successThingNum,
-      paimai_num: this.paimaiNum,
-      notice_num: this.noticeNum,
+      thing_num: this.thing_num,
+      success_thing_num: this.success_thing_num,
+      paimai_num: this.paimai_num,
+      notice_num: this.notice_num,
       pmjyxkzimage: this.pmjyxkzimage,
       head: this.head,
-      investment_num: this.investmentNum,
+      investment_num: this.investment_num,
     };
   }
 }

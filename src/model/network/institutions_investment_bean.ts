@@ -13,7 +13,7 @@ export class InstitutionsInvestmentBean {
   /** The closing date as the server formats it. */
   overtime: string | null = null;
   /** "2": the offer closes at `overtime`. */
-  overtimeType: string | null = null;
+  overtime_type: string | null = null;
   /** "1" open. */
   status: string | null = null;
 
@@ -27,7 +27,7 @@ export class InstitutionsInvestmentBean {
     b.name = r.text('name');
     b.image = r.text('image');
     b.overtime = r.text('overtime');
-    b.overtimeType = r.text('overtime_type');
+    b.overtime_type = r.text('overtime_type');
     b.status = r.text('status');
     return b;
   }
@@ -42,7 +42,7 @@ export class InstitutionsInvestmentBean {
       image: this.image,
       overtime: this.overtime,
       status: this.status,
-      overtime_type: this.overtimeType,
+      overtime_type: this.overtime_type,
     };
   }
 }

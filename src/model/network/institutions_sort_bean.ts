@@ -30,9 +30,9 @@ export class InstitutionsChilds {
   name: string | null = null;
   pinyin: string | null = null;
   /** The index letter the lists group and scroll by. */
-  pinyinU: string | null = null;
+  pinyin_u: string | null = null;
   image: string | null = null;
-  thingNum: string | null = null;
+  thing_num: string | null = null;
 
   static fromJson(json: JsonObject): InstitutionsChilds {
     const r = JsonReader.of('InstitutionsSortBean.InstitutionsChilds', json);
@@ -40,9 +40,9 @@ export class InstitutionsChilds {
     b.id = r.int('id');
     b.name = r.text('name');
     b.pinyin = r.text('pinyin');
-    b.pinyinU = r.text('pinyin_u');
+    b.pinyin_u = r.text('pinyin_u');
     b.image = r.text('image');
-    b.thingNum = r.asTextIfPresent('thing_num', b.thingNum);
+    b.thing_num = r.asTextIfPresent('thing_num', b.thing_num);
     return b;
   }
 
@@ -51,9 +51,9 @@ export class InstitutionsChilds {
       id: this.id,
       name: this.name,
       pinyin: this.pinyin,
-      pinyin_u: this.pinyinU,
+      pinyin_u: this.pinyin_u,
       image: this.image,
-      thing_num: this.thingNum,
+      thing_num: this.thing_num,
     };
   }
 }

@@ -8,14 +8,14 @@ export class InvestmentDetailBean {
   images: string[] | null = null;
   money: string | null = null;
   /** "2": the page counts down to `overtime`. */
-  overtimeType: string | null = null;
+  overtime_type: string | null = null;
   overtime: number | null = null;
   pro: string | null = null;
   status: string | null = null;
   name: string | null = null;
-  enterName: string | null = null;
+  enter_name: string | null = null;
   /** "2": the page shows "短信通知" instead of the phone. */
-  phoneType: string | null = null;
+  phone_type: string | null = null;
   phone: string | null = null;
   url: string | null = null;
   /** "1" turns the chat on. */
@@ -25,16 +25,16 @@ export class InvestmentDetailBean {
   introduce: string | null = null;
   deduction: string | null = null;
   supplement: string | null = null;
-  visitNum: string | null = null;
-  intentionNum: number | null = null;
+  visit_num: string | null = null;
+  intention_num: number | null = null;
   createtime: number | null = null;
   /** 1 opens `url`, 2 the lots of the special `paimai_id`. */
-  jumpType: number | null = null;
-  paimaiId: number | null = null;
+  jump_type: number | null = null;
+  paimai_id: number | null = null;
   /** Recorded videos, joined by ",". */
   video: string | null = null;
   /** The live-stream addresses. */
-  liveUrl: string[] | null = null;
+  live_url: string[] | null = null;
   files: Files[] | null = null;
 
   static fromJson(json: JsonObject): InvestmentDetailBean {
@@ -44,13 +44,13 @@ export class InvestmentDetailBean {
     b.title = r.text('title');
     b.images = r.textList('images');
     b.money = r.text('money');
-    b.overtimeType = r.text('overtime_type');
+    b.overtime_type = r.text('overtime_type');
     b.overtime = r.int('overtime');
     b.pro = r.text('pro');
     b.status = r.text('status');
     b.name = r.text('name');
-    b.enterName = r.text('enter_name');
-    b.phoneType = r.text('phone_type');
+    b.enter_name = r.text('enter_name');
+    b.phone_type = r.text('phone_type');
     b.phone = r.text('phone');
     b.url = r.text('url');
     b.wordswitch = r.asText('wordswitch');
@@ -59,13 +59,13 @@ export class InvestmentDetailBean {
     b.introduce = r.text('introduce');
     b.deduction = r.text('deduction');
     b.supplement = r.text('supplement');
-    b.visitNum = r.asText('visit_num');
-    b.intentionNum = r.int('intention_num');
+    b.visit_num = r.asText('visit_num');
+    b.intention_num = r.int('intention_num');
     b.createtime = r.int('createtime');
-    b.jumpType = r.int('jump_type');
-    b.paimaiId = r.int('paimai_id');
+    b.jump_type = r.int('jump_type');
+    b.paimai_id = r.int('paimai_id');
     b.video = r.text('video');
-    b.liveUrl = r.textList('live_url');
+    b.live_url = r.textList('live_url');
     b.files = r.list('files', Files.fromJson);
     return b;
   }
@@ -76,13 +76,13 @@ export class InvestmentDetailBean {
       title: this.title,
       images: this.images,
       money: this.money,
-      overtime_type: this.overtimeType,
+      overtime_type: this.overtime_type,
       overtime: this.overtime,
       pro: this.pro,
       status: this.status,
       name: this.name,
-      enter_name: this.enterName,
-      phone_type: this.phoneType,
+      enter_name: this.enter_name,
+      phone_type: this.phone_type,
       phone: this.phone,
       url: this.url,
       wordswitch: this.wordswitch,
@@ -91,12 +91,12 @@ export class InvestmentDetailBean {
       introduce: this.introduce,
       deduction: this.deduction,
       supplement: this.supplement,
-      visit_num: this.visitNum,
-      intention_num: this.intentionNum,
+      visit_num: this.visit_num,
+      intention_num: this.intention_num,
       createtime: this.createtime,
-      live_url: this.liveUrl,
-      jump_type: this.jumpType,
-      paimai_id: this.paimaiId,
+      live_url: this.live_url,
+      jump_type: this.jump_type,
+      paimai_id: this.paimai_id,
       ...(this.files === null ? {} : { files: this.files.map((x) => x.toJson()) }),
     };
   }

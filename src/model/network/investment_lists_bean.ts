@@ -8,7 +8,7 @@ export class InvestmentListsBean {
   /** The reference price. */
   money: string | null = null;
   /** "2": the offer closes at `overtime`. */
-  overtimeType: string | null = null;
+  overtime_type: string | null = null;
   /** The closing date as the server formats it. */
   overtime: string | null = null;
   pro: string | null = null;
@@ -16,10 +16,10 @@ export class InvestmentListsBean {
   status: string | null = null;
   /** The asset type. */
   name: string | null = null;
-  enterName: string | null = null;
+  enter_name: string | null = null;
   live: string | null = null;
   /** Where the publisher's live task streams to. */
-  pushUrl: string | null = null;
+  push_url: string | null = null;
   /** "1": the live task offers to start streaming. */
   live2switch: string | null = null;
 
@@ -30,14 +30,14 @@ export class InvestmentListsBean {
     b.title = r.text('title');
     b.images = r.text('images');
     b.money = r.text('money');
-    b.overtimeType = r.text('overtime_type');
+    b.overtime_type = r.text('overtime_type');
     b.overtime = r.text('overtime');
     b.pro = r.text('pro');
     b.status = r.text('status');
     b.name = r.text('name');
-    b.enterName = r.text('enter_name');
+    b.enter_name = r.text('enter_name');
     b.live = r.text('live');
-    b.pushUrl = r.text('push_url');
+    b.push_url = r.text('push_url');
     b.live2switch = r.asText('live2switch');
     return b;
   }
@@ -48,14 +48,14 @@ export class InvestmentListsBean {
       title: this.title,
       images: this.images,
       money: this.money,
-      overtime_type: this.overtimeType,
+      overtime_type: this.overtime_type,
       overtime: this.overtime,
       pro: this.pro,
       status: this.status,
       name: this.name,
-      enter_name: this.enterName,
+      enter_name: this.enter_name,
       live: this.live,
-      push_url: this.pushUrl,
+      push_url: this.push_url,
       live2switch: this.live2switch,
     };
   }

@@ -4,23 +4,23 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 export class JudicialNoticeListsBean {
   id: number | null = null;
   title: string | null = null;
-  caseNum: string | null = null;
+  case_num: string | null = null;
   /** The review status. */
   status: number | null = null;
   desc: string | null = null;
-  createTime: number | null = null;
-  checkTime: number | null = null;
+  create_time: number | null = null;
+  check_time: number | null = null;
 
   static fromJson(json: JsonObject): JudicialNoticeListsBean {
     const r = JsonReader.of('JudicialNoticeListsBean', json);
     const b = new JudicialNoticeListsBean();
     b.id = r.int('id');
     b.title = r.text('title');
-    b.caseNum = r.text('case_num');
+    b.case_num = r.text('case_num');
     b.status = r.int('status');
     b.desc = r.text('desc');
-    b.createTime = r.int('create_time');
-    b.checkTime = r.int('check_time');
+    b.create_time = r.int('create_time');
+    b.check_time = r.int('check_time');
     return b;
   }
 
@@ -28,11 +28,11 @@ export class JudicialNoticeListsBean {
     return {
       id: this.id,
       title: this.title,
-      case_num: this.caseNum,
+      case_num: this.case_num,
       status: this.status,
       desc: this.desc,
-      create_time: this.createTime,
-      check_time: this.checkTime,
+      create_time: this.create_time,
+      check_time: this.check_time,
     };
   }
 }

@@ -8,40 +8,40 @@ export class JudiciaryDetailBean {
   stage: number | null = null;
   start: string | null = null;
   money: string | null = null;
-  startTime: number | null = null;
-  overTime: number | null = null;
+  start_time: number | null = null;
+  over_time: number | null = null;
   /** 2: a pre-emption holder exists. */
-  isFirst: number | null = null;
-  marketMoney: string | null = null;
-  entrustedDate: number | null = null;
+  is_first: number | null = null;
+  market_money: string | null = null;
+  entrusted_date: number | null = null;
   contacts: string | null = null;
   phone: string | null = null;
-  contactPhone: string | null = null;
-  isLast: number | null = null;
+  contact_phone: string | null = null;
+  is_last: number | null = null;
   status: number | null = null;
   images: string[] | null = null;
   video: string | null = null;
   files: Files[] | null = null;
-  descContent: string | null = null;
-  knowContent: string | null = null;
-  promptContent: string | null = null;
+  desc_content: string | null = null;
+  know_content: string | null = null;
+  prompt_content: string | null = null;
   title: string | null = null;
   url: string | null = null;
   address: string | null = null;
   /** 1 possible, 2 not possible, 3 being scheduled. */
   bespeak: number | null = null;
-  bespeakStart: number | null = null;
-  bespeakOver: number | null = null;
-  categoryName: string | null = null;
-  categoryName2: string | null = null;
-  courtName: string | null = null;
-  platformName: string | null = null;
-  proName: string | null = null;
-  cityName: string | null = null;
-  idcardName: string | null = null;
+  bespeak_start: number | null = null;
+  bespeak_over: number | null = null;
+  category_name: string | null = null;
+  category_name2: string | null = null;
+  court_name: string | null = null;
+  platform_name: string | null = null;
+  pro_name: string | null = null;
+  city_name: string | null = null;
+  idcard_name: string | null = null;
   content: string | null = null;
-  noticeFiles: NoticeFiles[] | null = null;
-  caseNum: string | null = null;
+  notice_files: NoticeFiles[] | null = null;
+  case_num: string | null = null;
 
   static fromJson(json: JsonObject): JudiciaryDetailBean {
     const r = JsonReader.of('JudiciaryDetailBean', json);
@@ -50,38 +50,38 @@ export class JudiciaryDetailBean {
     b.stage = r.int('stage');
     b.start = r.text('start');
     b.money = r.text('money');
-    b.startTime = r.int('start_time');
-    b.overTime = r.int('over_time');
-    b.isFirst = r.int('is_first');
-    b.marketMoney = r.text('market_money');
-    b.entrustedDate = r.int('entrusted_date');
+    b.start_time = r.int('start_time');
+    b.over_time = r.int('over_time');
+    b.is_first = r.int('is_first');
+    b.market_money = r.text('market_money');
+    b.entrusted_date = r.int('entrusted_date');
     b.contacts = r.text('contacts');
     b.phone = r.text('phone');
-    b.contactPhone = r.text('contact_phone');
-    b.isLast = r.int('is_last');
+    b.contact_phone = r.text('contact_phone');
+    b.is_last = r.int('is_last');
     b.status = r.int('status');
     b.images = r.textListOrEmpty('images');
     b.video = r.text('video');
     b.files = r.list('files', Files.fromJson);
-    b.descContent = r.text('desc_content');
-    b.knowContent = r.text('know_content');
-    b.promptContent = r.text('prompt_content');
+    b.desc_content = r.text('desc_content');
+    b.know_content = r.text('know_content');
+    b.prompt_content = r.text('prompt_content');
     b.title = r.text('title');
     b.url = r.text('url');
     b.address = r.text('address');
     b.bespeak = r.int('bespeak');
-    b.bespeakStart = r.int('bespeak_start');
-    b.bespeakOver = r.int('bespeak_over');
-    b.categoryName = r.text('category_name');
-    b.categoryName2 = r.text('category_name2');
-    b.courtName = r.text('court_name');
-    b.platformName = r.text('platform_name');
-    b.proName = r.text('pro_name');
-    b.cityName = r.text('city_name');
-    b.idcardName = r.text('idcard_name');
+    b.bespeak_start = r.int('bespeak_start');
+    b.bespeak_over = r.int('bespeak_over');
+    b.category_name = r.text('category_name');
+    b.category_name2 = r.text('category_name2');
+    b.court_name = r.text('court_name');
+    b.platform_name = r.text('platform_name');
+    b.pro_name = r.text('pro_name');
+    b.city_name = r.text('city_name');
+    b.idcard_name = r.text('idcard_name');
     b.content = r.text('content');
-    b.noticeFiles = r.list('notice_files', NoticeFiles.fromJson);
-    b.caseNum = r.text('case_num');
+    b.notice_files = r.list('notice_files', NoticeFiles.fromJson);
+    b.case_num = r.text('case_num');
     return b;
   }
 
@@ -91,38 +91,38 @@ export class JudiciaryDetailBean {
       stage: this.stage,
       start: this.start,
       money: this.money,
-      start_time: this.startTime,
-      over_time: this.overTime,
-      is_first: this.isFirst,
-      market_money: this.marketMoney,
-      entrusted_date: this.entrustedDate,
+      start_time: this.start_time,
+      over_time: this.over_time,
+      is_first: this.is_first,
+      market_money: this.market_money,
+      entrusted_date: this.entrusted_date,
       contacts: this.contacts,
       phone: this.phone,
-      contact_phone: this.contactPhone,
-      is_last: this.isLast,
+      contact_phone: this.contact_phone,
+      is_last: this.is_last,
       status: this.status,
       images: this.images,
       video: this.video,
       ...(this.files === null ? {} : { files: this.files.map((x) => x.toJson()) }),
-      desc_content: this.descContent,
-      know_content: this.knowContent,
-      prompt_content: this.promptContent,
+      desc_content: this.desc_content,
+      know_content: this.know_content,
+      prompt_content: this.prompt_content,
       title: this.title,
       url: this.url,
       address: this.address,
       bespeak: this.bespeak,
-      bespeak_start: this.bespeakStart,
-      bespeak_over: this.bespeakOver,
-      category_name: this.categoryName,
-      category_name2: this.categoryName2,
-      court_name: this.courtName,
-      platform_name: this.platformName,
-      pro_name: this.proName,
-      city_name: this.cityName,
-      idcard_name: this.idcardName,
+      bespeak_start: this.bespeak_start,
+      bespeak_over: this.bespeak_over,
+      category_name: this.category_name,
+      category_name2: this.category_name2,
+      court_name: this.court_name,
+      platform_name: this.platform_name,
+      pro_name: this.pro_name,
+      city_name: this.city_name,
+      idcard_name: this.idcard_name,
       content: this.content,
-      ...(this.noticeFiles === null ? {} : { notice_files: this.noticeFiles.map((x) => x.toJson()) }),
-      case_num: this.caseNum,
+      ...(this.notice_files === null ? {} : { notice_files: this.notice_files.map((x) => x.toJson()) }),
+      case_num: this.case_num,
     };
   }
 }

@@ -6,7 +6,7 @@ import { FileBean } from './file_bean';
 export class JudiciaryNoticeBean {
   id: number | null = null;
   title: string | null = null;
-  caseNum: string | null = null;
+  case_num: string | null = null;
   /** The notice text, HTML. */
   content: string | null = null;
   files: FileBean[] | null = null;
@@ -16,7 +16,7 @@ export class JudiciaryNoticeBean {
     const b = new JudiciaryNoticeBean();
     b.id = r.int('id');
     b.title = r.text('title');
-    b.caseNum = r.text('case_num');
+    b.case_num = r.text('case_num');
     b.content = r.text('content');
     b.files = r.jsonTextListRequired('files', FileBean.fromJson);
     return b;
@@ -26,7 +26,7 @@ export class JudiciaryNoticeBean {
     return {
       id: this.id,
       title: this.title,
-      case_num: this.caseNum,
+      case_num: this.case_num,
       files: this.files === null ? null : this.files.map((x) => x.toJson()),
       content: this.content,
     };

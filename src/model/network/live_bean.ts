@@ -6,16 +6,16 @@ export class LiveBean {
   title: string | null = null;
   image: string | null = null;
   name: string | null = null;
-  paimaiStatus: string | null = null;
-  isLast: string | null = null;
-  visitNum: string | null = null;
-  biddenNum: string | null = null;
+  paimai_status: string | null = null;
+  is_last: string | null = null;
+  visit_num: string | null = null;
+  bidden_num: string | null = null;
   starttime: number | null = null;
   overtime: number | null = null;
-  thingNum: string | null = null;
+  thing_num: string | null = null;
   scene: string | null = null;
   follow: number | null = null;
-  thirdPartySwitch: string | null = null;
+  third_party_switch: string | null = null;
 
   static fromJson(json: JsonObject): LiveBean {
     const r = JsonReader.of('LiveBean', json);
@@ -24,16 +24,16 @@ export class LiveBean {
     b.title = r.text('title');
     b.image = r.text('image');
     b.name = r.text('name');
-    b.paimaiStatus = r.text('paimai_status');
-    b.isLast = r.text('is_last');
-    b.visitNum = r.asText('visit_num');
-    b.biddenNum = r.asText('bidden_num');
+    b.paimai_status = r.text('paimai_status');
+    b.is_last = r.text('is_last');
+    b.visit_num = r.asText('visit_num');
+    b.bidden_num = r.asText('bidden_num');
     b.starttime = r.int('starttime');
     b.overtime = r.int('overtime');
-    b.thingNum = r.asText('thing_num');
+    b.thing_num = r.asText('thing_num');
     b.scene = r.text('scene');
     b.follow = r.int('follow');
-    b.thirdPartySwitch = r.asTextIfPresent('third_party_switch', b.thirdPartySwitch);
+    b.third_party_switch = r.asTextIfPresent('third_party_switch', b.third_party_switch);
     return b;
   }
 
@@ -43,13 +43,13 @@ export class LiveBean {
       title: this.title,
       image: this.image,
       name: this.name,
-      paimai_status: this.paimaiStatus,
-      is_last: this.isLast,
-      visit_num: this.visitNum,
-      bidden_num: this.biddenNum,
+      paimai_status: this.paimai_status,
+      is_last: this.is_last,
+      visit_num: this.visit_num,
+      bidden_num: this.bidden_num,
       starttime: this.starttime,
       overtime: this.overtime,
-      thing_num: this.thingNum,
+      thing_num: this.thing_num,
       scene: this.scene,
       follow: this.follow,
     };

@@ -52,7 +52,7 @@ describe('parseLiveMessage: codes with beans', () => {
   it('hands the snapshot over as the slim lot', () => {
     const m = parseLiveMessage(fixtureText('socket_message_xxx_bean'));
     if (m.kind !== 'snapshot') throw new Error(m.kind);
-    expect([m.bean.time, m.bean.data?.id, m.bean.data?.highPaimai, m.bean.data?.lists?.length]).toEqual([
+    expect([m.bean.time, m.bean.data?.id, m.bean.data?.high_paimai, m.bean.data?.lists?.length]).toEqual([
       1750213330, 51231, 1, 2,
     ]);
   });
@@ -126,11 +126,11 @@ describe('parseLiveMessage: event lists', () => {
     const event = fixtureText('socket_event_bean');
     const m = parseLiveMessage(`[${event}, {"event": 2}]`);
     if (m.kind !== 'events') throw new Error(m.kind);
-    expect(m.events.map((e) => [e.event, e.data?.version, e.data?.paimaiIds])).toEqual([
+    expect(m.events.map((e) => [e.event, e.data?.version, e.data?.paimai_ids])).toEqual([
       [1, 17, [2381, 2379]],
       [2, undefined, undefined],
     ]);
-    expect(m.events[0].data?.topThing?.map((t) => t.money)).toEqual(['268500.00', '92000.00']);
+    expect(m.events[0].data?.top_thing?.map((t) => t.money)).toEqual(['268500.00', '92000.00']);
   });
 
   it('takes an empty array as no events', () => {

@@ -5,13 +5,13 @@ export class OfferBiddenBean {
   type: number | null = null;
   num: string | null = null;
   time: number | null = null;
-  isMe: number | null = null;
+  is_me: number | null = null;
   status: string | null = null;
   money: string | null = null;
-  parkingNum: string | null = null;
-  thingNum: string | null = null;
-  effectiveNum: string | null = null;
-  thingPrice: string | null = null;
+  parking_num: string | null = null;
+  thing_num: string | null = null;
+  effective_num: string | null = null;
+  thing_price: string | null = null;
 
   static fromJson(json: JsonObject): OfferBiddenBean {
     const r = JsonReader.of('OfferBiddenBean', json);
@@ -19,13 +19,13 @@ export class OfferBiddenBean {
     b.type = r.int('type');
     b.num = r.text('num');
     b.time = r.int('time');
-    b.isMe = r.int('is_me');
+    b.is_me = r.int('is_me');
     b.status = r.text('status');
     b.money = r.text('money');
-    b.parkingNum = r.text('parking_num');
-    b.thingNum = r.text('thing_num');
-    b.effectiveNum = r.text('effective_num');
-    b.thingPrice = r.text('thing_price');
+    b.parking_num = r.text('parking_num');
+    b.thing_num = r.text('thing_num');
+    b.effective_num = r.text('effective_num');
+    b.thing_price = r.text('thing_price');
     return b;
   }
 
@@ -34,10 +34,10 @@ export class OfferBiddenBean {
       type: this.type,
       num: this.num,
       time: this.time,
-      is_me: this.isMe,
+      is_me: this.is_me,
       status: this.status,
       money: this.money,
-      parking_num: this.parkingNum,
+      parking_num: this.parking_num,
     };
   }
 }

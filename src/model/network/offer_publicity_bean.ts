@@ -7,7 +7,7 @@ export class OfferPublicityBean {
   addtime: string | null = null;
   money: string | null = null;
   username: string | null = null;
-  saleName: string | null = null;
+  sale_name: string | null = null;
   num: string | null = null;
   phone: string | null = null;
   email: string | null = null;
@@ -23,7 +23,7 @@ export class OfferPublicityBean {
     b.addtime = r.text('addtime');
     b.money = r.text('money');
     b.username = r.text('username');
-    b.saleName = r.text('sale_name');
+    b.sale_name = r.text('sale_name');
     b.num = r.text('num');
     b.phone = r.text('phone');
     b.email = r.text('email');
@@ -39,7 +39,7 @@ export class OfferPublicityBean {
       addtime: this.addtime,
       money: this.money,
       username: this.username,
-      sale_name: this.saleName,
+      sale_name: this.sale_name,
       num: this.num,
       phone: this.phone,
       email: this.email,

@@ -5,7 +5,7 @@ export class OfferRosterBean {
   effective: number | null = null;
   invalid: number | null = null;
   child: Child[] | null = null;
-  joinNum: number | null = null;
+  join_num: number | null = null;
 
   static fromJson(json: JsonObject): OfferRosterBean {
     const r = JsonReader.of('OfferRosterBean', json);
@@ -13,7 +13,7 @@ export class OfferRosterBean {
     b.effective = r.int('effective');
     b.invalid = r.int('invalid');
     b.child = r.list('child', Child.fromJson);
-    b.joinNum = r.int('join_num');
+    b.join_num = r.int('join_num');
     return b;
   }
 
@@ -22,7 +22,7 @@ export class OfferRosterBean {
       effective: this.effective,
       invalid: this.invalid,
       ...(this.child !== null && { child: this.child.map((e) => e.toJson()) }),
-      join_num: this.joinNum,
+      join_num: this.join_num,
     };
   }
 }

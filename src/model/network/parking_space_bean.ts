@@ -7,10 +7,10 @@ export class ParkingSpaceBean {
   id: number | null = null;
   name: string | null = null;
   /** The underwriting term in months. */
-  parkingDays: number | null = null;
+  parking_days: number | null = null;
   /** Annualised return, percent. */
-  parkingProfit: string | null = null;
-  parkingPrice: string | null = null;
+  parking_profit: string | null = null;
+  parking_price: string | null = null;
   /** The amount the purchase page sums. */
   start: string | null = null;
 
@@ -19,9 +19,9 @@ export class ParkingSpaceBean {
     const b = new ParkingSpaceBean();
     b.id = r.int('id');
     b.name = r.text('name');
-    b.parkingDays = r.int('parking_days');
-    b.parkingProfit = r.text('parking_profit');
-    b.parkingPrice = r.text('parking_price');
+    b.parking_days = r.int('parking_days');
+    b.parking_profit = r.text('parking_profit');
+    b.parking_price = r.text('parking_price');
     b.start = r.text('start');
     return b;
   }
@@ -30,9 +30,9 @@ export class ParkingSpaceBean {
     return {
       id: this.id,
       name: this.name,
-      parking_days: this.parkingDays,
-      parking_profit: this.parkingProfit,
-      parking_price: this.parkingPrice,
+      parking_days: this.parking_days,
+      parking_profit: this.parking_profit,
+      parking_price: this.parking_price,
       start: this.start,
     };
   }

@@ -163,38 +163,38 @@ describe('keys of mixed kinds', () => {
     ['ReleaseLookBean', 'id', '" -25 "', 'id', -25],
     ['ReleaseLookBean', 'id', '"第25号"', 'id', null],
     ['ReleaseLookBean', 'id', '25.0', 'id', FAIL],
-    ['ReleaseLookBean', 'plus_type', 'null', 'plusType', null],
-    ['ReleaseLookBean', 'plus_type', '"阶梯"', 'plusType', 1],
+    ['ReleaseLookBean', 'plus_type', 'null', 'plus_type', null],
+    ['ReleaseLookBean', 'plus_type', '"阶梯"', 'plus_type', 1],
     ['ReleaseLookBean', 'medium', '"3"', 'medium', 3],
     ['ReleaseLookBean', 'develop', '"2.5"', 'develop', 1],
-    ['ReleaseLookBean', 'case_money', '"5000.50"', 'caseMoney', 5000.5],
-    ['ReleaseLookBean', 'case_money', '5000', 'caseMoney', 5000],
-    ['ReleaseLookBean', 'case_money', '"五千"', 'caseMoney', null],
-    ['ReleaseLookBean', 'case_money', 'true', 'caseMoney', FAIL],
+    ['ReleaseLookBean', 'case_money', '"5000.50"', 'case_money', 5000.5],
+    ['ReleaseLookBean', 'case_money', '5000', 'case_money', 5000],
+    ['ReleaseLookBean', 'case_money', '"五千"', 'case_money', null],
+    ['ReleaseLookBean', 'case_money', 'true', 'case_money', FAIL],
     ['ReleaseLookBean', 'medium_can_edit', '"true"', 'mediumCanEdit', FAIL],
-    ['ReleaseThingBean', 'paimai_id', '"7"', 'paimaiId', 7],
-    ['ReleaseThingBean', 'paimai_id', '"seven"', 'paimaiId', null],
-    ['ReleaseThingBean', 'paimai_id', '7.5', 'paimaiId', FAIL],
-    ['ReleaseThingBean', 'case', '"1000.00"', 'caseMoney', 1000],
-    ['ReleaseThingBean', 'luxury_inquiry_time', '"半小时"', 'luxuryInquiryTime', undefined],
-    ['ReleaseThingBean', 'luxury_inquiry_time', '1.5', 'luxuryInquiryTime', FAIL],
-    ['BondThingBean', 'is_activity', '"限购"', 'isActivity', 0],
-    ['BondThingBean', 'is_activity', '"1"', 'isActivity', 1],
-    ['BondThingBean', 'activity_paid_num', 'null', 'activityPaidNum', null],
-    ['BondThingBean', 'activity_num', '3.0', 'activityNum', FAIL],
+    ['ReleaseThingBean', 'paimai_id', '"7"', 'paimai_id', 7],
+    ['ReleaseThingBean', 'paimai_id', '"seven"', 'paimai_id', null],
+    ['ReleaseThingBean', 'paimai_id', '7.5', 'paimai_id', FAIL],
+    ['ReleaseThingBean', 'case', '"1000.00"', 'case', 1000],
+    ['ReleaseThingBean', 'luxury_inquiry_time', '"半小时"', 'luxury_inquiry_time', undefined],
+    ['ReleaseThingBean', 'luxury_inquiry_time', '1.5', 'luxury_inquiry_time', FAIL],
+    ['BondThingBean', 'is_activity', '"限购"', 'is_activity', 0],
+    ['BondThingBean', 'is_activity', '"1"', 'is_activity', 1],
+    ['BondThingBean', 'activity_paid_num', 'null', 'activity_paid_num', null],
+    ['BondThingBean', 'activity_num', '3.0', 'activity_num', FAIL],
     ['ReleaseListBean', 'white', '"1"', 'white', FAIL],
     ['JudicialThingListBean', 'stage', '"2"', 'stage', FAIL],
-    ['JudiciaryDetailBean', 'is_first', '"2"', 'isFirst', FAIL],
+    ['JudiciaryDetailBean', 'is_first', '"2"', 'is_first', FAIL],
     ['JudicialThingDetailBean', 'bespeak', '"1"', 'bespeak', FAIL],
-    ['ParkingSpaceBean', 'parking_days', '"12"', 'parkingDays', FAIL],
-    ['ParkingSpaceBean', 'parking_price', '1000', 'parkingPrice', FAIL],
+    ['ParkingSpaceBean', 'parking_days', '"12"', 'parking_days', FAIL],
+    ['ParkingSpaceBean', 'parking_price', '1000', 'parking_price', FAIL],
     ['StreamBean', 'money', '1000', 'money', FAIL],
-    ['StreamBean', 'thing_id', '"88213"', 'thingId', FAIL],
-    ['QuickPaymentCodeBean', 'settle_serial_no', '2024061901', 'settleSerialNo', FAIL],
+    ['StreamBean', 'thing_id', '"88213"', 'thing_id', FAIL],
+    ['QuickPaymentCodeBean', 'settle_serial_no', '2024061901', 'settle_serial_no', FAIL],
     ['InvestmentListsBean', 'overtime', '1735660799', 'overtime', FAIL],
     ['InvestmentDetailBean', 'overtime', '"2024-12-31"', 'overtime', FAIL],
     ['InstitutionsInvestmentBean', 'overtime', '1735660799', 'overtime', FAIL],
-    ['InstitutionsInfoBean', 'thing_num', '"12"', 'thingNum', FAIL],
+    ['InstitutionsInfoBean', 'thing_num', '"12"', 'thing_num', FAIL],
     ['LuBanListBean', 'publishDate', '"2024-06-11"', 'publishDate', FAIL],
   ] as const)('%s %s = %s gives %s %o', (name, key, wire, fieldName, expected) => {
     const json = obj(`{${REQUIRED_LISTS[name] ?? ''}"${key}": ${wire}}`);
@@ -208,35 +208,35 @@ describe('keys of mixed kinds', () => {
 
   it('keeps an order number beyond double precision exact as text', () => {
     const bean = decoderOf('StreamBean')(obj('{"order_no": 202406191032180001}'));
-    expect(field(bean, 'orderNo')).toBe('202406191032180001');
+    expect(field(bean, 'order_no')).toBe('202406191032180001');
   });
 });
 
 describe('values as text', () => {
   // bean, json, field, text
   it.each([
-    ['ReleaseThingBean', '{}', 'thingNum', 'null'],
-    ['ReleaseThingBean', '{}', 'overType', 'null'],
+    ['ReleaseThingBean', '{}', 'thing_num', 'null'],
+    ['ReleaseThingBean', '{}', 'over_type', 'null'],
     ['ReleaseThingBean', '{}', 'plus', null],
     ['ReleaseThingBean', '{"reduce": null}', 'reduce', null],
-    ['ReleaseLookBean', '{"fixed_amount": 100}', 'fixedAmount', '100'],
-    ['ReleaseLookBean', '{"fixed_amount": 100.50}', 'fixedAmount', '100.5'],
-    ['ReleaseLookBean', '{"fixed_amount": 100.0}', 'fixedAmount', '100.0'],
-    ['ThingsInfoBean', '{"visit_num": 12.0}', 'visitNum', '12.0'],
-    ['ThingsInfoBean', '{}', 'visitNum', 'null'],
-    ['ThingsInfoBean', '{}', 'caseMoney', null],
-    ['ThingsInfoBean', '{"case_money": 500}', 'caseMoney', '500'],
-    ['ReleaseListBean', '{}', 'isMe', ''],
-    ['ReleaseListBean', '{}', 'visitNum', 'null'],
-    ['ReleaseListBean', '{"is_me": 1}', 'isMe', '1'],
+    ['ReleaseLookBean', '{"fixed_amount": 100}', 'fixed_amount', '100'],
+    ['ReleaseLookBean', '{"fixed_amount": 100.50}', 'fixed_amount', '100.5'],
+    ['ReleaseLookBean', '{"fixed_amount": 100.0}', 'fixed_amount', '100.0'],
+    ['ThingsInfoBean', '{"visit_num": 12.0}', 'visit_num', '12.0'],
+    ['ThingsInfoBean', '{}', 'visit_num', 'null'],
+    ['ThingsInfoBean', '{}', 'case_money', null],
+    ['ThingsInfoBean', '{"case_money": 500}', 'case_money', '500'],
+    ['ReleaseListBean', '{}', 'is_me', ''],
+    ['ReleaseListBean', '{}', 'visit_num', 'null'],
+    ['ReleaseListBean', '{"is_me": 1}', 'is_me', '1'],
     ['ReleaseFeeBean', '{}', 'speical', 'null'],
     ['BondThingBean', '{}', 'type', 'null'],
-    ['InstitutionsSpecialBean', '{}', 'visitNum', 'null'],
-    ['InstitutionsSpecialBean', '{}', 'thirdPartySwitch', null],
+    ['InstitutionsSpecialBean', '{}', 'visit_num', 'null'],
+    ['InstitutionsSpecialBean', '{}', 'third_party_switch', null],
     ['InstitutionsSortBean', '{"childs": [{"thing_num": 12}]}', 'childs', [{ thing_num: '12' }]],
     ['InstitutionsBean', '{"childs": [{}]}', 'childs', [{ thing_num: 'null' }]],
     ['InvestmentListsBean', '{"live2switch": 1}', 'live2switch', '1'],
-    ['StreamBean', '{"order_no": "DD2024061901"}', 'orderNo', 'DD2024061901'],
+    ['StreamBean', '{"order_no": "DD2024061901"}', 'order_no', 'DD2024061901'],
   ] as const)('%s %s: %s is %o', (name, json, fieldName, expected) => {
     const value = field(decoderOf(name)(obj(json)), fieldName);
     if (Array.isArray(expected)) {
@@ -263,9 +263,9 @@ describe('date texts', () => {
     ['"2024-06-18 10:00:00.750"', 1718676000],
     ['"2024-06-18"', 1718640000],
   ])('start_time and bespeak_start %s read as %o', (wire, seconds) => {
-    expect(ReleaseLookBean.fromJson(obj(`{"start_time": ${wire}}`)).startTime).toBe(seconds);
+    expect(ReleaseLookBean.fromJson(obj(`{"start_time": ${wire}}`)).start_time).toBe(seconds);
     const lot = decoderOf('ReleaseThingBean')(obj(`{"bespeak_start": ${wire}}`));
-    expect(field(lot, 'bespeakStart')).toBe(seconds);
+    expect(field(lot, 'bespeak_start')).toBe(seconds);
   });
 
   it.each([
@@ -296,7 +296,7 @@ describe('comma texts', () => {
     ['[]', []],
     ['null', null],
   ])('%s gives %o', (wire, list) => {
-    expect(ReleaseLookBean.fromJson(obj(`{"complete_image": ${wire}}`)).completeImage).toEqual(list);
+    expect(ReleaseLookBean.fromJson(obj(`{"complete_image": ${wire}}`)).complete_image).toEqual(list);
     expect(field(decoderOf('ReleaseThingBean')(obj(`{"imgs": ${wire}}`)), 'imgs')).toEqual(list);
   });
 
@@ -354,13 +354,13 @@ describe('nested lists', () => {
     ['InstitutionsBean', '{"childs": null}', 'childs', null, 'absent'],
     ['BondThingBean', '{"lists": []}', 'lists', 0, []],
     ['BondThingBean', '{}', 'lists', null, 'absent'],
-    ['ReleaseThingBean', '{"first_lists": []}', 'firstLists', 0, []],
-    ['ReleaseThingBean', '{}', 'firstLists', null, 'absent'],
-    ['ThingsInfoBean', '{}', 'firstLists', null, 'absent'],
+    ['ReleaseThingBean', '{"first_lists": []}', 'first_lists', 0, []],
+    ['ReleaseThingBean', '{}', 'first_lists', null, 'absent'],
+    ['ThingsInfoBean', '{}', 'first_lists', null, 'absent'],
     ['InvestmentDetailBean', '{"images": [], "live_url": []}', 'files', null, 'absent'],
     ['InvestmentDetailBean', '{"images": [], "live_url": [], "files": []}', 'files', 0, []],
     ['JudiciaryDetailBean', '{}', 'files', null, 'absent'],
-    ['JudiciaryDetailBean', '{}', 'noticeFiles', null, 'absent'],
+    ['JudiciaryDetailBean', '{}', 'notice_files', null, 'absent'],
     [
       'ParkingParamBean',
       '{"pro": [{"id": "330000", "child": []}]}',
@@ -424,7 +424,7 @@ describe('nested lists', () => {
 
   it('accepts a text rank in the lot detail holders but not in the parking description', () => {
     const info = decoderOf('ThingsInfoBean')(obj('{"first_lists": [{"sort": "3"}]}'));
-    expect((field(info, 'firstLists') as Bean[])[0].toJson().sort).toBe('3');
+    expect((field(info, 'first_lists') as Bean[])[0].toJson().sort).toBe('3');
   });
 
   it('gives a judicial lot without pictures an empty picture list, written back', () => {
@@ -448,7 +448,7 @@ describe('required keys', () => {
   });
 
   it.each([
-    ['InvestmentDetailBean', '{"images": [], "live_url": []}', ['images', 'liveUrl'], [[], []]],
+    ['InvestmentDetailBean', '{"images": [], "live_url": []}', ['images', 'live_url'], [[], []]],
     ['ThingsInfoBean', '{}', ['imgs', 'ascription'], [null, null]],
   ])('%s %s decodes', (name, json, fields, values) => {
     const bean = decoderOf(name)(obj(json));
@@ -536,8 +536,8 @@ describe('encodings', () => {
 
   it('writes the disposal letters of a special under "contract"', () => {
     const special = ReleaseLookBean.fromJson(fixture('release_look_bean'));
-    expect(special.toJson().contract).toBe(special.handleFile);
-    expect(special.handleFile).toContain(',');
+    expect(special.toJson().contract).toBe(special.handle_file);
+    expect(special.handle_file).toContain(',');
   });
 
   it('writes the quantity of a listing after its unit, even when absent', () => {
@@ -603,15 +603,15 @@ describe('between screens', () => {
       b.model,
       b.fashion,
       b.start,
-      b.holdMoney,
-      b.caseMoney,
+      b.hold_money,
+      b.case_money,
       b.plus,
       b.reduce,
       b.extend,
-      b.reduceExtend,
+      b.reduce_extend,
     ];
     expect(read(edit)).toEqual(read(row));
-    expect([edit.white, edit.isLast, edit.select]).toEqual(['null', null, false]);
+    expect([edit.white, edit.is_last, edit.select]).toEqual(['null', null, false]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ export class ReleaseFeeBean {
   service: string | null = null;
   /** HTML of the release notes. */
   content: string | null = null;
-  serviceFeeDesc: string | null = null;
+  service_fee_desc: string | null = null;
   develop: string | null = null;
 
   static fromJson(json: JsonObject): ReleaseFeeBean {
@@ -16,7 +16,7 @@ export class ReleaseFeeBean {
     b.speical = r.asText('speical');
     b.service = r.text('service');
     b.content = r.text('content');
-    b.serviceFeeDesc = r.asText('service_fee_desc');
+    b.service_fee_desc = r.asText('service_fee_desc');
     b.develop = r.asText('develop');
     return b;
   }
@@ -25,7 +25,7 @@ export class ReleaseFeeBean {
     return {
       speical: this.speical ?? 'null',
       service: this.service,
-      service_fee_desc: this.serviceFeeDesc,
+      service_fee_desc: this.service_fee_desc,
       develop: this.develop,
       content: this.content,
     };

@@ -8,48 +8,48 @@ export class ReleaseLookBean {
   /** The special type code. */
   type: number | null = null;
   title: string | null = null;
-  luxuryCode: string | null = null;
+  luxury_code: string | null = null;
   /** The disposal method code. */
-  isWeituo: number | null = null;
+  is_weituo: number | null = null;
   /** The publishing organisation. */
-  companyId: number | null = null;
+  company_id: number | null = null;
   /** Phones of the accounts authorised for live bidding, joined by ",". */
-  livePhone: string | null = null;
+  live_phone: string | null = null;
   /** The host. */
-  manId: number | null = null;
+  man_id: number | null = null;
   man: string | null = null;
   phone: string | null = null;
-  isPublic: string | null = null;
-  publicName: string | null = null;
-  publicPhone: string | null = null;
+  is_public: string | null = null;
+  public_name: string | null = null;
+  public_phone: string | null = null;
   /** The cover picture's address. */
   images: string | null = null;
   /** The disposal letters' addresses, joined by ","; written back as "contract". */
-  handleFile: string | null = null;
-  handleObj: string | null = null;
-  webPerson: string | null = null;
+  handle_file: string | null = null;
+  handle_obj: string | null = null;
+  web_person: string | null = null;
   /** The publishing subject. */
   category: number | null = null;
   fit: string | null = null;
-  isScene: string | null = null;
+  is_scene: string | null = null;
   model: string | null = null;
-  startTime: number | null = null;
-  overTime: number | null = null;
+  start_time: number | null = null;
+  over_time: number | null = null;
   wkbank: string | null = null;
   /** Whether a white list is used. */
   white: number | null = null;
-  submitWhiteType: number | null = null;
+  submit_white_type: number | null = null;
   activity: number | null = null;
-  onlineCaseType: number | null = null;
-  caseMoneyShare: string | null = null;
+  online_case_type: number | null = null;
+  case_money_share: string | null = null;
   /** The one deposit of a whole-special sharing mode. */
-  caseMoney: number | null = null;
+  case_money: number | null = null;
   wkdate: number | null = null;
-  commissionObj: number | null = null;
-  commissionType: number | null = null;
-  commissionHide: number | null = null;
-  commissionPercent: string | null = null;
-  commissionPercent2: string | null = null;
+  commission_obj: number | null = null;
+  commission_type: number | null = null;
+  commission_hide: number | null = null;
+  commission_percent: string | null = null;
+  commission_percent2: string | null = null;
   caseoff: string | null = null;
   wkobj: string | null = null;
   wkoff: string | null = null;
@@ -61,44 +61,44 @@ export class ReleaseLookBean {
   prompt: string | null = null;
   know: string | null = null;
   info: string | null = null;
-  serviceOrgType: string | null = null;
-  serviceOrgName: string | null = null;
-  workerPhones: string | null = null;
+  service_org_type: string | null = null;
+  service_org_name: string | null = null;
+  worker_phones: string | null = null;
   /** The deposit deadline. */
-  casemoneyPaytime: number | null = null;
-  valuationType: string | null = null;
-  fixedAmountType: string | null = null;
-  fixedAmount: string | null = null;
-  fixedAmount2: string | null = null;
-  luxuryVip: string | null = null;
-  luxuryInquiry: string | null = null;
-  inquiryObjSequence: string | null = null;
-  luxuryInquiryTime: string | null = null;
-  operaType: string | null = null;
-  plusType: number | null = null;
+  casemoney_paytime: number | null = null;
+  valuation_type: string | null = null;
+  fixed_amount_type: string | null = null;
+  fixed_amount: string | null = null;
+  fixed_amount2: string | null = null;
+  luxury_vip: string | null = null;
+  luxury_inquiry: string | null = null;
+  inquiry_obj_sequence: string | null = null;
+  luxury_inquiry_time: string | null = null;
+  opera_type: string | null = null;
+  plus_type: number | null = null;
   /** The announcement type. */
   medium: number | null = null;
   develop: number | null = null;
-  mediumTitle: string | null = null;
+  medium_title: string | null = null;
   /** The publication order document. */
-  bookFile: string | null = null;
-  mediumName: string | null = null;
-  mediumUrl: string | null = null;
+  book_file: string | null = null;
+  medium_name: string | null = null;
+  medium_url: string | null = null;
   /** The media publication time. */
-  releaseTime: number | null = null;
+  release_time: number | null = null;
   /** Screenshots of the printed media. */
-  completeImage: string[] | null = null;
-  developCanEdit: boolean | null = null;
-  sellOff: number | null = null;
+  complete_image: string[] | null = null;
+  develop_can_edit: boolean | null = null;
+  sell_off: number | null = null;
   trusteeship: number | null = null;
   /** The qualification submission deadline. */
-  whiteOvertime: number | null = null;
-  whiteDesc: string | null = null;
+  white_overtime: number | null = null;
+  white_desc: string | null = null;
   /** File records {name, url} as JSON text; the special form parses it. */
-  whiteFiles: string | null = null;
+  white_files: string | null = null;
   /** File records {name, url} as JSON text; the special form parses it. */
   ascription: string | null = null;
-  auctionCompany2: string | null = null;
+  auction_company2: string | null = null;
 
   static fromJson(json: JsonObject): ReleaseLookBean {
     const r = JsonReader.of('ReleaseLookBean', json);
@@ -106,39 +106,39 @@ export class ReleaseLookBean {
     b.id = r.intOrTextOr('id', null);
     b.type = r.intOrTextOr('type', null);
     b.title = r.text('title');
-    b.luxuryCode = r.text('luxury_code');
-    b.isWeituo = r.intOrTextOr('is_weituo', null);
-    b.companyId = r.intOrTextOr('company_id', null);
-    b.livePhone = r.text('live_phone');
-    b.manId = r.intOrTextOr('man_id', null);
+    b.luxury_code = r.text('luxury_code');
+    b.is_weituo = r.intOrTextOr('is_weituo', null);
+    b.company_id = r.intOrTextOr('company_id', null);
+    b.live_phone = r.text('live_phone');
+    b.man_id = r.intOrTextOr('man_id', null);
     b.man = r.text('man');
     b.phone = r.text('phone');
-    b.isPublic = r.text('is_public');
-    b.publicName = r.text('public_name');
-    b.publicPhone = r.text('public_phone');
+    b.is_public = r.text('is_public');
+    b.public_name = r.text('public_name');
+    b.public_phone = r.text('public_phone');
     b.images = r.text('images');
-    b.handleFile = r.text('handle_file');
-    b.handleObj = r.text('handle_obj');
-    b.webPerson = r.text('web_person');
+    b.handle_file = r.text('handle_file');
+    b.handle_obj = r.text('handle_obj');
+    b.web_person = r.text('web_person');
     b.category = r.intOrTextOr('category', null);
     b.fit = r.text('fit');
-    b.isScene = r.text('is_scene');
+    b.is_scene = r.text('is_scene');
     b.model = r.text('model');
-    b.startTime = r.secondsOrDate('start_time', b.startTime);
-    b.overTime = r.secondsOrDate('over_time', b.overTime);
+    b.start_time = r.secondsOrDate('start_time', b.start_time);
+    b.over_time = r.secondsOrDate('over_time', b.over_time);
     b.wkbank = r.text('wkbank');
     b.white = r.intOrTextOr('white', null);
-    b.submitWhiteType = r.intOrTextOr('submit_white_type', null);
+    b.submit_white_type = r.intOrTextOr('submit_white_type', null);
     b.activity = r.intOrTextOr('activity', null);
-    b.onlineCaseType = r.intOrTextOr('online_case_type', null);
-    b.caseMoneyShare = r.text('case_money_share');
-    b.caseMoney = r.numOrText('case_money');
+    b.online_case_type = r.intOrTextOr('online_case_type', null);
+    b.case_money_share = r.text('case_money_share');
+    b.case_money = r.numOrText('case_money');
     b.wkdate = r.intOrTextOr('wkdate', null);
-    b.commissionObj = r.intOrTextOr('commission_obj', null);
-    b.commissionType = r.intOrTextOr('commission_type', null);
-    b.commissionHide = r.intOrTextOr('commission_hide', null);
-    b.commissionPercent = r.text('commission_percent');
-    b.commissionPercent2 = r.text('commission_percent2');
+    b.commission_obj = r.intOrTextOr('commission_obj', null);
+    b.commission_type = r.intOrTextOr('commission_type', null);
+    b.commission_hide = r.intOrTextOr('commission_hide', null);
+    b.commission_percent = r.text('commission_percent');
+    b.commission_percent2 = r.text('commission_percent2');
     b.caseoff = r.text('caseoff');
     b.wkobj = r.text('wkobj');
     b.wkoff = r.text('wkoff');
@@ -148,37 +148,37 @@ export class ReleaseLookBean {
     b.prompt = r.text('prompt');
     b.know = r.text('know');
     b.info = r.text('info');
-    b.serviceOrgType = r.text('service_org_type');
-    b.serviceOrgName = r.text('service_org_name');
-    b.workerPhones = r.text('worker_phones');
-    b.casemoneyPaytime = r.secondsOrDate('casemoney_paytime', b.casemoneyPaytime);
-    b.valuationType = r.text('valuation_type');
-    b.fixedAmountType = r.asTextIfPresent('fixed_amount_type', b.fixedAmountType);
-    b.fixedAmount = r.asTextIfPresent('fixed_amount', b.fixedAmount);
-    b.fixedAmount2 = r.asTextIfPresent('fixed_amount2', b.fixedAmount2);
-    b.luxuryVip = r.asTextIfPresent('luxury_vip', b.luxuryVip);
-    b.luxuryInquiry = r.asTextIfPresent('luxury_inquiry', b.luxuryInquiry);
-    b.inquiryObjSequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiryObjSequence);
-    b.luxuryInquiryTime = r.asTextIfPresent('luxury_inquiry_time', b.luxuryInquiryTime);
-    b.operaType = r.asTextIfPresent('opera_type', b.operaType);
-    b.plusType = r.intOrTextOr('plus_type', 1);
+    b.service_org_type = r.text('service_org_type');
+    b.service_org_name = r.text('service_org_name');
+    b.worker_phones = r.text('worker_phones');
+    b.casemoney_paytime = r.secondsOrDate('casemoney_paytime', b.casemoney_paytime);
+    b.valuation_type = r.text('valuation_type');
+    b.fixed_amount_type = r.asTextIfPresent('fixed_amount_type', b.fixed_amount_type);
+    b.fixed_amount = r.asTextIfPresent('fixed_amount', b.fixed_amount);
+    b.fixed_amount2 = r.asTextIfPresent('fixed_amount2', b.fixed_amount2);
+    b.luxury_vip = r.asTextIfPresent('luxury_vip', b.luxury_vip);
+    b.luxury_inquiry = r.asTextIfPresent('luxury_inquiry', b.luxury_inquiry);
+    b.inquiry_obj_sequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiry_obj_sequence);
+    b.luxury_inquiry_time = r.asTextIfPresent('luxury_inquiry_time', b.luxury_inquiry_time);
+    b.opera_type = r.asTextIfPresent('opera_type', b.opera_type);
+    b.plus_type = r.intOrTextOr('plus_type', 1);
     b.medium = r.intOrTextOr('medium', 1);
     b.develop = r.intOrTextOr('develop', 1);
-    b.mediumTitle = r.asTextIfPresent('medium_title', b.mediumTitle);
-    b.bookFile = r.asTextIfPresent('book_file', b.bookFile);
-    b.mediumName = r.asTextIfPresent('medium_name', b.mediumName);
-    b.mediumUrl = r.asTextIfPresent('medium_url', b.mediumUrl);
-    b.releaseTime = r.secondsOrDate('release_time', b.releaseTime);
-    b.completeImage = r.textsOrComma('complete_image');
+    b.medium_title = r.asTextIfPresent('medium_title', b.medium_title);
+    b.book_file = r.asTextIfPresent('book_file', b.book_file);
+    b.medium_name = r.asTextIfPresent('medium_name', b.medium_name);
+    b.medium_url = r.asTextIfPresent('medium_url', b.medium_url);
+    b.release_time = r.secondsOrDate('release_time', b.release_time);
+    b.complete_image = r.textsOrComma('complete_image');
     r.bool('medium_can_edit'); // type-checked, not kept
-    b.developCanEdit = r.bool('develop_can_edit');
-    b.sellOff = r.intOrTextOr('sell_off', null);
+    b.develop_can_edit = r.bool('develop_can_edit');
+    b.sell_off = r.intOrTextOr('sell_off', null);
     b.trusteeship = r.intOrTextOr('trusteeship', null);
-    b.whiteOvertime = r.secondsOrDate('white_overtime', b.whiteOvertime);
-    b.whiteDesc = r.text('white_desc');
-    b.whiteFiles = r.text('white_files');
+    b.white_overtime = r.secondsOrDate('white_overtime', b.white_overtime);
+    b.white_desc = r.text('white_desc');
+    b.white_files = r.text('white_files');
     b.ascription = r.text('ascription');
-    b.auctionCompany2 = r.text('auction_company2');
+    b.auction_company2 = r.text('auction_company2');
     return b;
   }
 
@@ -187,37 +187,37 @@ export class ReleaseLookBean {
       id: this.id,
       type: this.type,
       title: this.title,
-      is_weituo: this.isWeituo,
-      company_id: this.companyId,
-      live_phone: this.livePhone,
-      man_id: this.manId,
+      is_weituo: this.is_weituo,
+      company_id: this.company_id,
+      live_phone: this.live_phone,
+      man_id: this.man_id,
       man: this.man,
       phone: this.phone,
-      is_public: this.isPublic,
-      public_name: this.publicName,
-      public_phone: this.publicPhone,
+      is_public: this.is_public,
+      public_name: this.public_name,
+      public_phone: this.public_phone,
       images: this.images,
-      contract: this.handleFile,
-      handle_obj: this.handleObj,
-      web_person: this.webPerson,
+      contract: this.handle_file,
+      handle_obj: this.handle_obj,
+      web_person: this.web_person,
       category: this.category,
       fit: this.fit,
-      is_scene: this.isScene,
+      is_scene: this.is_scene,
       model: this.model,
-      start_time: this.startTime,
-      over_time: this.overTime,
+      start_time: this.start_time,
+      over_time: this.over_time,
       wkbank: this.wkbank,
       white: this.white,
-      submit_white_type: this.submitWhiteType,
+      submit_white_type: this.submit_white_type,
       activity: this.activity,
-      online_case_type: this.onlineCaseType,
-      case_money_share: this.caseMoneyShare,
-      case_money: this.caseMoney,
+      online_case_type: this.online_case_type,
+      case_money_share: this.case_money_share,
+      case_money: this.case_money,
       wkdate: this.wkdate,
-      commission_obj: this.commissionObj,
-      commission_type: this.commissionType,
-      commission_percent: this.commissionPercent,
-      commission_percent2: this.commissionPercent2,
+      commission_obj: this.commission_obj,
+      commission_type: this.commission_type,
+      commission_percent: this.commission_percent,
+      commission_percent2: this.commission_percent2,
       caseoff: this.caseoff,
       wkobj: this.wkobj,
       wkoff: this.wkoff,
@@ -226,10 +226,10 @@ export class ReleaseLookBean {
       notice: this.notice,
       know: this.know,
       info: this.info,
-      service_org_type: this.serviceOrgType,
-      service_org_name: this.serviceOrgName,
-      casemoney_paytime: this.casemoneyPaytime,
-      valuation_type: this.valuationType,
+      service_org_type: this.service_org_type,
+      service_org_name: this.service_org_name,
+      casemoney_paytime: this.casemoney_paytime,
+      valuation_type: this.valuation_type,
       trusteeship: this.trusteeship,
     };
   }

@@ -5,24 +5,24 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
  * "全部" rows first.
  */
 export class ScreenBean {
-  thingsCategory: ThingsCategory[] | null = null;
-  thingsAddress: ThingsAddress[] | null = null;
-  companyCategory: CompanyCategory[] | null = null;
+  things_category: ThingsCategory[] | null = null;
+  things_address: ThingsAddress[] | null = null;
+  company_category: CompanyCategory[] | null = null;
 
   static fromJson(json: JsonObject): ScreenBean {
     const r = JsonReader.of('ScreenBean', json);
     const b = new ScreenBean();
-    b.thingsCategory = r.list('things_category', ThingsCategory.fromJson);
-    b.thingsAddress = r.list('things_address', ThingsAddress.fromJson);
-    b.companyCategory = r.list('company_category', CompanyCategory.fromJson);
+    b.things_category = r.list('things_category', ThingsCategory.fromJson);
+    b.things_address = r.list('things_address', ThingsAddress.fromJson);
+    b.company_category = r.list('company_category', CompanyCategory.fromJson);
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      things_category: this.thingsCategory?.map((e) => e.toJson()) ?? null,
-      things_address: this.thingsAddress?.map((e) => e.toJson()) ?? null,
-      company_category: this.companyCategory?.map((e) => e.toJson()) ?? null,
+      things_category: this.things_category?.map((e) => e.toJson()) ?? null,
+      things_address: this.things_address?.map((e) => e.toJson()) ?? null,
+      company_category: this.company_category?.map((e) => e.toJson()) ?? null,
     };
   }
 }
@@ -74,21 +74,21 @@ export class ThingsChilds {
 
 /** One province. */
 export class ThingsAddress {
-  proId: number | null = null;
-  proName: string | null = null;
+  pro_id: number | null = null;
+  pro_name: string | null = null;
 
   static fromJson(json: JsonObject): ThingsAddress {
     const r = JsonReader.of('ScreenBean.ThingsAddress', json);
     const b = new ThingsAddress();
-    b.proId = r.int('pro_id');
-    b.proName = r.text('pro_name');
+    b.pro_id = r.int('pro_id');
+    b.pro_name = r.text('pro_name');
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      pro_id: this.proId,
-      pro_name: this.proName,
+      pro_id: this.pro_id,
+      pro_name: this.pro_name,
     };
   }
 }

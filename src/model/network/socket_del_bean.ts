@@ -30,35 +30,35 @@ export class SocketDelBean {
 export class Data {
   /** Amount of the bid that now leads. */
   money: string | null = null;
-  nowMoney: string | null = null;
+  now_money: string | null = null;
   plus: string | null = null;
   createtime: number | null = null;
-  nowNum: string | null = null;
+  now_num: string | null = null;
   id: number | null = null;
-  paimaiId: number | null = null;
-  nowIdentification: string | null = null;
-  lastIdentification: string | null = null;
-  nowFirst: number | null = null;
-  thingPrice: string | null = null;
-  thingNum: string | null = null;
-  effectiveNum: string | null = null;
+  paimai_id: number | null = null;
+  now_identification: string | null = null;
+  last_identification: string | null = null;
+  now_first: number | null = null;
+  thing_price: string | null = null;
+  thing_num: string | null = null;
+  effective_num: string | null = null;
 
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('SocketDelBean.Data', json);
     const b = new Data();
     b.money = r.text('money');
-    b.nowMoney = r.text('now_money');
+    b.now_money = r.text('now_money');
     b.plus = r.text('plus');
     b.createtime = r.int('createtime');
-    b.nowNum = r.text('now_num');
+    b.now_num = r.text('now_num');
     b.id = r.int('id');
-    b.paimaiId = r.int('paimai_id');
-    b.nowIdentification = r.text('now_identification');
-    b.lastIdentification = r.text('last_identification');
-    b.nowFirst = r.int('now_first');
-    b.thingPrice = r.text('thing_price');
-    b.thingNum = r.text('thing_num');
-    b.effectiveNum = r.text('effective_num');
+    b.paimai_id = r.int('paimai_id');
+    b.now_identification = r.text('now_identification');
+    b.last_identification = r.text('last_identification');
+    b.now_first = r.int('now_first');
+    b.thing_price = r.text('thing_price');
+    b.thing_num = r.text('thing_num');
+    b.effective_num = r.text('effective_num');
     return b;
   }
 
@@ -66,17 +66,17 @@ export class Data {
     return {
       money: this.money,
       plus: this.plus,
-      now_money: this.nowMoney,
+      now_money: this.now_money,
       createtime: this.createtime,
-      now_num: this.nowNum,
+      now_num: this.now_num,
       id: this.id,
-      paimai_id: this.paimaiId,
-      now_identification: this.nowIdentification,
-      last_identification: this.lastIdentification,
-      now_first: this.nowFirst,
-      thing_price: this.thingPrice,
-      thing_num: this.thingNum,
-      effective_num: this.effectiveNum,
+      paimai_id: this.paimai_id,
+      now_identification: this.now_identification,
+      last_identification: this.last_identification,
+      now_first: this.now_first,
+      thing_price: this.thing_price,
+      thing_num: this.thing_num,
+      effective_num: this.effective_num,
     };
   }
 }

@@ -26,26 +26,26 @@ export class Data {
   /** The room applies only a version above the last one it applied. */
   version: number | null = null;
   /** Specials the event concerns; never null once decoded. */
-  paimaiIds: number[] | null = null;
-  availableBond: string | null = null;
-  topThing: TopThing[] | null = null;
+  paimai_ids: number[] | null = null;
+  available_bond: string | null = null;
+  top_thing: TopThing[] | null = null;
 
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('SocketEventBean.Data', json);
     const b = new Data();
     b.version = r.int('version');
-    b.paimaiIds = r.intListOrEmpty('paimai_ids');
-    b.availableBond = r.text('available_bond');
-    b.topThing = r.list('top_thing', TopThing.fromJson);
+    b.paimai_ids = r.intListOrEmpty('paimai_ids');
+    b.available_bond = r.text('available_bond');
+    b.top_thing = r.list('top_thing', TopThing.fromJson);
     return b;
   }
 
   toJson(): JsonMap {
     return {
       version: this.version,
-      paimai_ids: this.paimaiIds,
-      available_bond: this.availableBond,
-      ...(this.topThing !== null && { top_thing: this.topThing.map((t) => t.toJson()) }),
+      paimai_ids: this.paimai_ids,
+      available_bond: this.available_bond,
+      ...(this.top_thing !== null && { top_thing: this.top_thing.map((t) => t.toJson()) }),
     };
   }
 }

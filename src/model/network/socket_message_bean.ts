@@ -28,51 +28,51 @@ export class SocketMessageBean {
 }
 
 export class Data {
-  nowPrice: string | null = null;
+  now_price: string | null = null;
   /** New end time of the lot, Unix seconds. */
   overtime: number | null = null;
-  biddenId: number | null = null;
+  bidden_id: number | null = null;
   createtime: number | null = null;
-  nowNum: string | null = null;
+  now_num: string | null = null;
   /** Lot id; a text that is no number gives 0, which matches no lot. */
   id: number | null = null;
-  nowIdentification: string | null = null;
-  lastIdentification: string | null = null;
-  nowFirst: number | null = null;
-  lastFirst: number | null = null;
-  thingPrice: string | null = null;
+  now_identification: string | null = null;
+  last_identification: string | null = null;
+  now_first: number | null = null;
+  last_first: number | null = null;
+  thing_price: string | null = null;
   money: string | null = null;
 
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('SocketMessageBean.Data', json);
     const b = new Data();
-    b.nowPrice = r.text('now_price');
+    b.now_price = r.text('now_price');
     b.overtime = r.intOrTextOr('overtime', null);
-    b.biddenId = r.intOrTextOr('bidden_id', null);
+    b.bidden_id = r.intOrTextOr('bidden_id', null);
     b.createtime = r.int('createtime');
-    b.nowNum = r.text('now_num');
+    b.now_num = r.text('now_num');
     b.id = r.intOrTextOr('id', 0);
-    b.nowIdentification = r.text('now_identification');
-    b.lastIdentification = r.text('last_identification');
-    b.nowFirst = r.int('now_first');
-    b.lastFirst = r.int('last_first');
-    b.thingPrice = r.text('thing_price');
+    b.now_identification = r.text('now_identification');
+    b.last_identification = r.text('last_identification');
+    b.now_first = r.int('now_first');
+    b.last_first = r.int('last_first');
+    b.thing_price = r.text('thing_price');
     b.money = r.text('money');
     return b;
   }
 
   toJson(): JsonMap {
     return {
-      now_price: this.nowPrice,
+      now_price: this.now_price,
       overtime: this.overtime,
       createtime: this.createtime,
-      now_num: this.nowNum,
+      now_num: this.now_num,
       id: this.id,
-      now_identification: this.nowIdentification,
-      last_identification: this.lastIdentification,
-      now_first: this.nowFirst,
-      last_first: this.lastFirst,
-      bidden_id: this.biddenId,
+      now_identification: this.now_identification,
+      last_identification: this.last_identification,
+      now_first: this.now_first,
+      last_first: this.last_first,
+      bidden_id: this.bidden_id,
     };
   }
 }

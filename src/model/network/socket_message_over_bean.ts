@@ -35,9 +35,9 @@ export class Data {
   money: string | null = null;
   num: string | null = null;
   premium: string | null = null;
-  updateTotalMoneyStatus: string | null = null;
+  update_total_money_status: string | null = null;
   /** Quantity of the lot; 0 when absent or not a number. */
-  thingNum: number | null = null;
+  thing_num: number | null = null;
 
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('SocketMessageOverBean.Data', json);
@@ -49,8 +49,8 @@ export class Data {
     b.money = r.text('money');
     b.num = r.text('num');
     b.premium = r.text('premium');
-    b.updateTotalMoneyStatus = r.asTextIfPresent('update_total_money_status', b.updateTotalMoneyStatus);
-    b.thingNum = r.decimalFromText('thing_num');
+    b.update_total_money_status = r.asTextIfPresent('update_total_money_status', b.update_total_money_status);
+    b.thing_num = r.decimalFromText('thing_num');
     return b;
   }
 

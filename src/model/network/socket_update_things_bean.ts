@@ -31,13 +31,13 @@ export class Data {
   start: string | null = null;
   cycle: string | null = null;
   reduce: number | null = null;
-  reduceCycle: number | null = null;
+  reduce_cycle: number | null = null;
   plus: string | null = null;
   /** Deposit amount (key `case`). */
-  caseMoney: string | null = null;
+  case: string | null = null;
   /** Lot id, kept as text here unlike every other live message. */
   id: string | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
 
   static fromJson(json: JsonObject): Data {
     const r = JsonReader.of('SocketUpdateThingsBean.Data', json);
@@ -45,11 +45,11 @@ export class Data {
     b.start = r.text('start');
     b.cycle = r.asTextIfPresent('cycle', b.cycle);
     b.reduce = r.int('reduce');
-    b.reduceCycle = r.int('reduce_cycle');
+    b.reduce_cycle = r.int('reduce_cycle');
     b.plus = r.text('plus');
-    b.caseMoney = r.asTextIfPresent('case', b.caseMoney);
+    b.case = r.asTextIfPresent('case', b.case);
     b.id = r.asTextIfPresent('id', b.id);
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     return b;
   }
 
@@ -58,11 +58,11 @@ export class Data {
       start: this.start,
       cycle: this.cycle,
       reduce: this.reduce,
-      reduce_cycle: this.reduceCycle,
+      reduce_cycle: this.reduce_cycle,
       plus: this.plus,
-      case: this.caseMoney,
+      case: this.case,
       id: this.id,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
     };
   }
 }

@@ -28,16 +28,16 @@ export class Lists {
   image: string | null = null;
   images: string | null = null;
   name: string | null = null;
-  paimaiStatus: string | null = null;
-  isLast: string | null = null;
-  visitNum: string | null = null;
-  biddenNum: string | null = null;
-  thirdPartySwitch: string | null = null;
+  paimai_status: string | null = null;
+  is_last: string | null = null;
+  visit_num: string | null = null;
+  bidden_num: string | null = null;
+  third_party_switch: string | null = null;
   startdate: string | null = null;
   overdate: string | null = null;
   starttime: number | null = null;
   overtime: number | null = null;
-  thingNum: string | null = null;
+  thing_num: string | null = null;
   scene: string | null = null;
 
   static fromJson(json: JsonObject): Lists {
@@ -48,16 +48,16 @@ export class Lists {
     b.image = r.text('image');
     b.images = r.text('images');
     b.name = r.text('name');
-    b.paimaiStatus = r.asTextIfPresent('paimai_status', b.paimaiStatus);
-    b.isLast = r.asTextIfPresent('is_last', b.isLast);
-    b.visitNum = r.asText('visit_num');
-    b.biddenNum = r.asText('bidden_num');
-    b.thirdPartySwitch = r.asTextIfPresent('third_party_switch', b.thirdPartySwitch);
+    b.paimai_status = r.asTextIfPresent('paimai_status', b.paimai_status);
+    b.is_last = r.asTextIfPresent('is_last', b.is_last);
+    b.visit_num = r.asText('visit_num');
+    b.bidden_num = r.asText('bidden_num');
+    b.third_party_switch = r.asTextIfPresent('third_party_switch', b.third_party_switch);
     b.startdate = r.text('startdate');
     b.overdate = r.text('overdate');
     b.starttime = r.int('starttime');
     b.overtime = r.int('overtime');
-    b.thingNum = r.asText('thing_num');
+    b.thing_num = r.asText('thing_num');
     b.scene = r.asTextIfPresent('scene', b.scene);
     return b;
   }
@@ -68,15 +68,15 @@ export class Lists {
       title: this.title,
       image: this.image,
       name: this.name,
-      paimai_status: this.paimaiStatus,
-      is_last: this.isLast,
-      visit_num: this.visitNum,
-      bidden_num: this.biddenNum,
+      paimai_status: this.paimai_status,
+      is_last: this.is_last,
+      visit_num: this.visit_num,
+      bidden_num: this.bidden_num,
       startdate: this.startdate,
       overdate: this.overdate,
       starttime: this.starttime,
       overtime: this.overtime,
-      thing_num: this.thingNum,
+      thing_num: this.thing_num,
       scene: this.scene,
     };
   }

@@ -10,11 +10,11 @@ export class StreamBean {
   /** The direction of the movement. */
   style: string | null = null;
   /** The source or destination; "余额" is the wallet balance. */
-  bankName: string | null = null;
+  bank_name: string | null = null;
   money: string | null = null;
-  thingId: number | null = null;
-  paimaiId: number | null = null;
-  orderNo: string | null = null;
+  thing_id: number | null = null;
+  paimai_id: number | null = null;
+  order_no: string | null = null;
   type: string | null = null;
 
   static fromJson(json: JsonObject): StreamBean {
@@ -25,11 +25,11 @@ export class StreamBean {
     b.status = r.text('status');
     b.status2 = r.text('status2');
     b.style = r.text('style');
-    b.bankName = r.text('bank_name');
+    b.bank_name = r.text('bank_name');
     b.money = r.text('money');
-    b.thingId = r.int('thing_id');
-    b.paimaiId = r.int('paimai_id');
-    b.orderNo = r.asText('order_no');
+    b.thing_id = r.int('thing_id');
+    b.paimai_id = r.int('paimai_id');
+    b.order_no = r.asText('order_no');
     b.type = r.asText('type');
     return b;
   }
@@ -41,12 +41,12 @@ export class StreamBean {
       status: this.status,
       status2: this.status2,
       style: this.style,
-      bank_name: this.bankName,
+      bank_name: this.bank_name,
       money: this.money,
-      thing_id: this.thingId,
-      paimai_id: this.paimaiId,
+      thing_id: this.thing_id,
+      paimai_id: this.paimai_id,
       type: this.type,
-      order_no: this.orderNo,
+      order_no: this.order_no,
     };
   }
 }

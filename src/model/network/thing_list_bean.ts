@@ -5,21 +5,21 @@ export class ThingListBean {
   /** Ticked in the list; never from JSON. */
   select: boolean = false;
   id: number | null = null;
-  orderNo: string | null = null;
-  isBuy: string | null = null;
+  order_no: string | null = null;
+  is_buy: string | null = null;
   /** "1" running, "2" upcoming, anything else ended. */
-  isLast: string | null = null;
+  is_last: string | null = null;
   white: string | null = null;
-  caseMoneyShare: string | null = null;
-  caseMoneyIdentityFlag2: string | null = null;
+  case_money_share: string | null = null;
+  case_money_identity_flag2: string | null = null;
   /** The lot status code; "6" is paused. */
   status: string | null = null;
-  isSelect: string | null = null;
+  is_select: string | null = null;
   model: string | null = null;
   name: string | null = null;
   images: string | null = null;
   /** The deposit. */
-  caseMoney: string | null = null;
+  case_money: string | null = null;
   /** The starting price. */
   start: string | null = null;
   /** The bid increment. */
@@ -30,59 +30,59 @@ export class ThingListBean {
   /** The extension period in seconds. */
   extend: number | null = null;
   /** The price-reduction period in seconds. */
-  reduceExtend: number | null = null;
-  workerUrl: string | null = null;
+  reduce_extend: number | null = null;
+  worker_url: string | null = null;
   /** The reserve price. */
-  holdMoney: string | null = null;
+  hold_money: string | null = null;
 
   static fromJson(json: JsonObject): ThingListBean {
     const r = JsonReader.of('ThingListBean', json);
     const b = new ThingListBean();
     b.id = r.int('id');
-    b.orderNo = r.text('order_no');
-    b.isBuy = r.asText('is_buy');
-    b.isLast = r.asText('is_last');
+    b.order_no = r.text('order_no');
+    b.is_buy = r.asText('is_buy');
+    b.is_last = r.asText('is_last');
     b.white = r.asText('white');
-    b.caseMoneyShare = r.asText('case_money_share');
-    b.caseMoneyIdentityFlag2 = r.asText('case_money_identity_flag2');
+    b.case_money_share = r.asText('case_money_share');
+    b.case_money_identity_flag2 = r.asText('case_money_identity_flag2');
     b.status = r.asText('status');
-    b.isSelect = r.asText('is_select');
+    b.is_select = r.asText('is_select');
     b.model = r.asText('model');
     b.name = r.text('name');
     b.images = r.text('images');
-    b.caseMoney = r.asTextIfPresent('case_money', b.caseMoney);
+    b.case_money = r.asTextIfPresent('case_money', b.case_money);
     b.start = r.text('start');
     b.plus = r.text('plus');
     b.reduce = r.asText('reduce');
     b.fashion = r.text('fashion');
     b.extend = r.int('extend');
-    b.reduceExtend = r.int('reduce_extend');
-    b.workerUrl = r.text('worker_url');
-    b.holdMoney = r.text('hold_money');
+    b.reduce_extend = r.int('reduce_extend');
+    b.worker_url = r.text('worker_url');
+    b.hold_money = r.text('hold_money');
     return b;
   }
 
   toJson(): JsonMap {
     return {
       id: this.id,
-      order_no: this.orderNo,
-      is_buy: this.isBuy,
+      order_no: this.order_no,
+      is_buy: this.is_buy,
       name: this.name,
       images: this.images,
-      case_money: this.caseMoney,
+      case_money: this.case_money,
       status: this.status,
-      case_money_share: this.caseMoneyShare,
-      is_select: this.isSelect,
+      case_money_share: this.case_money_share,
+      is_select: this.is_select,
       model: this.model,
-      case_money_identity_flag2: this.caseMoneyIdentityFlag2,
+      case_money_identity_flag2: this.case_money_identity_flag2,
       start: this.start,
       plus: this.plus,
       reduce: this.reduce,
       fashion: this.fashion,
       extend: this.extend,
-      reduce_extend: this.reduceExtend,
-      worker_url: this.workerUrl,
-      hold_money: this.holdMoney,
+      reduce_extend: this.reduce_extend,
+      worker_url: this.worker_url,
+      hold_money: this.hold_money,
     };
   }
 }

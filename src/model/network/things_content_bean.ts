@@ -4,39 +4,39 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 export class ThingsContentBean {
   id: number | null = null;
   address: string | null = null;
-  proName: string | null = null;
-  cityName: string | null = null;
-  areaName: string | null = null;
+  pro_name: string | null = null;
+  city_name: string | null = null;
+  area_name: string | null = null;
   info: string | null = null;
   know: string | null = null;
   notice: string | null = null;
   /** Played by the parking-space room when not blank. */
   video: string | null = null;
-  videoSource: string | null = null;
-  currencyCode: string | null = null;
+  video_source: string | null = null;
+  currency_code: string | null = null;
   desc: string | null = null;
   ascription: string[] | null = null;
   imgs: string[] | null = null;
-  firstLists: FirstLists[] | null = null;
+  first_lists: FirstLists[] | null = null;
 
   static fromJson(json: JsonObject): ThingsContentBean {
     const r = JsonReader.of('ThingsContentBean', json);
     const b = new ThingsContentBean();
     b.id = r.int('id');
     b.address = r.text('address');
-    b.proName = r.text('pro_name');
-    b.cityName = r.text('city_name');
-    b.areaName = r.text('area_name');
+    b.pro_name = r.text('pro_name');
+    b.city_name = r.text('city_name');
+    b.area_name = r.text('area_name');
     b.info = r.text('info');
     b.know = r.text('know');
     b.notice = r.text('notice');
     b.video = r.text('video');
-    b.videoSource = r.text('video_source');
-    b.currencyCode = r.text('currency_code');
+    b.video_source = r.text('video_source');
+    b.currency_code = r.text('currency_code');
     b.desc = r.text('desc');
     b.ascription = r.textList('ascription');
     b.imgs = r.textList('imgs');
-    b.firstLists = r.list('first_lists', FirstLists.fromJson);
+    b.first_lists = r.list('first_lists', FirstLists.fromJson);
     return b;
   }
 
@@ -44,19 +44,19 @@ export class ThingsContentBean {
     return {
       id: this.id,
       address: this.address,
-      pro_name: this.proName,
-      city_name: this.cityName,
-      area_name: this.areaName,
+      pro_name: this.pro_name,
+      city_name: this.city_name,
+      area_name: this.area_name,
       info: this.info,
       know: this.know,
       notice: this.notice,
       video: this.video,
-      video_source: this.videoSource,
-      currency_code: this.currencyCode,
+      video_source: this.video_source,
+      currency_code: this.currency_code,
       desc: this.desc,
       ascription: this.ascription,
       imgs: this.imgs,
-      ...(this.firstLists === null ? {} : { first_lists: this.firstLists.map((x) => x.toJson()) }),
+      ...(this.first_lists === null ? {} : { first_lists: this.first_lists.map((x) => x.toJson()) }),
     };
   }
 }

@@ -4,73 +4,73 @@ import { type JsonMap, type JsonObject, JsonReader } from '../json';
 export class ThingsInfoBean {
   /** A string here, unlike most beans. */
   id: string | null = null;
-  paimaiId: number | null = null;
+  paimai_id: number | null = null;
   head: string | null = null;
-  idcardName: string | null = null;
-  totalNum: number | null = null;
-  successNum: number | null = null;
-  visitNum: string | null = null;
-  signUpNum: string | null = null;
+  idcard_name: string | null = null;
+  total_num: number | null = null;
+  success_num: number | null = null;
+  visit_num: string | null = null;
+  sign_up_num: string | null = null;
   start: string | null = null;
   /** The bidding-mode code. */
   model: string | null = null;
-  warnNum: string | null = null;
+  warn_num: string | null = null;
   plus: string | null = null;
   extend: number | null = null;
-  reduceExtend: number | null = null;
-  caseMoney: string | null = null;
-  caseMoneyTemporary: string | null = null;
-  marketMoney: string | null = null;
-  isHold: string | null = null;
-  paimaiCycle: number | null = null;
+  reduce_extend: number | null = null;
+  case_money: string | null = null;
+  case_money_temporary: string | null = null;
+  market_money: string | null = null;
+  is_hold: string | null = null;
+  paimai_cycle: number | null = null;
   /** "2": pre-emption holders exist. */
-  isFirst: string | null = null;
+  is_first: string | null = null;
   express: number | null = null;
-  commissionType: number | null = null;
-  commissionObj: number | null = null;
+  commission_type: number | null = null;
+  commission_obj: number | null = null;
   scene: string | null = null;
   auctioneer: string | null = null;
-  auctioneerNum: string | null = null;
+  auctioneer_num: string | null = null;
   wkoff: string | null = null;
   caseoff: string | null = null;
   white: string | null = null;
-  whiteOvertime: number | null = null;
+  white_overtime: number | null = null;
   /** Balance deadline in natural days after bidding ends; -1 by agreement. */
   wkdate: number | null = null;
-  proName: string | null = null;
-  cityName: string | null = null;
-  areaName: string | null = null;
+  pro_name: string | null = null;
+  city_name: string | null = null;
+  area_name: string | null = null;
   address: string | null = null;
   content: string | null = null;
-  longTime: number | null = null;
+  long_time: number | null = null;
   fashion: string | null = null;
   principle: string | null = null;
   support: string | null = null;
-  commissionPercent: string | null = null;
-  commissionPercent2: string | null = null;
-  userServiceFee: string | null = null;
-  serviceFeeDesc: string | null = null;
-  saleServiceFeeDesc: string | null = null;
-  serviceFeeType: string | null = null;
-  valuationType: string | null = null;
+  commission_percent: string | null = null;
+  commission_percent2: string | null = null;
+  user_service_fee: string | null = null;
+  service_fee_desc: string | null = null;
+  sale_service_fee_desc: string | null = null;
+  service_fee_type: string | null = null;
+  valuation_type: string | null = null;
   unit: string | null = null;
-  thingNum: string | null = null;
-  parkingNum: string | null = null;
-  parkingType: string | null = null;
-  parkingStandard: string | null = null;
+  thing_num: string | null = null;
+  parking_num: string | null = null;
+  parking_type: string | null = null;
+  parking_standard: string | null = null;
   bespeak: number | null = null;
-  bespeakStart: number | null = null;
-  bespeakOver: number | null = null;
-  companyId: number | null = null;
+  bespeak_start: number | null = null;
+  bespeak_over: number | null = null;
+  company_id: number | null = null;
   melttime: string | null = null;
   meltratio: string | null = null;
   /** "2": the circuit breaker is on. */
   meltswitch: string | null = null;
-  idcardType: string | null = null;
-  xunjiaStatus: string | null = null;
-  operaType: string | null = null;
-  fixedAmountType: string | null = null;
-  fixedAmount: string | null = null;
+  idcard_type: string | null = null;
+  xunjia_status: string | null = null;
+  opera_type: string | null = null;
+  fixed_amount_type: string | null = null;
+  fixed_amount: string | null = null;
   type: number | null = null;
   /** Special remarks, HTML. */
   info: string | null = null;
@@ -78,222 +78,222 @@ export class ThingsInfoBean {
   know: string | null = null;
   notice: string | null = null;
   video: string | null = null;
-  videoSource: string | null = null;
-  currencyCode: string | null = null;
+  video_source: string | null = null;
+  currency_code: string | null = null;
   desc: string | null = null;
   court: string | null = null;
-  categoryName3: string | null = null;
-  categoryName4: string | null = null;
-  inquiryTime: string | null = null;
+  category_name3: string | null = null;
+  category_name4: string | null = null;
+  inquiry_time: string | null = null;
   prompt: string | null = null;
-  importantPrompt: string | null = null;
-  registrationRestrictionsDesc: string | null = null;
-  convertThingNum: string | null = null;
-  convertUnit: string | null = null;
-  auctionCompany: string | null = null;
-  auctionCompany2: string | null = null;
-  entrustName: string | null = null;
+  important_prompt: string | null = null;
+  registration_restrictions_desc: string | null = null;
+  convert_thing_num: string | null = null;
+  convert_unit: string | null = null;
+  auction_company: string | null = null;
+  auction_company2: string | null = null;
+  entrust_name: string | null = null;
   ascription: string[] | null = null;
   /** "2": tiered increments. */
-  plusType: string | null = null;
-  editPlus: string | null = null;
-  editStart: string | null = null;
+  plus_type: string | null = null;
+  edit_plus: string | null = null;
+  edit_start: string | null = null;
   reduce: string | null = null;
   imgs: string[] | null = null;
-  firstLists: FirstLists[] | null = null;
+  first_lists: FirstLists[] | null = null;
   lable: string[] | null = null;
-  commissionImages: string[] | null = null;
-  onlineCaseType: string | null = null;
+  commission_images: string[] | null = null;
+  online_case_type: string | null = null;
   /** "2": a forced sale. */
-  sellOff: string | null = null;
-  minBuyNum: string | null = null;
-  maxBuyNum: string | null = null;
-  minTurnover: string | null = null;
-  minPlusNum: string | null = null;
-  maxPrice: string | null = null;
+  sell_off: string | null = null;
+  min_buy_num: string | null = null;
+  max_buy_num: string | null = null;
+  min_turnover: string | null = null;
+  min_plus_num: string | null = null;
+  max_price: string | null = null;
 
   static fromJson(json: JsonObject): ThingsInfoBean {
     const r = JsonReader.of('ThingsInfoBean', json);
     const b = new ThingsInfoBean();
     b.id = r.text('id');
-    b.paimaiId = r.int('paimai_id');
+    b.paimai_id = r.int('paimai_id');
     b.head = r.text('head');
-    b.idcardName = r.text('idcard_name');
-    b.totalNum = r.int('total_num');
-    b.successNum = r.int('success_num');
-    b.visitNum = r.asText('visit_num');
-    b.signUpNum = r.asText('sign_up_num');
+    b.idcard_name = r.text('idcard_name');
+    b.total_num = r.int('total_num');
+    b.success_num = r.int('success_num');
+    b.visit_num = r.asText('visit_num');
+    b.sign_up_num = r.asText('sign_up_num');
     b.start = r.text('start');
     b.model = r.text('model');
-    b.warnNum = r.asText('warn_num');
+    b.warn_num = r.asText('warn_num');
     b.plus = r.asText('plus');
     b.extend = r.int('extend');
-    b.reduceExtend = r.int('reduce_extend');
-    b.caseMoney = r.asTextIfPresent('case_money', b.caseMoney);
-    b.caseMoneyTemporary = r.asTextIfPresent('case_money_temporary', b.caseMoneyTemporary);
-    b.marketMoney = r.text('market_money');
-    b.isHold = r.text('is_hold');
-    b.paimaiCycle = r.int('paimai_cycle');
-    b.isFirst = r.text('is_first');
+    b.reduce_extend = r.int('reduce_extend');
+    b.case_money = r.asTextIfPresent('case_money', b.case_money);
+    b.case_money_temporary = r.asTextIfPresent('case_money_temporary', b.case_money_temporary);
+    b.market_money = r.text('market_money');
+    b.is_hold = r.text('is_hold');
+    b.paimai_cycle = r.int('paimai_cycle');
+    b.is_first = r.text('is_first');
     b.express = r.int('express');
-    b.commissionType = r.int('commission_type');
-    b.commissionObj = r.int('commission_obj');
+    b.commission_type = r.int('commission_type');
+    b.commission_obj = r.int('commission_obj');
     b.scene = r.text('scene');
     b.auctioneer = r.text('auctioneer');
-    b.auctioneerNum = r.text('auctioneer_num');
+    b.auctioneer_num = r.text('auctioneer_num');
     b.wkoff = r.text('wkoff');
     b.caseoff = r.text('caseoff');
     b.white = r.asText('white');
-    b.whiteOvertime = r.int('white_overtime');
+    b.white_overtime = r.int('white_overtime');
     b.wkdate = r.int('wkdate');
-    b.proName = r.text('pro_name');
-    b.cityName = r.text('city_name');
-    b.areaName = r.text('area_name');
+    b.pro_name = r.text('pro_name');
+    b.city_name = r.text('city_name');
+    b.area_name = r.text('area_name');
     b.address = r.text('address');
     b.content = r.text('content');
-    b.longTime = r.int('long_time');
+    b.long_time = r.int('long_time');
     b.fashion = r.asText('fashion');
     b.principle = r.text('principle');
     b.support = r.text('support');
-    b.commissionPercent = r.text('commission_percent');
-    b.commissionPercent2 = r.text('commission_percent2');
-    b.userServiceFee = r.text('user_service_fee');
-    b.serviceFeeDesc = r.text('service_fee_desc');
-    b.saleServiceFeeDesc = r.text('sale_service_fee_desc');
-    b.serviceFeeType = r.asTextIfPresent('service_fee_type', b.serviceFeeType);
-    b.valuationType = r.text('valuation_type');
+    b.commission_percent = r.text('commission_percent');
+    b.commission_percent2 = r.text('commission_percent2');
+    b.user_service_fee = r.text('user_service_fee');
+    b.service_fee_desc = r.text('service_fee_desc');
+    b.sale_service_fee_desc = r.text('sale_service_fee_desc');
+    b.service_fee_type = r.asTextIfPresent('service_fee_type', b.service_fee_type);
+    b.valuation_type = r.text('valuation_type');
     b.unit = r.text('unit');
-    b.thingNum = r.asText('thing_num');
-    b.parkingNum = r.asText('parking_num');
-    b.parkingType = r.asText('parking_type');
-    b.parkingStandard = r.asText('parking_standard');
+    b.thing_num = r.asText('thing_num');
+    b.parking_num = r.asText('parking_num');
+    b.parking_type = r.asText('parking_type');
+    b.parking_standard = r.asText('parking_standard');
     b.bespeak = r.int('bespeak');
-    b.bespeakStart = r.int('bespeak_start');
-    b.bespeakOver = r.int('bespeak_over');
-    b.companyId = r.int('company_id');
+    b.bespeak_start = r.int('bespeak_start');
+    b.bespeak_over = r.int('bespeak_over');
+    b.company_id = r.int('company_id');
     b.melttime = r.asText('melttime');
     b.meltratio = r.asText('meltratio');
     b.meltswitch = r.asText('meltswitch');
-    b.idcardType = r.asText('idcard_type');
-    b.xunjiaStatus = r.asText('xunjia_status');
-    b.operaType = r.asText('opera_type');
-    b.fixedAmountType = r.asText('fixed_amount_type');
-    b.fixedAmount = r.asText('fixed_amount');
+    b.idcard_type = r.asText('idcard_type');
+    b.xunjia_status = r.asText('xunjia_status');
+    b.opera_type = r.asText('opera_type');
+    b.fixed_amount_type = r.asText('fixed_amount_type');
+    b.fixed_amount = r.asText('fixed_amount');
     b.type = r.int('type');
     b.info = r.text('info');
     b.know = r.text('know');
     b.notice = r.text('notice');
     b.video = r.text('video');
-    b.videoSource = r.text('video_source');
-    b.currencyCode = r.text('currency_code');
+    b.video_source = r.text('video_source');
+    b.currency_code = r.text('currency_code');
     b.desc = r.text('desc');
     b.court = r.text('court');
-    b.categoryName3 = r.text('category_name3');
-    b.categoryName4 = r.text('category_name4');
-    b.inquiryTime = r.text('inquiry_time');
+    b.category_name3 = r.text('category_name3');
+    b.category_name4 = r.text('category_name4');
+    b.inquiry_time = r.text('inquiry_time');
     b.prompt = r.text('prompt');
-    b.importantPrompt = r.text('important_prompt');
-    b.registrationRestrictionsDesc = r.text('registration_restrictions_desc');
-    b.convertThingNum = r.text('convert_thing_num');
-    b.convertUnit = r.text('convert_unit');
-    b.auctionCompany = r.text('auction_company');
-    b.auctionCompany2 = r.text('auction_company2');
-    b.entrustName = r.text('entrust_name');
+    b.important_prompt = r.text('important_prompt');
+    b.registration_restrictions_desc = r.text('registration_restrictions_desc');
+    b.convert_thing_num = r.text('convert_thing_num');
+    b.convert_unit = r.text('convert_unit');
+    b.auction_company = r.text('auction_company');
+    b.auction_company2 = r.text('auction_company2');
+    b.entrust_name = r.text('entrust_name');
     b.ascription = r.textListIfPresent('ascription');
-    b.plusType = r.asTextIfPresent('plus_type', b.plusType);
-    b.editPlus = r.asTextIfPresent('edit_plus', b.editPlus);
-    b.editStart = r.asTextIfPresent('edit_start', b.editStart);
+    b.plus_type = r.asTextIfPresent('plus_type', b.plus_type);
+    b.edit_plus = r.asTextIfPresent('edit_plus', b.edit_plus);
+    b.edit_start = r.asTextIfPresent('edit_start', b.edit_start);
     b.reduce = r.asTextIfPresent('reduce', b.reduce);
     b.imgs = r.textListIfPresent('imgs');
-    b.firstLists = r.list('first_lists', FirstLists.fromJson);
+    b.first_lists = r.list('first_lists', FirstLists.fromJson);
     b.lable = r.textListIfPresent('lable');
-    b.commissionImages = r.textListIfPresent('commission_images');
-    b.onlineCaseType = r.asTextIfPresent('online_case_type', b.onlineCaseType);
-    b.sellOff = r.asTextIfPresent('sell_off', b.sellOff);
-    b.minBuyNum = r.asTextIfPresent('min_buy_num', b.minBuyNum);
-    b.maxBuyNum = r.asTextIfPresent('max_buy_num', b.maxBuyNum);
-    b.minTurnover = r.asTextIfPresent('min_turnover', b.minTurnover);
-    b.minPlusNum = r.asTextIfPresent('min_plus_num', b.minPlusNum);
-    b.maxPrice = r.asTextIfPresent('max_price', b.maxPrice);
+    b.commission_images = r.textListIfPresent('commission_images');
+    b.online_case_type = r.asTextIfPresent('online_case_type', b.online_case_type);
+    b.sell_off = r.asTextIfPresent('sell_off', b.sell_off);
+    b.min_buy_num = r.asTextIfPresent('min_buy_num', b.min_buy_num);
+    b.max_buy_num = r.asTextIfPresent('max_buy_num', b.max_buy_num);
+    b.min_turnover = r.asTextIfPresent('min_turnover', b.min_turnover);
+    b.min_plus_num = r.asTextIfPresent('min_plus_num', b.min_plus_num);
+    b.max_price = r.asTextIfPresent('max_price', b.max_price);
     return b;
   }
 
   toJson(): JsonMap {
     return {
       id: this.id,
-      paimai_id: this.paimaiId,
+      paimai_id: this.paimai_id,
       head: this.head,
-      idcard_name: this.idcardName,
-      total_num: this.totalNum,
-      success_num: this.successNum,
-      visit_num: this.visitNum,
-      sign_up_num: this.signUpNum,
+      idcard_name: this.idcard_name,
+      total_num: this.total_num,
+      success_num: this.success_num,
+      visit_num: this.visit_num,
+      sign_up_num: this.sign_up_num,
       start: this.start,
       model: this.model,
-      warn_num: this.warnNum,
+      warn_num: this.warn_num,
       plus: this.plus,
       extend: this.extend,
-      reduce_extend: this.reduceExtend,
-      case_money: this.caseMoney,
-      market_money: this.marketMoney,
-      is_hold: this.isHold,
-      paimai_cycle: this.paimaiCycle,
-      is_first: this.isFirst,
+      reduce_extend: this.reduce_extend,
+      case_money: this.case_money,
+      market_money: this.market_money,
+      is_hold: this.is_hold,
+      paimai_cycle: this.paimai_cycle,
+      is_first: this.is_first,
       express: this.express,
-      commission_type: this.commissionType,
-      commission_obj: this.commissionObj,
+      commission_type: this.commission_type,
+      commission_obj: this.commission_obj,
       scene: this.scene,
       auctioneer: this.auctioneer,
-      auctioneer_num: this.auctioneerNum,
+      auctioneer_num: this.auctioneer_num,
       wkoff: this.wkoff,
       caseoff: this.caseoff,
       white: this.white,
       wkdate: this.wkdate,
-      pro_name: this.proName,
-      city_name: this.cityName,
-      area_name: this.areaName,
+      pro_name: this.pro_name,
+      city_name: this.city_name,
+      area_name: this.area_name,
       address: this.address,
       content: this.content,
-      long_time: this.longTime,
+      long_time: this.long_time,
       fashion: this.fashion,
       principle: this.principle,
       support: this.support,
-      commission_percent: this.commissionPercent,
-      commission_percent2: this.commissionPercent2,
-      user_service_fee: this.userServiceFee,
-      service_fee_desc: this.serviceFeeDesc,
-      sale_service_fee_desc: this.saleServiceFeeDesc,
-      valuation_type: this.valuationType,
+      commission_percent: this.commission_percent,
+      commission_percent2: this.commission_percent2,
+      user_service_fee: this.user_service_fee,
+      service_fee_desc: this.service_fee_desc,
+      sale_service_fee_desc: this.sale_service_fee_desc,
+      valuation_type: this.valuation_type,
       unit: this.unit,
-      thing_num: this.thingNum,
-      parking_num: this.parkingNum,
-      parking_type: this.parkingType,
-      parking_standard: this.parkingStandard,
-      bespeak_start: this.bespeakStart,
-      bespeak_over: this.bespeakOver,
+      thing_num: this.thing_num,
+      parking_num: this.parking_num,
+      parking_type: this.parking_type,
+      parking_standard: this.parking_standard,
+      bespeak_start: this.bespeak_start,
+      bespeak_over: this.bespeak_over,
       bespeak: this.bespeak,
-      company_id: this.companyId,
+      company_id: this.company_id,
       melttime: this.melttime,
       meltratio: this.meltratio,
       meltswitch: this.meltswitch,
-      idcard_type: this.idcardType,
+      idcard_type: this.idcard_type,
       info: this.info,
       know: this.know,
       notice: this.notice,
       video: this.video,
-      video_source: this.videoSource,
-      currency_code: this.currencyCode,
+      video_source: this.video_source,
+      currency_code: this.currency_code,
       desc: this.desc,
       ascription: this.ascription,
       imgs: this.imgs,
-      xunjia_status: this.xunjiaStatus,
-      opera_type: this.operaType,
+      xunjia_status: this.xunjia_status,
+      opera_type: this.opera_type,
       prompt: this.prompt,
       type: this.type,
-      online_case_type: this.onlineCaseType,
+      online_case_type: this.online_case_type,
       reduce: this.reduce,
-      registration_restrictions_desc: this.registrationRestrictionsDesc,
-      ...(this.firstLists === null ? {} : { first_lists: this.firstLists.map((x) => x.toJson()) }),
+      registration_restrictions_desc: this.registration_restrictions_desc,
+      ...(this.first_lists === null ? {} : { first_lists: this.first_lists.map((x) => x.toJson()) }),
     };
   }
 }
