@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
+import { PREVIEW_URL } from './e2e/servers';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     ...devices['Pixel 5'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: PREVIEW_URL,
     viewport: { width: 375, height: 667 },
     hasTouch: true,
     isMobile: true,

@@ -1,7 +1,7 @@
 // Saves a screenshot of the production build at 375 x 667, for looking at screens:
 //   npx tsx e2e/screenshot.ts <out.png> [path] [--wait=ms] [--tap=text] ...
 // Steps run in the order given: --wait pauses, --tap taps the first element with that text.
-// Uses a running preview on 4173 when there is one, else starts the stand-in and the preview.
+// Uses a running preview on its port when there is one, else starts the stand-in and the preview.
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium';
 import { isListening, PREVIEW_URL, type Servers, startServers } from './servers';

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { standinSettings } from '../standin/settings';
 import { type Standin, startStandin } from '../standin/standin';
 
-export const PREVIEW_PORT = 4173;
+export const PREVIEW_PORT = standinSettings.previewPort;
 export const PREVIEW_URL = `http://127.0.0.1:${PREVIEW_PORT}`;
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,14 +1,20 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The stand-in shares the app's test settings (.env.development), so both sides sign alike.
+// A .env.development.local beside it overrides them, as it does for Vite (other ports on a
+// machine where two copies of the project run their tests at once).
 function readEnv(): Record<string, string> {
-  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development');
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const out: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line);
-    if (m) out[m[1]] = m[2].trim();
+  for (const name of ['.env.development', '.env.development.local']) {
+    const file = join(root, name);
+    if (!existsSync(file)) continue;
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)$/.exec(line);
+      if (m) out[m[1]] = m[2].trim();
+    }
   }
   return out;
 }
@@ -24,4 +30,5 @@ export const standinSettings = {
   accessKeyId: env.VITE_ACCESS_KEY_ID,
   accessKeySecret: env.VITE_ACCESS_KEY_SECRET,
   ossBucket: env.VITE_OSS_BUCKET,
+  previewPort: Number(env.PREVIEW_PORT ?? 4173),
 };
