@@ -28,7 +28,8 @@ export interface Decodes<T> {
   readonly fromJson: (json: JsonObject) => T;
 }
 
-interface Encodes {
+/** Anything with an encoder. */
+export interface Encodes {
   toJson(): JsonMap;
 }
 
@@ -52,9 +53,6 @@ export interface BeanClass<S extends Shape> {
   /** A decoder bound to its class: it can be handed around as a plain function. */
   readonly fromJson: (json: JsonObject) => Bean<S>;
 }
-
-/** The instance type of a bean class. */
-export type BeanOf<C extends abstract new () => unknown> = InstanceType<C>;
 
 const plain = <T>(value: T): unknown => value;
 
@@ -187,8 +185,9 @@ export const fixed = (value: null | string | number): Kind<null> & { readonly st
 
 /**
  * Declares a bean: its name (as failures name it) and its keys with their kinds, in the order
- * `toJson` writes them. The class it returns has the fields, `fromJson` and `toJson`; extend it
- * to add behaviour.
+ * `toJson` writes them (and `fromJson` reads them). The class it returns has the fields,
+ * `fromJson` and `toJson`; extend it to add behaviour. A subclass with methods of its own
+ * narrows its decoder's type with `declare static fromJson: (json: JsonObject) => Sub;`.
  */
 export function bean<S extends Shape>(name: string, shape: S): BeanClass<S> {
   const entries = Object.entries(shape);

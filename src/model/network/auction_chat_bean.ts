@@ -1,4 +1,4 @@
-import { bean, int, type JsonObject, list, text } from '../json';
+import { bean, int, list, text } from '../json';
 
 /** One chat line of a room. */
 export class Chat extends bean('AuctionChatBean.Chat', {
@@ -6,8 +6,6 @@ export class Chat extends bean('AuctionChatBean.Chat', {
   content: text,
   addtime: int,
 }) {
-  declare static fromJson: (json: JsonObject) => Chat;
-
   /** A line that arrived as a live message: content and sender, no time. */
   constructor(content: string | null = null, phone: string | null = null) {
     super();

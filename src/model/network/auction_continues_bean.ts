@@ -1,4 +1,5 @@
-import { bean, int, list, obj, text } from '../json';
+import { bean, int, list, text } from '../json';
+import { liveMessageShape } from './shared_shapes';
 
 /** A lot's new end time once the special continues. */
 export class Overtime extends bean('AuctionContinuesBean.Overtime', {
@@ -17,9 +18,6 @@ export class Data extends bean('AuctionContinuesBean.Data', {
 
 /** Live message 5026: the special continues, with each paused lot's new end time. */
 export class AuctionContinuesBean extends bean('AuctionContinuesBean', {
-  code: int,
-  data: obj(Data),
-  msg: text,
-  time: int,
+  ...liveMessageShape(Data),
   random: text,
 }) {}

@@ -1,4 +1,5 @@
-import { bean, int, obj, text } from '../json';
+import { bean, int, text } from '../json';
+import { liveMessageShape } from './shared_shapes';
 
 export class Data extends bean('AuctionSuspendedBean.Data', {
   /** Special id as text: the room compares it with its own as text. */
@@ -11,9 +12,6 @@ export class Data extends bean('AuctionSuspendedBean.Data', {
 
 /** Live message 5025: the special is suspended. */
 export class AuctionSuspendedBean extends bean('AuctionSuspendedBean', {
-  code: int,
-  data: obj(Data),
-  msg: text,
-  time: int,
+  ...liveMessageShape(Data),
   random: text,
 }) {}

@@ -50,8 +50,6 @@ export class BaseRespList<T> {
 
 /** The envelope as a plain bean: what the factory builds when asked for `BaseResponse` itself. */
 export class BaseResponse extends bean('BaseResponse', { code: int, msg: text, time: text, data: asIs }) {
-  declare static fromJson: (json: JsonObject) => BaseResponse;
-
   static fromMap(map: JsonObject): BaseResponse {
     return BaseResponse.fromJson(map);
   }

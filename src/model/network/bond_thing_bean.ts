@@ -1,10 +1,8 @@
 import { asText, bean, int, intOrText, list, local, nullAsText, text, unsent } from '../json';
+import { fileShape } from './file_bean';
 
 /** A qualification file of the bidder. */
-export class Files extends bean('BondThingBean.Files', {
-  name: text,
-  url: text,
-}) {}
+export class Files extends bean('BondThingBean.Files', fileShape) {}
 
 /** One lot of the registration. */
 export class Lists extends bean('BondThingBean.Lists', {

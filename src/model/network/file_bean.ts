@@ -1,4 +1,4 @@
-import { bean, type JsonMap, type JsonObject, stringifyJson, text } from '../json';
+import { bean, type JsonMap, stringifyJson, text } from '../json';
 
 /** Any uploaded-file record: a display name and the object's public URL. */
 export interface FileReference {
@@ -21,8 +21,6 @@ export function fileListJsonText(files: readonly FileReference[]): string {
 
 /** An attachment of the publishing forms. */
 export class FileBean extends bean('FileBean', fileShape) implements FileReference {
-  declare static fromJson: (json: JsonObject) => FileBean;
-
   /** What the forms build when an upload ends. */
   static of(name: string | null, url: string | null): FileBean {
     const b = new FileBean();

@@ -1,10 +1,8 @@
 import { bean, int, list, text } from '../json';
+import { idNameShape } from './shared_shapes';
 
 /** One article of a help category. */
-export class Child extends bean('HelpBean.Child', {
-  id: int,
-  name: text,
-}) {}
+export class Child extends bean('HelpBean.Child', idNameShape) {}
 
 /** One help-centre category with its articles. */
 export class HelpBean extends bean('HelpBean', {

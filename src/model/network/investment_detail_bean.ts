@@ -1,10 +1,8 @@
 import { asText, bean, int, list, text, textList, unsent } from '../json';
+import { fileShape } from './file_bean';
 
 /** An attachment of the offer. */
-export class Files extends bean('InvestmentDetailBean.Files', {
-  name: text,
-  url: text,
-}) {}
+export class Files extends bean('InvestmentDetailBean.Files', fileShape) {}
 
 /** One investment offer in full ("/v2/investment_detail"); `images` and `live_url` are required. */
 export class InvestmentDetailBean extends bean('InvestmentDetailBean', {

@@ -1,16 +1,11 @@
 import { bean, int, list, text, textListOrEmpty } from '../json';
+import { fileShape } from './file_bean';
 
 /** An attachment of the lot. */
-export class Files extends bean('JudiciaryDetailBean.Files', {
-  name: text,
-  url: text,
-}) {}
+export class Files extends bean('JudiciaryDetailBean.Files', fileShape) {}
 
 /** An attachment of the lot's notice. */
-export class NoticeFiles extends bean('JudiciaryDetailBean.NoticeFiles', {
-  name: text,
-  url: text,
-}) {}
+export class NoticeFiles extends bean('JudiciaryDetailBean.NoticeFiles', fileShape) {}
 
 /** A judicial lot as buyers see it ("/v2/judicial_thing_detail2"). */
 export class JudiciaryDetailBean extends bean('JudiciaryDetailBean', {

@@ -1,10 +1,8 @@
-import { bean, int, list, text } from '../json';
+import { bean, int, list } from '../json';
+import { SpecialNumBean } from './special_num_bean';
 
 /** One day of the strip. */
-export class Lists extends bean('LatelyBean.Lists', {
-  date: text,
-  num: int,
-}) {}
+export class Lists extends bean('LatelyBean.Lists', SpecialNumBean.shape) {}
 
 /** The days of the specials calendar strip with their counts. */
 export class LatelyBean extends bean('LatelyBean', {

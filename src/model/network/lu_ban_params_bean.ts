@@ -1,10 +1,8 @@
-import { bean, int, list, text } from '../json';
+import { bean, list, text } from '../json';
+import { idNameShape } from './shared_shapes';
 
 /** A goods category; its id is sent as `category_id`. */
-export class Category extends bean('LuBanParamsBean.Category', {
-  id: int,
-  name: text,
-}) {}
+export class Category extends bean('LuBanParamsBean.Category', idNameShape) {}
 
 /** A region; its id, a string, is sent as `pro_id`. */
 export class Area extends bean('LuBanParamsBean.Area', {

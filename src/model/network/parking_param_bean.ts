@@ -1,4 +1,5 @@
-import { bean, int, list, text, textListIfPresent, unsent } from '../json';
+import { bean, list, text, textListIfPresent, unsent } from '../json';
+import { idNamePidShape } from './shared_shapes';
 
 /** A project community. */
 export class Child extends bean('ParkingParamBean.Child', {
@@ -21,18 +22,10 @@ export class Pro extends bean('ParkingParamBean.Pro', {
 }) {}
 
 /** A parking-space type. */
-export class Type extends bean('ParkingParamBean.Type', {
-  id: int,
-  name: text,
-  pid: int,
-}) {}
+export class Type extends bean('ParkingParamBean.Type', idNamePidShape) {}
 
 /** A parking-space standard. */
-export class Standard extends bean('ParkingParamBean.Standard', {
-  id: int,
-  name: text,
-  pid: int,
-}) {}
+export class Standard extends bean('ParkingParamBean.Standard', idNamePidShape) {}
 
 /** The filters of the parking-space search ("/v2/parking_param"). */
 export class ParkingParamBean extends bean('ParkingParamBean', {

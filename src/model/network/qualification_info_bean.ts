@@ -1,15 +1,4 @@
-import {
-  asText,
-  bean,
-  int,
-  intOrText,
-  type JsonObject,
-  list,
-  listArrayOnly,
-  local,
-  text,
-  unsent,
-} from '../json';
+import { asText, bean, int, intOrText, list, listArrayOnly, local, text, unsent } from '../json';
 import { fileShape } from './file_bean';
 
 /** A lot of the special that the bidder can register for. */
@@ -28,8 +17,6 @@ export class WhiteFiles extends bean('QualificationInfoBean.WhiteFiles', fileSha
 
 /** A qualification document the bidder has uploaded (from the answer, or built after an upload). */
 export class SubmittedFiles extends bean('QualificationInfoBean.SubmittedFiles', fileShape) {
-  declare static fromJson: (json: JsonObject) => SubmittedFiles;
-
   static of(name: string | null, url: string | null): SubmittedFiles {
     const b = new SubmittedFiles();
     b.name = name;

@@ -1,4 +1,5 @@
 import { bean, int, list, listSkippingArrays, nullWhenAbsent, text, unsent } from '../json';
+import { idNameShape } from './shared_shapes';
 
 /** One sub-category. */
 export class ThingsChilds extends bean('ScreenBean.ThingsChilds', {
@@ -21,10 +22,7 @@ export class ThingsAddress extends bean('ScreenBean.ThingsAddress', {
 }) {}
 
 /** One entry of the filter titled "竞价主体". */
-export class CompanyCategory extends bean('ScreenBean.CompanyCategory', {
-  id: int,
-  name: text,
-}) {}
+export class CompanyCategory extends bean('ScreenBean.CompanyCategory', idNameShape) {}
 
 /**
  * The filter lists of the lot search. The lists are growable: the search screens insert their own

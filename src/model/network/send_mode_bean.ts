@@ -1,4 +1,4 @@
-import { bean, int, type JsonObject, list, text } from '../json';
+import { bean, int, list, text } from '../json';
 
 /** A sub-option of a bidding method. */
 export class Child extends bean('SendModeBean.Child', {
@@ -12,8 +12,6 @@ export class SendModeBean extends bean('SendModeBean', {
   name: text,
   child: list(Child),
 }) {
-  declare static fromJson: (json: JsonObject) => SendModeBean;
-
   /** A sell-off lot is not asked about: its only method is rising bids. */
   static sellOff(): SendModeBean {
     const b = new SendModeBean();

@@ -1,4 +1,5 @@
-import { bean, int, obj, text } from '../json';
+import { bean, int, text } from '../json';
+import { liveMessageShape } from './shared_shapes';
 
 export class Data extends bean('SocketDelBean.Data', {
   /** Amount of the bid that now leads. */
@@ -18,9 +19,4 @@ export class Data extends bean('SocketDelBean.Data', {
 }) {}
 
 /** Live messages 5016 to 5019: top bid withdrawn, bids cleared, price reset, increment changed. */
-export class SocketDelBean extends bean('SocketDelBean', {
-  code: int,
-  data: obj(Data),
-  msg: text,
-  time: int,
-}) {}
+export class SocketDelBean extends bean('SocketDelBean', liveMessageShape(Data)) {}

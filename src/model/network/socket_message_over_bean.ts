@@ -1,4 +1,5 @@
-import { asTextIfPresent, bean, decimalFromText, int, intOrTextOr, obj, text, unsent } from '../json';
+import { asTextIfPresent, bean, decimalFromText, int, intOrTextOr, text, unsent } from '../json';
+import { liveMessageShape } from './shared_shapes';
 
 export class Data extends bean('SocketMessageOverBean.Data', {
   id: int,
@@ -14,9 +15,4 @@ export class Data extends bean('SocketMessageOverBean.Data', {
 }) {}
 
 /** Live message 3008: a lot has ended. */
-export class SocketMessageOverBean extends bean('SocketMessageOverBean', {
-  code: int,
-  data: obj(Data),
-  msg: text,
-  time: int,
-}) {}
+export class SocketMessageOverBean extends bean('SocketMessageOverBean', liveMessageShape(Data)) {}

@@ -1,4 +1,5 @@
-import { asTextIfPresent, bean, int, obj, text } from '../json';
+import { asTextIfPresent, bean, int, text } from '../json';
+import { liveMessageShape } from './shared_shapes';
 
 export class Data extends bean('SocketUpdateThingsBean.Data', {
   start: text,
@@ -14,9 +15,4 @@ export class Data extends bean('SocketUpdateThingsBean.Data', {
 }) {}
 
 /** Live message 5014: the terms of a lot changed. */
-export class SocketUpdateThingsBean extends bean('SocketUpdateThingsBean', {
-  code: int,
-  data: obj(Data),
-  msg: text,
-  time: int,
-}) {}
+export class SocketUpdateThingsBean extends bean('SocketUpdateThingsBean', liveMessageShape(Data)) {}

@@ -1,12 +1,8 @@
 import { bean, int, list, text, textList } from '../json';
+import { FirstLists as ReleaseFirstLists } from './release_thing_bean';
 
 /** One pre-emption holder of the parking lot. */
-export class FirstLists extends bean('ThingsContentBean.FirstLists', {
-  /** Rank among the holders. */
-  sort: int,
-  name: text,
-  phone: text,
-}) {}
+export class FirstLists extends bean('ThingsContentBean.FirstLists', ReleaseFirstLists.shape) {}
 
 /** The description tab of a parking lot ("/v2/offer_other"); `ascription` and `imgs` are required. */
 export class ThingsContentBean extends bean('ThingsContentBean', {
