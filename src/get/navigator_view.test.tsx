@@ -55,8 +55,14 @@ function Broken(): never {
 const ROUTES: GetPage[] = [
   {
     name: '/counter',
-    page: () => Promise.resolve(CounterPage),
-    binding: { dependencies: () => Controllers.lazyPut(() => new CounterController()) },
+    load: async () => ({
+      routes: {
+        '/counter': {
+          page: () => CounterPage,
+          binding: { dependencies: () => Controllers.lazyPut(() => new CounterController()) },
+        },
+      },
+    }),
   },
   { name: '/other', page: () => () => <div>other page</div> },
   { name: '/broken', page: () => Broken },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type GetPage, Nav, Overlay, type OverlayOptions, resetGetForTests } from './index';
+import { type NamedTarget, Nav, Overlay, type OverlayOptions, resetGetForTests } from './index';
 
-const page = (name: string): GetPage => ({ name, page: () => () => null });
+const page = (name: string): NamedTarget => ({ name, page: () => () => null });
 
 beforeEach(() => {
   resetGetForTests();

@@ -7,6 +7,7 @@ import { Controllers, type GetPage, Nav, Overlay, type RouteArgs, resetGetForTes
 import { DioUtil } from '../../network/dio_util';
 import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
+import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
@@ -106,6 +107,8 @@ afterAll(async () => {
   HttpUtils.setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   SpUtil.resetForTests();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, resetGetForTests } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { BaseResp } from '../../model/network/base_response';
@@ -8,6 +8,7 @@ import { SwitchBean } from '../../model/network/switch_bean';
 import { DioUtil } from '../../network/dio_util';
 import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
+import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
 import { SpUtil } from '../../utils/sp_util';
 import { AppSwitches } from './app_switches';
@@ -41,6 +42,8 @@ const barLabels = () => Array.from(bar().querySelectorAll('[role="tab"]'), (t) =
 const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAttribute('src'));
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   resetGetForTests();

@@ -6,6 +6,7 @@ import { codeRecord } from '../../../standin/routes/login';
 import { type Standin, startStandin } from '../../../standin/standin';
 import { type Controller, Controllers, type ControllerType, Nav, Overlay, resetGetForTests } from '../../get';
 import { DioUtil } from '../../network/dio_util';
+import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
@@ -19,6 +20,7 @@ export interface Kit {
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
+  beforeAll(preloadRoutes);
   beforeAll(async () => {
     kit.standin = await startStandin({ port: 0, mqttPort: 0 });
     HttpUtils.setBaseUrlForTests(kit.standin.url);

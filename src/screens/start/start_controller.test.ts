@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
 import { Controllers, Nav, Overlay, resetGetForTests } from '../../get';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
+import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
@@ -24,6 +25,8 @@ const routeNames = () => Nav.routes().map((r) => r.name);
 
 /** Flushes the awaits of the controller (an agreement page's result). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   vi.useFakeTimers();

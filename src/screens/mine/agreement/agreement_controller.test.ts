@@ -12,6 +12,7 @@ import {
 import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, Nav, Overlay, resetGetForTests } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
+import { preloadRoutes } from '../../../routes/route_test_kit';
 import { RoutesConfig } from '../../../routes/routes_config';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SpUtil } from '../../../utils/sp_util';
@@ -31,6 +32,8 @@ afterAll(async () => {
   HttpUtils.setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(preloadRoutes);
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Nav, resetGetForTests } from '../../../get';
+import { preloadRoutes } from '../../../routes/route_test_kit';
 import { RoutesConfig } from '../../../routes/routes_config';
 import { UpdateAccount } from './update_account_page';
+
+beforeAll(preloadRoutes);
 
 beforeEach(() => {
   resetGetForTests();
