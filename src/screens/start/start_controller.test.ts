@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { Controllers, Nav, Overlay, resetGetForTests } from '../../get';
+import { Controllers, Nav, Overlay } from '../../get';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
 import { RoutesConfig } from '../../routes/routes_config';
+import { resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
 import { PRIVACY_DIALOG_TAG, SPLASH_MS, StartPageState } from './start_controller';
@@ -27,7 +28,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   analytics = new FakeAnalytics();
   Analytics.use(analytics);
