@@ -125,10 +125,12 @@ describe('the page stack', () => {
 describe('controllers and routes', () => {
   it('runs only the factory of the type and tag asked for', () => {
     const built: string[] = [];
-    const make = <T extends Tracked>(type: new (label: string) => T, label: string) => () => {
-      built.push(label);
-      return new type(label);
-    };
+    const make =
+      <T extends Tracked>(type: new (label: string) => T, label: string) =>
+      () => {
+        built.push(label);
+        return new type(label);
+      };
     Controllers.lazyPut(AController, make(AController, 'A'));
     Controllers.lazyPut(BController, make(BController, 'B'));
     Controllers.lazyPut(AController, make(AController, 'A-tagged'), 'x');
