@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachBrowserHistory, type NamedTarget, Nav, Overlay, resetGetForTests } from './index';
+import { resetGetForTests } from '../testing/test_hooks';
+import { attachBrowserHistory, type NamedTarget, Nav, Overlay } from './index';
 
 const page = (name: string): NamedTarget => ({ name, page: () => () => null });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetGetForTests, toastTexts } from '../testing/test_hooks';
 import {
   type Binding,
   Controller,
@@ -6,10 +7,8 @@ import {
   type GetPage,
   type NamedTarget,
   Nav,
-  Overlay,
   ROUTE_LOAD_FAILED,
   type RouteModule,
-  resetGetForTests,
 } from './index';
 
 /** Every life-cycle call of the test controllers, in order. */
@@ -39,8 +38,8 @@ function page(name: string, binding?: Binding): NamedTarget {
 
 let roomCounter = 0;
 const ROUTES: GetPage[] = [
-  page('/a', { dependencies: () => Controllers.lazyPut(() => new AController('A')) }),
-  page('/b', { dependencies: () => Controllers.lazyPut(() => new BController('B')) }),
+  page('/a', { dependencies: () => Controllers.lazyPut(AController, () => new AController('A')) }),
+  page('/b', { dependencies: () => Controllers.lazyPut(BController, () => new BController('B')) }),
   // A stackable page: its binding creates the controller at once under a fresh tag.
   page('/room', {
     dependencies: () => {
@@ -133,6 +132,33 @@ describe('the page stack', () => {
 });
 
 describe('controllers and routes', () => {
+  it('runs only the factory of the type and tag asked for', () => {
+    const built: string[] = [];
+    const make =
+      <T extends Tracked>(type: new (label: string) => T, label: string) =>
+      () => {
+        built.push(label);
+        return new type(label);
+      };
+    Controllers.lazyPut(AController, make(AController, 'A'));
+    Controllers.lazyPut(BController, make(BController, 'B'));
+    Controllers.lazyPut(AController, make(AController, 'A-tagged'), 'x');
+    Controllers.lazyPut(AController, make(AController, 'A-again'));
+
+    expect(Controllers.isRegistered(BController)).toBe(true);
+    expect(Controllers.isRegistered(RoomController)).toBe(false);
+    expect(() => Controllers.find(RoomController)).toThrow(/RoomController is not registered/);
+    expect(built).toEqual([]);
+
+    expect(Controllers.find(AController).label).toBe('A');
+    expect(built).toEqual(['A']);
+    expect(Controllers.delete(BController)).toBe(true);
+    expect(Controllers.isRegistered(BController)).toBe(false);
+    expect(Controllers.find(AController, 'x').label).toBe('A-tagged');
+    expect(built).toEqual(['A', 'A-tagged']);
+    expect(log).toEqual(['A.onInit', 'A-tagged.onInit']);
+  });
+
   it('creates a lazy controller at its first find and deletes it with its route', async () => {
     void Nav.toNamed('/a');
     expect(log).toEqual([]);
@@ -270,10 +296,11 @@ describe('routes whose code loads on first open', () => {
     return { entry, fetches, arrive: () => fetches[fetches.length - 1].resolve(module) };
   }
   const names = () => Nav.routes().map((r) => r.name);
-  const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
 
   it('keeps the current page until the code arrives, then opens it the way each call asks', async () => {
-    const lazy = lazyRoute('/lazy', { dependencies: () => Controllers.lazyPut(() => new AController('L')) });
+    const lazy = lazyRoute('/lazy', {
+      dependencies: () => Controllers.lazyPut(AController, () => new AController('L')),
+    });
     Nav.setRoutes([...ROUTES, lazy.entry]);
     void Nav.toNamed('/a');
     const opened = Nav.offNamed('/lazy', { id: 1 });
@@ -308,14 +335,14 @@ describe('routes whose code loads on first open', () => {
     expect(await first).toBeUndefined();
     await prefetched; // a prefetch leaves reporting to the open
     expect(names()).toEqual(['/', '/a']);
-    expect(toasts()).toEqual([ROUTE_LOAD_FAILED]);
+    expect(toastTexts()).toEqual([ROUTE_LOAD_FAILED]);
 
     void Nav.toNamed('/lazy');
     expect(lazy.fetches).toHaveLength(2);
     lazy.arrive();
     await flush();
     expect(names()).toEqual(['/', '/a', '/lazy']);
-    expect(toasts()).toHaveLength(1);
+    expect(toastTexts()).toHaveLength(1);
     warn.mockRestore();
   });
 
@@ -333,7 +360,7 @@ describe('routes whose code loads on first open', () => {
 
   it('runs the initial binding once, before the first route opens, owned by no route', async () => {
     const home = lazyRoute('/home', {
-      dependencies: () => Controllers.lazyPut(() => new BController('home')),
+      dependencies: () => Controllers.lazyPut(BController, () => new BController('home')),
     });
     Nav.setRoutes([...ROUTES, home.entry]);
     Nav.setInitialBinding('/home');

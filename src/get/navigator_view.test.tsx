@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { resetGetForTests } from '../testing/test_hooks';
 import {
   Controller,
   Controllers,
   type GetPage,
   Nav,
   Overlay,
-  resetGetForTests,
   setErrorPlaceholder,
   useController,
   usePageVisibility,
@@ -59,7 +59,9 @@ const ROUTES: GetPage[] = [
       routes: {
         '/counter': {
           page: () => CounterPage,
-          binding: { dependencies: () => Controllers.lazyPut(() => new CounterController()) },
+          binding: {
+            dependencies: () => Controllers.lazyPut(CounterController, () => new CounterController()),
+          },
         },
       },
     }),

@@ -4,12 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandinAnswer, StandinRequest } from '../../standin/server';
 import { type Standin, startStandin } from '../../standin/standin';
-import { Controllers } from '../get/controllers';
 import { Nav } from '../get/nav';
-import { Overlay } from '../get/overlay';
 import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
+import {
+  overlayRecorded,
+  resetGetForTests,
+  resetOverlayForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../testing/test_hooks';
 import { HttpUtils } from '../utils/http_utils';
 import { SpUtil } from '../utils/sp_util';
 import { DioUtil, encodeForm, withQuery } from './dio_util';
@@ -40,20 +45,20 @@ beforeAll(async () => {
     await new Promise((r) => setTimeout(r, 1500));
     return { code: 0, msg: 'late', time: 1 };
   });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  Nav.reset();
-  Controllers.reset();
-  Overlay.reset();
+  resetGetForTests();
+  resetGetForTests();
+  resetOverlayForTests();
   seen = null;
 });
 
@@ -147,7 +152,7 @@ describe('form and query encoding', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     try {
-      HttpUtils.setBaseUrlForTests(`http://127.0.0.1:${port}`);
+      setBaseUrlForTests(`http://127.0.0.1:${port}`);
       const resp = await DioUtil.request(
         'GET',
         HttpUtils.getUrl('//xxx.php'),
@@ -159,7 +164,7 @@ describe('form and query encoding', () => {
       expect(resp.code).toBe(0);
       expect(requested).toBe('//xxx.php?id=5&flag=false&token');
     } finally {
-      HttpUtils.setBaseUrlForTests(standin.url);
+      setBaseUrlForTests(standin.url);
       server.close();
     }
   });
@@ -279,9 +284,11 @@ describe('code 1018', () => {
     expect([resp.code, resp.msg]).toEqual([1018, 'msg 1018']);
     expect(HttpUtils.getToken()).toBe(ends ? '' : 'dead-token');
     expect(Nav.currentName()).toBe(ends ? '/login' : '/home');
-    expect(Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text)).toEqual(
-      ends ? ['msg 1018'] : [],
-    );
+    expect(
+      overlayRecorded()
+        .filter((r) => r.kind === 'toast')
+        .map((r) => r.text),
+    ).toEqual(ends ? ['msg 1018'] : []);
   });
 
   it('ends the session once when several answers say 1018 together', async () => {
@@ -297,7 +304,7 @@ describe('code 1018', () => {
       ),
     );
     expect(resps.map((r) => r.code)).toEqual([1018, 1018, 1018]);
-    expect(Overlay.recorded.filter((r) => r.kind === 'toast')).toHaveLength(1);
+    expect(overlayRecorded().filter((r) => r.kind === 'toast')).toHaveLength(1);
     expect(Nav.routes().map((r) => r.name)).toEqual(['/home', '/login']);
   });
 
@@ -312,7 +319,7 @@ describe('code 1018', () => {
     );
     expect(resp.code).toBe(-2);
     expect(HttpUtils.getToken()).toBe('');
-    expect(Overlay.recorded.at(-1)?.text).toBe('登录已过期');
+    expect(overlayRecorded().at(-1)?.text).toBe('登录已过期');
   });
 });
 

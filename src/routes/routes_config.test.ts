@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Nav, resetGetForTests } from '../get';
+import { Nav } from '../get';
+import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';
 
 afterEach(() => resetGetForTests());

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetSpUtilForTests, setBaseUrlForTests } from '../testing/test_hooks';
 import { HttpUtils } from './http_utils';
 import { SpUtil } from './sp_util';
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
 });
 
@@ -111,7 +112,7 @@ describe('session values', () => {
 
 describe('SpUtil before and while opening', () => {
   it('reads defaults and drops writes before the store is open', async () => {
-    SpUtil.resetForTests();
+    resetSpUtilForTests();
     expect(SpUtil.putString('token', 'early')).toBeNull();
     expect(SpUtil.putBool('isLogin', true)).toBeNull();
     expect(HttpUtils.getPrivacy()).toBe(true);
@@ -121,7 +122,7 @@ describe('SpUtil before and while opening', () => {
   });
 
   it('opens once for overlapping first calls', async () => {
-    SpUtil.resetForTests();
+    resetSpUtilForTests();
     const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
     expect(a).toBe(b);
     HttpUtils.setToken('t');
@@ -140,9 +141,9 @@ describe('getUrl', () => {
   it.each(['/v2/login', '/goapi/v1/user/info', '//xxx.php', ''])(
     'appends %j to the base unchanged',
     (path) => {
-      HttpUtils.setBaseUrlForTests('https://api.example');
+      setBaseUrlForTests('https://api.example');
       expect(HttpUtils.getUrl(path)).toBe(`https://api.example${path}`);
-      HttpUtils.setBaseUrlForTests(null);
+      setBaseUrlForTests(null);
       expect(HttpUtils.getUrl(path)).toBe(`${import.meta.env.VITE_API_BASE_URL}${path}`);
     },
   );

@@ -120,11 +120,6 @@ export class HttpUtils {
     return apiBaseUrl + path;
   }
 
-  /** Tests only: send requests to an in-process stand-in; null restores the build setting. */
-  static setBaseUrlForTests(url: string | null): void {
-    apiBaseUrl = url ?? Config.apiBaseUrl;
-  }
-
   // ---- session values ----
 
   static getToken(): string {
@@ -442,4 +437,9 @@ export class HttpUtils {
       createElement('span', { style: textStyle('#666666', 12) }, '加载中..'),
     );
   }
+}
+
+/** @internal sends requests to another API address (null: the build setting); reached through the test-only hooks. */
+export function overrideApiBaseUrl(url: string | null): void {
+  apiBaseUrl = url ?? Config.apiBaseUrl;
 }

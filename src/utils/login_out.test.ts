@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Controllers } from '../get/controllers';
 import { Nav } from '../get/nav';
-import { Overlay } from '../get/overlay';
+import {
+  overlayRecorded,
+  resetGetForTests,
+  resetOverlayForTests,
+  resetSpUtilForTests,
+} from '../testing/test_hooks';
 import { HttpUtils } from './http_utils';
 import { LoginOut } from './login_out';
 import { SpUtil } from './sp_util';
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 const names = () => Nav.routes().map((r) => r.name);
 
 function logIn(): void {
@@ -27,11 +34,11 @@ function logIn(): void {
 }
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  Nav.reset();
-  Controllers.reset();
-  Overlay.reset();
+  resetGetForTests();
+  resetGetForTests();
+  resetOverlayForTests();
   Nav.toNamed('/index');
 });
 

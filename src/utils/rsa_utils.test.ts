@@ -6,6 +6,7 @@ import { type Standin, startStandin } from '../../standin/standin';
 import type { LoginBean } from '../model/network/login_bean';
 import { DioUtil } from '../network/dio_util';
 import { BaseProcessor } from '../network/processor';
+import { resetSpUtilForTests, setBaseUrlForTests } from '../testing/test_hooks';
 import { HttpUtils } from './http_utils';
 import { RSA_NO_KEY_MSG, RSA_TOO_LONG_MSG, RsaUtils } from './rsa_utils';
 import { SpUtil } from './sp_util';
@@ -15,16 +16,16 @@ let standin: Standin;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
 });
 

@@ -3,12 +3,19 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { type Standin, startStandin } from '../../../standin/standin';
 import { Config } from '../../config';
-import { Controllers, type GetPage, Nav, Overlay, type RouteArgs, resetGetForTests } from '../../get';
+import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../get';
 import { DioUtil } from '../../network/dio_util';
 import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
-import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../../testing/test_hooks';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
 import type { DialogGeneralProps } from '../../utils/widget/dialog_general';
@@ -84,7 +91,10 @@ function user(fields: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 const routeNames = () => Nav.routes().map((r) => r.name);
 const openTags = () => Overlay.items().map((i) => i.tag);
 
@@ -100,22 +110,22 @@ const requestedPaths = (spy: { mock: { calls: unknown[][] } }) =>
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeAll(preloadRoutes);
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   resetGetForTests();
   standin.app.reset();
-  AppSwitches.resetForTests();
+  resetAppSwitchesForTests();
   updates = new FakeAppUpdate();
   AppUpdate.use(updates);
   DeviceInfo.use(new FakeDeviceInfo('device-1'));

@@ -397,7 +397,7 @@ export class IndexController extends Controller {}
 
 export class IndexBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new IndexController());
-    Controllers.lazyPut(() => new IndexState());
+    Controllers.lazyPut(IndexController, () => new IndexController());
+    Controllers.lazyPut(IndexState, () => new IndexState());
   }
 }

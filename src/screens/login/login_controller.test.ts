@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
+import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
 import { CONSENT_MISSING, LoginController } from './login_controller';
 import { digestText } from './login_session';
-import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from './login_test_kit';
 
 const kit = setUpLoginKit();
 

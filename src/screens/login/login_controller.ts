@@ -111,6 +111,6 @@ export class LoginController extends Controller {
 
 export class LoginBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new LoginController());
+    Controllers.lazyPut(LoginController, () => new LoginController());
   }
 }

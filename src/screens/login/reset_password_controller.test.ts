@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../get';
+import { digest, open, openOverlays, sent, setUpLoginKit, signIn, toasts } from '../../testing/account_kit';
 import { HttpUtils } from '../../utils/http_utils';
-import { digest, open, openOverlays, sent, setUpLoginKit, signIn, toasts } from './login_test_kit';
 import { PASSWORD_CHANGED, ResetPasswordController } from './reset_password_controller';
 
 const kit = setUpLoginKit();

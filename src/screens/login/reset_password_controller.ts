@@ -102,6 +102,6 @@ export class ResetPasswordController extends Controller {
 
 export class ResetPasswordBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new ResetPasswordController());
+    Controllers.lazyPut(ResetPasswordController, () => new ResetPasswordController());
   }
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { Controllers, Nav, Overlay, resetGetForTests } from '../../get';
+import { Controllers, Nav, Overlay } from '../../get';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
-import { preloadRoutes } from '../../routes/route_test_kit';
 import { RoutesConfig } from '../../routes/routes_config';
+import { preloadRoutes, resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
 import { HttpUtils } from '../../utils/http_utils';
 import { SpUtil } from '../../utils/sp_util';
 import { PRIVACY_DIALOG_TAG, SPLASH_MS, StartPageState } from './start_controller';
@@ -30,7 +30,7 @@ beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   analytics = new FakeAnalytics();
   Analytics.use(analytics);

@@ -102,6 +102,6 @@ export class StartPageState extends Controller {
 
 export class StartBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new StartPageState());
+    Controllers.lazyPut(StartPageState, () => new StartPageState());
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Controllers, Nav } from '../../../get';
-import { HttpUtils } from '../../../utils/http_utils';
 import {
   captchaOf,
   codeSentTo,
@@ -11,7 +10,8 @@ import {
   setUpLoginKit,
   signIn,
   toasts,
-} from '../../login/login_test_kit';
+} from '../../../testing/account_kit';
+import { HttpUtils } from '../../../utils/http_utils';
 import { UpdateAccountController } from './update_account_controller';
 
 const kit = setUpLoginKit();

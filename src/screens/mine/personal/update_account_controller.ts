@@ -186,6 +186,6 @@ export class UpdateAccountController extends Controller {
 
 export class UpdateAccountBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new UpdateAccountController());
+    Controllers.lazyPut(UpdateAccountController, () => new UpdateAccountController());
   }
 }

@@ -2,14 +2,20 @@
 // layer with the app's route table, and readers of what the stand-in recorded.
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
-import { codeRecord } from '../../../standin/routes/login';
-import { type Standin, startStandin } from '../../../standin/standin';
-import { type Controller, Controllers, type ControllerType, Nav, Overlay, resetGetForTests } from '../../get';
-import { DioUtil } from '../../network/dio_util';
-import { preloadRoutes } from '../../routes/route_test_kit';
-import { RoutesConfig } from '../../routes/routes_config';
-import { HttpUtils } from '../../utils/http_utils';
-import { SpUtil } from '../../utils/sp_util';
+import { codeRecord } from '../../standin/routes/login';
+import { type Standin, startStandin } from '../../standin/standin';
+import { type Controller, Controllers, type ControllerType, Nav } from '../get';
+import { DioUtil } from '../network/dio_util';
+import { RoutesConfig } from '../routes/routes_config';
+import { HttpUtils } from '../utils/http_utils';
+import { SpUtil } from '../utils/sp_util';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from './test_hooks';
 
 export interface Kit {
   standin: Standin;
@@ -23,14 +29,14 @@ export function setUpLoginKit(): Kit {
   beforeAll(preloadRoutes);
   beforeAll(async () => {
     kit.standin = await startStandin({ port: 0, mqttPort: 0 });
-    HttpUtils.setBaseUrlForTests(kit.standin.url);
+    setBaseUrlForTests(kit.standin.url);
   });
   afterAll(async () => {
-    HttpUtils.setBaseUrlForTests(null);
+    setBaseUrlForTests(null);
     await kit.standin.close();
   });
   beforeEach(async () => {
-    SpUtil.resetForTests();
+    resetSpUtilForTests();
     await SpUtil.getInstance();
     kit.requests = vi.spyOn(DioUtil, 'request');
     kit.standin.app.reset();
@@ -59,8 +65,11 @@ export async function open<T extends Controller>(
   return c;
 }
 
-export const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
-export const openOverlays = () => Overlay.recorded.filter((r) => r.open);
+export const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
+export const openOverlays = () => overlayRecorded().filter((r) => r.open);
 
 /** The form fields of the requests made to `path`, in order. */
 export function sent(kit: Kit, path: string): Array<Record<string, unknown>> {
