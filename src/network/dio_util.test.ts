@@ -16,6 +16,7 @@ import {
   setBaseUrlForTests,
 } from '../testing/test_hooks';
 import { HttpUtils } from '../utils/http_utils';
+import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
 import { DioUtil, encodeForm, withQuery } from './dio_util';
 import { BaseProcessor } from './processor';
@@ -71,7 +72,7 @@ describe('request signature', () => {
   it('signs with the time in seconds and the two salts, and sends the token unchanged', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_999);
-    HttpUtils.setToken('tok-1');
+    SessionValues.setToken('tok-1');
     const { headers } = DioUtil._checkOptions('GET');
     expect(Object.keys(headers)).toEqual(['t', 's', 'd', 'v', 'Authorization']);
     expect(headers).toEqual({
@@ -263,9 +264,9 @@ describe('answers and transfer failures', () => {
 
 describe('code 1018', () => {
   function logIn(): void {
-    HttpUtils.setToken('dead-token');
-    HttpUtils.setIsLogin(true);
-    HttpUtils.setIdCardStatus('2');
+    SessionValues.setToken('dead-token');
+    SessionValues.setIsLogin(true);
+    SessionValues.setIdCardStatus('2');
     Nav.toNamed('/home');
   }
 
@@ -282,7 +283,7 @@ describe('code 1018', () => {
       new BaseProcessor<JsonValue>('dynamic'),
     );
     expect([resp.code, resp.msg]).toEqual([1018, 'msg 1018']);
-    expect(HttpUtils.getToken()).toBe(ends ? '' : 'dead-token');
+    expect(SessionValues.getToken()).toBe(ends ? '' : 'dead-token');
     expect(Nav.currentName()).toBe(ends ? '/login' : '/home');
     expect(
       overlayRecorded()
@@ -318,7 +319,7 @@ describe('code 1018', () => {
       new BaseProcessor<JsonValue>('dynamic'),
     );
     expect(resp.code).toBe(-2);
-    expect(HttpUtils.getToken()).toBe('');
+    expect(SessionValues.getToken()).toBe('');
     expect(overlayRecorded().at(-1)?.text).toBe('登录已过期');
   });
 });

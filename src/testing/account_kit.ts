@@ -7,7 +7,7 @@ import { type Standin, startStandin } from '../../standin/standin';
 import { type Controller, Controllers, type ControllerType, Nav } from '../get';
 import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
-import { HttpUtils } from '../utils/http_utils';
+import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
 import {
   overlayRecorded,
@@ -112,7 +112,7 @@ export async function signIn(kit: Kit, account: string, password: string): Promi
   });
   const body = (await resp.json()) as { code: number; data: { token: string } };
   if (body.code !== 0) throw new Error(`login of ${account} refused`);
-  HttpUtils.setToken(body.data.token);
-  HttpUtils.setAccount(account);
-  HttpUtils.setIsLogin(true);
+  SessionValues.setToken(body.data.token);
+  SessionValues.setAccount(account);
+  SessionValues.setIsLogin(true);
 }

@@ -9,6 +9,7 @@ import { BaseProcessor } from '../network/processor';
 import { resetSpUtilForTests, setBaseUrlForTests } from '../testing/test_hooks';
 import { HttpUtils } from './http_utils';
 import { RSA_NO_KEY_MSG, RSA_TOO_LONG_MSG, RsaUtils } from './rsa_utils';
+import { SessionValues } from './session_values';
 import { SpUtil } from './sp_util';
 import { Utils } from './utils';
 
@@ -42,8 +43,8 @@ async function login(): Promise<string> {
   );
   expect(resp.code).toBe(0);
   const bean = resp.data as LoginBean;
-  HttpUtils.setToken(bean.token ?? '');
-  HttpUtils.setPublicKey(Buffer.from(bean.p ?? '', 'base64').toString('utf8'));
+  SessionValues.setToken(bean.token ?? '');
+  SessionValues.setPublicKey(Buffer.from(bean.p ?? '', 'base64').toString('utf8'));
   return bean.token ?? '';
 }
 
@@ -76,7 +77,7 @@ describe('RsaUtils.getRsa', () => {
       publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
       privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
     });
-    HttpUtils.setPublicKey(publicKey);
+    SessionValues.setPublicKey(publicKey);
     return RsaUtils.getRsa('pay=1').then((result) => {
       if (!result.ok) throw new Error(result.msg);
       expect(decryptField(privateKey, result.value)).toBe('pay=1');
@@ -103,7 +104,7 @@ describe('RsaUtils.getRsa', () => {
     ['39 Chinese characters (117 bytes)', pair.publicKey, '禾'.repeat(39), null],
     ['40 Chinese characters (120 bytes)', pair.publicKey, '禾'.repeat(40), RSA_TOO_LONG_MSG],
   ])('with %s', async (_, key, text, failure) => {
-    HttpUtils.setPublicKey(key);
+    SessionValues.setPublicKey(key);
     const result = await RsaUtils.getRsa(text);
     if (failure === null) {
       if (!result.ok) throw new Error(result.msg);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
 import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
-import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { CONSENT_MISSING, LoginController } from './login_controller';
 import { digestText } from './login_session';
@@ -154,7 +154,7 @@ describe('a successful login', () => {
     const empty = await open('/login', LoginController);
     expect(empty.account).toBe('');
     Nav.back();
-    HttpUtils.setAccount('mail@example.com');
+    SessionValues.setAccount('mail@example.com');
     const c = await open('/login', LoginController);
     expect(c.account).toBe('mail@example.com');
   });

@@ -5,7 +5,7 @@ import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
 import { RoutesConfig } from '../../routes/routes_config';
 import { preloadRoutes, resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
-import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { PRIVACY_DIALOG_TAG, SPLASH_MS, StartPageState } from './start_controller';
 import { START_ROUTE } from './start_page';
@@ -83,7 +83,7 @@ describe('a first run', () => {
     vi.advanceTimersByTime(SPLASH_MS);
     state.agree();
 
-    expect(HttpUtils.getPrivacy()).toBe(false);
+    expect(SessionValues.getPrivacy()).toBe(false);
     expect(consentOpen()).toBe(false);
     expect(routeNames()).toEqual(['/index']);
     // No showServiceFee: the run that agreed shows no fee prompt.
@@ -119,7 +119,7 @@ describe('a first run', () => {
 });
 
 describe('a later run', () => {
-  beforeEach(() => HttpUtils.setPrivacy());
+  beforeEach(() => SessionValues.setPrivacy());
 
   it('replaces the splash by the tab shell with showServiceFee, and starts analytics', () => {
     const state = startApp();
