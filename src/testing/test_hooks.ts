@@ -4,7 +4,7 @@ import { Overlay } from '../get';
 import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
-import { clearAppSwitches } from '../screens/index/app_switches';
+import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
 import { clearSpStore } from '../utils/sp_util';
 
