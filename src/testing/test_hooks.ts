@@ -4,6 +4,8 @@ import { Nav, Overlay } from '../get';
 import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
+import type { BeanTable } from '../model/factory/bean_table';
+import { setDecoderSource } from '../model/factory/entity_factory';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
@@ -88,4 +90,12 @@ export function resetAppSwitchesForTests(): void {
 export async function preloadRoutes(): Promise<void> {
   Nav.setRoutes(RoutesConfig.pages);
   await Promise.all(RoutesConfig.pages.map((p) => Nav.prefetch(p.name)));
+}
+
+/**
+ * Loads the bean decoders through `load` from now on, with nothing loaded yet; null goes back to
+ * the bundle's own chunk.
+ */
+export function loadDecodersThrough(load: (() => Promise<{ decoders: BeanTable }>) | null): void {
+  setDecoderSource(load);
 }
