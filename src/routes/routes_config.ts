@@ -5,8 +5,15 @@ import { ForgetPasswordBinging } from '../screens/login/forget_password_controll
 import { LoginBinging } from '../screens/login/login_controller';
 import { RegisterBinging } from '../screens/login/register_controller';
 import { ResetPasswordBinding } from '../screens/login/reset_password_controller';
+import { AddAddressBinding } from '../screens/mine/address/add_address_controller';
+import { AddressListBinding } from '../screens/mine/address/address_list_controller';
 import { AgreementBinding } from '../screens/mine/agreement/agreement_controller';
+import { CancellationBinding } from '../screens/mine/cancellation/cancellation_controller';
+import { CitySelectBinding } from '../screens/mine/city/city_select_controller';
+import { PersonalBinding } from '../screens/mine/personal/personal_controller';
+import { ReviewProgressBinding } from '../screens/mine/personal/review_progress_controller';
 import { UpdateAccountBinding } from '../screens/mine/personal/update_account_controller';
+import { UpdateNameBinding } from '../screens/mine/personal/update_name_controller';
 
 // Rows keep the order of the app's route list; each page loads when its route first opens.
 function buildPages(): GetPage[] {
@@ -50,6 +57,41 @@ function buildPages(): GetPage[] {
       name: '/reset_password',
       page: () => import('../screens/login/reset_password_page').then((m) => m.ResetPassword),
       binding: new ResetPasswordBinding(),
+    },
+    {
+      name: '/update_name',
+      page: () => import('../screens/mine/personal/update_name_page').then((m) => m.UpdateName),
+      binding: new UpdateNameBinding(),
+    },
+    {
+      name: '/personal',
+      page: () => import('../screens/mine/personal/personal_page').then((m) => m.Personal),
+      binding: new PersonalBinding(),
+    },
+    {
+      name: '/review_progress',
+      page: () => import('../screens/mine/personal/review_progress_page').then((m) => m.ReviewProgress),
+      binding: new ReviewProgressBinding(),
+    },
+    {
+      name: '/cancellation',
+      page: () => import('../screens/mine/cancellation/cancellation_page').then((m) => m.Cancellation),
+      binding: new CancellationBinding(),
+    },
+    {
+      name: '/address_list',
+      page: () => import('../screens/mine/address/address_list_page').then((m) => m.AddressList),
+      binding: new AddressListBinding(),
+    },
+    {
+      name: '/add_address',
+      page: () => import('../screens/mine/address/add_address_page').then((m) => m.AddAddress),
+      binding: new AddAddressBinding(),
+    },
+    {
+      name: '/city',
+      page: () => import('../screens/mine/city/city_select_page').then((m) => m.CitySelect),
+      binding: new CitySelectBinding(),
     },
   ];
 }
