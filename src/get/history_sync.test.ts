@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachBrowserHistory, type GetPage, Nav, Overlay, resetGetForTests } from './index';
+import { resetGetForTests } from '../testing/test_hooks';
+import { attachBrowserHistory, type GetPage, Nav, Overlay } from './index';
 
 const page = (name: string): GetPage => ({ name, page: () => () => null });
 

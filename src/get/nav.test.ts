@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Binding, Controller, Controllers, type GetPage, Nav, resetGetForTests } from './index';
+import { resetGetForTests } from '../testing/test_hooks';
+import { type Binding, Controller, Controllers, type GetPage, Nav } from './index';
 
 /** Every life-cycle call of the test controllers, in order. */
 let log: string[] = [];
@@ -28,8 +29,8 @@ function page(name: string, binding?: Binding): GetPage {
 
 let roomCounter = 0;
 const ROUTES: GetPage[] = [
-  page('/a', { dependencies: () => Controllers.lazyPut(() => new AController('A')) }),
-  page('/b', { dependencies: () => Controllers.lazyPut(() => new BController('B')) }),
+  page('/a', { dependencies: () => Controllers.lazyPut(AController, () => new AController('A')) }),
+  page('/b', { dependencies: () => Controllers.lazyPut(BController, () => new BController('B')) }),
   // A stackable page: its binding creates the controller at once under a fresh tag.
   page('/room', {
     dependencies: () => {
@@ -122,6 +123,33 @@ describe('the page stack', () => {
 });
 
 describe('controllers and routes', () => {
+  it('runs only the factory of the type and tag asked for', () => {
+    const built: string[] = [];
+    const make =
+      <T extends Tracked>(type: new (label: string) => T, label: string) =>
+      () => {
+        built.push(label);
+        return new type(label);
+      };
+    Controllers.lazyPut(AController, make(AController, 'A'));
+    Controllers.lazyPut(BController, make(BController, 'B'));
+    Controllers.lazyPut(AController, make(AController, 'A-tagged'), 'x');
+    Controllers.lazyPut(AController, make(AController, 'A-again'));
+
+    expect(Controllers.isRegistered(BController)).toBe(true);
+    expect(Controllers.isRegistered(RoomController)).toBe(false);
+    expect(() => Controllers.find(RoomController)).toThrow(/RoomController is not registered/);
+    expect(built).toEqual([]);
+
+    expect(Controllers.find(AController).label).toBe('A');
+    expect(built).toEqual(['A']);
+    expect(Controllers.delete(BController)).toBe(true);
+    expect(Controllers.isRegistered(BController)).toBe(false);
+    expect(Controllers.find(AController, 'x').label).toBe('A-tagged');
+    expect(built).toEqual(['A', 'A-tagged']);
+    expect(log).toEqual(['A.onInit', 'A-tagged.onInit']);
+  });
+
   it('creates a lazy controller at its first find and deletes it with its route', async () => {
     void Nav.toNamed('/a');
     expect(log).toEqual([]);

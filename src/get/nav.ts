@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Binding } from './controller';
-import { Controllers } from './controllers';
+import { Controllers, clearControllers } from './controllers';
 import { Overlay } from './overlay';
 
 export type RouteArgs = Record<string, unknown>;
@@ -265,15 +265,15 @@ export const Nav = {
   get isClosed(): boolean {
     return closed;
   },
-
-  /** Forgets pages, routes and controllers (tests). */
-  reset(): void {
-    const hadPages = stack.length > 0;
-    clear();
-    if (hadPages) emit();
-    Controllers.reset();
-    table = new Map();
-    tableInstalled = false;
-    closed = false;
-  },
 };
+
+/** @internal forgets pages, routes and controllers; reached through the test-only hooks. */
+export function clearNav(): void {
+  const hadPages = stack.length > 0;
+  clear();
+  if (hadPages) emit();
+  clearControllers();
+  table = new Map();
+  tableInstalled = false;
+  closed = false;
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Nav, resetGetForTests } from '../get';
+import { Nav } from '../get';
+import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';
 
 afterEach(() => resetGetForTests());

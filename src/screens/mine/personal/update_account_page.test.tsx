@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Nav, resetGetForTests } from '../../../get';
+import { Nav } from '../../../get';
 import { RoutesConfig } from '../../../routes/routes_config';
+import { resetGetForTests } from '../../../testing/test_hooks';
 import { UpdateAccount } from './update_account_page';
 
 beforeEach(() => {
