@@ -4,6 +4,7 @@ import { AddressListBean, addressRegionText } from '../../../model/network/addre
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { keepOnly } from '../../../utils/widget/filtered_input';
 
@@ -118,7 +119,7 @@ export class AddAddressController extends Controller {
       new BaseProcessor<JsonValue>(DYNAMIC),
       {
         data: {
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
           name: this.name,
           phone: this.phone,
           pro: this.provinceId,
@@ -143,6 +144,6 @@ export class AddAddressController extends Controller {
 
 export class AddAddressBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new AddAddressController());
+    Controllers.lazyPut(AddAddressController, () => new AddAddressController());
   }
 }

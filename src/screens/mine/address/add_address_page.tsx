@@ -26,20 +26,22 @@ export function AddAddress(): ReactNode {
         }}
       >
         <div className={styles.body}>
-          <label className={styles.field}>
+          <div className={styles.field}>
             <span className={styles.fieldLabel}>姓名</span>
             <FilteredInput
               className={styles.input}
+              aria-label="姓名"
               placeholder="请输入真实姓名（最多12个字符）"
               value={c.name}
               onChange={(text) => c.setField('name', text)}
               maxLength={NAME_MAX_LENGTH}
             />
-          </label>
-          <label className={styles.field}>
+          </div>
+          <div className={styles.field}>
             <span className={styles.fieldLabel}>联系方式</span>
             <FilteredInput
               className={styles.input}
+              aria-label="联系方式"
               placeholder="请输入联系方式"
               value={c.phone}
               onChange={(text) => c.setField('phone', text)}
@@ -47,7 +49,7 @@ export function AddAddress(): ReactNode {
               maxLength={PHONE_MAX_LENGTH}
               inputMode="tel"
             />
-          </label>
+          </div>
           <div className={styles.field} onClick={() => void c.chooseRegion()} role="button" tabIndex={0}>
             <span className={styles.fieldLabel}>所在地区</span>
             <span className={styles.region}>{c.region}</span>

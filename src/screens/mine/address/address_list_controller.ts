@@ -5,6 +5,7 @@ import type { AddressListBean } from '../../../model/network/address_list_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 
@@ -31,7 +32,7 @@ export class AddressListController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/address_lists'),
       new BaseProcessor<AddressListBean, true>('AddressListBean', true),
-      { queryParameters: { token: HttpUtils.getToken() } },
+      { queryParameters: { token: SessionValues.getToken() } },
     );
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
@@ -92,7 +93,7 @@ export class AddressListController extends Controller {
     success: string,
   ): Promise<void> {
     const loading = Overlay.showLoading(overlay, { dismissOnMaskTap: true });
-    const fields = { token: HttpUtils.getToken(), id: address.id };
+    const fields = { token: SessionValues.getToken(), id: address.id };
     const resp = await DioUtil.request(
       method,
       HttpUtils.getUrl(path),
@@ -111,6 +112,6 @@ export class AddressListController extends Controller {
 
 export class AddressListBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new AddressListController());
+    Controllers.lazyPut(AddressListController, () => new AddressListController());
   }
 }

@@ -4,6 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LoginOut } from '../../../utils/login_out';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { digestText, requestAccount } from '../../login/login_session';
 import { VerificationCode } from '../../login/verification_code';
@@ -21,7 +22,7 @@ export class CancellationController extends Controller {
   private _loading: OverlayHandle | null = null;
 
   override onReady(): void {
-    this.account = HttpUtils.getAccount();
+    this.account = SessionValues.getAccount();
     this.update();
     this.getRandom();
   }
@@ -100,7 +101,7 @@ export class CancellationController extends Controller {
           type: this.account.includes('@') ? 2 : 1,
           pass,
           code: this.code,
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
         },
       },
     );
@@ -122,6 +123,6 @@ export class CancellationController extends Controller {
 
 export class CancellationBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new CancellationController());
+    Controllers.lazyPut(CancellationController, () => new CancellationController());
   }
 }

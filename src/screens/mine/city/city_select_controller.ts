@@ -121,6 +121,6 @@ export class CitySelectController extends Controller {
 
 export class CitySelectBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new CitySelectController());
+    Controllers.lazyPut(CitySelectController, () => new CitySelectController());
   }
 }

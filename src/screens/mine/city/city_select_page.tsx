@@ -17,9 +17,9 @@ export function CitySelect(): ReactNode {
             <span className={styles.name}> 返回上一级</span>
           </div>
         ) : null}
-        <ul className={styles.list}>
+        <div className={styles.list}>
           {c.rows.map((row, index) => (
-            <li
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the repeat row shares its city's id
               key={`${index}-${row.id ?? ''}`}
               className={styles.row}
@@ -29,9 +29,9 @@ export function CitySelect(): ReactNode {
             >
               <span className={styles.name}>{row.name ?? ''}</span>
               <img className={styles.more} src={AssetHelp.getImagePath('icon_center_more')} alt="" />
-            </li>
+            </div>
           ))}
-        </ul>
+        </div>
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { requestUserInfo } from '../../login/login_session';
@@ -104,7 +105,7 @@ export class PersonalController extends Controller {
   /** Loads the record and copies its states into the session. Resolves when the answer is handled. */
   async getUserInfo({ show = false }: { show?: boolean } = {}): Promise<void> {
     if (show) this._showLoading('获取中...', true);
-    const resp = await requestUserInfo(HttpUtils.getToken());
+    const resp = await requestUserInfo(SessionValues.getToken());
     this._closeLoading();
     if (this.isClosed) return;
     if (resp.code !== 0) {
@@ -115,12 +116,12 @@ export class PersonalController extends Controller {
     this.update();
     const user = resp.data;
     if (!user) return;
-    HttpUtils.setEnterStatus(user.enter_status);
-    HttpUtils.setEnterType(user.enter_type);
-    HttpUtils.setIdCardStatus(user.idcard_status);
-    HttpUtils.setIdCardName(user.idcard_name ?? '');
-    HttpUtils.setIdCardType(user.idcard_type);
-    HttpUtils.setEditSwitch(user.editswitch ?? '');
+    SessionValues.setEnterStatus(user.enter_status);
+    SessionValues.setEnterType(user.enter_type);
+    SessionValues.setIdCardStatus(user.idcard_status);
+    SessionValues.setIdCardName(user.idcard_name ?? '');
+    SessionValues.setIdCardType(user.idcard_type);
+    SessionValues.setEditSwitch(user.editswitch ?? '');
   }
 
   /** Reloads when the page opened returns a result. */
@@ -391,8 +392,8 @@ export class PersonalController extends Controller {
   ): Promise<void> {
     this._showLoading(overlay, closable);
     const data = json
-      ? { ...fields, token: HttpUtils.getToken() }
-      : { token: HttpUtils.getToken(), ...fields };
+      ? { ...fields, token: SessionValues.getToken() }
+      : { token: SessionValues.getToken(), ...fields };
     const resp = await DioUtil.request(
       'POST',
       HttpUtils.getUrl(path),
@@ -423,6 +424,6 @@ export class PersonalController extends Controller {
 
 export class PersonalBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new PersonalController());
+    Controllers.lazyPut(PersonalController, () => new PersonalController());
   }
 }

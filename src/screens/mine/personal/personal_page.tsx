@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { HttpUtils } from '../../../utils/http_utils';
+import { SharedViews } from '../../../utils/widget/shared_views';
 import { PersonalController, type PersonalRow, PICTURE_HEAD, PICTURE_LICENCE } from './personal_controller';
 import styles from './personal_page.module.css';
 
@@ -128,7 +128,7 @@ export function Personal(): ReactNode {
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('个人资料')}
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => c.getUserInfo()} {...HttpUtils.headerStyle()}>
+        <PullToRefresh onRefresh={() => c.getUserInfo()} {...SharedViews.headerStyle()}>
           <div className={styles.rows}>{c.rows.map((row) => draw[row]())}</div>
         </PullToRefresh>
       </div>

@@ -3,6 +3,7 @@ import type { ReviewProgressBean } from '../../../model/network/review_progress_
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 /** The review history of the real-name certification (type 1) or of the seller entry. */
@@ -22,7 +23,7 @@ export class ReviewProgressController extends Controller {
       'GET',
       HttpUtils.getUrl(path),
       new BaseProcessor<ReviewProgressBean, true>('ReviewProgressBean', true),
-      { queryParameters: { token: HttpUtils.getToken() } },
+      { queryParameters: { token: SessionValues.getToken() } },
     );
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
@@ -36,6 +37,6 @@ export class ReviewProgressController extends Controller {
 
 export class ReviewProgressBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new ReviewProgressController());
+    Controllers.lazyPut(ReviewProgressController, () => new ReviewProgressController());
   }
 }

@@ -3,6 +3,7 @@ import type { JsonValue } from '../../../model/json';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 export const NAME_MAX_LENGTH = 30;
@@ -49,7 +50,7 @@ export class UpdateNameController extends Controller {
       HttpUtils.getUrl(path),
       new BaseProcessor<JsonValue>(DYNAMIC),
       {
-        data: { [field]: this.text, token: HttpUtils.getToken() },
+        data: { [field]: this.text, token: SessionValues.getToken() },
       },
     );
     this._sending = false;
@@ -65,6 +66,6 @@ export class UpdateNameController extends Controller {
 
 export class UpdateNameBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new UpdateNameController());
+    Controllers.lazyPut(UpdateNameController, () => new UpdateNameController());
   }
 }
