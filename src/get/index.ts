@@ -6,9 +6,13 @@ export { RouteContext, useBackInterceptor, useController, usePageVisibility, use
 export {
   type BackOutcome,
   type GetPage,
+  type NamedTarget,
   Nav,
   type PageComponent,
+  ROUTE_LOAD_FAILED,
   type RouteArgs,
+  type RouteModule,
+  type RouteTarget,
   type RouteView,
   type VisibilityHandlers,
 } from './nav';

@@ -55,8 +55,16 @@ function Broken(): never {
 const ROUTES: GetPage[] = [
   {
     name: '/counter',
-    page: () => Promise.resolve(CounterPage),
-    binding: { dependencies: () => Controllers.lazyPut(CounterController, () => new CounterController()) },
+    load: async () => ({
+      routes: {
+        '/counter': {
+          page: () => CounterPage,
+          binding: {
+            dependencies: () => Controllers.lazyPut(CounterController, () => new CounterController()),
+          },
+        },
+      },
+    }),
   },
   { name: '/other', page: () => () => <div>other page</div> },
   { name: '/broken', page: () => Broken },

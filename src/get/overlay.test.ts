@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overlayRecorded, resetGetForTests } from '../testing/test_hooks';
-import { type GetPage, Nav, Overlay, type OverlayOptions } from './index';
+import { type NamedTarget, Nav, Overlay, type OverlayOptions } from './index';
 
-const page = (name: string): GetPage => ({ name, page: () => () => null });
+const page = (name: string): NamedTarget => ({ name, page: () => () => null });
 
 beforeEach(() => {
   resetGetForTests();

@@ -9,7 +9,13 @@ import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
-import { overlayRecorded, resetGetForTests, resetSpUtilForTests, setBaseUrlForTests } from './test_hooks';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from './test_hooks';
 
 export interface Kit {
   standin: Standin;
@@ -20,6 +26,7 @@ export interface Kit {
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
+  beforeAll(preloadRoutes);
   beforeAll(async () => {
     kit.standin = await startStandin({ port: 0, mqttPort: 0 });
     setBaseUrlForTests(kit.standin.url);

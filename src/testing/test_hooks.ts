@@ -1,9 +1,10 @@
 // The one door through which tests reset process-wide state and watch overlays. The app never
 // imports this module (lint enforces it), so none of this reaches a production path.
-import { Overlay } from '../get';
+import { Nav, Overlay } from '../get';
 import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
+import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/index/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
 import { clearSpStore } from '../utils/sp_util';
@@ -78,4 +79,13 @@ export function setBaseUrlForTests(url: string | null): void {
 /** The server switches of a fresh process. */
 export function resetAppSwitchesForTests(): void {
   clearAppSwitches();
+}
+
+/**
+ * Fetches the code of every route of the app's table and installs the table, so a test that
+ * opens a route sees it pushed at once, as the app does for a route it has opened before.
+ */
+export async function preloadRoutes(): Promise<void> {
+  Nav.setRoutes(RoutesConfig.pages);
+  await Promise.all(RoutesConfig.pages.map((p) => Nav.prefetch(p.name)));
 }

@@ -10,6 +10,7 @@ import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
 import {
   overlayRecorded,
+  preloadRoutes,
   resetAppSwitchesForTests,
   resetGetForTests,
   resetSpUtilForTests,
@@ -116,6 +117,8 @@ afterAll(async () => {
   setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   resetSpUtilForTests();

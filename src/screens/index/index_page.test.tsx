@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { BaseResp } from '../../model/network/base_response';
@@ -9,7 +9,12 @@ import { DioUtil } from '../../network/dio_util';
 import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
-import { resetAppSwitchesForTests, resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
+import {
+  preloadRoutes,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+} from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
@@ -41,6 +46,8 @@ const barLabels = () => Array.from(bar().querySelectorAll('[role="tab"]'), (t) =
 const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAttribute('src'));
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   resetGetForTests();

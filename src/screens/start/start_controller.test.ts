@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
 import { Controllers, Nav, Overlay } from '../../get';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
 import { RoutesConfig } from '../../routes/routes_config';
-import { resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
+import { preloadRoutes, resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
 import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { PRIVACY_DIALOG_TAG, SPLASH_MS, StartPageState } from './start_controller';
@@ -25,6 +25,8 @@ const routeNames = () => Nav.routes().map((r) => r.name);
 
 /** Flushes the awaits of the controller (an agreement page's result). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeAll(preloadRoutes);
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -13,7 +13,12 @@ import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
 import { RoutesConfig } from '../../../routes/routes_config';
-import { overlayRecorded, resetGetForTests, setBaseUrlForTests } from '../../../testing/test_hooks';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  setBaseUrlForTests,
+} from '../../../testing/test_hooks';
 import { SpUtil } from '../../../utils/sp_util';
 import { AgreementController, ENTRY_BUTTON_TEXT } from './agreement_controller';
 
@@ -31,6 +36,8 @@ afterAll(async () => {
   setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(preloadRoutes);
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
