@@ -6,9 +6,9 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { LoginOut } from '../../../utils/login_out';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { digestText, requestAccount } from '../../login/login_session';
-import { VerificationCode } from '../../login/verification_code';
+import { digestText, requestAccount } from '../../shared/login_session';
 import { PersonalCentre } from '../../shared/personal_centre';
+import { VerificationCode } from '../../shared/verification_code';
 
 /** The security check of an account cancellation: a code to the login account and the login password. */
 export class CancellationController extends Controller {

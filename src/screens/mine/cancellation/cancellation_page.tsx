@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { CodeRows, FormRow, PasswordRow } from '../../login/login_widgets';
+import { CodeRows, FormRow, PasswordRow } from '../../shared/form_rows';
 import { CancellationController } from './cancellation_controller';
 import styles from './cancellation_page.module.css';
 

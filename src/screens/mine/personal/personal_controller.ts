@@ -12,7 +12,7 @@ import { PermissionUtils } from '../../../utils/permission_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { requestUserInfo } from '../../login/login_session';
+import { requestUserInfo } from '../../shared/login_session';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { entryFeePayment, quickPayPage } from './entry_fee_payment';
 import { EntryPrompt, PictureSheet } from './personal_dialogs';
