@@ -1,4 +1,5 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -12,8 +13,16 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** Delivery addresses by user id, in the order they were added. */
+  addresses: Record<number, StandinAddress[]>;
 }
 
 export function createState(): StandinState {
-  return { recorded: {}, sessions: {}, accounts: seedAccounts(), shellUsers: seedShellUsers() };
+  return {
+    recorded: {},
+    sessions: {},
+    accounts: seedAccounts(),
+    shellUsers: seedShellUsers(),
+    addresses: seedAddresses(),
+  };
 }
