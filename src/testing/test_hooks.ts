@@ -84,12 +84,14 @@ export function resetAppSwitchesForTests(): void {
 }
 
 /**
- * Fetches the code of every route of the app's table and installs the table, so a test that
- * opens a route sees it pushed at once, as the app does for a route it has opened before.
+ * Fetches the code of the named routes of the app's table (all of them without names) and
+ * installs the table, so a test that opens one sees it pushed at once, as the app does for a
+ * route it has opened before.
  */
-export async function preloadRoutes(): Promise<void> {
+export async function preloadRoutes(names?: readonly string[]): Promise<void> {
   Nav.setRoutes(RoutesConfig.pages);
-  await Promise.all(RoutesConfig.pages.map((p) => Nav.prefetch(p.name)));
+  const wanted = names ?? RoutesConfig.pages.map((p) => p.name);
+  await Promise.all(wanted.map((name) => Nav.prefetch(name)));
 }
 
 /**

@@ -39,7 +39,7 @@ afterAll(async () => {
   await standin.close();
 });
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/agreement']));
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
