@@ -1,4 +1,5 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -12,8 +13,19 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** The lots of a special as the lot picker lists them, by special id. */
+  specialLots: Record<string, Array<Record<string, unknown>>>;
+  /** The host messages of a special, by special id. */
+  hostNews: Record<string, Array<Record<string, unknown>>>;
 }
 
 export function createState(): StandinState {
-  return { recorded: {}, sessions: {}, accounts: seedAccounts(), shellUsers: seedShellUsers() };
+  return {
+    recorded: {},
+    sessions: {},
+    accounts: seedAccounts(),
+    shellUsers: seedShellUsers(),
+    specialLots: seedSpecialLots(),
+    hostNews: seedHostNews(),
+  };
 }

@@ -4,6 +4,7 @@ import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -14,4 +15,5 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerSheets(app);
 }
