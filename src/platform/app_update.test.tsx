@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay, resetGetForTests } from '../get';
+import { Nav, Overlay } from '../get';
 import { OverlayHost } from '../get/view';
+import { resetGetForTests } from '../testing/test_hooks';
 import {
   BrowserAppUpdate,
   LATER_BUTTON_TEXT,

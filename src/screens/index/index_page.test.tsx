@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, resetGetForTests } from '../../get';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { BaseResp } from '../../model/network/base_response';
 import { SwitchBean } from '../../model/network/switch_bean';
@@ -9,8 +9,13 @@ import { DioUtil } from '../../network/dio_util';
 import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
+import {
+  preloadRoutes,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+} from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
-import { AppSwitches } from './app_switches';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -42,11 +47,13 @@ const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAtt
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
 
+beforeAll(preloadRoutes);
+
 beforeEach(async () => {
   resetGetForTests();
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  AppSwitches.resetForTests();
+  resetAppSwitchesForTests();
   AppUpdate.use(new FakeAppUpdate());
   DeviceInfo.use(new FakeDeviceInfo());
   vi.spyOn(console, 'log').mockImplementation(() => {});

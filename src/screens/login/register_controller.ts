@@ -107,6 +107,6 @@ export class RegisterController extends AccountCodeFormController {
 
 export class RegisterBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new RegisterController());
+    Controllers.lazyPut(RegisterController, () => new RegisterController());
   }
 }

@@ -1,4 +1,4 @@
-import { type GetPage, useController } from '../../get';
+import { type NamedTarget, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { StartBinding, StartPageState } from './start_controller';
 import styles from './start_page.module.css';
@@ -24,4 +24,4 @@ export function StartPage() {
 }
 
 /** The first page as the navigator opens it. */
-export const START_ROUTE: GetPage = { name: '/', page: () => StartPage, binding: new StartBinding() };
+export const START_ROUTE: NamedTarget = { name: '/', page: () => StartPage, binding: new StartBinding() };
