@@ -5,6 +5,7 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { HtmlUtils } from '../../utils/widget/html_utils';
 import { SheetHeader } from '../../utils/widget/sheet_header';
@@ -28,7 +29,7 @@ export function ManagementDialog(props: { onConfirm: () => void; handle: Overlay
       HttpUtils.getUrl('/v2/management'),
       new BaseProcessor<ContentBean>('ContentBean'),
       {
-        queryParameters: { token: HttpUtils.getToken() },
+        queryParameters: { token: SessionValues.getToken() },
       },
     ).then((resp) => {
       if (!shown) return;

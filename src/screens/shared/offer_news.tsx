@@ -3,6 +3,7 @@ import { Overlay, type OverlayHandle, uh } from '../../get';
 import type { OfficeNewsBean } from '../../model/network/office_news_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
+import { DateTexts } from '../../utils/date_texts';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { EmptyView } from '../../utils/widget/empty_view';
@@ -55,7 +56,7 @@ export function OfferNews(props: { specialId: number; handle: OverlayHandle; hei
               <div key={i} role="listitem">
                 <div
                   className={styles.newsTime}
-                >{`发布时间：${HttpUtils.getTimeString(news.createtime ?? 0)}`}</div>
+                >{`发布时间：${DateTexts.getTimeString(news.createtime ?? 0)}`}</div>
                 <div className={styles.newsBox}>
                   <HtmlUtils html={news.content ?? ''} />
                 </div>

@@ -5,6 +5,7 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { SheetHeader } from '../../utils/widget/sheet_header';
 import styles from './sheets.module.css';
 
@@ -58,7 +59,7 @@ export function OptionalDialog(props: OptionalDialogProps): ReactNode {
       'GET',
       HttpUtils.getUrl('/v2/thing_lists'),
       new BaseProcessor<ThingListBean, true>('ThingListBean', true),
-      { queryParameters: { token: HttpUtils.getToken(), id: props.specialId, type: 1, sort: 'asc' } },
+      { queryParameters: { token: SessionValues.getToken(), id: props.specialId, type: 1, sort: 'asc' } },
     ).then((resp) => {
       if (!shown || resp.code !== 0) return;
       const rows = [...resp.data];

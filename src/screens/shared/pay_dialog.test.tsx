@@ -3,10 +3,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newKeyPair } from '../../../standin/rsa';
 import { Config } from '../../config';
-import { Nav, Overlay, resetGetForTests } from '../../get';
+import { Nav, Overlay } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { FakeWeChat, setWeChat, type WeChat, type WeChatResponse } from '../../platform/wechat';
-import { HttpUtils } from '../../utils/http_utils';
+import {
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+  toastTexts,
+} from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { channelMessage, openLinkQuickPay, payOnQuickPage } from './link_quick_pay';
 import { type PayDialogProps, showPayDialog } from './pay_dialog';
@@ -16,19 +22,19 @@ let wx: FakeWeChat;
 let before: WeChat;
 
 beforeAll(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  HttpUtils.setBaseUrlForTests('http://api.test');
+  setBaseUrlForTests('http://api.test');
 });
 
 afterAll(() => {
-  HttpUtils.setBaseUrlForTests(null);
-  SpUtil.resetForTests();
+  setBaseUrlForTests(null);
+  resetSpUtilForTests();
 });
 
 beforeEach(() => {
-  HttpUtils.setToken('tok');
-  HttpUtils.setPublicKey(keys.publicPem);
+  SessionValues.setToken('tok');
+  SessionValues.setPublicKey(keys.publicPem);
   wx = new FakeWeChat();
   before = setWeChat(wx);
   resetGetForTests();
@@ -47,7 +53,7 @@ afterEach(() => {
   setWeChat(before);
 });
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () => toastTexts();
 const sheet = () => screen.getByRole('dialog', { hidden: true });
 
 function open(props: Partial<PayDialogProps> = {}) {
@@ -229,12 +235,12 @@ describe('PayDialog', () => {
   });
 
   it('without a usable key nothing is handed on and the sheet stays open for another try', async () => {
-    HttpUtils.setPublicKey('');
+    SessionValues.setPublicKey('');
     const { onQuickPay } = await openSubscribed({ kind: 4, caseType: 3, orderId: 1 });
     act(() => fireEvent.click(screen.getByText('确定并支付')));
     await new Promise((r) => setTimeout(r, 20));
     expect(onQuickPay).not.toHaveBeenCalled();
-    HttpUtils.setPublicKey(keys.publicPem);
+    SessionValues.setPublicKey(keys.publicPem);
     act(() => fireEvent.click(screen.getByText('确定并支付')));
     await waitFor(() => expect(onQuickPay).toHaveBeenCalledTimes(1));
   });

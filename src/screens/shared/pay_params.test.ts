@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QUICK_PAY_RECORD } from '../../../standin/routes/sheets';
 import { decryptField, newKeyPair } from '../../../standin/rsa';
 import { type Standin, startStandin } from '../../../standin/standin';
-import { HttpUtils } from '../../utils/http_utils';
+import { resetSpUtilForTests, setBaseUrlForTests } from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import {
   MINI_PROGRAM_PAGE,
@@ -18,19 +19,19 @@ const TOKEN = 'tk+1/2=3';
 const REMARK = '请尽快发货 & 包装好=谢谢#1';
 
 beforeAll(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  HttpUtils.setBaseUrlForTests('http://api.test');
+  setBaseUrlForTests('http://api.test');
 });
 
 afterAll(() => {
-  HttpUtils.setBaseUrlForTests(null);
-  SpUtil.resetForTests();
+  setBaseUrlForTests(null);
+  resetSpUtilForTests();
 });
 
 beforeEach(() => {
-  HttpUtils.setToken(TOKEN);
-  HttpUtils.setPublicKey(keys.publicPem);
+  SessionValues.setToken(TOKEN);
+  SessionValues.setPublicKey(keys.publicPem);
 });
 
 /** The query of an address as name/value pairs, each value decoded once. */
@@ -141,7 +142,7 @@ describe('the bank quick-pay address', () => {
   });
 
   it('gives no address without a usable public key', async () => {
-    HttpUtils.setPublicKey('');
+    SessionValues.setPublicKey('');
     await expect(quickPayAddress(2, { spacialId: 1, thingId: 2, officeType: 1 })).resolves.toBeNull();
     // Kinds without an encrypted part need no key.
     await expect(quickPayAddress(7, { orderId: 1 })).resolves.toMatch(
@@ -242,11 +243,11 @@ describe('the mini-program path', () => {
     expect(pairsOf(query)).toEqual([
       ...payment,
       ['device', 'miniapp'],
-      ['key', HttpUtils.getBase64PublicKey()],
+      ['key', SessionValues.getBase64PublicKey()],
       ['miniPayType', 'app'],
       ['token', TOKEN],
     ]);
-    expect(Buffer.from(HttpUtils.getBase64PublicKey(), 'base64').toString('utf8')).toBe(keys.publicPem);
+    expect(Buffer.from(SessionValues.getBase64PublicKey(), 'base64').toString('utf8')).toBe(keys.publicPem);
   });
 });
 
@@ -255,11 +256,11 @@ describe('the stand-in payment page', () => {
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0, mqttPort: 0 });
-    HttpUtils.setBaseUrlForTests(standin.url);
+    setBaseUrlForTests(standin.url);
   });
 
   afterAll(async () => {
-    HttpUtils.setBaseUrlForTests('http://api.test');
+    setBaseUrlForTests('http://api.test');
     await standin.close();
   });
 
@@ -282,7 +283,7 @@ describe('the stand-in payment page', () => {
   });
 
   it('refuses a page whose parameters do not decrypt with the session key', async () => {
-    HttpUtils.setPublicKey(newKeyPair().publicPem);
+    SessionValues.setPublicKey(newKeyPair().publicPem);
     const page = await (await fetch((await quickPayAddress(1, {})) as string)).text();
     expect(served()).toEqual({ path: '/v2/business_pay', params: null });
     expect(page).not.toContain(`post('back')`);

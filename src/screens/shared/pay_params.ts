@@ -1,5 +1,6 @@
 import { HttpUtils } from '../../utils/http_utils';
 import { RsaUtils } from '../../utils/rsa_utils';
+import { SessionValues } from '../../utils/session_values';
 
 /**
  * 1 seller entry fee, 2 deposit for a lot, 3 software service fee, 4 balance of one order,
@@ -101,7 +102,7 @@ function quickPlan(kind: PayKind, v: PayValues): QuickPlan {
  */
 export async function quickPayAddress(kind: PayKind, values: PayValues): Promise<string | null> {
   const plan = quickPlan(kind, values);
-  const pairs: Array<readonly [string, string]> = [['token', HttpUtils.getToken()]];
+  const pairs: Array<readonly [string, string]> = [['token', SessionValues.getToken()]];
   if (plan.secret) {
     const cipher = await RsaUtils.getRsa(joined(plan.secret));
     if (!cipher.ok) return null;
@@ -161,9 +162,9 @@ export function miniProgramPath(kind: PayKind, values: PayValues): string {
   return `${MINI_PROGRAM_PAGE}?${joined([
     ...weChatPairs(kind, values),
     ['device', 'miniapp'],
-    ['key', HttpUtils.getBase64PublicKey()],
+    ['key', SessionValues.getBase64PublicKey()],
     ['miniPayType', 'app'],
-    ['token', HttpUtils.getToken()],
+    ['token', SessionValues.getToken()],
   ])}`;
 }
 

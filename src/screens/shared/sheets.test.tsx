@@ -5,11 +5,17 @@ import { SEED_SPECIAL_ID } from '../../../standin/seed/sheets';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { envelope } from '../../../standin/server';
 import { type Standin, startStandin } from '../../../standin/standin';
-import { Overlay, resetGetForTests } from '../../get';
+import { Overlay } from '../../get';
 import { OverlayHost } from '../../get/view';
 import { MobileServiceBean } from '../../model/network/mobile_service_bean';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-import { HttpUtils } from '../../utils/http_utils';
+import {
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+  toastTexts,
+} from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { showCustomerServiceDialog } from './customer_service_dialog';
 import { AGREE_FIRST, showManagementDialog } from './management_dialog';
@@ -22,20 +28,20 @@ let beforeLauncher: UrlLauncher;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
-  SpUtil.resetForTests();
+  setBaseUrlForTests(standin.url);
+  resetSpUtilForTests();
   await SpUtil.getInstance();
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
-  SpUtil.resetForTests();
+  setBaseUrlForTests(null);
+  resetSpUtilForTests();
   await standin.close();
 });
 
 beforeEach(() => {
   standin.app.reset();
-  HttpUtils.setToken(SHELL_TOKENS.seller);
+  SessionValues.setToken(SHELL_TOKENS.seller);
   resetGetForTests();
   launcher = new FakeUrlLauncher();
   beforeLauncher = setUrlLauncher(launcher);
@@ -48,7 +54,7 @@ afterEach(() => {
   setUrlLauncher(beforeLauncher);
 });
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () => toastTexts();
 const dialog = (name: string) => screen.getByRole('dialog', { hidden: true, name });
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 const tags = () => Overlay.items().map((i) => i.tag);

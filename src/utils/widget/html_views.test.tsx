@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, resetGetForTests } from '../../get';
+import { Nav } from '../../get';
 import { NavigatorView } from '../../get/view';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { resetGetForTests } from '../../testing/test_hooks';
 import { FileDownload } from '../file_download';
 import { HtmlUtils } from './html_utils';
 import { HtmlWithScroll } from './html_with_scroll';
