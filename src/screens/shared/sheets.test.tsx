@@ -7,6 +7,7 @@ import { envelope } from '../../../standin/server';
 import { type Standin, startStandin } from '../../../standin/standin';
 import { Overlay } from '../../get';
 import { OverlayHost } from '../../get/view';
+import { EntityFactory } from '../../model/factory/entity_factory';
 import { MobileServiceBean } from '../../model/network/mobile_service_bean';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import {
@@ -25,6 +26,9 @@ import { chosenIdsOf, showOptionalDialog } from './optional_dialog';
 let standin: Standin;
 let launcher: FakeUrlLauncher;
 let beforeLauncher: UrlLauncher;
+
+// The bean decoders are hundreds of modules; loaded here, so no test's first answer waits for them.
+beforeAll(() => EntityFactory.load(), 60000);
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
