@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Binding } from './controller';
-import { Controllers, clearControllers } from './controllers';
+import { Controllers } from './controllers';
 import { Overlay } from './overlay';
 
 export type RouteArgs = Record<string, unknown>;
@@ -372,12 +372,11 @@ export const Nav = {
   },
 };
 
-/** @internal forgets pages, routes and controllers; reached through the test-only hooks. */
+/** @internal forgets pages and routes (and the routes' controllers); reached through the test-only hooks. */
 export function clearNav(): void {
   const hadPages = stack.length > 0;
   clear();
   if (hadPages) emit();
-  clearControllers();
   table = new Map();
   tableInstalled = false;
   generation++;

@@ -5,7 +5,7 @@ import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
 import { RoutesConfig } from '../routes/routes_config';
-import { clearAppSwitches } from '../screens/index/app_switches';
+import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
 import { clearSpStore } from '../utils/sp_util';
 

@@ -5,7 +5,7 @@ import { type Standin, startStandin } from '../../../standin/standin';
 import { Config } from '../../config';
 import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../get';
 import { DioUtil } from '../../network/dio_util';
-import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
+import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
 import {
@@ -19,7 +19,8 @@ import {
 import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import type { DialogGeneralProps } from '../../utils/widget/dialog_general';
-import { AppSwitches } from './app_switches';
+import { AppUpdate } from '../../utils/widget/update_dialog';
+import { AppSwitches } from '../shared/app_switches';
 import {
   CERTIFICATION_DIALOG_TAG,
   DEFAULT_RELEASE_NOTES,

@@ -6,14 +6,15 @@ import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model
 import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
-import { AppUpdate, type UpdateEntity } from '../../platform/app_update';
+import type { UpdateEntity } from '../../platform/app_update';
 import { DeviceInfo } from '../../platform/device_info';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
-import { AppSwitches, LIVE_LABEL_STREAMING } from './app_switches';
+import { AppUpdate } from '../../utils/widget/update_dialog';
+import { AppSwitches, LIVE_LABEL_STREAMING } from '../shared/app_switches';
 import { SendSheet } from './send_sheet';
 
 export const TAB_HOME = 0;

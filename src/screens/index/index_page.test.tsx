@@ -6,7 +6,7 @@ import { NavigatorView, OverlayHost } from '../../get/view';
 import { BaseResp } from '../../model/network/base_response';
 import { SwitchBean } from '../../model/network/switch_bean';
 import { DioUtil } from '../../network/dio_util';
-import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
+import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
 import {
@@ -16,6 +16,7 @@ import {
   resetSpUtilForTests,
 } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
+import { AppUpdate } from '../../utils/widget/update_dialog';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {

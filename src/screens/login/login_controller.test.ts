@@ -3,8 +3,8 @@ import { Nav, Overlay } from '../../get';
 import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
+import { digestText } from '../shared/login_session';
 import { CONSENT_MISSING, LoginController } from './login_controller';
-import { digestText } from './login_session';
 
 const kit = setUpLoginKit();
 

@@ -6,7 +6,13 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { digestText, requestAccount, requestUserInfo, storeSession, storeUser } from './login_session';
+import {
+  digestText,
+  requestAccount,
+  requestUserInfo,
+  storeSession,
+  storeUser,
+} from '../shared/login_session';
 
 export const CONSENT_MISSING = '请先阅读并同意禾林汇用户协议和隐私协议';
 

@@ -7,7 +7,7 @@ import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { digestText, requestAccount } from './login_session';
+import { digestText, requestAccount } from '../shared/login_session';
 
 export const PASSWORD_CHANGED = '重置登录密码成功,请重新登录';
 

@@ -6,8 +6,8 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { Utils } from '../../../utils/utils';
-import { digestText, requestAccount } from '../../login/login_session';
-import { VerificationCode } from '../../login/verification_code';
+import { digestText, requestAccount } from '../../shared/login_session';
+import { VerificationCode } from '../../shared/verification_code';
 
 /** The route's arguments as the app's own openers pass them; nothing else sets them. */
 interface UpdateAccountArgs {

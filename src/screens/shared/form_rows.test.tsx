@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overlayRecorded, resetOverlayForTests } from '../../testing/test_hooks';
-import { CaptchaPicture, SendCodeButton } from './login_widgets';
+import { CaptchaPicture, SendCodeButton } from './form_rows';
 import { VerificationCode } from './verification_code';
 
 afterEach(() => {
