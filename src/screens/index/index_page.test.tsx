@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
@@ -79,6 +79,19 @@ describe('the tab shell', () => {
     ]);
     expect(tab('home').style.visibility).toBe('visible');
     expect(tab('mine').style.visibility).toBe('hidden');
+  });
+
+  it('offers the bar to assistive technology as a tab list, named by its labels, the current one selected', async () => {
+    serveSwitches('0');
+    await showShell({ index: 2 });
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['首页', 'false'],
+      ['现场', 'false'],
+      ['发布', 'false'],
+      ['我的', 'true'],
+    ]);
+    expect(screen.getByRole('tab', { name: '我的', selected: true })).toBe(tabs[3]);
   });
 
   it('keeps every tab page mounted while another one shows', async () => {

@@ -50,7 +50,7 @@ export function Index(): ReactNode {
           </TabSlot>
         ))}
       </div>
-      <div className={styles.bar} data-tab-bar="">
+      <div className={styles.bar} data-tab-bar="" role="tablist">
         {BAR_ITEMS.map((item) => {
           const current = item.index === state.currentIndex;
           return (
