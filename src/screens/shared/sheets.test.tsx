@@ -1,6 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import { SEED_SPECIAL_ID } from '../../../standin/seed/sheets';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { envelope } from '../../../standin/server';
@@ -9,6 +19,7 @@ import { Overlay } from '../../get';
 import { OverlayHost } from '../../get/view';
 import { EntityFactory } from '../../model/factory/entity_factory';
 import { MobileServiceBean } from '../../model/network/mobile_service_bean';
+import { DioUtil } from '../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import {
   resetGetForTests,
@@ -26,6 +37,8 @@ import { chosenIdsOf, showOptionalDialog } from './optional_dialog';
 let standin: Standin;
 let launcher: FakeUrlLauncher;
 let beforeLauncher: UrlLauncher;
+/** Every request of a test, so that none is still on its way when the next test starts. */
+let requests: MockInstance<typeof DioUtil.request>;
 
 // The bean decoders are hundreds of modules; loaded here, so no test's first answer waits for them.
 beforeAll(() => EntityFactory.load(), 60000);
@@ -44,6 +57,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
   SessionValues.setToken(SHELL_TOKENS.seller);
   resetGetForTests();
@@ -52,7 +66,9 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(requests.mock.results.map((r) => r.value));
+  vi.restoreAllMocks();
   cleanup();
   resetGetForTests();
   setUrlLauncher(beforeLauncher);
