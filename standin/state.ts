@@ -1,4 +1,5 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -17,6 +18,8 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
+  /** Delivery addresses by user id, in the order they were added. */
+  addresses: Record<number, StandinAddress[]>;
 }
 
 export function createState(): StandinState {
@@ -27,5 +30,6 @@ export function createState(): StandinState {
     shellUsers: seedShellUsers(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
+    addresses: seedAddresses(),
   };
 }

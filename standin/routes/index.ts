@@ -1,4 +1,6 @@
 import type { StandinApp } from '../server';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
@@ -16,4 +18,6 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerSheets(app);
+  registerAccount(app);
+  registerAddress(app);
 }
