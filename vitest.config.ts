@@ -2,6 +2,9 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // Node would pick antd-mobile's CommonJS build, whose require() of its CSS fails; the ES build
+  // goes through Vite, as in the app, so route modules whose pages use antd-mobile load in node tests.
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     environment: 'node',
@@ -9,6 +12,8 @@ export default defineConfig({
     // Unit tests talk to the in-process stand-in, so they use its settings.
     env: loadEnv('development', process.cwd(), 'VITE_'),
     testTimeout: 15000,
+    // A set-up that loads route modules transforms antd-mobile's ES build first: slow on a busy machine.
+    hookTimeout: 30000,
     // antd-mobile imports its own CSS; let Vite transform it instead of Node loading it raw.
     server: { deps: { inline: [/antd-mobile/] } },
   },

@@ -1,9 +1,12 @@
 import type { StandinApp } from '../server';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -14,4 +17,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerSheets(app);
+  registerAccount(app);
+  registerAddress(app);
 }

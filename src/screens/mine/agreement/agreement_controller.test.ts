@@ -10,10 +10,17 @@ import {
   vi,
 } from 'vitest';
 import { type Standin, startStandin } from '../../../../standin/standin';
-import { Controllers, Nav, Overlay, resetGetForTests } from '../../../get';
+import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
+import { NETWORK_ERROR_MSG } from '../../../network/processor';
 import { RoutesConfig } from '../../../routes/routes_config';
-import { HttpUtils } from '../../../utils/http_utils';
+import {
+  loadDecodersThrough,
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  setBaseUrlForTests,
+} from '../../../testing/test_hooks';
 import { SpUtil } from '../../../utils/sp_util';
 import { AgreementController, ENTRY_BUTTON_TEXT } from './agreement_controller';
 
@@ -23,14 +30,16 @@ let requests: MockInstance<typeof DioUtil.request>;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
   await SpUtil.getInstance();
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(() => preloadRoutes(['/agreement']));
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
@@ -57,7 +66,10 @@ async function open(
   return { c, done };
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 describe('title and button', () => {
   it.each<[string, Record<string, unknown>, string, string | null]>([
@@ -129,5 +141,27 @@ describe('the seller-entry step', () => {
     await stepping;
     expect(await done).toBe(pageResult);
     expect(Nav.currentName()).toBe('/');
+  });
+});
+
+describe('the bean decoders', () => {
+  afterEach(() => loadDecodersThrough(null));
+
+  it('are fetched again after a failed load: one request fails, the next decodes normally', async () => {
+    let fetches = 0;
+    loadDecodersThrough(() => {
+      fetches++;
+      if (fetches === 1) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return import('../../../model/factory/bean_decoders');
+    });
+    const first = await open({ id: 99 });
+    await vi.waitFor(() => expect(toasts()).toEqual([NETWORK_ERROR_MSG]));
+    expect(first.c.bean).toBeNull();
+
+    Nav.back();
+    const again = await open({ id: 99 });
+    await vi.waitFor(() => expect(again.c.bean?.content).toContain('禾林汇隐私政策'));
+    expect(toasts()).toEqual([NETWORK_ERROR_MSG]);
+    expect(fetches).toBe(2);
   });
 });
