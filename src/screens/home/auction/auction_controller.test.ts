@@ -11,10 +11,6 @@ import { Nav, Overlay } from '../../../get';
 import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import { BaseResp } from '../../../model/network/base_response';
 import { DioUtil } from '../../../network/dio_util';
-import { HttpUtils } from '../../../utils/http_utils';
-import { TagUtils } from '../../../utils/tag_utils';
-import { countdownPrefix } from '../../../utils/time/countdown_tags';
-import { AuctionController } from './auction_controller';
 import {
   openRoom,
   paths,
@@ -24,7 +20,11 @@ import {
   setUpAuctionKit,
   signInBuyer,
   toasts,
-} from './auction_test_kit';
+} from '../../../testing/auction_kit';
+import { SessionValues } from '../../../utils/session_values';
+import { TagUtils } from '../../../utils/tag_utils';
+import { countdownPrefix } from '../../../utils/time/countdown_tags';
+import { AuctionController } from './auction_controller';
 
 const kit = setUpAuctionKit();
 
@@ -131,7 +131,7 @@ describe('polls', () => {
     kit.requests.mockClear();
     await vi.advanceTimersByTimeAsync(36_000);
     await settle(kit);
-    expect(sent(kit, '/v2/refresh_online')).toEqual([{ id: LOT_RUNNING, token: HttpUtils.getToken() }]);
+    expect(sent(kit, '/v2/refresh_online')).toEqual([{ id: LOT_RUNNING, token: SessionValues.getToken() }]);
 
     kit.standin.app.state.auction.highConcurrency.push(LOT_RUNNING);
     await vi.advanceTimersByTimeAsync(4_000);

@@ -22,6 +22,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { type LiveMessage, MqttUtils } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { RsaUtils } from '../../../utils/rsa_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
@@ -268,7 +269,7 @@ export class AuctionController extends Controller {
   override onReady(): void {
     WakeLock.get().enable();
     this._wakeLocked = true;
-    if (HttpUtils.getIsLogin() && HttpUtils.getIdCardStatus() === '2') void this.getUserInfo();
+    if (SessionValues.getIsLogin() && SessionValues.getIdCardStatus() === '2') void this.getUserInfo();
     const args = Nav.arguments<AuctionArgs | undefined>();
     if (args && typeof args === 'object') {
       this._readArgs(args);
@@ -284,7 +285,7 @@ export class AuctionController extends Controller {
     this.sound1 = SOUND_BID;
     this.sound2 = SOUND_BID2;
     this.audioPlayer = Sound.create();
-    if (HttpUtils.getIsLogin()) {
+    if (SessionValues.getIsLogin()) {
       const period = ONLINE_PERIOD_S + Math.floor(Math.random() * 31);
       this.onlineTimer = setInterval(() => void this.refreshOnline(), period * 1000);
       void this.getDeclare();
@@ -402,7 +403,10 @@ export class AuctionController extends Controller {
   }
 
   async refreshOnline(): Promise<void> {
-    await this._request('GET', '/v2/refresh_online', DYNAMIC, { id: this.id, token: HttpUtils.getToken() });
+    await this._request('GET', '/v2/refresh_online', DYNAMIC, {
+      id: this.id,
+      token: SessionValues.getToken(),
+    });
   }
 
   /** The shared failure reaction: the network bar for a transfer failure, else the message. */
@@ -469,7 +473,7 @@ export class AuctionController extends Controller {
       new BaseProcessor<OfferBiddenBean, true>('OfferBiddenBean', true),
       {
         queryParameters: {
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
           page,
           num: BIDS_PAGE_SIZE,
           id: lot,
@@ -497,7 +501,7 @@ export class AuctionController extends Controller {
   private _specialQuery(type?: number): Record<string, unknown> {
     return {
       paimai_id: this.paimaiId,
-      token: HttpUtils.getToken(),
+      token: SessionValues.getToken(),
       ids: this.ids,
       preview: this.preview,
       ...(type === undefined ? {} : { type }),
@@ -507,7 +511,7 @@ export class AuctionController extends Controller {
 
   private _lotQuery(lotId: number | null, type: number): Record<string, unknown> {
     return {
-      token: HttpUtils.getToken(),
+      token: SessionValues.getToken(),
       id: lotId,
       type,
       preview: this.preview,
@@ -1061,7 +1065,7 @@ export class AuctionController extends Controller {
         return;
       }
       const resp = await this._request('POST', '/v2/thing_offer', DYNAMIC, undefined, {
-        token: HttpUtils.getToken(),
+        token: SessionValues.getToken(),
         xx: xx.value,
       });
       if (this._gone) return;
@@ -1125,7 +1129,7 @@ export class AuctionController extends Controller {
         return;
       }
       const resp = await this._request('POST', '/v2/offer_buy', DYNAMIC, undefined, {
-        token: HttpUtils.getToken(),
+        token: SessionValues.getToken(),
         x: x.value,
         id: formId,
       });
@@ -1190,7 +1194,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/my_bidden'),
       new BaseProcessor<OfferBiddenBean, true>('OfferBiddenBean', true),
-      { queryParameters: { token: HttpUtils.getToken(), id: lot, equipment: 0 } },
+      { queryParameters: { token: SessionValues.getToken(), id: lot, equipment: 0 } },
     );
     if (this._gone || lot !== this.id) return;
     this.serviceTime = resp.time;
@@ -1260,7 +1264,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/goapi/v1/user/info'),
       new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: HttpUtils.getToken() } },
+      { queryParameters: { token: SessionValues.getToken() } },
     );
     if (this._gone) return;
     if (resp.code !== 0 || resp.data === null) {
@@ -1270,19 +1274,19 @@ export class AuctionController extends Controller {
     const user = resp.data;
     this.userBean = user;
     this.idCardType = user.idcard_type;
-    HttpUtils.setEnterStatus(user.enter_status);
-    HttpUtils.setEnterType(user.enter_type);
-    HttpUtils.setIdCardStatus(user.idcard_status);
-    HttpUtils.setIdCardName(user.idcard_name ?? '');
-    HttpUtils.setIdCardType(user.idcard_type);
-    HttpUtils.setEditSwitch(user.editswitch ?? '');
+    SessionValues.setEnterStatus(user.enter_status);
+    SessionValues.setEnterType(user.enter_type);
+    SessionValues.setIdCardStatus(user.idcard_status);
+    SessionValues.setIdCardName(user.idcard_name ?? '');
+    SessionValues.setIdCardType(user.idcard_type);
+    SessionValues.setEditSwitch(user.editswitch ?? '');
   }
 
   async remindOpera(): Promise<void> {
     const loading = Overlay.showLoading('设置中...');
     const resp = await this._request('POST', '/v2/remind_opera', DYNAMIC, undefined, {
       id: this.paimaiId,
-      token: HttpUtils.getToken(),
+      token: SessionValues.getToken(),
     });
     loading.close();
     if (this._gone) return;
@@ -1297,7 +1301,7 @@ export class AuctionController extends Controller {
 
   async optionalTarget(): Promise<void> {
     await this._request('POST', '/v2/add_my_thing', DYNAMIC, undefined, {
-      token: HttpUtils.getToken(),
+      token: SessionValues.getToken(),
       paimai_id: this.paimaiId,
       ids: this.ids,
     });
@@ -1323,7 +1327,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/thing_other'),
       new BaseProcessor<ThingsInfoBean>('ThingsInfoBean'),
-      { queryParameters: { id: lot, token: HttpUtils.getToken(), preview: this.preview, device: 'app' } },
+      { queryParameters: { id: lot, token: SessionValues.getToken(), preview: this.preview, device: 'app' } },
     );
     if (this._gone || lot !== this.id) return;
     if (resp.code !== 0) {
@@ -1336,13 +1340,13 @@ export class AuctionController extends Controller {
   }
 
   async getNote(): Promise<void> {
-    if (!HttpUtils.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return;
+    if (!SessionValues.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return;
     const lot = this.id;
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/luxury_note_info'),
       new BaseProcessor<NoteBean>('NoteBean'),
-      { queryParameters: { token: HttpUtils.getToken(), id: lot } },
+      { queryParameters: { token: SessionValues.getToken(), id: lot } },
     );
     if (this._gone || lot !== this.id) return;
     if (resp.code !== 0) {
@@ -1359,7 +1363,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/declare'),
       new BaseProcessor<ContentBean>('ContentBean'),
-      { queryParameters: { id: this.paimaiId, token: HttpUtils.getToken() } },
+      { queryParameters: { id: this.paimaiId, token: SessionValues.getToken() } },
     );
     if (this._gone) return;
     if (resp.code !== 0) {
@@ -1375,7 +1379,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/offer_over'),
       new BaseProcessor<OfferOverBean>('OfferOverBean'),
-      { queryParameters: { token: HttpUtils.getToken(), id: lot, device: 'app' } },
+      { queryParameters: { token: SessionValues.getToken(), id: lot, device: 'app' } },
     );
     if (this._gone || lot !== this.id || resp.code !== 0) return;
     this.offerOverBean = resp.data;
@@ -1388,7 +1392,7 @@ export class AuctionController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/offer_publicity'),
       new BaseProcessor<OfferPublicityBean>('OfferPublicityBean'),
-      { queryParameters: { token: HttpUtils.getToken(), id: lot } },
+      { queryParameters: { token: SessionValues.getToken(), id: lot } },
     );
     if (this._gone || lot !== this.id || resp.code !== 0) return;
     this.publicityContent = resp.data?.content ?? '';
@@ -1462,7 +1466,7 @@ export class AuctionController extends Controller {
 
   /** Registers the client id with the API; retried every 2 s while refused, the room open and the user logged in. */
   async mqttRegister(clientId: string): Promise<void> {
-    if (this._gone || !HttpUtils.getIsLogin()) return;
+    if (this._gone || !SessionValues.getIsLogin()) return;
     this.clientId = clientId;
     const resp = await this._request(
       'POST',
@@ -1484,7 +1488,7 @@ export class AuctionController extends Controller {
         };
         this._registerWaits.add(wait);
       });
-      if (this._gone || !HttpUtils.getIsLogin()) return;
+      if (this._gone || !SessionValues.getIsLogin()) return;
       await this.mqttRegister(clientId);
       if (this._gone) return;
     }

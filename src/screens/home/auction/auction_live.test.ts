@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LOT_DECIMAL, LOT_RUNNING, SEED_SPECIAL_ID } from '../../../../standin/seed/auction';
 import { Nav } from '../../../get';
-import { HttpUtils } from '../../../utils/http_utils';
-import type { AuctionController } from './auction_controller';
 import {
   control,
   openRoom,
@@ -13,7 +11,9 @@ import {
   signInBuyer,
   toasts,
   until,
-} from './auction_test_kit';
+} from '../../../testing/auction_kit';
+import { SessionValues } from '../../../utils/session_values';
+import type { AuctionController } from './auction_controller';
 
 const kit = setUpAuctionKit({ broker: true });
 
@@ -171,7 +171,7 @@ describe('registration', () => {
     refuseRegistration(0);
     const chain = c.mqttRegister('GID_velmora@@@z');
     await until(() => retries.count === 1);
-    HttpUtils.setIsLogin(false);
+    SessionValues.setIsLogin(false);
     await retries.fire();
     await chain;
     expect(tries()).toBe(1);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay, resetGetForTests } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AuctionBean } from '../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
+import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { AuctionController } from './auction_controller';
 
@@ -114,7 +114,7 @@ function send(c: AuctionController, ...messages: unknown[]): void {
   );
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = toastTexts;
 const row = (c: AuctionController, id: number) => c.auctionBean?.lists?.find((r) => r.id === id);
 const bids = (c: AuctionController) =>
   (c.thingBean?.lists ?? []).map((b) => [b.id, b.status, b.money, b.is_me]);

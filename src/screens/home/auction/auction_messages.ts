@@ -18,7 +18,7 @@ import type { SocketMessageStatusBean } from '../../../model/network/socket_mess
 import type { SocketMessageXXXBean } from '../../../model/network/socket_message_xxx_bean';
 import type { SocketReduceMessageBean } from '../../../model/network/socket_reduce_message_bean';
 import type { SocketUpdateThingsBean } from '../../../model/network/socket_update_things_bean';
-import { HttpUtils } from '../../../utils/http_utils';
+import { DateTexts } from '../../../utils/date_texts';
 import type { LiveMessage } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -257,7 +257,7 @@ function matchRow(c: AuctionController, lotId: number | null | undefined): [List
 }
 
 function hostMessage(c: AuctionController, host: HostMessage): void {
-  c.showMessageDialog(HttpUtils.getTimeString(host.createtime), host.msg);
+  c.showMessageDialog(DateTexts.getTimeString(host.createtime), host.msg);
 }
 
 function nextThing(c: AuctionController, next: NextThing): void {
@@ -406,7 +406,7 @@ function updateThings(c: AuctionController, bean: SocketUpdateThingsBean): void 
         c.touchRow(row);
       }
     }
-    c.showMessageDialog(HttpUtils.getTimeString(bean.time ?? 0), bean.msg ?? '');
+    c.showMessageDialog(DateTexts.getTimeString(bean.time ?? 0), bean.msg ?? '');
   }
   c.update();
 }
@@ -647,7 +647,7 @@ function suspended(c: AuctionController, bean: AuctionSuspendedBean): void {
     }
   }
   c.update();
-  c.showMessageDialog(HttpUtils.getTimeString(bean.time ?? 0), bean.msg ?? '');
+  c.showMessageDialog(DateTexts.getTimeString(bean.time ?? 0), bean.msg ?? '');
 }
 
 /** 5026: the special continues. */
@@ -683,7 +683,7 @@ function continues(c: AuctionController, bean: AuctionContinuesBean): void {
     }
   }
   c.update();
-  c.showMessageDialog(HttpUtils.getTimeString(bean.time ?? 0), bean.msg ?? '');
+  c.showMessageDialog(DateTexts.getTimeString(bean.time ?? 0), bean.msg ?? '');
 }
 
 // ---------------------------------------------------------------- chat

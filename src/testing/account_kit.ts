@@ -1,0 +1,118 @@
+// Shared set-up of the account forms' controller tests: the in-process stand-in, a clean route
+// layer with the app's route table, and readers of what the stand-in recorded.
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
+import { codeRecord } from '../../standin/routes/login';
+import { type Standin, startStandin } from '../../standin/standin';
+import { type Controller, Controllers, type ControllerType, Nav } from '../get';
+import { DioUtil } from '../network/dio_util';
+import { RoutesConfig } from '../routes/routes_config';
+import { SessionValues } from '../utils/session_values';
+import { SpUtil } from '../utils/sp_util';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from './test_hooks';
+
+export interface Kit {
+  standin: Standin;
+  /** Every request of the current test. */
+  requests: MockInstance<typeof DioUtil.request>;
+}
+
+/** Registers the hooks; the returned object is filled once the stand-in runs. */
+export function setUpLoginKit(): Kit {
+  const kit = {} as Kit;
+  beforeAll(preloadRoutes);
+  beforeAll(async () => {
+    kit.standin = await startStandin({ port: 0, mqttPort: 0 });
+    setBaseUrlForTests(kit.standin.url);
+  });
+  afterAll(async () => {
+    setBaseUrlForTests(null);
+    await kit.standin.close();
+  });
+  beforeEach(async () => {
+    resetSpUtilForTests();
+    await SpUtil.getInstance();
+    kit.requests = vi.spyOn(DioUtil, 'request');
+    kit.standin.app.reset();
+    resetGetForTests();
+    Nav.setRoutes(RoutesConfig.pages);
+    Nav.start({ name: '/', page: () => () => null });
+  });
+  afterEach(async () => {
+    await Promise.all(kit.requests.mock.results.map((r) => r.value));
+    vi.useRealTimers();
+    resetGetForTests();
+    vi.restoreAllMocks();
+  });
+  return kit;
+}
+
+/** Opens a route as the app does and lets its controller's onReady run. */
+export async function open<T extends Controller>(
+  name: string,
+  type: ControllerType<T>,
+  args?: Record<string, unknown>,
+): Promise<T> {
+  void Nav.toNamed(name, args);
+  const c = Controllers.find(type);
+  await Promise.resolve();
+  return c;
+}
+
+export const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
+export const openOverlays = () => overlayRecorded().filter((r) => r.open);
+
+/** The form fields of the requests made to `path`, in order. */
+export function sent(kit: Kit, path: string): Array<Record<string, unknown>> {
+  return kit.requests.mock.calls
+    .filter((call) => call[1].endsWith(path))
+    .map((call) => ({ ...(call[3]?.data ?? call[3]?.queryParameters ?? {}) }));
+}
+
+/** The captcha the stand-in drew for a key (drawing it when the page has not fetched it). */
+export async function captchaOf(kit: Kit, key: string): Promise<string> {
+  const picture = await fetch(`${kit.standin.url}/v2/captcha?key=${key}`);
+  if (!picture.ok) throw new Error(`no captcha for "${key}"`);
+  return kit.standin.app.state.recorded[`captcha:${key}`] as string;
+}
+
+export function codeSentTo(kit: Kit, address: string): string | undefined {
+  return kit.standin.app.state.recorded[codeRecord(address)] as string | undefined;
+}
+
+/** The digest the server expects, computed apart from the app's own MD5. */
+export function digest(salt: string, password: string): string {
+  const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+  return salt === '' ? '' : md5(md5(password) + salt);
+}
+
+/** Logs a seeded account in through the stand-in and stores the session as the login page does. */
+export async function signIn(kit: Kit, account: string, password: string): Promise<void> {
+  const salts = kit.standin.app.state.accounts.find((a) => [a.phone, a.email, a.name].includes(account));
+  if (!salts) throw new Error(`no account ${account}`);
+  const resp = await fetch(`${kit.standin.url}/v2/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...DioUtil._checkOptions('POST').headers,
+    },
+    body: new URLSearchParams({
+      phone: account,
+      pass: `${digest(salts.phone, password)},${digest(salts.email, password)}`,
+    }),
+  });
+  const body = (await resp.json()) as { code: number; data: { token: string } };
+  if (body.code !== 0) throw new Error(`login of ${account} refused`);
+  SessionValues.setToken(body.data.token);
+  SessionValues.setAccount(account);
+  SessionValues.setIsLogin(true);
+}
