@@ -29,6 +29,7 @@ export const Config = Object.freeze({
   operatorName: setting('VITE_OPERATOR_NAME'),
   servicePhone: setting('VITE_SERVICE_PHONE'),
   filingNumber: setting('VITE_FILING_NUMBER'),
+  webSiteUrl: setting('VITE_WEB_SITE_URL'),
   manualUrl: setting('VITE_MANUAL_URL'),
   appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),
   appVersionName: setting('VITE_APP_VERSION_NAME'),
