@@ -459,7 +459,7 @@ describe('a declared bean', () => {
 
   it('names the bean, the nested bean and the key in a failure, never the value', () => {
     const fails = (json: string) => () => Page.fromJson(parseJson(json) as JsonObject);
-    expect(fails('{"title": 5}')).toThrow('Test.Page.title: expected a string, got the number 5');
+    expect(fails('{"title": 5}')).toThrow('Test.Page.title: expected a string, got a number');
     expect(fails('{"rows": [{"child": {"a": ["secret"]}}]}')).toThrow(
       'Test.Child.a: expected a string, got an array',
     );
