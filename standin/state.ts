@@ -1,3 +1,4 @@
+import type { HostMessage } from './routes/offer_news';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { seedShellUsers } from './seed/users';
 
@@ -12,8 +13,16 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** Host messages by special id, the latest last. */
+  hostMessages: Record<string, HostMessage[]>;
 }
 
 export function createState(): StandinState {
-  return { recorded: {}, sessions: {}, accounts: seedAccounts(), shellUsers: seedShellUsers() };
+  return {
+    recorded: {},
+    sessions: {},
+    accounts: seedAccounts(),
+    shellUsers: seedShellUsers(),
+    hostMessages: {},
+  };
 }

@@ -2,6 +2,7 @@ import type { StandinApp } from '../server';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
+import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerSession } from './session';
 import { registerShell } from './shell';
@@ -14,4 +15,5 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerOfferNews(app);
 }
