@@ -139,6 +139,71 @@ const EMPTY: Icon = {
     '<circle cx="258" cy="86" r="3" fill="#E0E0E0"/>',
 };
 
+// ---- account pages: arrows, the default avatar, the picture placeholder, timeline markers, switches ----
+
+function arrow(color: string): Icon {
+  return {
+    width: 7,
+    height: 12,
+    scale: 3,
+    box: '0 0 7 12',
+    body: `<path d="M1.2 1.2 5.8 6l-4.6 4.8" fill="none" stroke="${color}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  };
+}
+
+const DEFAULT_HEAD: Icon = {
+  width: 50,
+  height: 50,
+  scale: 3,
+  box: '0 0 50 50',
+  body:
+    '<circle cx="25" cy="25" r="25" fill="#F1F1F1"/>' +
+    '<circle cx="25" cy="19.5" r="8" fill="#CFCFCF"/>' +
+    '<path d="M10.5 41.5c1.6-7.6 7.6-12 14.5-12s12.9 4.4 14.5 12a21 21 0 0 1-29 0z" fill="#CFCFCF"/>',
+};
+
+const PICTURE: Icon = {
+  width: 80,
+  height: 50,
+  scale: 3,
+  box: '0 0 80 50',
+  body:
+    '<rect x="0.5" y="0.5" width="79" height="49" rx="3" fill="#F5F5F5" stroke="#DDDDDD"/>' +
+    '<circle cx="29" cy="17" r="4.5" fill="#CCCCCC"/>' +
+    '<path d="M18 38l12-12 7 7 9-10 16 15z" fill="#CCCCCC"/>',
+};
+
+function marker(color: string, ring: boolean): Icon {
+  const halo = ring ? `<circle cx="7.5" cy="7.5" r="7" fill="${color}" fill-opacity="0.25"/>` : '';
+  return {
+    width: 15,
+    height: 15,
+    scale: 3,
+    box: '0 0 15 15',
+    body: `${halo}<circle cx="7.5" cy="7.5" r="${ring ? 4.2 : 3.6}" fill="${color}"/>`,
+  };
+}
+
+const LAST_LEVEL: Icon = {
+  width: 15,
+  height: 15,
+  scale: 3,
+  box: '0 0 15 15',
+  body: '<path d="M6 3.2 2.4 6.8 6 10.4M2.8 6.8h6.4a3.6 3.6 0 0 1 0 7.2H7" fill="none" stroke="#FB8424" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+};
+
+function toggle(on: boolean): Icon {
+  const track = on ? '#FB8424' : '#DDDDDD';
+  const knob = on ? 29 : 11;
+  return {
+    width: 40,
+    height: 22,
+    scale: 3,
+    box: '0 0 40 22',
+    body: `<rect x="0" y="0" width="40" height="22" rx="11" fill="${track}"/><circle cx="${knob}" cy="11" r="9" fill="#FFFFFF"/>`,
+  };
+}
+
 const ICONS: Record<string, Icon> = {
   icon_tab_home_default: tab(18, 18, '0 0 24 24', home(GREY, false)),
   icon_tab_home: tab(18, 18, '0 0 24 24', home(ORANGE, true)),
@@ -158,6 +223,15 @@ const ICONS: Record<string, Icon> = {
   icon_announcement: disc('g11', '#FF7B6B', '#E8473A', MEGAPHONE),
   icon_close: CLOSE,
   icon_empty: EMPTY,
+  icon_more2: arrow('#BBBBBB'),
+  icon_center_more: arrow('#999999'),
+  icon_default_head2: DEFAULT_HEAD,
+  icon_picture: PICTURE,
+  icon_progress: marker('#FB8424', true),
+  icon_default_progress: marker('#CCCCCC', false),
+  icon_last_level: LAST_LEVEL,
+  icon_switch: toggle(true),
+  icon_switch_default: toggle(false),
 };
 
 function svgOf(icon: Icon): string {

@@ -1,5 +1,6 @@
 import type { HostMessage } from './routes/offer_news';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -13,6 +14,8 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** Delivery addresses by user id, in the order they were added. */
+  addresses: Record<number, StandinAddress[]>;
   /** Host messages by special id, the latest last. */
   hostMessages: Record<string, HostMessage[]>;
 }
@@ -23,6 +26,7 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
+    addresses: seedAddresses(),
     hostMessages: {},
   };
 }

@@ -1,29 +1,25 @@
-export type ImageSource = 'gallery' | 'camera';
+/** Where a picture comes from: the camera (rear preferred) or the device's pictures. */
+export type ImageSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
-  source: ImageSource;
-  /** 0…100; a browser hands the file over as it is (uploads recompress pictures anyway). */
+  /** 0 to 100. A browser hands the file over as it is; uploads recompress it anyway. */
   imageQuality?: number;
-  preferredCamera?: 'rear' | 'front';
 }
 
-/** One picture from the gallery or the camera; null when the user cancels. */
+/** Picks one picture; resolves null when the user cancels. */
 export interface ImagePicker {
-  pickImage(options: PickImageOptions): Promise<File | null>;
+  pickImage(source: ImageSource, options?: PickImageOptions): Promise<File | null>;
 }
 
-/**
- * A file input: the gallery is the system's picture chooser; the camera asks the browser to
- * capture (phones open the camera, desktops fall back to the chooser).
- */
+/** The browser's file chooser; `capture` asks a phone for its rear camera. */
 export class BrowserImagePicker implements ImagePicker {
-  pickImage(options: PickImageOptions): Promise<File | null> {
+  pickImage(source: ImageSource): Promise<File | null> {
+    if (typeof document === 'undefined') return Promise.resolve(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (options.source === 'camera')
-        input.setAttribute('capture', options.preferredCamera === 'front' ? 'user' : 'environment');
+      if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       let settled = false;
       const finish = (file: File | null) => {
@@ -34,20 +30,20 @@ export class BrowserImagePicker implements ImagePicker {
       };
       input.addEventListener('change', () => finish(input.files?.[0] ?? null));
       input.addEventListener('cancel', () => finish(null));
-      document.body.appendChild(input);
+      document.body.append(input);
       input.click();
     });
   }
 }
 
-/** Pictures as a test scripts them: the next answer, and what was asked. */
+/** Answers from a queue (null = cancelled) and records what was asked. */
 export class FakeImagePicker implements ImagePicker {
-  next: File | null = null;
-  readonly asked: PickImageOptions[] = [];
+  readonly asked: Array<{ source: ImageSource; options: PickImageOptions | undefined }> = [];
+  readonly answers: Array<File | null> = [];
 
-  async pickImage(options: PickImageOptions): Promise<File | null> {
-    this.asked.push(options);
-    return this.next;
+  async pickImage(source: ImageSource, options?: PickImageOptions): Promise<File | null> {
+    this.asked.push({ source, options });
+    return this.answers.shift() ?? null;
   }
 }
 

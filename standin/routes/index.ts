@@ -1,4 +1,6 @@
 import type { StandinApp } from '../server';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
@@ -15,5 +17,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerAccount(app);
+  registerAddress(app);
   registerOfferNews(app);
 }

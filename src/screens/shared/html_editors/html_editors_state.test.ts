@@ -301,7 +301,7 @@ describe('pictures', () => {
       expect(picker.asked).toEqual([]);
       permissions.answers.camera = 'granted';
       await state.pickPicture('camera');
-      expect(picker.asked).toEqual([{ source: 'camera', imageQuality: 50, preferredCamera: 'rear' }]);
+      expect(picker.asked).toEqual([{ source: 'camera', options: { imageQuality: 50 } }]);
     } finally {
       setPermissions(before);
       setImagePicker(beforePicker);

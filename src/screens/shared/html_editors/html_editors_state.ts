@@ -202,7 +202,7 @@ export class HtmlEditorsState extends ChangeNotifier {
         ? await permissions.checkPhotosOnlyIosPermission()
         : await permissions.checkCameraPermission();
     if (!allowed) return;
-    const file = await imagePicker().pickImage({ source, imageQuality: 50, preferredCamera: 'rear' });
+    const file = await imagePicker().pickImage(source, { imageQuality: 50 });
     if (file) await this.uploadPicture(file);
   }
 
