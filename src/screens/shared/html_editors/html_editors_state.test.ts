@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Standin, startStandin } from '../../../../standin/standin';
-import { Nav, Overlay, resetGetForTests } from '../../../get';
+import { Nav, Overlay } from '../../../get';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
-import { HttpUtils } from '../../../utils/http_utils';
+import {
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+  toastTexts,
+} from '../../../testing/test_hooks';
 import { OssUtils } from '../../../utils/oss_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { SpUtil } from '../../../utils/sp_util';
 import { type HtmlEditorsArgs, HtmlEditorsState, type ToolbarButton } from './html_editors_state';
 import type { EditorCommand, RichEditor } from './rich_editor';
@@ -33,14 +39,14 @@ class FakeEditor implements RichEditor {
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   standin.app.reset();
   resetGetForTests();
@@ -60,7 +66,7 @@ function open(args: Partial<HtmlEditorsArgs> = {}) {
   return { state, editor, result };
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = toastTexts;
 const lit = (s: HtmlEditorsState, ...buttons: ToolbarButton[]) => buttons.filter((b) => s.isLit(b));
 
 describe('toolbar', () => {
@@ -203,7 +209,7 @@ describe('save', () => {
 describe('publish', () => {
   const token = 'shell-seller';
   beforeEach(() => {
-    HttpUtils.setToken(token);
+    SessionValues.setToken(token);
   });
 
   it('posts the HTML as a host message of the special and closes with true', async () => {

@@ -7,6 +7,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ChangeNotifier } from '../../../utils/widget/change_notifier';
 import { colorHex, finishHtml } from './editor_html';
@@ -249,7 +250,7 @@ export class HtmlEditorsState extends ChangeNotifier {
         HttpUtils.getUrl('/v2/offer_news_send'),
         new BaseProcessor<JsonValue>(DYNAMIC),
         {
-          data: { id, content: html, token: HttpUtils.getToken() },
+          data: { id, content: html, token: SessionValues.getToken() },
           option: { contentType: JSON_CONTENT_TYPE },
         },
       );
