@@ -2,14 +2,13 @@ import { Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
-import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
-import { PermissionUtils } from '../../../utils/permission_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ChangeNotifier } from '../../../utils/widget/change_notifier';
+import { pickPermittedPicture } from '../../shared/pick_picture';
 import { colorHex, finishHtml } from './editor_html';
 import type { EditorCommand, RichEditor } from './rich_editor';
 
@@ -197,13 +196,7 @@ export class HtmlEditorsState extends ChangeNotifier {
 
   /** A picture from the gallery or the camera, once its permission is given. */
   async pickPicture(source: 'gallery' | 'camera'): Promise<void> {
-    const permissions = PermissionUtils._getInstance();
-    const allowed =
-      source === 'gallery'
-        ? await permissions.checkPhotosOnlyIosPermission()
-        : await permissions.checkCameraPermission();
-    if (!allowed) return;
-    const file = await imagePicker().pickImage(source, { imageQuality: 50 });
+    const file = await pickPermittedPicture(source);
     if (file) await this.uploadPicture(file);
   }
 
