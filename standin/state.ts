@@ -1,6 +1,7 @@
 import type { HostMessage } from './routes/offer_news';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -14,6 +15,10 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** The lots of a special as the lot picker lists them, by special id. */
+  specialLots: Record<string, Array<Record<string, unknown>>>;
+  /** The host messages of a special, by special id. */
+  hostNews: Record<string, Array<Record<string, unknown>>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Host messages by special id, the latest last. */
@@ -26,6 +31,8 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
+    specialLots: seedSpecialLots(),
+    hostNews: seedHostNews(),
     addresses: seedAddresses(),
     hostMessages: {},
   };

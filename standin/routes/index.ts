@@ -7,6 +7,7 @@ import { registerLogin } from './login';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -17,6 +18,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerSheets(app);
   registerAccount(app);
   registerAddress(app);
   registerOfferNews(app);
