@@ -1,4 +1,3 @@
-import type { HostMessage } from './routes/offer_news';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
@@ -21,8 +20,6 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
-  /** Host messages by special id, the latest last. */
-  hostMessages: Record<string, HostMessage[]>;
 }
 
 export function createState(): StandinState {
@@ -34,6 +31,5 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     addresses: seedAddresses(),
-    hostMessages: {},
   };
 }

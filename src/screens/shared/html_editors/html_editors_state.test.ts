@@ -217,7 +217,7 @@ describe('publish', () => {
     editor.html = `${BOX}</div><p>十点开拍</p>`;
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(standin.app.state.hostMessages['42']?.map((m) => m.content)).toEqual(['<p>十点开拍</p>']);
+    expect(standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>十点开拍</p>']);
     expect(Overlay.items()).toEqual([]);
   });
 
@@ -252,14 +252,14 @@ describe('publish', () => {
     expect(Overlay.items()).toEqual([]);
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(standin.app.state.hostMessages['42']?.map((m) => m.content)).toEqual(['<p>hello</p>']);
+    expect(standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>hello</p>']);
   });
 
   it('a second tap while the message is on its way sends nothing more', async () => {
     const { state, editor } = open({ id: 42 });
     editor.html = '<p>once</p>';
     await Promise.all([state.save(), state.save()]);
-    expect(standin.app.state.hostMessages['42']).toHaveLength(1);
+    expect(standin.app.state.hostNews['42']).toHaveLength(1);
   });
 });
 
