@@ -3,6 +3,7 @@ import { cssColor, Overlay, u } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import { initialHtml } from './editor_html';
+import frame from '../page_frame.module.css';
 import styles from './html_editors_page.module.css';
 import {
   COLORS,
@@ -268,7 +269,7 @@ export function HtmlEditors(props: HtmlEditorsArgs): ReactNode {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {AssetHelp.getAppBarWithText(
         state.args.title,
         state.isPublish ? '发布消息' : '保存',
