@@ -5,6 +5,7 @@ import { registerAuction } from './auction';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
+import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -22,4 +23,5 @@ export function registerRoutes(app: StandinApp): void {
   registerSheets(app);
   registerAccount(app);
   registerAddress(app);
+  registerOfferNews(app);
 }
