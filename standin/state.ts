@@ -1,4 +1,5 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -12,8 +13,16 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** Specials, lots and follows of the catalogue screens. */
+  catalogue: Catalogue;
 }
 
 export function createState(): StandinState {
-  return { recorded: {}, sessions: {}, accounts: seedAccounts(), shellUsers: seedShellUsers() };
+  return {
+    recorded: {},
+    sessions: {},
+    accounts: seedAccounts(),
+    shellUsers: seedShellUsers(),
+    catalogue: seedCatalogue(),
+  };
 }

@@ -1,4 +1,5 @@
 import type { GetPage } from '../get';
+import { AuctionListBinding } from '../screens/home/auction/auction_list_controller';
 import { IndexBinding } from '../screens/index/index_controller';
 import { ForgetInputPasswordBinging } from '../screens/login/forget_input_password_controller';
 import { ForgetPasswordBinging } from '../screens/login/forget_password_controller';
@@ -45,6 +46,11 @@ function buildPages(): GetPage[] {
       name: '/update_account',
       page: () => import('../screens/mine/personal/update_account_page').then((m) => m.UpdateAccount),
       binding: new UpdateAccountBinding(),
+    },
+    {
+      name: '/auction_list',
+      page: () => import('../screens/home/auction/auction_list_page').then((m) => m.AuctionList),
+      binding: new AuctionListBinding(),
     },
     {
       name: '/reset_password',

@@ -1,4 +1,5 @@
 import type { StandinApp } from '../server';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
@@ -14,4 +15,5 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerCatalogue(app);
 }
