@@ -1,13 +1,40 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // Ports can move in .env.development.local, where two copies of the project run at once.
 const ports = loadEnv('development', process.cwd(), ['PREVIEW_', 'DEV_']);
 const previewPort = Number(ports.PREVIEW_PORT ?? 4173);
 const devPort = Number(ports.DEV_PORT ?? 5173);
 
+/**
+ * Writes the entry's stylesheet into index.html instead of linking it: a linked stylesheet
+ * holds back the first paint (the splash) until it has arrived, a round trip on a slow link.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset' || /url\(/.test(String(asset.source))) return link;
+            delete bundle[file];
+            return `<style>${String(asset.source)}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineEntryCss()],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 1500 },

@@ -2,6 +2,8 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The kit's CommonJS build requires its CSS files, which Node cannot load: tests take its ES build.
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     environment: 'node',

@@ -3,7 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
-import { applyDesignUnits, attachBrowserHistory, Controllers, Nav, setErrorPlaceholder } from './get';
+import { applyDesignUnits, attachBrowserHistory, Nav, setErrorPlaceholder } from './get';
 import { NavigatorView, OverlayHost } from './get/view';
 import { RoutesConfig } from './routes/routes_config';
 import { START_ROUTE } from './screens/start/start_page';
@@ -69,8 +69,7 @@ export function runApp(container: HTMLElement): void {
   setErrorPlaceholder(MyApp.getErrorWidget);
   Nav.setRoutes(RoutesConfig.pages);
   // The home tab's binding is also the app's initial binding; its registrations outlive every route.
-  const initial = Nav.lookup('/home')?.binding;
-  if (initial) Controllers.withOwner(null, () => initial.dependencies());
+  Nav.setInitialBinding('/home');
   Nav.start(START_ROUTE);
   createRoot(container).render(<MyApp />);
 }

@@ -4,8 +4,6 @@ import { SpUtil } from './utils/sp_util';
 
 /** Start-up, in its fixed order. */
 async function main(): Promise<void> {
-  // System bar style: a browser page has no system bars to colour.
-  // Toolkit binding: nothing in a browser must be initialised before the preference store.
   Overlay.setDefaults({
     alignment: 'center',
     maskColor: 0x75000000,
@@ -14,7 +12,6 @@ async function main(): Promise<void> {
   });
   // Every later step, and the splash's first-run test, reads the store synchronously.
   await SpUtil.getInstance();
-  // Image cache limits: the browser keeps decoded pictures itself; there is no app cache to bound.
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   runApp(root);

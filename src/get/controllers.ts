@@ -10,19 +10,16 @@ interface Entry {
   seq: number;
 }
 
-/**
- * A lazy registration whose class is not known until its factory runs: `lazyPut` takes only
- * the factory, so the class is learnt when a lookup under the same tag first misses. The
- * instance is made then, but initialised only at the first `find` of its own class.
- */
+/** A lazy registration: its factory runs at the first `find` of its own class and tag. */
 interface Pending {
   factory: () => Controller;
-  tag: string;
   owner: Owner;
 }
 
-const entries = new Map<ControllerType<Controller>, Map<string, Entry>>();
-let pending: Pending[] = [];
+type Registry<V> = Map<ControllerType<Controller>, Map<string, V>>;
+
+const entries: Registry<Entry> = new Map();
+const pending: Registry<Pending> = new Map();
 /** The owner of registrations made outside a binding: the top route (set by the navigator). */
 let ownerOfTheMoment: () => Owner = () => null;
 let explicitOwner: { owner: Owner } | null = null;
@@ -51,45 +48,40 @@ function close(controller: Controller): void {
   if (wasStarted) controller.onClose();
 }
 
-function entryOf(type: ControllerType<Controller>, tag: string): Entry | undefined {
-  return entries.get(type)?.get(tag);
-}
-
-function store(type: ControllerType<Controller>, tag: string, entry: Entry): void {
-  let byTag = entries.get(type);
+function store<V>(registry: Registry<V>, type: ControllerType<Controller>, tag: string, value: V): void {
+  let byTag = registry.get(type);
   if (!byTag) {
     byTag = new Map();
-    entries.set(type, byTag);
+    registry.set(type, byTag);
   }
-  byTag.set(tag, entry);
+  byTag.set(tag, value);
 }
 
-/** Runs the pending lazy factories of this tag, so their classes become known. */
-function resolvePending(tag: string): void {
-  const due = pending.filter((p) => p.tag === tag);
-  if (due.length === 0) return;
-  pending = pending.filter((p) => p.tag !== tag);
-  for (const p of due) {
-    const instance = p.factory();
-    const type = instance.constructor as ControllerType<Controller>;
-    // As with any lazy registration, an existing one of the same class and tag stays.
-    if (entryOf(type, tag)) continue;
-    store(type, tag, { instance, owner: p.owner, seq: ++seq });
-  }
-}
-
+/** The registration of exactly this class and tag; only its own lazy factory runs here. */
 function lookup(type: ControllerType<Controller>, tag: string): Entry | undefined {
-  const found = entryOf(type, tag);
+  const found = entries.get(type)?.get(tag);
   if (found) return found;
-  resolvePending(tag);
-  return entryOf(type, tag);
+  const due = pending.get(type)?.get(tag);
+  if (!due) return undefined;
+  pending.get(type)?.delete(tag);
+  const entry = { instance: due.factory(), owner: due.owner, seq: ++seq };
+  store(entries, type, tag, entry);
+  return entry;
+}
+
+function isKnown(type: ControllerType<Controller>, tag: string): boolean {
+  return entries.get(type)?.has(tag) === true || pending.get(type)?.has(tag) === true;
 }
 
 /** Controllers by class and optional tag. */
 export const Controllers = {
-  /** Registers a factory; the controller is created at its first `find`. Ignored when one is registered. */
-  lazyPut(factory: () => Controller, tag = ''): void {
-    pending.push({ factory, tag, owner: currentOwner() });
+  /**
+   * Registers a factory of `type`; the controller is created at the first `find` of that type
+   * and tag. Ignored when one is registered under them.
+   */
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T, tag = ''): void {
+    if (isKnown(type, tag)) return;
+    store(pending, type, tag, { factory, owner: currentOwner() });
   },
 
   /**
@@ -98,9 +90,10 @@ export const Controllers = {
    */
   put<T extends Controller>(controller: T, tag = '', options: { permanent?: boolean } = {}): T {
     const type = controller.constructor as ControllerType<Controller>;
-    const old = lookup(type, tag);
+    pending.get(type)?.delete(tag);
+    const old = entries.get(type)?.get(tag);
     if (old?.instance === controller) return controller;
-    store(type, tag, {
+    store(entries, type, tag, {
       instance: controller,
       owner: options.permanent ? null : currentOwner(),
       seq: ++seq,
@@ -120,13 +113,15 @@ export const Controllers = {
     return entry.instance as T;
   },
 
+  /** Whether a controller or a factory of it is registered; creates nothing. */
   isRegistered<T extends Controller>(type: ControllerType<T>, tag = ''): boolean {
-    return lookup(type, tag) !== undefined;
+    return isKnown(type, tag);
   },
 
   /** Removes the registration and closes its controller. False when nothing was registered. */
   delete<T extends Controller>(type: ControllerType<T>, tag = ''): boolean {
-    const entry = lookup(type, tag);
+    if (pending.get(type)?.delete(tag)) return true;
+    const entry = entries.get(type)?.get(tag);
     if (!entry) return false;
     entries.get(type)?.delete(tag);
     close(entry.instance);
@@ -151,7 +146,9 @@ export const Controllers = {
 
   /** @internal deletes every registration of a removed route, the latest first. */
   deleteOwnedBy(owner: number): void {
-    pending = pending.filter((p) => p.owner !== owner);
+    for (const byTag of pending.values()) {
+      for (const [tag, p] of byTag) if (p.owner === owner) byTag.delete(tag);
+    }
     const doomed: Array<{ type: ControllerType<Controller>; tag: string; entry: Entry }> = [];
     for (const [type, byTag] of entries) {
       for (const [tag, entry] of byTag) if (entry.owner === owner) doomed.push({ type, tag, entry });
@@ -162,14 +159,14 @@ export const Controllers = {
       close(entry.instance);
     }
   },
-
-  /** Closes and forgets everything (tests, and the app closing). */
-  reset(): void {
-    const all: Entry[] = [];
-    for (const byTag of entries.values()) for (const entry of byTag.values()) all.push(entry);
-    entries.clear();
-    pending = [];
-    all.sort((a, b) => b.seq - a.seq);
-    for (const entry of all) close(entry.instance);
-  },
 };
+
+/** @internal closes and forgets every controller; reached through the test-only hooks and `Nav`. */
+export function clearControllers(): void {
+  const all: Entry[] = [];
+  for (const byTag of entries.values()) for (const entry of byTag.values()) all.push(entry);
+  entries.clear();
+  pending.clear();
+  all.sort((a, b) => b.seq - a.seq);
+  for (const entry of all) close(entry.instance);
+}

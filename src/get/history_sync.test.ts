@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachBrowserHistory, type GetPage, Nav, Overlay, resetGetForTests } from './index';
+import { resetGetForTests } from '../testing/test_hooks';
+import { attachBrowserHistory, type NamedTarget, Nav, Overlay } from './index';
 
-const page = (name: string): GetPage => ({ name, page: () => () => null });
+const page = (name: string): NamedTarget => ({ name, page: () => () => null });
 
 /** The browser's back button: one traversal, then the popstate it fires. */
 async function browserBack(): Promise<void> {

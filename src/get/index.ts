@@ -6,9 +6,13 @@ export { RouteContext, useBackInterceptor, useController, usePageVisibility, use
 export {
   type BackOutcome,
   type GetPage,
+  type NamedTarget,
   Nav,
   type PageComponent,
+  ROUTE_LOAD_FAILED,
   type RouteArgs,
+  type RouteModule,
+  type RouteTarget,
   type RouteView,
   type VisibilityHandlers,
 } from './nav';
@@ -19,17 +23,5 @@ export {
   type OverlayHandle,
   type OverlayItem,
   type OverlayOptions,
-  type OverlayRecord,
 } from './overlay';
 export { applyDesignUnits, cssColor, DESIGN_HEIGHT, DESIGN_WIDTH, designUnits, u, uh } from './units';
-
-import { Controllers } from './controllers';
-import { Nav } from './nav';
-import { Overlay } from './overlay';
-
-/** A clean route layer for the next test: no pages, controllers, overlays or records. */
-export function resetGetForTests(): void {
-  Nav.reset();
-  Controllers.reset();
-  Overlay.reset();
-}

@@ -1,5 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Binding, Controller, Controllers, type GetPage, Nav, resetGetForTests } from './index';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetGetForTests, toastTexts } from '../testing/test_hooks';
+import {
+  type Binding,
+  Controller,
+  Controllers,
+  type GetPage,
+  type NamedTarget,
+  Nav,
+  ROUTE_LOAD_FAILED,
+  type RouteModule,
+} from './index';
 
 /** Every life-cycle call of the test controllers, in order. */
 let log: string[] = [];
@@ -22,14 +32,14 @@ class AController extends Tracked {}
 class BController extends Tracked {}
 class RoomController extends Tracked {}
 
-function page(name: string, binding?: Binding): GetPage {
+function page(name: string, binding?: Binding): NamedTarget {
   return { name, page: () => () => null, binding };
 }
 
 let roomCounter = 0;
 const ROUTES: GetPage[] = [
-  page('/a', { dependencies: () => Controllers.lazyPut(() => new AController('A')) }),
-  page('/b', { dependencies: () => Controllers.lazyPut(() => new BController('B')) }),
+  page('/a', { dependencies: () => Controllers.lazyPut(AController, () => new AController('A')) }),
+  page('/b', { dependencies: () => Controllers.lazyPut(BController, () => new BController('B')) }),
   // A stackable page: its binding creates the controller at once under a fresh tag.
   page('/room', {
     dependencies: () => {
@@ -122,6 +132,33 @@ describe('the page stack', () => {
 });
 
 describe('controllers and routes', () => {
+  it('runs only the factory of the type and tag asked for', () => {
+    const built: string[] = [];
+    const make =
+      <T extends Tracked>(type: new (label: string) => T, label: string) =>
+      () => {
+        built.push(label);
+        return new type(label);
+      };
+    Controllers.lazyPut(AController, make(AController, 'A'));
+    Controllers.lazyPut(BController, make(BController, 'B'));
+    Controllers.lazyPut(AController, make(AController, 'A-tagged'), 'x');
+    Controllers.lazyPut(AController, make(AController, 'A-again'));
+
+    expect(Controllers.isRegistered(BController)).toBe(true);
+    expect(Controllers.isRegistered(RoomController)).toBe(false);
+    expect(() => Controllers.find(RoomController)).toThrow(/RoomController is not registered/);
+    expect(built).toEqual([]);
+
+    expect(Controllers.find(AController).label).toBe('A');
+    expect(built).toEqual(['A']);
+    expect(Controllers.delete(BController)).toBe(true);
+    expect(Controllers.isRegistered(BController)).toBe(false);
+    expect(Controllers.find(AController, 'x').label).toBe('A-tagged');
+    expect(built).toEqual(['A', 'A-tagged']);
+    expect(log).toEqual(['A.onInit', 'A-tagged.onInit']);
+  });
+
   it('creates a lazy controller at its first find and deletes it with its route', async () => {
     void Nav.toNamed('/a');
     expect(log).toEqual([]);
@@ -244,5 +281,99 @@ describe('page visibility', () => {
     void Nav.offNamed('/plain'); // the covered page stays covered
     Nav.back();
     expect(events).toEqual(['hidden', 'shown']);
+  });
+});
+
+describe('routes whose code loads on first open', () => {
+  /** A route module fetched by hand: each fetch waits until the test answers it. */
+  function lazyRoute(name: string, binding?: Binding) {
+    const fetches: Array<{ resolve: (m: RouteModule) => void; reject: (e: Error) => void }> = [];
+    const entry: GetPage = {
+      name,
+      load: () => new Promise<RouteModule>((resolve, reject) => fetches.push({ resolve, reject })),
+    };
+    const module: RouteModule = { routes: { [name]: { page: () => () => null, binding } } };
+    return { entry, fetches, arrive: () => fetches[fetches.length - 1].resolve(module) };
+  }
+  const names = () => Nav.routes().map((r) => r.name);
+
+  it('keeps the current page until the code arrives, then opens it the way each call asks', async () => {
+    const lazy = lazyRoute('/lazy', {
+      dependencies: () => Controllers.lazyPut(AController, () => new AController('L')),
+    });
+    Nav.setRoutes([...ROUTES, lazy.entry]);
+    void Nav.toNamed('/a');
+    const opened = Nav.offNamed('/lazy', { id: 1 });
+    void Nav.toNamed('/lazy'); // a second tap while loading shares the fetch
+    expect(names()).toEqual(['/', '/a']);
+    expect(lazy.fetches).toHaveLength(1);
+
+    lazy.arrive();
+    await flush();
+    expect(names()).toEqual(['/', '/lazy', '/lazy']);
+    expect(Nav.routes()[1].arguments).toEqual({ id: 1 });
+    expect(Controllers.find(AController).label).toBe('L');
+
+    // Loaded once: later opens push at once, without a fetch.
+    void Nav.toNamed('/lazy');
+    expect(names()).toHaveLength(4);
+    expect(lazy.fetches).toHaveLength(1);
+    Nav.back();
+    Nav.back();
+    Nav.back();
+    expect(await opened).toBeUndefined();
+  });
+
+  it('toasts a failed load, leaves the stack as it was, and fetches again on the next open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lazy = lazyRoute('/lazy');
+    Nav.setRoutes([...ROUTES, lazy.entry]);
+    void Nav.toNamed('/a');
+    const first = Nav.toNamed('/lazy');
+    const prefetched = Nav.prefetch('/lazy');
+    lazy.fetches[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await first).toBeUndefined();
+    await prefetched; // a prefetch leaves reporting to the open
+    expect(names()).toEqual(['/', '/a']);
+    expect(toastTexts()).toEqual([ROUTE_LOAD_FAILED]);
+
+    void Nav.toNamed('/lazy');
+    expect(lazy.fetches).toHaveLength(2);
+    lazy.arrive();
+    await flush();
+    expect(names()).toEqual(['/', '/a', '/lazy']);
+    expect(toastTexts()).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('pushes nothing when the route layer was reset while the code was on its way', async () => {
+    const lazy = lazyRoute('/lazy');
+    Nav.setRoutes([lazy.entry]);
+    void Nav.toNamed('/lazy');
+    resetGetForTests();
+    Nav.setRoutes([lazy.entry]);
+    Nav.start(page('/'));
+    lazy.fetches[0].resolve({ routes: { '/lazy': { page: () => () => null } } });
+    await flush();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('runs the initial binding once, before the first route opens, owned by no route', async () => {
+    const home = lazyRoute('/home', {
+      dependencies: () => Controllers.lazyPut(BController, () => new BController('home')),
+    });
+    Nav.setRoutes([...ROUTES, home.entry]);
+    Nav.setInitialBinding('/home');
+    void Nav.toNamed('/a');
+    expect(names()).toEqual(['/']);
+    home.arrive();
+    await flush();
+    expect(names()).toEqual(['/', '/a']);
+    const shared = Controllers.find(BController);
+    Nav.back();
+    void Nav.toNamed('/b');
+    expect(Controllers.find(BController)).toBe(shared);
+    expect(shared.isClosed).toBe(false);
+    expect(home.fetches).toHaveLength(1);
   });
 });

@@ -8,12 +8,29 @@ export type RouteArgs = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: pages take no props; any component type is accepted
 export type PageComponent = ComponentType<any>;
 
-/** One named route: its page (loaded when first opened) and the binding that registers its controller. */
-export interface GetPage {
-  readonly name: string;
-  readonly page: () => PageComponent | Promise<PageComponent>;
+/** What a route shows: its page builder and the binding that registers its page's controller. */
+export interface RouteTarget {
+  readonly page: () => PageComponent;
   readonly binding?: Binding;
 }
+
+/** The module of one feature's routes: its targets by route name (one chunk per feature). */
+export interface RouteModule {
+  readonly routes: Readonly<Record<string, RouteTarget>>;
+}
+
+/**
+ * One named route. A row of the app's table holds only a loader of its feature's route module,
+ * so nothing of the page reaches the entry; a row given its target directly (the first page,
+ * tests) opens without loading.
+ */
+export type GetPage = { readonly name: string; readonly load: () => Promise<RouteModule> } | NamedTarget;
+
+/** A route whose page and binding are at hand. */
+export type NamedTarget = { readonly name: string } & RouteTarget;
+
+/** The text shown when a route's code cannot be fetched (offline, or a deploy replaced it). */
+export const ROUTE_LOAD_FAILED = '加载失败，请重试';
 
 /** A page on the stack, as the view draws it. */
 export interface RouteView {
@@ -21,8 +38,8 @@ export interface RouteView {
   /** The route name; '' for a page pushed without one. */
   readonly name: string;
   readonly arguments: unknown;
-  /** The named route's entry; absent for an unnamed page, or a name the table lacks. */
-  readonly entry: GetPage | undefined;
+  /** The named route's page and binding; absent for an unnamed page. */
+  readonly target: RouteTarget | undefined;
   /** The builder of an unnamed page. */
   readonly build: (() => ReactNode) | undefined;
 }
@@ -41,6 +58,15 @@ export type BackOutcome = 'overlay' | 'intercepted' | 'popped' | 'exit' | 'none'
 
 let table = new Map<string, GetPage>();
 let tableInstalled = false;
+/** Targets of rows whose module has arrived: a row is fetched until it once succeeds. */
+const loaded = new WeakMap<GetPage, RouteTarget>();
+/** Loads under way. A failed one is forgotten, so the next open fetches again. */
+const loading = new Map<GetPage, Promise<RouteTarget>>();
+/** Bumped by reset, so a load that ends after it pushes nothing. */
+let generation = 0;
+/** The route whose binding is also the app's initial binding, run once before the first push. */
+let initialBindingOf: string | null = null;
+let initialBindingDone = false;
 let stack: readonly Route[] = [];
 let nextKey = 1;
 let closed = false;
@@ -74,14 +100,14 @@ function removeRoute(route: Route, result: unknown): void {
 function makeRoute<R>(
   name: string,
   args: unknown,
-  entry: GetPage | undefined,
+  target: RouteTarget | undefined,
   build: (() => ReactNode) | undefined,
 ): { route: Route; done: Promise<R | undefined> } {
   let resolve!: (result: unknown) => void;
   const done = new Promise<R | undefined>((r) => {
     resolve = r as (result: unknown) => void;
   });
-  const route: Route = { key: nextKey++, name, arguments: args, entry, build, resolve };
+  const route: Route = { key: nextKey++, name, arguments: args, target, build, resolve };
   return { route, done };
 }
 
@@ -90,7 +116,7 @@ function push(route: Route, covers = true): void {
   const covered = covers ? top() : undefined;
   stack = [...stack, route];
   // The binding sees its route on top (its arguments); what it registers is deleted with the route.
-  Controllers.withOwner(route.key, () => route.entry?.binding?.dependencies());
+  Controllers.withOwner(route.key, () => route.target?.binding?.dependencies());
   notifyVisibility(covered?.key, 'onHidden');
   emit();
 }
@@ -100,8 +126,70 @@ function clear(): void {
   for (const route of [...stack].reverse()) removeRoute(route, undefined);
 }
 
-function namedRoute<R>(name: string, args: unknown): { route: Route; done: Promise<R | undefined> } {
-  return makeRoute<R>(name, args, table.get(name), undefined);
+function targetOf(entry: GetPage): RouteTarget | Promise<RouteTarget> {
+  if (!('load' in entry)) return entry;
+  const done = loaded.get(entry);
+  if (done) return done;
+  const waiting = loading.get(entry);
+  if (waiting) return waiting;
+  const pending = entry.load().then((module) => {
+    const target = module.routes[entry.name];
+    if (!target) throw new Error(`the module of "${entry.name}" has no such route`);
+    loaded.set(entry, target);
+    return target;
+  });
+  loading.set(entry, pending);
+  // Only a success is kept: after a failure the next open fetches again.
+  const forget = () => {
+    if (loading.get(entry) === pending) loading.delete(entry);
+  };
+  pending.then(forget, forget);
+  return pending;
+}
+
+/** The initial binding's target while its registrations are still to run; null once done or unset. */
+function initialTarget(): RouteTarget | Promise<RouteTarget> | null {
+  if (initialBindingDone || initialBindingOf === null) return null;
+  const entry = table.get(initialBindingOf);
+  return entry ? targetOf(entry) : null;
+}
+
+function runInitialBinding(target: RouteTarget | null): void {
+  if (initialBindingDone || !target) return;
+  initialBindingDone = true;
+  // Registrations that outlive every route: no route owns them.
+  Controllers.withOwner(null, () => target.binding?.dependencies());
+}
+
+/**
+ * Resolves a named route's target, then opens it with `open`. Synchronous when the target is
+ * at hand (the page is on the stack when the call returns); otherwise the current page stays
+ * until the code arrives, and a failed load toasts and opens nothing.
+ */
+function openNamed<R>(name: string, args: unknown, open: (route: Route) => void): Promise<R | undefined> {
+  const entry = table.get(name);
+  const target = entry ? targetOf(entry) : undefined;
+  const initial = initialTarget();
+  const go = (resolved: RouteTarget | undefined, initialResolved: RouteTarget | null) => {
+    runInitialBinding(initialResolved);
+    const { route, done } = makeRoute<R>(name, args, resolved, undefined);
+    open(route);
+    return done;
+  };
+  if (!(target instanceof Promise) && !(initial instanceof Promise)) return go(target, initial);
+  const started = generation;
+  return Promise.all([target, initial]).then(
+    ([resolved, initialResolved]) => {
+      if (started !== generation || closed) return undefined;
+      return go(resolved, initialResolved);
+    },
+    (error: unknown) => {
+      if (started !== generation) return undefined;
+      console.warn(`route "${name}" could not be loaded`, error);
+      Overlay.toast(ROUTE_LOAD_FAILED);
+      return undefined;
+    },
+  );
 }
 
 /**
@@ -125,13 +213,32 @@ export const Nav = {
     tableInstalled = true;
   },
 
+  /**
+   * Names the route whose binding is also the app's initial binding: its registrations run
+   * once, owned by no route, before the first named route opens (its code loads with that one).
+   */
+  setInitialBinding(name: string): void {
+    initialBindingOf = name;
+    initialBindingDone = false;
+  },
+
+  /** Fetches a route's code ahead of its first open; a failure is left for that open to report. */
+  prefetch(name: string): Promise<void> {
+    const entry = table.get(name);
+    if (!entry) return Promise.resolve();
+    return Promise.resolve(targetOf(entry)).then(
+      () => undefined,
+      () => undefined,
+    );
+  },
+
   /** The entry of a name, or undefined. */
   lookup(name: string): GetPage | undefined {
     return table.get(name);
   },
 
-  /** Clears the stack and shows the first page. */
-  start(first: GetPage, args?: RouteArgs): void {
+  /** Clears the stack and shows the first page, which is at hand (never loaded). */
+  start(first: NamedTarget, args?: RouteArgs): void {
     clear();
     closed = false;
     push(makeRoute(first.name, args, first, undefined).route);
@@ -140,30 +247,28 @@ export const Nav = {
   /** Opens a named route; resolves with the result its page is popped with. */
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     if (missing(name, args)) return Promise.resolve(undefined);
-    const { route, done } = namedRoute<R>(name, args);
-    push(route);
-    return done;
+    return openNamed<R>(name, args, (route) => push(route));
   },
 
   /** Replaces the top page by a named route. */
   offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     if (missing(name, args)) return Promise.resolve(undefined);
-    const current = top();
-    const { route, done } = namedRoute<R>(name, args);
-    // The old page's controllers close before the new ones start, so nothing the old ones
-    // clean up on close (countdown tags, timers) can hit what the new page has begun.
-    if (current) removeRoute(current, undefined);
-    push(route, false);
-    return done;
+    return openNamed<R>(name, args, (route) => {
+      const current = top();
+      // The old page's controllers close before the new ones start, so nothing the old ones
+      // clean up on close (countdown tags, timers) can hit what the new page has begun.
+      if (current) removeRoute(current, undefined);
+      push(route, false);
+    });
   },
 
   /** Removes every page and opens a named route. */
   offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     if (missing(name, args)) return Promise.resolve(undefined);
-    const { route, done } = namedRoute<R>(name, args);
-    clear();
-    push(route);
-    return done;
+    return openNamed<R>(name, args, (route) => {
+      clear();
+      push(route);
+    });
   },
 
   /** Pushes a page without a route name or binding. */
@@ -265,15 +370,17 @@ export const Nav = {
   get isClosed(): boolean {
     return closed;
   },
-
-  /** Forgets pages, routes and controllers (tests). */
-  reset(): void {
-    const hadPages = stack.length > 0;
-    clear();
-    if (hadPages) emit();
-    Controllers.reset();
-    table = new Map();
-    tableInstalled = false;
-    closed = false;
-  },
 };
+
+/** @internal forgets pages and routes (and the routes' controllers); reached through the test-only hooks. */
+export function clearNav(): void {
+  const hadPages = stack.length > 0;
+  clear();
+  if (hadPages) emit();
+  table = new Map();
+  tableInstalled = false;
+  generation++;
+  initialBindingOf = null;
+  initialBindingDone = false;
+  closed = false;
+}

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { resetGetForTests } from '../testing/test_hooks';
 import {
   Controller,
   Controllers,
   type GetPage,
   Nav,
   Overlay,
-  resetGetForTests,
   setErrorPlaceholder,
   useController,
   usePageVisibility,
@@ -55,8 +55,16 @@ function Broken(): never {
 const ROUTES: GetPage[] = [
   {
     name: '/counter',
-    page: () => Promise.resolve(CounterPage),
-    binding: { dependencies: () => Controllers.lazyPut(() => new CounterController()) },
+    load: async () => ({
+      routes: {
+        '/counter': {
+          page: () => CounterPage,
+          binding: {
+            dependencies: () => Controllers.lazyPut(CounterController, () => new CounterController()),
+          },
+        },
+      },
+    }),
   },
   { name: '/other', page: () => () => <div>other page</div> },
   { name: '/broken', page: () => Broken },

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  lazy,
   type ReactNode,
   Suspense,
   useLayoutEffect,
@@ -10,17 +9,16 @@ import {
 } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { RouteContext } from './hooks';
-import { type GetPage, Nav, type PageComponent, type RouteView } from './nav';
+import { Nav, type PageComponent, type RouteTarget, type RouteView } from './nav';
 
-const components = new WeakMap<GetPage, PageComponent>();
+const components = new WeakMap<RouteTarget, PageComponent>();
 
-/** One component per route entry: its page directly, or loaded on first use. */
-function componentOf(entry: GetPage): PageComponent {
-  let component = components.get(entry);
+/** One component per route target, so a page keeps its state across rebuilds of the stack. */
+function componentOf(target: RouteTarget): PageComponent {
+  let component = components.get(target);
   if (!component) {
-    const made = entry.page();
-    component = made instanceof Promise ? lazy(() => made.then((page) => ({ default: page }))) : made;
-    components.set(entry, component);
+    component = target.page();
+    components.set(target, component);
   }
   return component;
 }
@@ -32,8 +30,8 @@ function Missing({ name }: { name: string }): ReactNode {
 function PageBody({ route }: { route: RouteView }): ReactNode {
   const built = useMemo(() => route.build?.(), [route]);
   if (route.build) return built;
-  if (!route.entry) return <Missing name={route.name} />;
-  const Page = componentOf(route.entry);
+  if (!route.target) return <Missing name={route.name} />;
+  const Page = componentOf(route.target);
   return <Page />;
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type GetPage, Nav, Overlay, type OverlayOptions, resetGetForTests } from './index';
+import { overlayRecorded, resetGetForTests } from '../testing/test_hooks';
+import { type NamedTarget, Nav, Overlay, type OverlayOptions } from './index';
 
-const page = (name: string): GetPage => ({ name, page: () => () => null });
+const page = (name: string): NamedTarget => ({ name, page: () => () => null });
 
 beforeEach(() => {
   resetGetForTests();
@@ -149,7 +150,7 @@ describe('toast and loading', () => {
     Overlay.showLoading('上传中...');
     expect(loading.isOpen).toBe(false);
     Overlay.hideLoading();
-    expect(Overlay.recorded.map((r) => [r.kind, r.text, r.open])).toEqual([
+    expect(overlayRecorded().map((r) => [r.kind, r.text, r.open])).toEqual([
       ['toast', '提交成功', false],
       ['loading', '提交中...', false],
       ['loading', '上传中...', false],

@@ -37,15 +37,6 @@ export interface OverlayItem {
   readonly text?: string;
 }
 
-/** What was shown, for tests that assert without rendering. `open` follows the overlay. */
-export interface OverlayRecord {
-  readonly id: number;
-  readonly kind: 'dialog' | 'loading' | 'toast';
-  readonly tag: string | undefined;
-  readonly text: string | undefined;
-  open: boolean;
-}
-
 type Defaults = Required<Omit<OverlayOptions, 'tag'>>;
 
 const BUILT_IN: Defaults = {
@@ -66,13 +57,10 @@ const LOADING: Defaults = {
 /** The short and long toast durations of the phone. */
 export const TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
-const RECORD_LIMIT = 500;
 
 let defaults: Defaults = { ...BUILT_IN };
 let items: readonly OverlayItem[] = [];
 let nextId = 1;
-const recorded: OverlayRecord[] = [];
-const records = new Map<number, OverlayRecord>();
 const listeners = new Set<() => void>();
 const toastListeners = new Set<(text: string, durationMs: number) => void>();
 
@@ -80,21 +68,10 @@ function emit(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function record(entry: OverlayRecord): void {
-  recorded.push(entry);
-  records.set(entry.id, entry);
-  if (recorded.length > RECORD_LIMIT) {
-    const dropped = recorded.splice(0, recorded.length - RECORD_LIMIT);
-    for (const old of dropped) records.delete(old.id);
-  }
-}
-
 function closeItem(id: number): boolean {
   const before = items.length;
   items = items.filter((item) => item.id !== id);
   if (items.length === before) return false;
-  const entry = records.get(id);
-  if (entry) entry.open = false;
   emit();
   return true;
 }
@@ -130,7 +107,6 @@ function open(
     text,
   };
   items = [...items, item];
-  record({ id, kind, tag: options.tag, text, open: true });
   emit();
   return handle;
 }
@@ -168,7 +144,6 @@ export const Overlay = {
   },
 
   toast(text: string, durationMs: number = TOAST_MS): void {
-    record({ id: nextId++, kind: 'toast', tag: undefined, text, open: false });
     for (const listener of [...toastListeners]) listener(text, durationMs);
   },
 
@@ -180,11 +155,6 @@ export const Overlay = {
 
   hideLoading(): void {
     for (const item of items.filter((i) => i.kind === 'loading')) closeItem(item.id);
-  },
-
-  /** Everything shown since the last reset (the latest last). */
-  get recorded(): readonly OverlayRecord[] {
-    return recorded;
   },
 
   /** The open dialogs and loading overlays, bottom first. */
@@ -199,7 +169,7 @@ export const Overlay = {
     };
   },
 
-  /** @internal the host draws toasts as they come. */
+  /** Told of every toast as it comes (the host draws them). */
   onToast(listener: (text: string, durationMs: number) => void): () => void {
     toastListeners.add(listener);
     return () => {
@@ -225,28 +195,16 @@ export const Overlay = {
     if (item?.dismissOnMaskTap) closeItem(id);
   },
 
-  /** Closes everything and forgets the record (tests, and the app closing). */
-  reset(): void {
-    const hadItems = items.length > 0;
-    for (const item of items) {
-      const entry = records.get(item.id);
-      if (entry) entry.open = false;
-    }
-    items = [];
-    recorded.length = 0;
-    records.clear();
-    defaults = { ...BUILT_IN };
-    if (hadItems) emit();
-  },
-
-  /** Closes every overlay but keeps the record. */
+  /** Closes every overlay. */
   closeAll(): void {
     if (items.length === 0) return;
-    for (const item of items) {
-      const entry = records.get(item.id);
-      if (entry) entry.open = false;
-    }
     items = [];
     emit();
   },
 };
+
+/** @internal closes everything and restores the built-in defaults; reached through the test-only hooks. */
+export function clearOverlays(): void {
+  Overlay.closeAll();
+  defaults = { ...BUILT_IN };
+}

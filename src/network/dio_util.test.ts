@@ -4,13 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandinAnswer, StandinRequest } from '../../standin/server';
 import { type Standin, startStandin } from '../../standin/standin';
-import { Controllers } from '../get/controllers';
 import { Nav } from '../get/nav';
-import { Overlay } from '../get/overlay';
 import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
+import {
+  overlayRecorded,
+  resetGetForTests,
+  resetOverlayForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../testing/test_hooks';
 import { HttpUtils } from '../utils/http_utils';
+import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
 import { DioUtil, encodeForm, withQuery } from './dio_util';
 import { BaseProcessor } from './processor';
@@ -40,20 +46,20 @@ beforeAll(async () => {
     await new Promise((r) => setTimeout(r, 1500));
     return { code: 0, msg: 'late', time: 1 };
   });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  Nav.reset();
-  Controllers.reset();
-  Overlay.reset();
+  resetGetForTests();
+  resetGetForTests();
+  resetOverlayForTests();
   seen = null;
 });
 
@@ -66,7 +72,7 @@ describe('request signature', () => {
   it('signs with the time in seconds and the two salts, and sends the token unchanged', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_999);
-    HttpUtils.setToken('tok-1');
+    SessionValues.setToken('tok-1');
     const { headers } = DioUtil._checkOptions('GET');
     expect(Object.keys(headers)).toEqual(['t', 's', 'd', 'v', 'Authorization']);
     expect(headers).toEqual({
@@ -147,7 +153,7 @@ describe('form and query encoding', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     try {
-      HttpUtils.setBaseUrlForTests(`http://127.0.0.1:${port}`);
+      setBaseUrlForTests(`http://127.0.0.1:${port}`);
       const resp = await DioUtil.request(
         'GET',
         HttpUtils.getUrl('//xxx.php'),
@@ -159,7 +165,7 @@ describe('form and query encoding', () => {
       expect(resp.code).toBe(0);
       expect(requested).toBe('//xxx.php?id=5&flag=false&token');
     } finally {
-      HttpUtils.setBaseUrlForTests(standin.url);
+      setBaseUrlForTests(standin.url);
       server.close();
     }
   });
@@ -258,9 +264,9 @@ describe('answers and transfer failures', () => {
 
 describe('code 1018', () => {
   function logIn(): void {
-    HttpUtils.setToken('dead-token');
-    HttpUtils.setIsLogin(true);
-    HttpUtils.setIdCardStatus('2');
+    SessionValues.setToken('dead-token');
+    SessionValues.setIsLogin(true);
+    SessionValues.setIdCardStatus('2');
     Nav.toNamed('/home');
   }
 
@@ -277,11 +283,13 @@ describe('code 1018', () => {
       new BaseProcessor<JsonValue>('dynamic'),
     );
     expect([resp.code, resp.msg]).toEqual([1018, 'msg 1018']);
-    expect(HttpUtils.getToken()).toBe(ends ? '' : 'dead-token');
+    expect(SessionValues.getToken()).toBe(ends ? '' : 'dead-token');
     expect(Nav.currentName()).toBe(ends ? '/login' : '/home');
-    expect(Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text)).toEqual(
-      ends ? ['msg 1018'] : [],
-    );
+    expect(
+      overlayRecorded()
+        .filter((r) => r.kind === 'toast')
+        .map((r) => r.text),
+    ).toEqual(ends ? ['msg 1018'] : []);
   });
 
   it('ends the session once when several answers say 1018 together', async () => {
@@ -297,7 +305,7 @@ describe('code 1018', () => {
       ),
     );
     expect(resps.map((r) => r.code)).toEqual([1018, 1018, 1018]);
-    expect(Overlay.recorded.filter((r) => r.kind === 'toast')).toHaveLength(1);
+    expect(overlayRecorded().filter((r) => r.kind === 'toast')).toHaveLength(1);
     expect(Nav.routes().map((r) => r.name)).toEqual(['/home', '/login']);
   });
 
@@ -311,8 +319,8 @@ describe('code 1018', () => {
       new BaseProcessor<JsonValue>('dynamic'),
     );
     expect(resp.code).toBe(-2);
-    expect(HttpUtils.getToken()).toBe('');
-    expect(Overlay.recorded.at(-1)?.text).toBe('登录已过期');
+    expect(SessionValues.getToken()).toBe('');
+    expect(overlayRecorded().at(-1)?.text).toBe('登录已过期');
   });
 });
 

@@ -9,9 +9,9 @@ import {
   parseJson,
   stringifyJson,
 } from '../model/json';
-import { HttpUtils } from '../utils/http_utils';
 import { LoginOut } from '../utils/login_out';
 import { Md5Utils } from '../utils/md5_utils';
+import { SessionValues } from '../utils/session_values';
 import type { BaseProcessor, EnvelopeOf, HttpAnswer } from './processor';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -157,7 +157,7 @@ export class DioUtil {
         s: signature(t),
         d: '1031',
         v: '2.0',
-        Authorization: HttpUtils.getToken(),
+        Authorization: SessionValues.getToken(),
       },
     };
   }

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Nav, resetGetForTests } from '../get';
+import { Nav } from '../get';
+import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';
 
 afterEach(() => resetGetForTests());
@@ -28,9 +31,37 @@ describe('the route table', () => {
     expect(Nav.lookup(name) !== undefined).toBe(found);
   });
 
-  it.each(RoutesConfig.pages.map((p) => [p.name, p] as const))('loads the page of %s', async (_, entry) => {
-    const page = await entry.page();
-    expect(typeof page).toBe('function');
-    expect(entry.binding).toBeDefined();
+  it.each(RoutesConfig.pages.map((p) => [p.name, p] as const))(
+    'loads the page and binding of %s',
+    async (name, entry) => {
+      expect('load' in entry).toBe(true);
+      if (!('load' in entry)) return;
+      const target = (await entry.load()).routes[name];
+      expect(typeof target?.page()).toBe('function');
+      expect(target?.binding).toBeDefined();
+    },
+  );
+
+  it('imports nothing at start-up: its only values are loaders of route modules', () => {
+    const file = new URL('./routes_config.ts', import.meta.url);
+    const source = ts.createSourceFile(
+      'routes_config.ts',
+      readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+    );
+    const eager: string[] = [];
+    const loaded: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) eager.push(node.getText(source));
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const [spec] = node.arguments;
+        loaded.push(ts.isStringLiteral(spec) ? spec.text : spec.getText(source));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    expect(eager).toEqual([]);
+    expect(loaded.length).toBeGreaterThan(0);
+    for (const path of loaded) expect(path).toMatch(/^\.\.\/screens\/[a-z_/]+_route$/);
   });
 });

@@ -1,62 +1,24 @@
+// How to add a route: give it one row below, `{ name: '/x', load: () => import('../screens/<feature>/<feature>_route') }`,
+// and add `'/x': { page: () => XPage, binding: new XBinding() }` to the `routes` of that feature's
+// route module (create it beside the pages if the feature has none yet). Import nothing else here:
+// a row's loader is the only way its page, binding and controller reach the app, so every feature
+// stays its own chunk and the entry does not grow with the table.
 import type { GetPage } from '../get';
-import { AuctionListBinding } from '../screens/home/auction/auction_list_controller';
-import { IndexBinding } from '../screens/index/index_controller';
-import { ForgetInputPasswordBinging } from '../screens/login/forget_input_password_controller';
-import { ForgetPasswordBinging } from '../screens/login/forget_password_controller';
-import { LoginBinging } from '../screens/login/login_controller';
-import { RegisterBinging } from '../screens/login/register_controller';
-import { ResetPasswordBinding } from '../screens/login/reset_password_controller';
-import { AgreementBinding } from '../screens/mine/agreement/agreement_controller';
-import { UpdateAccountBinding } from '../screens/mine/personal/update_account_controller';
 
-// Rows keep the order of the app's route list; each page loads when its route first opens.
+const login = () => import('../screens/login/login_route');
+
+// Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
   return [
-    {
-      name: '/login',
-      page: () => import('../screens/login/login_page').then((m) => m.Login),
-      binding: new LoginBinging(),
-    },
-    {
-      name: '/register',
-      page: () => import('../screens/login/register_page').then((m) => m.Register),
-      binding: new RegisterBinging(),
-    },
-    {
-      name: '/index',
-      page: () => import('../screens/index/index_page').then((m) => m.Index),
-      binding: new IndexBinding(),
-    },
-    {
-      name: '/forget_password',
-      page: () => import('../screens/login/forget_password_page').then((m) => m.ForgetPassword),
-      binding: new ForgetPasswordBinging(),
-    },
-    {
-      name: '/forget_input_password',
-      page: () => import('../screens/login/forget_input_password_page').then((m) => m.ForgetInputPassword),
-      binding: new ForgetInputPasswordBinging(),
-    },
-    {
-      name: '/agreement',
-      page: () => import('../screens/mine/agreement/agreement_page').then((m) => m.Agreement),
-      binding: new AgreementBinding(),
-    },
-    {
-      name: '/update_account',
-      page: () => import('../screens/mine/personal/update_account_page').then((m) => m.UpdateAccount),
-      binding: new UpdateAccountBinding(),
-    },
-    {
-      name: '/auction_list',
-      page: () => import('../screens/home/auction/auction_list_page').then((m) => m.AuctionList),
-      binding: new AuctionListBinding(),
-    },
-    {
-      name: '/reset_password',
-      page: () => import('../screens/login/reset_password_page').then((m) => m.ResetPassword),
-      binding: new ResetPasswordBinding(),
-    },
+    { name: '/login', load: login },
+    { name: '/register', load: login },
+    { name: '/index', load: () => import('../screens/index/index_route') },
+    { name: '/forget_password', load: login },
+    { name: '/forget_input_password', load: login },
+    { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
+    { name: '/update_account', load: () => import('../screens/mine/personal/personal_route') },
+    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/reset_password', load: login },
   ];
 }
 

@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Overlay } from '../get';
 import { FakeFileOpener, setFileOpener } from '../platform/file_opener';
 import { tempStore } from '../platform/temp_store';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
+import { overlayRecorded, resetOverlayForTests } from '../testing/test_hooks';
 import { CacheUtil } from './cache_util';
 import { downloadName, FileDownload } from './file_download';
 
@@ -63,7 +63,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  Overlay.reset();
+  resetOverlayForTests();
   tempStore.clear();
   requested.length = 0;
   opener = new FakeFileOpener();
@@ -72,7 +72,10 @@ beforeEach(() => {
   setUrlLauncher(launcher);
 });
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 describe('downloadName', () => {
   it.each([

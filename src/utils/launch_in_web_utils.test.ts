@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Overlay } from '../get';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
+import { overlayRecorded, resetOverlayForTests } from '../testing/test_hooks';
 import { encodeFull, LaunchInWebUtils } from './launch_in_web_utils';
 
 let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
-  Overlay.reset();
+  resetOverlayForTests();
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
 });
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 describe('encodeFull', () => {
   it.each([

@@ -1,37 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Controllers } from '../get/controllers';
 import { Nav } from '../get/nav';
-import { Overlay } from '../get/overlay';
-import { HttpUtils } from './http_utils';
+import {
+  overlayRecorded,
+  resetGetForTests,
+  resetOverlayForTests,
+  resetSpUtilForTests,
+} from '../testing/test_hooks';
 import { LoginOut } from './login_out';
+import { SessionValues } from './session_values';
 import { SpUtil } from './sp_util';
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 const names = () => Nav.routes().map((r) => r.name);
 
 function logIn(): void {
-  HttpUtils.setToken('tok');
-  HttpUtils.setAccount('13800000000');
-  HttpUtils.setPublicKey('PEM');
-  HttpUtils.setDeviceId('dev');
-  HttpUtils.setPrivacy();
-  HttpUtils.setIsLogin(true);
-  HttpUtils.setIsChildAccount(true);
-  HttpUtils.setOnlyRelease(true);
-  HttpUtils.setEnterStatus('4');
-  HttpUtils.setEnterType('1');
-  HttpUtils.setIdCardStatus('2');
-  HttpUtils.setIdCardName('张三');
-  HttpUtils.setIdCardType('3');
-  HttpUtils.setEditSwitch('1');
+  SessionValues.setToken('tok');
+  SessionValues.setAccount('13800000000');
+  SessionValues.setPublicKey('PEM');
+  SessionValues.setDeviceId('dev');
+  SessionValues.setPrivacy();
+  SessionValues.setIsLogin(true);
+  SessionValues.setIsChildAccount(true);
+  SessionValues.setOnlyRelease(true);
+  SessionValues.setEnterStatus('4');
+  SessionValues.setEnterType('1');
+  SessionValues.setIdCardStatus('2');
+  SessionValues.setIdCardName('张三');
+  SessionValues.setIdCardType('3');
+  SessionValues.setEditSwitch('1');
 }
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  Nav.reset();
-  Controllers.reset();
-  Overlay.reset();
+  resetGetForTests();
+  resetGetForTests();
+  resetOverlayForTests();
   Nav.toNamed('/index');
 });
 
@@ -44,20 +51,20 @@ describe('LoginOut.toLogin', () => {
     logIn();
     LoginOut.toLogin('登录已过期');
     expect({
-      token: HttpUtils.getToken(),
-      isLogin: HttpUtils.getIsLogin(),
-      isChildAccount: HttpUtils.getIsChildAccount(),
-      onlyRelease: HttpUtils.getOnlyRelease(),
-      enterStatus: HttpUtils.getEnterStatus(),
-      enterType: HttpUtils.getEnterType(),
-      idCardStatus: HttpUtils.getIdCardStatus(),
-      idCardName: HttpUtils.getIdCardName(),
-      idCardType: HttpUtils.getIdCardType(),
-      editSwitch: HttpUtils.getEditSwitch(),
-      account: HttpUtils.getAccount(),
-      key: HttpUtils.getPublicKey(),
+      token: SessionValues.getToken(),
+      isLogin: SessionValues.getIsLogin(),
+      isChildAccount: SessionValues.getIsChildAccount(),
+      onlyRelease: SessionValues.getOnlyRelease(),
+      enterStatus: SessionValues.getEnterStatus(),
+      enterType: SessionValues.getEnterType(),
+      idCardStatus: SessionValues.getIdCardStatus(),
+      idCardName: SessionValues.getIdCardName(),
+      idCardType: SessionValues.getIdCardType(),
+      editSwitch: SessionValues.getEditSwitch(),
+      account: SessionValues.getAccount(),
+      key: SessionValues.getPublicKey(),
       deviceId: SpUtil.getString('device_id'),
-      privacy: HttpUtils.getPrivacy(),
+      privacy: SessionValues.getPrivacy(),
     }).toEqual({
       token: '',
       isLogin: false,
@@ -81,7 +88,7 @@ describe('LoginOut.toLogin', () => {
   it('tells the listeners after the session is cleared, and not once they have left', () => {
     logIn();
     const heard: boolean[] = [];
-    const listener = () => heard.push(HttpUtils.getIsLogin());
+    const listener = () => heard.push(SessionValues.getIsLogin());
     LoginOut.onSignOut.add(listener);
     LoginOut.toLogin('a');
     expect(heard).toEqual([false]);

@@ -1,5 +1,5 @@
 import { Nav } from '../get/nav';
-import { HttpUtils } from './http_utils';
+import { SessionValues } from './session_values';
 import { ToastUtils } from './toast_utils';
 
 export const LOGIN_ROUTE = '/login';
@@ -20,19 +20,19 @@ export class LoginOut {
    * give one toast and one login page.
    */
   static toLogin(message: string): void {
-    const loggedOut = !HttpUtils.getIsLogin() && HttpUtils.getToken() === '';
+    const loggedOut = !SessionValues.getIsLogin() && SessionValues.getToken() === '';
     if (loggedOut && (loginOpen || Nav.currentName() === LOGIN_ROUTE)) return;
     ToastUtils.toast(message);
-    HttpUtils.setIsLogin(false);
-    HttpUtils.setIsChildAccount(false);
-    HttpUtils.setOnlyRelease(false);
-    HttpUtils.setToken('');
-    HttpUtils.setEnterStatus('0');
-    HttpUtils.setEnterType('0');
-    HttpUtils.setIdCardStatus('0');
-    HttpUtils.setIdCardName('');
-    HttpUtils.setIdCardType('0');
-    HttpUtils.setEditSwitch('0');
+    SessionValues.setIsLogin(false);
+    SessionValues.setIsChildAccount(false);
+    SessionValues.setOnlyRelease(false);
+    SessionValues.setToken('');
+    SessionValues.setEnterStatus('0');
+    SessionValues.setEnterType('0');
+    SessionValues.setIdCardStatus('0');
+    SessionValues.setIdCardName('');
+    SessionValues.setIdCardType('0');
+    SessionValues.setEditSwitch('0');
     for (const listener of [...LoginOut.onSignOut]) listener();
     loginOpen = true;
     void Nav.toNamed(LOGIN_ROUTE).finally(() => {

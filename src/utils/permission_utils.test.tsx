@@ -8,6 +8,7 @@ import {
   type PermissionState,
   setPermissions,
 } from '../platform/permissions';
+import { overlayRecorded, resetOverlayForTests } from '../testing/test_hooks';
 import { PERMISSION_SETTINGS_TAG, PERMISSION_TIPS_TAG, PermissionUtils } from './permission_utils';
 
 type Check =
@@ -22,7 +23,7 @@ let fake: FakePermissions;
 const utils = PermissionUtils._getInstance();
 
 beforeEach(() => {
-  Overlay.reset();
+  resetOverlayForTests();
   fake = new FakePermissions();
   setPermissions(fake);
 });
@@ -31,7 +32,7 @@ afterEach(() => {
   cleanup();
 });
 
-const shown = (tag: string) => Overlay.recorded.filter((r) => r.tag === tag);
+const shown = (tag: string) => overlayRecorded().filter((r) => r.tag === tag);
 const openItem = (tag: string) => Overlay.items().find((i) => i.tag === tag);
 
 describe('what each check asks for', () => {
@@ -55,13 +56,13 @@ describe('what each check asks for', () => {
     fake.states.camera = 'granted';
     await expect(utils.checkCameraPermission()).resolves.toBe(true);
     expect(fake.requested).toEqual([]);
-    expect(Overlay.recorded).toEqual([]);
+    expect(overlayRecorded()).toEqual([]);
   });
 
   it('asks nothing and shows nothing for the iOS-only photos check', async () => {
     await expect(utils.checkPhotosOnlyIosPermission()).resolves.toBe(true);
     expect(fake.requested).toEqual([]);
-    expect(Overlay.recorded).toEqual([]);
+    expect(overlayRecorded()).toEqual([]);
   });
 });
 

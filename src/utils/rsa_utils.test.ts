@@ -6,8 +6,10 @@ import { type Standin, startStandin } from '../../standin/standin';
 import type { LoginBean } from '../model/network/login_bean';
 import { DioUtil } from '../network/dio_util';
 import { BaseProcessor } from '../network/processor';
+import { resetSpUtilForTests, setBaseUrlForTests } from '../testing/test_hooks';
 import { HttpUtils } from './http_utils';
 import { RSA_NO_KEY_MSG, RSA_TOO_LONG_MSG, RsaUtils } from './rsa_utils';
+import { SessionValues } from './session_values';
 import { SpUtil } from './sp_util';
 import { Utils } from './utils';
 
@@ -15,16 +17,16 @@ let standin: Standin;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
 });
 
@@ -41,8 +43,8 @@ async function login(): Promise<string> {
   );
   expect(resp.code).toBe(0);
   const bean = resp.data as LoginBean;
-  HttpUtils.setToken(bean.token ?? '');
-  HttpUtils.setPublicKey(Buffer.from(bean.p ?? '', 'base64').toString('utf8'));
+  SessionValues.setToken(bean.token ?? '');
+  SessionValues.setPublicKey(Buffer.from(bean.p ?? '', 'base64').toString('utf8'));
   return bean.token ?? '';
 }
 
@@ -75,7 +77,7 @@ describe('RsaUtils.getRsa', () => {
       publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
       privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
     });
-    HttpUtils.setPublicKey(publicKey);
+    SessionValues.setPublicKey(publicKey);
     return RsaUtils.getRsa('pay=1').then((result) => {
       if (!result.ok) throw new Error(result.msg);
       expect(decryptField(privateKey, result.value)).toBe('pay=1');
@@ -102,7 +104,7 @@ describe('RsaUtils.getRsa', () => {
     ['39 Chinese characters (117 bytes)', pair.publicKey, '禾'.repeat(39), null],
     ['40 Chinese characters (120 bytes)', pair.publicKey, '禾'.repeat(40), RSA_TOO_LONG_MSG],
   ])('with %s', async (_, key, text, failure) => {
-    HttpUtils.setPublicKey(key);
+    SessionValues.setPublicKey(key);
     const result = await RsaUtils.getRsa(text);
     if (failure === null) {
       if (!result.ok) throw new Error(result.msg);

@@ -1,4 +1,4 @@
-import { HttpUtils } from './http_utils';
+import { SessionValues } from './session_values';
 
 /** The outcome of an encryption: the Base64 ciphertext, or the message to show instead. */
 export type RsaResult = { ok: true; value: string } | { ok: false; msg: string };
@@ -25,7 +25,7 @@ export class RsaUtils {
     const forge = await loadForge();
     let key: ReturnType<Forge['pki']['publicKeyFromPem']>;
     try {
-      key = forge.pki.publicKeyFromPem(HttpUtils.getPublicKey());
+      key = forge.pki.publicKeyFromPem(SessionValues.getPublicKey());
     } catch {
       return { ok: false, msg: RSA_NO_KEY_MSG };
     }

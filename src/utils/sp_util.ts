@@ -68,11 +68,19 @@ export class SpUtil {
     return SpUtil.putString(key, value ? BOOL_TRUE : BOOL_FALSE);
   }
 
-  /** Tests only: forget the opened store and its values, so the next `getInstance` is a fresh install. */
-  static resetForTests(): void {
+  /** @internal see `clearSpStore` */
+  static _forget(): void {
     if (typeof window !== 'undefined') window.localStorage?.clear();
     SpUtil.one = null;
     SpUtil.opening = null;
     SpUtil.store = null;
   }
+}
+
+/**
+ * @internal forgets the opened store and its values, so the next `getInstance` is a fresh
+ * install; reached through the test-only hooks.
+ */
+export function clearSpStore(): void {
+  SpUtil._forget();
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller, Controllers } from '../get';
+import { resetGetForTests } from '../testing/test_hooks';
 import { TagInstitutionUtils } from './tag_instiutions_utils';
 import { TagListUtils } from './tag_list_utils';
 import { TagSearchUtils } from './tag_search_utils';
@@ -13,7 +14,7 @@ class SearchController extends Controller {}
 class InstitutionController extends Controller {}
 
 afterEach(() => {
-  Controllers.reset();
+  resetGetForTests();
   TagUtils.getInstance().tags.length = 0;
   TagSearchUtils.getInstance().tags.length = 0;
   TagInstitutionUtils.getInstance().tags.length = 0;
@@ -23,7 +24,7 @@ afterEach(() => {
 function openRoom(): RoomController {
   const room = new RoomController();
   TagUtils.getInstance().tags.push(room.tag);
-  Controllers.lazyPut(() => room, room.tag);
+  Controllers.lazyPut(RoomController, () => room, room.tag);
   return room;
 }
 

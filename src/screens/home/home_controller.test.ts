@@ -10,14 +10,21 @@ import {
   vi,
 } from 'vitest';
 import { type Standin, startStandin } from '../../../standin/standin';
-import { Controllers, type GetPage, Nav, Overlay, resetGetForTests } from '../../get';
+import { Controllers, type GetPage, Nav } from '../../get';
 import { Banner, LuBan } from '../../model/network/home_bean';
 import { DioUtil } from '../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { HttpUtils } from '../../utils/http_utils';
+import {
+  overlayRecorded,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { CountdownTimeQueueManager } from '../../utils/time';
-import { AppSwitches } from '../index/app_switches';
+import { AppSwitches } from '../shared/app_switches';
 import { HOME_RETRY_MS, HomeController } from './home_controller';
 
 let standin: Standin;
@@ -38,21 +45,21 @@ const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
   resetGetForTests();
-  AppSwitches.resetForTests();
+  resetAppSwitchesForTests();
   CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
   Nav.setRoutes(OPENED.map(stub));
   Nav.start({ name: '/index', page: () => () => null });
@@ -167,7 +174,7 @@ describe('failures', () => {
     await c.getData();
     expect(c.homeBean).toBe(before);
     expect(c.serviceTime).toBe(1_800_000_000);
-    expect(Overlay.recorded).toEqual([]);
+    expect(overlayRecorded()).toEqual([]);
   });
 
   it('a failed running-specials answer empties the list silently', async () => {
@@ -176,7 +183,7 @@ describe('failures', () => {
     answer('/goapi/v1/index/call_index', { code: 5, msg: '忙', time: 0, data: null });
     await c.getSpecialList();
     expect(c.specialList).toEqual([]);
-    expect(Overlay.recorded).toEqual([]);
+    expect(overlayRecorded()).toEqual([]);
   });
 });
 
@@ -272,23 +279,23 @@ describe('where a tap leads', () => {
     ['goes straight out when the switch is off', false, false, '', '/index', []],
   ])('a procurement card %s', async (_, visitSwitch, loggedIn, idCard, route, shown) => {
     AppSwitches.lubanVisitSwitch = visitSwitch;
-    HttpUtils.setIsLogin(loggedIn);
-    HttpUtils.setIdCardStatus(idCard);
+    SessionValues.setIsLogin(loggedIn);
+    SessionValues.setIdCardStatus(idCard);
     const launcher = new FakeUrlLauncher();
     setUrlLauncher(launcher);
     const c = await home();
     c.lubanTap(card);
     await settle();
     expect(Nav.currentName()).toBe(route);
-    expect(Overlay.recorded.map((r) => r.text)).toEqual(shown);
+    expect(overlayRecorded().map((r) => r.text)).toEqual(shown);
     expect(launcher.launched).toEqual(route === '/index' ? ['https://p.example.com/i?name='] : []);
   });
 
   it('a certified user opens the listing with the certified name appended', async () => {
     AppSwitches.lubanVisitSwitch = true;
-    HttpUtils.setIsLogin(true);
-    HttpUtils.setIdCardStatus('2');
-    HttpUtils.setIdCardName('张三');
+    SessionValues.setIsLogin(true);
+    SessionValues.setIdCardStatus('2');
+    SessionValues.setIdCardName('张三');
     const launcher = new FakeUrlLauncher();
     setUrlLauncher(launcher);
     const c = await home();

@@ -11,9 +11,10 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
+import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { ToastUtils } from '../../utils/toast_utils';
-import { AppSwitches } from '../index/app_switches';
+import { AppSwitches } from '../shared/app_switches';
 
 /** The home tab reloads this often after a return until its running specials have arrived. */
 export const HOME_RETRY_MS = 30_000;
@@ -68,7 +69,7 @@ export class HomeController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/mobile_index'),
       new BaseProcessor<HomeBean>('HomeBean'),
-      { queryParameters: { type: 0, token: HttpUtils.getToken() } },
+      { queryParameters: { type: 0, token: SessionValues.getToken() } },
     );
     if (resp.time > 0) this.serviceTime = resp.time;
     if (resp.code !== 0 || this.isClosed) return;
@@ -108,7 +109,7 @@ export class HomeController extends Controller {
           day: day === null || day === '' ? '0' : day,
           recommend: 0,
           is_last: day === '0' ? 1 : 0,
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
         },
       },
     );
@@ -223,12 +224,12 @@ export class HomeController extends Controller {
   /** A procurement card opens its outside page with the certified name appended. */
   lubanTap(card: LuBan): void {
     if (AppSwitches.lubanVisitSwitch) {
-      if (!HttpUtils.getIsLogin()) {
+      if (!SessionValues.getIsLogin()) {
         ToastUtils.toast('请先登录');
         void Nav.toNamed('/login');
         return;
       }
-      if (HttpUtils.getIdCardStatus() !== '2') {
+      if (SessionValues.getIdCardStatus() !== '2') {
         ToastUtils.toast('请先完成实名认证');
         void Nav.toNamed('/personal');
         return;
@@ -236,7 +237,7 @@ export class HomeController extends Controller {
     }
     // The opener percent-encodes the address as a whole, the appended name included.
     void LaunchInWebUtils.launchInWebViewWithJavaScript(
-      (card.clientCallBackUrl ?? '') + HttpUtils.getIdCardName(),
+      (card.clientCallBackUrl ?? '') + SessionValues.getIdCardName(),
     );
   }
 
@@ -249,6 +250,6 @@ export class HomeController extends Controller {
 /** Registers the home tab's controller; the tab shell's pages find it by type. */
 export class HomeBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new HomeController());
+    Controllers.lazyPut(HomeController, () => new HomeController());
   }
 }

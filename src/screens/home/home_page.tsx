@@ -4,11 +4,13 @@ import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/networ
 import type { Lists } from '../../model/network/special_new_bean';
 import { Analytics } from '../../platform/analytics';
 import { AssetHelp } from '../../utils/asset_help';
-import { HttpUtils } from '../../utils/http_utils';
+import { AuctionLabels } from '../../utils/auction_labels';
+import { DateTexts } from '../../utils/date_texts';
 import { CountdownTimeQueueManager, CustomTimeView3 } from '../../utils/time';
 import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
 import { EmptyView } from '../../utils/widget/empty_view';
-import { useLiveLabel } from '../index/app_switches';
+import { SharedViews } from '../../utils/widget/shared_views';
+import { useLiveLabel } from '../shared/app_switches';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_controller';
@@ -304,10 +306,10 @@ function RecommendLotCard({ lot, onTap }: { lot: RecommendThings; onTap: () => v
         <NetImage src={lot.image} width={110} height={100} />
         <StateTag
           isLast={lot.is_last}
-          text={HttpUtils.getAuctionState(lot.is_last, { showOther: true, status: lot.status })}
+          text={AuctionLabels.getAuctionState(lot.is_last, { showOther: true, status: lot.status })}
         />
       </div>
-      {HttpUtils.selfOperated(lot.name, lot.enter_name)}
+      {SharedViews.selfOperated(lot.name, lot.enter_name)}
       <div className={styles.price}>
         {(lot.money_desc ?? '当前价') + ' '}
         <span className={styles.red}>{lot.money}</span>
@@ -328,9 +330,9 @@ function RecommendSpecialCard(props: { special: RecommendPaimai; onTap: () => vo
     <div className={styles.smallCardBox} role="button" tabIndex={0} onClick={props.onTap}>
       <div className={styles.pictureBox}>
         <NetImage src={s.image} width={110} height={100} />
-        <StateTag isLast={s.is_last} text={HttpUtils.getAuctionState(s.is_last)} />
+        <StateTag isLast={s.is_last} text={AuctionLabels.getAuctionState(s.is_last)} />
       </div>
-      {HttpUtils.selfOperated(s.title, s.name)}
+      {SharedViews.selfOperated(s.title, s.name)}
       <div className={styles.seller}>{s.name}</div>
       <div className={styles.counter}>
         {img('icon_start_time', styles.counterIcon)}
@@ -417,10 +419,10 @@ function RunningCard(props: {
     >
       <div className={styles.runningPicture}>
         <NetImage src={row.images} width={345} height={143} placeholder />
-        <span className={styles.sceneTag}>{HttpUtils.getAuctionScene(row.scene, props.liveLabel)}</span>
+        <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(row.scene, props.liveLabel)}</span>
         <div className={styles.band}>
           <span>
-            {HttpUtils.getSpecialTime(
+            {AuctionLabels.getSpecialTime(
               row.scene,
               row.starttime,
               row.overtime,
@@ -442,7 +444,7 @@ function RunningCard(props: {
         </div>
       </div>
       <div className={styles.runningText}>
-        {HttpUtils.selfOperated(row.title, row.name)}
+        {SharedViews.selfOperated(row.title, row.name)}
         <div className={styles.seller}>{row.name}</div>
         <div className={styles.counter}>
           {img('icon_number', styles.counterIcon)}
@@ -475,7 +477,7 @@ function LuBanCard({ card, onTap }: { card: LuBan; onTap: () => void }): ReactNo
         <div>{`预估数量 ${card.quantity ?? ''}${card.unitName ?? ''}`}</div>
         <div>{`所在地 ${card.provinceName ?? ''}${card.cityName ?? ''}`}</div>
         <div className={styles.oneLine}>{`发布单位 ${card.companyName ?? ''}`}</div>
-        <div>{`发布时间${HttpUtils.getTimeString(card.publishDate ?? 0)}`}</div>
+        <div>{`发布时间${DateTexts.getTimeString(card.publishDate ?? 0)}`}</div>
       </div>
     </div>
   );

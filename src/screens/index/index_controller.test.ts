@@ -3,15 +3,24 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { type Standin, startStandin } from '../../../standin/standin';
 import { Config } from '../../config';
-import { Controllers, type GetPage, Nav, Overlay, type RouteArgs, resetGetForTests } from '../../get';
+import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../get';
 import { DioUtil } from '../../network/dio_util';
-import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
+import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
-import { HttpUtils } from '../../utils/http_utils';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import type { DialogGeneralProps } from '../../utils/widget/dialog_general';
-import { AppSwitches } from './app_switches';
+import { AppUpdate } from '../../utils/widget/update_dialog';
+import { AppSwitches } from '../shared/app_switches';
 import {
   CERTIFICATION_DIALOG_TAG,
   DEFAULT_RELEASE_NOTES,
@@ -44,8 +53,8 @@ async function openShell(args?: RouteArgs): Promise<IndexState> {
 }
 
 function signIn(token: string): void {
-  HttpUtils.setToken(token);
-  HttpUtils.setIsLogin(true);
+  SessionValues.setToken(token);
+  SessionValues.setIsLogin(true);
 }
 
 /** The next GET of `path` gets this envelope. */
@@ -83,7 +92,10 @@ function user(fields: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 const routeNames = () => Nav.routes().map((r) => r.name);
 const openTags = () => Overlay.items().map((i) => i.tag);
 
@@ -99,20 +111,22 @@ const requestedPaths = (spy: { mock: { calls: unknown[][] } }) =>
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
+beforeAll(preloadRoutes);
+
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   resetGetForTests();
   standin.app.reset();
-  AppSwitches.resetForTests();
+  resetAppSwitchesForTests();
   updates = new FakeAppUpdate();
   AppUpdate.use(updates);
   DeviceInfo.use(new FakeDeviceInfo('device-1'));
@@ -140,8 +154,8 @@ describe('the publish button', () => {
   ])('%s: toast and page', async (_, token, idCard, enter, toast, route) => {
     const state = await openShell();
     if (token) signIn(token);
-    HttpUtils.setIdCardStatus(idCard);
-    HttpUtils.setEnterStatus(enter);
+    SessionValues.setIdCardStatus(idCard);
+    SessionValues.setEnterStatus(enter);
     await state.onSendTap();
     expect(toasts()).toEqual([toast]);
     expect(routeNames()).toEqual(['/index', route]);
@@ -151,8 +165,8 @@ describe('the publish button', () => {
   it('for an entered seller without items yet fetches the user, then opens the sheet', async () => {
     const state = await openShell();
     signIn(SHELL_TOKENS.seller);
-    HttpUtils.setIdCardStatus('2');
-    HttpUtils.setEnterStatus('4');
+    SessionValues.setIdCardStatus('2');
+    SessionValues.setEnterStatus('4');
     expect(state.sendItems).toEqual([]);
     await state.onSendTap();
     expect(toasts()).toEqual([]);
@@ -316,12 +330,12 @@ describe('the user refresh', () => {
     signIn('any');
     await openShell();
     expect([
-      HttpUtils.getEnterStatus(),
-      HttpUtils.getEnterType(),
-      HttpUtils.getIdCardStatus(),
-      HttpUtils.getIdCardName(),
-      HttpUtils.getIdCardType(),
-      HttpUtils.getEditSwitch(),
+      SessionValues.getEnterStatus(),
+      SessionValues.getEnterType(),
+      SessionValues.getIdCardStatus(),
+      SessionValues.getIdCardName(),
+      SessionValues.getIdCardType(),
+      SessionValues.getEditSwitch(),
     ]).toEqual(['4', '', '2', '某公司', '3', '']);
   });
 
@@ -332,7 +346,7 @@ describe('the user refresh', () => {
     answer('/goapi/v1/user/info', [], 1, '服务繁忙');
     await state._getSendItem();
     expect(state.sendItems).toBe(before);
-    expect(HttpUtils.getEnterStatus()).toBe('4');
+    expect(SessionValues.getEnterStatus()).toBe('4');
     expect(toasts()).toEqual([]);
   });
 
@@ -342,7 +356,7 @@ describe('the user refresh', () => {
     signIn('fresh-token');
     const state = await openShell();
     expect(state.userBean?.idcard_name).toBe('张三');
-    expect(HttpUtils.getIdCardStatus()).toBe('2');
+    expect(SessionValues.getIdCardStatus()).toBe('2');
   });
 
   it('is not asked when logged out; switches, version and device id still run', async () => {

@@ -6,13 +6,15 @@ import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model
 import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
-import { AppUpdate, type UpdateEntity } from '../../platform/app_update';
+import type { UpdateEntity } from '../../platform/app_update';
 import { DeviceInfo } from '../../platform/device_info';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
-import { AppSwitches, LIVE_LABEL_STREAMING } from './app_switches';
+import { AppUpdate } from '../../utils/widget/update_dialog';
+import { AppSwitches, LIVE_LABEL_STREAMING } from '../shared/app_switches';
 import { SendSheet } from './send_sheet';
 
 export const TAB_HOME = 0;
@@ -126,7 +128,7 @@ export class IndexState extends Controller {
 
     // Started one after the other; each answer is handled by itself, in whatever order they come.
     const jobs: Promise<void>[] = [this.getSwitch(showServiceFee), this.checkVersion()];
-    if (HttpUtils.getIsLogin()) jobs.push(this._getSendItem(args.certification === true));
+    if (SessionValues.getIsLogin()) jobs.push(this._getSendItem(args.certification === true));
     this.initDeviceId();
     this.startup = Promise.all(jobs).then(() => undefined);
   }
@@ -165,7 +167,7 @@ export class IndexState extends Controller {
       'GET',
       HttpUtils.getUrl('/goapi/v1/classify/x'),
       new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: HttpUtils.getToken() } },
+      { queryParameters: { token: SessionValues.getToken() } },
     );
     if (resp.code !== 0) return;
     const bean = resp.data ?? new SwitchBean();
@@ -262,7 +264,7 @@ export class IndexState extends Controller {
 
   initDeviceId(): void {
     try {
-      HttpUtils.setDeviceId(DeviceInfo.get().deviceId());
+      SessionValues.setDeviceId(DeviceInfo.get().deviceId());
     } catch (e) {
       console.log('device id unavailable', e);
     }
@@ -276,20 +278,20 @@ export class IndexState extends Controller {
       'GET',
       HttpUtils.getUrl('/goapi/v1/user/info'),
       new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: HttpUtils.getToken() } },
+      { queryParameters: { token: SessionValues.getToken() } },
     );
     if (resp.code !== 0) return;
     const user = resp.data ?? null;
     this.userBean = user;
-    HttpUtils.setEnterStatus(user?.enter_status ?? '');
-    HttpUtils.setEnterType(user?.enter_type ?? '');
-    HttpUtils.setIdCardStatus(user?.idcard_status ?? '');
-    HttpUtils.setIdCardName(user?.idcard_name ?? '');
-    HttpUtils.setIdCardType(user?.idcard_type ?? '');
-    HttpUtils.setEditSwitch(user?.editswitch ?? '');
+    SessionValues.setEnterStatus(user?.enter_status ?? '');
+    SessionValues.setEnterType(user?.enter_type ?? '');
+    SessionValues.setIdCardStatus(user?.idcard_status ?? '');
+    SessionValues.setIdCardName(user?.idcard_name ?? '');
+    SessionValues.setIdCardType(user?.idcard_type ?? '');
+    SessionValues.setEditSwitch(user?.editswitch ?? '');
 
     // Read back as stored: a record without the status reads "null", which the store keeps as empty.
-    if (!isInit && this.isCertification && ['', '0', '3'].includes(HttpUtils.getIdCardStatus())) {
+    if (!isInit && this.isCertification && ['', '0', '3'].includes(SessionValues.getIdCardStatus())) {
       this.isCertification = false;
       this.showCertification();
     }
@@ -301,7 +303,7 @@ export class IndexState extends Controller {
       codes.push(code);
       items.push(this.sendItem(SEND_ICONS[code], PUBLISH_TYPE_NAMES[text], code));
     }
-    if (!PERSONAL_ID_CARD_TYPES.includes(HttpUtils.getIdCardType())) {
+    if (!PERSONAL_ID_CARD_TYPES.includes(SessionValues.getIdCardType())) {
       items.push(this.sendItem(SEND_ICONS[ANNOUNCEMENT_CODE], '发展网公告', ANNOUNCEMENT_CODE));
     }
     this.sendItems = items;
@@ -317,12 +319,12 @@ export class IndexState extends Controller {
 
   /** The publish button, gated by the stored real-name and seller-entry states. */
   async onSendTap(): Promise<void> {
-    if (!HttpUtils.getIsLogin()) {
+    if (!SessionValues.getIsLogin()) {
       ToastUtils.toast('请先登录');
       void Nav.toNamed('/login');
       return;
     }
-    const idCardStatus = HttpUtils.getIdCardStatus();
+    const idCardStatus = SessionValues.getIdCardStatus();
     if (idCardStatus === '0') {
       ToastUtils.toast('请先完成实名认证');
       void Nav.toNamed('/personal');
@@ -333,7 +335,7 @@ export class IndexState extends Controller {
       void Nav.toNamed('/personal');
       return;
     }
-    const enterStatus = HttpUtils.getEnterStatus();
+    const enterStatus = SessionValues.getEnterStatus();
     if (enterStatus === '0') {
       ToastUtils.toast('请先完成入驻');
       void Nav.toNamed('/personal');
@@ -397,7 +399,7 @@ export class IndexController extends Controller {}
 
 export class IndexBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new IndexController());
-    Controllers.lazyPut(() => new IndexState());
+    Controllers.lazyPut(IndexController, () => new IndexController());
+    Controllers.lazyPut(IndexState, () => new IndexState());
   }
 }

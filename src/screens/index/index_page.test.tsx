@@ -1,16 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, resetGetForTests } from '../../get';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { BaseResp } from '../../model/network/base_response';
 import { SwitchBean } from '../../model/network/switch_bean';
 import { DioUtil } from '../../network/dio_util';
-import { AppUpdate, FakeAppUpdate } from '../../platform/app_update';
+import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
+import {
+  preloadRoutes,
+  resetAppSwitchesForTests,
+  resetGetForTests,
+  resetSpUtilForTests,
+} from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
-import { AppSwitches } from './app_switches';
+import { AppUpdate } from '../../utils/widget/update_dialog';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -42,11 +48,13 @@ const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAtt
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
 
+beforeAll(preloadRoutes);
+
 beforeEach(async () => {
   resetGetForTests();
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
-  AppSwitches.resetForTests();
+  resetAppSwitchesForTests();
   AppUpdate.use(new FakeAppUpdate());
   DeviceInfo.use(new FakeDeviceInfo());
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,6 +79,19 @@ describe('the tab shell', () => {
     ]);
     expect(tab('home').style.visibility).toBe('visible');
     expect(tab('mine').style.visibility).toBe('hidden');
+  });
+
+  it('offers the bar to assistive technology as a tab list, named by its labels, the current one selected', async () => {
+    serveSwitches('0');
+    await showShell({ index: 2 });
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['首页', 'false'],
+      ['现场', 'false'],
+      ['发布', 'false'],
+      ['我的', 'true'],
+    ]);
+    expect(screen.getByRole('tab', { name: '我的', selected: true })).toBe(tabs[3]);
   });
 
   it('keeps every tab page mounted while another one shows', async () => {

@@ -4,7 +4,7 @@ import { AssetHelp } from '../../utils/asset_help';
 import { HomePage } from '../home/home_page';
 import { LivePage } from '../live/live_page';
 import { MinePage } from '../mine/mine_page';
-import { useLiveLabel } from './app_switches';
+import { useLiveLabel } from '../shared/app_switches';
 import { IndexState, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
 import styles from './index_page.module.css';
 
@@ -50,7 +50,7 @@ export function Index(): ReactNode {
           </TabSlot>
         ))}
       </div>
-      <div className={styles.bar} data-tab-bar="">
+      <div className={styles.bar} data-tab-bar="" role="tablist">
         {BAR_ITEMS.map((item) => {
           const current = item.index === state.currentIndex;
           return (

@@ -10,9 +10,14 @@ import {
   vi,
 } from 'vitest';
 import { type Standin, startStandin } from '../../../standin/standin';
-import { Controllers, type GetPage, Nav, Overlay, resetGetForTests } from '../../get';
+import { Controllers, type GetPage, Nav } from '../../get';
 import { DioUtil } from '../../network/dio_util';
-import { HttpUtils } from '../../utils/http_utils';
+import {
+  overlayRecorded,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { LiveController } from './live_controller';
@@ -24,16 +29,16 @@ const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
@@ -103,7 +108,7 @@ describe('filters and search', () => {
     });
     await c.onRefresh();
     expect(c.rows).toHaveLength(before);
-    expect(Overlay.recorded.map((r) => r.text)).toEqual(['系统维护中']);
+    expect(overlayRecorded().map((r) => r.text)).toEqual(['系统维护中']);
   });
 });
 

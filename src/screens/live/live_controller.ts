@@ -3,6 +3,7 @@ import type { LiveBean } from '../../model/network/live_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { ListPaging, PAGE_SIZE } from '../shared/list_paging';
 import { replaceRowsById, VisibleWindow } from '../shared/visible_window';
@@ -90,7 +91,7 @@ export class LiveController extends Controller {
       new BaseProcessor<LiveBean, true>('LiveBean', true),
       {
         queryParameters: {
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
           page,
           num: PAGE_SIZE,
           type: this.type,
@@ -149,7 +150,7 @@ export class LiveController extends Controller {
       'GET',
       HttpUtils.getUrl('/v2/live_lists'),
       new BaseProcessor<LiveBean, true>('LiveBean', true),
-      { queryParameters: { token: HttpUtils.getToken(), ids } },
+      { queryParameters: { token: SessionValues.getToken(), ids } },
     );
     if (this.isClosed) return;
     this.serviceTime = resp.time;

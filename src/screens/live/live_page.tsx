@@ -1,10 +1,10 @@
 import { type FormEvent, type ReactNode, useEffect, useState } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { AssetHelp } from '../../utils/asset_help';
-import { HttpUtils } from '../../utils/http_utils';
 import { CustomTimeSpecial } from '../../utils/time';
 import { EmptyView } from '../../utils/widget/empty_view';
-import { useLiveLabel } from '../index/app_switches';
+import { SharedViews } from '../../utils/widget/shared_views';
+import { useLiveLabel } from '../shared/app_switches';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_controller';
@@ -161,7 +161,7 @@ function LiveRow(props: { c: LiveController; row: LiveBean; index: number }): Re
       >
         <NetImage src={row.image} width={105} height={105} placeholder fit="cover" />
         <div className={styles.rowText}>
-          {HttpUtils.selfOperated(row.title, row.name)}
+          {SharedViews.selfOperated(row.title, row.name)}
           <CustomTimeSpecial
             starttime={row.starttime}
             overtime={row.overtime}

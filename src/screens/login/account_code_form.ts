@@ -1,6 +1,6 @@
 import { Controller } from '../../get';
 import { ToastUtils } from '../../utils/toast_utils';
-import { VerificationCode } from './verification_code';
+import { VerificationCode } from '../shared/verification_code';
 
 export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
 

@@ -58,6 +58,6 @@ export class ForgetInputPasswordController extends Controller {
 
 export class ForgetInputPasswordBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new ForgetInputPasswordController());
+    Controllers.lazyPut(ForgetInputPasswordController, () => new ForgetInputPasswordController());
   }
 }

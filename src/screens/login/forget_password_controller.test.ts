@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Controllers, Nav } from '../../get';
-import { ForgetInputPasswordController } from './forget_input_password_controller';
-import { ForgetPasswordController, RECOVERED } from './forget_password_controller';
-import { LoginController } from './login_controller';
 import {
   captchaOf,
   codeSentTo,
@@ -12,7 +9,10 @@ import {
   sent,
   setUpLoginKit,
   toasts,
-} from './login_test_kit';
+} from '../../testing/account_kit';
+import { ForgetInputPasswordController } from './forget_input_password_controller';
+import { ForgetPasswordController, RECOVERED } from './forget_password_controller';
+import { LoginController } from './login_controller';
 
 const kit = setUpLoginKit();
 

@@ -71,6 +71,6 @@ export class ForgetPasswordController extends AccountCodeFormController {
 
 export class ForgetPasswordBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new ForgetPasswordController());
+    Controllers.lazyPut(ForgetPasswordController, () => new ForgetPasswordController());
   }
 }

@@ -1,8 +1,9 @@
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
+import { SubmitButton } from '../shared/form_rows';
+import styles from '../shared/page_frame.module.css';
+import { AccountCodePasswordRows } from './account_code_rows';
 import { ForgetPasswordController } from './forget_password_controller';
-import styles from './forget_password_page.module.css';
-import { AccountCodePasswordRows, SubmitButton } from './login_widgets';
 
 /** Password recovery: account, captcha, code and the new password twice. */
 export function ForgetPassword() {
@@ -10,7 +11,7 @@ export function ForgetPassword() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('忘记密码')}
-      <div className={styles.body}>
+      <div className={styles.formBody}>
         <AccountCodePasswordRows c={c} />
         <SubmitButton text="重置密码" onTap={() => c.next()} />
       </div>

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
-import { HttpUtils } from '../../utils/http_utils';
+import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
+import { digestText } from '../shared/login_session';
 import { CONSENT_MISSING, LoginController } from './login_controller';
-import { digestText } from './login_session';
-import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from './login_test_kit';
 
 const kit = setUpLoginKit();
 
@@ -154,7 +154,7 @@ describe('a successful login', () => {
     const empty = await open('/login', LoginController);
     expect(empty.account).toBe('');
     Nav.back();
-    HttpUtils.setAccount('mail@example.com');
+    SessionValues.setAccount('mail@example.com');
     const c = await open('/login', LoginController);
     expect(c.account).toBe('mail@example.com');
   });

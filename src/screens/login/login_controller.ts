@@ -3,9 +3,16 @@ import type { LoginBean } from '../../model/network/login_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { digestText, requestAccount, requestUserInfo, storeSession, storeUser } from './login_session';
+import {
+  digestText,
+  requestAccount,
+  requestUserInfo,
+  storeSession,
+  storeUser,
+} from '../shared/login_session';
 
 export const CONSENT_MISSING = '请先阅读并同意禾林汇用户协议和隐私协议';
 
@@ -19,7 +26,7 @@ export class LoginController extends Controller {
   private _loading: OverlayHandle | null = null;
 
   override onReady(): void {
-    const stored = HttpUtils.getAccount();
+    const stored = SessionValues.getAccount();
     if (stored === '') return;
     this.account = stored;
     this.update();
@@ -111,6 +118,6 @@ export class LoginController extends Controller {
 
 export class LoginBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new LoginController());
+    Controllers.lazyPut(LoginController, () => new LoginController());
   }
 }

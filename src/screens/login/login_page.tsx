@@ -1,9 +1,9 @@
 import { Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { InputFilters } from '../../utils/widget/filtered_input';
+import { ConsentRow, FormRow, PasswordRow, RowInput, SubmitButton } from '../shared/form_rows';
 import { LoginController } from './login_controller';
 import styles from './login_page.module.css';
-import { ConsentRow, FormRow, PasswordRow, RowInput, SubmitButton } from './login_widgets';
 
 /** The login page: account, password, consent, then the links to recovery and registration. */
 export function Login() {

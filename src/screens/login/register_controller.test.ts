@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Nav, Overlay } from '../../get';
-import { SpUtil } from '../../utils/sp_util';
-import { CONSENT_MISSING } from './login_controller';
 import {
   captchaOf,
   codeSentTo,
@@ -11,7 +9,9 @@ import {
   sent,
   setUpLoginKit,
   toasts,
-} from './login_test_kit';
+} from '../../testing/account_kit';
+import { SpUtil } from '../../utils/sp_util';
+import { CONSENT_MISSING } from './login_controller';
 import { CERTIFICATION_DIALOG_TAG, RegisterController } from './register_controller';
 
 const kit = setUpLoginKit();

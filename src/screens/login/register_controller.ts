@@ -6,9 +6,9 @@ import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
+import { requestUserInfo, storeSession, storeUser } from '../shared/login_session';
 import { AccountCodeFormController } from './account_code_form';
 import { CONSENT_MISSING } from './login_controller';
-import { requestUserInfo, storeSession, storeUser } from './login_session';
 import { CertificationDialog } from './register_dialog';
 
 export const CERTIFICATION_DIALOG_TAG = 'register_certification';
@@ -107,6 +107,6 @@ export class RegisterController extends AccountCodeFormController {
 
 export class RegisterBinging implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new RegisterController());
+    Controllers.lazyPut(RegisterController, () => new RegisterController());
   }
 }

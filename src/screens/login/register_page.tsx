@@ -1,6 +1,7 @@
 import { Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { AccountCodePasswordRows, ConsentRow, SubmitButton } from './login_widgets';
+import { ConsentRow, SubmitButton } from '../shared/form_rows';
+import { AccountCodePasswordRows } from './account_code_rows';
 import { RegisterController } from './register_controller';
 import styles from './register_page.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../get';
-import { HttpUtils } from '../../utils/http_utils';
-import { digest, open, openOverlays, sent, setUpLoginKit, signIn, toasts } from './login_test_kit';
+import { digest, open, openOverlays, sent, setUpLoginKit, signIn, toasts } from '../../testing/account_kit';
+import { SessionValues } from '../../utils/session_values';
 import { PASSWORD_CHANGED, ResetPasswordController } from './reset_password_controller';
 
 const kit = setUpLoginKit();
@@ -53,7 +53,7 @@ describe('changing the password', () => {
     'for %s: the old digests by the server salts, the new one by the login account',
     async (_, account, pass, salt) => {
       await signIn(kit, account, 'abc123');
-      const token = HttpUtils.getToken();
+      const token = SessionValues.getToken();
       void Nav.toNamed('/agreement');
       const c = await fill('abc123', 'new456', 'new456');
       await c.submit();
@@ -62,7 +62,7 @@ describe('changing the password', () => {
       // Logged out, on the login page, above the page that opened this one.
       expect(toasts()).toEqual([PASSWORD_CHANGED]);
       expect(Nav.routes().map((r) => r.name)).toEqual(['/', '/agreement', '/login']);
-      expect([HttpUtils.getIsLogin(), HttpUtils.getToken(), HttpUtils.getAccount()]).toEqual([
+      expect([SessionValues.getIsLogin(), SessionValues.getToken(), SessionValues.getAccount()]).toEqual([
         false,
         '',
         account,
@@ -77,7 +77,7 @@ describe('changing the password', () => {
     expect(toasts()).toEqual(['旧密码错误']);
     expect(Nav.currentName()).toBe('/reset_password');
     expect([c.oldPassword, c.password, c.password2]).toEqual(['abc999', 'new456', 'new456']);
-    expect(HttpUtils.getIsLogin()).toBe(true);
+    expect(SessionValues.getIsLogin()).toBe(true);
     expect(openOverlays()).toEqual([]);
   });
 });

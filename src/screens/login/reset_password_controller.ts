@@ -4,9 +4,10 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { LoginOut } from '../../utils/login_out';
+import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { digestText, requestAccount } from './login_session';
+import { digestText, requestAccount } from '../shared/login_session';
 
 export const PASSWORD_CHANGED = '重置登录密码成功,请重新登录';
 
@@ -66,7 +67,7 @@ export class ResetPasswordController extends Controller {
       return;
     }
     this._loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const account = HttpUtils.getAccount();
+    const account = SessionValues.getAccount();
     const resp = await requestAccount(account);
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
@@ -82,7 +83,7 @@ export class ResetPasswordController extends Controller {
       HttpUtils.getUrl('/v2/edit_pass'),
       new BaseProcessor<JsonValue>(DYNAMIC),
       {
-        data: { token: HttpUtils.getToken(), pass, pass2 },
+        data: { token: SessionValues.getToken(), pass, pass2 },
       },
     );
     this._closeLoading();
@@ -102,6 +103,6 @@ export class ResetPasswordController extends Controller {
 
 export class ResetPasswordBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new ResetPasswordController());
+    Controllers.lazyPut(ResetPasswordController, () => new ResetPasswordController());
   }
 }

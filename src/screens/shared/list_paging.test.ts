@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Overlay, resetGetForTests } from '../../get';
+
+import { overlayRecorded, resetGetForTests } from '../../testing/test_hooks';
 import { ListPaging, type PageResult } from './list_paging';
 
 /** A loader whose answers the test hands out one by one, in any order. */
@@ -27,7 +28,10 @@ async function withFirstPage(first: number) {
   return s;
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 beforeEach(() => resetGetForTests());
 

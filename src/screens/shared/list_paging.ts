@@ -1,5 +1,5 @@
-import type { FooterState } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
+import type { FooterState } from '../../utils/widget/shared_views';
 
 /** Every paged list asks this many rows per page. */
 export const PAGE_SIZE = 15;

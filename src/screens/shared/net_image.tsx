@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { u, uh } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { HttpUtils } from '../../utils/http_utils';
+import { SharedViews } from '../../utils/widget/shared_views';
 
 export interface NetImageProps {
   src: string | null | undefined;
@@ -39,7 +39,7 @@ export function NetImage(props: NetImageProps): ReactNode {
   if (src === '' || state === 'failed') {
     return (
       <div style={box} role="img" aria-label={props.alt ?? ''}>
-        {HttpUtils.getErrorWidget({ width: props.width, height: props.height })}
+        {SharedViews.getErrorWidget({ width: props.width, height: props.height })}
       </div>
     );
   }

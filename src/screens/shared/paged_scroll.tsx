@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
-import type { FooterState } from '../../utils/http_utils';
-import { HttpUtils } from '../../utils/http_utils';
+import type { FooterState } from '../../utils/widget/shared_views';
+import { SharedViews } from '../../utils/widget/shared_views';
 import styles from './paged_scroll.module.css';
 
 /** A pull-up starts when the list's end comes this close (px). */
@@ -46,7 +46,7 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
 
   return (
     <div ref={ref} className={`${styles.scroll} ${props.className ?? ''}`} onScroll={onScroll}>
-      <PullToRefresh {...HttpUtils.headerStyle()} onRefresh={props.onRefresh}>
+      <PullToRefresh {...SharedViews.headerStyle()} onRefresh={props.onRefresh}>
         {props.children}
         {footer !== undefined && onLoadMore !== undefined ? (
           <div
@@ -56,7 +56,7 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
               if (footer === 'failed') onLoadMore();
             }}
           >
-            {HttpUtils.footerStyle(footer)}
+            {SharedViews.footerStyle(footer)}
           </div>
         ) : null}
       </PullToRefresh>

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { Controllers, Nav, Overlay, resetGetForTests } from '../../get';
+import { Controllers, Nav, Overlay } from '../../get';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
 import { RoutesConfig } from '../../routes/routes_config';
-import { HttpUtils } from '../../utils/http_utils';
+import { preloadRoutes, resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
+import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { PRIVACY_DIALOG_TAG, SPLASH_MS, StartPageState } from './start_controller';
 import { START_ROUTE } from './start_page';
@@ -25,9 +26,11 @@ const routeNames = () => Nav.routes().map((r) => r.name);
 /** Flushes the awaits of the controller (an agreement page's result). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+beforeAll(preloadRoutes);
+
 beforeEach(async () => {
   vi.useFakeTimers();
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   analytics = new FakeAnalytics();
   Analytics.use(analytics);
@@ -80,7 +83,7 @@ describe('a first run', () => {
     vi.advanceTimersByTime(SPLASH_MS);
     state.agree();
 
-    expect(HttpUtils.getPrivacy()).toBe(false);
+    expect(SessionValues.getPrivacy()).toBe(false);
     expect(consentOpen()).toBe(false);
     expect(routeNames()).toEqual(['/index']);
     // No showServiceFee: the run that agreed shows no fee prompt.
@@ -116,7 +119,7 @@ describe('a first run', () => {
 });
 
 describe('a later run', () => {
-  beforeEach(() => HttpUtils.setPrivacy());
+  beforeEach(() => SessionValues.setPrivacy());
 
   it('replaces the splash by the tab shell with showServiceFee, and starts analytics', () => {
     const state = startApp();

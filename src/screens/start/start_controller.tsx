@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
 import { Analytics } from '../../platform/analytics';
-import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { PrivacyDialog } from './privacy_dialog';
 
 export const SPLASH_MS = 2000;
@@ -33,7 +33,7 @@ export class StartPageState extends Controller {
 
   private splashDone(): void {
     this.timer = null;
-    if (HttpUtils.getPrivacy()) {
+    if (SessionValues.getPrivacy()) {
       this.showPrivacy();
       return;
     }
@@ -68,7 +68,7 @@ export class StartPageState extends Controller {
 
   agree(): void {
     this.closeDialog();
-    HttpUtils.setPrivacy();
+    SessionValues.setPrivacy();
     this.initBaiduMap();
     // No showServiceFee: no fee prompt on the run that just agreed.
     void Nav.offAllNamed('/index');
@@ -102,6 +102,6 @@ export class StartPageState extends Controller {
 
 export class StartBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new StartPageState());
+    Controllers.lazyPut(StartPageState, () => new StartPageState());
   }
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay, resetGetForTests } from '../../get';
+import { Overlay } from '../../get';
 import { OverlayHost } from '../../get/view';
+import { resetGetForTests } from '../../testing/test_hooks';
 import { DialogGeneral, showDialogGeneral } from './dialog_general';
 
 beforeEach(() => {

@@ -11,12 +11,20 @@ import {
 } from 'vitest';
 import { BIG_SPECIAL_ID } from '../../../../standin/seed/catalogue';
 import { type Standin, startStandin } from '../../../../standin/standin';
-import { Controllers, type GetPage, Nav, Overlay, resetGetForTests } from '../../../get';
+import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { FakeWeChat, WeChat } from '../../../platform/we_chat';
 import { RoutesConfig } from '../../../routes/routes_config';
-import { HttpUtils } from '../../../utils/http_utils';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from '../../../testing/test_hooks';
+import { DateTexts } from '../../../utils/date_texts';
+import { SessionValues } from '../../../utils/session_values';
 import { SpUtil } from '../../../utils/sp_util';
 import { TagListUtils } from '../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager } from '../../../utils/time';
@@ -31,16 +39,18 @@ const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
 });
 
+beforeAll(preloadRoutes);
+
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
 
 beforeEach(async () => {
-  SpUtil.resetForTests();
+  resetSpUtilForTests();
   await SpUtil.getInstance();
   requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
@@ -82,7 +92,10 @@ function queries(path: string): Array<Record<string, unknown>> {
 }
 
 const detailPages = () => queries('/goapi/v1/paimai/detail').map((q) => q.page);
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 function lotOf(id: number) {
   const lot = standin.app.state.catalogue.lots.find((l) => l.id === id);
@@ -189,7 +202,7 @@ describe('stacked lists', () => {
 
 describe('follow', () => {
   it('toggles the follow with its toasts', async () => {
-    HttpUtils.setToken('token-a');
+    SessionValues.setToken('token-a');
     const { c } = await open();
     await c.followOpera(0);
     expect(c.lots[0].is_follow).toBe(1);
@@ -264,7 +277,7 @@ describe('share', () => {
       route: `/#/subPackages/special/special_detail?id=${BIG_SPECIAL_ID}`,
       thumbnail: c.special?.images,
       title: '废旧物资处置专场',
-      description: `开拍时间：${HttpUtils.getTimeWithYear(c.special?.starttime ?? 0)}`,
+      description: `开拍时间：${DateTexts.getTimeWithYear(c.special?.starttime ?? 0)}`,
     });
   });
 });

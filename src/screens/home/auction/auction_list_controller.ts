@@ -2,8 +2,10 @@ import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } f
 import type { Lists, SpecialDetailBean } from '../../../model/network/special_detail_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { DateTexts } from '../../../utils/date_texts';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { TagListUtils } from '../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -110,7 +112,7 @@ export class AuctionListController extends Controller {
       HttpUtils.getUrl('/goapi/v1/paimai/detail'),
       new BaseProcessor<SpecialDetailBean>('SpecialDetailBean'),
       {
-        queryParameters: { token: HttpUtils.getToken(), page, num: PAGE_SIZE, equipment: 0, id: this.id },
+        queryParameters: { token: SessionValues.getToken(), page, num: PAGE_SIZE, equipment: 0, id: this.id },
       },
     );
     this.serviceTime = resp.time;
@@ -149,7 +151,7 @@ export class AuctionListController extends Controller {
       new BaseProcessor<SpecialDetailBean>('SpecialDetailBean'),
       {
         queryParameters: {
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
           page: Math.floor(rowIndex / PAGE_SIZE) + 1,
           num: PAGE_SIZE,
           equipment: 0,
@@ -191,7 +193,7 @@ export class AuctionListController extends Controller {
       'POST',
       HttpUtils.getUrl('/v2/follow_opera'),
       new BaseProcessor<unknown>(DYNAMIC),
-      { data: { id, source: 2, token: HttpUtils.getToken() } },
+      { data: { id, source: 2, token: SessionValues.getToken() } },
     );
     this.following.delete(id);
     this.serviceTime = resp.time;
@@ -243,7 +245,7 @@ export class AuctionListController extends Controller {
       route: ShareLinks.special(special?.paimai_id ?? 0),
       thumbnail: picture,
       title: special?.title ?? '',
-      description: `开拍时间：${HttpUtils.getTimeWithYear(special?.starttime ?? 0)}`,
+      description: `开拍时间：${DateTexts.getTimeWithYear(special?.starttime ?? 0)}`,
     });
   }
 

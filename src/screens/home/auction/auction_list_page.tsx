@@ -3,12 +3,13 @@ import { Nav } from '../../../get';
 import type { Lists, SpecialDetailBean } from '../../../model/network/special_detail_bean';
 import { Analytics } from '../../../platform/analytics';
 import { AssetHelp } from '../../../utils/asset_help';
-import { HttpUtils } from '../../../utils/http_utils';
+import { AuctionLabels } from '../../../utils/auction_labels';
 import { TagListUtils } from '../../../utils/tag_list_utils';
 import { CustomTimeThing, CustomTimeView3 } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { useLiveLabel } from '../../index/app_switches';
+import { SharedViews } from '../../../utils/widget/shared_views';
+import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -87,11 +88,11 @@ export function AuctionList(): ReactNode {
         <div className={styles.card} data-special-card="">
           <div className={styles.picture} role="button" tabIndex={0} onClick={openHeader}>
             <NetImage src={special?.images} width={345} height={143} alt={special?.title ?? ''} />
-            <span className={styles.scene}>{HttpUtils.getAuctionScene(special?.scene, liveLabel)}</span>
+            <span className={styles.scene}>{AuctionLabels.getAuctionScene(special?.scene, liveLabel)}</span>
             <div className={styles.band}>
               <span>
                 {special
-                  ? HttpUtils.getSpecialTime(
+                  ? AuctionLabels.getSpecialTime(
                       special.scene,
                       special.starttime,
                       special.overtime,
@@ -124,7 +125,9 @@ export function AuctionList(): ReactNode {
             tabIndex={0}
             onClick={() => openInstitution(special)}
           >
-            <div className={styles.publisherName}>{HttpUtils.selfOperated(special?.name, special?.name)}</div>
+            <div className={styles.publisherName}>
+              {SharedViews.selfOperated(special?.name, special?.name)}
+            </div>
             <img src={AssetHelp.getImagePath('icon_max_more')} alt="" className={styles.arrow} />
           </div>
           <Figures
@@ -199,7 +202,7 @@ function LotRow(props: { c: AuctionListController; row: Lists; index: number }):
           </button>
         </div>
         <div className={styles.rowText}>
-          {HttpUtils.selfOperated(row.name, c.special?.name)}
+          {SharedViews.selfOperated(row.name, c.special?.name)}
           <div className={styles.price}>
             {(row.money_desc ?? '当前价') + ' '}
             <span className={styles.red}>{row.money ?? ''}</span>

@@ -10,10 +10,15 @@ import {
   vi,
 } from 'vitest';
 import { type Standin, startStandin } from '../../../../standin/standin';
-import { Controllers, Nav, Overlay, resetGetForTests } from '../../../get';
+import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
 import { RoutesConfig } from '../../../routes/routes_config';
-import { HttpUtils } from '../../../utils/http_utils';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  setBaseUrlForTests,
+} from '../../../testing/test_hooks';
 import { SpUtil } from '../../../utils/sp_util';
 import { AgreementController, ENTRY_BUTTON_TEXT } from './agreement_controller';
 
@@ -23,14 +28,16 @@ let requests: MockInstance<typeof DioUtil.request>;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, mqttPort: 0 });
-  HttpUtils.setBaseUrlForTests(standin.url);
+  setBaseUrlForTests(standin.url);
   await SpUtil.getInstance();
 });
 
 afterAll(async () => {
-  HttpUtils.setBaseUrlForTests(null);
+  setBaseUrlForTests(null);
   await standin.close();
 });
+
+beforeAll(preloadRoutes);
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
@@ -57,7 +64,10 @@ async function open(
   return { c, done };
 }
 
-const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
+const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
 
 describe('title and button', () => {
   it.each<[string, Record<string, unknown>, string, string | null]>([

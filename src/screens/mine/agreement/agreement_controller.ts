@@ -92,6 +92,6 @@ export class AgreementController extends Controller {
 
 export class AgreementBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new AgreementController());
+    Controllers.lazyPut(AgreementController, () => new AgreementController());
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Controllers, Nav } from '../../../get';
-import { HttpUtils } from '../../../utils/http_utils';
 import {
   captchaOf,
   codeSentTo,
@@ -11,7 +10,8 @@ import {
   setUpLoginKit,
   signIn,
   toasts,
-} from '../../login/login_test_kit';
+} from '../../../testing/account_kit';
+import { SessionValues } from '../../../utils/session_values';
 import { UpdateAccountController } from './update_account_controller';
 
 const kit = setUpLoginKit();
@@ -110,7 +110,7 @@ describe('the checks, in order', () => {
 describe('changing the address', () => {
   it('binds a phone to an e-mail-only account with a code: "," and the e-mail digest, the new number as salt', async () => {
     await signIn(kit, 'mail@example.com', 'abc123');
-    const token = HttpUtils.getToken();
+    const token = SessionValues.getToken();
     const opened = Nav.toNamed('/update_account', {
       type: 1,
       account: 'mail@example.com',
@@ -137,7 +137,7 @@ describe('changing the address', () => {
     expect(toasts()).toEqual(['绑定手机号成功']);
     expect(await opened).toBe(true);
     // The stored login account keeps the text typed at login.
-    expect(HttpUtils.getAccount()).toBe('mail@example.com');
+    expect(SessionValues.getAccount()).toBe('mail@example.com');
   });
 
   it.each<[string, Record<string, unknown>, string, string, string]>([

@@ -3,10 +3,11 @@ import type { JsonValue } from '../../../model/json';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { Utils } from '../../../utils/utils';
-import { digestText, requestAccount } from '../../login/login_session';
-import { VerificationCode } from '../../login/verification_code';
+import { digestText, requestAccount } from '../../shared/login_session';
+import { VerificationCode } from '../../shared/verification_code';
 
 /** The route's arguments as the app's own openers pass them; nothing else sets them. */
 interface UpdateAccountArgs {
@@ -165,7 +166,7 @@ export class UpdateAccountController extends Controller {
           pass,
           pass2,
           code: this.no_validation ? '' : this.code,
-          token: HttpUtils.getToken(),
+          token: SessionValues.getToken(),
         },
       },
     );
@@ -186,6 +187,6 @@ export class UpdateAccountController extends Controller {
 
 export class UpdateAccountBinding implements Binding {
   dependencies(): void {
-    Controllers.lazyPut(() => new UpdateAccountController());
+    Controllers.lazyPut(UpdateAccountController, () => new UpdateAccountController());
   }
 }

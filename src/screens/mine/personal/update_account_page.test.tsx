@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Nav, resetGetForTests } from '../../../get';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Nav } from '../../../get';
 import { RoutesConfig } from '../../../routes/routes_config';
+import { preloadRoutes, resetGetForTests } from '../../../testing/test_hooks';
 import { UpdateAccount } from './update_account_page';
+
+beforeAll(preloadRoutes);
 
 beforeEach(() => {
   resetGetForTests();

@@ -1,8 +1,8 @@
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters } from '../../../utils/widget/filtered_input';
-import styles from '../../login/forget_password_page.module.css';
-import { CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../login/login_widgets';
+import { CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../shared/form_rows';
+import styles from '../../shared/page_frame.module.css';
 import { UpdateAccountController } from './update_account_controller';
 
 /** Binding or replacing the phone number or e-mail address, authorised with the login password. */
@@ -12,7 +12,7 @@ export function UpdateAccount() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(c.title)}
-      <div className={styles.body}>
+      <div className={styles.formBody}>
         <FormRow icon="icon_phone">
           {c.type === 1 ? (
             <RowInput

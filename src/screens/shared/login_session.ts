@@ -5,6 +5,7 @@ import type { UserBean } from '../../model/network/user_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
+import { SessionValues } from '../../utils/session_values';
 import { Utils } from '../../utils/utils';
 
 /** The salts of an account's password digests: its bound phone number and e-mail address. */
@@ -42,9 +43,9 @@ export function publicKeyText(p: string | null): string {
 /** What a login or registration answer starts the session with: token, key, account. Returns the token. */
 export function storeSession(bean: LoginBean | null, account: string): string {
   const token = bean?.token ?? '';
-  HttpUtils.setToken(token);
-  HttpUtils.setPublicKey(publicKeyText(bean?.p ?? null));
-  HttpUtils.setAccount(account);
+  SessionValues.setToken(token);
+  SessionValues.setPublicKey(publicKeyText(bean?.p ?? null));
+  SessionValues.setAccount(account);
   return token;
 }
 
@@ -64,15 +65,15 @@ export function requestUserInfo(token: string): Promise<BaseResp<UserBean>> {
  * sub-account and publish-only flags; a registration leaves them as they were.
  */
 export function storeUser(user: UserBean | null, options: { roles: boolean }): void {
-  HttpUtils.setEnterStatus(user?.enter_status);
-  HttpUtils.setEnterType(user?.enter_type);
-  HttpUtils.setIdCardStatus(user?.idcard_status);
-  HttpUtils.setIdCardName(user?.idcard_name ?? '');
-  HttpUtils.setIdCardType(user?.idcard_type);
-  HttpUtils.setEditSwitch(user?.editswitch ?? '');
-  HttpUtils.setIsLogin(true);
+  SessionValues.setEnterStatus(user?.enter_status);
+  SessionValues.setEnterType(user?.enter_type);
+  SessionValues.setIdCardStatus(user?.idcard_status);
+  SessionValues.setIdCardName(user?.idcard_name ?? '');
+  SessionValues.setIdCardType(user?.idcard_type);
+  SessionValues.setEditSwitch(user?.editswitch ?? '');
+  SessionValues.setIsLogin(true);
   if (options.roles) {
-    HttpUtils.setIsChildAccount(user?.parent_id === '1');
-    HttpUtils.setOnlyRelease(user?.only_release === '1');
+    SessionValues.setIsChildAccount(user?.parent_id === '1');
+    SessionValues.setOnlyRelease(user?.only_release === '1');
   }
 }

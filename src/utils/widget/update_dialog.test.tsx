@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay, resetGetForTests } from '../get';
-import { OverlayHost } from '../get/view';
-import {
-  BrowserAppUpdate,
-  LATER_BUTTON_TEXT,
-  UPDATE_BUTTON_TEXT,
-  UPDATE_DIALOG_TAG,
-  type UpdateEntity,
-} from './app_update';
+import { Nav, Overlay } from '../../get';
+import { OverlayHost } from '../../get/view';
+import type { UpdateEntity } from '../../platform/app_update';
+import { resetGetForTests } from '../../testing/test_hooks';
+import { BrowserAppUpdate, LATER_BUTTON_TEXT, UPDATE_BUTTON_TEXT, UPDATE_DIALOG_TAG } from './update_dialog';
 
 const PROMPT = {
   backgroundDownload: false,

@@ -48,14 +48,14 @@ export const AppSwitches = {
       listeners.delete(listener);
     };
   },
-
-  /** Tests only: the values of a fresh process. */
-  resetForTests(): void {
-    AppSwitches.liveLabel = LIVE_LABEL_DEFAULT;
-    lubanVisitSwitch = true;
-    manualUrl = Config.manualUrl;
-  },
 };
+
+/** @internal the values of a fresh process; reached through the test-only hooks. */
+export function clearAppSwitches(): void {
+  AppSwitches.liveLabel = LIVE_LABEL_DEFAULT;
+  lubanVisitSwitch = true;
+  manualUrl = Config.manualUrl;
+}
 
 const currentLiveLabel = () => liveLabel;
 

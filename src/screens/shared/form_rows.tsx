@@ -2,8 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Nav } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../utils/widget/filtered_input';
-import type { AccountCodeFormController } from './account_code_form';
-import styles from './login_widgets.module.css';
+import styles from './form_rows.module.css';
 import { CAPTCHA_MAX_LENGTH, CODE_MAX_LENGTH, type VerificationCode } from './verification_code';
 
 export const USER_AGREEMENT_ID = 118;
@@ -183,39 +182,37 @@ export function PasswordRow(props: {
   );
 }
 
-/** The rows that registration and password recovery share: account, captcha and code, the password twice. */
-export function AccountCodePasswordRows({ c }: { c: AccountCodeFormController }) {
+/** The form state the two rows of a new password and its confirmation read and change. */
+export interface PasswordPair {
+  password: string;
+  password2: string;
+  isHidePassword: boolean;
+  isHidePassword2: boolean;
+  setField(name: 'password' | 'password2', text: string): void;
+}
+
+/** A new password and its confirmation, each with its eye. */
+export function PasswordPairRows(props: {
+  pair: PasswordPair;
+  placeholders: readonly [string, string];
+  onEyes: readonly [() => void, () => void];
+}) {
+  const { pair, placeholders, onEyes } = props;
   return (
     <>
-      <FormRow icon="icon_phone">
-        <RowInput
-          placeholder="请输入手机号码或者邮箱"
-          value={c.account}
-          onChange={(text) => c.setField('account', text)}
-          filter={InputFilters.account}
-          maxLength={30}
-          autoCapitalize="off"
-        />
-      </FormRow>
-      <CodeRows
-        verification={c.verification}
-        code={c.code}
-        onCode={(text) => c.setField('code', text)}
-        onSend={() => c.checkPhone()}
+      <PasswordRow
+        placeholder={placeholders[0]}
+        value={pair.password}
+        onChange={(text) => pair.setField('password', text)}
+        hidden={pair.isHidePassword}
+        onEye={onEyes[0]}
       />
       <PasswordRow
-        placeholder="设置密码"
-        value={c.password}
-        onChange={(text) => c.setField('password', text)}
-        hidden={c.isHidePassword}
-        onEye={() => c.setShowPassword()}
-      />
-      <PasswordRow
-        placeholder="确认密码"
-        value={c.password2}
-        onChange={(text) => c.setField('password2', text)}
-        hidden={c.isHidePassword2}
-        onEye={() => c.setShowPassword2()}
+        placeholder={placeholders[1]}
+        value={pair.password2}
+        onChange={(text) => pair.setField('password2', text)}
+        hidden={pair.isHidePassword2}
+        onEye={onEyes[1]}
       />
     </>
   );

@@ -2,13 +2,20 @@
 // layer with the app's route table, and readers of what the stand-in recorded.
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
-import { codeRecord } from '../../../standin/routes/login';
-import { type Standin, startStandin } from '../../../standin/standin';
-import { type Controller, Controllers, type ControllerType, Nav, Overlay, resetGetForTests } from '../../get';
-import { DioUtil } from '../../network/dio_util';
-import { RoutesConfig } from '../../routes/routes_config';
-import { HttpUtils } from '../../utils/http_utils';
-import { SpUtil } from '../../utils/sp_util';
+import { codeRecord } from '../../standin/routes/login';
+import { type Standin, startStandin } from '../../standin/standin';
+import { type Controller, Controllers, type ControllerType, Nav } from '../get';
+import { DioUtil } from '../network/dio_util';
+import { RoutesConfig } from '../routes/routes_config';
+import { SessionValues } from '../utils/session_values';
+import { SpUtil } from '../utils/sp_util';
+import {
+  overlayRecorded,
+  preloadRoutes,
+  resetGetForTests,
+  resetSpUtilForTests,
+  setBaseUrlForTests,
+} from './test_hooks';
 
 export interface Kit {
   standin: Standin;
@@ -19,16 +26,17 @@ export interface Kit {
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
+  beforeAll(preloadRoutes);
   beforeAll(async () => {
     kit.standin = await startStandin({ port: 0, mqttPort: 0 });
-    HttpUtils.setBaseUrlForTests(kit.standin.url);
+    setBaseUrlForTests(kit.standin.url);
   });
   afterAll(async () => {
-    HttpUtils.setBaseUrlForTests(null);
+    setBaseUrlForTests(null);
     await kit.standin.close();
   });
   beforeEach(async () => {
-    SpUtil.resetForTests();
+    resetSpUtilForTests();
     await SpUtil.getInstance();
     kit.requests = vi.spyOn(DioUtil, 'request');
     kit.standin.app.reset();
@@ -57,8 +65,11 @@ export async function open<T extends Controller>(
   return c;
 }
 
-export const toasts = () => Overlay.recorded.filter((r) => r.kind === 'toast').map((r) => r.text);
-export const openOverlays = () => Overlay.recorded.filter((r) => r.open);
+export const toasts = () =>
+  overlayRecorded()
+    .filter((r) => r.kind === 'toast')
+    .map((r) => r.text);
+export const openOverlays = () => overlayRecorded().filter((r) => r.open);
 
 /** The form fields of the requests made to `path`, in order. */
 export function sent(kit: Kit, path: string): Array<Record<string, unknown>> {
@@ -101,7 +112,7 @@ export async function signIn(kit: Kit, account: string, password: string): Promi
   });
   const body = (await resp.json()) as { code: number; data: { token: string } };
   if (body.code !== 0) throw new Error(`login of ${account} refused`);
-  HttpUtils.setToken(body.data.token);
-  HttpUtils.setAccount(account);
-  HttpUtils.setIsLogin(true);
+  SessionValues.setToken(body.data.token);
+  SessionValues.setAccount(account);
+  SessionValues.setIsLogin(true);
 }

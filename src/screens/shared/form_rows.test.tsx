@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Overlay } from '../../get';
-import { CaptchaPicture, SendCodeButton } from './login_widgets';
+import { overlayRecorded, resetOverlayForTests } from '../../testing/test_hooks';
+import { CaptchaPicture, SendCodeButton } from './form_rows';
 import { VerificationCode } from './verification_code';
 
 afterEach(() => {
   cleanup();
-  Overlay.reset();
+  resetOverlayForTests();
 });
 
 /** A verification code whose host rebuilds the rendered widget. */
@@ -56,6 +56,6 @@ describe('the send button', () => {
     });
     fireEvent.click(screen.getByText('42秒后重发'));
     expect(sends).toBe(1);
-    expect(Overlay.recorded.map((r) => r.text)).toEqual(['请稍后重试']);
+    expect(overlayRecorded().map((r) => r.text)).toEqual(['请稍后重试']);
   });
 });

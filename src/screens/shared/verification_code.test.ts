@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Controller, type ControllerType, Nav } from '../../get';
+import {
+  captchaOf,
+  codeSentTo,
+  open,
+  openOverlays,
+  sent,
+  setUpLoginKit,
+  toasts,
+} from '../../testing/account_kit';
 import { HttpUtils } from '../../utils/http_utils';
+import { ForgetPasswordController } from '../login/forget_password_controller';
+import { RegisterController } from '../login/register_controller';
 import { UpdateAccountController } from '../mine/personal/update_account_controller';
-import { ForgetPasswordController } from './forget_password_controller';
-import { captchaOf, codeSentTo, open, openOverlays, sent, setUpLoginKit, toasts } from './login_test_kit';
-import { RegisterController } from './register_controller';
 import { SEND_CODE_TEXT } from './verification_code';
 
 const kit = setUpLoginKit();

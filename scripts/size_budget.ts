@@ -1,0 +1,82 @@
+// Builds the release bundle and holds what index.html loads before any user action (the page,
+// the scripts and styles it names, the entry's static imports, the icon) to its budget, gzip
+// level 9. Prints the figures on every run; fails naming the files when over, or when a module
+// that belongs to a later screen has reached the entry.
+//   npx tsx scripts/size_budget.ts
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Rolldown } from 'vite';
+
+const BUDGET = 90 * 1024;
+const OUT = join(process.cwd(), 'dist');
+
+/** Modules that must load with the screens that need them, never at start-up. */
+const LATER: ReadonlyArray<[RegExp, string]> = [
+  [
+    /node_modules\/(axios|lossless-json|decimal\.js|node-forge|mqtt|dompurify|dayjs)\//,
+    'a library of later screens',
+  ],
+  [/\/src\/(network|model)\//, 'the HTTP client and the beans'],
+  [/\/src\/screens\/(?!start\/)/, 'a screen other than the splash'],
+];
+
+const result = await build({ mode: 'development', logLevel: 'warn' });
+const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+const chunks = new Map<string, Rolldown.OutputChunk>();
+for (const out of outputs)
+  for (const item of out.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+
+const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+const named = [...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]);
+
+// The entry with everything it imports statically: the browser fetches all of it before the app runs.
+const loaded = new Set<string>(['index.html']);
+const pending = [...named];
+while (pending.length > 0) {
+  const file = pending.pop() as string;
+  if (loaded.has(file)) continue;
+  loaded.add(file);
+  const chunk = chunks.get(file);
+  // Their stylesheets index.html names itself (or carries inside).
+  if (chunk) pending.push(...chunk.imports);
+}
+
+const rows = [...loaded].map((file) => {
+  const bytes = readFileSync(join(OUT, file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+});
+rows.sort((a, b) => b.gzip - a.gzip);
+const total = rows.reduce((sum, r) => sum + r.gzip, 0);
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+console.log('Loaded by index.html before any user action (gzip level 9):');
+for (const r of rows)
+  console.log(`  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip`);
+console.log(
+  `  ${'total'.padEnd(44)} ${''.padStart(14)} ${kb(total).padStart(10)} gzip (budget ${kb(BUDGET)})`,
+);
+
+const misplaced: string[] = [];
+for (const file of loaded) {
+  for (const id of chunks.get(file)?.moduleIds ?? []) {
+    const rule = LATER.find(([pattern]) => pattern.test(id.replaceAll('\\', '/')));
+    if (rule)
+      misplaced.push(
+        `${file}: ${id.slice(id.lastIndexOf('node_modules') + 1 || process.cwd().length)} (${rule[1]})`,
+      );
+  }
+}
+
+let failed = false;
+if (total > BUDGET) {
+  console.error(
+    `\nOver budget by ${kb(total - BUDGET)}: ${rows.map((r) => `${r.file} ${kb(r.gzip)}`).join(', ')}`,
+  );
+  failed = true;
+}
+if (misplaced.length > 0) {
+  console.error(`\nModules that must not load at start-up:\n  ${misplaced.slice(0, 30).join('\n  ')}`);
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -1,0 +1,91 @@
+// The one door through which tests reset process-wide state and watch overlays. The app never
+// imports this module (lint enforces it), so none of this reaches a production path.
+import { Nav, Overlay } from '../get';
+import { clearControllers } from '../get/controllers';
+import { clearNav } from '../get/nav';
+import { clearOverlays } from '../get/overlay';
+import { RoutesConfig } from '../routes/routes_config';
+import { clearAppSwitches } from '../screens/shared/app_switches';
+import { overrideApiBaseUrl } from '../utils/http_utils';
+import { clearSpStore } from '../utils/sp_util';
+
+/** What was shown, for tests that assert without rendering. `open` follows the overlay. */
+export interface OverlayRecord {
+  readonly id: number;
+  readonly kind: 'dialog' | 'loading' | 'toast';
+  readonly tag: string | undefined;
+  readonly text: string | undefined;
+  open: boolean;
+}
+
+const recorded: OverlayRecord[] = [];
+const openRecords = new Map<number, OverlayRecord>();
+let toastIds = 0;
+
+// Installed once, when the first test imports this module: before anything is shown.
+Overlay.subscribe(() => {
+  const now = new Set<number>();
+  for (const item of Overlay.items()) {
+    now.add(item.id);
+    if (openRecords.has(item.id)) continue;
+    const entry: OverlayRecord = { id: item.id, kind: item.kind, tag: item.tag, text: item.text, open: true };
+    recorded.push(entry);
+    openRecords.set(item.id, entry);
+  }
+  for (const [id, entry] of openRecords) {
+    if (now.has(id)) continue;
+    entry.open = false;
+    openRecords.delete(id);
+  }
+});
+Overlay.onToast((text) => {
+  recorded.push({ id: -++toastIds, kind: 'toast', tag: undefined, text, open: false });
+});
+
+/** Everything shown since the last reset, the latest last. */
+export function overlayRecorded(): readonly OverlayRecord[] {
+  return recorded;
+}
+
+/** The texts of the toasts shown since the last reset. */
+export function toastTexts(): string[] {
+  return recorded.filter((r) => r.kind === 'toast').map((r) => r.text ?? '');
+}
+
+/** Closes every overlay, restores their defaults and forgets what was shown. */
+export function resetOverlayForTests(): void {
+  clearOverlays();
+  recorded.length = 0;
+  openRecords.clear();
+}
+
+/** A clean route layer for the next test: no pages, routes, controllers, overlays or records. */
+export function resetGetForTests(): void {
+  clearNav();
+  clearControllers();
+  resetOverlayForTests();
+}
+
+/** Forgets the opened preference store and its values: the next `getInstance` is a fresh install. */
+export function resetSpUtilForTests(): void {
+  clearSpStore();
+}
+
+/** Sends API requests to an in-process stand-in; null restores the build setting. */
+export function setBaseUrlForTests(url: string | null): void {
+  overrideApiBaseUrl(url);
+}
+
+/** The server switches of a fresh process. */
+export function resetAppSwitchesForTests(): void {
+  clearAppSwitches();
+}
+
+/**
+ * Fetches the code of every route of the app's table and installs the table, so a test that
+ * opens a route sees it pushed at once, as the app does for a route it has opened before.
+ */
+export async function preloadRoutes(): Promise<void> {
+  Nav.setRoutes(RoutesConfig.pages);
+  await Promise.all(RoutesConfig.pages.map((p) => Nav.prefetch(p.name)));
+}
