@@ -2,8 +2,9 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  // The kit's CommonJS build requires its CSS files, which Node cannot load: tests take its ES build.
-  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es' }] },
+  // Node would pick antd-mobile's CommonJS build, whose require() of its CSS fails; the ES build
+  // goes through Vite, as in the app, so route modules whose pages use antd-mobile load in node tests.
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     environment: 'node',

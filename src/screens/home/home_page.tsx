@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { type CSSProperties, type FormEvent, type ReactNode, useEffect, useState } from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
 import type { Lists } from '../../model/network/special_new_bean';

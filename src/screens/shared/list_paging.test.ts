@@ -103,6 +103,15 @@ describe('the first page', () => {
     expect(toasts()).toEqual(['专场不存在']);
   });
 
+  it('lets no pull-up through before it has loaded', async () => {
+    const s = scripted();
+    const job = s.paging.refresh();
+    s.calls[0].answer(failed());
+    await job;
+    await s.paging.loadMore();
+    expect(s.calls.map((c) => c.page)).toEqual([1]);
+  });
+
   it('replaces the rows and opens load-more again after the list had ended', async () => {
     const s = await withFirstPage(15);
     let job = s.paging.loadMore();

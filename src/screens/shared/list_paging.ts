@@ -61,10 +61,13 @@ export class ListPaging<T, R extends PageResult<T> = PageResult<T>> {
     return this.request(1, this.generation);
   }
 
-  /** Asks the next page; nothing while one is on its way or the list has ended. */
+  /**
+   * Asks the next page; nothing while one is on its way, once the list has ended, or before a
+   * first page has loaded (a pull-down asks that one).
+   */
   loadMore(): Promise<void> {
     if (this.moreInFlight) return this.moreInFlight;
-    if (!this.hasMore) return Promise.resolve();
+    if (!this.hasMore || this.loadedPage === 0) return Promise.resolve();
     const generation = this.generation;
     const job = this.request(this.loadedPage + 1, generation).finally(() => {
       if (this.moreInFlight === job) this.moreInFlight = null;

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
 import type { FooterState } from '../../utils/widget/shared_views';
 import { SharedViews } from '../../utils/widget/shared_views';
