@@ -64,13 +64,6 @@ const ICONS: Record<string, Icon> = {
     '0 0 24 24',
     `<g fill="none" stroke="${DARK}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><path d="M14 4h6v6"/><path d="M20 4l-9 9"/><path d="M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"/></g>`,
   ),
-  icon_auctioneer_default: icon(
-    105,
-    105,
-    '0 0 105 105',
-    '<rect width="105" height="105" fill="#F2F2F2"/><g fill="none" stroke="#D6D6D6" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">' +
-      '<g transform="rotate(-45 46 44)"><rect x="32" y="36" width="28" height="15" rx="3"/></g><path d="M50 48l20 20M30 75h26"/></g>',
-  ),
   icon_wechat_share: icon(
     40,
     40,

@@ -1,5 +1,7 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
+import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -15,6 +17,12 @@ export interface StandinState {
   shellUsers: Record<string, Record<string, unknown>>;
   /** Specials, lots and follows of the catalogue screens. */
   catalogue: Catalogue;
+  /** The lots of a special as the lot picker lists them, by special id. */
+  specialLots: Record<string, Array<Record<string, unknown>>>;
+  /** The host messages of a special, by special id. */
+  hostNews: Record<string, Array<Record<string, unknown>>>;
+  /** Delivery addresses by user id, in the order they were added. */
+  addresses: Record<number, StandinAddress[]>;
 }
 
 export function createState(): StandinState {
@@ -24,5 +32,8 @@ export function createState(): StandinState {
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
     catalogue: seedCatalogue(),
+    specialLots: seedSpecialLots(),
+    hostNews: seedHostNews(),
+    addresses: seedAddresses(),
   };
 }

@@ -6,6 +6,8 @@
 import type { GetPage } from '../get';
 
 const login = () => import('../screens/login/login_route');
+const personal = () => import('../screens/mine/personal/personal_route');
+const address = () => import('../screens/mine/address/address_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -13,18 +15,29 @@ function buildPages(): GetPage[] {
     { name: '/login', load: login },
     { name: '/register', load: login },
     { name: '/index', load: () => import('../screens/index/index_route') },
+    { name: '/home', load: () => import('../screens/home/home_route') },
     { name: '/forget_password', load: login },
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
-    { name: '/update_account', load: () => import('../screens/mine/personal/personal_route') },
+    { name: '/update_account', load: personal },
     { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
     { name: '/reset_password', load: login },
+    { name: '/update_name', load: personal },
+    { name: '/personal', load: personal },
+    { name: '/review_progress', load: personal },
+    { name: '/cancellation', load: () => import('../screens/mine/cancellation/cancellation_route') },
+    { name: '/address_list', load: address },
+    { name: '/add_address', load: address },
+    { name: '/city', load: () => import('../screens/mine/city/city_route') },
   ];
 }
 
 /** The named routes of the app. Names are matched exactly, letter case included. */
 export class RoutesConfig {
   private static built: readonly GetPage[] | null = null;
+
+  /** The route whose binding is also the app's initial binding. */
+  static readonly initialBinding = '/home';
 
   /** Built on first use, then fixed. */
   static get pages(): readonly GetPage[] {

@@ -1,10 +1,13 @@
 import type { StandinApp } from '../server';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -16,4 +19,7 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerCatalogue(app);
+  registerSheets(app);
+  registerAccount(app);
+  registerAddress(app);
 }

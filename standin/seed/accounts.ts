@@ -47,7 +47,8 @@ export function newUserRecord(id: number, phone: string, email: string): Record<
     idcard_msg: '',
     editswitch: '0',
     desc: '',
-    is_admin: '0',
+    // A main account ("2"); sub-accounts carry their own value.
+    is_admin: '2',
     activityswitch: '0',
     pmjyxkzimage: '',
     liveswitch: '0',

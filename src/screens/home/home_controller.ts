@@ -247,7 +247,11 @@ export class HomeController extends Controller {
   }
 }
 
-/** Registers the home tab's controller; the tab shell's pages find it by type. */
+/**
+ * The binding of "/home" and the app's initial binding: it runs once, before the first named
+ * route opens, and what it registers outlives every route. The home tab finds its controller
+ * here by type.
+ */
 export class HomeBinding implements Binding {
   dependencies(): void {
     Controllers.lazyPut(HomeController, () => new HomeController());

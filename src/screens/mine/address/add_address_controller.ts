@@ -1,0 +1,149 @@
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
+import { isJsonObject, type JsonValue, parseJson } from '../../../model/json';
+import { AddressListBean, addressRegionText } from '../../../model/network/address_list_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { keepOnly } from '../../../utils/widget/filtered_input';
+
+export const NAME_MAX_LENGTH = 12;
+export const PHONE_MAX_LENGTH = 30;
+export const ADDRESS_MAX_LENGTH = 100;
+/** The contact field takes digits and "-" only. */
+export const phoneFilter = keepOnly(/^[0-9-]$/);
+
+/** What the region picker returns to the form. */
+interface RegionResult {
+  provinceId?: unknown;
+  cityId?: unknown;
+  areaId?: unknown;
+  address?: unknown;
+}
+
+const idOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** The address form: a new address, or the edited one the list passed as JSON text. */
+export class AddAddressController extends Controller {
+  name = '';
+  phone = '';
+  address = '';
+  provinceId: number | null = null;
+  cityId: number | null = null;
+  areaId: number | null = null;
+  region = '请选择';
+  isDefault = false;
+  /** 0 for a new address. */
+  id = 0;
+  private _sending = false;
+
+  override onReady(): void {
+    const args = Nav.arguments<Record<string, unknown> | undefined>();
+    const data = args?.data;
+    if (typeof data !== 'string') return;
+    let json: JsonValue;
+    try {
+      json = parseJson(data);
+    } catch {
+      return;
+    }
+    if (!isJsonObject(json)) return;
+    const bean = AddressListBean.fromJson(json);
+    this.name = bean.name ?? '';
+    this.phone = bean.phone ?? '';
+    this.address = bean.address ?? '';
+    this.provinceId = bean.pro;
+    this.cityId = bean.city;
+    this.areaId = bean.area;
+    this.isDefault = bean.is_default === 2;
+    this.id = bean.id ?? 0;
+    this.region = addressRegionText(bean);
+    this.update();
+  }
+
+  setField(field: 'name' | 'phone' | 'address', text: string): void {
+    this[field] = text;
+    this.update();
+  }
+
+  setAddress(provinceId: number | null, cityId: number | null, areaId: number | null, address: string): void {
+    this.provinceId = provinceId;
+    this.cityId = cityId;
+    this.areaId = areaId;
+    this.region = address;
+    this.update();
+  }
+
+  flipDefault(): void {
+    this.isDefault = !this.isDefault;
+    this.update();
+  }
+
+  /** "所在地区": the region picker, three levels. */
+  async chooseRegion(): Promise<void> {
+    const result = await Nav.toNamed<RegionResult>('/city');
+    if (!result || typeof result !== 'object' || this.isClosed) return;
+    this.setAddress(
+      idOf(result.provinceId),
+      idOf(result.cityId),
+      idOf(result.areaId),
+      typeof result.address === 'string' ? result.address : '',
+    );
+  }
+
+  private _check(): string | null {
+    if (this.name.trim() === '') return '请输入姓名';
+    if (this.phone.trim() === '') return '请输入联系方式';
+    if (this.phone.length < 11 || this.phone.startsWith('-') || this.phone.endsWith('-')) {
+      return '请检查联系方式是否正确';
+    }
+    if (this.provinceId === null) return '请选择地区';
+    if (this.address.trim() === '') return '请输入详细地址';
+    return null;
+  }
+
+  /** "保存": the checks in order, then the save; once at a time. */
+  async addressOpera(): Promise<void> {
+    if (this._sending) return;
+    const failure = this._check();
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return;
+    }
+    this._sending = true;
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/address_opera'),
+      new BaseProcessor<JsonValue>(DYNAMIC),
+      {
+        data: {
+          token: SessionValues.getToken(),
+          name: this.name,
+          phone: this.phone,
+          pro: this.provinceId,
+          city: this.cityId,
+          area: this.areaId,
+          address: this.address,
+          id: this.id,
+          is_default: this.isDefault ? 2 : 1,
+        },
+      },
+    );
+    this._sending = false;
+    loading.close();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('添加成功');
+    if (!this.isClosed) Nav.back(true);
+  }
+}
+
+export class AddAddressBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(AddAddressController, () => new AddAddressController());
+  }
+}

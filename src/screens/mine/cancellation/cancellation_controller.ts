@@ -1,0 +1,128 @@
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
+import type { JsonValue } from '../../../model/json';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { LoginOut } from '../../../utils/login_out';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { digestText, requestAccount } from '../../shared/login_session';
+import { PersonalCentre } from '../../shared/personal_centre';
+import { VerificationCode } from '../../shared/verification_code';
+
+/** The security check of an account cancellation: a code to the login account and the login password. */
+export class CancellationController extends Controller {
+  /** The stored login account, read when the page is ready; never edited here. */
+  account = '';
+  code = '';
+  password = '';
+  isHidePassword = true;
+  readonly verification = new VerificationCode(this);
+  private _sending = false;
+  private _loading: OverlayHandle | null = null;
+
+  override onReady(): void {
+    this.account = SessionValues.getAccount();
+    this.update();
+    this.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  getRandom(): void {
+    this.verification.getRandom();
+  }
+
+  showTimer(): void {
+    this.verification.showTimer();
+  }
+
+  setField(name: 'code' | 'password', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  async checkPhone(): Promise<void> {
+    if (this.account === '') {
+      ToastUtils.toast('未获取到当前登录账号，请登录后重试');
+      return;
+    }
+    await this.verification.send(this.account);
+  }
+
+  private _check(): string | null {
+    const code = this.code.trim();
+    if (code === '') return '请输入验证码';
+    if (code.length < 6) return '请检查验证码是否正确';
+    const password = this.password.trim();
+    if (password === '') return '请输入登录密码';
+    // Every login password is at least 6 characters long.
+    if (password.length < 6) return '请检查登录密码是否正确';
+    return null;
+  }
+
+  /** "确定注销": the checks, the salts of the account, then the cancellation. Once at a time. */
+  async getAccount(): Promise<void> {
+    if (this._sending) return;
+    const failure = this._check();
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return;
+    }
+    this._sending = true;
+    try {
+      this._loading = Overlay.showLoading('正在提交...', { dismissOnMaskTap: true });
+      const salts = await requestAccount(this.account);
+      if (salts.code !== 0) {
+        ToastUtils.toast(salts.msg);
+        this._closeLoading();
+        return;
+      }
+      await this._submit(digestText(salts.data, this.password));
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  async _submit(pass: string): Promise<void> {
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/user_cancel'),
+      new BaseProcessor<JsonValue>(DYNAMIC),
+      {
+        data: {
+          type: this.account.includes('@') ? 2 : 1,
+          pass,
+          code: this.code,
+          token: SessionValues.getToken(),
+        },
+      },
+    );
+    this._closeLoading();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    PersonalCentre.setLoginOut();
+    if (!this.isClosed) Nav.back(true);
+    LoginOut.toLogin(resp.msg);
+  }
+
+  private _closeLoading(): void {
+    this._loading?.close();
+    this._loading = null;
+  }
+}
+
+export class CancellationBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(CancellationController, () => new CancellationController());
+  }
+}

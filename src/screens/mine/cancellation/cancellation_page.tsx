@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../../get';
+import { AssetHelp } from '../../../utils/asset_help';
+import { CodeRows, FormRow, PasswordRow } from '../../shared/form_rows';
+import { CancellationController } from './cancellation_controller';
+import styles from './cancellation_page.module.css';
+
+/** "安全验证": the code sent to the login account and the login password confirm the cancellation. */
+export function Cancellation(): ReactNode {
+  const c = useController(CancellationController);
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBarWithLine('安全验证')}
+      <form
+        className={styles.body}
+        onSubmit={(e) => {
+          e.preventDefault();
+          AssetHelp.hideKeyboard();
+          void c.getAccount();
+        }}
+      >
+        <FormRow icon="icon_phone">
+          <div className={styles.account}>{c.account}</div>
+        </FormRow>
+        <CodeRows
+          verification={c.verification}
+          code={c.code}
+          onCode={(text) => c.setField('code', text)}
+          onSend={() => c.checkPhone()}
+        />
+        <PasswordRow
+          placeholder="请输入登录密码"
+          value={c.password}
+          onChange={(text) => c.setField('password', text)}
+          hidden={c.isHidePassword}
+          onEye={() => c.setShowPassword()}
+          plain
+        />
+        <button className={styles.button} type="submit">
+          确定注销
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../get';
+import { CancellationBinding } from './cancellation_controller';
+import { Cancellation } from './cancellation_page';
+
+export const routes: RouteModule['routes'] = {
+  '/cancellation': { page: () => Cancellation, binding: new CancellationBinding() },
+};
