@@ -42,7 +42,7 @@ beforeAll(async () => {
   setBaseUrlForTests(standin.url);
 });
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/auction_list']));
 
 afterAll(async () => {
   setBaseUrlForTests(null);
