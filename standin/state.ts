@@ -1,5 +1,6 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
@@ -17,6 +18,8 @@ export interface StandinState {
   shellUsers: Record<string, Record<string, unknown>>;
   /** Specials, lots and follows of the catalogue screens. */
   catalogue: Catalogue;
+  /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
+  auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
@@ -32,6 +35,7 @@ export function createState(): StandinState {
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
     catalogue: seedCatalogue(),
+    auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     addresses: seedAddresses(),

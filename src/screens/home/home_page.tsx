@@ -234,7 +234,9 @@ function Banners({ c }: { c: HomeController }): ReactNode {
           </Swiper.Item>
         ))}
       </Swiper>
-      <BannerCustomPagination current={current} count={banners.length} />
+      <div className={styles.dots}>
+        <BannerCustomPagination currentIndex={current} count={banners.length} />
+      </div>
     </div>
   );
 }

@@ -1,15 +1,32 @@
 import type { ReactNode } from 'react';
-import styles from './banner_custom_pagination.module.css';
+import { u } from '../../get';
 
-/** The dots under a banner carousel, the current one highlighted. */
-export function BannerCustomPagination(props: { current: number; count: number }): ReactNode {
-  if (props.count < 2) return null;
+/** The dots under a banner carousel: an orange pill for the current banner, grey dots for the rest. */
+export function BannerCustomPagination(props: { currentIndex: number; count: number }): ReactNode {
+  const dots: ReactNode[] = [];
+  for (let i = 0; i < props.count; i++) {
+    const current = i === props.currentIndex;
+    dots.push(
+      <span
+        key={i}
+        data-current={current || undefined}
+        style={{
+          flex: 'none',
+          width: u(current ? 13 : 6),
+          height: u(6),
+          marginLeft: i === 0 ? 0 : u(5),
+          borderRadius: u(3),
+          background: current ? '#FF7F00' : '#999999',
+        }}
+      />,
+    );
+  }
   return (
-    <div className={styles.dots} aria-hidden="true">
-      {Array.from({ length: props.count }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
-        <span key={i} className={i === props.current ? `${styles.dot} ${styles.current}` : styles.dot} />
-      ))}
+    <div
+      aria-hidden="true"
+      style={{ display: 'flex', width: u(props.count * 11 + 6), height: u(6), overflow: 'hidden' }}
+    >
+      {dots}
     </div>
   );
 }
