@@ -2,6 +2,21 @@ import { envelope, fail, type StandinApp } from '../server';
 
 /** The agreement texts the stand-in knows, by id: a name and the HTML the server keeps. */
 const TEXTS: Record<string, { name: string; content: string }> = {
+  '48': {
+    name: '网络竞价服务协议',
+    content: [
+      '<h3>网络竞价服务协议</h3>',
+      '<p>竞买人通过本平台参与网络竞价，应遵守专场公告、竞买须知及本协议的约定。</p>',
+      '<p>竞买人报名并缴纳保证金后方可出价；出价一经确认不得撤回。</p>',
+    ].join(''),
+  },
+  '120': {
+    name: '变卖竞拍服务协议',
+    content: [
+      '<h3>变卖竞拍服务协议</h3>',
+      '<p>变卖阶段的标的以变卖价出售，竞买人须预缴变卖款，成交后不得反悔。</p>',
+    ].join(''),
+  },
   '118': {
     name: '用户服务协议',
     content: [
