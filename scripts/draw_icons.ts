@@ -139,6 +139,40 @@ const EMPTY: Icon = {
     '<circle cx="258" cy="86" r="3" fill="#E0E0E0"/>',
 };
 
+// ---- payment, selection and contact marks of the shared sheets ----
+
+function mark(size: number, body: string): Icon {
+  return { width: size, height: size, scale: 3, box: '0 0 24 24', body };
+}
+
+const TICK =
+  '<path d="M7 12.4l3.4 3.4L17.2 9" fill="none" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>';
+const RING = (color: string) =>
+  `<circle cx="12" cy="12" r="10" fill="none" stroke="${color}" stroke-width="1.6"/>`;
+const DISC = (color: string) => `<circle cx="12" cy="12" r="11" fill="${color}"/>`;
+const SQUARE_RING =
+  '<rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="#BBBBBB" stroke-width="1.6"/>';
+const SQUARE_FULL = `<rect x="1.2" y="1.2" width="21.6" height="21.6" rx="3.4" fill="${ORANGE}"/>`;
+
+const WECHAT_PAY =
+  '<circle cx="12" cy="12" r="12" fill="#09BB07"/>' +
+  '<path d="M10 6.2c-3.3 0-6 2.2-6 5 0 1.5.8 2.9 2.1 3.8l-.5 1.7 2-1c.8.3 1.6.4 2.4.4" fill="#ffffff"/>' +
+  '<path d="M14.6 9.6c-2.9 0-5.2 1.9-5.2 4.3s2.3 4.3 5.2 4.3c.6 0 1.2-.1 1.8-.3l1.6.9-.4-1.5c1.3-.8 2.1-2 2.1-3.4 0-2.4-2.3-4.3-5.1-4.3z" fill="#ffffff"/>' +
+  '<circle cx="8" cy="10" r=".8" fill="#09BB07"/><circle cx="11.6" cy="10" r=".8" fill="#09BB07"/>' +
+  '<circle cx="13" cy="13.4" r=".7" fill="#09BB07"/><circle cx="16.2" cy="13.4" r=".7" fill="#09BB07"/>';
+
+const BANK_PAY =
+  '<rect x="0" y="3" width="24" height="18" rx="3" fill="#E60012"/>' +
+  '<rect x="0" y="7" width="24" height="3.4" fill="#8A0010"/>' +
+  '<rect x="3" y="14.5" width="8" height="2.4" rx="1" fill="#ffffff"/>';
+
+const PHONE =
+  '<path d="M6.6 3.5l2.6 3.2c.4.5.4 1.2 0 1.7l-1.3 1.5c.9 2 2.4 3.6 4.3 4.6l1.5-1.3c.5-.4 1.2-.4 1.7 0l3.2 2.6c.5.4.6 1.2.2 1.7l-1.6 2c-.6.8-1.7 1.1-2.6.8C9.4 18.8 5.3 14.6 3.8 9.4c-.3-.9 0-2 .8-2.6l2-1.6c.5-.4 1.3-.3 1.7.2z" fill="#DE0000"/>';
+
+const AUCTIONEER_DEFAULT = mark(
+  15,
+  '<circle cx="12" cy="12" r="12" fill="#E5E5E5"/><circle cx="12" cy="9.5" r="4" fill="#ffffff"/><path d="M4.8 19.5c1.4-3.2 4-4.8 7.2-4.8s5.8 1.6 7.2 4.8" fill="#ffffff"/>',
+);
 // ---- account pages: arrows, the default avatar, the picture placeholder, timeline markers, switches ----
 
 function arrow(color: string): Icon {
@@ -280,6 +314,14 @@ const ICONS: Record<string, Icon> = {
   icon_announcement: disc('g11', '#FF7B6B', '#E8473A', MEGAPHONE),
   icon_close: CLOSE,
   icon_empty: EMPTY,
+  icon_wechat_pay: mark(25, WECHAT_PAY),
+  icon_third_pay: mark(25, BANK_PAY),
+  icon_check_pay: mark(18, RING('#BBBBBB')),
+  icon_check_pay_select: mark(18, DISC(ORANGE) + TICK),
+  icon_check: mark(14, SQUARE_RING),
+  icon_check_select: mark(14, SQUARE_FULL + TICK),
+  icon_call_phone: mark(16, PHONE),
+  icon_auctioneer_default: AUCTIONEER_DEFAULT,
   icon_more2: arrow('#BBBBBB'),
   icon_center_more: arrow('#999999'),
   icon_default_head2: DEFAULT_HEAD,

@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
+import { Config } from './config';
 import { applyDesignUnits, attachBrowserHistory, Nav, setErrorPlaceholder } from './get';
 import { NavigatorView, OverlayHost } from './get/view';
 import { RoutesConfig } from './routes/routes_config';
@@ -68,8 +69,19 @@ export function runApp(container: HTMLElement): void {
   document.title = APP_TITLE;
   setErrorPlaceholder(MyApp.getErrorWidget);
   Nav.setRoutes(RoutesConfig.pages);
-  // The home tab's binding is also the app's initial binding; its registrations outlive every route.
-  Nav.setInitialBinding('/home');
+  Nav.setInitialBinding(RoutesConfig.initialBinding);
   Nav.start(START_ROUTE);
+  // The mode test lets a release build drop the entry's code altogether.
+  if (import.meta.env.MODE !== 'production' && Config.testRouteEntry) void startAtTestRoute();
   createRoot(container).render(<MyApp />);
+}
+
+/** Browser tests only (the flag is off in release builds, and this code is not in them). */
+async function startAtTestRoute(): Promise<void> {
+  const { openTestRoute, parseTestRoute } = await import('./routes/test_route_entry');
+  const route = parseTestRoute(window.location.hash);
+  if (!route) return;
+  // The fragment has done its work; route arguments live in memory, not in the address.
+  window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  await openTestRoute(route);
 }

@@ -5,6 +5,11 @@ function setting(key: string): string {
   return env[key] ?? '';
 }
 
+/** The test route entry: only with its flag, and never in a release (production mode) build. */
+export function testRouteEntryEnabled(values: Record<string, string | undefined>): boolean {
+  return values.VITE_TEST_ROUTE_ENTRY === '1' && values.MODE !== 'production';
+}
+
 export const Config = Object.freeze({
   apiBaseUrl: setting('VITE_API_BASE_URL'),
   h5BaseUrl: setting('VITE_H5_BASE_URL'),
@@ -24,8 +29,11 @@ export const Config = Object.freeze({
   operatorName: setting('VITE_OPERATOR_NAME'),
   servicePhone: setting('VITE_SERVICE_PHONE'),
   filingNumber: setting('VITE_FILING_NUMBER'),
+  webSiteUrl: setting('VITE_WEB_SITE_URL'),
   manualUrl: setting('VITE_MANUAL_URL'),
   appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),
   appVersionName: setting('VITE_APP_VERSION_NAME'),
   appBuildNumber: setting('VITE_APP_BUILD_NUMBER'),
+  /** Browser tests may open a route from the start address (see routes/test_route_entry.ts). */
+  testRouteEntry: testRouteEntryEnabled(env),
 });

@@ -1,5 +1,6 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -13,6 +14,10 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** The lots of a special as the lot picker lists them, by special id. */
+  specialLots: Record<string, Array<Record<string, unknown>>>;
+  /** The host messages of a special, by special id. */
+  hostNews: Record<string, Array<Record<string, unknown>>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
 }
@@ -23,6 +28,8 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
+    specialLots: seedSpecialLots(),
+    hostNews: seedHostNews(),
     addresses: seedAddresses(),
   };
 }

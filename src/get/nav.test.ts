@@ -376,4 +376,8 @@ describe('routes whose code loads on first open', () => {
     expect(shared.isClosed).toBe(false);
     expect(home.fetches).toHaveLength(1);
   });
+
+  it('refuses an initial binding whose route is not in the table', () => {
+    expect(() => Nav.setInitialBinding('/home')).toThrow(/"\/home" is not in the table/);
+  });
 });

@@ -218,6 +218,9 @@ export const Nav = {
    * once, owned by no route, before the first named route opens (its code loads with that one).
    */
   setInitialBinding(name: string): void {
+    // A name the table lacks would silently run nothing: the registrations would never happen.
+    if (tableInstalled && !table.has(name))
+      throw new Error(`the initial binding's route "${name}" is not in the table`);
     initialBindingOf = name;
     initialBindingDone = false;
   },

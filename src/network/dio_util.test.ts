@@ -9,6 +9,7 @@ import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
 import {
+  loadDecodersThrough,
   overlayRecorded,
   resetGetForTests,
   resetOverlayForTests,
@@ -66,6 +67,25 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe('the bean decoders', () => {
+  afterEach(() => loadDecodersThrough(null));
+
+  it('start loading with the first request, while its answer is still on the way', async () => {
+    let fetched = false;
+    loadDecodersThrough(() => {
+      fetched = true;
+      return import('../model/factory/bean_decoders');
+    });
+    const pending = DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/t/echo'),
+      new BaseProcessor<JsonValue>('dynamic'),
+    );
+    expect(fetched).toBe(true);
+    expect((await pending).code).toBe(0);
+  });
 });
 
 describe('request signature', () => {

@@ -173,6 +173,10 @@ export class DioUtil {
     { data, option, queryParameters }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
     let response: AxiosResponse<unknown>;
+    // The decoders travel beside the request, not after its answer; a failed load is reported
+    // (and retried by the next request) once the answer is in.
+    const decoding = EntityFactory.load();
+    decoding.catch(() => {});
     try {
       const options = DioUtil._checkOptions(method, option);
       const json = options.contentType.includes(JSON_CONTENT_TYPE);
@@ -183,7 +187,7 @@ export class DioUtil {
         data: body,
         headers: { ...options.headers, 'Content-Type': options.contentType },
       });
-      await EntityFactory.load();
+      await decoding;
     } catch (e) {
       const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
       return processor.failed({ status, cause: e });

@@ -3,6 +3,8 @@ export interface UrlLauncher {
   canLaunch(url: URL): Promise<boolean>;
   /** Resolves false when the address could not be opened. */
   launch(url: URL): Promise<boolean>;
+  /** Opens the phone's dialler with the number filled in ("tel:" address). */
+  dial(number: string): Promise<boolean>;
 }
 
 /** A new browser tab that cannot reach back into the app; a "tel:" address goes to the dialler. */
@@ -28,6 +30,17 @@ export class BrowserUrlLauncher implements UrlLauncher {
     }
     return true;
   }
+
+  async dial(number: string): Promise<boolean> {
+    if (typeof document === 'undefined') return false;
+    // A "tel:" link hands the number to the dialler without leaving the app's page.
+    const link = document.createElement('a');
+    link.href = `tel:${encodeURI(number)}`;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return true;
+  }
 }
 
 /** Records the addresses and answers as scripted. */
@@ -42,6 +55,11 @@ export class FakeUrlLauncher implements UrlLauncher {
 
   async launch(url: URL): Promise<boolean> {
     this.launched.push(url.href);
+    return this.launchResult;
+  }
+
+  async dial(number: string): Promise<boolean> {
+    this.launched.push(`tel:${encodeURI(number)}`);
     return this.launchResult;
   }
 }

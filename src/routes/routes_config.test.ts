@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../get';
+import { HomeBinding } from '../screens/home/home_controller';
 import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';
 
@@ -29,6 +30,15 @@ describe('the route table', () => {
   ])('finds %s: %s (names keep their letter case)', (name, found) => {
     Nav.setRoutes(RoutesConfig.pages);
     expect(Nav.lookup(name) !== undefined).toBe(found);
+  });
+
+  it('runs HomeBinding as the initial binding, from a row of the table', async () => {
+    Nav.setRoutes(RoutesConfig.pages);
+    expect(() => Nav.setInitialBinding(RoutesConfig.initialBinding)).not.toThrow();
+    const entry = Nav.lookup(RoutesConfig.initialBinding);
+    if (!entry || !('load' in entry)) throw new Error('no loadable row');
+    const target = (await entry.load()).routes[RoutesConfig.initialBinding];
+    expect(target?.binding).toBeInstanceOf(HomeBinding);
   });
 
   it.each(RoutesConfig.pages.map((p) => [p.name, p] as const))(

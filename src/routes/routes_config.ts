@@ -15,6 +15,7 @@ function buildPages(): GetPage[] {
     { name: '/login', load: login },
     { name: '/register', load: login },
     { name: '/index', load: () => import('../screens/index/index_route') },
+    { name: '/home', load: () => import('../screens/home/home_route') },
     { name: '/forget_password', load: login },
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
@@ -38,6 +39,9 @@ function buildPages(): GetPage[] {
 /** The named routes of the app. Names are matched exactly, letter case included. */
 export class RoutesConfig {
   private static built: readonly GetPage[] | null = null;
+
+  /** The route whose binding is also the app's initial binding. */
+  static readonly initialBinding = '/home';
 
   /** Built on first use, then fixed. */
   static get pages(): readonly GetPage[] {

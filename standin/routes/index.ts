@@ -6,6 +6,7 @@ import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOss } from './oss';
 import { registerSession } from './session';
+import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -16,6 +17,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerSheets(app);
   registerAccount(app);
   registerAddress(app);
 }

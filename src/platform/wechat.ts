@@ -1,0 +1,165 @@
+/**
+ * What the app asks of WeChat: registering the app, launching the payment mini program, and
+ * the answers WeChat sends back (a payment answer, or the mini program's answer on return).
+ */
+export type WeChatResponse =
+  | { kind: 'pay'; errCode: number | null }
+  | { kind: 'launchMiniProgram'; extMsg: string | null }
+  | { kind: 'other' };
+
+export interface WeChatRegistration {
+  appId: string;
+  universalLink: string;
+}
+
+export interface MiniProgramLaunch {
+  /** The mini program's account name. */
+  userName: string;
+  path: string;
+  /** Only the release version is ever launched. */
+  type: 'release';
+}
+
+export interface WeChat {
+  /** Resolves false when WeChat is missing or refuses the app. */
+  register(registration: WeChatRegistration): Promise<boolean>;
+  /** Resolves false when WeChat could not be opened. */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
+  /** Every answer WeChat delivers from now on; returns the unsubscribe. */
+  subscribe(handler: (response: WeChatResponse) => void): () => void;
+}
+
+class Subscribers {
+  private readonly handlers = new Set<(response: WeChatResponse) => void>();
+
+  add(handler: (response: WeChatResponse) => void): () => void {
+    this.handlers.add(handler);
+    return () => {
+      this.handlers.delete(handler);
+    };
+  }
+
+  deliver(response: WeChatResponse): void {
+    for (const handler of [...this.handlers]) handler(response);
+  }
+
+  get size(): number {
+    return this.handlers.size;
+  }
+}
+
+const PANEL_STYLE =
+  'position:fixed;inset:0;z-index:5000;display:flex;flex-direction:column;align-items:center;' +
+  'justify-content:center;gap:16px;padding:24px;background:#ededed;font:15px/1.4 sans-serif;color:#333;';
+const BUTTON_STYLE =
+  'width:220px;height:44px;border:0;border-radius:6px;font-size:16px;color:#fff;cursor:pointer;';
+
+/**
+ * A browser has no WeChat. This one stands in for the mini program with a small full-screen
+ * panel naming the launch; the user answers "已支付" or "未支付", which comes back as the mini
+ * program's answer, as it would when the user returns from WeChat.
+ */
+export class BrowserWeChat implements WeChat {
+  private readonly subscribers = new Subscribers();
+
+  async register(): Promise<boolean> {
+    return typeof document !== 'undefined';
+  }
+
+  async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    if (typeof document === 'undefined') return false;
+    const panel = document.createElement('div');
+    panel.setAttribute('role', 'dialog');
+    panel.setAttribute('aria-label', '微信小程序');
+    panel.setAttribute('data-wechat-mini-program', launch.userName);
+    panel.style.cssText = PANEL_STYLE;
+    const title = document.createElement('div');
+    title.textContent = '微信支付（模拟）';
+    title.style.cssText = 'font-size:18px;font-weight:600;';
+    const path = document.createElement('div');
+    // The path carries the session token: name the page only, never the query.
+    path.textContent = launch.path.split('?')[0];
+    path.style.cssText = 'font-size:12px;color:#888;word-break:break-all;text-align:center;';
+    const answer = (label: string, color: string, extMsg: string) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.style.cssText = `${BUTTON_STYLE}background:${color};`;
+      button.addEventListener('click', () => {
+        panel.remove();
+        this.subscribers.deliver({ kind: 'launchMiniProgram', extMsg });
+      });
+      return button;
+    };
+    panel.append(
+      title,
+      path,
+      answer('已支付', '#07C160', 'paySuccess'),
+      answer('未支付', '#999999', 'payFail'),
+    );
+    document.body.appendChild(panel);
+    return true;
+  }
+
+  subscribe(handler: (response: WeChatResponse) => void): () => void {
+    return this.subscribers.add(handler);
+  }
+}
+
+/** Records registrations and launches; a test delivers WeChat's answers with `respond`. */
+export class FakeWeChat implements WeChat {
+  readonly registrations: WeChatRegistration[] = [];
+  readonly launches: MiniProgramLaunch[] = [];
+  registerResult = true;
+  launchResult = true;
+  private readonly subscribers = new Subscribers();
+  /** Resolves the pending registrations; while false they wait. */
+  private holdRegistration = false;
+  private readonly held: Array<() => void> = [];
+
+  async register(registration: WeChatRegistration): Promise<boolean> {
+    this.registrations.push(registration);
+    if (this.holdRegistration) await new Promise<void>((resolve) => this.held.push(resolve));
+    return this.registerResult;
+  }
+
+  async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    this.launches.push(launch);
+    return this.launchResult;
+  }
+
+  subscribe(handler: (response: WeChatResponse) => void): () => void {
+    return this.subscribers.add(handler);
+  }
+
+  respond(response: WeChatResponse): void {
+    this.subscribers.deliver(response);
+  }
+
+  /** Registrations wait until `releaseRegistrations`. */
+  holdRegistrations(): void {
+    this.holdRegistration = true;
+  }
+
+  releaseRegistrations(): void {
+    this.holdRegistration = false;
+    for (const resolve of this.held.splice(0)) resolve();
+  }
+
+  get subscriberCount(): number {
+    return this.subscribers.size;
+  }
+}
+
+let current: WeChat = new BrowserWeChat();
+
+export function weChat(): WeChat {
+  return current;
+}
+
+/** Replaces WeChat (tests); returns the one before. */
+export function setWeChat(next: WeChat): WeChat {
+  const before = current;
+  current = next;
+  return before;
+}

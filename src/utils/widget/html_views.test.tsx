@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../get';
+import { NavigatorView } from '../../get/view';
+import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { resetGetForTests } from '../../testing/test_hooks';
+import { FileDownload } from '../file_download';
+import { HtmlUtils } from './html_utils';
+import { HtmlWithScroll } from './html_with_scroll';
+import { openPhoto } from './photo';
+import { WebViewUtils } from './web_view_utils';
+
+let launcher: FakeUrlLauncher;
+let before: UrlLauncher;
+
+beforeEach(() => {
+  resetGetForTests();
+  Nav.start({ name: '/', page: () => () => null });
+  launcher = new FakeUrlLauncher();
+  before = setUrlLauncher(launcher);
+});
+
+afterEach(() => {
+  cleanup();
+  resetGetForTests();
+  setUrlLauncher(before);
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('server HTML in the shared views', () => {
+  const views = [
+    ['HtmlWithScroll', (html: string) => <HtmlWithScroll html={html} />],
+    ['HtmlUtils', (html: string) => <HtmlUtils html={html} mode={0} />],
+  ] as const;
+
+  it.each(views)(
+    '%s removes scripts, inline handlers and javascript: links and keeps the rest',
+    (_, view) => {
+      const { container } = render(
+        view(
+          '<h3>公告</h3><p onclick="window.hacked=1"><strong>正文</strong></p><script>window.hacked=1</script>' +
+            '<a href="javascript:window.hacked=1">点我</a><img src="https://img.test/a.jpg" onerror="window.hacked=1">',
+        ),
+      );
+      expect(container.querySelector('script, [onclick], [onerror]')).toBeNull();
+      expect(container.querySelector('a')?.hasAttribute('href')).toBe(false);
+      expect(container.querySelector('h3')?.textContent).toBe('公告');
+      expect(container.querySelector('strong')?.textContent).toBe('正文');
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.jpg');
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
+    },
+  );
+
+  it('HtmlWithScroll drops the editor’s empty paragraphs', () => {
+    const { container } = render(<HtmlWithScroll html="<p>一</p><p><br/></p><p>二</p>" />);
+    expect(container.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it('a tapped picture opens the gallery with that one picture', async () => {
+    render(
+      <>
+        <NavigatorView />
+        <HtmlWithScroll html='<p><img src="https://img.test/a.jpg"><img src=""></p>' />
+      </>,
+    );
+    const [first, empty] = [...document.querySelectorAll('[data-html-scroll] img')];
+    act(() => fireEvent.click(empty));
+    expect(Nav.routes()).toHaveLength(1);
+    act(() => fireEvent.click(first));
+    await settle();
+    expect(Nav.routes()).toHaveLength(2);
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://example.com/规则', 'https://example.com/%E8%A7%84%E5%88%99'],
+    ['http://example.com/a?b=1', 'http://example.com/a?b=1'],
+    ['javascript:alert(1)', null],
+    ['tel:10086', null],
+  ])('a tapped link %s opens outside: %s', async (href, opened) => {
+    const { container } = render(<HtmlWithScroll html={`<a href="${href}">链接</a>`} />);
+    const link = container.querySelector('a') as HTMLAnchorElement;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => void link.dispatchEvent(click));
+    await settle();
+    // The app's page never follows the link itself.
+    expect(click.defaultPrevented).toBe(true);
+    expect(launcher.launched).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
+describe('WebViewUtils', () => {
+  it('runs the document in a frame without the app’s origin and reloads it when the text changes', () => {
+    const { container, rerender } = render(<WebViewUtils html="" />);
+    expect(container.querySelector('iframe')).toBeNull();
+    rerender(<WebViewUtils html="<p>成交确认书</p>" />);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('srcdoc')).toBe('<p>成交确认书</p>');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    rerender(<WebViewUtils html="<p>新的</p>" />);
+    expect(container.querySelector('iframe')?.getAttribute('srcdoc')).toBe('<p>新的</p>');
+  });
+});
+
+describe('Photo', () => {
+  const pictures = () =>
+    [1, 2, 3, 4, 5].map((n) => `https://img.test/${n}.jpg?x-oss-process=style/no-watermark`);
+
+  it('opens at its index and shows the position', async () => {
+    render(<NavigatorView />);
+    act(() => void openPhoto(pictures(), 2));
+    await settle();
+    expect(screen.getByText('3/5')).toBeTruthy();
+  });
+
+  it('in preview mode "查看原图" drops the watermark style from the caller’s list and hides itself', async () => {
+    const list = pictures();
+    render(<NavigatorView />);
+    act(() => void openPhoto(list, 1, { localPreview: true }));
+    await settle();
+    act(() => fireEvent.click(screen.getByText('查看原图')));
+    expect(list[1]).toBe('https://img.test/2.jpg');
+    expect(list[0]).toBe(pictures()[0]);
+    expect(screen.queryByText('查看原图')).toBeNull();
+  });
+
+  it('otherwise "查看原图" downloads the picture as it is', async () => {
+    const download = vi.spyOn(FileDownload, 'downloadFile').mockResolvedValue();
+    const list = pictures();
+    render(<NavigatorView />);
+    act(() => void openPhoto(list, 0));
+    await settle();
+    act(() => fireEvent.click(screen.getByText('查看原图')));
+    expect(download).toHaveBeenCalledWith(pictures()[0]);
+    expect(list).toEqual(pictures());
+  });
+});

@@ -1,0 +1,86 @@
+import { ImageViewer } from 'antd-mobile';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { Nav } from '../../get/nav';
+import { AssetHelp } from '../asset_help';
+import { FileDownload } from '../file_download';
+import styles from './photo.module.css';
+
+const NO_WATERMARK = '?x-oss-process=style/no-watermark';
+
+export interface PhotoProps {
+  /** The pictures in page order; "查看原图" in preview mode rewrites the current entry in place. */
+  pictures: string[];
+  index: number;
+  /** true: "查看原图" shows the picture without the watermark style; false: it downloads it. */
+  localPreview?: boolean;
+}
+
+function Picture(props: { src: string; imgRef: RefObject<HTMLImageElement> }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div className={styles.failed}>加载图片失败</div>;
+  return (
+    <img
+      ref={props.imgRef}
+      className={styles.image}
+      src={props.src}
+      alt="图片"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The full-screen gallery: swipe between pictures, pinch to zoom, tap to close. */
+export function Photo({ pictures, index, localPreview = false }: PhotoProps): ReactNode {
+  const [current, setCurrent] = useState(index);
+  const [original, setOriginal] = useState(false);
+  const [, redraw] = useState(0);
+  // Drawn one frame after the page shows, as the page slides in first.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const showOriginal = () => {
+    if (!localPreview) {
+      void FileDownload.downloadFile(pictures[current] ?? '');
+      return;
+    }
+    setOriginal(true);
+    pictures[current] = (pictures[current] ?? '').split(NO_WATERMARK).join('');
+    redraw((n) => n + 1);
+  };
+
+  return (
+    <div className={styles.page} data-page="photo">
+      {ready ? (
+        <ImageViewer.Multi
+          getContainer={null}
+          visible
+          images={[...pictures]}
+          defaultIndex={index}
+          onIndexChange={(next) => {
+            setCurrent(next);
+            setOriginal(false);
+          }}
+          onClose={() => Nav.back()}
+          imageRender={(src, { ref }) => <Picture key={src} src={src} imgRef={ref} />}
+        />
+      ) : (
+        <img className={styles.placeholder} src={AssetHelp.getImagePath('icon_auctioneer_default')} alt="" />
+      )}
+      <div className={styles.position} aria-live="polite">{`${current + 1}/${pictures.length}`}</div>
+      {original ? null : (
+        <button type="button" className={styles.original} onClick={showOriginal}>
+          查看原图
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Pushes the gallery as a page; resolves when it closes. */
+export async function openPhoto(pictures: string[], index: number, options: { localPreview?: boolean } = {}) {
+  await Nav.to(() => <Photo pictures={pictures} index={index} localPreview={options.localPreview} />);
+}

@@ -1,0 +1,31 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { uh } from '../../get/units';
+import { AssetHelp } from '../asset_help';
+import styles from './sheet_header.module.css';
+
+/** The title bar of the app's sheets and panels: a centred title and the close cross at the right. */
+export function SheetHeader(props: {
+  title: string;
+  /** In design units. */
+  height: number;
+  onClose: () => void;
+  /** A thin line under the bar. */
+  line?: boolean;
+  fontWeight?: CSSProperties['fontWeight'];
+}): ReactNode {
+  return (
+    <div className={`${styles.header} ${props.line ? styles.line : ''}`} style={{ height: uh(props.height) }}>
+      <div
+        className={styles.title}
+        style={{ fontWeight: props.fontWeight ?? 500 }}
+        role="heading"
+        aria-level={2}
+      >
+        {props.title}
+      </div>
+      <div className={styles.close} onClick={props.onClose} role="button" tabIndex={0} aria-label="关闭">
+        <img src={AssetHelp.getImagePath('icon_close')} alt="" />
+      </div>
+    </div>
+  );
+}
