@@ -29,7 +29,7 @@ const LOGGED_OUT = [
 
 const user = (fields: Record<string, unknown>) =>
   UserBean.fromJson(parseJson(JSON.stringify(fields)) as never);
-const titles = (c: MineController) => c.items.map((i) => i.labelText);
+const titles = (c: MineController) => c.items.map((i) => i.labelText ?? '');
 
 /** The tab's controller as the page makes it, ready, with the logged-out menu. */
 async function mine(): Promise<MineController> {
