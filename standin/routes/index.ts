@@ -1,6 +1,7 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerAuction } from './auction';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
@@ -17,6 +18,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerAuction(app);
   registerSheets(app);
   registerAccount(app);
   registerAddress(app);
