@@ -3,26 +3,10 @@
 //   npx tsx scripts/draw_icons.ts [name ...]
 // Without names every picture is drawn again. Each is rendered at three times its design size
 // (the empty-list picture at twice), on a transparent background.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'asset', 'image');
+import { drawIcons, type Icon } from './icon_renderer';
 
 const GREY = '#999999';
 const ORANGE = '#FF7F00';
-
-interface Icon {
-  /** Size in design units. */
-  width: number;
-  height: number;
-  scale: number;
-  /** The SVG's inner markup, drawn in a viewBox of `box`. */
-  box: string;
-  body: string;
-}
 
 // ---- tab bar: an outline in grey, the same shape filled in orange when current ----
 
@@ -238,7 +222,7 @@ function toggle(on: boolean): Icon {
   };
 }
 
-// ---- mine tab: header background, white arrow, shortcut and menu icons ----
+// ---- mine tab: header background, shortcut and menu icons (the arrows are the catalogue's) ----
 
 /** A white glyph (drawn in a 24 box) on a softly graded rounded square. */
 function tool(id: string, from: string, to: string, glyph: string, size = 26): Icon {
@@ -287,14 +271,6 @@ const MINE_BG: Icon = {
     '<circle cx="40" cy="180" r="70" fill="#FFFFFF" fill-opacity="0.06"/>',
 };
 
-const WHITE_MORE: Icon = {
-  width: 8,
-  height: 14,
-  scale: 3,
-  box: '0 0 8 14',
-  body: '<path d="M1.5 1.5 6.5 7l-5 5.5" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
-};
-
 const ICONS: Record<string, Icon> = {
   icon_tab_home_default: tab(18, 18, '0 0 24 24', home(GREY, false)),
   icon_tab_home: tab(18, 18, '0 0 24 24', home(ORANGE, true)),
@@ -332,8 +308,6 @@ const ICONS: Record<string, Icon> = {
   icon_switch: toggle(true),
   icon_switch_default: toggle(false),
   icon_mine_bg: MINE_BG,
-  icon_white_more: WHITE_MORE,
-  icon_max_more: arrow('#999999'),
   icon_my_participatel: tool('t0', '#FFB74D', '#FB8424', GLYPHS.wallet, 30),
   icon_my_wall: tool('t1', '#6FB1FF', '#2F7BF5', GLYPHS.gavel, 30),
   icon_my_send: tool('t2', '#5FD6B4', '#16A57E', GLYPHS.send, 30),
@@ -353,28 +327,4 @@ const ICONS: Record<string, Icon> = {
   icon_set: tool('m9', '#A8B3C4', '#6F7C91', GLYPHS.set),
 };
 
-function svgOf(icon: Icon): string {
-  const w = icon.width * icon.scale;
-  const h = icon.height * icon.scale;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${icon.box}">${icon.body}</svg>`;
-}
-
-const wanted = process.argv.slice(2);
-const names = wanted.length > 0 ? wanted : Object.keys(ICONS);
-for (const name of names) if (!ICONS[name]) throw new Error(`no picture named ${name}`);
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const name of names) {
-    const icon = ICONS[name];
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">${svgOf(icon)}</body></html>`,
-    );
-    await page.locator('svg').screenshot({ path: join(OUT, `${name}.png`), omitBackground: true });
-    console.log(`drew ${name}.png`);
-  }
-} finally {
-  await browser.close();
-}
+await drawIcons(ICONS, process.argv.slice(2));
