@@ -5,6 +5,7 @@ import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import type { UpdateEntity } from '../../platform/app_update';
+import { buildNumberOf } from '../../utils/app_version';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { requestUserInfo, storeUserStates } from '../shared/login_session';
@@ -64,10 +65,6 @@ export async function requestVersion(): Promise<VersionAnswer> {
   );
   if (resp.code !== 0) return { ok: false, msg: resp.msg };
   return { ok: true, bean: resp.data ?? null };
-}
-
-function buildNumberOf(text: string): number {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 1;
 }
 
 /** The update offer of a version answer; null when the server offers no file. */
