@@ -1,5 +1,6 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { type StandinAuction, seedAuction } from './seed/auction';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -14,6 +15,8 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
+  auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
@@ -28,6 +31,7 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
+    auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     addresses: seedAddresses(),
