@@ -2,6 +2,7 @@ import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuction } from './auction';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
@@ -19,6 +20,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerCatalogue(app);
   registerAuction(app);
   registerSheets(app);
   registerAccount(app);
