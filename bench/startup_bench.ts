@@ -73,13 +73,12 @@ function serveDist(): Promise<Server> {
 const RECORDER = `(() => {
   const marks = {};
   window.__marks = marks;
-  // The page's largest paint, and the largest one of the splash itself (on a first run the
-  // consent dialog, larger than the logo, becomes the page's largest paint 2 s later).
-  const lcp = { page: 0, splash: 0 };
+  // Every largest-paint candidate: on a first run the consent dialog, larger than the logo,
+  // becomes the page's largest paint 2 s after the splash, so the splash's own is picked out.
+  const lcp = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      lcp.page = entry.startTime;
-      if (entry.element && entry.element.closest('#splash')) lcp.splash = entry.startTime;
+      lcp.push({ at: entry.startTime, splash: !!(entry.element && entry.element.closest('#splash')) });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__lcp = () => lcp;
@@ -123,8 +122,14 @@ async function run(browser: Browser, url: string, consentStored: boolean): Promi
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    const paints = () =>
-      page.evaluate(() => (window as unknown as { __lcp: () => { page: number; splash: number } }).__lcp());
+    /** The splash's largest paint (a build without the static splash: the last one before `until`), and the page's. */
+    const paints = async (until: number) => {
+      const all = await page.evaluate(() =>
+        (window as unknown as { __lcp: () => Array<{ at: number; splash: boolean }> }).__lcp(),
+      );
+      const own = all.some((p) => p.splash) ? all.filter((p) => p.splash) : all.filter((p) => p.at < until);
+      return { splash: own.at(-1)?.at ?? Number.NaN, page: all.at(-1)?.at ?? Number.NaN };
+    };
     const marks = () =>
       page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
     const mark = async (name: string) => {
@@ -137,13 +142,13 @@ async function run(browser: Browser, url: string, consentStored: boolean): Promi
     };
     if (consentStored) {
       const tabBar = await mark('tabBar');
-      const lcp = await paints();
+      const lcp = await paints(tabBar);
       return { lcp: lcp.splash, tabBar };
     }
     const consent = await mark('consent');
     // Read before any input: a tap ends the largest-paint measure.
     await page.waitForTimeout(500);
-    const lcp = await paints();
+    const lcp = await paints(consent);
     await page.getByText('同意', { exact: true }).tap();
     const tabBar = await mark('tabBar');
     const tap = (await marks()).tap;
