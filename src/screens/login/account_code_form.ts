@@ -1,6 +1,43 @@
 import { Controller } from '../../get';
 import { ToastUtils } from '../../utils/toast_utils';
+import { Utils } from '../../utils/utils';
 import { VerificationCode } from '../shared/verification_code';
+
+/** The checks of a new password and its confirmation, shared by registration and both recovery pages. */
+export function newPasswordCheck(password: string, password2: string): string | null {
+  const trimmed = password.trim();
+  const trimmed2 = password2.trim();
+  if (trimmed === '') return '请输入密码';
+  if (trimmed.length < 6) return '密码长度最少6位';
+  if (!Utils.isPassword(password)) return '密码由字母加数字组成';
+  if (trimmed2 === '') return '请输入确认密码';
+  if (trimmed2.length < 6) return '确认密码长度最少6位';
+  if (trimmed !== trimmed2) return '2次密码不一致';
+  return null;
+}
+
+/** A new password typed twice, each with its eye: the state of the password pair rows. */
+export abstract class PasswordPairController extends Controller {
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+
+  setField(name: 'password' | 'password2', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+}
 
 export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
 
@@ -8,13 +45,9 @@ export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
  * The state and actions that registration and password recovery share: an account (phone or
  * e-mail), the picture captcha and the code sent to the account, and a password typed twice.
  */
-export abstract class AccountCodeFormController extends Controller {
+export abstract class AccountCodeFormController extends PasswordPairController {
   account = '';
   code = '';
-  password = '';
-  password2 = '';
-  isHidePassword = true;
-  isHidePassword2 = true;
   readonly verification = new VerificationCode(this);
 
   override onReady(): void {
@@ -43,18 +76,8 @@ export abstract class AccountCodeFormController extends Controller {
     await this.verification.send(account);
   }
 
-  setField(name: AccountCodeField, text: string): void {
+  override setField(name: AccountCodeField, text: string): void {
     this[name] = text;
-    this.update();
-  }
-
-  setShowPassword(): void {
-    this.isHidePassword = !this.isHidePassword;
-    this.update();
-  }
-
-  setShowPassword2(): void {
-    this.isHidePassword2 = !this.isHidePassword2;
     this.update();
   }
 }
