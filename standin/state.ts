@@ -1,5 +1,6 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -18,6 +19,8 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
+  /** The bidder registration forms ("/v2/white_preview"), by special id. */
+  registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
 }
@@ -27,9 +30,10 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: seedShellUsers(),
+    shellUsers: { ...seedShellUsers(), ...seedBidders() },
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
+    registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
   };
 }

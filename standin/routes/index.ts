@@ -5,6 +5,7 @@ import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOss } from './oss';
+import { registerRegistration } from './registration';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -18,6 +19,7 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerSheets(app);
+  registerRegistration(app);
   registerAccount(app);
   registerAddress(app);
 }
