@@ -1,5 +1,6 @@
 // Every build setting, read once. Values come from .env.<mode> (see .env.example).
-const env = import.meta.env as Record<string, string | undefined>;
+// Scripts run outside Vite (bench/) have no import.meta.env; every setting is then empty.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(key: string): string {
   return env[key] ?? '';

@@ -1,5 +1,4 @@
-import { Mask, SpinLoading, Toast } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { Overlay, type OverlayAlignment, type OverlayItem } from './overlay';
 import { cssColor, u } from './units';
@@ -32,6 +31,37 @@ const loadingBox: CSSProperties = {
   fontSize: u(14),
 };
 
+type Parts = typeof import('./overlay_parts');
+let parts: Promise<Parts> | null = null;
+
+/** The toolkit's toast and spinner, fetched once; a failed fetch is tried again next time. */
+function loadParts(): Promise<Parts> {
+  if (!parts) {
+    const attempt = import('./overlay_parts').catch((error: unknown) => {
+      if (parts === attempt) parts = null;
+      throw error;
+    });
+    parts = attempt;
+  }
+  return parts;
+}
+
+const SpinLoading = lazy(() => loadParts().then((m) => ({ default: m.SpinLoading })));
+
+function showToast(text: string, duration: number): void {
+  loadParts().then(
+    (m) => m.Toast.show({ content: text, duration }),
+    () => console.warn('toast not shown:', text),
+  );
+}
+
+const maskBase: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  touchAction: 'none',
+  overscrollBehavior: 'contain',
+};
+
 // The mask hides itself from assistive technology, so the dialog is drawn beside it, not in it.
 // Each overlay takes two layers above the one before, so a later mask covers an earlier dialog.
 const Z_BASE = 1000;
@@ -40,12 +70,10 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
   const z = Z_BASE + depth * 2;
   return (
     <div data-overlay={item.tag ?? item.kind}>
-      <Mask
-        visible
-        getContainer={null}
-        color={cssColor(item.maskColor)}
-        style={{ '--z-index': String(z) }}
-        onMaskClick={() => Overlay.maskTapped(item.id)}
+      <div
+        aria-hidden
+        style={{ ...maskBase, zIndex: z, background: cssColor(item.maskColor) }}
+        onClick={() => Overlay.maskTapped(item.id)}
         data-overlay-mask=""
       />
       <div style={{ ...slotBase, ...slotStyle[item.alignment], zIndex: z + 1 }}>
@@ -59,7 +87,9 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
           <ErrorBoundary>
             {item.kind === 'loading' ? (
               <div style={loadingBox}>
-                <SpinLoading color="#ffffff" style={{ '--size': u(32) }} />
+                <Suspense fallback={<div style={{ width: u(32), height: u(32) }} />}>
+                  <SpinLoading color="#ffffff" style={{ '--size': u(32) }} />
+                </Suspense>
                 {item.text ? <span>{item.text}</span> : null}
               </div>
             ) : (
@@ -75,7 +105,7 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
 /** Draws the overlay stack above the pages, and the toasts. */
 export function OverlayHost(): ReactNode {
   const items = useSyncExternalStore(Overlay.subscribe, Overlay.items);
-  useEffect(() => Overlay.onToast((text, duration) => Toast.show({ content: text, duration })), []);
+  useEffect(() => Overlay.onToast(showToast), []);
   return (
     <>
       {items.map((item, depth) => (

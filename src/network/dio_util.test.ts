@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import Decimal from 'decimal.js';
+import { LosslessNumber } from 'lossless-json';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandinAnswer, StandinRequest } from '../../standin/server';
 import { type Standin, startStandin } from '../../standin/standin';
@@ -9,6 +11,7 @@ import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
 import {
+  loadDecodersThrough,
   overlayRecorded,
   resetGetForTests,
   resetOverlayForTests,
@@ -66,6 +69,25 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe('the bean decoders', () => {
+  afterEach(() => loadDecodersThrough(null));
+
+  it('start loading with the first request, while its answer is still on the way', async () => {
+    let fetched = false;
+    loadDecodersThrough(() => {
+      fetched = true;
+      return import('../model/factory/bean_decoders');
+    });
+    const pending = DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/t/echo'),
+      new BaseProcessor<JsonValue>('dynamic'),
+    );
+    expect(fetched).toBe(true);
+    expect((await pending).code).toBe(0);
+  });
 });
 
 describe('request signature', () => {
@@ -128,6 +150,21 @@ describe('form and query encoding', () => {
     [{}, ''],
   ])('%j is sent as %j', (fields, expected) => {
     expect(encodeForm(fields)).toBe(expected);
+  });
+
+  // Values of a class are sent as their text, never as the JSON of their inner fields.
+  it.each<[string, unknown, string]>([
+    ['a decimal', new Decimal('1200.50'), 'v=1200.5'],
+    ['a negative decimal', new Decimal('-0.003'), 'v=-0.003'],
+    ['a long decimal', new Decimal('12345678901234567.89'), 'v=12345678901234567.89'],
+    ['a lossless number', new LosslessNumber('100.0'), 'v=100.0'],
+    ['a date, as local time', new Date(1_700_000_000_000), 'v=2023-11-15+06%3A13%3A20'],
+    ['a bean, through its toJson', { toJson: () => ({ id: 7 }) }, 'v=%7B%22id%22%3A7%7D'],
+    ['a map', { id: 7 }, 'v=%7B%22id%22%3A7%7D'],
+    ['a list of decimals', [new Decimal('1.5')], 'v=%5B%221.5%22%5D'],
+  ])('%s', (_, value, expected) => {
+    expect(encodeForm({ v: value })).toBe(expected);
+    expect(withQuery('http://h/x', { v: value })).toBe(`http://h/x?${expected}`);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   parseJson,
   stringifyJson,
 } from '../model/json';
+import { DateTexts } from '../utils/date_texts';
 import { LoginOut } from '../utils/login_out';
 import { Md5Utils } from '../utils/md5_utils';
 import { SessionValues } from '../utils/session_values';
@@ -48,14 +49,26 @@ export function signature(t: number): string {
   return Md5Utils.toMd5(second + Config.signSalt2);
 }
 
-/** The text a form or query value is sent as; null and undefined have none (the key is sent bare). */
+/**
+ * The text a form or query value is sent as; null and undefined have none (the key is sent bare).
+ * A value with a text of its own (an exact decimal) is sent as that text and a date as its local
+ * date-time text, never as the JSON of their inner fields; beans, lists and maps as JSON.
+ */
 function wireText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   if (isJsonNumber(value)) return value.value;
+  if (value instanceof Date) return DateTexts.getTimeString(Math.floor(value.getTime() / 1000));
+  if (typeof value === 'object' && hasOwnText(value)) return String(value);
   return stringifyJson(toWire(value));
+}
+
+/** An instance whose class writes its own text (a decimal), unlike a plain map, a list or a bean. */
+function hasOwnText(value: object): boolean {
+  if (Array.isArray(value) || typeof (value as { toJson?: unknown }).toJson === 'function') return false;
+  return value.toString !== Object.prototype.toString;
 }
 
 function encodePart(text: string): string {
@@ -73,9 +86,10 @@ export function encodeForm(fields: Record<string, unknown>): string {
     .join('&');
 }
 
-/** Beans go on the wire through their `toJson`. */
+/** Beans go on the wire through their `toJson`; decimals and dates inside them as their texts. */
 function toWire(value: unknown): unknown {
   if (value === null || typeof value !== 'object' || isJsonNumber(value)) return value;
+  if (value instanceof Date || hasOwnText(value)) return wireText(value);
   if (Array.isArray(value)) return value.map(toWire);
   const withToJson = value as { toJson?: () => unknown };
   if (typeof withToJson.toJson === 'function') return toWire(withToJson.toJson());
@@ -173,6 +187,10 @@ export class DioUtil {
     { data, option, queryParameters }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
     let response: AxiosResponse<unknown>;
+    // The decoders travel beside the request, not after its answer; a failed load is reported
+    // (and retried by the next request) once the answer is in.
+    const decoding = EntityFactory.load();
+    decoding.catch(() => {});
     try {
       const options = DioUtil._checkOptions(method, option);
       const json = options.contentType.includes(JSON_CONTENT_TYPE);
@@ -183,7 +201,7 @@ export class DioUtil {
         data: body,
         headers: { ...options.headers, 'Content-Type': options.contentType },
       });
-      await EntityFactory.load();
+      await decoding;
     } catch (e) {
       const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
       return processor.failed({ status, cause: e });

@@ -101,8 +101,9 @@ export class BaseProcessor<T, L extends boolean = false> extends Processor<T, L>
     let value: JsonValue;
     try {
       value = parseJson(answer.text);
-    } catch (e) {
-      throw new DecodeError('BaseResp', '(body)', `not JSON (${e instanceof Error ? e.message : String(e)})`);
+    } catch {
+      // The parser's message quotes the text around the fault, which may be anybody's data.
+      throw new DecodeError('BaseResp', '(body)', 'not JSON');
     }
     return isJsonObject(value) ? value : notAnObject(value);
   }

@@ -26,7 +26,7 @@ export interface Kit {
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
-  beforeAll(preloadRoutes);
+  beforeAll(() => preloadRoutes());
   beforeAll(async () => {
     kit.standin = await startStandin({ port: 0, mqttPort: 0 });
     setBaseUrlForTests(kit.standin.url);

@@ -4,6 +4,8 @@ import { Nav, Overlay } from '../get';
 import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
+import type { BeanTable } from '../model/factory/bean_table';
+import { setDecoderSource } from '../model/factory/entity_factory';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
@@ -82,10 +84,20 @@ export function resetAppSwitchesForTests(): void {
 }
 
 /**
- * Fetches the code of every route of the app's table and installs the table, so a test that
- * opens a route sees it pushed at once, as the app does for a route it has opened before.
+ * Fetches the code of the named routes of the app's table (all of them without names) and
+ * installs the table, so a test that opens one sees it pushed at once, as the app does for a
+ * route it has opened before.
  */
-export async function preloadRoutes(): Promise<void> {
+export async function preloadRoutes(names?: readonly string[]): Promise<void> {
   Nav.setRoutes(RoutesConfig.pages);
-  await Promise.all(RoutesConfig.pages.map((p) => Nav.prefetch(p.name)));
+  const wanted = names ?? RoutesConfig.pages.map((p) => p.name);
+  await Promise.all(wanted.map((name) => Nav.prefetch(name)));
+}
+
+/**
+ * Loads the bean decoders through `load` from now on, with nothing loaded yet; null goes back to
+ * the bundle's own chunk.
+ */
+export function loadDecodersThrough(load: (() => Promise<{ decoders: BeanTable }>) | null): void {
+  setDecoderSource(load);
 }

@@ -1,3 +1,4 @@
+import type { ForgeRsa } from './forge_rsa';
 import { SessionValues } from './session_values';
 
 /** The outcome of an encryption: the Base64 ciphertext, or the message to show instead. */
@@ -6,12 +7,21 @@ export type RsaResult = { ok: true; value: string } | { ok: false; msg: string }
 export const RSA_NO_KEY_MSG = '加密失败，请重新登录后再试';
 export const RSA_TOO_LONG_MSG = '加密失败，内容过长';
 
-type Forge = typeof import('node-forge');
-let forgeModule: Promise<Forge> | null = null;
+let forgeModule: Promise<ForgeRsa> | null = null;
 
-// node-forge is large; it loads with the first encryption (Web Crypto has no PKCS#1 v1.5).
-function loadForge(): Promise<Forge> {
-  forgeModule ??= import('node-forge').then((m) => ((m as { default?: Forge }).default ?? m) as Forge);
+// node-forge's RSA part loads with the first encryption (Web Crypto has no PKCS#1 v1.5). A failed
+// load is forgotten, so the next encryption fetches it again.
+function loadForge(): Promise<ForgeRsa> {
+  if (!forgeModule) {
+    const attempt = import('./forge_rsa').then(
+      (m) => m.default,
+      (error: unknown) => {
+        if (forgeModule === attempt) forgeModule = null;
+        throw error;
+      },
+    );
+    forgeModule = attempt;
+  }
   return forgeModule;
 }
 
@@ -23,9 +33,9 @@ export class RsaUtils {
    */
   static async getRsa(text: string): Promise<RsaResult> {
     const forge = await loadForge();
-    let key: ReturnType<Forge['pki']['publicKeyFromPem']>;
+    let key: ReturnType<ForgeRsa['pki']['publicKeyFromPem']>;
     try {
-      key = forge.pki.publicKeyFromPem(SessionValues.getPublicKey());
+      key = publicKeyFromPem(forge, SessionValues.getPublicKey());
     } catch {
       return { ok: false, msg: RSA_NO_KEY_MSG };
     }
@@ -34,4 +44,18 @@ export class RsaUtils {
     if (bytes.length > k - 11) return { ok: false, msg: RSA_TOO_LONG_MSG };
     return { ok: true, value: forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5')) };
   }
+}
+
+/**
+ * The RSA public key of a PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY"), as the library's own
+ * reader gives it, without the certificate code that reader lives in.
+ */
+function publicKeyFromPem(forge: ForgeRsa, pem: string): ReturnType<ForgeRsa['pki']['publicKeyFromPem']> {
+  const [msg] = forge.pem.decode(pem);
+  if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY'))
+    throw new Error('not a public key');
+  if (msg.procType?.type === 'ENCRYPTED') throw new Error('the key is encrypted');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as ReturnType<
+    ForgeRsa['pki']['publicKeyFromPem']
+  >;
 }

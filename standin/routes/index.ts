@@ -1,9 +1,12 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerAuction } from './auction';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
+import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerSession } from './session';
@@ -18,8 +21,11 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerCatalogue(app);
+  registerAuction(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);
   registerAddress(app);
+  registerOfferNews(app);
 }

@@ -2,8 +2,12 @@ import { DecodeError, type JsonObject } from '../json';
 import { BaseResponse } from '../network/base_response';
 import type { BeanTable } from './bean_table';
 
-// The decoders of every bean are a few hundred modules; they load with the first answer, so
-// the first screen does not wait for them.
+type DecoderSource = () => Promise<{ decoders: BeanTable }>;
+
+// The decoders of every bean are a few hundred modules; they load with the first request, beside
+// it on the network, so the first screen does not wait for them.
+const fromBundle: DecoderSource = () => import('./bean_decoders');
+let source: DecoderSource = fromBundle;
 let decoders: BeanTable | null = null;
 let loading: Promise<void> | null = null;
 
@@ -22,11 +26,32 @@ export class EntityFactory {
     throw new DecodeError(beanName, '(bean)', 'no decoder is registered under this name');
   }
 
-  /** Loads the decoders once; every request awaits it before its answer is decoded. */
+  /**
+   * Loads the decoders; every request starts it with its transfer and awaits it before its answer
+   * is decoded. A failed load (offline, a new deploy) is forgotten, so the next request fetches
+   * again instead of failing like this one.
+   */
   static load(): Promise<void> {
-    loading ??= import('./bean_decoders').then((m) => {
-      decoders = m.decoders;
-    });
+    if (decoders) return Promise.resolve();
+    if (!loading) {
+      const attempt = source().then(
+        (m) => {
+          decoders = m.decoders;
+        },
+        (error: unknown) => {
+          if (loading === attempt) loading = null;
+          throw error;
+        },
+      );
+      loading = attempt;
+    }
     return loading;
   }
+}
+
+/** @internal where the decoders come from (null: the bundle), with nothing loaded; through the test hooks. */
+export function setDecoderSource(next: DecoderSource | null): void {
+  source = next ?? fromBundle;
+  decoders = null;
+  loading = null;
 }

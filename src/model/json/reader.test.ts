@@ -165,9 +165,30 @@ describe('JsonReader value kinds', () => {
   });
 
   it('names the bean and the key, with the element index, in a decode error', () => {
-    expect(() => reader('5').text('k')).toThrow('TestBean.k: expected a string, got the number 5');
+    expect(() => reader('5').text('k')).toThrow('TestBean.k: expected a string, got a number');
     expect(() => reader('["a", 1]').textList('k')).toThrow('TestBean.k[1]');
     expect(() => reader('[{"a": 5}]').list('k', child)).toThrow('Child.a');
+  });
+
+  // A phone or ID number in the wrong kind must not reach the console through the message.
+  it.each<[string, string, (r: JsonReader) => unknown, string]>([
+    ['a string', '"13800138000"', (r) => r.int('k'), 'a string'],
+    ['a number', '110101199001011234', (r) => r.text('k'), 'a number'],
+    ['a decimal number', '13800138000.5', (r) => r.int('k'), 'a number'],
+    ['a boolean', 'true', (r) => r.text('k'), 'a boolean'],
+    ['an array', '["13800138000"]', (r) => r.text('k'), 'an array'],
+    ['an object', '{"phone": "13800138000"}', (r) => r.text('k'), 'an object'],
+    ['a list element', '["13800138000", 13800138000]', (r) => r.textList('k'), 'a number'],
+  ])('names only the kind of %s in a decode error', (_, value, read, kind) => {
+    let message = '';
+    try {
+      read(reader(value));
+    } catch (e) {
+      message = e instanceof Error ? e.message : String(e);
+    }
+    expect(message).toContain('TestBean.k');
+    expect(message).toContain(`got ${kind}`);
+    expect(message).not.toMatch(/13800138000|110101199001011234|true/);
   });
 
   it('reads a two-digit year as that year, not as 19xx', () => {

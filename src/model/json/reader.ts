@@ -8,7 +8,7 @@ import {
   textForm,
 } from './json';
 
-/** A value of a JSON type that its key does not accept. Names the bean and the key. */
+/** A value of a JSON type that its key does not accept. Names the bean, the key and the value's kind. */
 export class DecodeError extends Error {
   constructor(
     readonly bean: string,
@@ -20,13 +20,17 @@ export class DecodeError extends Error {
   }
 }
 
+/**
+ * The kind of a value, never the value itself: a diagnostic may reach a console or a log, and
+ * the value may be a phone or ID number.
+ */
 function describe(value: JsonValue | undefined): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (isJsonNumber(value)) return `the number ${value.value}`;
+  if (isJsonNumber(value)) return 'a number';
   if (typeof value === 'object') return 'an object';
-  return `the ${typeof value} ${JSON.stringify(value)}`;
+  return `a ${typeof value}`;
 }
 
 const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;

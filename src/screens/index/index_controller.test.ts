@@ -119,7 +119,7 @@ afterAll(async () => {
   await standin.close();
 });
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/index']));
 
 beforeEach(async () => {
   resetSpUtilForTests();

@@ -48,7 +48,7 @@ const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAtt
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/index']));
 
 beforeEach(async () => {
   resetGetForTests();

@@ -26,7 +26,7 @@ const routeNames = () => Nav.routes().map((r) => r.name);
 /** Flushes the awaits of the controller (an agreement page's result). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/index', '/agreement']));
 
 beforeEach(async () => {
   vi.useFakeTimers();

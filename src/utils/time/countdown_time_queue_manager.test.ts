@@ -118,6 +118,38 @@ describe('the tick', () => {
   });
 });
 
+describe('the timer', () => {
+  it('runs only while there are entries, however they come and go', () => {
+    const running = () => [clock.ticking, vi.getTimerCount()];
+    expect(running()).toEqual([false, 0]);
+    clock.addTime(10, 'page_a');
+    clock.initOnlyTime(20, 'page_b');
+    expect(running()).toEqual([true, 1]);
+    clock.delTime('page_');
+    expect(running()).toEqual([false, 0]);
+
+    const entry = clock.addTime(3, 'short');
+    tick(3);
+    expect(tags()).toEqual([]);
+    expect(running()).toEqual([false, 0]);
+    clock.addTime(5, 'again');
+    clock.removeTime(entry);
+    expect(running()).toEqual([true, 1]);
+    tick();
+    expect(seconds('again')).toBe(4);
+  });
+
+  it('moves an entry listed during a pause only by the seconds since it was listed', () => {
+    clock.pauseTime();
+    vi.setSystemTime(Date.now() + 100_000);
+    const entry = clock.addTime(500, 'late');
+    tick(10);
+    vi.setSystemTime(Date.now() + 30_000);
+    clock.resumeTime();
+    expect(entry.seconds).toBe(460);
+  });
+});
+
 describe('addTime', () => {
   it.each([
     [5, 5],

@@ -33,10 +33,14 @@ export abstract class BaseCountdownTimeQueueManager implements CountdownOwner {
     return this._byTag.get(tag);
   }
 
+  /** Told after every change of the list's length. */
+  protected _lengthChanged(): void {}
+
   protected _append(entry: CountdownTime): void {
     entry._owner = this;
     this._list.push(entry);
     this._byTag.set(entry.id, entry);
+    this._lengthChanged();
   }
 
   /** Removes the entry of the given entry's tag, keeping the order of the others. */
@@ -45,6 +49,7 @@ export abstract class BaseCountdownTimeQueueManager implements CountdownOwner {
     if (held === undefined) return;
     this._byTag.delete(entry.id);
     this._list.splice(this._list.indexOf(held), 1);
+    this._lengthChanged();
   }
 
   /** Removes every entry whose tag passes the test, in one pass. */
@@ -54,14 +59,17 @@ export abstract class BaseCountdownTimeQueueManager implements CountdownOwner {
       if (test(entry)) this._byTag.delete(entry.id);
       else this._list[kept++] = entry;
     }
+    const removed = this._list.length !== kept;
     this._list.length = kept;
+    if (removed) this._lengthChanged();
   }
 }
 
 /**
  * The one clock of the app: every countdown on every screen is an entry here, and a single
- * 1 s timer advances them all. Server time decides what an entry holds; the device clock only
- * measures how long the app spent paused.
+ * 1 s timer advances them all. The timer runs only while there are entries, so a screen without
+ * countdowns wakes nothing each second. Server time decides what an entry holds; the device
+ * clock only measures how long the app spent paused.
  */
 export class CountdownTimeQueueManager extends BaseCountdownTimeQueueManager {
   private static _instance: CountdownTimeQueueManager | null = null;
@@ -72,6 +80,7 @@ export class CountdownTimeQueueManager extends BaseCountdownTimeQueueManager {
   private readonly _tickSource: TickSource;
   private readonly _clock: DeviceClock;
   private _stop: (() => void) | null = null;
+  private _started = false;
   private _tickNo = 0;
   private _pausedAtMs: number | null = null;
   private _ticksInPause = 0;
@@ -103,8 +112,34 @@ export class CountdownTimeQueueManager extends BaseCountdownTimeQueueManager {
   }
 
   initCountdownTimeQueueManager(): void {
-    if (this._stop !== null) return;
-    this._stop = this._tickSource(() => this._tick());
+    this._started = true;
+    this._runWhileListed();
+  }
+
+  /** Whether the 1 s timer is running (only while there are entries). */
+  get ticking(): boolean {
+    return this._stop !== null;
+  }
+
+  protected override _lengthChanged(): void {
+    this._runWhileListed();
+  }
+
+  private _runWhileListed(): void {
+    const wanted = this._started && this.timeList.length > 0;
+    if (wanted && this._stop === null) {
+      // Entries listed during a pause exist only from now: the measure of the pause, which
+      // counts on a timer that ran throughout, starts again here (the list was empty before).
+      if (this._pausedAtMs !== null) {
+        this._pausedAtMs = this._clock();
+        this.pauseSecond = Math.floor(this._pausedAtMs / 1000);
+        this._ticksInPause = 0;
+      }
+      this._stop = this._tickSource(() => this._tick());
+    } else if (!wanted && this._stop !== null) {
+      this._stop();
+      this._stop = null;
+    }
   }
 
   private _tick(): void {

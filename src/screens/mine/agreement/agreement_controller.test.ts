@@ -12,8 +12,10 @@ import {
 import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
+import { NETWORK_ERROR_MSG } from '../../../network/processor';
 import { RoutesConfig } from '../../../routes/routes_config';
 import {
+  loadDecodersThrough,
   overlayRecorded,
   preloadRoutes,
   resetGetForTests,
@@ -37,7 +39,7 @@ afterAll(async () => {
   await standin.close();
 });
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/agreement']));
 
 beforeEach(() => {
   requests = vi.spyOn(DioUtil, 'request');
@@ -139,5 +141,27 @@ describe('the seller-entry step', () => {
     await stepping;
     expect(await done).toBe(pageResult);
     expect(Nav.currentName()).toBe('/');
+  });
+});
+
+describe('the bean decoders', () => {
+  afterEach(() => loadDecodersThrough(null));
+
+  it('are fetched again after a failed load: one request fails, the next decodes normally', async () => {
+    let fetches = 0;
+    loadDecodersThrough(() => {
+      fetches++;
+      if (fetches === 1) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return import('../../../model/factory/bean_decoders');
+    });
+    const first = await open({ id: 99 });
+    await vi.waitFor(() => expect(toasts()).toEqual([NETWORK_ERROR_MSG]));
+    expect(first.c.bean).toBeNull();
+
+    Nav.back();
+    const again = await open({ id: 99 });
+    await vi.waitFor(() => expect(again.c.bean?.content).toContain('禾林汇隐私政策'));
+    expect(toasts()).toEqual([NETWORK_ERROR_MSG]);
+    expect(fetches).toBe(2);
   });
 });

@@ -6,7 +6,7 @@ import { RoutesConfig } from '../../../routes/routes_config';
 import { preloadRoutes, resetGetForTests } from '../../../testing/test_hooks';
 import { UpdateAccount } from './update_account_page';
 
-beforeAll(preloadRoutes);
+beforeAll(() => preloadRoutes(['/update_account']));
 
 beforeEach(() => {
   resetGetForTests();

@@ -1,0 +1,442 @@
+import Decimal from 'decimal.js';
+import { brokerOf } from '../broker';
+import { decryptForToken } from '../rsa';
+import { identificationOf, type StandinBid, type StandinLot, type StandinSpecial } from '../seed/auction';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
+import { accountOfToken } from './session';
+
+const TOPIC_ROOT = 'prod_paimai_topic';
+
+/** The live topic of a lot (lot 0: the special's own topic). */
+export function lotTopic(specialId: number, lotId: number): string {
+  return `${TOPIC_ROOT}/${specialId}/${lotId}`;
+}
+
+function now(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function findLot(state: StandinState, lotId: unknown): { special: StandinSpecial; lot: StandinLot } | null {
+  const id = Number(lotId);
+  for (const special of state.auction.specials) {
+    const lot = special.lots.find((l) => l.id === id);
+    if (lot) return { special, lot };
+  }
+  return null;
+}
+
+/** The bids of a lot, the newest first. */
+function bidsOf(state: StandinState, lotId: number): StandinBid[] {
+  return state.auction.bids.filter((b) => b.lotId === lotId).sort((a, b) => b.id - a.id);
+}
+
+function nowPrice(state: StandinState, lot: StandinLot): string {
+  return bidsOf(state, lot.id)[0]?.money ?? lot.start;
+}
+
+/** The lowest amount a bid may offer: the start price before the first bid, else one step above. */
+function nextPrice(state: StandinState, lot: StandinLot): string {
+  const top = bidsOf(state, lot.id)[0];
+  return top ? new Decimal(top.money).plus(lot.plus).toFixed() : lot.start;
+}
+
+/** The bidder identification of a session: its account, or nothing for a visitor. */
+function identityOf(req: StandinRequest): string | null {
+  const account = accountOfToken(req.state, req.token);
+  return account ? identificationOf(account.id) : null;
+}
+
+function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
+  const top = bidsOf(state, lot.id)[0];
+  return {
+    id: lot.id,
+    name: lot.name,
+    luxury_code: '',
+    images: lot.images,
+    model: lot.model,
+    fashion: '1',
+    unit: lot.unit,
+    status: lot.status,
+    is_last: lot.is_last,
+    bidden_num: String(bidsOf(state, lot.id).length),
+    now_num: top?.num ?? '',
+    now_price: nowPrice(state, lot),
+    premium: '0',
+    starttime: lot.starttime,
+    overtime: lot.overtime,
+    melt_recover_time: lot.melt_recover_time,
+  };
+}
+
+function topBids(state: StandinState, lot: StandinLot, me: string | null) {
+  return bidsOf(state, lot.id)
+    .slice(0, 3)
+    .map((b, i) => ({
+      id: b.id,
+      num: b.num,
+      money: b.money,
+      time: b.createtime,
+      is_me: b.identification === me ? 1 : 0,
+      status: i === 0 ? (lot.status === '2' ? '成交' : '领先') : '出局',
+    }));
+}
+
+/** The full lot as "/v2/select_thing" answers it for the asking user. */
+function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, me: string | null) {
+  const myNum = me ? (state.auction.signUps[lot.id]?.[me] ?? '') : '';
+  const running = lot.status === '1' && lot.is_last === '1';
+  return {
+    id: String(lot.id),
+    paimai_id: String(special.id),
+    name: lot.name,
+    status: lot.status,
+    is_last: lot.is_last,
+    scene: lot.scene,
+    model: lot.model,
+    fashion: '1',
+    start: lot.start,
+    plus: lot.plus,
+    next_price: nextPrice(state, lot),
+    now_price: nowPrice(state, lot),
+    now_num: bidsOf(state, lot.id)[0]?.num ?? '',
+    unit: lot.unit,
+    case: lot.case,
+    caseoff: '2',
+    case_money_share: '1',
+    bidden_num: String(bidsOf(state, lot.id).length),
+    visit_num: '0',
+    my_num: myNum,
+    identification: me && myNum !== '' ? me : '0',
+    offer_btn: running && myNum !== '' ? 1 : 0,
+    case_btn: myNum === '' ? 1 : 0,
+    bood: '0',
+    available_bood: '0',
+    meltswitch: lot.meltswitch,
+    melt_recover_time: lot.melt_recover_time,
+    high_paimai: state.auction.highConcurrency.includes(lot.id) ? 1 : 0,
+    my_first: 0,
+    sign_up_record: '1',
+    lists: topBids(state, lot, me),
+    ...lot.extra,
+  };
+}
+
+/** The slim lot of the high-concurrency path, with the rows of the whole special. */
+function slimLot(state: StandinState, special: StandinSpecial, lot: StandinLot, me: string | null) {
+  const full = fullLot(state, special, lot, me);
+  return {
+    id: lot.id,
+    is_last: full.is_last,
+    status: full.status,
+    start: full.start,
+    plus: full.plus,
+    bidden_num: full.bidden_num,
+    visit_num: full.visit_num,
+    next_price: full.next_price,
+    now_price: full.now_price,
+    now_num: full.now_num,
+    my_num: full.my_num,
+    bood: full.bood,
+    available_bood: full.available_bood,
+    white_btn: 0,
+    case_btn: full.case_btn,
+    offer_btn: full.offer_btn,
+    wait_white_btn: 0,
+    apply_case_btn: '0',
+    activity_num: '0',
+    high_paimai: full.high_paimai,
+    bidden3: full.lists.map((b) => ({ id: b.id, money: b.money, num: b.num, is_me: b.is_me })),
+    lists: special.lots.map((l) => {
+      const r = row(state, l);
+      return {
+        id: l.id,
+        is_last: r.is_last,
+        status: r.status,
+        starttime: r.starttime,
+        overtime: r.overtime,
+        start: l.start,
+        money: bidsOf(state, l.id)[0]?.money ?? '',
+        num: r.now_num,
+        bidden_num: r.bidden_num,
+        premium: '0',
+      };
+    }),
+  };
+}
+
+async function publish(app: StandinApp, topic: string, message: object): Promise<void> {
+  await brokerOf(app)?.publish(topic, JSON.stringify(message));
+}
+
+/** Places a bid and publishes its 4003, once, on the lot's topic. */
+async function placeBid(
+  app: StandinApp,
+  special: StandinSpecial,
+  lot: StandinLot,
+  bidder: { identification: string; num: string },
+  money: string,
+): Promise<StandinBid> {
+  const state = app.state;
+  const previous = bidsOf(state, lot.id)[0];
+  const bid: StandinBid = {
+    id: state.auction.nextBidId++,
+    lotId: lot.id,
+    ...bidder,
+    money: new Decimal(money).toFixed(),
+    createtime: now(),
+  };
+  state.auction.bids.push(bid);
+  await publish(app, lotTopic(special.id, lot.id), {
+    code: 4003,
+    msg: '出价成功',
+    time: now(),
+    data: {
+      id: lot.id,
+      bidden_id: bid.id,
+      money: bid.money,
+      thing_price: bid.money,
+      now_price: bid.money,
+      now_num: bid.num,
+      createtime: bid.createtime,
+      overtime: lot.overtime,
+      now_identification: bid.identification,
+      last_identification: previous?.identification ?? '',
+      now_first: 0,
+      last_first: 0,
+    },
+  });
+  return bid;
+}
+
+/** Why an amount is refused on a lot, or null when it is a valid bid: the next price or whole steps above it. */
+function refusal(state: StandinState, lot: StandinLot, money: string): string | null {
+  if (lot.status !== '1' || lot.is_last !== '1') return lot.is_last === '3' ? '标的已结束' : '竞价未开始';
+  let amount: Decimal;
+  try {
+    amount = new Decimal(money);
+  } catch {
+    return '请输入正确的金额';
+  }
+  const floor = new Decimal(nextPrice(state, lot));
+  if (amount.lessThan(floor)) return '出价过低';
+  if (!amount.minus(floor).mod(lot.plus).isZero()) return '请以规定幅度出价';
+  return null;
+}
+
+function query(text: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+/** The auction room: the special and its lots, bids, deposits, the live client's registration. */
+export function registerAuction(app: StandinApp): void {
+  const special = (req: StandinRequest) =>
+    req.state.auction.specials.find((s) => s.id === Number(req.query.paimai_id ?? req.body.paimai_id));
+
+  app.on('GET', '/v2/mobile_lists', (req) => {
+    const s = special(req);
+    if (!s) return fail('专场不存在');
+    const ids = (req.query.ids ?? '').split(',').filter((x) => x.trim() !== '');
+    const lots = ids.length > 0 ? s.lots.filter((l) => ids.includes(String(l.id))) : s.lots;
+    const me = identityOf(req);
+    return envelope({
+      paimai_id: String(s.id),
+      name: s.name,
+      type: s.type,
+      is_warn: me && req.state.auction.reminders.includes(`${me}:${s.id}`) ? 1 : 0,
+      chatswitch: 1,
+      audioswitch: 0,
+      live_detail: [],
+      live_url: [],
+      live_record: [],
+      lists: lots.map((l) => row(req.state, l)),
+    });
+  });
+
+  app.on('GET', '/v2/select_thing', (req) => {
+    const found = findLot(req.state, req.query.id);
+    if (!found) return fail('标的不存在');
+    return envelope(fullLot(req.state, found.special, found.lot, identityOf(req)));
+  });
+
+  app.on('GET', '//xxx.php', (req) => {
+    const found = findLot(req.state, req.query.id);
+    if (!found) return fail('标的不存在');
+    return envelope(slimLot(req.state, found.special, found.lot, identityOf(req)));
+  });
+
+  app.on('POST', '/v2/thing_offer', async (req) => {
+    const me = identityOf(req);
+    if (!me) return fail('请先登录', 3000);
+    const plain = decryptForToken(req.state, req.token, req.body.xx);
+    if (plain === null) return fail('参数错误');
+    req.state.recorded.thing_offer = plain;
+    const q = query(plain);
+    const found = findLot(req.state, q.id);
+    if (!found || String(found.special.id) !== q.paimai_id) return fail('标的不存在');
+    const num = req.state.auction.signUps[found.lot.id]?.[me];
+    if (!num) return fail('请先报名');
+    const why = refusal(req.state, found.lot, q.money ?? '');
+    if (why) return fail(why);
+    await placeBid(app, found.special, found.lot, { identification: me, num }, q.money);
+    return envelope(null, '出价成功');
+  });
+
+  app.on('GET', '/v2/offer_bidden', (req) => {
+    const page = Math.max(Number(req.query.page ?? 1), 1);
+    const size = Number(req.query.num ?? 15);
+    const me = identityOf(req);
+    const rows = bidsOf(req.state, Number(req.query.id))
+      .slice((page - 1) * size, page * size)
+      .map((b) => ({
+        type: 1,
+        num: b.num,
+        time: b.createtime,
+        is_me: b.identification === me ? 1 : 0,
+        money: b.money,
+      }));
+    return envelope(rows);
+  });
+
+  app.on('GET', '/v2/my_bidden', (req) => {
+    const me = identityOf(req);
+    const rows = bidsOf(req.state, Number(req.query.id))
+      .filter((b) => b.identification === me)
+      .map((b) => ({ type: 1, num: b.num, time: b.createtime, is_me: 1, money: b.money, status: '有效' }));
+    return envelope(rows);
+  });
+
+  app.on('POST', '/v2/offer_buy', (req) => {
+    const me = identityOf(req);
+    if (!me) return fail('请先登录', 3000);
+    const plain = decryptForToken(req.state, req.token, req.body.x);
+    if (plain === null) return fail('参数错误');
+    req.state.recorded.offer_buy = { x: plain, id: req.body.id ?? null };
+    for (const id of String(req.body.id ?? '').split(',')) {
+      const found = findLot(req.state, id);
+      if (!found) continue;
+      req.state.auction.signUps[found.lot.id] ??= {};
+      const lotSignUps = req.state.auction.signUps[found.lot.id];
+      lotSignUps[me] ??= `A${String(Object.keys(lotSignUps).length + 1).padStart(3, '0')}`;
+    }
+    return envelope(null, '成功');
+  });
+
+  app.on('POST', '/goapi/v1/mqtt/register', (req) => {
+    const id = req.body.client_id;
+    if (typeof id !== 'string' || id === '') return fail('client_id 缺失');
+    req.state.auction.registered.push(id);
+    return envelope(null, '成功');
+  });
+
+  app.on('POST', '/goapi/v1/mqtt/logout', (req) => {
+    const id = req.body.client_id;
+    req.state.auction.signedOut.push(typeof id === 'string' ? id : null);
+    return envelope(null, '成功');
+  });
+
+  app.on('GET', '/goapi/v1/activity/top', () => envelope({ list: [] }));
+
+  app.on('GET', '/v2/refresh_online', (req) => {
+    req.state.auction.pings.push(Number(req.query.id));
+    return envelope(null);
+  });
+
+  app.on('GET', '/v2/thing_other', (req) => {
+    const found = findLot(req.state, req.query.id);
+    if (!found) return fail('标的不存在');
+    const l = found.lot;
+    return envelope({
+      model: l.model,
+      start: l.start,
+      plus: l.plus,
+      unit: l.unit,
+      scene: l.scene,
+      video: '',
+    });
+  });
+
+  app.on('GET', '/v2/luxury_note_info', () => envelope({ content: '' }));
+  app.on('GET', '/v2/declare', () => envelope({ name: '竞买人声明', content: '本人已阅读并同意竞买规则。' }));
+  app.on('GET', '/v2/offer_chat', () => envelope({ chat: [] }));
+  app.on('GET', '/v2/mobile_service', () =>
+    envelope({ name: '客服', contact: ['400-000-0000'], self_select: '1' }),
+  );
+  app.on('GET', '/v2/offer_over', (req) => {
+    const found = findLot(req.state, req.query.id);
+    const top = found ? bidsOf(req.state, found.lot.id)[0] : undefined;
+    const me = identityOf(req);
+    return envelope({
+      id: 0,
+      is_me: top && top.identification === me ? 1 : 0,
+      status: found?.lot.status ?? '',
+      money: top?.money ?? '',
+    });
+  });
+  app.on('GET', '/v2/offer_publicity', () => envelope({ content: '' }));
+  app.on('GET', '/v2/offer_roster', () => envelope({ effective: 0, invalid: 0, join_num: 0, child: [] }));
+
+  app.on('POST', '/v2/remind_opera', (req) => {
+    const me = identityOf(req);
+    if (!me) return fail('请先登录', 3000);
+    const key = `${me}:${req.body.id}`;
+    const list = req.state.auction.reminders;
+    const at = list.indexOf(key);
+    if (at >= 0) list.splice(at, 1);
+    else list.push(key);
+    return envelope(null);
+  });
+
+  app.on('POST', '/v2/add_my_thing', () => envelope(null));
+
+  // Control: a rival's bid, placed and published as a real one. Body {lot, money?}.
+  app.on(
+    'POST',
+    '/__standin/auction/bid',
+    async (req) => {
+      const found = findLot(req.state, req.body.lot);
+      if (!found) return { status: 404, body: { error: 'no such lot' } };
+      const money = String(req.body.money ?? nextPrice(req.state, found.lot));
+      const bidder = {
+        identification: String(req.body.identification ?? 'u900'),
+        num: String(req.body.num ?? 'B900'),
+      };
+      const bid = await placeBid(app, found.special, found.lot, bidder, money);
+      return { ok: true, bid };
+    },
+    { unsigned: true },
+  );
+
+  // Control: ends a lot, sold to its top bidder (unsold without bids), and publishes the 3008.
+  app.on(
+    'POST',
+    '/__standin/auction/end',
+    async (req) => {
+      const found = findLot(req.state, req.body.lot);
+      if (!found) return { status: 404, body: { error: 'no such lot' } };
+      const { special, lot } = found;
+      const top = bidsOf(req.state, lot.id)[0];
+      lot.status = top ? '2' : '3';
+      lot.is_last = '3';
+      lot.overtime = now();
+      await publish(app, lotTopic(special.id, lot.id), {
+        code: 3008,
+        msg: '标的已结束',
+        time: now(),
+        data: {
+          id: lot.id,
+          status: lot.status,
+          overtime: lot.overtime,
+          identification: top?.identification ?? '',
+          money: top?.money ?? '',
+          num: top?.num ?? '',
+          premium: '0',
+          update_total_money_status: '0',
+          thing_num: '1',
+        },
+      });
+      return { ok: true, winner: top?.identification ?? null };
+    },
+    { unsigned: true },
+  );
+}
