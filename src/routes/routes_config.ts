@@ -32,6 +32,11 @@ function buildPages(): GetPage[] {
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
     { name: '/qualification', load: registration },
     { name: '/appointment', load: registration },
+    { name: '/help', load: () => import('../screens/mine/help/help_route') },
+    {
+      name: '/customer_service',
+      load: () => import('../screens/mine/customer_service/customer_service_route'),
+    },
   ];
 }
 
