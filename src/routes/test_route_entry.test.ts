@@ -69,7 +69,8 @@ describe('opening the test route', () => {
     const opened = openTestRoute({ name: 'HtmlEditors', args: { title: '公示内容', content: '' } });
     arrivals[0]();
     await opened;
-    await vi.waitFor(() => expect(Nav.routes()).toHaveLength(2));
+    // The page's code (the editor library) loads first.
+    await vi.waitFor(() => expect(Nav.routes()).toHaveLength(2), { timeout: 10_000 });
     expect(Nav.routes().map((r) => r.name)).toEqual(['/index', '']);
   });
 });
