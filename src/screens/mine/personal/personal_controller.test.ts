@@ -20,6 +20,9 @@ import {
   personalRows,
 } from './personal_controller';
 
+const editor = vi.hoisted(() => vi.fn());
+vi.mock('../../shared/html_editors/html_editors', () => ({ openHtmlEditors: editor }));
+
 const kit = setUpLoginKit();
 
 const user = (fields: Record<string, unknown>) =>
@@ -246,17 +249,18 @@ describe('returning from the pages it opens', () => {
     expect(userInfoCalls()).toBe(before + 1);
   });
 
-  it('opens the plain introduction page with the current text', async () => {
-    const opened = watchRoutes();
-    const c = new PersonalController();
-    c.userBean = user({ desc: '<p>古玩</p>' });
+  it('edits the introduction in the rich-text editor and sends what it returns, an empty text too', async () => {
+    const c = await profileOf(SHELL_TOKENS.seller);
+    editor.mockResolvedValueOnce(undefined).mockResolvedValueOnce('');
     await c.openIntro();
-    c.userBean = user({});
+    expect(sent(kit, '/v2/editDesc')).toEqual([]);
     await c.openIntro();
-    expect(opened).toEqual([
-      ['/update_name', { name: '<p>古玩</p>', type: 2 }],
-      ['/update_name', { name: '', type: 2 }],
+    expect(editor.mock.calls.map((call) => call[0])).toEqual([
+      { title: '简介', content: '' },
+      { title: '简介', content: '' },
     ]);
+    expect(sent(kit, '/v2/editDesc')).toEqual([{ desc: '', token: SHELL_TOKENS.seller }]);
+    expect(toasts()).toEqual(['修改成功']);
   });
 
   it('a sub-account without a passed certification is asked to retry later', async () => {

@@ -11,6 +11,7 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { requestUserInfo } from '../../shared/login_session';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { pickPermittedPicture } from '../../shared/pick_picture';
@@ -250,9 +251,10 @@ export class PersonalController extends Controller {
     return this._reloadOnResult(Nav.toNamed('/real_name_info', { disable: true }), true);
   }
 
-  /** The introduction: the plain editor of the name page, in its introduction mode. */
-  openIntro(): Promise<void> {
-    return this._reloadOnResult(Nav.toNamed('/update_name', { name: this.userBean?.desc ?? '', type: 2 }));
+  /** The introduction in the rich-text editor; the text it returns is sent as it is, an empty one too. */
+  async openIntro(): Promise<void> {
+    const html = await openHtmlEditors({ title: '简介', content: this.userBean?.desc ?? '' });
+    if (typeof html === 'string' && !this.isClosed) await this.updateDesc(html);
   }
 
   /** The entry prompt's "继续入驻": the seller-entry agreement, from which the entry form follows. */
