@@ -12,7 +12,13 @@ interface DirectRow {
 }
 
 // Rows are added by the issues that build the pages.
-const ROWS: readonly DirectRow[] = [];
+const ROWS: readonly DirectRow[] = [
+  {
+    key: 'ConfirmCancellation',
+    load: () =>
+      import('../screens/mine/cancellation/confirm_cancellation_page').then((m) => m.ConfirmCancellation),
+  },
+];
 
 const loaded = new Map<string, DirectPage>();
 

@@ -10,10 +10,10 @@ import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit'
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { PersonalCentre } from '../../shared/personal_centre';
-import { setEntryFeePayment } from './entry_fee_payment';
 import {
   accountValue,
   ENTRY_PROMPT_TAG,
+  PAY_SHEET_TAG,
   PersonalController,
   type PersonalRow,
   PICTURE_HEAD,
@@ -199,21 +199,17 @@ describe('the seller-entry row', () => {
     expect(Overlay.isOpen(ENTRY_PROMPT_TAG)).toBe(prompt);
   });
 
-  it('awaiting the fee opens the payment sheet; its quick pay without an address asks to retry', async () => {
-    const shown: unknown[] = [];
-    const closed = vi.fn();
-    const before = setEntryFeePayment({ show: (callbacks) => shown.push(callbacks.title), close: closed });
-    try {
-      const c = new PersonalController();
-      c.userBean = user({ phone: '139', enter_status: '2' });
-      await c.enterAction();
-      expect(shown).toEqual(['支付入驻费用']);
-      await c.quickPay('');
-      expect(closed).toHaveBeenCalledOnce();
-      expect(toasts()).toEqual(['请重试']);
-    } finally {
-      setEntryFeePayment(...before);
-    }
+  it('awaiting the fee opens the payment sheet; its quick pay without an address closes it and asks to retry', async () => {
+    const c = new PersonalController();
+    c.userBean = user({ phone: '139', enter_status: '2' });
+    await c.enterAction();
+    expect(Overlay.isOpen(PAY_SHEET_TAG)).toBe(true);
+    const sheet = Overlay.items().find((item) => item.tag === PAY_SHEET_TAG)!.handle;
+    const pushed = vi.spyOn(Nav, 'to');
+    await c.quickPay('', sheet);
+    expect(Overlay.isOpen(PAY_SHEET_TAG)).toBe(false);
+    expect(toasts()).toEqual(['请重试']);
+    expect(pushed).not.toHaveBeenCalled();
   });
 });
 
