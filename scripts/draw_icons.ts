@@ -294,6 +294,8 @@ const ICONS: Record<string, Icon> = {
   icon_third_pay: mark(25, BANK_PAY),
   icon_check_pay: mark(18, RING('#BBBBBB')),
   icon_check_pay_select: mark(18, DISC(ORANGE) + TICK),
+  icon_check_office: mark(16, RING('#BBBBBB')),
+  icon_check_office_select: mark(16, DISC(ORANGE) + TICK),
   icon_check: mark(14, SQUARE_RING),
   icon_check_select: mark(14, SQUARE_FULL + TICK),
   icon_call_phone: mark(16, PHONE),
