@@ -2,7 +2,7 @@ import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuction } from './auction';
-import { registerAuctionAfter } from './auction_after';
+import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
@@ -25,6 +25,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCatalogue(app);
   registerAuction(app);
   registerAuctionAfter(app);
+  registerHostPause(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);
