@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { cssColor, Overlay, u } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
-import frame from '../page_frame.module.css';
+import frame from '../../shared/page_frame.module.css';
 import { initialHtml } from './editor_html';
 import styles from './html_editors_page.module.css';
 import {
