@@ -1,6 +1,7 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
@@ -21,6 +22,7 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerCatalogue(app);
+  registerArticles(app);
   registerAuction(app);
   registerSheets(app);
   registerAccount(app);
