@@ -39,6 +39,11 @@ function buildPages(): GetPage[] {
     { name: '/address_list', load: address },
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
+    { name: '/help', load: () => import('../screens/mine/help/help_route') },
+    {
+      name: '/customer_service',
+      load: () => import('../screens/mine/customer_service/customer_service_route'),
+    },
   ];
 }
 

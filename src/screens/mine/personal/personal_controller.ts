@@ -11,10 +11,13 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { accountValue, bindsWithoutCode, entryPreconditions } from '../../shared/entry_gate';
+import { openHtmlEditors } from '../../shared/html_editors/html_editors';
+import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { requestUserInfo } from '../../shared/login_session';
+import { showPayDialog } from '../../shared/pay_dialog';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { pickPermittedPicture } from '../../shared/pick_picture';
-import { entryFeePayment, quickPayPage } from './entry_fee_payment';
 import { EntryPrompt, PictureSheet } from './personal_dialogs';
 
 /** The profile's rows, top to bottom; which of them show depends on the record. */
@@ -35,9 +38,6 @@ export type PersonalRow =
   | 'desc'
   | 'licence';
 
-/** Real-name types whose holders bind a phone without a code. */
-const CODE_FREE_ID_CARD_TYPES: readonly string[] = ['4', '5', '6', '7'];
-
 export const PICTURE_HEAD = 1;
 export const PICTURE_LICENCE = 2;
 
@@ -45,6 +45,7 @@ export const ENTRY_PROMPT_TAG = 'personal_entry_prompt';
 export const PICTURE_SHEET_TAG = 'personal_picture_sheet';
 export const QUIT_DIALOG_TAG = 'personal_quit';
 export const CANCEL_QUIT_DIALOG_TAG = 'personal_cancel_quit';
+export const PAY_SHEET_TAG = 'personal_pay';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 /** A state the record carried; the record reads a missing one as the text "null". */
@@ -72,14 +73,6 @@ export function personalRows(user: UserBean | null): PersonalRow[] {
   }
   return rows;
 }
-
-/** The account the phone and e-mail pages prove the password with: the phone, else the e-mail. */
-export function accountValue(user: UserBean): string {
-  if ((user.phone ?? '') !== '') return user.phone ?? '';
-  return user.email ?? '';
-}
-
-const noValidation = (user: UserBean) => CODE_FREE_ID_CARD_TYPES.includes(user.idcard_type ?? '');
 
 /** The profile: the user record, every change sent at once, and the ways into certification and entry. */
 export class PersonalController extends Controller {
@@ -151,7 +144,7 @@ export class PersonalController extends Controller {
         type: 1,
         account: accountValue(user),
         isBind: blank(user.phone),
-        no_validation: noValidation(user),
+        no_validation: bindsWithoutCode(user),
       }),
     );
   }
@@ -192,32 +185,7 @@ export class PersonalController extends Controller {
   async enterAction(): Promise<void> {
     const user = this.userBean;
     if (!user) return;
-    switch (user.idcard_status) {
-      case '2':
-        break;
-      case '1':
-        ToastUtils.toast('请等待实名认证通过后再入驻');
-        return;
-      case '0':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/real_name'));
-      case '3':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/review_progress', { type: 1, resubmit: true }));
-      default:
-        return;
-    }
-    if (blank(user.phone)) {
-      ToastUtils.toast('请先绑定手机号');
-      return this._reloadOnResult(
-        Nav.toNamed('/update_account', {
-          type: 1,
-          account: accountValue(user),
-          isBind: true,
-          no_validation: noValidation(user),
-        }),
-      );
-    }
+    if (!(await entryPreconditions(user, () => this.getUserInfo()))) return;
     switch (user.enter_status) {
       case '1':
         await Nav.toNamed('/review_progress', { type: 2 });
@@ -250,9 +218,10 @@ export class PersonalController extends Controller {
     return this._reloadOnResult(Nav.toNamed('/real_name_info', { disable: true }), true);
   }
 
-  /** The introduction: the plain editor of the name page, in its introduction mode. */
-  openIntro(): Promise<void> {
-    return this._reloadOnResult(Nav.toNamed('/update_name', { name: this.userBean?.desc ?? '', type: 2 }));
+  /** The introduction in the rich-text editor; the text it returns is sent as it is, an empty one too. */
+  async openIntro(): Promise<void> {
+    const html = await openHtmlEditors({ title: '简介', content: this.userBean?.desc ?? '' });
+    if (typeof html === 'string' && !this.isClosed) await this.updateDesc(html);
   }
 
   /** The entry prompt's "继续入驻": the seller-entry agreement, from which the entry form follows. */
@@ -333,23 +302,23 @@ export class PersonalController extends Controller {
     else await this.businessImage(url);
   }
 
-  /** The entry fee through the payment sheet; a quick-pay answer goes on in its own page. */
+  /** The entry fee (kind 1) through the payment sheet, without an amount. */
   showPay(): void {
-    entryFeePayment().show({
-      title: '支付入驻费用',
-      onSuccess: () => void this._reload(),
-      onFailure: () => {},
-      onQuickPay: (url) => void this.quickPay(url),
-    });
+    showPayDialog(
+      {
+        kind: 1,
+        title: '支付入驻费用',
+        onSuccess: () => void this._reload(),
+        onFail: () => {},
+        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
+      },
+      { tag: PAY_SHEET_TAG },
+    );
   }
 
-  async quickPay(url: string): Promise<void> {
-    entryFeePayment().close();
-    if (url === '') {
-      ToastUtils.toast('请重试');
-      return;
-    }
-    await this._reloadOnResult(quickPayPage().open(url));
+  /** The bank quick-pay page; a payment made there reloads the record. */
+  async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
+    if (await payOnQuickPage(url, sheet)) await this._reload();
   }
 
   // ---- changes ----
