@@ -15,7 +15,9 @@ const TILES: ReadonlyArray<[string, string, string]> = [
   ['海关专场', '/auctions', '海关罚没物品专场'],
 ];
 
-test('each type tile opens its specials; an announcement shows its related lots counting down', async ({ page }) => {
+test('each type tile opens its specials; an announcement shows its related lots counting down', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   const home = page.locator('[data-tab-page="home"]');
