@@ -3,6 +3,7 @@ import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
+import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -27,6 +28,8 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
+  /** The bidder registration forms ("/v2/white_preview"), by special id. */
+  registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
 }
@@ -36,12 +39,13 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: seedShellUsers(),
+    shellUsers: { ...seedShellUsers(), ...seedBidders() },
     catalogue: seedCatalogue(),
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
+    registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
   };
 }

@@ -11,6 +11,7 @@ const article = () => import('../screens/home/article/article_route');
 const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
+const registration = () => import('../screens/home/auction/registration/registration_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -39,6 +40,8 @@ function buildPages(): GetPage[] {
     { name: '/address_list', load: address },
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
+    { name: '/qualification', load: registration },
+    { name: '/appointment', load: registration },
     { name: '/help', load: () => import('../screens/mine/help/help_route') },
     {
       name: '/customer_service',

@@ -9,6 +9,7 @@ import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerRegistration } from './registration';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -25,6 +26,7 @@ export function registerRoutes(app: StandinApp): void {
   registerArticles(app);
   registerAuction(app);
   registerSheets(app);
+  registerRegistration(app);
   registerAccount(app);
   registerAddress(app);
   registerOfferNews(app);
