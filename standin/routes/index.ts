@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
+import { registerAuctionAfter } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
@@ -25,6 +26,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCatalogue(app);
   registerArticles(app);
   registerAuction(app);
+  registerAuctionAfter(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);

@@ -29,6 +29,8 @@ export interface StandinLot {
   images: string[];
   /** Extra fields of the full lot, as the platform sends them. */
   extra: Record<string, unknown>;
+  /** Fields of the winner's result that differ from a plain paid-by-balance order. */
+  result?: Record<string, unknown>;
 }
 
 export interface StandinSpecial {
