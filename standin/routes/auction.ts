@@ -117,6 +117,7 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     high_paimai: state.auction.highConcurrency.includes(lot.id) ? 1 : 0,
     my_first: 0,
     sign_up_record: '1',
+    luxury_vip: '1',
     lists: topBids(state, lot, me),
     ...lot.extra,
   };
