@@ -390,6 +390,14 @@ export function registerAuction(app: StandinApp): void {
 
   app.on('POST', '/v2/add_my_thing', () => envelope(null));
 
+  // Control: what the room told the platform about its live client.
+  app.on(
+    'GET',
+    '/__standin/auction/state',
+    (req) => ({ registered: req.state.auction.registered, signedOut: req.state.auction.signedOut }),
+    { unsigned: true },
+  );
+
   // Control: a rival's bid, placed and published as a real one. Body {lot, money?}.
   app.on(
     'POST',
