@@ -3,26 +3,10 @@
 //   npx tsx scripts/draw_icons.ts [name ...]
 // Without names every picture is drawn again. Each is rendered at three times its design size
 // (the empty-list picture at twice), on a transparent background.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'asset', 'image');
+import { drawIcons, type Icon } from './icon_renderer';
 
 const GREY = '#999999';
 const ORANGE = '#FF7F00';
-
-interface Icon {
-  /** Size in design units. */
-  width: number;
-  height: number;
-  scale: number;
-  /** The SVG's inner markup, drawn in a viewBox of `box`. */
-  box: string;
-  body: string;
-}
 
 // ---- tab bar: an outline in grey, the same shape filled in orange when current ----
 
@@ -276,28 +260,4 @@ const ICONS: Record<string, Icon> = {
   icon_switch_default: toggle(false),
 };
 
-function svgOf(icon: Icon): string {
-  const w = icon.width * icon.scale;
-  const h = icon.height * icon.scale;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${icon.box}">${icon.body}</svg>`;
-}
-
-const wanted = process.argv.slice(2);
-const names = wanted.length > 0 ? wanted : Object.keys(ICONS);
-for (const name of names) if (!ICONS[name]) throw new Error(`no picture named ${name}`);
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const name of names) {
-    const icon = ICONS[name];
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">${svgOf(icon)}</body></html>`,
-    );
-    await page.locator('svg').screenshot({ path: join(OUT, `${name}.png`), omitBackground: true });
-    console.log(`drew ${name}.png`);
-  }
-} finally {
-  await browser.close();
-}
+await drawIcons(ICONS, process.argv.slice(2));

@@ -1,6 +1,7 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -15,6 +16,8 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
+  /** Specials, lots and follows of the catalogue screens. */
+  catalogue: Catalogue;
   /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
   auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
@@ -31,6 +34,7 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: seedShellUsers(),
+    catalogue: seedCatalogue(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),

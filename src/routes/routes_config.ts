@@ -20,6 +20,7 @@ function buildPages(): GetPage[] {
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
+    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
     { name: '/reset_password', load: login },
     { name: '/update_name', load: personal },
     { name: '/personal', load: personal },

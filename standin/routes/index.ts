@@ -2,9 +2,11 @@ import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuction } from './auction';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
+import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -18,8 +20,10 @@ export function registerRoutes(app: StandinApp): void {
   registerSession(app);
   registerShell(app);
   registerLogin(app);
+  registerCatalogue(app);
   registerAuction(app);
   registerSheets(app);
   registerAccount(app);
   registerAddress(app);
+  registerOfferNews(app);
 }

@@ -22,34 +22,34 @@ import { SpecialBean } from '../network/special_bean';
 import { SpecialDetailBean } from '../network/special_detail_bean';
 import { SpecialNewBean } from '../network/special_new_bean';
 import { SpecialNumBean } from '../network/special_num_bean';
-import type { BeanTable } from './bean_table';
+import { type BeanTable, beanTable } from './bean_table';
 
 /** Decoders of the live room, lots, catalogue, articles and search answers. */
-export const auctionBeans: BeanTable = {
-  AuctionBean: AuctionBean.fromJson,
-  AuctionThingBean: AuctionThingBean.fromJson,
-  GoAuctionThingBean: GoAuctionThingBean.fromJson,
+export const auctionBeans: BeanTable = beanTable([
+  AuctionBean,
+  AuctionThingBean,
+  GoAuctionThingBean,
   // The slim lot of the high-concurrency path: a bean of its own, never the full lot.
-  AuctionThingBean2: AuctionThingBean2.fromJson,
-  ContentBean: ContentBean.fromJson,
-  OfferBiddenBean: OfferBiddenBean.fromJson,
-  OfferRosterBean: OfferRosterBean.fromJson,
-  OfferOverBean: OfferOverBean.fromJson,
-  OfferPublicityBean: OfferPublicityBean.fromJson,
-  OfferPayMethodBean: OfferPayMethodBean.fromJson,
-  OfferListBean: OfferListBean.fromJson,
-  AuctionChatBean: AuctionChatBean.fromJson,
-  ChatBean: ChatBean.fromJson,
-  HomeBean: HomeBean.fromJson,
-  SpecialNewBean: SpecialNewBean.fromJson,
-  SpecialBean: SpecialBean.fromJson,
-  LiveBean: LiveBean.fromJson,
-  SpecialDetailBean: SpecialDetailBean.fromJson,
-  SpecialNumBean: SpecialNumBean.fromJson,
-  ArticleListsBean: ArticleListsBean.fromJson,
-  ArticleDetailBean: ArticleDetailBean.fromJson,
-  ArticleSpecialBean: ArticleSpecialBean.fromJson,
-  ScreenBean: ScreenBean.fromJson,
-  SearchBean: SearchBean.fromJson,
-  LatelyBean: LatelyBean.fromJson,
-};
+  AuctionThingBean2,
+  ContentBean,
+  OfferBiddenBean,
+  OfferRosterBean,
+  OfferOverBean,
+  OfferPublicityBean,
+  OfferPayMethodBean,
+  OfferListBean,
+  AuctionChatBean,
+  ChatBean,
+  HomeBean,
+  SpecialNewBean,
+  SpecialBean,
+  LiveBean,
+  SpecialDetailBean,
+  SpecialNumBean,
+  ArticleListsBean,
+  ArticleDetailBean,
+  ArticleSpecialBean,
+  ScreenBean,
+  SearchBean,
+  LatelyBean,
+]);

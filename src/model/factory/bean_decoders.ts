@@ -7,21 +7,21 @@ import { QuickBean } from '../network/quick_bean';
 import { SendResultBean } from '../network/send_result_bean';
 import { accountBeans } from './account_beans';
 import { auctionBeans } from './auction_beans';
-import type { BeanTable } from './bean_table';
+import { type BeanTable, beanTable } from './bean_table';
 import { publishBeans } from './publish_beans';
 import { tradeBeans } from './trade_beans';
 import { userBeans } from './user_beans';
 
 /** The beans whose whole payload is one key. */
-export const oneKeyBeans: BeanTable = {
-  SendResultBean: SendResultBean.fromJson,
-  QuickBean: QuickBean.fromJson,
-  PayBondBean: PayBondBean.fromJson,
-  BookBean: BookBean.fromJson,
-  DefaultImageBean: DefaultImageBean.fromJson,
-  NoteBean: NoteBean.fromJson,
-  BoolBean: BoolBean.fromJson,
-};
+export const oneKeyBeans: BeanTable = beanTable([
+  SendResultBean,
+  QuickBean,
+  PayBondBean,
+  BookBean,
+  DefaultImageBean,
+  NoteBean,
+  BoolBean,
+]);
 
 /** Every table, in the order they are merged; a name registered twice is a mistake the tests catch. */
 export const beanTables: Readonly<Record<string, BeanTable>> = {

@@ -38,57 +38,57 @@ import { TransferProgressBean } from '../network/transfer_progress_bean';
 import { WeChatBean } from '../network/we_chat_bean';
 import { WhiteListsBean } from '../network/white_lists_bean';
 import { WhiteStatusBean } from '../network/white_status_bean';
-import type { BeanTable } from './bean_table';
+import { type BeanTable, beanTable } from './bean_table';
 
 /** Decoders of delivery, transfers, fees, files, deposits, activities, announcements, pick lists and bidding records. */
-export const tradeBeans: BeanTable = {
+export const tradeBeans: BeanTable = beanTable([
   // delivery and logistics
-  BulkDeliveryBean: BulkDeliveryBean.fromJson,
-  OrderBean: OrderBean.fromJson,
-  LogisticsBean: LogisticsBean.fromJson,
-  SupportExpressBean: SupportExpressBean.fromJson,
+  BulkDeliveryBean,
+  OrderBean,
+  LogisticsBean,
+  SupportExpressBean,
   // fund transfers
-  TransferBean: TransferBean.fromJson,
-  TransferProgressBean: TransferProgressBean.fromJson,
+  TransferBean,
+  TransferProgressBean,
   // fees, services and payment answers
-  SoftwareFeeBean: SoftwareFeeBean.fromJson,
-  ServiceFeeRuleBean: ServiceFeeRuleBean.fromJson,
-  SendBrokerageBean: SendBrokerageBean.fromJson,
-  MobileServiceBean: MobileServiceBean.fromJson,
-  LuxuryEditBean: LuxuryEditBean.fromJson,
-  LuxuryLevelBean: LuxuryLevelBean.fromJson,
-  WeChatBean: WeChatBean.fromJson,
+  SoftwareFeeBean,
+  ServiceFeeRuleBean,
+  SendBrokerageBean,
+  MobileServiceBean,
+  LuxuryEditBean,
+  LuxuryLevelBean,
+  WeChatBean,
   // bidder qualification
-  QualificationInfoBean: QualificationInfoBean.fromJson,
+  QualificationInfoBean,
   // deposits, white lists and pre-emption
-  BondUserBean: BondUserBean.fromJson,
-  BondCaseBean: BondCaseBean.fromJson,
-  WhiteListsBean: WhiteListsBean.fromJson,
-  WhiteStatusBean: WhiteStatusBean.fromJson,
-  PreemptionListBean: PreemptionListBean.fromJson,
-  FliesListBean: FliesListBean.fromJson,
+  BondUserBean,
+  BondCaseBean,
+  WhiteListsBean,
+  WhiteStatusBean,
+  PreemptionListBean,
+  FliesListBean,
   // purchase-limit activities and synchronised specials
-  ActivityListBean: ActivityListBean.fromJson,
-  ActivityDetailBean: ActivityDetailBean.fromJson,
-  ActivitySpecialBean: ActivitySpecialBean.fromJson,
-  EnrolmentFormBean: EnrolmentFormBean.fromJson,
-  SynchronizationBean: SynchronizationBean.fromJson,
+  ActivityListBean,
+  ActivityDetailBean,
+  ActivitySpecialBean,
+  EnrolmentFormBean,
+  SynchronizationBean,
   // announcements and host messages
-  AnnouncementBean: AnnouncementBean.fromJson,
-  AnnouncementInfoBean: AnnouncementInfoBean.fromJson,
-  AnnouncementListBean: AnnouncementListBean.fromJson,
-  AnnouncementSelectBean: AnnouncementSelectBean.fromJson,
-  OfficeNewsBean: OfficeNewsBean.fromJson,
+  AnnouncementBean,
+  AnnouncementInfoBean,
+  AnnouncementListBean,
+  AnnouncementSelectBean,
+  OfficeNewsBean,
   // publishing pick lists
-  SendModeBean: SendModeBean.fromJson,
-  CompanyBean: CompanyBean.fromJson,
-  DefaultArticleBean: DefaultArticleBean.fromJson,
-  SendServiceBean: SendServiceBean.fromJson,
-  AuthorizedAccountBean: AuthorizedAccountBean.fromJson,
+  SendModeBean,
+  CompanyBean,
+  DefaultArticleBean,
+  SendServiceBean,
+  AuthorizedAccountBean,
   // bidding, negotiation and contracts
-  CompeteBean: CompeteBean.fromJson,
-  ParticipationBean: ParticipationBean.fromJson,
-  NegotiatePriceBean: NegotiatePriceBean.fromJson,
-  DickerStatisticsBean: DickerStatisticsBean.fromJson,
-  ContractListBean: ContractListBean.fromJson,
-};
+  CompeteBean,
+  ParticipationBean,
+  NegotiatePriceBean,
+  DickerStatisticsBean,
+  ContractListBean,
+]);

@@ -1,2 +1,3 @@
+export * from './bean';
 export * from './json';
 export * from './reader';

@@ -1,25 +1,11 @@
-import { type JsonMap, type JsonObject, JsonReader, parseDecimalInt } from '../json';
+import { asTextIfPresent, bean, parseDecimalInt, text, unsent } from '../json';
 
 /** The answer of saving an announcement: its id, and the fee when it still awaits payment. */
-export class AnnouncementBean {
-  id: string | null = null;
-  money: string | null = null;
-  status: string | null = null;
-
-  static fromJson(json: JsonObject): AnnouncementBean {
-    const r = JsonReader.of('AnnouncementBean', json);
-    const b = new AnnouncementBean();
-    b.id = r.text('id');
-    b.money = r.text('money');
-    b.status = r.asTextIfPresent('status', b.status);
-    return b;
-  }
-
-  /** Only the id is written, as every publishing submit result writes it. */
-  toJson(): JsonMap {
-    return { id: this.id };
-  }
-}
+export class AnnouncementBean extends bean('AnnouncementBean', {
+  id: text,
+  money: unsent(text),
+  status: unsent(asTextIfPresent),
+}) {}
 
 /** A saved announcement without a status, or with "5", still has its fee to pay. */
 export function announcementAwaitsPayment(bean: AnnouncementBean): boolean {

@@ -1,51 +1,19 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asTextIfPresent, bean, int, text, unsent } from '../json';
 
 /** A row of "我的公告". */
-export class AnnouncementListBean {
-  id: number | null = null;
-  affiche_id: number | null = null;
-  name: string | null = null;
-  title: string | null = null;
-  status: string | null = null;
-  apply_status: string | null = null;
-  refund: string | null = null;
-  create_time: string | null = null;
-  money: string | null = null;
-  url: string | null = null;
-  desc: string | null = null;
-
-  static fromJson(json: JsonObject): AnnouncementListBean {
-    const r = JsonReader.of('AnnouncementListBean', json);
-    const b = new AnnouncementListBean();
-    b.id = r.int('id');
-    b.affiche_id = r.int('affiche_id');
-    b.name = r.text('name');
-    b.title = r.text('title');
-    b.status = r.asTextIfPresent('status', b.status);
-    b.apply_status = r.asTextIfPresent('apply_status', b.apply_status);
-    b.refund = r.asTextIfPresent('refund', b.refund);
-    b.create_time = r.text('create_time');
-    b.money = r.text('money');
-    b.url = r.text('url');
-    b.desc = r.text('desc');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      affiche_id: this.affiche_id,
-      name: this.name,
-      title: this.title,
-      status: this.status,
-      refund: this.refund,
-      create_time: this.create_time,
-      money: this.money,
-      url: this.url,
-      desc: this.desc,
-    };
-  }
-}
+export class AnnouncementListBean extends bean('AnnouncementListBean', {
+  id: int,
+  affiche_id: int,
+  name: text,
+  title: text,
+  status: asTextIfPresent,
+  apply_status: unsent(asTextIfPresent),
+  refund: asTextIfPresent,
+  create_time: text,
+  money: text,
+  url: text,
+  desc: text,
+}) {}
 
 // First match wins: a refund state outranks the publication state, and a pending withdrawal
 // reads as under review before any publication state.

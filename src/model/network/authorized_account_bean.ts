@@ -1,21 +1,9 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { bean, int, local, text, unsent } from '../json';
 
 /** An operator (sub-account) of a seller. */
-export class AuthorizedAccountBean {
+export class AuthorizedAccountBean extends bean('AuthorizedAccountBean', {
   /** Ticked on the operator picker. */
-  select = false;
-  id: number | null = null;
-  phone: string | null = null;
-
-  static fromJson(json: JsonObject): AuthorizedAccountBean {
-    const r = JsonReader.of('AuthorizedAccountBean', json);
-    const b = new AuthorizedAccountBean();
-    b.id = r.int('id');
-    b.phone = r.text('phone');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, phone: this.phone };
-  }
-}
+  select: unsent(local(false)),
+  id: int,
+  phone: text,
+}) {}

@@ -1,46 +1,17 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { bean, int, text } from '../json';
 
 /** A bank card bound for withdrawals, as the card-management page lists it. */
-export class BankListsBean {
-  id: number | null = null;
-  num: string | null = null;
-  bank_name: string | null = null;
-  type: number | null = null;
-  color: string | null = null;
-  code: string | null = null;
-  bank_logo: string | null = null;
-  style: number | null = null;
-  card_type: string | null = null;
-
-  static fromJson(json: JsonObject): BankListsBean {
-    const r = JsonReader.of('BankListsBean', json);
-    const b = new BankListsBean();
-    b.id = r.int('id');
-    b.num = r.text('num');
-    b.bank_name = r.text('bank_name');
-    b.type = r.int('type');
-    b.color = r.text('color');
-    b.code = r.text('code');
-    b.bank_logo = r.text('bank_logo');
-    b.style = r.int('style');
-    b.card_type = r.text('card_type');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      num: this.num,
-      bank_name: this.bank_name,
-      type: this.type,
-      color: this.color,
-      code: this.code,
-      bank_logo: this.bank_logo,
-      style: this.style,
-      card_type: this.card_type,
-    };
-  }
-}
+export class BankListsBean extends bean('BankListsBean', {
+  id: int,
+  num: text,
+  bank_name: text,
+  type: int,
+  color: text,
+  code: text,
+  bank_logo: text,
+  style: int,
+  card_type: text,
+}) {}
 
 /** Banks with their own card artwork; every other code, null included, shows the default pair. */
 const OWN_CARD_ART = new Set(['CCB', 'BOC', 'ABC', 'ICBC', 'CNCB']);

@@ -1,12 +1,4 @@
-import {
-  type JsonMap,
-  type JsonObject,
-  JsonReader,
-  type JsonValue,
-  stringifyJson,
-  textForm,
-  toPlain,
-} from '../json';
+import { asIs, bean, int, type JsonObject, type JsonValue, stringifyJson, text, textForm } from '../json';
 
 /** The text of one payload value inside an envelope's diagnostic text. */
 function dataText(value: unknown): string {
@@ -57,23 +49,8 @@ export class BaseRespList<T> {
 }
 
 /** The envelope as a plain bean: what the factory builds when asked for `BaseResponse` itself. */
-export class BaseResponse {
-  code: number | null = null;
-  msg: string | null = null;
-  time: string | null = null;
-  data: JsonValue | null = null;
-
+export class BaseResponse extends bean('BaseResponse', { code: int, msg: text, time: text, data: asIs }) {
   static fromMap(map: JsonObject): BaseResponse {
-    const r = JsonReader.of('BaseResponse', map);
-    const b = new BaseResponse();
-    b.code = r.int('code');
-    b.msg = r.text('msg');
-    b.time = r.text('time');
-    b.data = r.asIs('data');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, msg: this.msg, time: this.time, data: toPlain(this.data) ?? null };
+    return BaseResponse.fromJson(map);
   }
 }

@@ -1,17 +1,6 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asText, bean } from '../json';
 
 /** A deposit amount. */
-export class BondCaseBean {
-  case_money: string | null = null;
-
-  static fromJson(json: JsonObject): BondCaseBean {
-    const r = JsonReader.of('BondCaseBean', json);
-    const b = new BondCaseBean();
-    b.case_money = r.asText('case_money');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { case_money: this.case_money };
-  }
-}
+export class BondCaseBean extends bean('BondCaseBean', {
+  case_money: asText,
+}) {}

@@ -1,22 +1,10 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { bean, int, text } from '../json';
 
 /** A default text (HTML) the publishing forms start from. */
-export class DefaultArticleBean {
-  id: number | null = null;
-  content: string | null = null;
-
-  static fromJson(json: JsonObject): DefaultArticleBean {
-    const r = JsonReader.of('DefaultArticleBean', json);
-    const b = new DefaultArticleBean();
-    b.id = r.int('id');
-    b.content = r.text('content');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, content: this.content };
-  }
-}
+export class DefaultArticleBean extends bean('DefaultArticleBean', {
+  id: int,
+  content: text,
+}) {}
 
 /** The `type` of "/v2/default_article2" by special type: 2 for 8, 3 for 7, 4 for 9, else 1. */
 export function defaultArticleType(specialType: number): number {

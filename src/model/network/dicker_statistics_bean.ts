@@ -1,22 +1,10 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { bean, text } from '../json';
 
 /** The tab counts of the negotiation lists. */
-export class DickerStatisticsBean {
-  res1: string | null = null;
-  res2: string | null = null;
-
-  static fromJson(json: JsonObject): DickerStatisticsBean {
-    const r = JsonReader.of('DickerStatisticsBean', json);
-    const b = new DickerStatisticsBean();
-    b.res1 = r.text('res1');
-    b.res2 = r.text('res2');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { res1: this.res1, res2: this.res2 };
-  }
-}
+export class DickerStatisticsBean extends bean('DickerStatisticsBean', {
+  res1: text,
+  res2: text,
+}) {}
 
 /** A tab title: the label with its count in parentheses, or the label alone for "0" or no count. */
 export function dickerTabTitle(label: string, count: string | null | undefined): string {

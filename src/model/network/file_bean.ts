@@ -1,10 +1,13 @@
-import { type JsonMap, type JsonObject, JsonReader, stringifyJson } from '../json';
+import { bean, type JsonMap, stringifyJson, text } from '../json';
 
 /** Any uploaded-file record: a display name and the object's public URL. */
 export interface FileReference {
   name: string | null;
   url: string | null;
 }
+
+/** The keys of every file record the server sends, in the order it reads them back. */
+export const fileShape = { name: text, url: text };
 
 /** The one encoding of every file record, {name, url} in that order; the server reads these keys. */
 export function fileReferenceJson(file: FileReference): JsonMap {
@@ -17,27 +20,12 @@ export function fileListJsonText(files: readonly FileReference[]): string {
 }
 
 /** An attachment of the publishing forms. */
-export class FileBean implements FileReference {
-  name: string | null = null;
-  url: string | null = null;
-
+export class FileBean extends bean('FileBean', fileShape) implements FileReference {
   /** What the forms build when an upload ends. */
   static of(name: string | null, url: string | null): FileBean {
     const b = new FileBean();
     b.name = name;
     b.url = url;
     return b;
-  }
-
-  static fromJson(json: JsonObject): FileBean {
-    const r = JsonReader.of('FileBean', json);
-    const b = new FileBean();
-    b.name = r.text('name');
-    b.url = r.text('url');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return fileReferenceJson(this);
   }
 }

@@ -1,52 +1,19 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asTextIfPresent, bean, text } from '../json';
 
 /** The default invoice title and e-mail of the user. */
-export class InvoiceInfoBean {
-  email: string | null = null;
-  invoice_type: string | null = null;
-  head_type: string | null = null;
-  head: string | null = null;
-  num: string | null = null;
-  register_address: string | null = null;
-  register_phone: string | null = null;
-  bank: string | null = null;
-  account: string | null = null;
-  headId: string | null = null;
-  emailId: string | null = null;
-
-  static fromJson(json: JsonObject): InvoiceInfoBean {
-    const r = JsonReader.of('InvoiceInfoBean', json);
-    const b = new InvoiceInfoBean();
-    b.email = r.text('email');
-    b.invoice_type = r.text('invoice_type');
-    b.head_type = r.text('head_type');
-    b.head = r.text('head');
-    b.num = r.text('num');
-    b.register_address = r.text('register_address');
-    b.register_phone = r.text('register_phone');
-    b.bank = r.text('bank');
-    b.account = r.text('account');
-    b.headId = r.asTextIfPresent('headId', b.headId);
-    b.emailId = r.asTextIfPresent('emailId', b.emailId);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      email: this.email,
-      invoice_type: this.invoice_type,
-      head_type: this.head_type,
-      head: this.head,
-      num: this.num,
-      register_address: this.register_address,
-      register_phone: this.register_phone,
-      bank: this.bank,
-      account: this.account,
-      headId: this.headId,
-      emailId: this.emailId,
-    };
-  }
-}
+export class InvoiceInfoBean extends bean('InvoiceInfoBean', {
+  email: text,
+  invoice_type: text,
+  head_type: text,
+  head: text,
+  num: text,
+  register_address: text,
+  register_phone: text,
+  bank: text,
+  account: text,
+  headId: asTextIfPresent,
+  emailId: asTextIfPresent,
+}) {}
 
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';

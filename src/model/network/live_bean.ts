@@ -1,57 +1,19 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asText, asTextIfPresent, bean, int, text, unsent } from '../json';
 
 /** One row of the live-specials hall. */
-export class LiveBean {
-  id: number | null = null;
-  title: string | null = null;
-  image: string | null = null;
-  name: string | null = null;
-  paimai_status: string | null = null;
-  is_last: string | null = null;
-  visit_num: string | null = null;
-  bidden_num: string | null = null;
-  starttime: number | null = null;
-  overtime: number | null = null;
-  thing_num: string | null = null;
-  scene: string | null = null;
-  follow: number | null = null;
-  third_party_switch: string | null = null;
-
-  static fromJson(json: JsonObject): LiveBean {
-    const r = JsonReader.of('LiveBean', json);
-    const b = new LiveBean();
-    b.id = r.int('id');
-    b.title = r.text('title');
-    b.image = r.text('image');
-    b.name = r.text('name');
-    b.paimai_status = r.text('paimai_status');
-    b.is_last = r.text('is_last');
-    b.visit_num = r.asText('visit_num');
-    b.bidden_num = r.asText('bidden_num');
-    b.starttime = r.int('starttime');
-    b.overtime = r.int('overtime');
-    b.thing_num = r.asText('thing_num');
-    b.scene = r.text('scene');
-    b.follow = r.int('follow');
-    b.third_party_switch = r.asTextIfPresent('third_party_switch', b.third_party_switch);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      image: this.image,
-      name: this.name,
-      paimai_status: this.paimai_status,
-      is_last: this.is_last,
-      visit_num: this.visit_num,
-      bidden_num: this.bidden_num,
-      starttime: this.starttime,
-      overtime: this.overtime,
-      thing_num: this.thing_num,
-      scene: this.scene,
-      follow: this.follow,
-    };
-  }
-}
+export class LiveBean extends bean('LiveBean', {
+  id: int,
+  title: text,
+  image: text,
+  name: text,
+  paimai_status: text,
+  is_last: text,
+  visit_num: asText,
+  bidden_num: asText,
+  starttime: int,
+  overtime: int,
+  thing_num: asText,
+  scene: text,
+  follow: int,
+  third_party_switch: unsent(asTextIfPresent),
+}) {}

@@ -1,46 +1,17 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asText, bean, int, text } from '../json';
 
 /** One platform message: a system notice or a message to me. */
-export class MessageBean {
-  id: number | null = null;
-  title: string | null = null;
-  content: string | null = null;
-  updatetime: number | null = null;
-  is_read: number | null = null;
-  paimai_id: number | null = null;
-  paimai_type: number | null = null;
-  style: number | null = null;
-  type: string | null = null;
-
-  static fromJson(json: JsonObject): MessageBean {
-    const r = JsonReader.of('MessageBean', json);
-    const b = new MessageBean();
-    b.id = r.int('id');
-    b.title = r.text('title');
-    b.content = r.text('content');
-    b.updatetime = r.int('updatetime');
-    b.is_read = r.int('is_read');
-    b.paimai_id = r.int('paimai_id');
-    b.paimai_type = r.int('paimai_type');
-    b.style = r.int('style');
-    b.type = r.asText('type');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      content: this.content,
-      updatetime: this.updatetime,
-      is_read: this.is_read,
-      type: this.type,
-      paimai_id: this.paimai_id,
-      paimai_type: this.paimai_type,
-      style: this.style,
-    };
-  }
-}
+export class MessageBean extends bean('MessageBean', {
+  id: int,
+  title: text,
+  content: text,
+  updatetime: int,
+  is_read: int,
+  type: asText,
+  paimai_id: int,
+  paimai_type: int,
+  style: int,
+}) {}
 
 /** "2" is a message to me, anything else a system notice. */
 export function messageKindText(type: string | null): string {

@@ -1,236 +1,115 @@
-import type { JsonMap, JsonObject } from '../json';
-import { JsonReader } from '../json';
+import {
+  asTextIfPresent,
+  bean,
+  bool,
+  checked,
+  intOrTextOr,
+  numOrText,
+  secondsOrDate,
+  sentUnder,
+  text,
+  textsOrComma,
+  unsent,
+} from '../json';
 
 /** A special as its seller entered it in the special form ("/v2/release_look", "/v2/look_draft"), read back to fill the form again. */
-export class ReleaseLookBean {
+export class ReleaseLookBean extends bean('ReleaseLookBean', {
   /** The special's id. */
-  id: number | null = null;
+  id: intOrTextOr(null),
   /** The special type code. */
-  type: number | null = null;
-  title: string | null = null;
-  luxury_code: string | null = null;
+  type: intOrTextOr(null),
+  title: text,
+  luxury_code: unsent(text),
   /** The disposal method code. */
-  is_weituo: number | null = null;
+  is_weituo: intOrTextOr(null),
   /** The publishing organisation. */
-  company_id: number | null = null;
+  company_id: intOrTextOr(null),
   /** Phones of the accounts authorised for live bidding, joined by ",". */
-  live_phone: string | null = null;
+  live_phone: text,
   /** The host. */
-  man_id: number | null = null;
-  man: string | null = null;
-  phone: string | null = null;
-  is_public: string | null = null;
-  public_name: string | null = null;
-  public_phone: string | null = null;
+  man_id: intOrTextOr(null),
+  man: text,
+  phone: text,
+  is_public: text,
+  public_name: text,
+  public_phone: text,
   /** The cover picture's address. */
-  images: string | null = null;
+  images: text,
   /** The disposal letters' addresses, joined by ","; written back as "contract". */
-  handle_file: string | null = null;
-  handle_obj: string | null = null;
-  web_person: string | null = null;
+  handle_file: sentUnder('contract', text),
+  handle_obj: text,
+  web_person: text,
   /** The publishing subject. */
-  category: number | null = null;
-  fit: string | null = null;
-  is_scene: string | null = null;
-  model: string | null = null;
-  start_time: number | null = null;
-  over_time: number | null = null;
-  wkbank: string | null = null;
+  category: intOrTextOr(null),
+  fit: text,
+  is_scene: text,
+  model: text,
+  start_time: secondsOrDate,
+  over_time: secondsOrDate,
+  wkbank: text,
   /** Whether a white list is used. */
-  white: number | null = null;
-  submit_white_type: number | null = null;
-  activity: number | null = null;
-  online_case_type: number | null = null;
-  case_money_share: string | null = null;
+  white: intOrTextOr(null),
+  submit_white_type: intOrTextOr(null),
+  activity: intOrTextOr(null),
+  online_case_type: intOrTextOr(null),
+  case_money_share: text,
   /** The one deposit of a whole-special sharing mode. */
-  case_money: number | null = null;
-  wkdate: number | null = null;
-  commission_obj: number | null = null;
-  commission_type: number | null = null;
-  commission_hide: number | null = null;
-  commission_percent: string | null = null;
-  commission_percent2: string | null = null;
-  caseoff: string | null = null;
-  wkobj: string | null = null;
-  wkoff: string | null = null;
+  case_money: numOrText,
+  wkdate: intOrTextOr(null),
+  commission_obj: intOrTextOr(null),
+  commission_type: intOrTextOr(null),
+  commission_hide: unsent(intOrTextOr(null)),
+  commission_percent: text,
+  commission_percent2: text,
+  caseoff: text,
+  wkobj: text,
+  wkoff: text,
   /** The offline deposit receiving account. */
-  wkbank2: number | null = null;
+  wkbank2: intOrTextOr(null),
   /** The offline balance receiving account. */
-  wkbank3: number | null = null;
-  notice: string | null = null;
-  prompt: string | null = null;
-  know: string | null = null;
-  info: string | null = null;
-  service_org_type: string | null = null;
-  service_org_name: string | null = null;
-  worker_phones: string | null = null;
+  wkbank3: intOrTextOr(null),
+  notice: text,
+  prompt: unsent(text),
+  know: text,
+  info: text,
+  service_org_type: text,
+  service_org_name: text,
+  worker_phones: unsent(text),
   /** The deposit deadline. */
-  casemoney_paytime: number | null = null;
-  valuation_type: string | null = null;
-  fixed_amount_type: string | null = null;
-  fixed_amount: string | null = null;
-  fixed_amount2: string | null = null;
-  luxury_vip: string | null = null;
-  luxury_inquiry: string | null = null;
-  inquiry_obj_sequence: string | null = null;
-  luxury_inquiry_time: string | null = null;
-  opera_type: string | null = null;
-  plus_type: number | null = null;
+  casemoney_paytime: secondsOrDate,
+  valuation_type: text,
+  fixed_amount_type: unsent(asTextIfPresent),
+  fixed_amount: unsent(asTextIfPresent),
+  fixed_amount2: unsent(asTextIfPresent),
+  luxury_vip: unsent(asTextIfPresent),
+  luxury_inquiry: unsent(asTextIfPresent),
+  inquiry_obj_sequence: unsent(asTextIfPresent),
+  luxury_inquiry_time: unsent(asTextIfPresent),
+  opera_type: unsent(asTextIfPresent),
+  plus_type: unsent(intOrTextOr(1)),
   /** The announcement type. */
-  medium: number | null = null;
-  develop: number | null = null;
-  medium_title: string | null = null;
+  medium: unsent(intOrTextOr(1)),
+  develop: unsent(intOrTextOr(1)),
+  medium_title: unsent(asTextIfPresent),
   /** The publication order document. */
-  book_file: string | null = null;
-  medium_name: string | null = null;
-  medium_url: string | null = null;
+  book_file: unsent(asTextIfPresent),
+  medium_name: unsent(asTextIfPresent),
+  medium_url: unsent(asTextIfPresent),
   /** The media publication time. */
-  release_time: number | null = null;
+  release_time: unsent(secondsOrDate),
   /** Screenshots of the printed media. */
-  complete_image: string[] | null = null;
-  develop_can_edit: boolean | null = null;
-  sell_off: number | null = null;
-  trusteeship: number | null = null;
+  complete_image: unsent(textsOrComma),
+  // type-checked, not kept
+  medium_can_edit: checked(bool),
+  develop_can_edit: unsent(bool),
+  sell_off: unsent(intOrTextOr(null)),
+  trusteeship: intOrTextOr(null),
   /** The qualification submission deadline. */
-  white_overtime: number | null = null;
-  white_desc: string | null = null;
+  white_overtime: unsent(secondsOrDate),
+  white_desc: unsent(text),
   /** File records {name, url} as JSON text; the special form parses it. */
-  white_files: string | null = null;
+  white_files: unsent(text),
   /** File records {name, url} as JSON text; the special form parses it. */
-  ascription: string | null = null;
-  auction_company2: string | null = null;
-
-  static fromJson(json: JsonObject): ReleaseLookBean {
-    const r = JsonReader.of('ReleaseLookBean', json);
-    const b = new ReleaseLookBean();
-    b.id = r.intOrTextOr('id', null);
-    b.type = r.intOrTextOr('type', null);
-    b.title = r.text('title');
-    b.luxury_code = r.text('luxury_code');
-    b.is_weituo = r.intOrTextOr('is_weituo', null);
-    b.company_id = r.intOrTextOr('company_id', null);
-    b.live_phone = r.text('live_phone');
-    b.man_id = r.intOrTextOr('man_id', null);
-    b.man = r.text('man');
-    b.phone = r.text('phone');
-    b.is_public = r.text('is_public');
-    b.public_name = r.text('public_name');
-    b.public_phone = r.text('public_phone');
-    b.images = r.text('images');
-    b.handle_file = r.text('handle_file');
-    b.handle_obj = r.text('handle_obj');
-    b.web_person = r.text('web_person');
-    b.category = r.intOrTextOr('category', null);
-    b.fit = r.text('fit');
-    b.is_scene = r.text('is_scene');
-    b.model = r.text('model');
-    b.start_time = r.secondsOrDate('start_time', b.start_time);
-    b.over_time = r.secondsOrDate('over_time', b.over_time);
-    b.wkbank = r.text('wkbank');
-    b.white = r.intOrTextOr('white', null);
-    b.submit_white_type = r.intOrTextOr('submit_white_type', null);
-    b.activity = r.intOrTextOr('activity', null);
-    b.online_case_type = r.intOrTextOr('online_case_type', null);
-    b.case_money_share = r.text('case_money_share');
-    b.case_money = r.numOrText('case_money');
-    b.wkdate = r.intOrTextOr('wkdate', null);
-    b.commission_obj = r.intOrTextOr('commission_obj', null);
-    b.commission_type = r.intOrTextOr('commission_type', null);
-    b.commission_hide = r.intOrTextOr('commission_hide', null);
-    b.commission_percent = r.text('commission_percent');
-    b.commission_percent2 = r.text('commission_percent2');
-    b.caseoff = r.text('caseoff');
-    b.wkobj = r.text('wkobj');
-    b.wkoff = r.text('wkoff');
-    b.wkbank2 = r.intOrTextOr('wkbank2', null);
-    b.wkbank3 = r.intOrTextOr('wkbank3', null);
-    b.notice = r.text('notice');
-    b.prompt = r.text('prompt');
-    b.know = r.text('know');
-    b.info = r.text('info');
-    b.service_org_type = r.text('service_org_type');
-    b.service_org_name = r.text('service_org_name');
-    b.worker_phones = r.text('worker_phones');
-    b.casemoney_paytime = r.secondsOrDate('casemoney_paytime', b.casemoney_paytime);
-    b.valuation_type = r.text('valuation_type');
-    b.fixed_amount_type = r.asTextIfPresent('fixed_amount_type', b.fixed_amount_type);
-    b.fixed_amount = r.asTextIfPresent('fixed_amount', b.fixed_amount);
-    b.fixed_amount2 = r.asTextIfPresent('fixed_amount2', b.fixed_amount2);
-    b.luxury_vip = r.asTextIfPresent('luxury_vip', b.luxury_vip);
-    b.luxury_inquiry = r.asTextIfPresent('luxury_inquiry', b.luxury_inquiry);
-    b.inquiry_obj_sequence = r.asTextIfPresent('inquiry_obj_sequence', b.inquiry_obj_sequence);
-    b.luxury_inquiry_time = r.asTextIfPresent('luxury_inquiry_time', b.luxury_inquiry_time);
-    b.opera_type = r.asTextIfPresent('opera_type', b.opera_type);
-    b.plus_type = r.intOrTextOr('plus_type', 1);
-    b.medium = r.intOrTextOr('medium', 1);
-    b.develop = r.intOrTextOr('develop', 1);
-    b.medium_title = r.asTextIfPresent('medium_title', b.medium_title);
-    b.book_file = r.asTextIfPresent('book_file', b.book_file);
-    b.medium_name = r.asTextIfPresent('medium_name', b.medium_name);
-    b.medium_url = r.asTextIfPresent('medium_url', b.medium_url);
-    b.release_time = r.secondsOrDate('release_time', b.release_time);
-    b.complete_image = r.textsOrComma('complete_image');
-    r.bool('medium_can_edit'); // type-checked, not kept
-    b.develop_can_edit = r.bool('develop_can_edit');
-    b.sell_off = r.intOrTextOr('sell_off', null);
-    b.trusteeship = r.intOrTextOr('trusteeship', null);
-    b.white_overtime = r.secondsOrDate('white_overtime', b.white_overtime);
-    b.white_desc = r.text('white_desc');
-    b.white_files = r.text('white_files');
-    b.ascription = r.text('ascription');
-    b.auction_company2 = r.text('auction_company2');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      type: this.type,
-      title: this.title,
-      is_weituo: this.is_weituo,
-      company_id: this.company_id,
-      live_phone: this.live_phone,
-      man_id: this.man_id,
-      man: this.man,
-      phone: this.phone,
-      is_public: this.is_public,
-      public_name: this.public_name,
-      public_phone: this.public_phone,
-      images: this.images,
-      contract: this.handle_file,
-      handle_obj: this.handle_obj,
-      web_person: this.web_person,
-      category: this.category,
-      fit: this.fit,
-      is_scene: this.is_scene,
-      model: this.model,
-      start_time: this.start_time,
-      over_time: this.over_time,
-      wkbank: this.wkbank,
-      white: this.white,
-      submit_white_type: this.submit_white_type,
-      activity: this.activity,
-      online_case_type: this.online_case_type,
-      case_money_share: this.case_money_share,
-      case_money: this.case_money,
-      wkdate: this.wkdate,
-      commission_obj: this.commission_obj,
-      commission_type: this.commission_type,
-      commission_percent: this.commission_percent,
-      commission_percent2: this.commission_percent2,
-      caseoff: this.caseoff,
-      wkobj: this.wkobj,
-      wkoff: this.wkoff,
-      wkbank2: this.wkbank2,
-      wkbank3: this.wkbank3,
-      notice: this.notice,
-      know: this.know,
-      info: this.info,
-      service_org_type: this.service_org_type,
-      service_org_name: this.service_org_name,
-      casemoney_paytime: this.casemoney_paytime,
-      valuation_type: this.valuation_type,
-      trusteeship: this.trusteeship,
-    };
-  }
-}
+  ascription: unsent(text),
+  auction_company2: unsent(text),
+}) {}

@@ -1,22 +1,7 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { bean, text } from '../json';
 
 /** One step of a real-name or seller-entry review history, shown as sent. */
-export class ReviewProgressBean {
-  time: string | null = null;
-  status: string | null = null;
-
-  static fromJson(json: JsonObject): ReviewProgressBean {
-    const r = JsonReader.of('ReviewProgressBean', json);
-    const b = new ReviewProgressBean();
-    b.time = r.text('time');
-    b.status = r.text('status');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      time: this.time,
-      status: this.status,
-    };
-  }
-}
+export class ReviewProgressBean extends bean('ReviewProgressBean', {
+  time: text,
+  status: text,
+}) {}

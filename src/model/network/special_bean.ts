@@ -1,60 +1,20 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asText, asTextIfPresent, bean, int, text, unsent } from '../json';
 
 /** One special row of the catalogue lists, the search results and the specials calendar. */
-export class SpecialBean {
-  id: number | null = null;
-  title: string | null = null;
-  image: string | null = null;
-  name: string | null = null;
-  paimai_status: string | null = null;
-  is_last: string | null = null;
-  visit_num: string | null = null;
-  bidden_num: string | null = null;
-  third_party_switch: string | null = null;
-  startdate: string | null = null;
-  overdate: string | null = null;
-  starttime: number | null = null;
-  overtime: number | null = null;
-  thing_num: string | null = null;
-  scene: string | null = null;
-
-  static fromJson(json: JsonObject): SpecialBean {
-    const r = JsonReader.of('SpecialBean', json);
-    const b = new SpecialBean();
-    b.id = r.int('id');
-    b.title = r.text('title');
-    b.image = r.text('image');
-    b.name = r.text('name');
-    b.paimai_status = r.text('paimai_status');
-    b.is_last = r.text('is_last');
-    b.visit_num = r.asText('visit_num');
-    b.bidden_num = r.asText('bidden_num');
-    b.third_party_switch = r.asTextIfPresent('third_party_switch', b.third_party_switch);
-    b.startdate = r.text('startdate');
-    b.overdate = r.text('overdate');
-    b.starttime = r.int('starttime');
-    b.overtime = r.int('overtime');
-    b.thing_num = r.asText('thing_num');
-    b.scene = r.text('scene');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      image: this.image,
-      name: this.name,
-      paimai_status: this.paimai_status,
-      is_last: this.is_last,
-      visit_num: this.visit_num,
-      bidden_num: this.bidden_num,
-      startdate: this.startdate,
-      overdate: this.overdate,
-      starttime: this.starttime,
-      overtime: this.overtime,
-      thing_num: this.thing_num,
-      scene: this.scene,
-    };
-  }
-}
+export class SpecialBean extends bean('SpecialBean', {
+  id: int,
+  title: text,
+  image: text,
+  name: text,
+  paimai_status: text,
+  is_last: text,
+  visit_num: asText,
+  bidden_num: asText,
+  third_party_switch: unsent(asTextIfPresent),
+  startdate: text,
+  overdate: text,
+  starttime: int,
+  overtime: int,
+  thing_num: asText,
+  scene: text,
+}) {}

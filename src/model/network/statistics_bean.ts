@@ -1,52 +1,19 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asTextOr, bean } from '../json';
 
 /** The number of orders per status code; key `statusN` counts the tab whose status code is N. */
-export class StatisticsBean {
-  status1: string | null = null;
-  status2: string | null = null;
-  status3: string | null = null;
-  status4: string | null = null;
-  status5: string | null = null;
-  status6: string | null = null;
-  status7: string | null = null;
-  status9: string | null = null;
-  status10: string | null = null;
-  status11: string | null = null;
-  status12: string | null = null;
-
-  static fromJson(json: JsonObject): StatisticsBean {
-    const r = JsonReader.of('StatisticsBean', json);
-    const b = new StatisticsBean();
-    b.status1 = r.asTextOr('status1', '0');
-    b.status2 = r.asTextOr('status2', '0');
-    b.status3 = r.asTextOr('status3', '0');
-    b.status4 = r.asTextOr('status4', '0');
-    b.status5 = r.asTextOr('status5', '0');
-    b.status6 = r.asTextOr('status6', '0');
-    b.status7 = r.asTextOr('status7', '0');
-    b.status9 = r.asTextOr('status9', '0');
-    b.status10 = r.asTextOr('status10', '0');
-    b.status11 = r.asTextOr('status11', '0');
-    b.status12 = r.asTextOr('status12', '0');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      status1: this.status1,
-      status2: this.status2,
-      status3: this.status3,
-      status4: this.status4,
-      status5: this.status5,
-      status6: this.status6,
-      status7: this.status7,
-      status9: this.status9,
-      status10: this.status10,
-      status11: this.status11,
-      status12: this.status12,
-    };
-  }
-}
+export class StatisticsBean extends bean('StatisticsBean', {
+  status1: asTextOr('0'),
+  status2: asTextOr('0'),
+  status3: asTextOr('0'),
+  status4: asTextOr('0'),
+  status5: asTextOr('0'),
+  status6: asTextOr('0'),
+  status7: asTextOr('0'),
+  status9: asTextOr('0'),
+  status10: asTextOr('0'),
+  status11: asTextOr('0'),
+  status12: asTextOr('0'),
+}) {}
 
 /** The count keys of `StatisticsBean`. */
 export type StatisticsKey =

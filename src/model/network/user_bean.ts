@@ -1,87 +1,33 @@
-import { type JsonMap, type JsonObject, JsonReader } from '../json';
+import { asText, asTextIfPresent, asTextOr, bean, bool, text, textListIfPresent, unsent } from '../json';
 
 /** The logged-in user of "/goapi/v1/user/info": profile, real-name and seller-entry states, publish rights. */
-export class UserBean {
-  name: string | null = null;
-  head: string | null = null;
-  phone: string | null = null;
-  phone2: string | null = null;
-  email: string | null = null;
-  idcard_status: string | null = null;
-  idcard_type: string | null = null;
-  enter_status: string | null = null;
-  enter_type: string | null = null;
-  idcard_name: string | null = null;
-  enter_identity: string | null = null;
-  enter_msg: string | null = null;
-  idcard_msg: string | null = null;
-  editswitch: string | null = null;
-  desc: string | null = null;
-  is_admin: string | null = null;
-  activityswitch: string | null = null;
-  pmjyxkzimage: string | null = null;
-  liveswitch: string | null = null;
-  parent_id: string | null = null;
-  only_release: string | null = null;
-  luxury_vip: string | null = null;
-  no_check_user_phone: string | null = null;
-  show_book_file: boolean | null = null;
-  paimai_type: string[] | null = null;
-
-  static fromJson(json: JsonObject): UserBean {
-    const r = JsonReader.of('UserBean', json);
-    const b = new UserBean();
-    b.name = r.text('name');
-    b.head = r.text('head');
-    b.phone = r.text('phone');
-    b.phone2 = r.text('phone2');
-    b.email = r.text('email');
-    b.idcard_status = r.asText('idcard_status');
-    b.idcard_type = r.asText('idcard_type');
-    b.enter_status = r.asText('enter_status');
-    b.enter_type = r.asText('enter_type');
-    b.desc = r.text('desc');
-    b.idcard_name = r.text('idcard_name');
-    b.pmjyxkzimage = r.text('pmjyxkzimage');
-    b.enter_identity = r.asText('enter_identity');
-    b.enter_msg = r.asText('enter_msg');
-    b.idcard_msg = r.asText('idcard_msg');
-    b.editswitch = r.asText('editswitch');
-    b.is_admin = r.asText('is_admin');
-    b.activityswitch = r.asText('activityswitch');
-    b.liveswitch = r.asText('liveswitch');
-    b.paimai_type = r.textListIfPresent('paimai_type');
-    b.parent_id = r.asTextIfPresent('parent_id', b.parent_id);
-    b.luxury_vip = r.asTextIfPresent('luxury_vip', b.luxury_vip);
-    b.no_check_user_phone = r.asTextIfPresent('no_check_user_phone', b.no_check_user_phone);
-    b.show_book_file = r.bool('show_book_file');
-    b.only_release = r.asTextOr('only_release', '');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      head: this.head,
-      phone: this.phone,
-      phone2: this.phone2,
-      email: this.email,
-      idcard_status: this.idcard_status,
-      idcard_type: this.idcard_type,
-      enter_status: this.enter_status,
-      enter_type: this.enter_type,
-      idcard_name: this.idcard_name,
-      enter_identity: this.enter_identity,
-      enter_msg: this.enter_msg,
-      idcard_msg: this.idcard_msg,
-      editswitch: this.editswitch,
-      is_admin: this.is_admin,
-      activityswitch: this.activityswitch,
-      pmjyxkzimage: this.pmjyxkzimage,
-      liveswitch: this.liveswitch,
-    };
-  }
-}
+export class UserBean extends bean('UserBean', {
+  name: text,
+  head: text,
+  phone: text,
+  phone2: text,
+  email: text,
+  idcard_status: asText,
+  idcard_type: asText,
+  enter_status: asText,
+  enter_type: asText,
+  desc: unsent(text),
+  idcard_name: text,
+  enter_identity: asText,
+  enter_msg: asText,
+  idcard_msg: asText,
+  editswitch: asText,
+  is_admin: asText,
+  activityswitch: asText,
+  pmjyxkzimage: text,
+  liveswitch: asText,
+  paimai_type: unsent(textListIfPresent),
+  parent_id: unsent(asTextIfPresent),
+  luxury_vip: unsent(asTextIfPresent),
+  no_check_user_phone: unsent(asTextIfPresent),
+  show_book_file: unsent(bool),
+  only_release: unsent(asTextOr('')),
+}) {}
 
 /** Profile name of a real-name type code, and the class the mine header shows ('' for none). */
 const ID_CARD_TYPES: Readonly<Record<string, readonly [string, string]>> = {

@@ -1,10 +1,259 @@
-import type { Binding } from '../../get';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../get';
+import {
+  type Banner,
+  CalendarLists,
+  type HomeBean,
+  type LuBan,
+  type RecommendThings,
+} from '../../model/network/home_bean';
+import type { Lists, SpecialNewBean } from '../../model/network/special_new_bean';
+import { DioUtil } from '../../network/dio_util';
+import { BaseProcessor } from '../../network/processor';
+import { HttpUtils } from '../../utils/http_utils';
+import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
+import { SessionValues } from '../../utils/session_values';
+import { CountdownTimeQueueManager } from '../../utils/time';
+import { ToastUtils } from '../../utils/toast_utils';
+import { AppSwitches } from '../shared/app_switches';
+
+/** The home tab reloads this often after a return until its running specials have arrived. */
+export const HOME_RETRY_MS = 30_000;
+/** Countdown tags of the running specials; the home tab lives with the shell and deletes none. */
+export const HOME_TAG_PREFIX = 'home_id_';
+
+/** The countdown tag of a running special: its id, or its position when it has none. */
+export function homeSpecialTag(row: Lists, position: number): string {
+  return HOME_TAG_PREFIX + String(row.id ?? position);
+}
+
+/**
+ * The home tab: the home content in one request, then the running specials of the chosen day
+ * and category in a second. A page opened from the tab reloads it on return, retrying until
+ * the running specials have arrived.
+ */
+export class HomeController extends Controller {
+  homeBean: HomeBean | null = null;
+  /** The chosen day: the `date2` of a day-strip row. */
+  day: string | null = '0';
+  /** The chosen special category; "0" is the tab "全部", empty until a tab is tapped. */
+  category = '';
+  specialList: Lists[] = [];
+  serviceTime = 0;
+  dayIndex = 0;
+  categoryIndex = 0;
+  /** A new value makes the banner carousel start again at its first picture. */
+  bannerKey = 0;
+  /** The search field's text. */
+  searchText = '';
+  isSpecialLoaded = false;
+
+  private retryTimer: ReturnType<typeof setInterval> | null = null;
+  private nextBannerKey = 0;
+
+  override onReady(): void {
+    void this.getData({ isInit: true });
+  }
+
+  override onClose(): void {
+    this.stopRetry();
+  }
+
+  /** The day strip: "正在进行" first, then the content's dated rows. */
+  get days(): CalendarLists[] {
+    return this.homeBean?.calendar?.calendar_lists ?? [];
+  }
+
+  /** `isInit`: a full load (first load, pull-to-refresh): the first dated day is chosen again. */
+  async getData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/mobile_index'),
+      new BaseProcessor<HomeBean>('HomeBean'),
+      { queryParameters: { type: 0, token: SessionValues.getToken() } },
+    );
+    if (resp.time > 0) this.serviceTime = resp.time;
+    if (resp.code !== 0 || this.isClosed) return;
+    const bean = resp.data;
+    this.homeBean = bean;
+    if (isInit || this.bannerKey === 0) this.bannerKey = ++this.nextBannerKey;
+    const calendar = bean?.calendar;
+    const rows = calendar?.calendar_lists;
+    if (calendar && rows) {
+      const ongoing = new CalendarLists();
+      ongoing.date = '正在进行';
+      ongoing.date2 = '';
+      ongoing.num = calendar.calendar_count;
+      if (rows.length > 0 && isInit) {
+        this.day = rows[0].date2;
+        this.dayIndex = 1;
+      }
+      rows.unshift(ongoing);
+    }
+    void this.getSpecialList();
+    this.update();
+  }
+
+  async getSpecialList(): Promise<void> {
+    const day = this.day;
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/goapi/v1/index/call_index'),
+      new BaseProcessor<SpecialNewBean>('SpecialNewBean'),
+      {
+        queryParameters: {
+          type: 0,
+          equipment: 1,
+          page: 1,
+          num: 4,
+          category: this.category,
+          day: day === null || day === '' ? '0' : day,
+          recommend: 0,
+          is_last: day === '0' ? 1 : 0,
+          token: SessionValues.getToken(),
+        },
+      },
+    );
+    if (this.isClosed) return;
+    this.serviceTime = resp.time;
+    this.specialList = [];
+    if (resp.code === 0) {
+      this.isSpecialLoaded = true;
+      this.specialList = resp.data?.list ?? [];
+      const clock = CountdownTimeQueueManager.getInstance();
+      this.specialList.forEach((row, position) => {
+        clock.initTime(
+          this.serviceTime,
+          row.starttime ?? 0,
+          row.overtime ?? 0,
+          homeSpecialTag(row, position),
+        );
+      });
+    }
+    this.update();
+  }
+
+  selectDay(index: number): void {
+    this.day = this.days[index]?.date2 ?? null;
+    this.dayIndex = index;
+    void this.getSpecialList();
+  }
+
+  /** `id` 0 for the tab "全部". */
+  selectCategory(index: number, id: number): void {
+    this.category = String(id);
+    this.categoryIndex = index;
+    void this.getSpecialList();
+  }
+
+  /** After a return from a page the tab opened: reload now, then every 30 s until the specials arrive. */
+  updateTime(): void {
+    this.isSpecialLoaded = false;
+    void this.getData();
+    this.stopRetry();
+    this.retryTimer = setInterval(() => {
+      if (this.isSpecialLoaded) this.stopRetry();
+      else void this.getData();
+    }, HOME_RETRY_MS);
+  }
+
+  /** Opens a page and reloads the tab when it returns. */
+  async openAndReload(route: string, args?: RouteArgs): Promise<void> {
+    await Nav.toNamed(route, args);
+    if (!this.isClosed) this.updateTime();
+  }
+
+  /** The procurement header's arrow: the search, without a reload on return. */
+  openLuBanSearch(): void {
+    void Nav.toNamed('/lu_ban_search');
+  }
+
+  /** The message button: the unread mark goes at once; no reload on return. */
+  openMessages(): void {
+    if (this.homeBean) this.homeBean.news = 0;
+    this.update();
+    void Nav.toNamed('/message');
+  }
+
+  /** The search results for the field's text; the field is emptied when they close. */
+  async search(): Promise<void> {
+    await Nav.toNamed('/search_result', { text: this.searchText });
+    this.searchText = '';
+    this.update();
+  }
+
+  /** A banner leads somewhere only with `jump` "1"; nothing it opens reloads the tab. */
+  bannerTap(banner: Banner): void {
+    if (banner.jump !== '1') return;
+    const id = banner.paimai_id;
+    switch (banner.style) {
+      case '1':
+        void Nav.toNamed('/auction_list', { id });
+        break;
+      case '2':
+        void Nav.toNamed('/article_detail', { id });
+        break;
+      case '3':
+        void Nav.toNamed('/investment_detail', { id });
+        break;
+      case '4':
+        void Nav.toNamed('/article_detail', { id, type: 2 });
+        break;
+      case '5':
+        void LaunchInWebUtils.launchInWebViewWithJavaScript(banner.url ?? '');
+        break;
+      case '6':
+        void Nav.toNamed('/special_article_detail', { id: banner.id });
+        break;
+      case '7':
+        void Nav.toNamed('/lu_ban_search');
+        break;
+    }
+  }
+
+  /** A recommended lot: the parking-space room, its outside page, or the auction room. */
+  recommendLotTap(lot: RecommendThings): void {
+    if (lot.type === '6') {
+      void this.openAndReload('/parking_space_auction', { special_id: lot.paimai_id, id: lot.id });
+    } else if ((lot.third_party_url ?? '').trim() !== '') {
+      void LaunchInWebUtils.launchInWebViewWithJavaScript(lot.third_party_url ?? '');
+    } else {
+      void this.openAndReload('/auction', { special_id: lot.paimai_id, id: lot.id });
+    }
+  }
+
+  /** A procurement card opens its outside page with the certified name appended. */
+  lubanTap(card: LuBan): void {
+    if (AppSwitches.lubanVisitSwitch) {
+      if (!SessionValues.getIsLogin()) {
+        ToastUtils.toast('请先登录');
+        void Nav.toNamed('/login');
+        return;
+      }
+      if (SessionValues.getIdCardStatus() !== '2') {
+        ToastUtils.toast('请先完成实名认证');
+        void Nav.toNamed('/personal');
+        return;
+      }
+    }
+    // The opener percent-encodes the address as a whole, the appended name included.
+    void LaunchInWebUtils.launchInWebViewWithJavaScript(
+      (card.clientCallBackUrl ?? '') + SessionValues.getIdCardName(),
+    );
+  }
+
+  private stopRetry(): void {
+    if (this.retryTimer !== null) clearInterval(this.retryTimer);
+    this.retryTimer = null;
+  }
+}
 
 /**
  * The binding of "/home" and the app's initial binding: it runs once, before the first named
- * route opens, and what it registers outlives every route. The tab shell relies on nothing it
- * registers; the home tab's controller is registered here once the tab has one.
+ * route opens, and what it registers outlives every route. The home tab finds its controller
+ * here by type.
  */
 export class HomeBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Controllers.lazyPut(HomeController, () => new HomeController());
+  }
 }

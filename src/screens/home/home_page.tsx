@@ -1,10 +1,486 @@
-import type { ReactNode } from 'react';
-import { usePauseCountdownsInBackground } from '../../utils/time';
-import { TabPageFrame } from '../shared/tab_page_frame';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { type CSSProperties, type FormEvent, type ReactNode, useEffect, useState } from 'react';
+import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
+import type { Lists } from '../../model/network/special_new_bean';
+import { Analytics } from '../../platform/analytics';
+import { AssetHelp } from '../../utils/asset_help';
+import { AuctionLabels } from '../../utils/auction_labels';
+import { DateTexts } from '../../utils/date_texts';
+import { CountdownTimeQueueManager, CustomTimeView3 } from '../../utils/time';
+import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
+import { EmptyView } from '../../utils/widget/empty_view';
+import { SharedViews } from '../../utils/widget/shared_views';
+import { useLiveLabel } from '../shared/app_switches';
+import { NetImage } from '../shared/net_image';
+import { PagedScroll } from '../shared/paged_scroll';
+import { useTabController } from '../shared/tab_controller';
+import { HomeController, homeSpecialTag } from './home_controller';
+import styles from './home_page.module.css';
 
-/** The home tab. */
+/** The special-type tiles: icon, label, route and its argument. */
+const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: number }> = [
+  { icon: 'icon_trust_auction', label: '委托专场', route: '/auctions', type: 0 },
+  { icon: 'icon_autonomous', label: '自主专场', route: '/auctions', type: 1 },
+  { icon: 'icon_classify_ship', label: '船舶专场', route: '/auctions', type: 2 },
+  { icon: 'icon_luxury2', label: '奢侈品', route: '/luxury_auction', type: 10 },
+  { icon: 'icon_send_art', label: '艺术品', route: '/auctions', type: 8 },
+  { icon: 'icon_customs', label: '海关专场', route: '/auctions', type: 9 },
+];
+
+/** The state tag of a recommended card by its phase. */
+const STATE_GRADIENTS: Record<string, string> = {
+  '1': 'linear-gradient(90deg, #E95634, #F58E63)',
+  '2': 'linear-gradient(90deg, #179A40, #35CB64)',
+};
+const ENDED_GRADIENT = 'linear-gradient(90deg, #939393, #9A9A9A)';
+
+/** The tag of a procurement card by its status and trade type. */
+export function lubanTag(status: number | null, tradeType: number | null): { text: string; colour: string } {
+  if (status === 1 || status === 2)
+    return tradeType === 1
+      ? { text: '询价中', colour: '#1890FF' }
+      : { text: '竞价报名中', colour: '#E90000' };
+  if (status === 3) return { text: '待成交', colour: '#FB8424' };
+  if (status === 4) return { text: '已成交', colour: '#28BB56' };
+  if (status === 5) return { text: '竞价失败', colour: '#BABABA' };
+  return { text: '', colour: '#FB8424' };
+}
+
+const count = (n: string | null | undefined) => n ?? '0';
+
+function img(name: string, className: string): ReactNode {
+  return <img className={className} src={AssetHelp.getImagePath(name)} alt="" />;
+}
+
+/** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {
-  // The home tab lives as long as the app, so it is the one that stops the clock in the background.
-  usePauseCountdownsInBackground();
-  return <TabPageFrame name="home" title="首页" />;
+  const c = useTabController(HomeController, () => new HomeController());
+
+  useEffect(() => {
+    try {
+      const analytics = Analytics.get();
+      analytics.setPageCollectionModeManual();
+      analytics.onPageStart('HomePage');
+      analytics.onEvent('1001', { page: '首页' });
+    } catch {
+      console.log('==========uMeng error');
+    }
+    // The home tab lives as long as the app: it pauses every countdown in the background and
+    // reloads when the app comes back.
+    const onVisibility = () => {
+      const clock = CountdownTimeQueueManager.getInstance();
+      if (document.visibilityState === 'hidden') {
+        clock.pauseTime();
+      } else {
+        clock.resumeTime();
+        void c.getData();
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      try {
+        Analytics.get().onPageEnd('HomePage');
+      } catch {
+        console.log('==========uMeng onPageEnd error');
+      }
+    };
+  }, [c]);
+
+  const onRefresh = async () => {
+    void c.getData({ isInit: true });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  };
+
+  const bean = c.homeBean;
+  return (
+    <div className={styles.page} data-tab-page="home">
+      <div className={styles.statusBar} />
+      <div className={styles.header}>
+        {img('icon_home_logo', styles.logo)}
+        <div className={styles.slogan}>要变现 来禾林</div>
+        <button type="button" className={styles.bell} aria-label="消息" onClick={() => c.openMessages()}>
+          {img('icon_home_notice', styles.bellIcon)}
+          {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}
+        </button>
+      </div>
+      <PagedScroll onRefresh={onRefresh}>
+        <SearchBar c={c} />
+        <Banners c={c} />
+        <div className={styles.tiles}>
+          {TILES.map((t) => (
+            <button
+              type="button"
+              key={t.label}
+              className={styles.tile}
+              onClick={() => void c.openAndReload(t.route, { type: t.type })}
+            >
+              {img(t.icon, styles.tileIcon)}
+              <span className={styles.tileLabel}>{t.label}</span>
+            </button>
+          ))}
+        </div>
+        <div className={styles.categories}>
+          {(bean?.category ?? []).map((entry, i) => (
+            <button
+              type="button"
+              key={entry.id ?? `c${i}`}
+              className={styles.category}
+              onClick={() => void c.openAndReload('/search', { categoryId: entry.id })}
+            >
+              <NetImage src={entry.image2} width={40} height={40} />
+              <span className={styles.categoryName}>{entry.name}</span>
+            </button>
+          ))}
+        </div>
+        <Shortcuts c={c} />
+        <Header title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
+        <div className={styles.cardRow}>
+          {(bean?.recommend_things ?? []).map((lot, i) => (
+            <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
+          ))}
+        </div>
+        <Header title="特卖专场" onMore={() => void c.openAndReload('/search_special', { recommend: 1 })} />
+        <div className={styles.cardRow}>
+          {(bean?.recommend_paimai ?? []).map((special, i) => (
+            <RecommendSpecialCard
+              key={special.id ?? `s${i}`}
+              special={special}
+              onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
+            />
+          ))}
+        </div>
+        <RunningSpecials c={c} />
+        <Header
+          title="中国中铁"
+          onMore={() => void c.openAndReload('/lu_ban_search')}
+          onArrow={() => void c.openLuBanSearch()}
+        />
+        <div data-section="luban">
+          {(bean?.luban ?? []).map((card, i) => (
+            <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
+          ))}
+        </div>
+      </PagedScroll>
+    </div>
+  );
+}
+
+function SearchBar({ c }: { c: HomeController }): ReactNode {
+  const submit = (e?: FormEvent) => {
+    e?.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.search();
+  };
+  return (
+    // A tap anywhere on the bar but the field searches, the button included.
+    <form
+      className={styles.search}
+      onSubmit={submit}
+      onClick={(e) => e.target === e.currentTarget && submit()}
+      role="search"
+    >
+      <input
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        maxLength={50}
+        placeholder="输入专场  标的 公告 企业 招商名称"
+        aria-label="搜索"
+        value={c.searchText}
+        onChange={(e) => {
+          c.searchText = e.target.value;
+          c.update();
+        }}
+      />
+      <button type="submit" className={styles.searchButton}>
+        搜索
+      </button>
+    </form>
+  );
+}
+
+function Banners({ c }: { c: HomeController }): ReactNode {
+  const banners = c.homeBean?.banner ?? [];
+  const [current, setCurrent] = useState(0);
+  const key = c.bannerKey;
+  // A new key starts the carousel again at its first picture.
+  useEffect(() => {
+    if (key > 0) setCurrent(0);
+  }, [key]);
+  if (banners.length === 0) return <div className={styles.banner} />;
+  const turning = banners.length >= 2;
+  return (
+    <div className={styles.banner} data-section="banner">
+      <Swiper
+        key={key}
+        autoplay={turning}
+        autoplayInterval={3000}
+        loop={turning}
+        allowTouchMove={turning}
+        indicator={() => null}
+        onIndexChange={setCurrent}
+        style={{ '--height': '100%' } as CSSProperties}
+      >
+        {banners.map((banner, i) => (
+          <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => c.bannerTap(banner)}>
+            <NetImage
+              src={banner.img}
+              width={345}
+              height={181}
+              style={{ margin: '0 auto' }}
+              alt={`横幅${i + 1}`}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div className={styles.dots}>
+        <BannerCustomPagination currentIndex={current} count={banners.length} />
+      </div>
+    </div>
+  );
+}
+
+function Shortcuts({ c }: { c: HomeController }): ReactNode {
+  const small: ReadonlyArray<[string, string, string]> = [
+    ['媒体公告', '/article_list', styles.cardNews],
+    ['中国中铁', '/lu_ban_search', styles.cardLuban],
+    ['合作机构', '/institutions', styles.cardPartner],
+  ];
+  return (
+    <div className={styles.shortcuts}>
+      <div className={styles.shortcutColumn}>
+        {small.map(([title, route, tone]) => (
+          <button
+            type="button"
+            key={title}
+            className={`${styles.smallCard} ${tone}`}
+            onClick={() => void c.openAndReload(route)}
+          >
+            <span>{title}</span>
+            {img('icon_white_more', styles.whiteArrow)}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.bigCard} onClick={() => void c.openAndReload('/investment')}>
+        <span className={styles.bigTitle}>资产招商</span>
+        <span className={styles.bigSubtitle}>土地房产...</span>
+        <span className={styles.bigMore}>
+          查看更多
+          {img('icon_white_more', styles.whiteArrow)}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function Header(props: { title: string; onMore: () => void; onArrow?: () => void }): ReactNode {
+  return (
+    <div className={styles.sectionHeader}>
+      <h2 className={styles.sectionTitle}>{props.title}</h2>
+      <button type="button" className={styles.more} onClick={props.onMore}>
+        查看更多{' '}
+      </button>
+      <button
+        type="button"
+        className={styles.moreArrow}
+        aria-label={`${props.title}查看更多`}
+        onClick={props.onArrow ?? props.onMore}
+      >
+        {img('icon_more', styles.moreIcon)}
+      </button>
+    </div>
+  );
+}
+
+function StateTag({ isLast, text }: { isLast: string | null; text: string }): ReactNode {
+  return (
+    <span className={styles.stateTag} style={{ background: STATE_GRADIENTS[isLast ?? ''] ?? ENDED_GRADIENT }}>
+      {text}
+    </span>
+  );
+}
+
+function RecommendLotCard({ lot, onTap }: { lot: RecommendThings; onTap: () => void }): ReactNode {
+  return (
+    <div className={styles.smallCardBox} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles.pictureBox}>
+        <NetImage src={lot.image} width={110} height={100} />
+        <StateTag
+          isLast={lot.is_last}
+          text={AuctionLabels.getAuctionState(lot.is_last, { showOther: true, status: lot.status })}
+        />
+      </div>
+      {SharedViews.selfOperated(lot.name, lot.enter_name)}
+      <div className={styles.price}>
+        {(lot.money_desc ?? '当前价') + ' '}
+        <span className={styles.red}>{lot.money}</span>
+      </div>
+      <div className={styles.counter}>
+        {img('icon_onlookers', styles.counterIcon)}
+        {` ${count(lot.visit_num)}次围观`}
+        {img('icon_offer_number', styles.counterIcon)}
+        {` ${count(lot.bidden_num)}次出价 `}
+      </div>
+    </div>
+  );
+}
+
+function RecommendSpecialCard(props: { special: RecommendPaimai; onTap: () => void }): ReactNode {
+  const s = props.special;
+  return (
+    <div className={styles.smallCardBox} role="button" tabIndex={0} onClick={props.onTap}>
+      <div className={styles.pictureBox}>
+        <NetImage src={s.image} width={110} height={100} />
+        <StateTag isLast={s.is_last} text={AuctionLabels.getAuctionState(s.is_last)} />
+      </div>
+      {SharedViews.selfOperated(s.title, s.name)}
+      <div className={styles.seller}>{s.name}</div>
+      <div className={styles.counter}>
+        {img('icon_start_time', styles.counterIcon)}
+        {` 开始时间 ${s.starttime ?? ''}`}
+      </div>
+    </div>
+  );
+}
+
+function RunningSpecials({ c }: { c: HomeController }): ReactNode {
+  const liveLabel = useLiveLabel();
+  const categories = c.homeBean?.paimai_category ?? [];
+  const list = c.specialList;
+  const openCalendar = () => void c.openAndReload('/search_special', { date: c.day });
+  return (
+    <>
+      <Header title="竞价专场" onMore={openCalendar} />
+      <div className={styles.days} role="tablist" aria-label="日期">
+        {c.days.map((d, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === c.dayIndex}
+            key={d.date2 === '' ? 'ongoing' : (d.date2 ?? d.date ?? '')}
+            className={i === c.dayIndex ? `${styles.day} ${styles.orange}` : styles.day}
+            onClick={() => c.selectDay(i)}
+          >
+            <span>{d.date}</span>
+            <span>{d.num == null ? '场' : `${d.num}场`}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.categoryTabs} role="tablist" aria-label="专场分类">
+        {[
+          { id: 0, name: '全部' },
+          ...categories.map((x) => ({ id: x.category_id ?? 0, name: x.category_name ?? '' })),
+        ].map((tab, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === c.categoryIndex}
+            key={tab.id}
+            className={i === c.categoryIndex ? `${styles.categoryTab} ${styles.orange}` : styles.categoryTab}
+            onClick={() => c.selectCategory(i, i === 0 ? 0 : tab.id)}
+          >
+            {tab.name}
+          </button>
+        ))}
+      </div>
+      <div data-section="running">
+        {list.length === 0 ? (
+          <EmptyView />
+        ) : (
+          list.map((row, i) => (
+            <RunningCard key={row.id ?? `r${i}`} c={c} row={row} position={i} liveLabel={liveLabel} />
+          ))
+        )}
+      </div>
+      {list.length >= 4 ? (
+        <button type="button" className={styles.moreSpecials} onClick={openCalendar}>
+          查看更多专场 {img('icon_more', styles.moreIcon)}
+        </button>
+      ) : (
+        <div className={styles.moreGap} />
+      )}
+    </>
+  );
+}
+
+function RunningCard(props: {
+  c: HomeController;
+  row: Lists;
+  position: number;
+  liveLabel: string;
+}): ReactNode {
+  const { c, row } = props;
+  return (
+    <div
+      className={styles.runningCard}
+      role="button"
+      tabIndex={0}
+      data-special-id={row.id ?? ''}
+      onClick={() => void c.openAndReload('/auction_list', { id: row.id })}
+    >
+      <div className={styles.runningPicture}>
+        <NetImage src={row.images} width={345} height={143} placeholder />
+        <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(row.scene, props.liveLabel)}</span>
+        <div className={styles.band}>
+          <span>
+            {AuctionLabels.getSpecialTime(
+              row.scene,
+              row.starttime,
+              row.overtime,
+              row.is_last,
+              row.third_party_switch,
+            )}
+          </span>
+          <CustomTimeView3
+            starttime={row.starttime}
+            overtime={row.overtime}
+            serviceTime={c.serviceTime}
+            status={row.paimai_status ?? ''}
+            isLast={row.is_last ?? ''}
+            id={homeSpecialTag(row, props.position)}
+            onFinish={() => void c.getSpecialList()}
+            scene={row.scene}
+            thirdPartySwitch={row.third_party_switch === '1'}
+          />
+        </div>
+      </div>
+      <div className={styles.runningText}>
+        {SharedViews.selfOperated(row.title, row.name)}
+        <div className={styles.seller}>{row.name}</div>
+        <div className={styles.counter}>
+          {img('icon_number', styles.counterIcon)}
+          {`${count(row.thing_num)}标的数量`}
+          {img('icon_offer_number', styles.counterIcon)}
+          {`${count(row.bidden_num)}次出价`}
+          {img('icon_onlookers', styles.counterIcon)}
+          {`${count(row.visit_num)}次围观`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LuBanCard({ card, onTap }: { card: LuBan; onTap: () => void }): ReactNode {
+  const tag = lubanTag(card.status, card.tradeType);
+  return (
+    <div className={styles.lubanCard} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles.pictureBox}>
+        <NetImage src={card.images} width={120} height={120} placeholder />
+        {tag.text !== '' ? (
+          <span className={styles.lubanTag} style={{ background: tag.colour }}>
+            {tag.text}
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.lubanText}>
+        <div className={styles.lubanTitle}>{card.recyclingTitle ?? ''}</div>
+        <div>{`标的分类 ${card.sortName ?? ''}`}</div>
+        <div>{`预估数量 ${card.quantity ?? ''}${card.unitName ?? ''}`}</div>
+        <div>{`所在地 ${card.provinceName ?? ''}${card.cityName ?? ''}`}</div>
+        <div className={styles.oneLine}>{`发布单位 ${card.companyName ?? ''}`}</div>
+        <div>{`发布时间${DateTexts.getTimeString(card.publishDate ?? 0)}`}</div>
+      </div>
+    </div>
+  );
 }

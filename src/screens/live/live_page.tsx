@@ -1,9 +1,186 @@
-import type { ReactNode } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useState } from 'react';
+import type { LiveBean } from '../../model/network/live_bean';
+import { AssetHelp } from '../../utils/asset_help';
+import { CustomTimeSpecial } from '../../utils/time';
+import { EmptyView } from '../../utils/widget/empty_view';
+import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from '../shared/app_switches';
-import { TabPageFrame } from '../shared/tab_page_frame';
+import { NetImage } from '../shared/net_image';
+import { PagedScroll } from '../shared/paged_scroll';
+import { useTabController } from '../shared/tab_controller';
+import { CHANNEL_NAMES, LiveController, STATE_NAMES } from './live_controller';
+import styles from './live_page.module.css';
 
-/** The live hall tab; its title follows the live label. */
+/** The state tag of a hall row by its phase. */
+export function liveStateTag(isLast: string | null): { text: string; colour: string } {
+  if (isLast === '1') return { text: '正在竞价', colour: '#FB8424' };
+  if (isLast === '2') return { text: '即将开始', colour: '#24AF50' };
+  return { text: '已经结束', colour: '#C1C1C1' };
+}
+
+const count = (n: string | null | undefined) => n ?? '0';
+
+/** Gestures complete a second after they were made, whatever the answer does. */
+const GESTURE_MS = 1000;
+const afterGesture = () => new Promise((resolve) => setTimeout(resolve, GESTURE_MS));
+
+/** The live hall tab: specials by search text, channel and bidding state. */
 export function LivePage(): ReactNode {
+  const c = useTabController(LiveController, () => new LiveController());
   const label = useLiveLabel();
-  return <TabPageFrame name="live" title={`${label}大厅`} />;
+  const [menu, setMenu] = useState<0 | 1 | null>(null);
+
+  // Back in the foreground, the rows on screen are fetched again (not while a lot list is open).
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void c.refreshList();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [c]);
+
+  const search = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.onRefresh();
+  };
+
+  const toggle = (which: 0 | 1) => {
+    AssetHelp.hideKeyboard();
+    setMenu(menu === which ? null : which);
+  };
+
+  const options = menu === 0 ? CHANNEL_NAMES : STATE_NAMES;
+  const chosen = menu === 0 ? c.channelIndex : c.stateIndex;
+
+  return (
+    <div className={styles.page} data-tab-page="live">
+      <div className={styles.bar}>{label}大厅</div>
+      <form className={styles.search} onSubmit={search} role="search">
+        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="请输入专场名称"
+          aria-label="专场名称"
+          value={c.searchText}
+          onChange={(e) => {
+            c.searchText = e.target.value;
+            c.update();
+          }}
+        />
+      </form>
+      <div className={styles.filters}>
+        {c.titles.map((title, i) => (
+          <button
+            type="button"
+            key={title + String(i)}
+            className={menu === i ? `${styles.filter} ${styles.open}` : styles.filter}
+            aria-expanded={menu === i}
+            onClick={() => toggle(i as 0 | 1)}
+          >
+            {title}
+            <span className={styles.caret} aria-hidden="true">
+              {menu === i ? '▲' : '▼'}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.line} />
+      <div className={styles.body}>
+        <PagedScroll
+          onRefresh={async () => {
+            void c.onRefresh();
+            await afterGesture();
+          }}
+          onLoadMore={() => void c.onLoad()}
+          footer={c.paging.footer}
+        >
+          {c.rows.length === 0 ? (
+            <EmptyView />
+          ) : (
+            <div data-live-rows="">
+              {c.rows.map((row, i) => (
+                <LiveRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+              ))}
+            </div>
+          )}
+        </PagedScroll>
+        {menu !== null ? (
+          <div className={styles.mask} onClick={() => setMenu(null)}>
+            <div
+              className={styles.menu}
+              style={{ height: `calc(var(--uh) * ${menu === 0 ? 190 : 165})` }}
+              role="listbox"
+              aria-label={menu === 0 ? '频道分类' : '竞价状态'}
+              onClick={(e) => e.stopPropagation()}
+            >
+              {options.map((name, i) => (
+                <div
+                  key={name}
+                  role="option"
+                  tabIndex={0}
+                  aria-selected={i === chosen}
+                  className={i === chosen ? `${styles.option} ${styles.chosen}` : styles.option}
+                  onClick={() => {
+                    setMenu(null);
+                    if (menu === 0) c.setType(i);
+                    else c.setIsLast(i);
+                  }}
+                >
+                  {name}
+                </div>
+              ))}
+            </div>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function LiveRow(props: { c: LiveController; row: LiveBean; index: number }): ReactNode {
+  const { c, row, index } = props;
+  const tag = liveStateTag(row.is_last);
+  return (
+    <div
+      className={styles.rowBox}
+      onPointerDown={() => c.scrollStopToRefresh(index)}
+      data-special-id={row.id ?? ''}
+    >
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        onClick={() => {
+          AssetHelp.hideKeyboard();
+          void c.goAuction(index);
+        }}
+      >
+        <NetImage src={row.image} width={105} height={105} placeholder fit="cover" />
+        <div className={styles.rowText}>
+          {SharedViews.selfOperated(row.title, row.name)}
+          <CustomTimeSpecial
+            starttime={row.starttime}
+            overtime={row.overtime}
+            serviceTime={c.serviceTime}
+            status={row.paimai_status ?? ''}
+            isLast={row.is_last ?? ''}
+            id={c.rowTag(row, index)}
+            onFinish={() => void c.refreshRow(index)}
+            scene={row.scene}
+            thirdPartySwitch={row.third_party_switch === '1'}
+          />
+          <div className={styles.counts}>
+            {`${count(row.thing_num)}标的数量  ${count(row.visit_num)}次围观  ${count(row.bidden_num)}次出价`}
+          </div>
+          <span className={styles.tag} style={{ background: tag.colour }}>
+            {tag.text}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
 }

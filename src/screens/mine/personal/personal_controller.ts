@@ -4,16 +4,16 @@ import type { JsonValue } from '../../../model/json';
 import { enterStatusText, idCardStatusText, type UserBean } from '../../../model/network/user_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
-import { type ImageSource, imagePicker } from '../../../platform/image_picker';
+import type { ImageSource } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
-import { PermissionUtils } from '../../../utils/permission_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { requestUserInfo } from '../../shared/login_session';
 import { PersonalCentre } from '../../shared/personal_centre';
+import { pickPermittedPicture } from '../../shared/pick_picture';
 import { entryFeePayment, quickPayPage } from './entry_fee_payment';
 import { EntryPrompt, PictureSheet } from './personal_dialogs';
 
@@ -315,13 +315,7 @@ export class PersonalController extends Controller {
 
   /** After the permission the source needs: one picture, uploaded. */
   async pickPicture(source: ImageSource, kind: number): Promise<void> {
-    const permission = PermissionUtils._getInstance();
-    const granted =
-      source === 'camera'
-        ? await permission.checkCameraPermission()
-        : await permission.checkPhotosOnlyIosPermission();
-    if (!granted) return;
-    const file = await imagePicker().pickImage(source, { imageQuality: 50 });
+    const file = await pickPermittedPicture(source);
     if (file) await this.uploadPicture(file, kind);
   }
 

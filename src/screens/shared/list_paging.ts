@@ -1,0 +1,107 @@
+import { ToastUtils } from '../../utils/toast_utils';
+import type { FooterState } from '../../utils/widget/shared_views';
+
+/** Every paged list asks this many rows per page. */
+export const PAGE_SIZE = 15;
+
+/** What one page request gave: the envelope's code and message, and its rows (none on failure). */
+export interface PageResult<T> {
+  code: number;
+  msg: string;
+  rows: readonly T[] | null | undefined;
+}
+
+export interface PagingOptions<T, R extends PageResult<T>> {
+  /** Sends the request for one page. Side effects that hold for any answer (server time) go here. */
+  load: (page: number, pageSize: number) => Promise<R>;
+  /** A current answer with code 0, before its rows are placed: take what else it carries. */
+  onAccepted?: (result: R, page: number) => void;
+  /** The rows just placed (only this answer's), after the list has changed. */
+  onRows?: (rows: readonly T[], page: number) => void;
+  /** The list, its footer or its page changed. */
+  onChange: () => void;
+  pageSize?: number;
+}
+
+/**
+ * The paging every list shares. A pull-down asks page 1 and replaces the rows when it succeeds;
+ * a pull-up asks the page after the last one that loaded and appends its rows. An answer is
+ * applied only when it is still the answer the list waits for: a newer pull-down (or a filter
+ * change, which is one) makes every older request stale. A failed first page keeps the rows
+ * and toasts the server's message; a failed later page shows "加载失败，请重试" and leaves the
+ * loaded page where it was, so the next pull-up asks the same page again. A later page shorter
+ * than a full page ends the list; the first page never does, so a short first page still lets
+ * one pull-up through.
+ */
+export class ListPaging<T, R extends PageResult<T> = PageResult<T>> {
+  rows: T[] = [];
+  footer: FooterState = 'idle';
+  /** Page of the last request, from 1. */
+  page = 1;
+  /** The last page that loaded; 0 before the first. */
+  loadedPage = 0;
+
+  private generation = 0;
+  private moreInFlight: Promise<void> | null = null;
+  private readonly pageSize: number;
+
+  constructor(private readonly options: PagingOptions<T, R>) {
+    this.pageSize = options.pageSize ?? PAGE_SIZE;
+  }
+
+  /** False once a later page came back short. */
+  get hasMore(): boolean {
+    return this.footer !== 'noMore';
+  }
+
+  /** Asks page 1 again; what is in flight is dropped when it answers. */
+  refresh(): Promise<void> {
+    this.generation += 1;
+    this.moreInFlight = null;
+    return this.request(1, this.generation);
+  }
+
+  /**
+   * Asks the next page; nothing while one is on its way, once the list has ended, or before a
+   * first page has loaded (a pull-down asks that one).
+   */
+  loadMore(): Promise<void> {
+    if (this.moreInFlight) return this.moreInFlight;
+    if (!this.hasMore || this.loadedPage === 0) return Promise.resolve();
+    const generation = this.generation;
+    const job = this.request(this.loadedPage + 1, generation).finally(() => {
+      if (this.moreInFlight === job) this.moreInFlight = null;
+    });
+    this.moreInFlight = job;
+    return job;
+  }
+
+  private async request(page: number, generation: number): Promise<void> {
+    this.page = page;
+    if (page > 1) {
+      this.footer = 'loading';
+      this.options.onChange();
+    }
+    const result = await this.options.load(page, this.pageSize);
+    if (generation !== this.generation) return;
+    const rows = result.rows ?? [];
+    if (result.code !== 0) {
+      if (page === 1) {
+        ToastUtils.toast(result.msg);
+        this.footer = 'idle';
+      } else {
+        this.footer = 'failed';
+      }
+      this.options.onChange();
+      return;
+    }
+    this.options.onAccepted?.(result, page);
+    if (page === 1) this.rows = [...rows];
+    else this.rows.push(...rows);
+    this.loadedPage = page;
+    if (page === 1) this.footer = 'idle';
+    else this.footer = rows.length >= this.pageSize ? 'canLoading' : 'noMore';
+    this.options.onRows?.(rows, page);
+    this.options.onChange();
+  }
+}

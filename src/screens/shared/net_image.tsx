@@ -1,0 +1,72 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { u, uh } from '../../get';
+import { AssetHelp } from '../../utils/asset_help';
+import { SharedViews } from '../../utils/widget/shared_views';
+
+export interface NetImageProps {
+  src: string | null | undefined;
+  /** Design units. */
+  width: number;
+  height: number;
+  /** Fitted inside (the default) or filling the box. */
+  fit?: 'contain' | 'cover';
+  /** The local picture shown until the network one has arrived. */
+  placeholder?: boolean;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A network picture in a box of fixed size: it fades in over the placeholder, and one that
+ * fails (or has no address) shows the failure box "加载中.." of the same size.
+ */
+export function NetImage(props: NetImageProps): ReactNode {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [shownSrc, setShownSrc] = useState(props.src);
+  if (shownSrc !== props.src) {
+    setShownSrc(props.src);
+    setState('loading');
+  }
+  const box: CSSProperties = {
+    position: 'relative',
+    flex: 'none',
+    width: u(props.width),
+    height: uh(props.height),
+    overflow: 'hidden',
+    ...props.style,
+  };
+  const src = (props.src ?? '').trim();
+  if (src === '' || state === 'failed') {
+    return (
+      <div style={box} role="img" aria-label={props.alt ?? ''}>
+        {SharedViews.getErrorWidget({ width: props.width, height: props.height })}
+      </div>
+    );
+  }
+  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  return (
+    <div style={box}>
+      {props.placeholder && state !== 'shown' ? (
+        <img
+          src={AssetHelp.getImagePath('icon_auctioneer_default')}
+          alt=""
+          style={{ ...fill, objectFit: 'contain' }}
+        />
+      ) : null}
+      <img
+        src={src}
+        alt={props.alt ?? ''}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        style={{
+          ...fill,
+          objectFit: props.fit ?? 'contain',
+          opacity: state === 'shown' ? 1 : 0,
+          transition: 'opacity 300ms',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { u } from '../../get';
+import { AssetHelp } from '../asset_help';
+import styles from './tab_bar_views.module.css';
+import { DefaultTabController, type TabController } from './tab_controller';
+import { nearestTab, tabScrollDistance } from './tab_scroll';
+
+export interface TabBarViewsProps {
+  titles: readonly string[];
+  /** Absent: the nearest `DefaultTabController`. */
+  controller?: TabController;
+  /** Space around each title, in design units: [vertical, horizontal]. */
+  insets: { vertical: number; horizontal: number };
+  /** In design units. */
+  height: number;
+}
+
+const SCROLL_MS = 100;
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+/**
+ * The app's strip of tab titles: it follows its controller both ways (a tap moves the
+ * controller, swiped pages move the highlight) and scrolls the chosen title towards the middle.
+ */
+export function TabBarViews(props: TabBarViewsProps): ReactNode {
+  const fallback = useContext(DefaultTabController);
+  const controller = props.controller ?? fallback;
+  const [currentIndex, setIndex] = useState(() => controller?.index ?? 0);
+  const current = useRef(currentIndex);
+  const strip = useRef<HTMLDivElement>(null);
+  const titles = useRef<(HTMLElement | null)[]>([]);
+  const scrollRun = useRef(0);
+
+  const scrollTo = (i: number) => {
+    const list = strip.current;
+    const boxes = titles.current.slice(0, props.titles.length);
+    const title = boxes[i];
+    if (!list || !title) return;
+    const origin = list.getBoundingClientRect();
+    const rect = title.getBoundingClientRect();
+    const first = boxes[0]?.getBoundingClientRect();
+    const last = boxes[boxes.length - 1]?.getBoundingClientRect();
+    if (!first || !last) return;
+    const distance = tabScrollDistance({
+      stripWidth: origin.width,
+      titleLeft: rect.left - origin.left,
+      titleWidth: rect.width,
+      firstLeft: first.left - origin.left,
+      lastRight: last.right - origin.left,
+    });
+    const from = list.scrollLeft;
+    const to = from + distance;
+    const run = ++scrollRun.current;
+    const started = performance.now();
+    const step = () => {
+      if (run !== scrollRun.current) return;
+      const t = Math.min(1, (performance.now() - started) / SCROLL_MS);
+      list.scrollLeft = from + (to - from) * easeInOut(t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    else list.scrollLeft = to;
+  };
+
+  const setCurrentIndex = (i: number) => {
+    current.current = i;
+    setIndex(i);
+    scrollTo(i);
+  };
+
+  const latest = useRef({ setCurrentIndex });
+  latest.current = { setCurrentIndex };
+
+  useLayoutEffect(() => {
+    if (!controller) return;
+    current.current = controller.index;
+    setIndex(controller.index);
+    let lastValue = controller.animation.value;
+    const onAnimation = () => {
+      const value = controller.animation.value;
+      const n = nearestTab(Math.max(lastValue, value));
+      if (!controller.indexIsChanging && n !== current.current) latest.current.setCurrentIndex(n);
+      lastValue = value;
+    };
+    const onController = () => {
+      if (!controller.indexIsChanging) return;
+      const i = controller.index;
+      if (i === current.current) return;
+      latest.current.setCurrentIndex(i);
+      controller.animateTo(i);
+    };
+    controller.animation.addListener(onAnimation);
+    controller.addListener(onController);
+    return () => {
+      controller.animation.removeListener(onAnimation);
+      controller.removeListener(onController);
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    titles.current.length = props.titles.length;
+  }, [props.titles.length]);
+
+  if (!controller || controller.length === 0) return <div style={{ height: u(40) }} />;
+
+  const titleStyle: CSSProperties = {
+    padding: `${u(props.insets.vertical)} ${u(props.insets.horizontal)}`,
+  };
+  return (
+    <div
+      ref={strip}
+      className={styles.strip}
+      style={{ height: u(props.height) }}
+      role="tablist"
+      aria-orientation="horizontal"
+    >
+      {props.titles.map((title, i) => {
+        const selected = i === currentIndex;
+        return (
+          <div
+            // Titles may repeat or be empty (hidden tabs); their place is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a title's key is its position
+            key={i}
+            ref={(el) => {
+              titles.current[i] = el;
+            }}
+            role="tab"
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            className={styles.title}
+            style={titleStyle}
+            onClick={() => controller.animateTo(i)}
+          >
+            <span
+              className={styles.text}
+              style={{
+                ...AssetHelp.getStyle(selected ? 0xffff7f00 : 0xff333333, 15),
+                borderBottom: `${u(2)} solid ${selected ? '#FF7F00' : 'transparent'}`,
+              }}
+            >
+              {title}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,282 @@
+import type { Catalogue, SeedLot, SeedSpecial } from '../seed/catalogue';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+
+const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
+
+function pictureUrl(req: StandinRequest, n: number): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/__standin/picture/${n}.svg`;
+}
+
+function intOf(text: string | undefined, fallback: number): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+function pageOf<T>(rows: T[], req: StandinRequest): T[] {
+  const page = Math.max(intOf(req.query.page, 1), 1);
+  const num = Math.max(intOf(req.query.num, 15), 1);
+  return rows.slice((page - 1) * num, page * num);
+}
+
+function catalogueOf(req: StandinRequest): Catalogue {
+  return req.state.catalogue;
+}
+
+function lotsOf(catalogue: Catalogue, specialId: number): SeedLot[] {
+  return catalogue.lots.filter((l) => l.paimai_id === specialId);
+}
+
+/** A special as the list answers give it (home, live hall, specials by type). */
+function specialRow(req: StandinRequest, s: SeedSpecial): Record<string, unknown> {
+  return {
+    id: s.id,
+    title: s.title,
+    image: pictureUrl(req, s.picture),
+    images: pictureUrl(req, s.picture),
+    name: s.name,
+    paimai_status: s.paimai_status,
+    is_last: s.is_last,
+    visit_num: String(s.visit_num),
+    bidden_num: String(s.bidden_num),
+    thing_num: String(lotsOf(catalogueOf(req), s.id).length),
+    starttime: s.starttime,
+    overtime: s.overtime,
+    scene: s.scene,
+    third_party_switch: s.third_party_switch,
+  };
+}
+
+function lotRow(req: StandinRequest, l: SeedLot): Record<string, unknown> {
+  const followed = catalogueOf(req).follows[req.token]?.includes(l.id) ?? false;
+  return {
+    id: l.id,
+    name: l.name,
+    status: l.status,
+    is_last: l.is_last,
+    images: pictureUrl(req, l.picture),
+    starttime: l.starttime,
+    overtime: l.overtime,
+    melt_recover_time: l.melt_recover_time,
+    is_follow: followed ? 1 : 0,
+    money: l.money,
+    money_desc: l.money_desc,
+    third_party_url: l.third_party_url,
+    xian_reduce: '0',
+    visit_num: String(l.visit_num),
+    sign_up_num: String(l.sign_up_num),
+    bidden_num: String(l.bidden_num),
+  };
+}
+
+function dayText(seconds: number): { date: string; date2: string } {
+  const d = new Date(seconds * 1000);
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return { date: `${mm}-${dd}`, date2: `${d.getFullYear()}-${mm}-${dd}` };
+}
+
+const CATEGORIES = [
+  { id: 1, name: '废旧物资' },
+  { id: 2, name: '机械设备' },
+  { id: 3, name: '交通运输' },
+];
+
+function homeContent(req: StandinRequest, type: number): Record<string, unknown> {
+  const catalogue = catalogueOf(req);
+  const ofType = (s: SeedSpecial) => type === 0 || s.type === String(type);
+  const specials = catalogue.specials.filter(ofType);
+  const days = new Map<string, { date: string; date2: string; num: number }>();
+  for (const s of specials) {
+    if (s.is_last !== '2') continue;
+    const day = dayText(s.starttime);
+    const entry = days.get(day.date2) ?? { ...day, num: 0 };
+    entry.num += 1;
+    days.set(day.date2, entry);
+  }
+  const recommendedLots = catalogue.lots
+    .filter((l) => specials.some((s) => s.id === l.paimai_id))
+    .slice(0, 4);
+  return {
+    news: catalogue.news,
+    banner: [
+      {
+        id: 1,
+        jump: '1',
+        source: '1',
+        url: '',
+        paimai_id: specials[0]?.id ?? 0,
+        style: '1',
+        img: pictureUrl(req, 1),
+      },
+      { id: 2, jump: '0', source: '1', url: '', paimai_id: 0, style: '0', img: pictureUrl(req, 2) },
+    ],
+    category: CATEGORIES.map((c) => ({
+      id: c.id,
+      name: c.name,
+      image: pictureUrl(req, c.id),
+      image2: pictureUrl(req, c.id + 3),
+    })),
+    recommend_things: recommendedLots.map((l) => ({
+      id: l.id,
+      paimai_id: l.paimai_id,
+      name: l.name,
+      is_last: l.is_last,
+      starttime: l.starttime,
+      overtime: l.overtime,
+      visit_num: String(l.visit_num),
+      bidden_num: String(l.bidden_num),
+      image: pictureUrl(req, l.picture),
+      money: l.money,
+      money_desc: l.money_desc,
+      type: catalogue.specials.find((s) => s.id === l.paimai_id)?.type ?? '1',
+      status: l.status,
+      third_party_url: l.third_party_url,
+      enter_name: l.enter_name,
+    })),
+    recommend_paimai: specials
+      .filter((s) => s.recommend)
+      .map((s) => ({
+        id: s.id,
+        title: s.title,
+        name: s.name,
+        is_last: s.is_last,
+        starttime: `${dayText(s.starttime).date2}`,
+        image: pictureUrl(req, s.picture),
+      })),
+    calendar: {
+      calendar_lists: [...days.values()].sort((a, b) => a.date2.localeCompare(b.date2)),
+      calendar_count: specials.filter((s) => s.is_last === '1').length,
+    },
+    paimai_category: CATEGORIES.map((c) => ({ category_id: c.id, category_name: c.name })),
+    luban:
+      type === 0
+        ? [
+            {
+              id: 1,
+              images: pictureUrl(req, 5),
+              companyName: '中铁物资集团有限公司',
+              recyclingTitle: '废旧钢轨回收询价',
+              provinceName: '江苏省',
+              cityName: '南京市',
+              tradeType: 1,
+              publishDate: catalogue.specials[0]?.starttime ?? 0,
+              status: 1,
+              clientCallBackUrl: 'https://procurement.example.com/item/1?name=',
+              sortName: '废旧金属',
+              quantity: '120',
+              unitName: '吨',
+            },
+          ]
+        : [],
+  };
+}
+
+/** Pictures of the seeds: plain coloured cards, unsigned like any picture address. */
+function registerPictures(app: StandinApp): void {
+  PICTURE_COLOURS.forEach((colour, i) => {
+    app.on(
+      'GET',
+      `/__standin/picture/${i + 1}.svg`,
+      () => ({
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        body: `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="143" viewBox="0 0 345 143"><rect width="345" height="143" fill="${colour}"/><circle cx="290" cy="40" r="22" fill="#ffffff" opacity="0.5"/></svg>`,
+      }),
+      { unsigned: true },
+    );
+  });
+}
+
+/** The home tab, the live hall, the specials by type and a special's lot list. */
+export function registerCatalogue(app: StandinApp): void {
+  registerPictures(app);
+
+  app.on('GET', '/v2/mobile_index', (req) => envelope(homeContent(req, intOf(req.query.type, 0))));
+
+  app.on('GET', '/goapi/v1/index/call_index', (req) => {
+    const day = req.query.day ?? '0';
+    const category = req.query.category ?? '';
+    const rows = catalogueOf(req).specials.filter((s) => {
+      if (category !== '' && category !== '0' && String(s.category_id) !== category) return false;
+      if (day === '0') return req.query.is_last === '1' ? s.is_last === '1' : s.is_last !== '3';
+      return s.is_last === '2' && dayText(s.starttime).date2 === day;
+    });
+    return envelope({ count: rows.length, list: pageOf(rows, req).map((s) => specialRow(req, s)) });
+  });
+
+  app.on('GET', '/v2/index_lists', (req) => {
+    const type = req.query.type ?? '1';
+    const category = req.query.category ?? '';
+    const vip = intOf(req.query.vip, 1);
+    const rows = catalogueOf(req).specials.filter(
+      (s) =>
+        s.type === type &&
+        (category === '' || category === '0' || String(s.category_id) === category) &&
+        (type !== '10' || s.vip === vip),
+    );
+    return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));
+  });
+
+  app.on('GET', '/v2/live_lists', (req) => {
+    const specials = catalogueOf(req).specials;
+    if (req.query.ids !== undefined) {
+      const ids = req.query.ids
+        .split(',')
+        .filter((t) => t !== '')
+        .map(Number);
+      const rows = ids.map((id) => specials.find((s) => s.id === id)).filter((s) => s !== undefined);
+      return envelope(rows.map((s) => specialRow(req, s)));
+    }
+    const type = intOf(req.query.type, 0);
+    const isLast = intOf(req.query.is_last, 0);
+    const name = req.query.name ?? '';
+    const rows = specials.filter(
+      (s) =>
+        (type === 0 || s.type === String(type)) &&
+        (isLast === 0 || s.is_last === String(isLast)) &&
+        s.title.includes(name),
+    );
+    return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));
+  });
+
+  app.on('GET', '/goapi/v1/paimai/detail', (req) => {
+    const id = intOf(req.query.id, 0);
+    const s = catalogueOf(req).specials.find((x) => x.id === id);
+    if (!s) return fail('专场不存在');
+    const lots = lotsOf(catalogueOf(req), id);
+    return envelope({
+      paimai_id: s.id,
+      title: s.title,
+      scene: s.scene,
+      name: s.name,
+      starttime: s.starttime,
+      overtime: s.overtime,
+      images: pictureUrl(req, s.picture),
+      visit_num: String(s.visit_num),
+      bidden_num: String(s.bidden_num),
+      thing_num: String(lots.length),
+      paimai_status: s.paimai_status,
+      third_party_switch: s.third_party_switch,
+      is_last: s.is_last,
+      type: s.type,
+      company_id: s.company_id,
+      idcard_type: s.idcard_type,
+      third_party_url: s.third_party_url,
+      lable: s.lable,
+      premium: '12.5%',
+      total_money: '86000.00',
+      deal_num: String(lots.filter((l) => l.status === '2').length),
+      show_over_param: s.show_over_param,
+      lists: pageOf(lots, req).map((l) => lotRow(req, l)),
+    });
+  });
+
+  app.on('POST', '/v2/follow_opera', (req) => {
+    if (req.token === '') return fail('请先登录');
+    const id = intOf(String(req.body.id ?? ''), 0);
+    if (!catalogueOf(req).lots.some((l) => l.id === id)) return fail('标的不存在');
+    const follows = catalogueOf(req).follows;
+    const mine = follows[req.token] ?? [];
+    follows[req.token] = mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id];
+    return envelope(null, '操作成功');
+  });
+}

@@ -1,0 +1,18 @@
+import { envelope, fail, type StandinApp } from '../server';
+import { userOfToken } from './shell';
+
+/** A logged-in user publishes a host message of a special; GET "/v2/offer_news" lists it after the seeded ones. */
+export function registerOfferNews(app: StandinApp): void {
+  app.on('POST', '/v2/offer_news_send', (req) => {
+    if (!userOfToken(req.state, String(req.body.token ?? ''))) return fail('登录已失效，请重新登录', 1018);
+    const id = req.body.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('专场不存在');
+    const content = typeof req.body.content === 'string' ? req.body.content : '';
+    if (content.trim() === '') return fail('请输入主持人消息');
+    const list = req.state.hostNews[String(id)] ?? [];
+    req.state.hostNews[String(id)] = list;
+    const ids = list.map((m) => Number(m.id) || 0);
+    list.push({ id: Math.max(0, ...ids) + 1, type: 1, createtime: Math.floor(Date.now() / 1000), content });
+    return envelope([], '发布成功');
+  });
+}
