@@ -222,6 +222,55 @@ function toggle(on: boolean): Icon {
   };
 }
 
+// ---- mine tab: header background, shortcut and menu icons (the arrows are the catalogue's) ----
+
+/** A white glyph (drawn in a 24 box) on a softly graded rounded square. */
+function tool(id: string, from: string, to: string, glyph: string, size = 26): Icon {
+  const body =
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect x="0" y="0" width="24" height="24" rx="6.5" fill="url(#${id})"/>` +
+    `<g transform="translate(4.2 4.2) scale(0.65)" fill="none" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`;
+  return { width: size, height: size, scale: 3, box: '0 0 24 24', body };
+}
+
+const GLYPHS = {
+  entrust: '<path d="M4 12h6l2 2 3-3h5"/><path d="M3 8l4-3 4 2 3-1 4 2 3 3"/><path d="M9 17l2 2M12 15l3 3"/>',
+  sell: '<path d="M4 9h16l-1.5 11h-13z"/><path d="M8 9V7a4 4 0 0 1 8 0v2"/><path d="M12 13v4M10 15h4"/>',
+  buy: '<path d="M3 4h3l2.4 11h10.2L21 7H7"/><circle cx="10" cy="19.5" r="1.3"/><circle cx="17" cy="19.5" r="1.3"/>',
+  enter: '<path d="M4 20V9l8-5 8 5v11"/><path d="M9.5 20v-6h5v6"/>',
+  task: '<rect x="5" y="4" width="14" height="17" rx="2"/><path d="M9 4V3h6v1"/><path d="M8.5 12l2.5 2.5 4.5-5"/>',
+  focus: '<path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.2 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"/>',
+  remind: '<path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z"/><path d="M10 21h4"/>',
+  appointment:
+    '<rect x="4" y="5" width="16" height="15" rx="2"/><path d="M4 10h16M8 3v4M16 3v4M9 14.5l2 2 4-4"/>',
+  negotiate:
+    '<path d="M4 6h11a3 3 0 0 1 3 3v2"/><path d="M15 3l3 3-3 3"/><path d="M20 18H9a3 3 0 0 1-3-3v-2"/><path d="M9 21l-3-3 3-3"/>',
+  contract: '<path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4M9 12h7M9 16h5"/>',
+  invoice:
+    '<path d="M5 3h14v18l-2.5-1.6L14 21l-2-1.6L10 21l-2.5-1.6L5 21z"/><path d="M9 8h6M9 12h6M9 16h3"/>',
+  announcement: '<path d="M4 10v4h3l7 4.5v-13L7 10z"/><path d="M17.5 9a4 4 0 0 1 0 6"/>',
+  help: '<circle cx="12" cy="12" r="8.5"/><path d="M9.6 9.6a2.5 2.5 0 1 1 3.4 2.3c-.7.3-1 .9-1 1.6v.5"/><path d="M12 17.2v.1"/>',
+  set: '<circle cx="12" cy="12" r="3"/><path d="M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8"/>',
+  wallet:
+    '<rect x="3.5" y="6" width="17" height="13" rx="2.5"/><path d="M3.5 10h17M15.5 14.5h2"/><path d="M6 6l9-3 1.5 3"/>',
+  gavel: '<path d="M13 4l6 6M10.5 6.5l6 6M12 8.5l-7.5 7.5 2.5 2.5L14.5 11"/><path d="M13 21h7"/>',
+  send: '<path d="M4 12l16-8-5 16-3.5-6.5z"/><path d="M11.5 13.5L20 4"/>',
+};
+
+const MINE_BG: Icon = {
+  width: 375,
+  height: 190,
+  scale: 2,
+  box: '0 0 375 190',
+  body:
+    '<defs><linearGradient id="mbg" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#FFA24A"/><stop offset="1" stop-color="#FB6F24"/></linearGradient></defs>' +
+    '<rect width="375" height="190" fill="url(#mbg)"/>' +
+    '<circle cx="330" cy="20" r="90" fill="#FFFFFF" fill-opacity="0.08"/>' +
+    '<circle cx="40" cy="180" r="70" fill="#FFFFFF" fill-opacity="0.06"/>',
+};
+
 const ICONS: Record<string, Icon> = {
   icon_tab_home_default: tab(18, 18, '0 0 24 24', home(GREY, false)),
   icon_tab_home: tab(18, 18, '0 0 24 24', home(ORANGE, true)),
@@ -258,6 +307,24 @@ const ICONS: Record<string, Icon> = {
   icon_last_level: LAST_LEVEL,
   icon_switch: toggle(true),
   icon_switch_default: toggle(false),
+  icon_mine_bg: MINE_BG,
+  icon_my_participatel: tool('t0', '#FFB74D', '#FB8424', GLYPHS.wallet, 30),
+  icon_my_wall: tool('t1', '#6FB1FF', '#2F7BF5', GLYPHS.gavel, 30),
+  icon_my_send: tool('t2', '#5FD6B4', '#16A57E', GLYPHS.send, 30),
+  icon_entrust: tool('m1', '#FFB74D', '#FB8424', GLYPHS.entrust),
+  icon_my_sell: tool('m0', '#FF8A80', '#F2554A', GLYPHS.sell),
+  icon_my_buy: tool('m2', '#6FB1FF', '#2F7BF5', GLYPHS.buy),
+  icon_in: tool('m3', '#A98BFF', '#7B5CF0', GLYPHS.enter),
+  icon_my_task: tool('m4', '#5FD6B4', '#16A57E', GLYPHS.task),
+  icon_focus_on: tool('m5', '#FF8FB1', '#F2557F', GLYPHS.focus),
+  icon_my_remind: tool('m6', '#FFD36B', '#F2A91E', GLYPHS.remind),
+  icon_appointment: tool('m7', '#3FD0C9', '#16A5A0', GLYPHS.appointment),
+  icon_negotiate_price: tool('m10', '#FFA26B', '#F26B2A', GLYPHS.negotiate),
+  icon_contract: tool('m11', '#7C9CFF', '#3B5CE0', GLYPHS.contract),
+  icon_invoice: tool('m12', '#5AA9FF', '#1F7FE0', GLYPHS.invoice),
+  icon_mine_announcement: tool('m13', '#FF7B6B', '#E8473A', GLYPHS.announcement),
+  icon_help: tool('m8', '#6CC3FF', '#2A98E8', GLYPHS.help),
+  icon_set: tool('m9', '#A8B3C4', '#6F7C91', GLYPHS.set),
 };
 
 await drawIcons(ICONS, process.argv.slice(2));

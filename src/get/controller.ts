@@ -35,7 +35,7 @@ export abstract class Controller {
   };
 
   /** Changes on every `update()`, so a subscribed page knows it must rebuild. */
-  readonly getVersion = (): number => this._version;
+  readonly getRevision = (): number => this._version;
 }
 
 /** Registers the controller(s) of one route; runs each time the route is opened. */

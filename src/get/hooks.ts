@@ -16,7 +16,7 @@ export function useRoute(): RouteView | null {
  */
 export function useController<T extends Controller>(type: ControllerType<T>, tag?: string): T {
   const [controller] = useState(() => Controllers.find(type, tag));
-  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
   return controller;
 }
 

@@ -7,14 +7,19 @@ export interface UrlLauncher {
   dial(number: string): Promise<boolean>;
 }
 
-/** A new browser tab that cannot reach back into the app. */
+/** A new browser tab that cannot reach back into the app; a "tel:" address goes to the dialler. */
 export class BrowserUrlLauncher implements UrlLauncher {
   async canLaunch(url: URL): Promise<boolean> {
-    return typeof window !== 'undefined' && (url.protocol === 'http:' || url.protocol === 'https:');
+    return typeof window !== 'undefined' && ['http:', 'https:', 'tel:'].includes(url.protocol);
   }
 
   async launch(url: URL): Promise<boolean> {
     if (typeof window === 'undefined') return false;
+    if (url.protocol === 'tel:') {
+      // The phone's browser hands the number to its dialler; the page stays where it is.
+      window.location.assign(url.href);
+      return true;
+    }
     // "noopener" in the features would make open() report null even on success.
     const tab = window.open(url.href, '_blank');
     if (!tab) return false;

@@ -30,6 +30,11 @@ function buildPages(): GetPage[] {
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
     { name: '/auction', load: () => import('../screens/home/auction/auction_route') },
+    { name: '/help', load: () => import('../screens/mine/help/help_route') },
+    {
+      name: '/customer_service',
+      load: () => import('../screens/mine/customer_service/customer_service_route'),
+    },
   ];
 }
 

@@ -38,8 +38,30 @@ const TEXTS: Record<string, { name: string; content: string }> = {
   },
 };
 
-/** Agreement and help texts by numeric id. */
+// Help articles are texts of the same store; the category list names them.
+TEXTS['201'] = {
+  name: '如何报名',
+  content: '<p>进入专场后选择标的，点击“报名”，阅读并同意竞买协议，缴纳保证金后即报名成功。</p>',
+};
+TEXTS['202'] = {
+  name: '',
+  content: '<p>保证金在竞价结束后未成交的，将原路退还。</p>',
+};
+
+/** The help centre's categories; the second has no articles, and its key is left out. */
+const HELP = [
+  {
+    id: 1,
+    name: '竞买指南',
+    child: [{ id: 201, name: '如何报名' }, { id: 202 }],
+  },
+  { id: 2, name: '常见问题' },
+];
+
+/** Agreement and help texts by numeric id, and the help centre's categories. */
 export function registerHelp(app: StandinApp): void {
+  app.on('GET', '/v2/help', () => envelope(HELP));
+
   app.on('GET', '/v2/help_detail', (req) => {
     const text = TEXTS[req.query.id ?? ''];
     return text ? envelope(text) : fail('内容不存在');

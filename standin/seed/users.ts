@@ -21,6 +21,12 @@ export const SHELL_TOKENS = {
   luxurySeller: 'shell-luxury-seller',
   /** An entered seller without publishing rights. */
   noRelease: 'shell-no-release',
+  /** The personal centre's entered organisation seller, a luxury member. */
+  mine: 'shell-mine',
+  /** A certified foreigner without a phone number. */
+  noPhone: 'shell-no-phone',
+  /** An entered seller's sub-account. */
+  child: 'shell-child',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -52,6 +58,24 @@ const USERS: Array<[string, Record<string, unknown>]> = [
     SHELL_TOKENS.noRelease,
     { ...entered, idcard_type: '3', idcard_name: '只读公司', only_release: '2', paimai_type: ['1'] },
   ],
+  [
+    SHELL_TOKENS.mine,
+    {
+      ...entered,
+      name: '禾林用户',
+      head: '/asset/image/icon_logo.png',
+      idcard_type: '3',
+      idcard_name: '禾林文化有限公司',
+      only_release: '0',
+      luxury_vip: '3',
+      paimai_type: ['1', '3'],
+    },
+  ],
+  [
+    SHELL_TOKENS.noPhone,
+    { idcard_status: '2', idcard_type: '5', idcard_name: 'Anna Berg', phone: '', email: 'anna@example.com' },
+  ],
+  [SHELL_TOKENS.child, { ...entered, idcard_type: '3', parent_id: '1', is_admin: '1', paimai_type: ['1'] }],
 ];
 
 /** The user records by token; ids from 101 keep them apart from the login accounts. */

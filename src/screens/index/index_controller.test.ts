@@ -479,12 +479,12 @@ describe('the start arguments', () => {
 
   it('a tap on another tab makes it current; a tap on the current one changes nothing', async () => {
     const state = await openShell();
-    const version = state.getVersion();
+    const version = state.getRevision();
     state.changeTab(0);
-    expect(state.getVersion()).toBe(version);
+    expect(state.getRevision()).toBe(version);
     state.changeTab(2);
     expect(state.currentIndex).toBe(2);
-    expect(state.getVersion()).toBe(version + 1);
+    expect(state.getRevision()).toBe(version + 1);
   });
 });
 
@@ -512,7 +512,7 @@ describe('the switches', () => {
     expect(AppSwitches.liveLabel).toBe('直播');
     expect(AppSwitches.manualUrl).toBe('https://oss.example/manual.pdf');
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(state.getVersion()).toBeGreaterThan(0);
+    expect(state.getRevision()).toBeGreaterThan(0);
 
     answer('/goapi/v1/classify/x', [], 1, '失败');
     await openShell();

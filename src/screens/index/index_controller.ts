@@ -8,6 +8,7 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import type { UpdateEntity } from '../../platform/app_update';
 import { DeviceInfo } from '../../platform/device_info';
+import { AppVersion } from '../../utils/app_version';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
@@ -69,10 +70,6 @@ const SEND_ICONS: Readonly<Record<number, string>> = {
 export function sendSheetLayout(itemCount: number): { rows: number; rowHeight: number } {
   const rows = Math.ceil(itemCount / 4);
   return { rows, rowHeight: rows <= 1 ? 160 : 140 };
-}
-
-function buildNumberOf(text: string): number {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 1;
 }
 
 /**
@@ -198,7 +195,7 @@ export class IndexState extends Controller {
   }
 
   async checkVersion(): Promise<void> {
-    const buildNumber = buildNumberOf(Config.appBuildNumber);
+    const buildNumber = AppVersion.buildNumber();
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/mobile_version'),

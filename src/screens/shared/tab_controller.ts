@@ -13,6 +13,6 @@ export function useTabController<T extends Controller>(type: ControllerType<T>, 
       ? Controllers.find(type)
       : Controllers.withOwner(route?.key ?? null, () => Controllers.put(make())),
   );
-  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
   return controller;
 }

@@ -47,7 +47,7 @@ export function AuctionList(): ReactNode {
   // The controller of this copy of the page: the newest list tag when the page is first built.
   const [c] = useState(() => TagListUtils.getInstance().find(AuctionListController));
   if (!c) throw new Error('AuctionListController is not registered');
-  useSyncExternalStore(c.subscribe, c.getVersion);
+  useSyncExternalStore(c.subscribe, c.getRevision);
   const liveLabel = useLiveLabel();
   usePausedWhileHidden(() => void c.refreshList());
 

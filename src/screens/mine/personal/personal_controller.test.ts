@@ -10,15 +10,18 @@ import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit'
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { PersonalCentre } from '../../shared/personal_centre';
-import { setEntryFeePayment } from './entry_fee_payment';
 import {
   accountValue,
   ENTRY_PROMPT_TAG,
+  PAY_SHEET_TAG,
   PersonalController,
   type PersonalRow,
   PICTURE_HEAD,
   personalRows,
 } from './personal_controller';
+
+const editor = vi.hoisted(() => vi.fn());
+vi.mock('../../shared/html_editors/html_editors', () => ({ openHtmlEditors: editor }));
 
 const kit = setUpLoginKit();
 
@@ -196,21 +199,17 @@ describe('the seller-entry row', () => {
     expect(Overlay.isOpen(ENTRY_PROMPT_TAG)).toBe(prompt);
   });
 
-  it('awaiting the fee opens the payment sheet; its quick pay without an address asks to retry', async () => {
-    const shown: unknown[] = [];
-    const closed = vi.fn();
-    const before = setEntryFeePayment({ show: (callbacks) => shown.push(callbacks.title), close: closed });
-    try {
-      const c = new PersonalController();
-      c.userBean = user({ phone: '139', enter_status: '2' });
-      await c.enterAction();
-      expect(shown).toEqual(['支付入驻费用']);
-      await c.quickPay('');
-      expect(closed).toHaveBeenCalledOnce();
-      expect(toasts()).toEqual(['请重试']);
-    } finally {
-      setEntryFeePayment(...before);
-    }
+  it('awaiting the fee opens the payment sheet; its quick pay without an address closes it and asks to retry', async () => {
+    const c = new PersonalController();
+    c.userBean = user({ phone: '139', enter_status: '2' });
+    await c.enterAction();
+    expect(Overlay.isOpen(PAY_SHEET_TAG)).toBe(true);
+    const sheet = Overlay.items().find((item) => item.tag === PAY_SHEET_TAG)!.handle;
+    const pushed = vi.spyOn(Nav, 'to');
+    await c.quickPay('', sheet);
+    expect(Overlay.isOpen(PAY_SHEET_TAG)).toBe(false);
+    expect(toasts()).toEqual(['请重试']);
+    expect(pushed).not.toHaveBeenCalled();
   });
 });
 
@@ -246,17 +245,18 @@ describe('returning from the pages it opens', () => {
     expect(userInfoCalls()).toBe(before + 1);
   });
 
-  it('opens the plain introduction page with the current text', async () => {
-    const opened = watchRoutes();
-    const c = new PersonalController();
-    c.userBean = user({ desc: '<p>古玩</p>' });
+  it('edits the introduction in the rich-text editor and sends what it returns, an empty text too', async () => {
+    const c = await profileOf(SHELL_TOKENS.seller);
+    editor.mockResolvedValueOnce(undefined).mockResolvedValueOnce('');
     await c.openIntro();
-    c.userBean = user({});
+    expect(sent(kit, '/v2/editDesc')).toEqual([]);
     await c.openIntro();
-    expect(opened).toEqual([
-      ['/update_name', { name: '<p>古玩</p>', type: 2 }],
-      ['/update_name', { name: '', type: 2 }],
+    expect(editor.mock.calls.map((call) => call[0])).toEqual([
+      { title: '简介', content: '' },
+      { title: '简介', content: '' },
     ]);
+    expect(sent(kit, '/v2/editDesc')).toEqual([{ desc: '', token: SHELL_TOKENS.seller }]);
+    expect(toasts()).toEqual(['修改成功']);
   });
 
   it('a sub-account without a passed certification is asked to retry later', async () => {

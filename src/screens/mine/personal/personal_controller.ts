@@ -11,10 +11,12 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { openHtmlEditors } from '../../shared/html_editors/html_editors';
+import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { requestUserInfo } from '../../shared/login_session';
+import { showPayDialog } from '../../shared/pay_dialog';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { pickPermittedPicture } from '../../shared/pick_picture';
-import { entryFeePayment, quickPayPage } from './entry_fee_payment';
 import { EntryPrompt, PictureSheet } from './personal_dialogs';
 
 /** The profile's rows, top to bottom; which of them show depends on the record. */
@@ -45,6 +47,7 @@ export const ENTRY_PROMPT_TAG = 'personal_entry_prompt';
 export const PICTURE_SHEET_TAG = 'personal_picture_sheet';
 export const QUIT_DIALOG_TAG = 'personal_quit';
 export const CANCEL_QUIT_DIALOG_TAG = 'personal_cancel_quit';
+export const PAY_SHEET_TAG = 'personal_pay';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 /** A state the record carried; the record reads a missing one as the text "null". */
@@ -250,9 +253,10 @@ export class PersonalController extends Controller {
     return this._reloadOnResult(Nav.toNamed('/real_name_info', { disable: true }), true);
   }
 
-  /** The introduction: the plain editor of the name page, in its introduction mode. */
-  openIntro(): Promise<void> {
-    return this._reloadOnResult(Nav.toNamed('/update_name', { name: this.userBean?.desc ?? '', type: 2 }));
+  /** The introduction in the rich-text editor; the text it returns is sent as it is, an empty one too. */
+  async openIntro(): Promise<void> {
+    const html = await openHtmlEditors({ title: '简介', content: this.userBean?.desc ?? '' });
+    if (typeof html === 'string' && !this.isClosed) await this.updateDesc(html);
   }
 
   /** The entry prompt's "继续入驻": the seller-entry agreement, from which the entry form follows. */
@@ -333,23 +337,23 @@ export class PersonalController extends Controller {
     else await this.businessImage(url);
   }
 
-  /** The entry fee through the payment sheet; a quick-pay answer goes on in its own page. */
+  /** The entry fee (kind 1) through the payment sheet, without an amount. */
   showPay(): void {
-    entryFeePayment().show({
-      title: '支付入驻费用',
-      onSuccess: () => void this._reload(),
-      onFailure: () => {},
-      onQuickPay: (url) => void this.quickPay(url),
-    });
+    showPayDialog(
+      {
+        kind: 1,
+        title: '支付入驻费用',
+        onSuccess: () => void this._reload(),
+        onFail: () => {},
+        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
+      },
+      { tag: PAY_SHEET_TAG },
+    );
   }
 
-  async quickPay(url: string): Promise<void> {
-    entryFeePayment().close();
-    if (url === '') {
-      ToastUtils.toast('请重试');
-      return;
-    }
-    await this._reloadOnResult(quickPayPage().open(url));
+  /** The bank quick-pay page; a payment made there reloads the record. */
+  async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
+    if (await payOnQuickPage(url, sheet)) await this._reload();
   }
 
   // ---- changes ----

@@ -1,7 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
+import { HtmlUtils } from '../../../utils/widget/html_utils';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { PersonalController, type PersonalRow, PICTURE_HEAD, PICTURE_LICENCE } from './personal_controller';
 import styles from './personal_page.module.css';
@@ -26,15 +27,6 @@ function Row(props: {
       {tappable ? <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" /> : null}
     </div>
   );
-}
-
-/** The introduction's text in its short row; the full HTML is shown by the editor. */
-function IntroText({ html }: { html: string }): ReactNode {
-  const text = useMemo(() => {
-    if (typeof DOMParser === 'undefined') return '';
-    return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
-  }, [html]);
-  return <div className={styles.intro}>{text}</div>;
 }
 
 function Licence({ url }: { url: string | null }): ReactNode {
@@ -114,7 +106,9 @@ export function Personal(): ReactNode {
     ),
     desc: () => (
       <Row key="desc" label="简介  " onTap={() => c.openIntro()} tall>
-        <IntroText html={user?.desc ?? ''} />
+        <div className={styles.intro}>
+          <HtmlUtils html={user?.desc ?? ''} mode={1} />
+        </div>
       </Row>
     ),
     licence: () => (

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { standinSettings } from '../standin/settings';
+
+const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
+const entries = (page: Page) => mineTab(page).locator('[data-menu-entry]');
+
+/** A later start, consent given, with the session values, before the app's code runs. */
+async function startWith(page: Page, session: Record<string, string>, hash = ''): Promise<void> {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { privacy: 'false', ...session },
+  );
+  await page.goto(`/${hash}`);
+}
+
+async function openMine(page: Page): Promise<void> {
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await expect(mineTab(page)).toBeVisible();
+}
+
+test('logged out: the login header, the 12 entries, and the wallet asks to log in', async ({ page }) => {
+  await startWith(page, {});
+  await openMine(page);
+  await expect(mineTab(page).getByText('注册/登录')).toBeVisible();
+  await expect(entries(page)).toHaveCount(12);
+  await mineTab(page).getByText('我的钱包').tap();
+  await expect(page.getByText('请先登录')).toBeVisible();
+  await expect(route(page, '/login')).toBeVisible();
+});
+
+test('an entered organisation sees its header and 14 entries; help opens an article', async ({ page }) => {
+  await startWith(page, { token: SHELL_TOKENS.mine, isLogin: 'true' });
+  await openMine(page);
+  const tab = mineTab(page);
+  await expect(tab.getByText('禾林用户')).toBeVisible();
+  await expect(tab.getByText('企业', { exact: true })).toBeVisible();
+  await expect(tab.getByText('奢侈品会员')).toBeVisible();
+  await expect(entries(page)).toHaveCount(14);
+  await expect(entries(page).first()).toHaveText('委托我的');
+
+  await tab.getByText('帮助中心').tap();
+  const help = route(page, '/help');
+  await expect(help.getByText('竞买指南')).toBeVisible();
+  await help.getByText('如何报名').tap();
+  const agreement = route(page, '/agreement');
+  await expect(agreement.locator('[data-page-bar]')).toContainText('如何报名');
+  await expect(agreement.getByText('缴纳保证金后即报名成功', { exact: false })).toBeVisible();
+});
+
+test('the contact page lists the service number and address', async ({ page }) => {
+  await startWith(page, {}, `#route=/customer_service&args=${encodeURIComponent('{}')}`);
+  const contact = route(page, '/customer_service');
+  await expect(contact.getByText('联系方式')).toBeVisible({ timeout: 5000 });
+  await expect(contact.getByText('400-000-0000')).toBeVisible();
+  await expect(contact.getByText('邮箱')).toBeVisible();
+  await expect(contact.getByText('service@example.com')).toBeVisible();
+});

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../get';
+import { HelpBinding } from './help_controller';
+import { Help } from './help_page';
+
+export const routes: RouteModule['routes'] = {
+  '/help': { page: () => Help, binding: new HelpBinding() },
+};
