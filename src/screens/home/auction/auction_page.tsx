@@ -59,7 +59,7 @@ export function Auction(): ReactNode {
 }
 
 function Room({ c }: { c: AuctionController }): ReactNode {
-  useSyncExternalStore(c.subscribe, c.getVersion);
+  useSyncExternalStore(c.subscribe, c.getRevision);
   const [actions] = useState(() => roomActions(c));
   useEffect(() => () => void c.closePage(), [c]);
   const titles = tabTitles(c);
