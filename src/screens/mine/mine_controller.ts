@@ -5,11 +5,9 @@ import { DirectPages } from '../../routes/direct_pages';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
+import { entryPreconditions } from '../shared/entry_gate';
 import { requestUserInfo } from '../shared/login_session';
 import { PersonalCentre } from '../shared/personal_centre';
-
-/** Real-name types whose holders bind a phone without a code. */
-const CODE_FREE_ID_CARD_TYPES: readonly string[] = ['4', '5', '6', '7'];
 
 /** The header's certification pill. */
 export function getIdCardType(idcardStatus: string | null, idcardType: string | null): string {
@@ -228,33 +226,7 @@ export class MineController extends Controller {
       ToastUtils.toast('您已入驻');
       return;
     }
-    switch (text(user.idcard_status)) {
-      case '2':
-        break;
-      case '1':
-        ToastUtils.toast('请等待实名认证通过后再入驻');
-        return;
-      case '0':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/real_name'));
-      case '3':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/review_progress', { type: 1, resubmit: true }));
-      default:
-        return;
-    }
-    const phone = text(user.phone);
-    if (phone.trim() === '') {
-      ToastUtils.toast('请先绑定手机号');
-      return this._reloadOnResult(
-        Nav.toNamed('/update_account', {
-          type: 1,
-          account: phone !== '' ? phone : text(user.email),
-          isBind: true,
-          no_validation: CODE_FREE_ID_CARD_TYPES.includes(text(user.idcard_type)),
-        }),
-      );
-    }
+    if (!(await entryPreconditions(user, () => this.getUserInfo()))) return;
     switch (enter) {
       case '0':
       case '3':

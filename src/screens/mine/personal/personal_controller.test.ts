@@ -9,9 +9,9 @@ import { FakePermissions, setPermissions } from '../../../platform/permissions';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
+import { accountValue } from '../../shared/entry_gate';
 import { PersonalCentre } from '../../shared/personal_centre';
 import {
-  accountValue,
   ENTRY_PROMPT_TAG,
   PAY_SHEET_TAG,
   PersonalController,

@@ -11,6 +11,7 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { accountValue, bindsWithoutCode, entryPreconditions } from '../../shared/entry_gate';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { requestUserInfo } from '../../shared/login_session';
@@ -36,9 +37,6 @@ export type PersonalRow =
   | 'childIdCard'
   | 'desc'
   | 'licence';
-
-/** Real-name types whose holders bind a phone without a code. */
-const CODE_FREE_ID_CARD_TYPES: readonly string[] = ['4', '5', '6', '7'];
 
 export const PICTURE_HEAD = 1;
 export const PICTURE_LICENCE = 2;
@@ -75,14 +73,6 @@ export function personalRows(user: UserBean | null): PersonalRow[] {
   }
   return rows;
 }
-
-/** The account the phone and e-mail pages prove the password with: the phone, else the e-mail. */
-export function accountValue(user: UserBean): string {
-  if ((user.phone ?? '') !== '') return user.phone ?? '';
-  return user.email ?? '';
-}
-
-const noValidation = (user: UserBean) => CODE_FREE_ID_CARD_TYPES.includes(user.idcard_type ?? '');
 
 /** The profile: the user record, every change sent at once, and the ways into certification and entry. */
 export class PersonalController extends Controller {
@@ -154,7 +144,7 @@ export class PersonalController extends Controller {
         type: 1,
         account: accountValue(user),
         isBind: blank(user.phone),
-        no_validation: noValidation(user),
+        no_validation: bindsWithoutCode(user),
       }),
     );
   }
@@ -195,32 +185,7 @@ export class PersonalController extends Controller {
   async enterAction(): Promise<void> {
     const user = this.userBean;
     if (!user) return;
-    switch (user.idcard_status) {
-      case '2':
-        break;
-      case '1':
-        ToastUtils.toast('请等待实名认证通过后再入驻');
-        return;
-      case '0':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/real_name'));
-      case '3':
-        ToastUtils.toast('请先完成实名认证');
-        return this._reloadOnResult(Nav.toNamed('/review_progress', { type: 1, resubmit: true }));
-      default:
-        return;
-    }
-    if (blank(user.phone)) {
-      ToastUtils.toast('请先绑定手机号');
-      return this._reloadOnResult(
-        Nav.toNamed('/update_account', {
-          type: 1,
-          account: accountValue(user),
-          isBind: true,
-          no_validation: noValidation(user),
-        }),
-      );
-    }
+    if (!(await entryPreconditions(user, () => this.getUserInfo()))) return;
     switch (user.enter_status) {
       case '1':
         await Nav.toNamed('/review_progress', { type: 2 });
