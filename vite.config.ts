@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { missingSettings, missingSettingsMessage, settingKeys } from './scripts/release_settings.ts';
 
 // Ports can move in .env.development.local, where two copies of the project run at once.
 const ports = loadEnv('development', process.cwd(), ['PREVIEW_', 'DEV_']);
@@ -33,8 +35,22 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/** A release (production mode) build stops, naming each setting of .env.example it lacks. */
+function requireReleaseSettings(): Plugin {
+  return {
+    name: 'require-release-settings',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production') return;
+      const keys = settingKeys(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
+      const missing = missingSettings(keys, loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+      if (missing.length > 0) throw new Error(missingSettingsMessage(missing));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), inlineEntryCss()],
+  plugins: [react(), inlineEntryCss(), requireReleaseSettings()],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
   build: { chunkSizeWarningLimit: 1500 },

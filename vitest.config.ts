@@ -6,7 +6,7 @@ export default defineConfig({
   // goes through Vite, as in the app, so route modules whose pages use antd-mobile load in node tests.
   resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     // Unit tests talk to the in-process stand-in, so they use its settings.

@@ -31,4 +31,5 @@ export const standinSettings = {
   accessKeySecret: env.VITE_ACCESS_KEY_SECRET,
   ossBucket: env.VITE_OSS_BUCKET,
   previewPort: Number(env.PREVIEW_PORT ?? 4173),
+  devPort: Number(env.DEV_PORT ?? 5173),
 };

@@ -1,15 +1,15 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from './formatter_utils';
 
 function localDate(seconds: number): Date {
   return new Date(seconds * 1000);
 }
 
 function ymd(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
 }
 
 function hm(d: Date): string {
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 }
 
 /** Date and time texts from Unix seconds, in local time. */
@@ -17,7 +17,7 @@ export class DateTexts {
   /** 2023-11-15 06:13:20 */
   static getTimeString(seconds: number): string {
     const d = localDate(seconds);
-    return `${ymd(d)} ${hm(d)}:${pad2(d.getSeconds())}`;
+    return `${ymd(d)} ${hm(d)}:${twoDigits(d.getSeconds())}`;
   }
 
   /** 2023-11-15 06:13 */
@@ -34,12 +34,12 @@ export class DateTexts {
   /** 11-15 06:13 */
   static getTime(seconds: number): string {
     const d = localDate(seconds);
-    return `${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${hm(d)}`;
+    return `${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${hm(d)}`;
   }
 
   /** 06:13:20 */
   static getTime2(seconds: number): string {
     const d = localDate(seconds);
-    return `${hm(d)}:${pad2(d.getSeconds())}`;
+    return `${hm(d)}:${twoDigits(d.getSeconds())}`;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatterUtils } from './formatter_utils';
+import { FormatterUtils, twoDigits } from './formatter_utils';
 
 describe('FormatterUtils.getTimeformatByMs', () => {
   it.each([
@@ -18,5 +18,21 @@ describe('FormatterUtils.getTimeformatByMs', () => {
     [360_000_000, '100:00:00'],
   ])('%d ms is %s', (ms, text) => {
     expect(FormatterUtils.getTimeformatByMs(ms)).toBe(text);
+  });
+});
+
+describe('twoDigits', () => {
+  it.each([
+    [0, '00'],
+    [5, '05'],
+    [9, '09'],
+    [10, '10'],
+    [59, '59'],
+    [99, '99'],
+    [100, '100'],
+    [-1, '00'],
+    [-15, '00'],
+  ])('%d is %s', (n, text) => {
+    expect(twoDigits(n)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
-function twoDigits(n: number): string {
+/** A time part in two digits at least ("05", "59", "100"); below 1 (a part run out) it is "00". */
+export function twoDigits(n: number): string {
   if (n < 1) return '00';
   return n < 10 ? `0${n}` : String(n);
 }

@@ -9,7 +9,7 @@ import { type Controller, Controllers, type ControllerType } from '../get';
 export abstract class ControllerTagHolder {
   readonly tags: string[] = [];
 
-  protected abstract readonly prefix: string;
+  protected constructor(private readonly prefix: string) {}
 
   /** The next value of the holder class's own counter. */
   protected abstract nextCount(): number;
@@ -33,27 +33,31 @@ export abstract class ControllerTagHolder {
   }
 }
 
-/** Tags of the live auction rooms: 1, 2, 3, … */
-export class TagUtils extends ControllerTagHolder {
-  static tagCount = 0;
-  private static _singleton: TagUtils | null = null;
-  protected readonly prefix = '';
+/** A holder class: one process-wide instance and a counter of its own, its tags behind `prefix`. */
+export function tagHolderClass(prefix: string) {
+  return class TagHolder extends ControllerTagHolder {
+    static tagCount = 0;
+    private static _singleton: TagHolder | null = null;
 
-  private constructor() {
-    super();
-  }
+    private constructor() {
+      super(prefix);
+    }
 
-  private static _internal(): TagUtils {
-    return new TagUtils();
-  }
+    private static _internal(): TagHolder {
+      return new TagHolder();
+    }
 
-  static getInstance(): TagUtils {
-    TagUtils._singleton ??= TagUtils._internal();
-    return TagUtils._singleton;
-  }
+    static getInstance(): TagHolder {
+      TagHolder._singleton ??= TagHolder._internal();
+      return TagHolder._singleton;
+    }
 
-  protected nextCount(): number {
-    TagUtils.tagCount += 1;
-    return TagUtils.tagCount;
-  }
+    protected nextCount(): number {
+      TagHolder.tagCount += 1;
+      return TagHolder.tagCount;
+    }
+  };
 }
+
+/** Tags of the live auction rooms: 1, 2, 3, … */
+export const TagUtils = tagHolderClass('');

@@ -1,22 +1,24 @@
 import { createElement } from 'react';
 import { Config } from '../../config';
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
-import { SwitchBean } from '../../model/network/switch_bean';
-import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model/network/user_bean';
+import type { UserBean } from '../../model/network/user_bean';
 import type { VersionBean } from '../../model/network/version_bean';
-import { DioUtil } from '../../network/dio_util';
-import { BaseProcessor } from '../../network/processor';
-import type { UpdateEntity } from '../../platform/app_update';
 import { DeviceInfo } from '../../platform/device_info';
-import { AppVersion } from '../../utils/app_version';
 import { AssetHelp } from '../../utils/asset_help';
-import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { AppUpdate } from '../../utils/widget/update_dialog';
 import { AppSwitches, LIVE_LABEL_STREAMING } from '../shared/app_switches';
 import { SendSheet } from './send_sheet';
+import {
+  publishItems,
+  refreshUser,
+  requestSwitches,
+  requestVersion,
+  type SendItem,
+  updateOffer,
+} from './shell_startup';
 
 export const TAB_HOME = 0;
 export const TAB_LIVE = 1;
@@ -35,36 +37,7 @@ export const EXIT_HINT = '再按一次退出禾林汇';
 /** A registration that asks for certification opens the personal page after this delay. */
 export const CERTIFICATION_DELAY_MS = 500;
 
-export const DEFAULT_RELEASE_NOTES = '1.修复已知问题，优化用户体验.\n2.您也可以前往应用市场升级.';
 export const RETRY_DOWNLOAD_TEXT = '请重试下载安装';
-
-/** The announcement on the outside outlet, offered after the special types to every certification type but the personal ones. */
-export const ANNOUNCEMENT_CODE = 11;
-/**
- * The personal certification types, which get no announcement. Any other stored type gets it,
- * the empty one too: the store keeps a type the record lacked as the empty text.
- */
-const PERSONAL_ID_CARD_TYPES: readonly string[] = ['0', '1', '4', '5'];
-
-/** One entry of the publish sheet. */
-export interface SendItem {
-  code: number;
-  label: string;
-  icon: string;
-  route: string;
-  args?: RouteArgs;
-}
-
-const SEND_ICONS: Readonly<Record<number, string>> = {
-  1: 'icon_trust_auction',
-  3: 'icon_autonomous',
-  5: 'icon_classify_ship',
-  7: 'icon_send_bidding',
-  8: 'icon_send_art',
-  9: 'icon_customs',
-  10: 'icon_luxury2',
-  11: 'icon_announcement',
-};
 
 /** Rows of four items: a single row is taller than each of several. */
 export function sendSheetLayout(itemCount: number): { rows: number; rowHeight: number } {
@@ -73,8 +46,9 @@ export function sendSheetLayout(itemCount: number): { rows: number; rowHeight: n
 }
 
 /**
- * The tab shell's state: the current tab, the publish sheet's items, the start-up requests
- * (switches, version, user refresh, device id) and the double back press that leaves.
+ * The tab shell's state: the current tab, the publish sheet's items, the answers of the
+ * start-up requests (asked in shell_startup.ts) applied to the screen, and the double back
+ * press that leaves.
  */
 export class IndexState extends Controller {
   currentIndex = TAB_HOME;
@@ -160,14 +134,8 @@ export class IndexState extends Controller {
   // ---- start-up requests ----
 
   async getSwitch(showServiceFee: boolean): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/classify/x'),
-      new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (resp.code !== 0) return;
-    const bean = resp.data ?? new SwitchBean();
+    const bean = await requestSwitches();
+    if (!bean) return;
     if ((bean.url ?? '') !== '') AppSwitches.manualUrl = bean.url ?? '';
     if (bean.check === '1') {
       AppSwitches.liveLabel = LIVE_LABEL_STREAMING;
@@ -195,36 +163,19 @@ export class IndexState extends Controller {
   }
 
   async checkVersion(): Promise<void> {
-    const buildNumber = AppVersion.buildNumber();
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/mobile_version'),
-      new BaseProcessor<VersionBean>('VersionBean'),
-      { queryParameters: { code: Config.appVersionName, type: 1 } },
-    );
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
+    const answer = await requestVersion();
+    if (!answer.ok) {
+      ToastUtils.toast(answer.msg);
       return;
     }
-    this.versionBean = resp.data ?? null;
-    if ((this.versionBean?.file ?? '').trim() !== '') this.customPromptDialog(buildNumber);
+    this.versionBean = answer.bean;
+    this.customPromptDialog();
   }
 
   /** Hands the offer to the update service; whether there is one the server decided through "file". */
-  customPromptDialog(buildNumber: number): void {
-    const bean = this.versionBean;
-    if (!bean || this.isClosed) return;
-    const content = bean.content ?? '';
-    const entity: UpdateEntity = {
-      hasUpdate: true,
-      isForce: bean.switch === 1,
-      isIgnorable: false,
-      // Always newer than the installed build, so the service never second-guesses the server.
-      versionCode: buildNumber + 1,
-      versionName: bean.code ?? '',
-      downloadUrl: bean.file ?? '',
-      updateContent: content.trim() === '' ? DEFAULT_RELEASE_NOTES : content,
-    };
+  customPromptDialog(): void {
+    const entity = updateOffer(this.versionBean);
+    if (!entity || this.isClosed) return;
     try {
       AppUpdate.get().updateByInfo(entity, {
         backgroundDownload: false,
@@ -271,21 +222,9 @@ export class IndexState extends Controller {
 
   /** Refreshes the stored user values, then the publish items; `show` opens the sheet after. */
   async _getSendItem(isInit = false, show = false): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/user/info'),
-      new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (resp.code !== 0) return;
-    const user = resp.data ?? null;
+    const user = await refreshUser();
+    if (user === undefined) return;
     this.userBean = user;
-    SessionValues.setEnterStatus(user?.enter_status ?? '');
-    SessionValues.setEnterType(user?.enter_type ?? '');
-    SessionValues.setIdCardStatus(user?.idcard_status ?? '');
-    SessionValues.setIdCardName(user?.idcard_name ?? '');
-    SessionValues.setIdCardType(user?.idcard_type ?? '');
-    SessionValues.setEditSwitch(user?.editswitch ?? '');
 
     // Read back as stored: a record without the status reads "null", which the store keeps as empty.
     if (!isInit && this.isCertification && ['', '0', '3'].includes(SessionValues.getIdCardStatus())) {
@@ -293,25 +232,11 @@ export class IndexState extends Controller {
       this.showCertification();
     }
 
-    const items: SendItem[] = [];
-    const codes: number[] = [];
-    for (const text of publishTypeCodes(user?.paimai_type ?? null)) {
-      const code = Number(text);
-      codes.push(code);
-      items.push(this.sendItem(SEND_ICONS[code], PUBLISH_TYPE_NAMES[text], code));
-    }
-    if (!PERSONAL_ID_CARD_TYPES.includes(SessionValues.getIdCardType())) {
-      items.push(this.sendItem(SEND_ICONS[ANNOUNCEMENT_CODE], '发展网公告', ANNOUNCEMENT_CODE));
-    }
+    const { items, codes } = publishItems(user, SessionValues.getIdCardType());
     this.sendItems = items;
     this.sendCodes = codes;
     this.update();
     if (show) this.showSend();
-  }
-
-  sendItem(icon: string, label: string, code: number): SendItem {
-    if (code === ANNOUNCEMENT_CODE) return { code, label, icon, route: '/announcement' };
-    return { code, label, icon, route: '/send', args: { type: code, name: label } };
   }
 
   /** The publish button, gated by the stored real-name and seller-entry states. */

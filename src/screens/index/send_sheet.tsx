@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../utils/asset_help';
-import type { SendItem } from './index_controller';
 import styles from './send_sheet.module.css';
+import type { SendItem } from './shell_startup';
 
 export interface SendSheetProps {
   items: readonly SendItem[];

@@ -1,6 +1,20 @@
 import { Controller } from '../../get';
 import { ToastUtils } from '../../utils/toast_utils';
+import { Utils } from '../../utils/utils';
 import { VerificationCode } from '../shared/verification_code';
+
+/** The checks of a new password and its confirmation, shared by registration and both recovery pages. */
+export function newPasswordCheck(password: string, password2: string): string | null {
+  const trimmed = password.trim();
+  const trimmed2 = password2.trim();
+  if (trimmed === '') return '请输入密码';
+  if (trimmed.length < 6) return '密码长度最少6位';
+  if (!Utils.isPassword(password)) return '密码由字母加数字组成';
+  if (trimmed2 === '') return '请输入确认密码';
+  if (trimmed2.length < 6) return '确认密码长度最少6位';
+  if (trimmed !== trimmed2) return '2次密码不一致';
+  return null;
+}
 
 export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
 

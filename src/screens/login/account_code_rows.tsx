@@ -14,6 +14,7 @@ export function AccountCodePasswordRows({ c }: { c: AccountCodeFormController })
           filter={InputFilters.account}
           maxLength={30}
           autoCapitalize="off"
+          autoComplete="username"
         />
       </FormRow>
       <CodeRows

@@ -1,6 +1,7 @@
 import { type Binding, Controller, Controllers, Nav, Overlay } from '../../get';
 import { ToastUtils } from '../../utils/toast_utils';
-import { forgetPass, newPasswordCheck, RECOVERED } from './forget_password_controller';
+import { newPasswordCheck } from './account_code_form';
+import { forgetPass, RECOVERED } from './forget_password_controller';
 
 interface ForgetInputPasswordArgs {
   phone?: unknown;

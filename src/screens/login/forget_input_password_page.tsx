@@ -1,6 +1,6 @@
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { PasswordPairRows, SubmitButton } from '../shared/form_rows';
+import { AccountForm, PasswordPairRows, SubmitButton } from '../shared/form_rows';
 import styles from '../shared/page_frame.module.css';
 import { ForgetInputPasswordController } from './forget_input_password_controller';
 
@@ -10,14 +10,14 @@ export function ForgetInputPassword() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('忘记密码')}
-      <div className={styles.formBody}>
+      <AccountForm className={styles.formBody} onSubmit={() => c.reset()}>
         <PasswordPairRows
           pair={c}
           placeholders={['设置密码', '确认密码']}
           onEyes={[() => c.setShowPassword(), () => c.setShowPassword2()]}
         />
-        <SubmitButton text="确认修改" onTap={() => c.reset()} />
-      </div>
+        <SubmitButton text="确认修改" />
+      </AccountForm>
     </div>
   );
 }

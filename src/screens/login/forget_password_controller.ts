@@ -5,22 +5,9 @@ import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { AccountCodeFormController } from './account_code_form';
+import { AccountCodeFormController, newPasswordCheck } from './account_code_form';
 
 export const RECOVERED = '找回密码成功，请登录';
-
-/** The checks of a new password and its confirmation, shared by both recovery pages. */
-export function newPasswordCheck(password: string, password2: string): string | null {
-  const trimmed = password.trim();
-  const trimmed2 = password2.trim();
-  if (trimmed === '') return '请输入密码';
-  if (trimmed.length < 6) return '密码长度最少6位';
-  if (!Utils.isPassword(password)) return '密码由字母加数字组成';
-  if (trimmed2 === '') return '请输入确认密码';
-  if (trimmed2.length < 6) return '确认密码长度最少6位';
-  if (trimmed !== trimmed2) return '2次密码不一致';
-  return null;
-}
 
 /** Sets the new password of `phone`, proven by the code sent to it; the digests are salted with `phone`. */
 export function forgetPass(phone: string, code: string, password: string, password2: string) {

@@ -1,6 +1,6 @@
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { SubmitButton } from '../shared/form_rows';
+import { AccountForm, SubmitButton } from '../shared/form_rows';
 import styles from '../shared/page_frame.module.css';
 import { AccountCodePasswordRows } from './account_code_rows';
 import { ForgetPasswordController } from './forget_password_controller';
@@ -11,10 +11,10 @@ export function ForgetPassword() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('忘记密码')}
-      <div className={styles.formBody}>
+      <AccountForm className={styles.formBody} onSubmit={() => c.next()}>
         <AccountCodePasswordRows c={c} />
-        <SubmitButton text="重置密码" onTap={() => c.next()} />
-      </div>
+        <SubmitButton text="重置密码" />
+      </AccountForm>
     </div>
   );
 }

@@ -6,13 +6,7 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import {
-  digestText,
-  requestAccount,
-  requestUserInfo,
-  storeSession,
-  storeUser,
-} from '../shared/login_session';
+import { digestText, fetchAndStoreUser, requestAccount, storeSession } from '../shared/login_session';
 
 export const CONSENT_MISSING = '请先阅读并同意禾林汇用户协议和隐私协议';
 
@@ -99,13 +93,7 @@ export class LoginController extends Controller {
   }
 
   async getUserInfo(token: string): Promise<void> {
-    const resp = await requestUserInfo(token);
-    this._closeLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    storeUser(resp.data, { roles: true });
+    if (!(await fetchAndStoreUser(token, { roles: true }, () => this._closeLoading()))) return;
     void Nav.offAllNamed('/index', { showServiceFee: true });
     ToastUtils.toast('登录成功');
   }

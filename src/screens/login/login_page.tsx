@@ -1,7 +1,7 @@
 import { Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { InputFilters } from '../../utils/widget/filtered_input';
-import { ConsentRow, FormRow, PasswordRow, RowInput, SubmitButton } from '../shared/form_rows';
+import { AccountForm, ConsentRow, FormRow, PasswordRow, RowInput, SubmitButton } from '../shared/form_rows';
 import { LoginController } from './login_controller';
 import styles from './login_page.module.css';
 
@@ -11,7 +11,7 @@ export function Login() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('登录')}
-      <div className={styles.body}>
+      <AccountForm className={styles.body} onSubmit={() => c.login()}>
         <img className={styles.logo} src={AssetHelp.getImagePath('icon_logo')} alt="禾林汇" />
         <FormRow icon="icon_phone">
           <RowInput
@@ -21,6 +21,7 @@ export function Login() {
             filter={InputFilters.account}
             maxLength={30}
             autoCapitalize="off"
+            autoComplete="username"
           />
         </FormRow>
         <PasswordRow
@@ -31,7 +32,7 @@ export function Login() {
           onEye={() => c.setShowPassword()}
         />
         <ConsentRow agree={c.isAgree} onToggle={() => c.setAgree()} />
-        <SubmitButton text="立即登录" onTap={() => c.login()} />
+        <SubmitButton text="立即登录" />
         <div className={styles.links}>
           <span onClick={() => void Nav.toNamed('/forget_password')} role="link" tabIndex={0}>
             忘记密码?
@@ -48,7 +49,7 @@ export function Login() {
             </span>
           </span>
         </div>
-      </div>
+      </AccountForm>
     </div>
   );
 }

@@ -6,8 +6,8 @@ import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { requestUserInfo, storeSession, storeUser } from '../shared/login_session';
-import { AccountCodeFormController } from './account_code_form';
+import { fetchAndStoreUser, storeSession } from '../shared/login_session';
+import { AccountCodeFormController, newPasswordCheck } from './account_code_form';
 import { CONSENT_MISSING } from './login_controller';
 import { CertificationDialog } from './register_dialog';
 
@@ -26,18 +26,12 @@ export class RegisterController extends AccountCodeFormController {
 
   private _check(): string | null {
     const code = this.code.trim();
-    const password = this.password.trim();
-    const password2 = this.password2.trim();
     if (this.account.trim() === '') return '请输入手机号码或者邮箱';
     if (this.verification.captcha.trim() === '') return '请输入图形验证码';
     if (code === '') return '请输入验证码';
     if (code.length !== 6) return '验证码长度6位';
-    if (password === '') return '请输入密码';
-    if (password.length < 6) return '密码长度最少6位';
-    if (!Utils.isPassword(password)) return '密码由字母加数字组成';
-    if (password2 === '') return '请输入确认密码';
-    if (password2.length < 6) return '确认密码长度最少6位';
-    if (password !== password2) return '2次密码不一致';
+    const failure = newPasswordCheck(this.password, this.password2);
+    if (failure !== null) return failure;
     if (!this.isAgree) return CONSENT_MISSING;
     return null;
   }
@@ -70,13 +64,7 @@ export class RegisterController extends AccountCodeFormController {
   }
 
   async getUserInfo(token: string): Promise<void> {
-    const resp = await requestUserInfo(token);
-    this._closeLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    storeUser(resp.data, { roles: false });
+    if (!(await fetchAndStoreUser(token, { roles: false }, () => this._closeLoading()))) return;
     this.showCertification();
   }
 

@@ -1,6 +1,6 @@
 import { Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { ConsentRow, SubmitButton } from '../shared/form_rows';
+import { AccountForm, ConsentRow, SubmitButton } from '../shared/form_rows';
 import { AccountCodePasswordRows } from './account_code_rows';
 import { RegisterController } from './register_controller';
 import styles from './register_page.module.css';
@@ -11,11 +11,11 @@ export function Register() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('注册')}
-      <div className={styles.body}>
+      <AccountForm className={styles.body} onSubmit={() => c.register()}>
         <AccountCodePasswordRows c={c} />
-        <SubmitButton text="立即注册" onTap={() => c.register()} />
+        <SubmitButton text="立即注册" />
         <ConsentRow agree={c.isAgree} onToggle={() => c.setAgree()} />
-      </div>
+      </AccountForm>
       <div className={styles.footer}>
         已有账号?
         <span className={styles.orange} onClick={() => Nav.back()} role="link" tabIndex={0}>

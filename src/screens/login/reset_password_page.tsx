@@ -1,6 +1,6 @@
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { PasswordPairRows, PasswordRow, SubmitButton } from '../shared/form_rows';
+import { AccountForm, PasswordPairRows, PasswordRow, SubmitButton } from '../shared/form_rows';
 import styles from '../shared/page_frame.module.css';
 import { ResetPasswordController } from './reset_password_controller';
 
@@ -10,7 +10,7 @@ export function ResetPassword() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('重置登录密码')}
-      <div className={styles.formBody}>
+      <AccountForm className={styles.formBody} onSubmit={() => c.submit()}>
         <PasswordRow
           placeholder="请输入旧密码"
           value={c.oldPassword}
@@ -23,8 +23,8 @@ export function ResetPassword() {
           placeholders={['请设置新密码', '请再次输入密码']}
           onEyes={[() => c.setShowPassword2(), () => c.setShowPassword3()]}
         />
-        <SubmitButton text="确认" onTap={() => c.submit()} />
-      </div>
+        <SubmitButton text="确认" />
+      </AccountForm>
     </div>
   );
 }

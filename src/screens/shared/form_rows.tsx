@@ -108,20 +108,50 @@ export function CodeRows(props: {
   );
 }
 
-/** The wide orange button of a form; it closes the keyboard first. */
-export function SubmitButton(props: { text: string; onTap: () => unknown }) {
+/**
+ * An account form: a real form, so Enter in any field submits through the same checks as the
+ * button, and password managers see its fields. The keyboard closes first.
+ */
+export function AccountForm(props: { onSubmit: () => unknown; className?: string; children: ReactNode }) {
   return (
-    <div
+    <form
+      className={props.className}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        AssetHelp.hideKeyboard();
+        void props.onSubmit();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
+/**
+ * The wide orange button of a form. Inside an `AccountForm` it submits the form; with `onTap`
+ * it is a plain button that closes the keyboard first.
+ */
+export function SubmitButton(props: { text: string; onTap?: () => unknown }) {
+  const { onTap } = props;
+  if (!onTap) {
+    return (
+      <button type="submit" className={styles.button}>
+        {props.text}
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
       className={styles.button}
       onClick={() => {
         AssetHelp.hideKeyboard();
-        void props.onTap();
+        void onTap();
       }}
-      role="button"
-      tabIndex={0}
     >
       {props.text}
-    </div>
+    </button>
   );
 }
 
@@ -166,6 +196,8 @@ export function PasswordRow(props: {
   hidden: boolean;
   onEye: () => void;
   plain?: boolean;
+  /** What a password manager should offer: the stored password, or a new one. */
+  autoComplete?: 'current-password' | 'new-password';
 }) {
   return (
     <FormRow icon="icon_password" end={<PasswordEye hidden={props.hidden} onTap={props.onEye} />}>
@@ -177,6 +209,7 @@ export function PasswordRow(props: {
         filter={props.plain ? InputFilters.any : InputFilters.password}
         maxLength={props.plain ? undefined : 20}
         autoCapitalize="off"
+        autoComplete={props.autoComplete ?? 'current-password'}
       />
     </FormRow>
   );
@@ -206,6 +239,7 @@ export function PasswordPairRows(props: {
         onChange={(text) => pair.setField('password', text)}
         hidden={pair.isHidePassword}
         onEye={onEyes[0]}
+        autoComplete="new-password"
       />
       <PasswordRow
         placeholder={placeholders[1]}
@@ -213,6 +247,7 @@ export function PasswordPairRows(props: {
         onChange={(text) => pair.setField('password2', text)}
         hidden={pair.isHidePassword2}
         onEye={onEyes[1]}
+        autoComplete="new-password"
       />
     </>
   );

@@ -6,6 +6,7 @@ import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
+import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
 
 /** The salts of an account's password digests: its bound phone number and e-mail address. */
@@ -60,20 +61,45 @@ export function requestUserInfo(token: string): Promise<BaseResp<UserBean>> {
   );
 }
 
-/**
- * The user's states in the session store, then the logged-in flag. A login also stores the
- * sub-account and publish-only flags; a registration leaves them as they were.
- */
-export function storeUser(user: UserBean | null, options: { roles: boolean }): void {
+/** The user's real-name, seller-entry and edit states in the session store. */
+export function storeUserStates(user: UserBean | null): void {
   SessionValues.setEnterStatus(user?.enter_status);
   SessionValues.setEnterType(user?.enter_type);
   SessionValues.setIdCardStatus(user?.idcard_status);
   SessionValues.setIdCardName(user?.idcard_name ?? '');
   SessionValues.setIdCardType(user?.idcard_type);
   SessionValues.setEditSwitch(user?.editswitch ?? '');
+}
+
+/**
+ * The user's states in the session store, then the logged-in flag. A login also stores the
+ * sub-account and publish-only flags; a registration leaves them as they were.
+ */
+export function storeUser(user: UserBean | null, options: { roles: boolean }): void {
+  storeUserStates(user);
   SessionValues.setIsLogin(true);
   if (options.roles) {
     SessionValues.setIsChildAccount(user?.parent_id === '1');
     SessionValues.setOnlyRelease(user?.only_release === '1');
   }
+}
+
+/**
+ * The user-record step that ends a login or a registration: the record is fetched with the new
+ * token and stored. `settle` runs as soon as the answer is in (the caller's loading overlay
+ * closes); false, the server's message toasted, when the request failed.
+ */
+export async function fetchAndStoreUser(
+  token: string,
+  options: { roles: boolean },
+  settle: () => void,
+): Promise<boolean> {
+  const resp = await requestUserInfo(token);
+  settle();
+  if (resp.code !== 0) {
+    ToastUtils.toast(resp.msg);
+    return false;
+  }
+  storeUser(resp.data, options);
+  return true;
 }

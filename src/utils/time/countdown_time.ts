@@ -1,3 +1,5 @@
+import { twoDigits } from '../formatter_utils';
+
 export type CountdownListener = (() => void) | null | undefined;
 
 /** What an entry needs of the clock that holds it: a way to leave it when it ends. */
@@ -6,10 +8,6 @@ export interface CountdownOwner {
 }
 
 export abstract class BaseCountdownTime {}
-
-function twoDigits(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
 
 /**
  * One countdown of the clock, found by its tag. `seconds` are the seconds left of a count-down

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { twoDigits } from '../formatter_utils';
 import styles from './countdown_labels.module.css';
 import { useCountdownLabel } from './use_countdown_label';
 
@@ -15,10 +16,6 @@ interface Parts {
   hours: number;
   minutes: number;
   seconds: number;
-}
-
-function twoDigits(n: number): string {
-  return n < 10 ? '0' + n : String(n);
 }
 
 /** The remaining-time row of the investment offer being viewed. */

@@ -97,7 +97,7 @@ export class PersonalController extends Controller {
 
   /** Loads the record and copies its states into the session. Resolves when the answer is handled. */
   async getUserInfo({ show = false }: { show?: boolean } = {}): Promise<void> {
-    if (show) this._showLoading('获取中...', true);
+    if (show) this._showLoading('获取中...');
     const resp = await requestUserInfo(SessionValues.getToken());
     this._closeLoading();
     if (this.isClosed) return;
@@ -294,7 +294,8 @@ export class PersonalController extends Controller {
       ToastUtils.toast('当前图片格式不支持');
       return;
     }
-    const loading = Overlay.showLoading('上传中...');
+    // Like every loading overlay with a message, a tap on its mask closes it; the upload goes on.
+    const loading = Overlay.showLoading('上传中...', { dismissOnMaskTap: true });
     const url = await OssUtils.upload(null, file);
     loading.close();
     if (url === '' || this.isClosed) return;
@@ -324,18 +325,15 @@ export class PersonalController extends Controller {
   // ---- changes ----
 
   updateHead(url: string): Promise<void> {
-    return this._change('/v2/edit_head', { head: url }, '提交中...', '修改成功', { closable: true });
+    return this._change('/v2/edit_head', { head: url }, '提交中...', '修改成功');
   }
 
   businessImage(url: string): Promise<void> {
-    return this._change('/v2/business_image', { image: url }, '提交中...', '修改成功', { closable: true });
+    return this._change('/v2/business_image', { image: url }, '提交中...', '修改成功');
   }
 
   updateDesc(html: string): Promise<void> {
-    return this._change('/v2/editDesc', { desc: html }, '正在提交...', '修改成功', {
-      closable: true,
-      json: true,
-    });
+    return this._change('/v2/editDesc', { desc: html }, '正在提交...', '修改成功', { json: true });
   }
 
   quit(): Promise<void> {
@@ -351,9 +349,9 @@ export class PersonalController extends Controller {
     fields: Record<string, unknown>,
     overlay: string,
     success: string,
-    { closable = false, json = false }: { closable?: boolean; json?: boolean } = {},
+    { json = false }: { json?: boolean } = {},
   ): Promise<void> {
-    this._showLoading(overlay, closable);
+    this._showLoading(overlay);
     const data = json
       ? { ...fields, token: SessionValues.getToken() }
       : { token: SessionValues.getToken(), ...fields };
@@ -375,8 +373,9 @@ export class PersonalController extends Controller {
     await this._reload();
   }
 
-  private _showLoading(text: string, closable: boolean): void {
-    this._loading = Overlay.showLoading(text, { dismissOnMaskTap: closable });
+  /** A tap on the mask closes it; the request goes on and its answer is handled as usual. */
+  private _showLoading(text: string): void {
+    this._loading = Overlay.showLoading(text, { dismissOnMaskTap: true });
   }
 
   private _closeLoading(): void {

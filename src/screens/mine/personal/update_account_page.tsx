@@ -1,7 +1,7 @@
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters } from '../../../utils/widget/filtered_input';
-import { CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../shared/form_rows';
+import { AccountForm, CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../shared/form_rows';
 import styles from '../../shared/page_frame.module.css';
 import { UpdateAccountController } from './update_account_controller';
 
@@ -12,7 +12,7 @@ export function UpdateAccount() {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(c.title)}
-      <div className={styles.formBody}>
+      <AccountForm className={styles.formBody} onSubmit={() => c.getAccount()}>
         <FormRow icon="icon_phone">
           {c.type === 1 ? (
             <RowInput
@@ -33,6 +33,7 @@ export function UpdateAccount() {
               filter={InputFilters.account}
               maxLength={30}
               autoCapitalize="off"
+              autoComplete="email"
             />
           )}
         </FormRow>
@@ -52,8 +53,8 @@ export function UpdateAccount() {
           onEye={() => c.setShowPassword()}
           plain
         />
-        <SubmitButton text="提交" onTap={() => c.getAccount()} />
-      </div>
+        <SubmitButton text="提交" />
+      </AccountForm>
     </div>
   );
 }
