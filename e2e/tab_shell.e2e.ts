@@ -99,3 +99,20 @@ test('a seller opens the publish sheet and closes it again', async ({ page }, te
   await sheet.getByLabel('关闭').tap();
   await expect(sheet).toHaveCount(0);
 });
+
+test('a route whose code cannot be fetched toasts and leaves the page; the next tap opens it', async ({
+  page,
+  context,
+}) => {
+  await startWith(page);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await barItem(page, '发布').tap();
+  await expect(page.getByText('加载失败，请重试')).toBeVisible();
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/index"]')).toBeVisible();
+
+  await context.setOffline(false);
+  await barItem(page, '发布').tap();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+});

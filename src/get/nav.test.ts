@@ -364,6 +364,8 @@ describe('routes whose code loads on first open', () => {
     });
     Nav.setRoutes([...ROUTES, home.entry]);
     Nav.setInitialBinding('/home');
+    void Nav.prefetch('/a'); // the first open waits for it too
+    expect(home.fetches).toHaveLength(1);
     void Nav.toNamed('/a');
     expect(names()).toEqual(['/']);
     home.arrive();

@@ -225,11 +225,13 @@ export const Nav = {
     initialBindingDone = false;
   },
 
-  /** Fetches a route's code ahead of its first open; a failure is left for that open to report. */
+  /**
+   * Fetches a route's code ahead of its first open, with the initial binding's when that has not
+   * run yet (the first open waits for both); a failure is left for that open to report.
+   */
   prefetch(name: string): Promise<void> {
     const entry = table.get(name);
-    if (!entry) return Promise.resolve();
-    return Promise.resolve(targetOf(entry)).then(
+    return Promise.all([entry ? targetOf(entry) : null, initialTarget()]).then(
       () => undefined,
       () => undefined,
     );

@@ -195,7 +195,6 @@ export const Overlay = {
     if (item?.dismissOnMaskTap) closeItem(id);
   },
 
-  /** Closes every overlay. */
   closeAll(): void {
     if (items.length === 0) return;
     items = [];

@@ -106,6 +106,16 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
 export function OverlayHost(): ReactNode {
   const items = useSyncExternalStore(Overlay.subscribe, Overlay.items);
   useEffect(() => Overlay.onToast(showToast), []);
+  // Fetched once the page has loaded, so a toast can show even when the network has gone since.
+  useEffect(() => {
+    const fetchParts = () => setTimeout(() => void loadParts().catch(() => {}), 0);
+    if (document.readyState === 'complete') {
+      const timer = fetchParts();
+      return () => clearTimeout(timer);
+    }
+    window.addEventListener('load', fetchParts, { once: true });
+    return () => window.removeEventListener('load', fetchParts);
+  }, []);
   return (
     <>
       {items.map((item, depth) => (

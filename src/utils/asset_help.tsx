@@ -45,7 +45,6 @@ const actionStyle: CSSProperties = {
 };
 
 function PageBar(props: { title: string; line?: boolean; action?: ReactNode; onAction?: () => void }) {
-  // The phone set its system bar colours here; a browser page has no system bars to style.
   return (
     <div style={barStyle} data-page-bar="">
       <div style={leadingStyle} onClick={() => Nav.back()} role="button" tabIndex={0} aria-label="返回">

@@ -79,7 +79,6 @@ export class IndexState extends Controller {
 
   initState(): void {
     const route = Nav.currentRoute();
-    // The low-latency streaming library is loaded by the live player itself in a browser.
     this.initXUpdate();
     if (route) this.releaseBack = Nav.interceptBack(() => this.onWillPop(), route.key);
 
@@ -112,7 +111,6 @@ export class IndexState extends Controller {
       return;
     }
     if (index === this.currentIndex) return;
-    // The phone recoloured its system bars per tab here; a browser page has none.
     this.currentIndex = index;
     this.update();
   }

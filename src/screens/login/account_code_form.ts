@@ -16,19 +16,38 @@ export function newPasswordCheck(password: string, password2: string): string | 
   return null;
 }
 
+/** A new password typed twice, each with its eye: the state of the password pair rows. */
+export abstract class PasswordPairController extends Controller {
+  password = '';
+  password2 = '';
+  isHidePassword = true;
+  isHidePassword2 = true;
+
+  setField(name: 'password' | 'password2', text: string): void {
+    this[name] = text;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.isHidePassword = !this.isHidePassword;
+    this.update();
+  }
+
+  setShowPassword2(): void {
+    this.isHidePassword2 = !this.isHidePassword2;
+    this.update();
+  }
+}
+
 export type AccountCodeField = 'account' | 'code' | 'password' | 'password2';
 
 /**
  * The state and actions that registration and password recovery share: an account (phone or
  * e-mail), the picture captcha and the code sent to the account, and a password typed twice.
  */
-export abstract class AccountCodeFormController extends Controller {
+export abstract class AccountCodeFormController extends PasswordPairController {
   account = '';
   code = '';
-  password = '';
-  password2 = '';
-  isHidePassword = true;
-  isHidePassword2 = true;
   readonly verification = new VerificationCode(this);
 
   override onReady(): void {
@@ -57,18 +76,8 @@ export abstract class AccountCodeFormController extends Controller {
     await this.verification.send(account);
   }
 
-  setField(name: AccountCodeField, text: string): void {
+  override setField(name: AccountCodeField, text: string): void {
     this[name] = text;
-    this.update();
-  }
-
-  setShowPassword(): void {
-    this.isHidePassword = !this.isHidePassword;
-    this.update();
-  }
-
-  setShowPassword2(): void {
-    this.isHidePassword2 = !this.isHidePassword2;
     this.update();
   }
 }

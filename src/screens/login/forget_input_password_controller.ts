@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../get';
+import { type Binding, Controllers, Nav, Overlay } from '../../get';
 import { ToastUtils } from '../../utils/toast_utils';
-import { newPasswordCheck } from './account_code_form';
+import { newPasswordCheck, PasswordPairController } from './account_code_form';
 import { forgetPass, RECOVERED } from './forget_password_controller';
 
 interface ForgetInputPasswordArgs {
@@ -9,11 +9,7 @@ interface ForgetInputPasswordArgs {
 }
 
 /** The new password for an account and code handed over by an earlier step. */
-export class ForgetInputPasswordController extends Controller {
-  password = '';
-  password2 = '';
-  isHidePassword = true;
-  isHidePassword2 = true;
+export class ForgetInputPasswordController extends PasswordPairController {
   phone = '';
   code = '';
 
@@ -22,21 +18,6 @@ export class ForgetInputPasswordController extends Controller {
     if (args?.phone === undefined || args.phone === null) return;
     this.phone = String(args.phone);
     if (args.code !== undefined && args.code !== null) this.code = String(args.code);
-  }
-
-  setField(name: 'password' | 'password2', text: string): void {
-    this[name] = text;
-    this.update();
-  }
-
-  setShowPassword(): void {
-    this.isHidePassword = !this.isHidePassword;
-    this.update();
-  }
-
-  setShowPassword2(): void {
-    this.isHidePassword2 = !this.isHidePassword2;
-    this.update();
   }
 
   async reset(): Promise<void> {

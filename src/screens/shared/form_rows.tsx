@@ -19,7 +19,6 @@ export function FormRow(props: { icon: string; children: ReactNode; end?: ReactN
   );
 }
 
-/** The row's text field. */
 export function RowInput(props: FilteredInputProps) {
   return <FilteredInput className={styles.input} autoComplete="off" spellCheck={false} {...props} />;
 }

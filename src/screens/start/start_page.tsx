@@ -44,7 +44,6 @@ export function StartPage() {
     return afterLogoPainted(logo, () => void Nav.prefetch(NEXT_ROUTE));
   }, [drawn]);
 
-  // The phone made its status bar transparent here; a browser page has none.
   return (
     <div ref={host} className={styles.page}>
       {drawn ? null : (

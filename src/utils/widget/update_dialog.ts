@@ -92,7 +92,7 @@ function UpdateDialog(props: {
 }
 
 /**
- * The browser's stand-in for the phone's update service: a dialog with the offer whose button
+ * The update service in a browser: a dialog with the offer whose button
  * opens the download address. Nothing is downloaded or run by the app itself.
  */
 export class BrowserAppUpdate implements AppUpdateService {
