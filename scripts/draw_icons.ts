@@ -222,6 +222,12 @@ function toggle(on: boolean): Icon {
   };
 }
 
+// ---- registration form: submission ways, lot and channel ticks, the upload button ----
+
+const SQUARE_GREY_FULL = '<rect x="1.2" y="1.2" width="21.6" height="21.6" rx="3.4" fill="#CCCCCC"/>';
+const ADD_CONTENT =
+  '<rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="#FB8424" stroke-width="1.6"/>' +
+  '<path d="M12 7v10M7 12h10" stroke="#FB8424" stroke-width="1.8" stroke-linecap="round"/>';
 // ---- mine tab: header background, shortcut and menu icons (the arrows are the catalogue's) ----
 
 /** A white glyph (drawn in a 24 box) on a softly graded rounded square. */
@@ -298,6 +304,12 @@ const ICONS: Record<string, Icon> = {
   icon_check_select: mark(14, SQUARE_FULL + TICK),
   icon_call_phone: mark(16, PHONE),
   icon_auctioneer_default: AUCTIONEER_DEFAULT,
+  icon_check_pay_grey: mark(18, DISC('#CCCCCC') + TICK),
+  icon_check_black: mark(18, RING('#333333')),
+  icon_check_office_select: mark(16, SQUARE_FULL + TICK),
+  icon_check_office: mark(16, SQUARE_RING),
+  icon_check_office_gray: mark(16, SQUARE_GREY_FULL + TICK),
+  icon_add_content: mark(16, ADD_CONTENT),
   icon_more2: arrow('#BBBBBB'),
   icon_center_more: arrow('#999999'),
   icon_default_head2: DEFAULT_HEAD,

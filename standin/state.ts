@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
+import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -24,6 +25,8 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
+  /** The bidder registration forms ("/v2/white_preview"), by special id. */
+  registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
 }
@@ -33,11 +36,12 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: seedShellUsers(),
+    shellUsers: { ...seedShellUsers(), ...seedBidders() },
     catalogue: seedCatalogue(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
+    registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
   };
 }

@@ -1,3 +1,5 @@
+import { chooseFiles } from './file_picker';
+
 /** Where a picture comes from: the camera (rear preferred) or the device's pictures. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -9,30 +11,21 @@ export interface PickImageOptions {
 /** Picks one picture; resolves null when the user cancels. */
 export interface ImagePicker {
   pickImage(source: ImageSource, options?: PickImageOptions): Promise<File | null>;
+  /** Several pictures from the device's pictures, at most `limit`; none when the user cancels. */
+  pickImages(limit: number): Promise<File[]>;
 }
 
 /** The browser's file chooser; `capture` asks a phone for its rear camera. */
 export class BrowserImagePicker implements ImagePicker {
-  pickImage(source: ImageSource): Promise<File | null> {
-    if (typeof document === 'undefined') return Promise.resolve(null);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
-      document.body.append(input);
-      input.click();
-    });
+  async pickImage(source: ImageSource): Promise<File | null> {
+    const files = await chooseFiles({ accept: 'image/*', capture: source === 'camera' });
+    return files[0] ?? null;
+  }
+
+  async pickImages(limit: number): Promise<File[]> {
+    if (limit <= 0) return [];
+    // A browser's chooser cannot cap the count: the first `limit` are taken.
+    return (await chooseFiles({ accept: 'image/*', multiple: true })).slice(0, limit);
   }
 }
 
@@ -41,9 +34,18 @@ export class FakeImagePicker implements ImagePicker {
   readonly asked: Array<{ source: ImageSource; options: PickImageOptions | undefined }> = [];
   readonly answers: Array<File | null> = [];
 
+  /** Answers of `pickImages`, in turn; an empty list when none is queued. */
+  readonly batches: File[][] = [];
+  readonly limits: number[] = [];
+
   async pickImage(source: ImageSource, options?: PickImageOptions): Promise<File | null> {
     this.asked.push({ source, options });
     return this.answers.shift() ?? null;
+  }
+
+  async pickImages(limit: number): Promise<File[]> {
+    this.limits.push(limit);
+    return (this.batches.shift() ?? []).slice(0, limit);
   }
 }
 

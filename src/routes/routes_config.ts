@@ -8,6 +8,7 @@ import type { GetPage } from '../get';
 const login = () => import('../screens/login/login_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
+const registration = () => import('../screens/home/auction/registration/registration_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -30,6 +31,8 @@ function buildPages(): GetPage[] {
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
     { name: '/auction', load: () => import('../screens/home/auction/auction_route') },
+    { name: '/qualification', load: registration },
+    { name: '/appointment', load: registration },
     { name: '/help', load: () => import('../screens/mine/help/help_route') },
     {
       name: '/customer_service',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testRouteEntryEnabled } from '../config';
 import { type GetPage, Nav } from '../get';
 import { resetGetForTests } from '../testing/test_hooks';
@@ -63,5 +63,14 @@ describe('opening the test route', () => {
       ['/index', undefined],
       ['/agreement', { id: 99 }],
     ]);
+  });
+
+  it('opens a page without a route name over the tab shell', async () => {
+    const opened = openTestRoute({ name: 'HtmlEditors', args: { title: '公示内容', content: '' } });
+    arrivals[0]();
+    await opened;
+    // The page's code (the editor library) loads first.
+    await vi.waitFor(() => expect(Nav.routes()).toHaveLength(2), { timeout: 10_000 });
+    expect(Nav.routes().map((r) => r.name)).toEqual(['/index', '']);
   });
 });

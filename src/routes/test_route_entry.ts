@@ -22,11 +22,27 @@ export function parseTestRoute(hash: string): TestRoute | null {
   }
 }
 
+/** Pages pushed without a route name, reached here by their class name; each opener loads its page. */
+const UNNAMED_PAGES: Record<string, (args: RouteArgs) => Promise<unknown>> = {
+  HtmlEditors: async (args) => {
+    const { openHtmlEditors } = await import('../screens/shared/html_editors/html_editors');
+    return openHtmlEditors(args as unknown as Parameters<typeof openHtmlEditors>[0]);
+  },
+};
+
 /**
  * Opens the tab shell and the route over it, in that order once both have loaded, so a browser
  * test reaches a screen whose opener is not built yet. The splash and its consent are skipped.
+ * A name of a page without a route name opens that page over the shell.
  */
 export async function openTestRoute(route: TestRoute): Promise<void> {
+  const unnamed = UNNAMED_PAGES[route.name];
+  if (unnamed) {
+    await Nav.prefetch('/index');
+    void Nav.offAllNamed('/index');
+    void unnamed(route.args ?? {});
+    return;
+  }
   await Promise.all([Nav.prefetch('/index'), Nav.prefetch(route.name)]);
   void Nav.offAllNamed('/index');
   void Nav.toNamed(route.name, route.args);

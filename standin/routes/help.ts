@@ -2,6 +2,21 @@ import { envelope, fail, type StandinApp } from '../server';
 
 /** The agreement texts the stand-in knows, by id: a name and the HTML the server keeps. */
 const TEXTS: Record<string, { name: string; content: string }> = {
+  '48': {
+    name: '网络竞价服务协议',
+    content: [
+      '<h3>保证金协议/网络竞价服务协议/授权书</h3>',
+      '<p>竞买人报名参加本专场竞价，应按公告要求足额缴纳保证金；竞价成交的，保证金转作成交价款的一部分；未成交的，保证金在竞价结束后原路退还。</p>',
+      '<p>竞买人授权本平台在资质审核时向资产处置机构披露其实名认证信息。</p>',
+    ].join(''),
+  },
+  '120': {
+    name: '变卖竞拍服务协议',
+    content: [
+      '<h3>变卖竞拍服务协议</h3>',
+      '<p>变卖程序中，竞买人须按公告缴纳变卖预缴款；变卖成交后，预缴款抵作价款。</p>',
+    ].join(''),
+  },
   '118': {
     name: '用户服务协议',
     content: [

@@ -8,6 +8,7 @@ import { registerHelp } from './help';
 import { registerLogin } from './login';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerRegistration } from './registration';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -23,6 +24,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCatalogue(app);
   registerAuction(app);
   registerSheets(app);
+  registerRegistration(app);
   registerAccount(app);
   registerAddress(app);
   registerOfferNews(app);

@@ -58,6 +58,16 @@ export abstract class AccountCodeFormController extends PasswordPairController {
     this.verification.cancel();
   }
 
+  /** The first failing check of the account, captcha, code and new password pair, or null. */
+  protected accountCodeCheck(): string | null {
+    const code = this.code.trim();
+    if (this.account.trim() === '') return '请输入手机号码或者邮箱';
+    if (this.verification.captcha.trim() === '') return '请输入图形验证码';
+    if (code === '') return '请输入验证码';
+    if (code.length !== 6) return '验证码长度6位';
+    return newPasswordCheck(this.password, this.password2);
+  }
+
   getRandom(): void {
     this.verification.getRandom();
   }

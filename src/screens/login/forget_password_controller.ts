@@ -5,7 +5,7 @@ import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
-import { AccountCodeFormController, newPasswordCheck } from './account_code_form';
+import { AccountCodeFormController } from './account_code_form';
 
 export const RECOVERED = '找回密码成功，请登录';
 
@@ -29,12 +29,7 @@ export function forgetPass(phone: string, code: string, password: string, passwo
 /** Password recovery on one page: account, captcha, code, new password twice. */
 export class ForgetPasswordController extends AccountCodeFormController {
   private _check(): string | null {
-    const code = this.code.trim();
-    if (this.account.trim() === '') return '请输入手机号码或者邮箱';
-    if (this.verification.captcha.trim() === '') return '请输入图形验证码';
-    if (code === '') return '请输入验证码';
-    if (code.length !== 6) return '验证码长度6位';
-    return newPasswordCheck(this.password, this.password2);
+    return this.accountCodeCheck();
   }
 
   /** The submit: resets the password, then back to the login page. */

@@ -7,7 +7,7 @@ import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
 import { fetchAndStoreUser, storeSession } from '../shared/login_session';
-import { AccountCodeFormController, newPasswordCheck } from './account_code_form';
+import { AccountCodeFormController } from './account_code_form';
 import { CONSENT_MISSING } from './login_controller';
 import { CertificationDialog } from './register_dialog';
 
@@ -25,12 +25,7 @@ export class RegisterController extends AccountCodeFormController {
   }
 
   private _check(): string | null {
-    const code = this.code.trim();
-    if (this.account.trim() === '') return '请输入手机号码或者邮箱';
-    if (this.verification.captcha.trim() === '') return '请输入图形验证码';
-    if (code === '') return '请输入验证码';
-    if (code.length !== 6) return '验证码长度6位';
-    const failure = newPasswordCheck(this.password, this.password2);
+    const failure = this.accountCodeCheck();
     if (failure !== null) return failure;
     if (!this.isAgree) return CONSENT_MISSING;
     return null;

@@ -230,24 +230,23 @@ export function PasswordPairRows(props: {
   onEyes: readonly [() => void, () => void];
 }) {
   const { pair, placeholders, onEyes } = props;
+  const rows = [
+    { field: 'password', value: pair.password, hidden: pair.isHidePassword },
+    { field: 'password2', value: pair.password2, hidden: pair.isHidePassword2 },
+  ] as const;
   return (
     <>
-      <PasswordRow
-        placeholder={placeholders[0]}
-        value={pair.password}
-        onChange={(text) => pair.setField('password', text)}
-        hidden={pair.isHidePassword}
-        onEye={onEyes[0]}
-        autoComplete="new-password"
-      />
-      <PasswordRow
-        placeholder={placeholders[1]}
-        value={pair.password2}
-        onChange={(text) => pair.setField('password2', text)}
-        hidden={pair.isHidePassword2}
-        onEye={onEyes[1]}
-        autoComplete="new-password"
-      />
+      {rows.map((row, i) => (
+        <PasswordRow
+          key={row.field}
+          placeholder={placeholders[i]}
+          value={row.value}
+          onChange={(text) => pair.setField(row.field, text)}
+          hidden={row.hidden}
+          onEye={onEyes[i]}
+          autoComplete="new-password"
+        />
+      ))}
     </>
   );
 }

@@ -1,0 +1,159 @@
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../../get';
+import type { JsonValue } from '../../../../model/json';
+import { DioUtil } from '../../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
+import { HttpUtils } from '../../../../utils/http_utils';
+import { SessionValues } from '../../../../utils/session_values';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { keepOnly } from '../../../../utils/widget/filtered_input';
+import { VerificationCode } from '../../../shared/verification_code';
+
+export const NAME_MAX = 20;
+export const PHONE_MAX = 13;
+export const ID_CARD_MAX = 30;
+export const PERSON_MAX = 2;
+export const phoneFilter = keepOnly(/^[0-9-]$/);
+export const idCardFilter = keepOnly(/^[A-Za-z0-9]$/);
+
+export type AppointmentField = 'name' | 'phone' | 'code' | 'idCard' | 'person';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The chosen viewing time as the server reads it: 2024-03-05 09:30, local time, no zone. */
+export function viewingTimeText(d: Date): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
+/** A window bound to the minute, or none when the opener gave none. */
+function boundOf(seconds: number | null): Date | undefined {
+  if (seconds === null) return undefined;
+  const d = new Date(seconds * 1000);
+  d.setSeconds(0, 0);
+  return d;
+}
+
+function intArg(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+/** Booking a viewing of a lot within its viewing window. */
+export class AppointmentController extends Controller {
+  id = 0;
+  start = 0;
+  end = 0;
+  /** The window's bounds for the time picker; undefined leaves that side open. */
+  startDate: Date | undefined;
+  endDate: Date | undefined;
+  time: string | null = null;
+  name = '';
+  phone = '';
+  code = '';
+  idCard = '';
+  person = '';
+  readonly verification = new VerificationCode(this);
+  private submitting = false;
+
+  override onReady(): void {
+    const args = Nav.arguments<Record<string, unknown> | undefined>() ?? {};
+    const start = intArg(args.start);
+    const end = intArg(args.end);
+    this.id = intArg(args.id) ?? 0;
+    this.start = start ?? 0;
+    this.end = end ?? 0;
+    this.startDate = boundOf(start);
+    this.endDate = boundOf(end);
+    this.update();
+    this.verification.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  setField(field: AppointmentField, text: string): void {
+    this[field] = text;
+    this.update();
+  }
+
+  setTime(text: string): void {
+    this.time = text;
+    this.update();
+  }
+
+  /** The send button: the contact phone's checks, then the code goes to it. */
+  async checkPhone(): Promise<void> {
+    const phone = this.phone.trim();
+    if (phone === '') {
+      ToastUtils.toast('请输入手机号码');
+      return;
+    }
+    if (phone.length !== 11 || !phone.startsWith('1')) {
+      ToastUtils.toast('请检查手机号是否正确');
+      return;
+    }
+    await this.verification.send(phone);
+  }
+
+  /** The first failed check's toast, or null. */
+  failedCheck(): string | null {
+    const name = this.name.trim();
+    const phone = this.phone.trim();
+    const code = this.code.trim();
+    const idCard = this.idCard.trim();
+    const person = this.person.trim();
+    if (name === '') return '请输入姓名';
+    if (phone === '') return '请输入手机号码';
+    if (phone.length !== 11 || !phone.startsWith('1')) return '请检查手机号是否正确';
+    if (code === '') return '请填入验证码';
+    if (code.length < 6) return '请检查验证码是否正确';
+    if (idCard === '') return '请输入身份证号码';
+    if (idCard.length < 6) return '请检查身份证号码';
+    if (person === '') return '请输入看样人数';
+    const count = /^[+-]?\d+$/.test(person) ? Number.parseInt(person, 10) : 0;
+    if (count < 1) return '看样人数最少为1人';
+    return null;
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    const failed = this.failedCheck();
+    if (failed !== null) {
+      ToastUtils.toast(failed);
+      return;
+    }
+    this.submitting = true;
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/subscribe_add'),
+      new BaseProcessor<JsonValue>(DYNAMIC),
+      {
+        data: {
+          token: SessionValues.getToken(),
+          name: this.name,
+          phone: this.phone,
+          code: this.code,
+          num: this.idCard,
+          person: this.person,
+          id: this.id,
+          time: this.time ?? '',
+        },
+      },
+    );
+    loading.close();
+    this.submitting = false;
+    if (this.isClosed) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    Nav.back(true);
+  }
+}
+
+export class AppointmentBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(AppointmentController, () => new AppointmentController());
+  }
+}
