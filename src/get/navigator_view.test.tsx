@@ -172,3 +172,22 @@ describe('dialogs on screen', () => {
     expect(document.querySelector('[data-overlay="d"]')).toBeNull();
   });
 });
+
+describe('toasts on screen', () => {
+  it('draws a toast for its duration, a newer one in its place, and nothing once it has gone', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    render(<App />);
+    const shown = () => document.querySelector('[data-toast]')?.textContent;
+    act(() => Overlay.toast('请先登录', 2000));
+    expect(shown()).toBe('请先登录');
+    act(() => void vi.advanceTimersByTime(1500));
+    act(() => Overlay.toast('加载失败，请重试', 2000));
+    expect(shown()).toBe('加载失败，请重试');
+    // The first toast's time ending does not cut the second one short.
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('加载失败，请重试');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('');
+  });
+});

@@ -1,4 +1,14 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { SpinLoadingProps } from 'antd-mobile';
+import {
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { Overlay, type OverlayAlignment, type OverlayItem } from './overlay';
 import { cssColor, u } from './units';
@@ -34,7 +44,7 @@ const loadingBox: CSSProperties = {
 type Parts = typeof import('./overlay_parts');
 let parts: Promise<Parts> | null = null;
 
-/** The toolkit's toast and spinner, fetched once; a failed fetch is tried again next time. */
+/** The toolkit's spinner, fetched with the first loading overlay; a failed fetch is tried again next time. */
 function loadParts(): Promise<Parts> {
   if (!parts) {
     const attempt = import('./overlay_parts').catch((error: unknown) => {
@@ -46,12 +56,64 @@ function loadParts(): Promise<Parts> {
   return parts;
 }
 
-const SpinLoading = lazy(() => loadParts().then((m) => ({ default: m.SpinLoading })));
-
-function showToast(text: string, duration: number): void {
+// Without the network the loading overlay still shows its text, without the spinner.
+const SpinLoading = lazy<ComponentType<SpinLoadingProps>>(() =>
   loadParts().then(
-    (m) => m.Toast.show({ content: text, duration }),
-    () => console.warn('toast not shown:', text),
+    (m) => ({ default: m.SpinLoading }),
+    () => ({ default: () => null }),
+  ),
+);
+
+// The toast is drawn here, not by the toolkit: it must show with no code left to fetch (a route
+// whose code could not be loaded is reported by a toast). White text of 14 units on black, in the
+// middle of the screen; taps go through; a new toast replaces the one showing.
+const toastLayer: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 100_000,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+const toastBox: CSSProperties = {
+  boxSizing: 'border-box',
+  maxWidth: 204,
+  maxHeight: '70%',
+  overflow: 'auto',
+  padding: 12,
+  borderRadius: 8,
+  background: '#000000',
+  color: '#ffffff',
+  fontSize: u(14),
+  lineHeight: 1.5,
+  wordBreak: 'break-all',
+};
+
+function ToastView(): ReactNode {
+  const [toast, setToast] = useState<{ text: string; id: number } | null>(null);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let id = 0;
+    const stop = Overlay.onToast((text, duration) => {
+      clearTimeout(timer);
+      setToast({ text, id: ++id });
+      timer = setTimeout(() => setToast(null), duration);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div style={toastLayer} role="status" data-toast="">
+      {toast ? (
+        <div key={toast.id} style={toastBox}>
+          {toast.text}
+        </div>
+      ) : null}
+    </div>
   );
 }
 
@@ -105,22 +167,12 @@ function OverlayView({ item, depth }: { item: OverlayItem; depth: number }): Rea
 /** Draws the overlay stack above the pages, and the toasts. */
 export function OverlayHost(): ReactNode {
   const items = useSyncExternalStore(Overlay.subscribe, Overlay.items);
-  useEffect(() => Overlay.onToast(showToast), []);
-  // Fetched once the page has loaded, so a toast can show even when the network has gone since.
-  useEffect(() => {
-    const fetchParts = () => setTimeout(() => void loadParts().catch(() => {}), 0);
-    if (document.readyState === 'complete') {
-      const timer = fetchParts();
-      return () => clearTimeout(timer);
-    }
-    window.addEventListener('load', fetchParts, { once: true });
-    return () => window.removeEventListener('load', fetchParts);
-  }, []);
   return (
     <>
       {items.map((item, depth) => (
         <OverlayView key={item.id} item={item} depth={depth} />
       ))}
+      <ToastView />
     </>
   );
 }

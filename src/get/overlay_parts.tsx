@@ -1,3 +1,3 @@
-// The toolkit's parts of the overlay host that start-up never shows: fetched with the first toast
-// or loading overlay, so the toolkit's animation code stays out of the entry.
-export { SpinLoading, Toast } from 'antd-mobile';
+// The toolkit's spinner of the loading overlay, which start-up never shows: fetched with the first
+// loading overlay, so the toolkit's animation code stays out of the entry.
+export { SpinLoading } from 'antd-mobile';

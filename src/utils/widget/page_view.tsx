@@ -44,6 +44,8 @@ export function PageView(props: PageViewProps): ReactNode {
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; t: number; horizontal: boolean | null } | null>(null);
+  // A swipe that ends on a page's button is not a tap on it.
+  const swiped = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -83,6 +85,7 @@ export function PageView(props: PageViewProps): ReactNode {
 
   const onPointerDown = (e: React.PointerEvent) => {
     if (props.hidden) return;
+    swiped.current = false;
     start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, horizontal: null };
   };
   const onPointerMove = (e: React.PointerEvent) => {
@@ -101,6 +104,7 @@ export function PageView(props: PageViewProps): ReactNode {
     const s = start.current;
     start.current = null;
     if (!s?.horizontal) return;
+    swiped.current = true;
     const dx = e.clientX - s.x;
     const speed = Math.abs(dx) / Math.max(1, e.timeStamp - s.t);
     const turn = Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS;
@@ -145,6 +149,12 @@ export function PageView(props: PageViewProps): ReactNode {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       aria-hidden={props.hidden || undefined}
       style={props.hidden ? { visibility: 'hidden', pointerEvents: 'none' } : undefined}
     >

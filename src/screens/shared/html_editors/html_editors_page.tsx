@@ -254,7 +254,7 @@ export function HtmlEditors(props: HtmlEditorsArgs): ReactNode {
       html: initialHtml(state.args.tips, state.args.content),
       hint: '请输入内容...',
       label: state.args.title,
-      onLoaded: () => editor.focus(),
+      onLoaded: () => state.editor?.focus(),
       onSourceEmpty: () => state.onSourceEmpty(),
     });
     state.editor = editor;

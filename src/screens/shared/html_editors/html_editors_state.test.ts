@@ -1,18 +1,11 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Standin, startStandin } from '../../../../standin/standin';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../../get';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
-import {
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-  toastTexts,
-} from '../../../testing/test_hooks';
+import { setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { SpUtil } from '../../../utils/sp_util';
 import { type HtmlEditorsArgs, HtmlEditorsState, type ToolbarButton } from './html_editors_state';
 import type { EditorCommand, RichEditor } from './rich_editor';
 
@@ -36,26 +29,7 @@ class FakeEditor implements RichEditor {
   destroy() {}
 }
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-});
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await standin.close();
-});
-beforeEach(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  standin.app.reset();
-  resetGetForTests();
-  Nav.start({ name: '/', page: () => () => null });
-});
-afterEach(() => {
-  resetGetForTests();
-  vi.restoreAllMocks();
-});
+const kit = setUpLoginKit();
 
 /** Pushes the editor page as a caller does; `result` is what the caller receives. */
 function open(args: Partial<HtmlEditorsArgs> = {}) {
@@ -66,7 +40,6 @@ function open(args: Partial<HtmlEditorsArgs> = {}) {
   return { state, editor, result };
 }
 
-const toasts = toastTexts;
 const lit = (s: HtmlEditorsState, ...buttons: ToolbarButton[]) => buttons.filter((b) => s.isLit(b));
 
 describe('toolbar', () => {
@@ -217,17 +190,16 @@ describe('publish', () => {
     editor.html = `${BOX}</div><p>十点开拍</p>`;
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>十点开拍</p>']);
+    expect(kit.standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>十点开拍</p>']);
     expect(Overlay.items()).toEqual([]);
   });
 
   it('an empty message is not sent: the toast asks for one and the page stays', async () => {
     const { state, editor } = open({ id: 42 });
     editor.html = `${BOX}</div><p></p>`;
-    const request = vi.spyOn(await import('../../../network/dio_util').then((m) => m.DioUtil), 'request');
     await state.save();
     expect(toasts()).toEqual(['请输入主持人消息']);
-    expect(request).not.toHaveBeenCalled();
+    expect(kit.requests).not.toHaveBeenCalled();
     expect(Nav.routes()).toHaveLength(2);
   });
 
@@ -243,7 +215,7 @@ describe('publish', () => {
       '网络请求异常，请检查网络',
     ],
   ])('%s, stays with its text, and can be sent again', async (_name, answer, toast) => {
-    standin.app.overrides.push({ method: 'POST', path: '/v2/offer_news_send', answer, times: 1 });
+    kit.standin.app.overrides.push({ method: 'POST', path: '/v2/offer_news_send', answer, times: 1 });
     const { state, editor, result } = open({ id: 42 });
     editor.html = '<p>hello</p>';
     await state.save();
@@ -252,14 +224,14 @@ describe('publish', () => {
     expect(Overlay.items()).toEqual([]);
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>hello</p>']);
+    expect(kit.standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>hello</p>']);
   });
 
   it('a second tap while the message is on its way sends nothing more', async () => {
     const { state, editor } = open({ id: 42 });
     editor.html = '<p>once</p>';
     await Promise.all([state.save(), state.save()]);
-    expect(standin.app.state.hostNews['42']).toHaveLength(1);
+    expect(kit.standin.app.state.hostNews['42']).toHaveLength(1);
   });
 });
 

@@ -1,27 +1,8 @@
 import type { ReactNode } from 'react';
+import type { ToolbarButton } from './html_editors_state';
 
 /** The toolbar's glyphs, drawn on a 24 × 24 grid in the current colour. */
-export type ToolbarIcon =
-  | 'bold'
-  | 'italic'
-  | 'underline'
-  | 'strikethrough'
-  | 'superscript'
-  | 'subscript'
-  | 'bulletList'
-  | 'numberList'
-  | 'textColor'
-  | 'fill'
-  | 'alignLeft'
-  | 'alignCenter'
-  | 'alignRight'
-  | 'alignJustify'
-  | 'indent'
-  | 'outdent'
-  | 'picture'
-  | 'undo'
-  | 'redo'
-  | 'dropDown';
+export type ToolbarIcon = ToolbarButton | 'textColor' | 'fill' | 'picture' | 'undo' | 'redo' | 'dropDown';
 
 const LINE = { stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
 
