@@ -2,6 +2,7 @@ import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuction } from './auction';
+import { registerAuctionAfter } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
@@ -23,6 +24,7 @@ export function registerRoutes(app: StandinApp): void {
   registerLogin(app);
   registerCatalogue(app);
   registerAuction(app);
+  registerAuctionAfter(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);
