@@ -1,6 +1,7 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter } from './auction_after';
 import { registerCatalogue } from './catalogue';
@@ -23,6 +24,7 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerCatalogue(app);
+  registerArticles(app);
   registerAuction(app);
   registerAuctionAfter(app);
   registerSheets(app);
