@@ -1,9 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import { type Standin, startStandin } from '../../../../standin/standin';
 import { OverlayHost } from '../../../get/view';
 import { EntityFactory } from '../../../model/factory/entity_factory';
+import { DioUtil } from '../../../network/dio_util';
 import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
 import {
   resetAppSwitchesForTests,
@@ -20,6 +31,8 @@ import { type OfflineMarginDialogProps, showOfflineMarginDialog } from './offlin
 
 const SPECIAL = 7001;
 let standin: Standin;
+/** Every request of a test, so that none is still on its way when the next one starts. */
+let requests: MockInstance<typeof DioUtil.request>;
 
 beforeAll(() => EntityFactory.load(), 60000);
 beforeAll(async () => {
@@ -33,12 +46,14 @@ afterAll(async () => {
   await standin.close();
 });
 beforeEach(() => {
+  requests = vi.spyOn(DioUtil, 'request');
   standin.app.reset();
   resetGetForTests();
   resetAppSwitchesForTests();
   render(<OverlayHost />);
 });
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(requests.mock.results.map((r) => r.value));
   cleanup();
   vi.restoreAllMocks();
   resetGetForTests();
@@ -168,9 +183,7 @@ describe('the multi-lot offline deposit', () => {
   it('ticks only the lots it may, totals them exactly and sends the ticked ids', async () => {
     standin.app.state.specialLots[SPECIAL] = LOTS;
     const submit = open();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(ticks()).toHaveLength(5), { timeout: 5000 });
     expect(screen.getByText('所交保证金受报名限制')).toBeTruthy();
     expect(ticks()).toEqual(['A:false', 'B:true', 'C:false', 'D:false', 'E:false']);
     // The multi-lot sheet offers the on-site channels in scene "3" too.
@@ -203,20 +216,17 @@ describe('the multi-lot offline deposit', () => {
 
   it('a sell-off names its advance payment; confirming before the list arrived reloads it and refuses', async () => {
     standin.app.state.specialLots[SPECIAL] = [];
+    const lists = requests;
     const submit = open({ sellOff: '2', isActivity: '0' });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(() => lists.mock.results[0]?.value);
     expect(screen.getByRole('dialog', { name: '变卖预缴款' })).toBeTruthy();
     expect(total()).toBe('合计缴纳变卖预缴款：¥0.0');
     expect(screen.queryByText(/^限购/)).toBeNull();
     standin.app.state.specialLots[SPECIAL] = LOTS.slice(0, 1);
     tap(button('确认已线下转账'));
     expect(toastTexts()).toEqual(['请选择需要缴纳保证金的标的']);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(ticks()).toEqual(['A:false']);
+    expect(lists).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(ticks()).toEqual(['A:false']), { timeout: 5000 });
     expect(submit).not.toHaveBeenCalled();
   });
 });
