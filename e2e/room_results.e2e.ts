@@ -65,8 +65,11 @@ test('the winner of the ended lot gets the win sheet with the price and the way 
   await expect(sheet.getByRole('button', { name: '前往付款' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '查看订单' })).toBeVisible();
   await sheet.getByRole('button', { name: '关闭' }).tap();
+  // The lot's countdown ending reloads the special, whose first ended lot loads the result and
+  // may open the sheet once more: let that pass, then the room's main button opens it again.
+  await page.waitForTimeout(2500);
+  if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: '关闭' }).tap();
   await expect(sheet).toHaveCount(0);
-  // The room's main button opens it again.
   await page.locator('[data-route="/auction"]').getByRole('button', { name: '前往付款' }).tap();
   await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
 });
