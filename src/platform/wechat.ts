@@ -1,15 +1,33 @@
 /**
- * What the app asks of WeChat: registering the app, launching the payment mini program, and
- * the answers WeChat sends back (a payment answer, or the mini program's answer on return).
+ * What the app asks of WeChat: registering the app, sharing a web page to a chat or the moments
+ * feed, launching the payment mini program, and the answers WeChat sends back (a payment answer,
+ * or the mini program's answer on return).
  */
 export type WeChatResponse =
   | { kind: 'pay'; errCode: number | null }
   | { kind: 'launchMiniProgram'; extMsg: string | null }
   | { kind: 'other' };
 
+/** The app's registration, for Android and iOS alike. */
 export interface WeChatRegistration {
   appId: string;
   universalLink: string;
+}
+
+/** Where a shared page goes: a chat, or the moments feed. */
+export type WeChatScene = 'session' | 'timeline';
+
+/** A web-page link shared to WeChat. */
+export interface WeChatWebPageShare {
+  webPage: string;
+  title: string;
+  description: string;
+  /** Address of the thumbnail picture, already percent-encoded. */
+  thumbnail: string;
+  /** The picture's file suffix, from its address (".png"); empty when it has none. */
+  thumbnailSuffix: string;
+  scene: WeChatScene;
+  compressThumbnail: boolean;
 }
 
 export interface MiniProgramLaunch {
@@ -23,6 +41,9 @@ export interface MiniProgramLaunch {
 export interface WeChat {
   /** Resolves false when WeChat is missing or refuses the app. */
   register(registration: WeChatRegistration): Promise<boolean>;
+  isWeChatInstalled(): Promise<boolean>;
+  /** Resolves false when the share could not be handed on. */
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
   /** Resolves false when WeChat could not be opened. */
   launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
   /** Every answer WeChat delivers from now on; returns the unsubscribe. */
@@ -55,15 +76,32 @@ const BUTTON_STYLE =
   'width:220px;height:44px;border:0;border-radius:6px;font-size:16px;color:#fff;cursor:pointer;';
 
 /**
- * A browser has no WeChat. This one stands in for the mini program with a small full-screen
- * panel naming the launch; the user answers "已支付" or "未支付", which comes back as the mini
- * program's answer, as it would when the user returns from WeChat.
+ * A browser has no WeChat. A share goes through the system share sheet where the browser has
+ * one (phones do, and WeChat is on it when installed); elsewhere it reports failure. The mini
+ * program is stood in for by a small full-screen panel naming the launch; the user answers
+ * "已支付" or "未支付", which comes back as the mini program's answer, as it would when the
+ * user returns from WeChat.
  */
 export class BrowserWeChat implements WeChat {
   private readonly subscribers = new Subscribers();
 
   async register(): Promise<boolean> {
     return typeof document !== 'undefined';
+  }
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (!nav?.share) return false;
+    try {
+      await nav.share({ title: share.title, text: share.description, url: share.webPage });
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
@@ -106,11 +144,14 @@ export class BrowserWeChat implements WeChat {
   }
 }
 
-/** Records registrations and launches; a test delivers WeChat's answers with `respond`. */
+/** Records registrations, shares and launches; a test delivers WeChat's answers with `respond`. */
 export class FakeWeChat implements WeChat {
   readonly registrations: WeChatRegistration[] = [];
+  readonly shares: WeChatWebPageShare[] = [];
   readonly launches: MiniProgramLaunch[] = [];
   registerResult = true;
+  installed = true;
+  shareResult = true;
   launchResult = true;
   private readonly subscribers = new Subscribers();
   /** Resolves the pending registrations; while false they wait. */
@@ -121,6 +162,15 @@ export class FakeWeChat implements WeChat {
     this.registrations.push(registration);
     if (this.holdRegistration) await new Promise<void>((resolve) => this.held.push(resolve));
     return this.registerResult;
+  }
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    this.shares.push(share);
+    return this.shareResult;
   }
 
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { Overlay } from '../../get';
-import type { WeChatScene } from '../../platform/we_chat';
+import type { WeChatScene } from '../../platform/wechat';
 import { AssetHelp } from '../../utils/asset_help';
 import styles from './share_dialog.module.css';
 import { type ShareContent, shareToWeChat } from './we_chat_share';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../config';
-import { FakeWeChat, WeChat } from '../../platform/we_chat';
+import { FakeWeChat, setWeChat } from '../../platform/wechat';
 import { encodeThumbnail, ShareLinks, shareToWeChat } from './we_chat_share';
 
 describe('the thumbnail address', () => {
@@ -16,7 +16,7 @@ describe('the thumbnail address', () => {
 describe('the share request', () => {
   it('links into the mobile web site and names the picture suffix', async () => {
     const wechat = new FakeWeChat();
-    WeChat.use(wechat);
+    const before = setWeChat(wechat);
     shareToWeChat(
       { route: ShareLinks.lot(5, 9, true), thumbnail: 'https://a.b/图.png', title: 't', description: 'd' },
       'timeline',
@@ -32,6 +32,7 @@ describe('the share request', () => {
         compressThumbnail: true,
       },
     ]);
+    setWeChat(before);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import { WeChat, type WeChatScene } from '../../platform/we_chat';
+import { type WeChatScene, weChat } from '../../platform/wechat';
 
 /** What a page hands to its share sheet. */
 export interface ShareContent {
@@ -47,14 +47,9 @@ function suffixOf(url: string): string {
 
 /** Registers the app with WeChat and asks whether it is installed; results are not used. */
 export function initWeChat(): void {
-  const wechat = WeChat.get();
+  const wechat = weChat();
   void wechat
-    .registerApi({
-      appId: Config.wechatAppId,
-      doOnAndroid: true,
-      doOnIOS: true,
-      universalLink: Config.wechatUniversalLink,
-    })
+    .register({ appId: Config.wechatAppId, universalLink: Config.wechatUniversalLink })
     .then(() => wechat.isWeChatInstalled())
     .catch(() => false);
 }
@@ -62,7 +57,7 @@ export function initWeChat(): void {
 /** Sends the share to WeChat without waiting for its answer; nothing is shown either way. */
 export function shareToWeChat(content: ShareContent, scene: WeChatScene): void {
   const thumbnail = encodeThumbnail(content.thumbnail);
-  void WeChat.get()
+  void weChat()
     .shareWebPage({
       webPage: Config.h5BaseUrl + content.route,
       title: content.title,
