@@ -40,10 +40,10 @@ function roomActions(c: AuctionController): RoomActions {
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
     negotiate: later('the negotiation dialog'),
     buyDicker: later('the negotiation offer'),
-    applyVip: later('the membership application'),
+    applyVip: () => c.showApplyVipDialog(),
     showAgreement: later('the sign-up sheet'),
     showInputPriceDialog: later('the result entry'),
-    showWin: later('the win sheet'),
+    showWin: () => c.showWin(),
   };
 }
 
