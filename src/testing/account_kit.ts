@@ -1,46 +1,23 @@
 // Shared set-up of the account forms' controller tests: the in-process stand-in, a clean route
 // layer with the app's route table, and readers of what the stand-in recorded.
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { codeRecord } from '../../standin/routes/login';
-import { type Standin, startStandin } from '../../standin/standin';
 import { type Controller, Controllers, type ControllerType, Nav } from '../get';
 import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
-import { SpUtil } from '../utils/sp_util';
-import {
-  overlayRecorded,
-  preloadRoutes,
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-} from './test_hooks';
+import { type StandinKit, setUpStandin } from './standin_kit';
+import { overlayRecorded, preloadRoutes, resetGetForTests } from './test_hooks';
 
-export interface Kit {
-  standin: Standin;
-  /** Every request of the current test. */
-  requests: MockInstance<typeof DioUtil.request>;
-}
+export type Kit = StandinKit;
 
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
   beforeAll(() => preloadRoutes());
-  beforeAll(async () => {
-    kit.standin = await startStandin({ port: 0, mqttPort: 0 });
-    setBaseUrlForTests(kit.standin.url);
-  });
-  afterAll(async () => {
-    setBaseUrlForTests(null);
-    await kit.standin.close();
-  });
+  setUpStandin(kit);
   beforeEach(async () => {
-    resetSpUtilForTests();
-    await SpUtil.getInstance();
-    kit.requests = vi.spyOn(DioUtil, 'request');
-    kit.standin.app.reset();
-    resetGetForTests();
     Nav.setRoutes(RoutesConfig.pages);
     Nav.start({ name: '/', page: () => () => null });
   });

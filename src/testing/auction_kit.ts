@@ -1,9 +1,8 @@
 // Set-up of the auction room's controller tests: the in-process stand-in with its broker, a
 // clean route layer holding the room's route, a hand-driven countdown clock, fake sound and
 // wake lock, and readers of what was sent.
-import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../../standin/seed/accounts';
-import { type Standin, startStandin } from '../../standin/standin';
 import { Nav } from '../get';
 import { DioUtil } from '../network/dio_util';
 import { Sound } from '../platform/sound';
@@ -13,17 +12,15 @@ import { FakeWakeLock } from '../platform/wake_lock_fake';
 import { AuctionBinding, AuctionController } from '../screens/home/auction/auction_controller';
 import type { LiveClient, LiveConnect } from '../utils/mqtt_utils';
 import { SessionValues } from '../utils/session_values';
-import { SpUtil } from '../utils/sp_util';
 import { TagUtils } from '../utils/tag_utils';
 import { CountdownTimeQueueManager } from '../utils/time/countdown_time_queue_manager';
-import { resetGetForTests, resetSpUtilForTests, setBaseUrlForTests, toastTexts } from './test_hooks';
+import { type StandinKit, setUpStandin } from './standin_kit';
+import { resetGetForTests, toastTexts } from './test_hooks';
 
 /** The client itself, for a test that holds answers back before passing them through. */
 export const realRequest = DioUtil.request.bind(DioUtil);
 
-export interface AuctionKit {
-  standin: Standin;
-  requests: MockInstance<typeof DioUtil.request>;
+export interface AuctionKit extends StandinKit {
   clock: CountdownTimeQueueManager;
   /** Ticks the countdown clock by hand. */
   tick(): void;
@@ -47,20 +44,8 @@ export const silentConnect: LiveConnect = async () => {
 
 export function setUpAuctionKit(options: { broker?: boolean } = {}): AuctionKit {
   const kit = { sounds: [], broker: options.broker ?? false } as unknown as AuctionKit;
-  beforeAll(async () => {
-    kit.standin = await startStandin({ port: 0, mqttPort: 0 });
-    setBaseUrlForTests(kit.standin.url);
-  });
-  afterAll(async () => {
-    setBaseUrlForTests(null);
-    await kit.standin.close();
-  });
+  setUpStandin(kit);
   beforeEach(async () => {
-    resetSpUtilForTests();
-    await SpUtil.getInstance();
-    kit.requests = vi.spyOn(DioUtil, 'request');
-    kit.standin.app.reset();
-    resetGetForTests();
     TagUtils.getInstance().tags.length = 0;
     let tick = () => {};
     kit.clock = CountdownTimeQueueManager.resetInstance({

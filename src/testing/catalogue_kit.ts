@@ -2,20 +2,14 @@
 // route layer whose table holds the given rows (the app's routes among them, preloaded, and
 // empty pages for screens opened but not under test), a clock that only the test advances, and
 // readers of the requests sent.
-import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
-import { type Standin, startStandin } from '../../standin/standin';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { type GetPage, Nav } from '../get';
-import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
-import { SpUtil } from '../utils/sp_util';
 import { CountdownTimeQueueManager } from '../utils/time';
-import { preloadRoutes, resetGetForTests, resetSpUtilForTests, setBaseUrlForTests } from './test_hooks';
+import { type StandinKit, setUpStandin } from './standin_kit';
+import { preloadRoutes, resetGetForTests } from './test_hooks';
 
-export interface CatalogueKit {
-  standin: Standin;
-  /** Every request of the current test. */
-  requests: MockInstance<typeof DioUtil.request>;
-}
+export type CatalogueKit = StandinKit;
 
 const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
@@ -23,20 +17,8 @@ const stub = (name: string): GetPage => ({ name, page: () => () => null });
 export function setUpCatalogueKit(routes: readonly string[], stubs: readonly string[]): CatalogueKit {
   const kit = {} as CatalogueKit;
   beforeAll(() => preloadRoutes(routes));
-  beforeAll(async () => {
-    kit.standin = await startStandin({ port: 0, mqttPort: 0 });
-    setBaseUrlForTests(kit.standin.url);
-  });
-  afterAll(async () => {
-    setBaseUrlForTests(null);
-    await kit.standin.close();
-  });
+  setUpStandin(kit);
   beforeEach(async () => {
-    resetSpUtilForTests();
-    await SpUtil.getInstance();
-    kit.requests = vi.spyOn(DioUtil, 'request');
-    kit.standin.app.reset();
-    resetGetForTests();
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
     Nav.setRoutes([...RoutesConfig.pages, ...stubs.map(stub)]);
     Nav.start({ name: '/index', page: () => () => null });

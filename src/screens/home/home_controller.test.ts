@@ -1,34 +1,15 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
-import { type Standin, startStandin } from '../../../standin/standin';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controllers, type GetPage, Nav } from '../../get';
 import { Banner, LuBan } from '../../model/network/home_bean';
-import { DioUtil } from '../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import {
-  overlayRecorded,
-  resetAppSwitchesForTests,
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-} from '../../testing/test_hooks';
+import { setUpStandin } from '../../testing/standin_kit';
+import { overlayRecorded, resetAppSwitchesForTests, resetGetForTests } from '../../testing/test_hooks';
 import { SessionValues } from '../../utils/session_values';
-import { SpUtil } from '../../utils/sp_util';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { AppSwitches } from '../shared/app_switches';
 import { HOME_RETRY_MS, HomeController } from './home_controller';
 
-let standin: Standin;
-let requests: MockInstance<typeof DioUtil.request>;
+const kit = setUpStandin();
 
 const OPENED = [
   '/auction_list',
@@ -43,22 +24,7 @@ const OPENED = [
 ];
 const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-});
-
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await standin.close();
-});
-
 beforeEach(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  requests = vi.spyOn(DioUtil, 'request');
-  standin.app.reset();
-  resetGetForTests();
   resetAppSwitchesForTests();
   CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
   Nav.setRoutes(OPENED.map(stub));
@@ -67,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  await Promise.all(requests.mock.results.map((r) => r.value));
+  await Promise.all(kit.requests.mock.results.map((r) => r.value));
   resetGetForTests();
   vi.restoreAllMocks();
 });
@@ -75,7 +41,7 @@ afterEach(async () => {
 async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) {
     await new Promise((r) => setImmediate(r));
-    await Promise.all(requests.mock.results.map((r) => r.value));
+    await Promise.all(kit.requests.mock.results.map((r) => r.value));
   }
 }
 
@@ -87,7 +53,7 @@ async function home(): Promise<HomeController> {
 }
 
 function queries(path: string): Array<Record<string, unknown>> {
-  return requests.mock.calls
+  return kit.requests.mock.calls
     .filter((call) => new URL(String(call[1])).pathname === path)
     .map((call) => (call[3]?.queryParameters ?? {}) as Record<string, unknown>);
 }
@@ -96,7 +62,7 @@ const specialQueries = () => queries('/goapi/v1/index/call_index');
 
 /** The next GET answers of `path` (`times` of them; 0 = until reset) get this envelope. */
 function answer(path: string, body: object, times = 1): void {
-  standin.app.overrides.push({ method: 'GET', path, answer: { body }, times });
+  kit.standin.app.overrides.push({ method: 'GET', path, answer: { body }, times });
 }
 
 function homeWithCalendar(rows: object[]): object {
@@ -196,7 +162,7 @@ describe('the reload after a return', () => {
       { code: -1, msg: '网络请求异常，请检查网络', time: 0, data: null },
       2,
     );
-    requests.mockClear();
+    kit.requests.mockClear();
     c.updateTime();
     await settle();
     vi.advanceTimersByTime(HOME_RETRY_MS);
@@ -222,7 +188,7 @@ describe('the reload after a return', () => {
 
   it('reloads after a tile page returns, not after the search results', async () => {
     const c = await home();
-    requests.mockClear();
+    kit.requests.mockClear();
     c.searchText = '钢材';
     const searched = c.search();
     expect(Nav.arguments()).toEqual({ text: '钢材' });

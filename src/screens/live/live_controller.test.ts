@@ -1,55 +1,22 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
-import { type Standin, startStandin } from '../../../standin/standin';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controllers, type GetPage, Nav } from '../../get';
-import { DioUtil } from '../../network/dio_util';
-import {
-  overlayRecorded,
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-} from '../../testing/test_hooks';
-import { SpUtil } from '../../utils/sp_util';
+import { setUpStandin } from '../../testing/standin_kit';
+import { overlayRecorded, resetGetForTests } from '../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { LiveController } from './live_controller';
 
-let standin: Standin;
-let requests: MockInstance<typeof DioUtil.request>;
+const kit = setUpStandin();
 
 const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-});
-
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await standin.close();
-});
-
 beforeEach(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  requests = vi.spyOn(DioUtil, 'request');
-  standin.app.reset();
-  resetGetForTests();
   CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
   Nav.setRoutes([stub('/auction_list')]);
   Nav.start({ name: '/index', page: () => () => null });
 });
 
 afterEach(async () => {
-  await Promise.all(requests.mock.results.map((r) => r.value));
+  await Promise.all(kit.requests.mock.results.map((r) => r.value));
   resetGetForTests();
   vi.restoreAllMocks();
 });
@@ -57,7 +24,7 @@ afterEach(async () => {
 async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) {
     await new Promise((r) => setImmediate(r));
-    await Promise.all(requests.mock.results.map((r) => r.value));
+    await Promise.all(kit.requests.mock.results.map((r) => r.value));
   }
 }
 
@@ -68,7 +35,7 @@ async function hall(): Promise<LiveController> {
 }
 
 const queries = () =>
-  requests.mock.calls.map((call) => (call[3]?.queryParameters ?? {}) as Record<string, unknown>);
+  kit.requests.mock.calls.map((call) => (call[3]?.queryParameters ?? {}) as Record<string, unknown>);
 const listQueries = () => queries().filter((q) => q.ids === undefined);
 const idQueries = () =>
   queries()
@@ -76,7 +43,7 @@ const idQueries = () =>
     .map((q) => q.ids);
 
 function special(id: number) {
-  const s = standin.app.state.catalogue.specials.find((x) => x.id === id);
+  const s = kit.standin.app.state.catalogue.specials.find((x) => x.id === id);
   if (!s) throw new Error(`no special ${id}`);
   return s;
 }
@@ -100,7 +67,7 @@ describe('filters and search', () => {
   it('shows the message of a failed list and keeps its rows', async () => {
     const c = await hall();
     const before = c.rows.length;
-    standin.app.overrides.push({
+    kit.standin.app.overrides.push({
       method: 'GET',
       path: '/v2/live_lists',
       answer: { body: { code: 3, msg: '系统维护中', time: 0, data: [] } },
@@ -129,7 +96,7 @@ describe('the visible-window refresh by ids', () => {
   it('leaves a row whose special is missing from the answer as it was', async () => {
     const c = await hall();
     const kept = c.rows[0];
-    standin.app.state.catalogue.specials = standin.app.state.catalogue.specials.filter(
+    kit.standin.app.state.catalogue.specials = kit.standin.app.state.catalogue.specials.filter(
       (s) => s.id !== kept.id,
     );
     c.scrollStopToRefresh(0);
