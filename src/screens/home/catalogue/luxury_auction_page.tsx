@@ -4,19 +4,11 @@ import type { Banner } from '../../../model/network/home_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import {
-  BannerCarousel,
-  CategoryGrid,
-  icon,
-  RecommendLotStrip,
-  SectionHeader,
-  SpecialCard,
-} from '../../shared/catalogue_parts';
+import { BannerCarousel, SectionHeader } from '../../shared/catalogue_parts';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
-import { PARKING_TYPE } from '../../shared/special_types';
 import styles from './catalogue_page.module.css';
+import { CatalogueSearch, CategoriesAndRecommendations, SpecialCards } from './catalogue_sections';
 import { LuxuryAuctionController } from './luxury_auction_controller';
 
 function bannerTap(banner: Banner): void {
@@ -50,27 +42,17 @@ function showApplyVipDialog(c: LuxuryAuctionController): void {
 export function LuxuryAuction(): ReactNode {
   const c = useController(LuxuryAuctionController);
   usePausedWhileHidden(() => c.updateTime());
-  const parking = c.type === PARKING_TYPE;
   const bean = c.homeBean;
   const banners = bean?.banner ?? [];
   const cards = (list: typeof c.specialList, section: string) => (
-    <div className={styles.band} data-section={section}>
-      {list.length === 0 ? (
-        <EmptyView />
-      ) : (
-        list.map((s, i) => (
-          <SpecialCard
-            key={s.id ?? `s${i}`}
-            special={s}
-            picture={s.image ?? ''}
-            serviceTime={c.nowTime}
-            tag={c.specialTag(s, i)}
-            onFinish={() => c.updateTime()}
-            onTap={() => void Nav.toNamed('/auction_list', { id: s.id })}
-          />
-        ))
-      )}
-    </div>
+    <SpecialCards
+      specials={list}
+      section={section}
+      className={styles.band}
+      serviceTime={c.nowTime}
+      tagOf={(s, i) => c.specialTag(s, i)}
+      onFinish={() => c.updateTime()}
+    />
   );
   const calendar = async (args?: Record<string, unknown>) => {
     await Nav.toNamed('/search_special', args);
@@ -79,41 +61,12 @@ export function LuxuryAuction(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar(c.title)}
-      <button
-        type="button"
-        className={styles.search}
-        onClick={() =>
-          void (parking ? Nav.toNamed('/parking_search') : Nav.toNamed('/search', { type: c.type }))
-        }
-      >
-        {icon('icon_search', styles.searchIcon)}
-        请输入标的物名称
-      </button>
+      <CatalogueSearch type={c.type} />
       <PagedScroll onRefresh={() => c.getData({ isInit: true })}>
         {banners.length > 0 ? (
           <BannerCarousel banners={banners} bannerKey={c.bannerKey} onTap={bannerTap} />
         ) : null}
-        <CategoryGrid
-          categories={bean?.category ?? []}
-          onTap={(entry) => void Nav.toNamed('/search', { categoryId: entry.id, type: c.type })}
-        />
-        <SectionHeader
-          title="推荐标的"
-          onMore={() =>
-            void (parking
-              ? Nav.toNamed('/parking_search', { recommend: 1 })
-              : Nav.toNamed('/search', { recommend: 1, type: c.type }))
-          }
-        />
-        <RecommendLotStrip
-          lots={bean?.recommend_things ?? []}
-          onTap={(lot) =>
-            void Nav.toNamed(parking ? '/parking_space_auction' : '/auction', {
-              special_id: lot.paimai_id,
-              id: lot.id,
-            })
-          }
-        />
+        <CategoriesAndRecommendations bean={bean} type={c.type} />
         <SectionHeader
           title="tessarin 会员竞价专场"
           onMore={() => void calendar({ type: c.type, vip: 2 })}
