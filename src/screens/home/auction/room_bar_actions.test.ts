@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { Lists } from '../../../model/network/auction_bean';
+import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { AuctionController } from './auction_controller';
-import { roomShareContent } from './room_bar_actions';
+import { commissionDetailTap, roomShareContent, serviceFeeDetailTap } from './room_bar_actions';
+
+beforeEach(() => resetGetForTests());
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
 
@@ -34,5 +37,23 @@ describe('sharing the room', () => {
     c.preview = preview;
     c.thingRow = row === null ? null : Lists.fromJson(json(row));
     expect(roomShareContent(c)).toEqual(content);
+  });
+});
+
+describe('the details links of the lot panel', () => {
+  it('shows the fee rules it has, or loads them; shows the commission tiers it has, or asks to retry', () => {
+    const c = new AuctionController();
+    const shows = vi.spyOn(c, 'showServiceFeeRuleDialog').mockImplementation(() => {});
+    const loads = vi.spyOn(c, 'getServiceFeeRule').mockResolvedValue();
+    const tiers = vi.spyOn(c, 'showBrokerageDialog').mockImplementation(() => {});
+    serviceFeeDetailTap(c);
+    commissionDetailTap(c);
+    expect([shows.mock.calls.length, loads.mock.calls.length, tiers.mock.calls.length]).toEqual([0, 1, 0]);
+    expect(toastTexts()).toEqual(['请点击重试']);
+    c.serviceFeeRuleList = [{} as never];
+    c.brokerageList = [{} as never];
+    serviceFeeDetailTap(c);
+    commissionDetailTap(c);
+    expect([shows.mock.calls.length, loads.mock.calls.length, tiers.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });
