@@ -1,4 +1,6 @@
+import { brokerOf } from '../broker';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { lotTopic } from './auction';
 import { accountOfToken } from './session';
 
 /** Commission tiers by commission kind. */
@@ -80,4 +82,31 @@ export function registerAuctionAfter(app: StandinApp): void {
     if (!signedIn(req)) return fail('请先登录', 3000);
     return envelope(null, '提交成功');
   });
+}
+
+/** Control: the host pauses a lot with a message (3033 on the lot's topic). Body {lot, msg}. */
+export function registerHostPause(app: StandinApp): void {
+  app.on(
+    'POST',
+    '/__standin/auction/pause',
+    async (req) => {
+      const id = Number(req.body.lot);
+      const special = req.state.auction.specials.find((s) => s.lots.some((l) => l.id === id));
+      const lot = special?.lots.find((l) => l.id === id);
+      if (!special || !lot) return { status: 404, body: { error: 'no such lot' } };
+      lot.status = '6';
+      const now = Math.floor(Date.now() / 1000);
+      await brokerOf(app)?.publish(
+        lotTopic(special.id, lot.id),
+        JSON.stringify({
+          code: 3033,
+          msg: String(req.body.msg ?? ''),
+          time: now,
+          data: { id: lot.id, name: lot.name, status: lot.status, overtime: lot.overtime, createtime: now },
+        }),
+      );
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
 }

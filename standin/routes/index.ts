@@ -3,7 +3,7 @@ import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
-import { registerAuctionAfter } from './auction_after';
+import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
@@ -27,6 +27,7 @@ export function registerRoutes(app: StandinApp): void {
   registerArticles(app);
   registerAuction(app);
   registerAuctionAfter(app);
+  registerHostPause(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);
