@@ -6,6 +6,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { showShareDialog } from '../../shared/share_dialog';
 import type { RoomActions } from './auction_actions';
 import { AuctionController } from './auction_controller';
 import styles from './auction_page.module.css';
@@ -13,6 +14,9 @@ import { getBidOrOfferText, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
+import { showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
+import { roomShareContent } from './room_bar_actions';
+import { showAgreement } from './sign_up_dialog';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -33,10 +37,10 @@ function roomActions(c: AuctionController): RoomActions {
       onceMoreTip(c, num, lotId, amount, clickNum, nowPrice),
     officeConfirm2: (num, lotId, amount, fashion, clickNum) =>
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
-    negotiate: later('the negotiation dialog'),
-    buyDicker: later('the negotiation offer'),
+    negotiate: (lotId, price, kind) => void showNegotiatePriceDialog(lotId, c, price, kind),
+    buyDicker: (lotId) => void showBuyDickerDialog(lotId, c),
     applyVip: later('the membership application'),
-    showAgreement: later('the sign-up sheet'),
+    showAgreement: () => void showAgreement(c),
     showInputPriceDialog: later('the result entry'),
     showWin: later('the win sheet'),
   };
@@ -98,7 +102,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
           type="button"
           className={styles.iconButton}
           aria-label="分享"
-          onClick={later('the share sheet')}
+          onClick={() => showShareDialog(roomShareContent(c))}
         >
           <Svg d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />
         </button>

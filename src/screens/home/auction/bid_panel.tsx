@@ -19,6 +19,7 @@ import {
   numText,
   showDoubleTip,
 } from './auction_rules';
+import { PrecedenceLinks } from './panel_dialogs';
 
 const SEALED = ['4', '8', '9'];
 
@@ -259,6 +260,7 @@ export function LotPanel({
         </div>
       )}
       <PriceLine c={c} />
+      <PrecedenceLinks c={c} isLogin={isLogin} />
       {hideSellOffTip(c) ? null : <div className={styles.tip}>一旦有人出价，会马上进入24小时倒计时</div>}
       {lot?.caseoff !== '2' && lot?.casemoney_paytime != null && lot.case_btn !== 0 ? (
         <div
