@@ -2,7 +2,8 @@ import { memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'r
 import type { Lists } from '../../../model/network/auction_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyTexts } from '../../../utils/money_texts';
-import { CustomTimeThings } from '../../../utils/time/custom_time_things';
+import { CustomTimeThings, type FiveChangeListener } from '../../../utils/time/custom_time_things';
+import { PagedScroll } from '../../shared/paged_scroll';
 import type { AuctionController } from './auction_controller';
 import { isBlank } from './auction_numbers';
 import styles from './auction_page.module.css';
@@ -35,6 +36,7 @@ interface RowProps {
   bidWord: string;
   preview: boolean;
   root: HTMLElement | null;
+  onLastSeconds?: FiveChangeListener;
 }
 
 /** One lot row: redrawn when its own row changes, when it is (de)selected, or when the list reloads. */
@@ -46,6 +48,7 @@ const LotRow = memo(function LotRow({
   bidWord,
   preview,
   root,
+  onLastSeconds,
 }: RowProps): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => c.subscribeRow(row, redraw), [c, row]);
@@ -86,6 +89,7 @@ const LotRow = memo(function LotRow({
             reduce={row.xian_reduce}
             operaType={c.auctionBean?.opera_type}
             meltRecoverTime={row.melt_recover_time}
+            fiveChangeListener={onLastSeconds}
             onFinish={() => {
               void c.getData({ select: false });
               void c.selectThing();
@@ -114,6 +118,7 @@ interface ListProps {
   selectIndex: number;
   bidWord: string;
   preview: boolean;
+  onLastSeconds?: FiveChangeListener;
 }
 
 /** The special's lot rows. A live message redraws the row it changed, never the whole list. */
@@ -123,13 +128,14 @@ export const LotList = memo(function LotList({
   selectIndex,
   bidWord,
   preview,
+  onLastSeconds,
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!root) return;
     c.listController = {
       scrollToIndex: (index, align) => {
-        const el = root.children[index] as HTMLElement | undefined;
+        const el = root.querySelectorAll<HTMLElement>('[data-lot]')[index];
         el?.scrollIntoView({ block: align === 'middle' ? 'center' : 'start', behavior: 'smooth' });
       },
     };
@@ -138,20 +144,30 @@ export const LotList = memo(function LotList({
     };
   }, [c, root]);
   return (
-    <div className={styles.lotList} ref={setRoot} role="listbox" aria-label="标的列表">
-      {rows.map((row, i) => (
-        <LotRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their position in the special
-          key={i}
-          c={c}
-          row={row}
-          index={i}
-          selected={i === selectIndex}
-          bidWord={bidWord}
-          preview={preview}
-          root={root}
-        />
-      ))}
-    </div>
+    <PagedScroll
+      className={styles.lotList}
+      onRefresh={() => {
+        void c.getData();
+        // The indicator ends after 1 s, whatever the reload does.
+        return new Promise((resolve) => setTimeout(resolve, 1000));
+      }}
+    >
+      <div ref={setRoot} role="listbox" aria-label="标的列表">
+        {rows.map((row, i) => (
+          <LotRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their position in the special
+            key={i}
+            c={c}
+            row={row}
+            index={i}
+            selected={i === selectIndex}
+            bidWord={bidWord}
+            preview={preview}
+            root={null}
+            onLastSeconds={onLastSeconds}
+          />
+        ))}
+      </div>
+    </PagedScroll>
   );
 });
