@@ -42,10 +42,10 @@ function roomActions(c: AuctionController): RoomActions {
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
     negotiate: (lotId, price, kind) => void showNegotiatePriceDialog(lotId, c, price, kind),
     buyDicker: (lotId) => void showBuyDickerDialog(lotId, c),
-    applyVip: later('the membership application'),
+    applyVip: () => c.showApplyVipDialog(),
     showAgreement: () => void showAgreement(c),
     showInputPriceDialog: later('the result entry'),
-    showWin: later('the win sheet'),
+    showWin: () => c.showWin(),
   };
 }
 
