@@ -1,28 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpLabelClock, tick } from '../../testing/label_clock';
 import styles from './countdown_labels.module.css';
-import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
 import { CustomTimeThing, type CustomTimeThingProps } from './custom_time_thing';
 import { CustomTimeThings, type CustomTimeThingsProps } from './custom_time_things';
 
-let clock: CountdownTimeQueueManager;
+const kit = setUpLabelClock();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = CountdownTimeQueueManager.resetInstance();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const tick = (n = 1) => act(() => vi.advanceTimersByTime(n * 1000));
-const entry = (tag: string) => clock.timeList.find((e) => e.id === tag);
+const entry = (tag: string) => kit.clock.timeList.find((e) => e.id === tag);
 /** What the clock holds: [tag, seconds, counting up]. */
-const registered = () => clock.timeList.map((e) => [e.id, e.seconds, e.isCountUp]);
+const registered = () => kit.clock.timeList.map((e) => [e.id, e.seconds, e.isCountUp]);
 
 const NOW = 10_000;
 const TAG = 'thing_list_f812';
@@ -192,7 +181,7 @@ describe('CustomTimeThing', () => {
     tick(5);
     rerender(<CustomTimeThing {...thing({ serviceTime: NOW + 1 })} />);
     expect(container.textContent).toBe('距结束 00时04分55秒');
-    act(() => clock.initTime(NOW + 100, NOW - 300, NOW + 300, TAG));
+    act(() => kit.clock.initTime(NOW + 100, NOW - 300, NOW + 300, TAG));
     tick();
     expect(container.textContent).toBe('距结束 00时03分19秒');
   });
@@ -206,7 +195,7 @@ describe('CustomTimeThing', () => {
     );
     tick();
     expect(container.textContent).toBe('距结束 00时05分00秒' + '距结束 00时04分59秒');
-    expect(clock.timeList).toHaveLength(1);
+    expect(kit.clock.timeList).toHaveLength(1);
   });
 
   it('stops listening to the entry of its old tag when given a new one', () => {

@@ -1,26 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpLabelClock, tick } from '../../testing/label_clock';
 import { CustomInvestmentTimeView } from './custom_investment_time_view';
 import { CustomOrderTimeView } from './custom_order_time_view';
 import { CustomRecoverTimeView, type CustomRecoverTimeViewProps } from './custom_recover_time_view';
 
-let clock: CountdownTimeQueueManager;
+const kit = setUpLabelClock();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = CountdownTimeQueueManager.resetInstance();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const tick = (n = 1) => act(() => vi.advanceTimersByTime(n * 1000));
-const registered = () => clock.timeList.map((e) => [e.id, e.seconds]);
+const registered = () => kit.clock.timeList.map((e) => [e.id, e.seconds]);
 
 const NOW = 80_000;
 
@@ -111,7 +100,7 @@ describe('CustomOrderTimeView', () => {
   });
 
   it('attaches to the entry the list seeded, keeping its seconds', () => {
-    clock.initOnlyTime(500, 'order_9');
+    kit.clock.initOnlyTime(500, 'order_9');
     const { container } = render(<CustomOrderTimeView id="order_9" seconds="600" onFinish={() => {}} />);
     expect(container.textContent).toBe('剩余时间: 00时08分20秒');
     tick();
@@ -153,7 +142,7 @@ describe('CustomInvestmentTimeView', () => {
     );
     tick();
     expect(boxes(container)).toBe('00天00时01分39秒');
-    act(() => clock.initTime(NOW, 0, NOW, 'investment_3'));
+    act(() => kit.clock.initTime(NOW, 0, NOW, 'investment_3'));
     tick();
     expect(boxes(container)).toBe('00天00时00分00秒');
     expect(onFinish).toHaveBeenCalledTimes(1);

@@ -1,27 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpLabelClock, tick } from '../../testing/label_clock';
 import styles from './countdown_labels.module.css';
 import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
 import { CustomTimeSpecial } from './custom_time_special';
 import { CustomTimeView3 } from './custom_time_view3';
 import type { SpecialTimes } from './special_countdown';
 
-let clock: CountdownTimeQueueManager;
+const kit = setUpLabelClock();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = CountdownTimeQueueManager.resetInstance();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-const tick = (n = 1) => act(() => vi.advanceTimersByTime(n * 1000));
-const registered = () => clock.timeList.map((e) => e.seconds);
+const registered = () => kit.clock.timeList.map((e) => e.seconds);
 
 const NOW = 50_000;
 
@@ -84,7 +74,7 @@ describe('the texts of a special', () => {
     expect(a.container.textContent).toBe(specialLine);
     expect(registered()).toEqual(specialEntry);
     a.unmount();
-    clock = CountdownTimeQueueManager.resetInstance();
+    kit.clock = CountdownTimeQueueManager.resetInstance();
     const b = render(<CustomTimeView3 {...special(over)} />);
     expect(b.container.textContent).toBe(cardText);
     expect(registered()).toEqual(cardEntry);
