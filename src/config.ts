@@ -27,6 +27,7 @@ export const Config = Object.freeze({
   wechatAppId: setting('VITE_WECHAT_APP_ID'),
   wechatMiniId: setting('VITE_WECHAT_MINI_ID'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK'),
+  articleShareImage: setting('VITE_ARTICLE_SHARE_IMAGE'),
   operatorName: setting('VITE_OPERATOR_NAME'),
   servicePhone: setting('VITE_SERVICE_PHONE'),
   filingNumber: setting('VITE_FILING_NUMBER'),

@@ -1,5 +1,6 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
+import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
@@ -19,6 +20,8 @@ export interface StandinState {
   shellUsers: Record<string, Record<string, unknown>>;
   /** Specials, lots and follows of the catalogue screens. */
   catalogue: Catalogue;
+  /** Articles, messages, read marks and membership applications. */
+  articles: Articles;
   /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
   auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
@@ -38,6 +41,7 @@ export function createState(): StandinState {
     accounts: seedAccounts(),
     shellUsers: { ...seedShellUsers(), ...seedBidders() },
     catalogue: seedCatalogue(),
+    articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),

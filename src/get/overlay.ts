@@ -54,7 +54,7 @@ const LOADING: Defaults = {
   dismissOnBack: true,
 };
 
-/** The short and long toast durations of the phone. */
+/** How long a short and a long toast stay. */
 export const TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 

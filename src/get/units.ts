@@ -1,7 +1,7 @@
 /**
  * Design units of a 375 x 667 screen. Widths and text sizes scale with the frame width
  * (`--u`), heights with the frame height (`--uh`), counting any frame lower than 700 px as
- * 700 (split-screen), as the app did on phones. The frame sets both on resize.
+ * 700, so a split screen keeps readable heights. The frame sets both on resize.
  */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;

@@ -6,6 +6,9 @@
 import type { GetPage } from '../get';
 
 const login = () => import('../screens/login/login_route');
+const catalogue = () => import('../screens/home/catalogue/catalogue_route');
+const article = () => import('../screens/home/article/article_route');
+const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
@@ -22,6 +25,13 @@ function buildPages(): GetPage[] {
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
     { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/auctions', load: catalogue },
+    { name: '/luxury_auction', load: catalogue },
+    { name: '/article_list', load: article },
+    { name: '/article_detail', load: article },
+    { name: '/special_article_detail', load: article },
+    { name: '/message', load: message },
+    { name: '/message_detail', load: message },
     { name: '/reset_password', load: login },
     { name: '/update_name', load: personal },
     { name: '/personal', load: personal },

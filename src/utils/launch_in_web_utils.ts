@@ -53,4 +53,16 @@ export class LaunchInWebUtils {
     }
     if (!opened) ToastUtils.toast('打开链接失败');
   }
+
+  /** Opens an outside address (http or https) when the system can; nothing is shown either way. */
+  static async openQuietly(address: string): Promise<void> {
+    const url = outsideUrl(address);
+    if (!url) return;
+    try {
+      const launcher = urlLauncher();
+      if (await launcher.canLaunch(url)) await launcher.launch(url);
+    } catch {
+      // The caller shows nothing when the address cannot be opened.
+    }
+  }
 }

@@ -366,11 +366,32 @@ export function registerAuction(app: StandinApp): void {
     const found = findLot(req.state, req.query.id);
     const top = found ? bidsOf(req.state, found.lot.id)[0] : undefined;
     const me = identityOf(req);
+    const won = found !== null && found.lot.status === '2' && top !== undefined && top.identification === me;
+    if (!won || !found || !top) {
+      return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '' });
+    }
+    // The winner's order: the balance is the price less the deposit, no commission or fee unless seeded.
+    const deposit = new Decimal(found.lot.case || '0');
     return envelope({
-      id: 0,
-      is_me: top && top.identification === me ? 1 : 0,
-      status: found?.lot.status ?? '',
-      money: top?.money ?? '',
+      id: 9000 + found.lot.id,
+      is_me: 1,
+      status: '1',
+      money: top.money,
+      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
+      commission: '0.00',
+      case_money: deposit.toFixed(2),
+      website_fee: '0.00',
+      service_fee_status: '0',
+      is_write: '0',
+      online_case_type: '1',
+      valuation_type: '1',
+      thing_num: '1',
+      update_total_money_status: '1',
+      update_commission_status: '1',
+      model: found.lot.model,
+      book_hide: '0',
+      caseoff: '2',
+      ...found.lot.result,
     });
   });
   app.on('GET', '/v2/offer_publicity', () => envelope({ content: '' }));

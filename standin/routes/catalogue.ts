@@ -98,6 +98,7 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
     .slice(0, 4);
   return {
     news: catalogue.news,
+    vip_btn: type === 10 ? '1' : '0',
     banner: [
       {
         id: 1,

@@ -1,7 +1,9 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerArticles } from './articles';
 import { registerAuction } from './auction';
+import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
@@ -22,7 +24,10 @@ export function registerRoutes(app: StandinApp): void {
   registerShell(app);
   registerLogin(app);
   registerCatalogue(app);
+  registerArticles(app);
   registerAuction(app);
+  registerAuctionAfter(app);
+  registerHostPause(app);
   registerSheets(app);
   registerRegistration(app);
   registerAccount(app);

@@ -29,6 +29,8 @@ export interface StandinLot {
   images: string[];
   /** Extra fields of the full lot, as the platform sends them. */
   extra: Record<string, unknown>;
+  /** Fields of the winner's result that differ from a plain paid-by-balance order. */
+  result?: Record<string, unknown>;
 }
 
 export interface StandinSpecial {
@@ -62,6 +64,11 @@ export const LOT_NOT_STARTED = 802;
 export const LOT_PAUSED = 803;
 export const LOT_ENDED = 804;
 export const LOT_DECIMAL = 805;
+
+/** A special whose lots nobody has signed up for yet: one without a deposit, one with. */
+export const SIGN_UP_SPECIAL_ID = 89;
+export const LOT_FREE_SIGN_UP = 811;
+export const LOT_PAID_SIGN_UP = 812;
 
 /** The bidder identification of a stand-in account, and of the seeded rival bidder. */
 export const identificationOf = (accountId: number): string => `u${accountId}`;
@@ -117,8 +124,15 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
   const signUps: Record<number, Record<string, string>> = {};
   for (const l of lots)
     signUps[l.id] = { [BUYER.identification]: BUYER.num, [RIVAL.identification]: RIVAL.num };
+  const signUpLots = [
+    lot(LOT_FREE_SIGN_UP, { name: '免保证金标的', extra: { case_btn_type: 1 } }),
+    lot(LOT_PAID_SIGN_UP, { name: '保证金标的', case: '500.00', extra: { case_btn_type: 1 } }),
+  ];
   return {
-    specials: [{ id: SEED_SPECIAL_ID, type: 1, name: '红木家具专场', lots }],
+    specials: [
+      { id: SEED_SPECIAL_ID, type: 1, name: '红木家具专场', lots },
+      { id: SIGN_UP_SPECIAL_ID, type: 1, name: '报名专场', lots: signUpLots },
+    ],
     bids: [
       { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
       { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },

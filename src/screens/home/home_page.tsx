@@ -1,16 +1,20 @@
-import Swiper from 'antd-mobile/es/components/swiper';
-import { type CSSProperties, type FormEvent, type ReactNode, useEffect, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect } from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
-import type { Lists } from '../../model/network/special_new_bean';
 import { Analytics } from '../../platform/analytics';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
 import { DateTexts } from '../../utils/date_texts';
-import { CountdownTimeQueueManager, CustomTimeView3 } from '../../utils/time';
-import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
+import { CountdownTimeQueueManager } from '../../utils/time';
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
-import { useLiveLabel } from '../shared/app_switches';
+import {
+  BannerCarousel,
+  CategoryGrid,
+  CategoryTabs,
+  SectionHeader,
+  SpecialCard,
+  StateTag,
+} from '../shared/catalogue_parts';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_controller';
@@ -26,13 +30,6 @@ const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: n
   { icon: 'icon_send_art', label: '艺术品', route: '/auctions', type: 8 },
   { icon: 'icon_customs', label: '海关专场', route: '/auctions', type: 9 },
 ];
-
-/** The state tag of a recommended card by its phase. */
-const STATE_GRADIENTS: Record<string, string> = {
-  '1': 'linear-gradient(90deg, #E95634, #F58E63)',
-  '2': 'linear-gradient(90deg, #179A40, #35CB64)',
-};
-const ENDED_GRADIENT = 'linear-gradient(90deg, #939393, #9A9A9A)';
 
 /** The tag of a procurement card by its status and trade type. */
 export function lubanTag(status: number | null, tradeType: number | null): { text: string; colour: string } {
@@ -106,7 +103,15 @@ export function HomePage(): ReactNode {
       </div>
       <PagedScroll onRefresh={onRefresh}>
         <SearchBar c={c} />
-        <Banners c={c} />
+        {(c.homeBean?.banner ?? []).length > 0 ? (
+          <BannerCarousel
+            banners={c.homeBean?.banner ?? []}
+            bannerKey={c.bannerKey}
+            onTap={(b) => c.bannerTap(b)}
+          />
+        ) : (
+          <div className={styles.bannerSpace} />
+        )}
         <div className={styles.tiles}>
           {TILES.map((t) => (
             <button
@@ -120,27 +125,21 @@ export function HomePage(): ReactNode {
             </button>
           ))}
         </div>
-        <div className={styles.categories}>
-          {(bean?.category ?? []).map((entry, i) => (
-            <button
-              type="button"
-              key={entry.id ?? `c${i}`}
-              className={styles.category}
-              onClick={() => void c.openAndReload('/search', { categoryId: entry.id })}
-            >
-              <NetImage src={entry.image2} width={40} height={40} />
-              <span className={styles.categoryName}>{entry.name}</span>
-            </button>
-          ))}
-        </div>
+        <CategoryGrid
+          categories={bean?.category ?? []}
+          onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
+        />
         <Shortcuts c={c} />
-        <Header title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
+        <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
         <div className={styles.cardRow}>
           {(bean?.recommend_things ?? []).map((lot, i) => (
             <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
           ))}
         </div>
-        <Header title="特卖专场" onMore={() => void c.openAndReload('/search_special', { recommend: 1 })} />
+        <SectionHeader
+          title="特卖专场"
+          onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
+        />
         <div className={styles.cardRow}>
           {(bean?.recommend_paimai ?? []).map((special, i) => (
             <RecommendSpecialCard
@@ -151,7 +150,7 @@ export function HomePage(): ReactNode {
           ))}
         </div>
         <RunningSpecials c={c} />
-        <Header
+        <SectionHeader
           title="中国中铁"
           onMore={() => void c.openAndReload('/lu_ban_search')}
           onArrow={() => void c.openLuBanSearch()}
@@ -200,47 +199,6 @@ function SearchBar({ c }: { c: HomeController }): ReactNode {
   );
 }
 
-function Banners({ c }: { c: HomeController }): ReactNode {
-  const banners = c.homeBean?.banner ?? [];
-  const [current, setCurrent] = useState(0);
-  const key = c.bannerKey;
-  // A new key starts the carousel again at its first picture.
-  useEffect(() => {
-    if (key > 0) setCurrent(0);
-  }, [key]);
-  if (banners.length === 0) return <div className={styles.banner} />;
-  const turning = banners.length >= 2;
-  return (
-    <div className={styles.banner} data-section="banner">
-      <Swiper
-        key={key}
-        autoplay={turning}
-        autoplayInterval={3000}
-        loop={turning}
-        allowTouchMove={turning}
-        indicator={() => null}
-        onIndexChange={setCurrent}
-        style={{ '--height': '100%' } as CSSProperties}
-      >
-        {banners.map((banner, i) => (
-          <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => c.bannerTap(banner)}>
-            <NetImage
-              src={banner.img}
-              width={345}
-              height={181}
-              style={{ margin: '0 auto' }}
-              alt={`横幅${i + 1}`}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <div className={styles.dots}>
-        <BannerCustomPagination currentIndex={current} count={banners.length} />
-      </div>
-    </div>
-  );
-}
-
 function Shortcuts({ c }: { c: HomeController }): ReactNode {
   const small: ReadonlyArray<[string, string, string]> = [
     ['媒体公告', '/article_list', styles.cardNews],
@@ -271,33 +229,6 @@ function Shortcuts({ c }: { c: HomeController }): ReactNode {
         </span>
       </button>
     </div>
-  );
-}
-
-function Header(props: { title: string; onMore: () => void; onArrow?: () => void }): ReactNode {
-  return (
-    <div className={styles.sectionHeader}>
-      <h2 className={styles.sectionTitle}>{props.title}</h2>
-      <button type="button" className={styles.more} onClick={props.onMore}>
-        查看更多{' '}
-      </button>
-      <button
-        type="button"
-        className={styles.moreArrow}
-        aria-label={`${props.title}查看更多`}
-        onClick={props.onArrow ?? props.onMore}
-      >
-        {img('icon_more', styles.moreIcon)}
-      </button>
-    </div>
-  );
-}
-
-function StateTag({ isLast, text }: { isLast: string | null; text: string }): ReactNode {
-  return (
-    <span className={styles.stateTag} style={{ background: STATE_GRADIENTS[isLast ?? ''] ?? ENDED_GRADIENT }}>
-      {text}
-    </span>
   );
 }
 
@@ -345,13 +276,12 @@ function RecommendSpecialCard(props: { special: RecommendPaimai; onTap: () => vo
 }
 
 function RunningSpecials({ c }: { c: HomeController }): ReactNode {
-  const liveLabel = useLiveLabel();
   const categories = c.homeBean?.paimai_category ?? [];
   const list = c.specialList;
   const openCalendar = () => void c.openAndReload('/search_special', { date: c.day });
   return (
     <>
-      <Header title="竞价专场" onMore={openCalendar} />
+      <SectionHeader title="竞价专场" onMore={openCalendar} />
       <div className={styles.days} role="tablist" aria-label="日期">
         {c.days.map((d, i) => (
           <button
@@ -367,29 +297,25 @@ function RunningSpecials({ c }: { c: HomeController }): ReactNode {
           </button>
         ))}
       </div>
-      <div className={styles.categoryTabs} role="tablist" aria-label="专场分类">
-        {[
-          { id: 0, name: '全部' },
-          ...categories.map((x) => ({ id: x.category_id ?? 0, name: x.category_name ?? '' })),
-        ].map((tab, i) => (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={i === c.categoryIndex}
-            key={tab.id}
-            className={i === c.categoryIndex ? `${styles.categoryTab} ${styles.orange}` : styles.categoryTab}
-            onClick={() => c.selectCategory(i, i === 0 ? 0 : tab.id)}
-          >
-            {tab.name}
-          </button>
-        ))}
-      </div>
+      <CategoryTabs
+        names={categories.map((x) => x.category_name ?? '')}
+        current={c.categoryIndex}
+        onTap={(i) => c.selectCategory(i, i === 0 ? 0 : (categories[i - 1]?.category_id ?? 0))}
+      />
       <div data-section="running">
         {list.length === 0 ? (
           <EmptyView />
         ) : (
           list.map((row, i) => (
-            <RunningCard key={row.id ?? `r${i}`} c={c} row={row} position={i} liveLabel={liveLabel} />
+            <SpecialCard
+              key={row.id ?? `r${i}`}
+              special={row}
+              picture={row.images}
+              serviceTime={c.serviceTime}
+              tag={homeSpecialTag(row, i)}
+              onFinish={() => void c.getSpecialList()}
+              onTap={() => void c.openAndReload('/auction_list', { id: row.id })}
+            />
           ))
         )}
       </div>
@@ -401,63 +327,6 @@ function RunningSpecials({ c }: { c: HomeController }): ReactNode {
         <div className={styles.moreGap} />
       )}
     </>
-  );
-}
-
-function RunningCard(props: {
-  c: HomeController;
-  row: Lists;
-  position: number;
-  liveLabel: string;
-}): ReactNode {
-  const { c, row } = props;
-  return (
-    <div
-      className={styles.runningCard}
-      role="button"
-      tabIndex={0}
-      data-special-id={row.id ?? ''}
-      onClick={() => void c.openAndReload('/auction_list', { id: row.id })}
-    >
-      <div className={styles.runningPicture}>
-        <NetImage src={row.images} width={345} height={143} placeholder />
-        <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(row.scene, props.liveLabel)}</span>
-        <div className={styles.band}>
-          <span>
-            {AuctionLabels.getSpecialTime(
-              row.scene,
-              row.starttime,
-              row.overtime,
-              row.is_last,
-              row.third_party_switch,
-            )}
-          </span>
-          <CustomTimeView3
-            starttime={row.starttime}
-            overtime={row.overtime}
-            serviceTime={c.serviceTime}
-            status={row.paimai_status ?? ''}
-            isLast={row.is_last ?? ''}
-            id={homeSpecialTag(row, props.position)}
-            onFinish={() => void c.getSpecialList()}
-            scene={row.scene}
-            thirdPartySwitch={row.third_party_switch === '1'}
-          />
-        </div>
-      </div>
-      <div className={styles.runningText}>
-        {SharedViews.selfOperated(row.title, row.name)}
-        <div className={styles.seller}>{row.name}</div>
-        <div className={styles.counter}>
-          {img('icon_number', styles.counterIcon)}
-          {`${count(row.thing_num)}标的数量`}
-          {img('icon_offer_number', styles.counterIcon)}
-          {`${count(row.bidden_num)}次出价`}
-          {img('icon_onlookers', styles.counterIcon)}
-          {`${count(row.visit_num)}次围观`}
-        </div>
-      </div>
-    </div>
   );
 }
 

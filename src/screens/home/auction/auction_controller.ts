@@ -5,30 +5,69 @@ import type { AuctionChatBean, Chat } from '../../../model/network/auction_chat_
 import { type AuctionThingBean, Lists2 } from '../../../model/network/auction_thing_bean';
 import type { AuctionThingBean2 } from '../../../model/network/auction_thing_bean2';
 import type { ContentBean } from '../../../model/network/content_bean';
+import type { LuxuryEditBean } from '../../../model/network/luxury_edit_bean';
+import type { LuxuryLevelBean } from '../../../model/network/luxury_level_bean';
 import type { MobileServiceBean } from '../../../model/network/mobile_service_bean';
 import type { NoteBean } from '../../../model/network/note_bean';
 import type { OfferBiddenBean } from '../../../model/network/offer_bidden_bean';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
+import type { OfferPayMethodBean } from '../../../model/network/offer_pay_method_bean';
 import type { OfferPublicityBean } from '../../../model/network/offer_publicity_bean';
 import type { OfferRosterBean } from '../../../model/network/offer_roster_bean';
+import type { SendBrokerageBean } from '../../../model/network/send_brokerage_bean';
+import type { ServiceFeeRuleBean } from '../../../model/network/service_fee_rule_bean';
 import { TopThing } from '../../../model/network/socket_event_bean';
+import type { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import type { UserBean } from '../../../model/network/user_bean';
 import { DioUtil, type HttpMethod, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { screenOrientation } from '../../../platform/screen_orientation';
 import { Sound, type SoundPlayer } from '../../../platform/sound';
 import { WakeLock } from '../../../platform/wake_lock';
 import { HttpUtils } from '../../../utils/http_utils';
 import { type LiveMessage, MqttUtils } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
+import { OssUtils } from '../../../utils/oss_utils';
 import { RsaUtils } from '../../../utils/rsa_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { payOnQuickPage } from '../../shared/link_quick_pay';
+import { showPayDialog } from '../../shared/pay_dialog';
+import { pickPermittedPicture } from '../../shared/pick_picture';
+import {
+  SIGN_UP_RECORD_TAG,
+  serviceFeeRowShown,
+  showAgreementDialog,
+  showPromptDialog,
+  showSignUpRecord,
+} from './agreement_dialogs';
 import { onLiveMessage } from './auction_messages';
-import { isBlank, numText, parseIntText, parseNum } from './auction_numbers';
+import {
+  durationText,
+  isBlank,
+  marketSign,
+  numText,
+  parseIntText,
+  parseNum,
+  withoutNullTexts,
+} from './auction_numbers';
+import { lotTerms } from './auction_terms';
+import { getFeeStatus, isIndividual, transferOnly, winNumbers } from './auction_win';
+import { START_TAG, showHostMessage, showNextLot, showRoster } from './message_dialogs';
+import { PAY2_TAG, showPayNotice, showTransferSheet } from './pay_method_dialogs';
+import {
+  showBrokerageTable,
+  showChangeHistory,
+  showLevels,
+  showServiceFeeRules,
+  showSpecialNotice,
+} from './terms_dialogs';
+import { showBalanceNotice, showWinSheet, WIN_TAG } from './win_dialog';
 
 /** Countdown tag prefixes of the room: one entry per lot row, one for the circuit-breaker pause. */
 export const ROW_PREFIX = 'auction_t';
@@ -144,6 +183,23 @@ export class AuctionController extends Controller {
   wkContent: string | null = null;
   publicityContent = '';
   declare = '';
+  /** The service agreement last shown; the texts are kept by help id, as lots may need either. */
+  agreement = '';
+  private readonly _agreements = new Map<number, string>();
+
+  // Lot terms and the lists of their dialogs.
+  thingInfoList: ThingInfoBean[] = [];
+  brokerageRate = '';
+  brokerageType = 0;
+  brokerageList: SendBrokerageBean[] = [];
+  serviceFeeRuleList: ServiceFeeRuleBean[] = [];
+  luxuryEditList: LuxuryEditBean[] = [];
+  specialNoticePending = true;
+
+  // Paying the software fee.
+  payMethodBean: OfferPayMethodBean | null = null;
+  voucherUrl = '';
+  private _voucherBusy = false;
 
   // Bid amount.
   money: number | null = null;
@@ -197,6 +253,10 @@ export class AuctionController extends Controller {
   readonly numController = new TextValue();
   precedenceDialogController: DialogRefresher | null = null;
   myBiddenDialogController: DialogRefresher | null = null;
+  /** The transfer sheet, the sign-up record dialog and the sign-up sheet, while open. */
+  payDialogController: DialogRefresher | null = null;
+  signUpRecordDialogController: DialogRefresher | null = null;
+  depositDialogController: DialogRefresher | null = null;
 
   // Flags.
   precedenceDialogOpen = false;
@@ -1089,20 +1149,11 @@ export class AuctionController extends Controller {
   submitStart(_text: string): void {}
 
   getTimeText(s: number): string {
-    const days = Math.floor(s / 86400);
-    const hours = Math.floor(s / 3600) % 24;
-    const minutes = Math.floor((s % 3600) / 60);
-    const seconds = s % 60;
-    let out = '';
-    if (days >= 1) out += `${days}天`;
-    if (hours > 0) out += `${hours}小时`;
-    if (minutes > 0) out += `${minutes}分钟`;
-    if (seconds >= 1) out += `${seconds}秒`;
-    return out;
+    return durationText(s);
   }
 
   getMarket(text: string): string {
-    return /^-?[0-9]+/.test(text) ? '¥' : '';
+    return marketSign(text);
   }
 
   getThingNumWithUnit(text: string): string {
@@ -1320,7 +1371,7 @@ export class AuctionController extends Controller {
     return Math.max(limit - used, 0);
   }
 
-  // ---------------------------------------------------------------- terms, note, result (their own dialogs come later)
+  // ---------------------------------------------------------------- lot terms and their dialogs
 
   async getThingInfo(): Promise<void> {
     const lot = this.id;
@@ -1330,14 +1381,107 @@ export class AuctionController extends Controller {
       new BaseProcessor<ThingsInfoBean>('ThingsInfoBean'),
       { queryParameters: { id: lot, token: SessionValues.getToken(), preview: this.preview, device: 'app' } },
     );
-    if (this._gone || lot !== this.id) return;
+    if (this._gone) return;
+    this.serviceTime = resp.time;
+    // Terms of a lot the room has left would show under the new lot.
+    if (lot !== this.id) return;
     if (resp.code !== 0) {
       this.showNetTip(resp.code, resp.msg);
       return;
     }
-    this.thingsInfoBean = resp.data;
-    if (!isBlank(resp.data?.video)) this.setVideoPath(resp.data?.video ?? '');
+    const info = resp.data;
+    this.thingsInfoBean = info;
+    const terms = lotTerms(info);
+    this.thingInfoList = terms.rows;
+    this.brokerageRate = terms.brokerageRate;
+    if (!isBlank(info?.video)) this.setVideoPath(info?.video ?? '');
     this.update();
+    this.brokerageType = info?.commission_type ?? 0;
+    if (this.brokerageType === 1 || this.brokerageType === 3) void this.getBrokerage();
+    const prompt = info?.prompt ?? '';
+    if (this.specialNoticePending && this.preview === 0 && prompt !== '') this.showSpecialDialog(prompt);
+  }
+
+  /** The special's notice; once dismissed in any way it is not shown again in this room. */
+  showSpecialDialog(html: string): void {
+    showSpecialNotice(html, screenOrientation().isLandscape(), () => {
+      this.specialNoticePending = false;
+    });
+  }
+
+  async getBrokerage(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/brokerage'),
+      new BaseProcessor<SendBrokerageBean, true>('SendBrokerageBean', true),
+      { queryParameters: { type: this.brokerageType } },
+    );
+    if (this._gone || resp.code !== 0) return;
+    this.brokerageList = resp.data;
+  }
+
+  showBrokerageDialog(): void {
+    showBrokerageTable(this.brokerageList, this.brokerageType);
+  }
+
+  async getServiceFeeRule(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/service_fee_rule'),
+      new BaseProcessor<ServiceFeeRuleBean, true>('ServiceFeeRuleBean', true),
+      { queryParameters: { paimai_id: this.paimaiId } },
+    );
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.serviceFeeRuleList = resp.data;
+    this.showServiceFeeRuleDialog();
+  }
+
+  showServiceFeeRuleDialog(): void {
+    showServiceFeeRules(this.serviceFeeRuleList);
+  }
+
+  async getLuxuryLevel(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/luxury_level'),
+      new BaseProcessor<LuxuryLevelBean, true>('LuxuryLevelBean', true),
+      {},
+    );
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.showLevelDialog(resp.data);
+  }
+
+  showLevelDialog(list: readonly LuxuryLevelBean[]): void {
+    showLevels(list);
+  }
+
+  /** The change history of one field of the lot: 1 style, 2 brand, 3 condition, 6 reserve, 7 start price. */
+  async getLuxuryOpenRecord(type: number): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/offer_luxury_opera_record'),
+      new BaseProcessor<LuxuryEditBean, true>('LuxuryEditBean', true),
+      { queryParameters: { type, id: this.id } },
+    );
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.luxuryEditList = resp.data;
+    this.showChangeDialog();
+  }
+
+  showChangeDialog(): void {
+    showChangeHistory(this.luxuryEditList);
   }
 
   async getNote(): Promise<void> {
@@ -1359,6 +1503,24 @@ export class AuctionController extends Controller {
     this.update();
   }
 
+  /** Saves the user's note on a lot. */
+  async note(id: number | null, text: string): Promise<void> {
+    const loading = Overlay.showLoading('提交中...');
+    const resp = await this._request('POST', '/v2/luxury_note_opera', DYNAMIC, undefined, {
+      token: SessionValues.getToken(),
+      id,
+      content: text,
+    });
+    loading.close();
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    void this.getNote();
+  }
+
   async getDeclare(): Promise<void> {
     const resp = await DioUtil.request(
       'GET',
@@ -1374,6 +1536,8 @@ export class AuctionController extends Controller {
     this.declare = resp.data?.content ?? '';
   }
 
+  // ---------------------------------------------------------------- the result and the win sheet
+
   async getOfferOver(): Promise<void> {
     const lot = this.id;
     const resp = await DioUtil.request(
@@ -1382,9 +1546,29 @@ export class AuctionController extends Controller {
       new BaseProcessor<OfferOverBean>('OfferOverBean'),
       { queryParameters: { token: SessionValues.getToken(), id: lot, device: 'app' } },
     );
-    if (this._gone || lot !== this.id || resp.code !== 0) return;
-    this.offerOverBean = resp.data;
-    this.update();
+    if (this._gone) return;
+    this.serviceTime = resp.time;
+    // The result of a lot the room has left belongs to no sheet.
+    if (lot !== this.id) return;
+    if (resp.code === 0) {
+      const result = resp.data;
+      this.offerOverBean = result;
+      if (result !== null) this._prefillOrderInfo(result);
+      this.update();
+      if (result?.is_me === 1) this.showWin();
+    }
+    void this.getBook();
+  }
+
+  /** The seller's result entry starts from the amounts the result already holds. */
+  private _prefillOrderInfo(bean: OfferOverBean): void {
+    const result = withoutNullTexts(bean);
+    if (result.commission != null && result.commission !== '0.00')
+      this.commissionController.text = result.commission;
+    if (result.money != null && result.money !== '0.00') this.totalMoneyController.text = result.money;
+    const quantity = result.thing_num ?? 0;
+    if (quantity !== 0)
+      this.numController.text = Number.isInteger(quantity) ? quantity.toFixed(1) : String(quantity);
   }
 
   async getBook(): Promise<void> {
@@ -1400,6 +1584,223 @@ export class AuctionController extends Controller {
     this.update();
   }
 
+  getFeeStatus(fee: string | null | undefined, status: string | null | undefined): boolean {
+    return getFeeStatus(fee, status);
+  }
+
+  /** Opens the win sheet, replacing an open one; without a result it loads the result first. */
+  showWin(): void {
+    const result = this.offerOverBean;
+    if (result === null) {
+      ToastUtils.toast('重新获取订单信息中...');
+      void this.getOfferOver();
+      return;
+    }
+    const numbers = winNumbers(result);
+    Overlay.dismiss({ tag: WIN_TAG });
+    showWinSheet(this, result, numbers);
+  }
+
+  /** "签署成交书": the deal document, then the lot again. */
+  async winSignContract(): Promise<void> {
+    Overlay.dismiss({ tag: WIN_TAG });
+    await Nav.toNamed('/sign_contract');
+    if (!this._gone) void this.selectThing();
+  }
+
+  /** The win sheet's pay button: the software fee, the corporate-transfer notice, or the order. */
+  async winPay(): Promise<void> {
+    Overlay.dismiss({ tag: WIN_TAG });
+    const result = this.offerOverBean;
+    if (result === null) return;
+    if (getFeeStatus(result.website_fee, result.service_fee_status)) {
+      void this.getOfferPayMethod();
+      return;
+    }
+    if (transferOnly(this.thingBean, result) && !isIndividual(this.idCardType)) {
+      this._showBalanceDialog();
+      return;
+    }
+    await this._orderDetail();
+  }
+
+  /** "查看订单": the order, or the buyer's order list once the order is complete. */
+  async winOrder(): Promise<void> {
+    Overlay.dismiss({ tag: WIN_TAG });
+    if (this.offerOverBean?.status !== '8') {
+      await this._orderDetail();
+      return;
+    }
+    if (this.isBack) {
+      Nav.back();
+      return;
+    }
+    const picked = await Nav.toNamed<unknown>('/buy', { back: true });
+    if (!this._gone && typeof picked === 'object' && picked !== null && 'special_id' in picked)
+      this.release(picked as AuctionArgs);
+  }
+
+  /** "查看/下载成交公示". */
+  winPublicity(): void {
+    Overlay.dismiss({ tag: WIN_TAG });
+    void Nav.toNamed('/confirmation', { id: this.id, orderId: this.offerOverBean?.id ?? null });
+  }
+
+  private async _orderDetail(): Promise<void> {
+    await Nav.toNamed('/buy_order_detail', { id: this.id });
+    if (!this._gone) void this.getOfferOver();
+  }
+
+  _showBalanceDialog(): void {
+    showBalanceNotice();
+  }
+
+  /** Sends the seller's result entry for a lot, the three texts as typed. */
+  async submitOrderInfo(lotId: number): Promise<void> {
+    const loading = Overlay.showLoading('提交中...');
+    const resp = await this._request('POST', '/v2/sale_update_order_info', DYNAMIC, undefined, {
+      num: this.numController.text,
+      commission: this.commissionController.text,
+      total_money: this.totalMoneyController.text,
+      token: SessionValues.getToken(),
+      id: lotId,
+    });
+    loading.close();
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    this.numController.clear();
+    this.commissionController.clear();
+    this.totalMoneyController.clear();
+    await this.selectThing();
+    if (!this._gone) void this.getOfferOver();
+  }
+
+  // ---------------------------------------------------------------- paying the software fee
+
+  async getOfferPayMethod(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/offer_pay_method'),
+      new BaseProcessor<OfferPayMethodBean>('OfferPayMethodBean'),
+      { queryParameters: { id: this.paimaiId, type: 1, thing_id: this.id, token: SessionValues.getToken() } },
+    );
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.payMethodBean = resp.data;
+    const type = resp.data?.type ?? 0;
+    if (type === 1) {
+      this.showPay(this.offerOverBean?.id ?? 0);
+    } else if (type === 2) {
+      this.voucherUrl = '';
+      this.showPay2();
+    } else {
+      this.showPay3();
+    }
+  }
+
+  /** The online payment of the software fee; a payment made reloads the result. */
+  showPay(orderId: number): void {
+    const reload = () => {
+      if (!this._gone) void this.getOfferOver();
+    };
+    showPayDialog({
+      kind: 3,
+      title: '支付软件服务费',
+      orderId,
+      style: 1,
+      // The sheet and the quick-pay page say "支付成功" themselves.
+      onSuccess: reload,
+      onFail: () => {},
+      onQuickPay: (url, sheet) =>
+        void payOnQuickPage(url, sheet).then((paid) => {
+          if (paid) reload();
+        }),
+    });
+  }
+
+  /** The offline transfer sheet with the receiving account and the voucher picture. */
+  showPay2(): void {
+    showTransferSheet(this);
+  }
+
+  /** The payment instructions only. */
+  showPay3(): void {
+    showPayNotice(this.payMethodBean, this.offerOverBean?.website_fee ?? '');
+  }
+
+  /** The voucher box: picks and uploads a picture while no voucher is uploaded yet. */
+  async pickVoucher(): Promise<void> {
+    if (this.voucherUrl !== '') return;
+    const file = await pickPermittedPicture('gallery');
+    if (file !== null && !this._gone) await this.uploadPicture(file);
+  }
+
+  async uploadPicture(file: File): Promise<void> {
+    const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
+    const url = await OssUtils.upload(null, file);
+    loading.close();
+    if (this._gone || url === '') return;
+    this.voucherUrl = url;
+    this.payDialogController?.refresh();
+  }
+
+  /** Reports the uploaded voucher; once at a time. */
+  async uploadServiceFee(): Promise<void> {
+    if (this.voucherUrl.trim() === '') {
+      ToastUtils.toast('请上传支付软件费支付凭证');
+      return;
+    }
+    if (this._voucherBusy) return;
+    this._voucherBusy = true;
+    try {
+      const resp = await this._request('POST', '/v2/upload_service_fee_voucher', DYNAMIC, undefined, {
+        id: this.id,
+        type: 1,
+        img: this.voucherUrl,
+        token: SessionValues.getToken(),
+      });
+      if (this._gone) return;
+      if (resp.code === 0) {
+        Overlay.dismiss({ tag: PAY2_TAG });
+        void this.selectThing();
+      }
+      ToastUtils.toast(resp.msg);
+    } finally {
+      this._voucherBusy = false;
+    }
+  }
+
+  // ---------------------------------------------------------------- dialogs of live messages
+
+  /** A host message (sanitised HTML) with its time; closing it also closes the win sheet. */
+  showMessageDialog(time: string, text: string): void {
+    showHostMessage(time, text, screenOrientation().isLandscape());
+  }
+
+  /** Offers to switch to another lot that has started; the newest offer replaces an open one. */
+  showNexThingDialog(name: string | null, lotId: number): void {
+    Overlay.dismiss({ tag: START_TAG });
+    showNextLot(name ?? '', screenOrientation().isLandscape(), () => void this.goToStartedLot(lotId));
+  }
+
+  /** Switches to a lot by id; a lot the filtered list lacks reloads the special without the filter. */
+  async goToStartedLot(lotId: number): Promise<void> {
+    const at = (this.auctionBean?.lists ?? []).findIndex((row) => row.id === lotId);
+    if (at >= 0) {
+      await this.setSelect(at);
+      return;
+    }
+    this.ids = '';
+    await this.getData2({ resetSelectAll: true, id: lotId });
+  }
+
   async getOfferRoster(): Promise<void> {
     const lot = this.id;
     const resp = await DioUtil.request(
@@ -1408,40 +1809,211 @@ export class AuctionController extends Controller {
       new BaseProcessor<OfferRosterBean>('OfferRosterBean'),
       { queryParameters: { id: lot } },
     );
-    if (this._gone || lot !== this.id || resp.code !== 0) return;
+    if (this._gone) return;
+    this.serviceTime = resp.time;
+    if (lot !== this.id || resp.code !== 0) return;
     this.offerRosterBean = resp.data;
     this.update();
+    // Over the full-screen video the roster is kept, not shown.
+    if (!screenOrientation().isLandscape()) this.showOfferRoster();
   }
 
-  // Dialogs that live messages and first answers open; the room's dialogs fill these in.
-  showMessageDialog(time: string, text: string): void {
-    this.dialogs.message?.(time, text);
+  showOfferRoster(): void {
+    showRoster(this.offerRosterBean);
   }
 
-  showNexThingDialog(name: string | null, lotId: number): void {
-    this.dialogs.nextThing?.(name, lotId);
+  // ---------------------------------------------------------------- consents and membership
+
+  /** The help text of the lot's service agreement: the sell-off agreement or the online one. */
+  private _agreementHelpId(): number {
+    return this.thingBean?.sell_off === '2' ? 120 : 48;
+  }
+
+  /** Whether the software-fee consent is asked for this lot. */
+  serviceFeeRowShown(): boolean {
+    return serviceFeeRowShown(this.thingsInfoBean);
+  }
+
+  /** The four consents in order; the first one missing is asked for, and the check fails. */
+  signUpCheck(): boolean {
+    const sellOff = this.thingBean?.sell_off === '2';
+    if (!this.agreementChecked) {
+      void this.getAgreement();
+      ToastUtils.toast(
+        `请先阅读并同意《${sellOff ? '变卖竞拍服务协议' : '保证金协议/网络竞价服务协议/授权书'}》`,
+      );
+      return false;
+    }
+    if (!this.declareChecked) {
+      this.agreementDialog2(this.declare);
+      ToastUtils.toast('请先阅读并同意《竞买人声明》《免责声明》');
+      return false;
+    }
+    if (!this.authorizeChecked) {
+      ToastUtils.toast('请先同意授权禾林汇将实名认证信息披露给资产处置机构进行审核的身份核验');
+      return false;
+    }
+    if (this.serviceFeeRowShown() && !this.serviceFeeChecked) {
+      ToastUtils.toast('请先同意标的竞价成功后，买受人需向禾林汇支付软件使用费');
+      return false;
+    }
+    return true;
+  }
+
+  /** Redraws the dialogs that show the consent rows. */
+  refreshConsents(): void {
+    this.signUpRecordDialogController?.refresh();
+    this.depositDialogController?.refresh();
+  }
+
+  /** A tap on the service-agreement row: untick it, or read the agreement. */
+  tapAgreement(): void {
+    if (this.agreementChecked) {
+      this.agreementChecked = false;
+      this.refreshConsents();
+    } else {
+      void this.getAgreement();
+    }
+  }
+
+  /** A tap on the declaration row: untick it, or read the declaration. */
+  tapDeclare(): void {
+    if (this.declareChecked) {
+      this.declareChecked = false;
+      this.refreshConsents();
+    } else {
+      this.agreementDialog2(this.declare);
+    }
+  }
+
+  toggleAuthorize(): void {
+    this.authorizeChecked = !this.authorizeChecked;
+    this.refreshConsents();
+  }
+
+  toggleServiceFee(): void {
+    this.serviceFeeChecked = !this.serviceFeeChecked;
+    this.refreshConsents();
+  }
+
+  /** Shows the lot's service agreement, loading each agreement text once per room. */
+  async getAgreement(): Promise<void> {
+    const helpId = this._agreementHelpId();
+    const cached = this._agreements.get(helpId);
+    if (!isBlank(cached)) {
+      this.agreement = cached ?? '';
+      this.agreementDialog();
+      return;
+    }
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/help_detail'),
+      new BaseProcessor<ContentBean>('ContentBean'),
+      { queryParameters: { id: helpId } },
+    );
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.agreement = resp.data?.content ?? '';
+    this._agreements.set(helpId, this.agreement);
+    this.agreementDialog();
+  }
+
+  agreementDialog(): void {
+    const title = this.thingBean?.sell_off === '2' ? '变卖竞拍服务协议' : '网络竞价服务协议';
+    showAgreementDialog(title, this.agreement, () => {
+      this.agreementChecked = true;
+      this.refreshConsents();
+    });
+  }
+
+  agreementDialog2(text: string): void {
+    showAgreementDialog('竞买人声明/免责声明', text, () => {
+      this.declareChecked = true;
+      this.refreshConsents();
+    });
+  }
+
+  /** Asks a signed-up user to confirm the consents again; closes only after a confirmation. */
+  signUpRecordDialog(): void {
+    showSignUpRecord(this);
+  }
+
+  async againRead(): Promise<void> {
+    if (!this.signUpCheck()) return;
+    const resp = await this._request('POST', '/v2/offer_again_read', DYNAMIC, undefined, {
+      id: this.paimaiId,
+      token: SessionValues.getToken(),
+    });
+    if (this._gone) return;
+    if (resp.code === 0) Overlay.dismiss({ tag: SIGN_UP_RECORD_TAG });
+    else ToastUtils.toast(resp.msg);
+  }
+
+  showRepeatedlyOfferDialog(text: string): void {
+    showPromptDialog(text);
   }
 
   showApplyVipDialog(): void {
-    this.dialogs.applyVip?.();
+    showDialogGeneral({
+      title: '温馨提示',
+      message: '成为会员后可查看标的详细信息',
+      confirmText: '申请成为会员',
+      onConfirm: () => void this.vipConfirmed(),
+    });
   }
 
-  showRepeatedlyOfferDialog(prompt: string): void {
-    this.dialogs.repeatedlyOffer?.(prompt);
+  /** "申请成为会员": the login, certification and phone checks, then the application. */
+  async vipConfirmed(): Promise<void> {
+    if (!SessionValues.getIsLogin()) {
+      ToastUtils.toast('请先登录');
+      void Nav.toNamed('/login');
+      return;
+    }
+    const user = this.userBean;
+    if (user === null) {
+      ToastUtils.toast('请重试');
+      void this.getUserInfo();
+      return;
+    }
+    const state = SessionValues.getIdCardStatus();
+    if (state === '0' || state === '1' || state === '3') {
+      ToastUtils.toast(state === '0' ? '请先完成实名认证' : '实名认证通过后才能出价');
+      await Nav.toNamed('/personal');
+      if (!this._gone) void this.getUserInfo();
+      return;
+    }
+    if (!isBlank(user.phone) || ['4', '5', '6', '7'].includes(user.idcard_type ?? '')) {
+      await this.applyVip();
+      return;
+    }
+    ToastUtils.toast('请先绑定手机号');
+    const phone = user.phone ?? '';
+    await Nav.toNamed('/update_account', {
+      type: 1,
+      account: phone !== '' ? phone : (user.email ?? ''),
+      isBind: true,
+      no_validation: false,
+    });
+    if (!this._gone) void this.getUserInfo();
   }
 
-  signUpRecordDialog(): void {
-    this.dialogs.signUpRecord?.();
+  async applyVip(): Promise<void> {
+    const loading = Overlay.showLoading('提交中...');
+    const resp = await this._request('POST', '/v2/luxury_apply', DYNAMIC, undefined, {
+      token: SessionValues.getToken(),
+    });
+    loading.close();
+    if (this._gone) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功，等待审核中');
+    void this.selectThing();
   }
-
-  /** The page's dialogs, set by the room page when it is built. */
-  readonly dialogs: {
-    message?: (time: string, text: string) => void;
-    nextThing?: (name: string | null, lotId: number) => void;
-    applyVip?: () => void;
-    repeatedlyOffer?: (prompt: string) => void;
-    signUpRecord?: () => void;
-  } = {};
 
   // ---------------------------------------------------------------- live channel
 

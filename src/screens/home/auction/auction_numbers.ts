@@ -64,3 +64,32 @@ export function sumText(a: string | null | undefined, b: string | null | undefin
 export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
 }
+
+/** A period in seconds as its days, hours, minutes and seconds, each only when not zero (0 s: ""). */
+export function durationText(s: number): string {
+  const days = Math.floor(s / 86400);
+  const hours = Math.floor(s / 3600) % 24;
+  const minutes = Math.floor((s % 3600) / 60);
+  const seconds = s % 60;
+  let out = '';
+  if (days >= 1) out += `${days}天`;
+  if (hours > 0) out += `${hours}小时`;
+  if (minutes > 0) out += `${minutes}分钟`;
+  if (seconds >= 1) out += `${seconds}秒`;
+  return out;
+}
+
+/** "¥" before an appraisal that reads as a number (an optional "-", then a digit), else nothing. */
+export function marketSign(text: string): string {
+  return /^-?[0-9]+/.test(text) ? '¥' : '';
+}
+
+/**
+ * A bean's fields with the text "null" read as absent: the decoder writes an absent key of a
+ * text field as that text, and rows must show their fallbacks, not the word.
+ */
+export function withoutNullTexts<T extends object>(bean: T): Partial<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(bean)) out[key] = value === 'null' ? null : value;
+  return out as Partial<T>;
+}

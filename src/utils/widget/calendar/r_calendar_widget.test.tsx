@@ -80,15 +80,17 @@ describe('RCalendarWidget', () => {
     const controller = RCalendarController.single<Record<string, string>>(data);
     const heard = vi.fn();
     controller.addListener(heard);
-    render(
+    const look = new MyRCalendarCustomWidget();
+    const view = () => (
       <RCalendarWidget
         firstDate={d(2023, 1, 1)}
         lastDate={d(2025, 12, 31)}
         controller={controller}
-        customWidget={new MyRCalendarCustomWidget()}
-      />,
+        customWidget={look}
+      />
     );
-    return { controller, heard };
+    const { rerender } = render(view());
+    return { controller, heard, rebuild: () => rerender(view()) };
   }
 
   // The month page on show (its neighbours and the week rows are built too).
@@ -132,6 +134,15 @@ describe('RCalendarWidget', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(months).toEqual(['2024-04']);
     expect(screen.getByText('2024-04')).toBeTruthy();
+  });
+
+  it('rebuilt by its caller with a selection in another month, it shows that month', () => {
+    const { controller, rebuild } = show();
+    act(() => controller.updateSelected(d(2024, 7, 9)));
+    expect(screen.getByText('2024-03')).toBeTruthy();
+    act(() => rebuild());
+    expect(screen.getByText('2024-07')).toBeTruthy();
+    expect(controller.monthController?.page).toBe(18);
   });
 
   it('moves the today mark one second after midnight', () => {

@@ -1,0 +1,116 @@
+import { type ReactNode, useEffect } from 'react';
+import { useController } from '../../../get';
+import type { Lists } from '../../../model/network/article_detail_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
+import { CustomTimeThing } from '../../../utils/time';
+import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { NetImage } from '../../shared/net_image';
+import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { initWeChat } from '../../shared/we_chat_share';
+import { ArticleDetailController } from './article_detail_controller';
+import styles from './article_page.module.css';
+
+const count = (n: string | null | undefined) => n ?? '0';
+
+/** "/article_detail": an announcement or news article and the lots it is about. */
+export function ArticleDetail(): ReactNode {
+  const c = useController(ArticleDetailController);
+  usePausedWhileHidden(() => void c.getDate());
+  useEffect(() => initWeChat(), []);
+  const a = c.article;
+  const publisher = (a?.name ?? '').trim();
+  const medium = a?.medium === 1;
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(c.type === 2 ? '资讯详情' : '公告详情')}
+      <button type="button" className={styles.share} aria-label="分享" onClick={() => c.share()}>
+        <img src={AssetHelp.getImagePath('icon_share')} alt="" className={styles.shareIcon} />
+      </button>
+      <div className={styles.scroll}>
+        <h1 className={styles.title}>{a?.title ?? ''}</h1>
+        <div className={styles.meta}>
+          <div>
+            {publisher !== '' ? <div>发布人：{a?.name}</div> : null}
+            {medium ? <div>发布媒体：中国发展网</div> : null}
+            <div>发布日期：{a?.createtime ?? ''}</div>
+          </div>
+          {medium ? (
+            <div className={styles.buttons}>
+              <button type="button" className={styles.orangeButton} onClick={() => c.download()}>
+                下载公告
+              </button>
+              <button
+                type="button"
+                className={styles.orangeButton}
+                onClick={() => void LaunchInWebUtils.openQuietly(a?.url ?? '')}
+              >
+                前往发展网
+              </button>
+            </div>
+          ) : null}
+        </div>
+        <div className={styles.body}>
+          <HtmlWithScroll html={a?.content ?? ''} />
+        </div>
+      </div>
+      {c.lots.length > 0 ? (
+        <div className={styles.related} data-section="related">
+          <h2 className={styles.relatedTitle}>相关标的</h2>
+          <div className={styles.strip}>
+            {c.lots.map((row, i) => (
+              <LotCard key={row.id ?? `l${i}`} c={c} row={row} index={i} />
+            ))}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function LotCard(props: { c: ArticleDetailController; row: Lists; index: number }): ReactNode {
+  const { c, row, index } = props;
+  return (
+    <div
+      className={styles.lotCard}
+      role="button"
+      tabIndex={0}
+      data-lot-id={row.id ?? ''}
+      onClick={() => c.openLot(index)}
+    >
+      <NetImage src={row.images} width={105} height={105} placeholder fit="cover" />
+      <button
+        type="button"
+        className={styles.follow}
+        onClick={(e) => {
+          e.stopPropagation();
+          void c.followOpera(index);
+        }}
+      >
+        {row.is_follow === 1 ? '取消关注' : '关注'}
+      </button>
+      <div className={styles.lotText}>
+        <div className={styles.twoLines}>{row.name ?? ''}</div>
+        <div className={styles.price}>
+          {(row.money_desc ?? '当前价') + ' '}
+          <span className={styles.red}>{row.money ?? ''}</span>
+        </div>
+        <CustomTimeThing
+          starttime={row.starttime}
+          overtime={row.overtime}
+          serviceTime={c.serviceTime}
+          status={row.status ?? ''}
+          isLast={row.is_last}
+          id={c.lotTag(row)}
+          onFinish={() => void c.getDate()}
+          reduce={row.xian_reduce}
+          meltRecoverTime={row.melt_recover_time}
+          isLink={(row.third_party_url ?? '').trim() !== ''}
+        />
+        <div className={styles.counts}>
+          {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Overlay, type OverlayHandle, u, uh } from '../../../get';
+import type { AuctionController, DialogRefresher } from './auction_controller';
+import styles from './room_dialogs.module.css';
+
+/** Runs `done` once the overlay has closed, however it was closed. */
+export function whenClosed(handle: OverlayHandle, done: () => void): void {
+  if (!handle.isOpen) {
+    done();
+    return;
+  }
+  const stop = Overlay.subscribe(() => {
+    if (handle.isOpen) return;
+    stop();
+    done();
+  });
+}
+
+export type RefresherKey = 'payDialogController' | 'signUpRecordDialogController' | 'depositDialogController';
+
+/** Lets the controller redraw this dialog while it is open, through its dialog-controller field. */
+export function useRefresher(c: AuctionController, key: RefresherKey): void {
+  const [, setTurn] = useState(0);
+  useEffect(() => {
+    const refresher: DialogRefresher = { refresh: () => setTurn((n) => n + 1) };
+    c[key] = refresher;
+    // Another copy may have attached itself since; only this one's own entry is removed.
+    return () => {
+      if (c[key] === refresher) c[key] = null;
+    };
+  }, [c, key]);
+}
+
+/** A white box of the given design size (null: as high as its content), named for screen readers. */
+export function DialogBox(props: {
+  label: string;
+  width: number;
+  /** Design units, or a CSS length. */
+  height?: number | string | null;
+  compact?: boolean;
+  square?: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const className = [styles.box, props.compact ? styles.compact : '', props.square ? styles.square : '']
+    .filter((c) => c !== '')
+    .join(' ');
+  return (
+    <div
+      className={className}
+      style={{
+        width: u(props.width),
+        height: typeof props.height === 'number' ? uh(props.height) : (props.height ?? undefined),
+        maxHeight: '90vh',
+        position: 'relative',
+      }}
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.label}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export function DialogTitle({ text }: { text: string }): ReactNode {
+  return (
+    <div className={styles.title} role="heading" aria-level={2}>
+      {text}
+    </div>
+  );
+}
+
+export function Line(): ReactNode {
+  return <div className={styles.line} />;
+}
+
+export function DialogButtons({ children }: { children: ReactNode }): ReactNode {
+  return <div className={styles.buttons}>{children}</div>;
+}
+
+export function DialogButton(props: { text?: string; onClick: () => void; plain?: boolean }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${props.plain ? styles.plain : ''}`}
+      onClick={props.onClick}
+    >
+      {props.text ?? '确定'}
+    </button>
+  );
+}
+
+/** The width of a centred dialog with a margin of 15 on either side. */
+export const MARGIN_WIDTH = 345;

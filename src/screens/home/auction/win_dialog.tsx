@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Config } from '../../../config';
+import { Overlay } from '../../../get';
+import type { OfferOverBean } from '../../../model/network/offer_over_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { SheetHeader } from '../../../utils/widget/sheet_header';
+import type { AuctionController } from './auction_controller';
+import { type WinNumbers, winSheet } from './auction_win';
+import { DialogBox, DialogButton, DialogButtons, Line, MARGIN_WIDTH } from './room_dialog_parts';
+import styles from './room_dialogs.module.css';
+
+export const WIN_TAG = 'win';
+
+export const BOND_TIP = '竞买保证金转为履约金，经营结束后，无违约违规的，原额无息返还。';
+
+function Row({ label, value, children }: { label: string; value: string; children?: ReactNode }): ReactNode {
+  return (
+    <div className={styles.winRow}>
+      <span>{label}</span>
+      <span className={styles.amount}>{value}</span>
+      {children}
+    </div>
+  );
+}
+
+function WinSheet(props: {
+  c: AuctionController;
+  result: OfferOverBean;
+  numbers: WinNumbers;
+  close: () => void;
+}): ReactNode {
+  const { c } = props;
+  const v = winSheet(props.result, c.thingBean, c.idCardType, props.numbers);
+  return (
+    <DialogBox label="恭喜！您已胜出" width={MARGIN_WIDTH}>
+      <button type="button" className={styles.close} onClick={props.close} aria-label="关闭">
+        <img src={AssetHelp.getImagePath('icon_close')} alt="" />
+      </button>
+      <div className={styles.winTitle} role="heading" aria-level={2}>
+        恭喜！您已胜出
+      </div>
+      <button type="button" className={styles.link} onClick={() => c.winPublicity()}>
+        查看/下载成交公示
+      </button>
+      <Row label="成交价：" value={v.price} />
+      {v.quantity === null ? null : <Row label="我的成交量：" value={v.quantity} />}
+      {v.advance === null ? null : <Row label="变卖预缴款：" value={v.advance} />}
+      <Row label="保证金：" value={v.deposit}>
+        {v.bond ? (
+          <>
+            <span>(成交后转为履约金)</span>
+            <button
+              type="button"
+              className={styles.help}
+              aria-label="履约金说明"
+              onClick={() => ToastUtils.toast(BOND_TIP, { isLong: true })}
+            >
+              ?
+            </button>
+          </>
+        ) : null}
+      </Row>
+      <Row label="佣金：" value={v.commission} />
+      {v.fee === null ? null : <Row label="软件服务费：" value={v.fee} />}
+      <Row label={v.totalLabel} value={v.total} />
+      {v.feeNote ? (
+        <div className={styles.note}>备注: 支付总金额不包含软件服务费,软件服务费由平台收取</div>
+      ) : null}
+      <Line />
+      <DialogButtons>
+        {v.sign ? <DialogButton text="签署成交书" onClick={() => void c.winSignContract()} /> : null}
+        {v.pay === null ? null : <DialogButton text={v.pay} onClick={() => void c.winPay()} />}
+        {v.order ? <DialogButton text="查看订单" onClick={() => void c.winOrder()} /> : null}
+      </DialogButtons>
+    </DialogBox>
+  );
+}
+
+/** The win sheet, tagged so that one replaces another and the host message can close it. */
+export function showWinSheet(c: AuctionController, result: OfferOverBean, numbers: WinNumbers): void {
+  Overlay.show((h) => <WinSheet c={c} result={result} numbers={numbers} close={() => h.close()} />, {
+    alignment: 'center',
+    tag: WIN_TAG,
+  });
+}
+
+/** The balance of this lot is paid by corporate transfer on the website. */
+export function showBalanceNotice(): void {
+  Overlay.show(
+    (h) => (
+      <DialogBox label="温馨提示" width={MARGIN_WIDTH} height={290}>
+        <SheetHeader title="温馨提示" height={45} onClose={() => h.close()} />
+        <div className={styles.scroll}>
+          <div className={styles.text}>
+            {'当前竞价标的尾款仅限企业对公支付，请使用电脑打开浏览器输入'}
+            <span className={styles.red}>{`  ${Config.webSiteUrl}  `}</span>
+            {'登录后在首页顶部点击个人中心 -> 我买到的 -> 待支付中支付尾款，如有疑问可以联系客服。'}
+          </div>
+          <div className={`${styles.text} ${styles.red}`}>
+            注意：支付前请仔细核对账户信息,我们不会向您发送任何带链接的短信或主动要求您提供账号和密码。
+          </div>
+        </div>
+        <Line />
+        <DialogButtons>
+          <DialogButton onClick={() => h.close()} />
+        </DialogButtons>
+      </DialogBox>
+    ),
+    { alignment: 'center' },
+  );
+}

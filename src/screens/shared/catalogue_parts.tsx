@@ -1,0 +1,276 @@
+import Swiper from 'antd-mobile/es/components/swiper';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { Banner, Category } from '../../model/network/home_bean';
+import { AssetHelp } from '../../utils/asset_help';
+import { AuctionLabels } from '../../utils/auction_labels';
+import { CustomTimeView3 } from '../../utils/time';
+import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
+import { EMPTY_TEXT } from '../../utils/widget/empty_view';
+import { SharedViews } from '../../utils/widget/shared_views';
+import { useLiveLabel } from './app_switches';
+import styles from './catalogue_parts.module.css';
+import { NetImage } from './net_image';
+
+const count = (n: string | null | undefined) => n ?? '0';
+
+export function icon(name: string, className: string): ReactNode {
+  return <img className={className} src={AssetHelp.getImagePath(name)} alt="" />;
+}
+
+/** A section heading: bold title, then "查看更多 " and the arrow, each its own tap target. */
+export function SectionHeader(props: { title: string; onMore: () => void; onArrow?: () => void }): ReactNode {
+  return (
+    <div className={styles.sectionHeader}>
+      <h2 className={styles.sectionTitle}>{props.title}</h2>
+      <button type="button" className={styles.more} onClick={props.onMore}>
+        查看更多{' '}
+      </button>
+      <button
+        type="button"
+        className={styles.moreArrow}
+        aria-label={`${props.title}查看更多`}
+        onClick={props.onArrow ?? props.onMore}
+      >
+        {icon('icon_more', styles.moreIcon)}
+      </button>
+    </div>
+  );
+}
+
+const STATE_GRADIENTS: Record<string, string> = {
+  '1': 'linear-gradient(135deg, #E95634, #F58E63)',
+  '2': 'linear-gradient(135deg, #179A40, #35CB64)',
+};
+const ENDED_GRADIENT = 'linear-gradient(135deg, #939393, #9A9A9A)';
+
+/** The state badge over a card's picture, coloured by the phase. */
+export function StateTag({ isLast, text }: { isLast: string | null; text: string }): ReactNode {
+  return (
+    <span className={styles.stateTag} style={{ background: STATE_GRADIENTS[isLast ?? ''] ?? ENDED_GRADIENT }}>
+      {text}
+    </span>
+  );
+}
+
+/** The banner carousel: turns every 3 s with two or more banners; a new key starts it again. */
+export function BannerCarousel(props: {
+  banners: readonly Banner[];
+  bannerKey: number;
+  onTap: (banner: Banner) => void;
+}): ReactNode {
+  const [current, setCurrent] = useState(0);
+  const { banners, bannerKey } = props;
+  useEffect(() => {
+    if (bannerKey > 0) setCurrent(0);
+  }, [bannerKey]);
+  const turning = banners.length >= 2;
+  return (
+    <div className={styles.banner} data-section="banner">
+      <Swiper
+        key={bannerKey}
+        autoplay={turning}
+        autoplayInterval={3000}
+        loop={turning}
+        allowTouchMove={turning}
+        indicator={() => null}
+        onIndexChange={setCurrent}
+        style={{ '--height': '100%' } as CSSProperties}
+      >
+        {banners.map((banner, i) => (
+          <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => props.onTap(banner)}>
+            <NetImage
+              src={banner.img}
+              width={345}
+              height={181}
+              style={{ margin: '0 auto' }}
+              alt={`横幅${i + 1}`}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div className={styles.dots}>
+        <BannerCustomPagination currentIndex={current} count={banners.length} />
+      </div>
+    </div>
+  );
+}
+
+/** Five cells a row: the category's picture over its name. */
+export function CategoryGrid(props: {
+  categories: readonly Category[];
+  onTap: (c: Category) => void;
+}): ReactNode {
+  return (
+    <div className={styles.categories}>
+      {props.categories.map((entry, i) => (
+        <button
+          type="button"
+          key={entry.id ?? `c${i}`}
+          className={styles.category}
+          onClick={() => props.onTap(entry)}
+        >
+          <NetImage src={entry.image2} width={22} height={22} />
+          <span className={styles.categoryName}>{entry.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** What a special card shows; the beans of the lists all carry these keys. */
+export interface SpecialCardData {
+  id: number | null;
+  title: string | null;
+  name: string | null;
+  scene: string | null;
+  starttime: number | null;
+  overtime: number | null;
+  is_last: string | null;
+  paimai_status: string | null;
+  third_party_switch: string | null;
+  thing_num: string | null;
+  bidden_num: string | null;
+  visit_num: string | null;
+}
+
+/** A special's card: picture with its mode, time line and countdown, then title, seller and counts. */
+export function SpecialCard(props: {
+  special: SpecialCardData;
+  picture: string | null | undefined;
+  serviceTime: number;
+  tag: string;
+  onFinish: () => void;
+  onTap: () => void;
+}): ReactNode {
+  const s = props.special;
+  const liveLabel = useLiveLabel();
+  return (
+    <div
+      className={styles.specialCard}
+      role="button"
+      tabIndex={0}
+      data-special-id={s.id ?? ''}
+      onClick={props.onTap}
+    >
+      <div className={styles.specialPicture}>
+        <NetImage src={props.picture} width={345} height={143} placeholder />
+        <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(s.scene, liveLabel)}</span>
+        <div className={styles.band}>
+          <span>
+            {AuctionLabels.getSpecialTime(s.scene, s.starttime, s.overtime, s.is_last, s.third_party_switch)}
+          </span>
+          <CustomTimeView3
+            starttime={s.starttime ?? 0}
+            overtime={s.overtime ?? 0}
+            serviceTime={props.serviceTime}
+            status={s.paimai_status ?? ''}
+            isLast={s.is_last ?? ''}
+            id={props.tag}
+            onFinish={props.onFinish}
+            scene={s.scene}
+            thirdPartySwitch={s.third_party_switch === '1'}
+          />
+        </div>
+      </div>
+      <div className={styles.specialText}>
+        {SharedViews.selfOperated(s.title, s.name)}
+        <div className={styles.seller}>{s.name ?? ''}</div>
+        <div className={styles.counter}>
+          {icon('icon_number', styles.counterIcon)}
+          {`${count(s.thing_num)}标的数量`}
+          {icon('icon_offer_number', styles.counterIcon)}
+          {`${count(s.bidden_num)}次出价`}
+          {icon('icon_onlookers', styles.counterIcon)}
+          {`${count(s.visit_num)}次围观`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface RecommendLotData {
+  id: number | null;
+  paimai_id: number | null;
+  name: string | null;
+  is_last: string | null;
+  status: string | null;
+  image: string | null;
+  money: string | null;
+  visit_num: string | null;
+  bidden_num: string | null;
+}
+
+/** The wide recommended-lot card of the catalogue pages: picture at the left, texts at the right. */
+export function RecommendLotRow(props: { lot: RecommendLotData; onTap: () => void }): ReactNode {
+  const lot = props.lot;
+  return (
+    <div className={styles.lotRow} role="button" tabIndex={0} onClick={props.onTap}>
+      <div className={styles.pictureBox}>
+        <NetImage src={lot.image} width={110} height={110} />
+        <StateTag
+          isLast={lot.is_last}
+          text={AuctionLabels.getAuctionState(lot.is_last, { showOther: true, status: lot.status })}
+        />
+      </div>
+      <div className={styles.lotText}>
+        <div className={styles.twoLines}>{lot.name ?? ''}</div>
+        <div className={styles.price}>
+          当前价 <span className={styles.red}>{lot.money ?? ''}</span>
+        </div>
+        <div className={styles.counter}>
+          {icon('icon_onlookers', styles.counterIcon)}
+          {` ${lot.visit_num ?? ''}次围观`}
+          {icon('icon_offer_number', styles.counterIcon)}
+          {` ${lot.bidden_num ?? ''}次出价 `}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The strip of recommended lots, or the small placeholder when there are none. */
+export function RecommendLotStrip(props: {
+  lots: readonly RecommendLotData[];
+  onTap: (lot: RecommendLotData) => void;
+}): ReactNode {
+  if (props.lots.length === 0) {
+    return (
+      <div className={styles.stripEmpty}>
+        <img src={AssetHelp.getImagePath('icon_empty')} alt="" className={styles.stripEmptyPicture} />
+        <span>{EMPTY_TEXT}</span>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.strip}>
+      {props.lots.map((lot, i) => (
+        <RecommendLotRow key={lot.id ?? `l${i}`} lot={lot} onTap={() => props.onTap(lot)} />
+      ))}
+    </div>
+  );
+}
+
+/** A tab strip of specials' categories: "全部" first, thin bars between. */
+export function CategoryTabs(props: {
+  names: readonly string[];
+  current: number;
+  onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className={styles.categoryTabs} role="tablist" aria-label="专场分类">
+      {['全部', ...props.names].map((name, i) => (
+        <button
+          type="button"
+          role="tab"
+          aria-selected={i === props.current}
+          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is the tab
+          key={i}
+          className={i === props.current ? `${styles.categoryTab} ${styles.orange}` : styles.categoryTab}
+          onClick={() => props.onTap(i)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+// Shared set-up of the catalogue screens' controller tests: the in-process stand-in, a clean
+// route layer whose table holds the given rows (the app's routes among them, preloaded, and
+// empty pages for screens opened but not under test), a clock that only the test advances, and
+// readers of the requests sent.
+import { afterAll, afterEach, beforeAll, beforeEach, type MockInstance, vi } from 'vitest';
+import { type Standin, startStandin } from '../../standin/standin';
+import { type GetPage, Nav } from '../get';
+import { DioUtil } from '../network/dio_util';
+import { RoutesConfig } from '../routes/routes_config';
+import { SpUtil } from '../utils/sp_util';
+import { CountdownTimeQueueManager } from '../utils/time';
+import { preloadRoutes, resetGetForTests, resetSpUtilForTests, setBaseUrlForTests } from './test_hooks';
+
+export interface CatalogueKit {
+  standin: Standin;
+  /** Every request of the current test. */
+  requests: MockInstance<typeof DioUtil.request>;
+}
+
+const stub = (name: string): GetPage => ({ name, page: () => () => null });
+
+/** `routes`: the app's routes the tests open; `stubs`: the screens they only see opened. */
+export function setUpCatalogueKit(routes: readonly string[], stubs: readonly string[]): CatalogueKit {
+  const kit = {} as CatalogueKit;
+  beforeAll(() => preloadRoutes(routes));
+  beforeAll(async () => {
+    kit.standin = await startStandin({ port: 0, mqttPort: 0 });
+    setBaseUrlForTests(kit.standin.url);
+  });
+  afterAll(async () => {
+    setBaseUrlForTests(null);
+    await kit.standin.close();
+  });
+  beforeEach(async () => {
+    resetSpUtilForTests();
+    await SpUtil.getInstance();
+    kit.requests = vi.spyOn(DioUtil, 'request');
+    kit.standin.app.reset();
+    resetGetForTests();
+    CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+    Nav.setRoutes([...RoutesConfig.pages, ...stubs.map(stub)]);
+    Nav.start({ name: '/index', page: () => () => null });
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await settle(kit);
+    resetGetForTests();
+    vi.restoreAllMocks();
+  });
+  return kit;
+}
+
+/** Lets every request in flight answer, and what they start. */
+export async function settle(kit: CatalogueKit): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setImmediate(r));
+    await Promise.all(kit.requests.mock.results.map((r) => r.value));
+  }
+}
+
+/** The query (or form) of every request to the path, in order. */
+export function queriesOf(kit: CatalogueKit, path: string): Array<Record<string, unknown>> {
+  return kit.requests.mock.calls
+    .filter((call) => new URL(String(call[1])).pathname === path)
+    .map((call) => (call[3]?.queryParameters ?? call[3]?.data ?? {}) as Record<string, unknown>);
+}
+
+/** The next answers of `method path` (`times` of them; 0 until reset) get this envelope. */
+export function answerNext(kit: CatalogueKit, path: string, body: object, times = 1, method = 'GET'): void {
+  kit.standin.app.overrides.push({ method, path, answer: { body }, times });
+}
+
+export const failure = (msg = '服务繁忙', code = 5) => ({ code, msg, time: 0, data: null });

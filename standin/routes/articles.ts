@@ -1,0 +1,132 @@
+import type { SeedArticle } from '../seed/articles';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+
+function intOf(text: unknown, fallback: number): number {
+  const n = Number.parseInt(String(text ?? ''), 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+function origin(req: StandinRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function pageOf<T>(rows: T[], req: StandinRequest): T[] {
+  const page = Math.max(intOf(req.query.page, 1), 1);
+  const num = Math.max(intOf(req.query.num, 15), 1);
+  return rows.slice((page - 1) * num, page * num);
+}
+
+function articleRow(req: StandinRequest, a: SeedArticle): Record<string, unknown> {
+  return {
+    id: a.id,
+    title: a.title,
+    name: a.name,
+    image: `${origin(req)}/__standin/picture/${(a.id % 6) + 1}.svg`,
+    createtime: a.createtime,
+    desc: a.desc,
+  };
+}
+
+/** A tiny PDF, enough for a viewer to open. */
+const PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64');
+
+/** Announcements, news and featured articles, the users' messages and the luxury membership. */
+export function registerArticles(app: StandinApp): void {
+  app.on('GET', '/v2/article_lists', (req) => {
+    const type = intOf(req.query.type, 1);
+    const style = intOf(req.query.style, 1);
+    // Announcements come by tab (style 1 platform, 2 other); news by type 2.
+    const wanted = type === 2 ? 2 : style === 2 ? 3 : 1;
+    const rows = req.state.articles.articles.filter((a) => a.type === wanted);
+    return envelope(pageOf(rows, req).map((a) => articleRow(req, a)));
+  });
+
+  app.on('GET', '/v2/article_detail', (req) => {
+    const a = req.state.articles.articles.find((x) => x.id === intOf(req.query.id, 0));
+    if (!a) return fail('文章不存在');
+    const catalogue = req.state.catalogue;
+    const special = catalogue.specials.find((s) => s.id === a.paimai_id);
+    const followed = catalogue.follows[req.token] ?? [];
+    const lists = catalogue.lots
+      .filter((l) => l.paimai_id === a.paimai_id)
+      .slice(0, 5)
+      .map((l) => ({
+        id: l.id,
+        images: `${origin(req)}/__standin/picture/${l.picture}.svg`,
+        type: Number(special?.type ?? 1),
+        name: l.name,
+        status: l.status,
+        starttime: l.starttime,
+        overtime: l.overtime,
+        melt_recover_time: l.melt_recover_time,
+        visit_num: String(l.visit_num),
+        sign_up_num: String(l.sign_up_num),
+        bidden_num: String(l.bidden_num),
+        xian_reduce: '0',
+        is_last: l.is_last,
+        third_party_url: l.third_party_url,
+        is_follow: followed.includes(l.id) ? 1 : 0,
+        money: l.money,
+        money_desc: l.money_desc,
+      }));
+    return envelope({
+      title: a.title,
+      name: a.name,
+      content: a.content.replaceAll('"/__standin/', `"${origin(req)}/__standin/`),
+      createtime: a.createtime,
+      paimai_id: a.paimai_id,
+      medium: a.medium,
+      url: a.url,
+      ...(lists.length > 0 ? { lists } : {}),
+    });
+  });
+
+  app.on('GET', '/v2/develop_download', () => envelope({ pdf: PDF }));
+
+  app.on('GET', '/v2/specials', (req) => {
+    const specials = req.state.catalogue.specials.filter((s) => s.is_last !== '3').slice(0, 3);
+    return envelope({
+      time: '2026-12-20 10:00',
+      title: `热拍专场推荐（${intOf(req.query.id, 0)}）`,
+      image: `${origin(req)}/__standin/picture/4.svg`,
+      lists: specials.map((s) => ({
+        id: s.id,
+        title: s.title,
+        starttime: s.starttime,
+        images: `${origin(req)}/__standin/picture/${s.picture}.svg`,
+        public_name: s.name,
+        public_phone: '400-000-0000',
+      })),
+    });
+  });
+
+  app.on('GET', '/v2/news_lists', (req) => {
+    if (req.token === '') return fail('请先登录');
+    const read = req.state.articles.read[req.token] ?? [];
+    const rows = req.state.articles.messages.map((m) => ({
+      id: m.id,
+      title: m.title,
+      updatetime: m.updatetime,
+      is_read: read.includes(m.id) ? 1 : 0,
+      type: m.type,
+    }));
+    return envelope(pageOf(rows, req));
+  });
+
+  app.on('GET', '/v2/news_detail', (req) => {
+    const m = req.state.articles.messages.find((x) => x.id === intOf(req.query.id, 0));
+    if (!m) return fail('消息不存在');
+    const read = req.state.articles.read;
+    read[req.token] = [...(read[req.token] ?? []), m.id];
+    return envelope({ ...m, is_read: 1 });
+  });
+
+  app.on('POST', '/v2/luxury_apply', (req) => {
+    if (req.token === '') return fail('请先登录');
+    if (req.state.articles.vipApplications.includes(req.token)) return fail('您已提交申请，请耐心等待');
+    req.state.articles.vipApplications.push(req.token);
+    return envelope(null, '提交成功');
+  });
+}

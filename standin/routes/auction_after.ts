@@ -1,0 +1,112 @@
+import { brokerOf } from '../broker';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { lotTopic } from './auction';
+import { accountOfToken } from './session';
+
+/** Commission tiers by commission kind. */
+const BROKERAGE: Record<string, Array<{ id: number; desc: string }>> = {
+  '1': [
+    { id: 1, desc: '100万元(含)以下部分5%' },
+    { id: 2, desc: '100万元至500万元(含)部分3%' },
+    { id: 3, desc: '500万元以上部分1%' },
+  ],
+  '3': [{ id: 4, desc: '每件标的固定收取佣金500元' }],
+};
+
+const FEE_RULES = [
+  { transaction_price: '0-10000', fee_standards: '1%', upper_limit: '5000' },
+  { transaction_price: '10000以上', fee_standards: '0.5%', upper_limit: '5000' },
+];
+
+const LEVELS = [
+  { name: 'N', desc: '全新，未使用' },
+  { name: '9成新', desc: '轻微使用痕迹' },
+  { name: '8成新', desc: '明显使用痕迹，功能完好' },
+];
+
+/** A request's account, or a refusal for a visitor. */
+function signedIn(req: StandinRequest) {
+  return accountOfToken(req.state, req.token);
+}
+
+/**
+ * What the room asks around the bidding: commission and fee tables, condition grades, the user's
+ * note, the seller's result entry, the software fee's payment and voucher, renewed consents and
+ * the membership application. What the app posts is kept under `recorded` for tests to read.
+ */
+export function registerAuctionAfter(app: StandinApp): void {
+  app.on('GET', '/v2/brokerage', (req) => envelope(BROKERAGE[req.query.type ?? ''] ?? []));
+  app.on('GET', '/v2/service_fee_rule', () => envelope(FEE_RULES));
+  app.on('GET', '/v2/luxury_level', () => envelope(LEVELS));
+  app.on('GET', '/v2/offer_luxury_opera_record', () => envelope([]));
+
+  app.on('POST', '/v2/luxury_note_opera', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    req.state.recorded.luxury_note_opera = { ...req.body };
+    return envelope(null, '提交成功');
+  });
+
+  app.on('POST', '/v2/sale_update_order_info', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    req.state.recorded.sale_update_order_info = { ...req.body };
+    return envelope(null, '提交成功');
+  });
+
+  // Offline transfer with a voucher, the platform's usual way for the software fee.
+  app.on('GET', '/v2/offer_pay_method', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    return envelope({
+      type: 2,
+      name: '禾林汇科技有限公司',
+      num: ' 6222 0000 1111 2222 ',
+      bank_branch: '中国工商银行杭州分行',
+      desc: `软件费-${req.query.thing_id ?? ''}`,
+      service_desc: '',
+    });
+  });
+
+  app.on('POST', '/v2/upload_service_fee_voucher', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    if ((req.body.img ?? '') === '') return fail('请上传凭证');
+    req.state.recorded.upload_service_fee_voucher = { ...req.body };
+    return envelope(null, '上传成功，等待审核');
+  });
+
+  app.on('POST', '/v2/offer_again_read', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    req.state.recorded.offer_again_read = { ...req.body };
+    return envelope(null, '确认成功');
+  });
+
+  app.on('POST', '/v2/luxury_apply', (req) => {
+    if (!signedIn(req)) return fail('请先登录', 3000);
+    return envelope(null, '提交成功');
+  });
+}
+
+/** Control: the host pauses a lot with a message (3033 on the lot's topic). Body {lot, msg}. */
+export function registerHostPause(app: StandinApp): void {
+  app.on(
+    'POST',
+    '/__standin/auction/pause',
+    async (req) => {
+      const id = Number(req.body.lot);
+      const special = req.state.auction.specials.find((s) => s.lots.some((l) => l.id === id));
+      const lot = special?.lots.find((l) => l.id === id);
+      if (!special || !lot) return { status: 404, body: { error: 'no such lot' } };
+      lot.status = '6';
+      const now = Math.floor(Date.now() / 1000);
+      await brokerOf(app)?.publish(
+        lotTopic(special.id, lot.id),
+        JSON.stringify({
+          code: 3033,
+          msg: String(req.body.msg ?? ''),
+          time: now,
+          data: { id: lot.id, name: lot.name, status: lot.status, overtime: lot.overtime, createtime: now },
+        }),
+      );
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+}
