@@ -30,15 +30,6 @@ import {
   termLines,
 } from './thing_info_rules';
 
-/** The lot terms and their explanations, as the room's terms work provides them. */
-interface TermsRoom {
-  thingInfoList?: readonly ThingInfoBean[];
-  brokerageList?: readonly unknown[];
-  showBrokerageDialog?(): void;
-  getLuxuryLevel?(): unknown;
-  getLuxuryOpenRecord?(type: number): unknown;
-}
-
 const longToast = (text: string) => ToastUtils.toast(text, { isLong: true });
 
 function Help(): ReactNode {
@@ -55,20 +46,19 @@ function openPictures(pictures: string[], index: number): void {
 
 /** The lot-information tab: publisher, terms, contacts, institution, notice and detail sub-tabs. */
 export function ThingInfo({ c, model }: { c: AuctionController; model: VideoPlayerModel }): ReactNode {
-  const terms = c as AuctionController & TermsRoom;
   const info = c.thingsInfoBean;
   const service = c.mobileServiceBean;
   const specialType = typeof c.auctionBean?.type === 'number' ? c.auctionBean.type : null;
-  const rows = terms.thingInfoList ?? [];
+  const rows = c.thingInfoList;
   const host = hostLine(info);
   const tapCell = (row: ThingInfoBean) => {
     const what = explanation(row, info);
     if (what === null) return;
     if (what.kind === 'commission') {
-      if ((terms.brokerageList ?? []).length > 0) terms.showBrokerageDialog?.();
+      if (c.brokerageList.length > 0) c.showBrokerageDialog();
       else ToastUtils.toast('请点击重试');
     } else if (what.kind === 'toast') longToast(what.text);
-    else void terms.getLuxuryOpenRecord?.(what.type);
+    else void c.getLuxuryOpenRecord(what.type);
   };
   const dial = (number: string | null | undefined) => {
     if ((number ?? '').trim() === '') return;
@@ -165,7 +155,7 @@ export function ThingInfo({ c, model }: { c: AuctionController; model: VideoPlay
                 key={line.label}
                 type="button"
                 className={styles.line}
-                onClick={() => void terms.getLuxuryLevel?.()}
+                onClick={() => void c.getLuxuryLevel()}
               >
                 <span className={styles.grey}>{line.label}</span>
                 <span className={styles.red}>{line.value}</span>
