@@ -28,8 +28,8 @@ function kindOf(url: string): Kind {
 }
 
 /**
- * The player over a `<video>` element: HLS through hls.js (or the browser's own, where it has
- * one), FLV through mpegts.js, other addresses straight into the element. The two libraries load
+ * The player over a `<video>` element: HLS through hls.js (or the browser's own where Media
+ * Source is missing), FLV through mpegts.js, other addresses straight into the element. The two libraries load
  * with the first stream of their kind. Low-latency "artc:" streams need the phone SDK's own
  * protocol, so preparing one fails as a player error.
  */
@@ -94,7 +94,7 @@ export class BrowserLivePlayer implements LivePlayer {
     }
     this._loadingBegin();
     const kind = kindOf(url);
-    if (kind === 'hls' && !view.canPlayType('application/vnd.apple.mpegurl')) {
+    if (kind === 'hls') {
       void this._attachHls(generation, view, url);
     } else if (kind === 'flv') {
       void this._attachFlv(generation, view, url);
@@ -189,7 +189,13 @@ export class BrowserLivePlayer implements LivePlayer {
       const { default: Hls } = await import('hls.js');
       if (generation !== this._generation) return;
       if (!Hls.isSupported()) {
-        this._fail(ERROR_STREAM, '浏览器不支持此直播流');
+        // No Media Source here (an older iPhone): its own HLS playback, or the failure.
+        if (view.canPlayType('application/vnd.apple.mpegurl') === '')
+          this._fail(ERROR_STREAM, '浏览器不支持此直播流');
+        else {
+          view.src = url;
+          view.load();
+        }
         return;
       }
       const hls = new Hls();
