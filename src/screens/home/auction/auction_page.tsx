@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Nav } from '../../../get';
+import { AssetHelp } from '../../../utils/asset_help';
+import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { TagUtils } from '../../../utils/tag_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import type { RoomActions } from './auction_actions';
+import { AuctionController } from './auction_controller';
+import styles from './auction_page.module.css';
+import { getBidOrOfferText, tabTitles } from './auction_rules';
+import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
+import { LotPanel } from './bid_panel';
+import { LotList } from './lot_list';
+
+/** Steps whose screens come with later work: they say so instead of opening. */
+function later(what: string): () => void {
+  return () => console.warn(`${what} is not available yet`);
+}
+
+function roomActions(c: AuctionController): RoomActions {
+  return {
+    isLogin: () => SessionValues.getIsLogin(),
+    idCardStatus: () => SessionValues.getIdCardStatus(),
+    toast: (text) => ToastUtils.toast(text),
+    openRoute: (name, args) => Nav.toNamed(name, args),
+    openUrl: (url) => void LaunchInWebUtils.launchInWebViewWithJavaScript(url),
+    hideKeyboard: () => AssetHelp.hideKeyboard(),
+    officeConfirm: (num, lotId, amount, clickNum, nowPrice) =>
+      officeConfirm(c, num, lotId, amount, clickNum, nowPrice),
+    onceMoreTip: (num, lotId, amount, clickNum, nowPrice) =>
+      onceMoreTip(c, num, lotId, amount, clickNum, nowPrice),
+    officeConfirm2: (num, lotId, amount, fashion, clickNum) =>
+      officeConfirm2(c, num, lotId, amount, fashion, clickNum),
+    negotiate: later('the negotiation dialog'),
+    buyDicker: later('the negotiation offer'),
+    applyVip: later('the membership application'),
+    showAgreement: later('the sign-up sheet'),
+    showInputPriceDialog: later('the result entry'),
+    showWin: later('the win sheet'),
+  };
+}
+
+function Svg({ d, color }: { d: string; color?: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={color ?? 'currentColor'} strokeWidth="2">
+      <path d={d} />
+    </svg>
+  );
+}
+
+/** The auction room of one special: header, network bar, the lot's picture, seven tabs. */
+export function Auction(): ReactNode {
+  // The binding registered this room's controller under its own tag just before the page.
+  const [c] = useState(() => TagUtils.getInstance().find(AuctionController));
+  if (c === null) return null;
+  return <Room c={c} />;
+}
+
+function Room({ c }: { c: AuctionController }): ReactNode {
+  useSyncExternalStore(c.subscribe, c.getRevision);
+  const [actions] = useState(() => roomActions(c));
+  useEffect(() => () => void c.closePage(), [c]);
+  const titles = tabTitles(c);
+  const row = c.thingRow;
+  const picture = row?.images?.[0];
+  const selfSelect = c.mobileServiceBean?.self_select ?? '0';
+  const selectTab = (index: number) => {
+    AssetHelp.hideKeyboard();
+    c.setTab(index);
+    c.update();
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => Nav.back()}>
+          <Svg d="M15 5l-7 7 7 7" />
+        </button>
+        <div className={styles.title} role="heading" aria-level={1}>
+          {row?.name ?? ''}
+        </div>
+        {c.preview !== 1 && selfSelect !== '0' ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={c.isWarn !== 0 ? '取消提醒' : '设置提醒'}
+            aria-pressed={c.isWarn !== 0}
+            onClick={() => void c.remindOpera()}
+          >
+            <Svg
+              d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20h4"
+              color={c.isWarn !== 0 ? '#FB8424' : '#000000'}
+            />
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="分享"
+          onClick={later('the share sheet')}
+        >
+          <Svg d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />
+        </button>
+      </div>
+      {c.hideNetTip ? null : (
+        <div className={styles.netBar} role="alert">
+          <span aria-hidden="true">⚠</span>
+          {'  网络不可用，请检查网络'}
+        </div>
+      )}
+      <div className={styles.video}>
+        {picture ? <img src={picture} alt={row?.name ?? '标的图片'} /> : null}
+      </div>
+      <div className={styles.tabArea}>
+        <div className={styles.tabs} role="tablist">
+          {titles.map((title, i) => (
+            <button
+              // Tabs keep their index; one not offered is an empty entry that keeps its place.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the index is the tab's identity
+              key={i}
+              type="button"
+              role="tab"
+              id={`auction-tab-${c.tag}-${i}`}
+              aria-selected={c.tabIndex === i}
+              aria-controls={`auction-panel-${c.tag}`}
+              className={`${styles.tab} ${c.tabIndex === i ? styles.tabSelected : ''}`}
+              onClick={() => selectTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div
+          className={styles.tabPanel}
+          role="tabpanel"
+          id={`auction-panel-${c.tag}`}
+          aria-labelledby={`auction-tab-${c.tag}-${c.tabIndex}`}
+        >
+          {c.tabIndex === 0 ? (
+            <>
+              <LotList
+                c={c}
+                rows={c.auctionBean?.lists ?? []}
+                selectIndex={c.selectIndex}
+                bidWord={getBidOrOfferText(c)}
+                preview={c.preview === 1}
+              />
+              <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
+            </>
+          ) : (
+            <EmptyView />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
