@@ -186,7 +186,7 @@ export class BrowserLivePlayer implements LivePlayer {
 
   private async _attachHls(generation: number, view: HTMLVideoElement, url: string): Promise<void> {
     try {
-      const { default: Hls } = await import('hls.js');
+      const { default: Hls } = await import('hls.js/light');
       if (generation !== this._generation) return;
       if (!Hls.isSupported()) {
         // No Media Source here (an older iPhone): its own HLS playback, or the failure.

@@ -5,14 +5,18 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { EmptyView } from '../../../utils/widget/empty_view';
+import type { VideoPlayerModel } from '../../shared/video_player_model';
 import type { RoomActions } from './auction_actions';
 import { AuctionController } from './auction_controller';
 import styles from './auction_page.module.css';
 import { getBidOrOfferText, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
+import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from './content_tabs';
 import { LotList } from './lot_list';
+import { OfficePrice } from './office_price';
+import { ThingInfo } from './thing_info';
+import { useRoomPlayer, VideoPanel, VideoWatchButton } from './video_panel';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -50,7 +54,33 @@ function Svg({ d, color }: { d: string; color?: string }): ReactNode {
   );
 }
 
-/** The auction room of one special: header, network bar, the lot's picture, seven tabs. */
+/** Tabs 1 to 6 of the room. */
+function OtherTab({
+  c,
+  index,
+  player,
+}: {
+  c: AuctionController;
+  index: number;
+  player: VideoPlayerModel;
+}): ReactNode {
+  switch (index) {
+    case 1:
+      return <OfficePrice c={c} />;
+    case 2:
+      return <ThingInfo c={c} model={player} />;
+    case 3:
+      return <NoticeTab c={c} />;
+    case 4:
+      return <PublicityTab c={c} />;
+    case 5:
+      return <ChatTab c={c} />;
+    default:
+      return <AuthorisationTab c={c} />;
+  }
+}
+
+/** The auction room of one special: header, network bar, the video panel, seven tabs. */
 export function Auction(): ReactNode {
   // The binding registered this room's controller under its own tag just before the page.
   const [c] = useState(() => TagUtils.getInstance().find(AuctionController));
@@ -61,10 +91,10 @@ export function Auction(): ReactNode {
 function Room({ c }: { c: AuctionController }): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [actions] = useState(() => roomActions(c));
+  const player = useRoomPlayer(c);
   useEffect(() => () => void c.closePage(), [c]);
   const titles = tabTitles(c);
   const row = c.thingRow;
-  const picture = row?.images?.[0];
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
   const selectTab = (index: number) => {
     AssetHelp.hideKeyboard();
@@ -110,7 +140,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         </div>
       )}
       <div className={styles.video}>
-        {picture ? <img src={picture} alt={row?.name ?? '标的图片'} /> : null}
+        <VideoPanel c={c} model={player} />
       </div>
       <div className={styles.tabArea}>
         <div className={styles.tabs} role="tablist">
@@ -147,9 +177,10 @@ function Room({ c }: { c: AuctionController }): ReactNode {
                 preview={c.preview === 1}
               />
               <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
+              <VideoWatchButton c={c} model={player} />
             </>
           ) : (
-            <EmptyView />
+            <OtherTab c={c} index={c.tabIndex} player={player} />
           )}
         </div>
       </div>
