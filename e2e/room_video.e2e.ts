@@ -8,7 +8,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
 
-test('a low-latency stream shows the failure tip; the replay picked in the picker plays', async ({ page }) => {
+test('a low-latency stream shows the failure tip; the replay picked in the picker plays', async ({
+  page,
+}) => {
   const args = { special_id: VIDEO_SPECIAL_ID, id: LOT_ON_VIDEO };
   await page.goto(`/#route=/auction&args=${encodeURIComponent(JSON.stringify(args))}`);
   const panel = page.locator('[data-video-panel]');
