@@ -1,22 +1,28 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Nav } from '../../../get';
+import { Analytics } from '../../../platform/analytics';
 import { AssetHelp } from '../../../utils/asset_help';
+import { DateTexts } from '../../../utils/date_texts';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { showOptionalDialog } from '../../shared/optional_dialog';
+import { showShareDialog } from '../../shared/share_dialog';
 import type { VideoPlayerModel } from '../../shared/video_player_model';
+import { ShareLinks } from '../../shared/we_chat_share';
 import type { RoomActions } from './auction_actions';
 import { AuctionController } from './auction_controller';
 import styles from './auction_page.module.css';
-import { getBidOrOfferText, tabTitles } from './auction_rules';
+import { getBidOrOfferText, lastSecondsStep, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
 import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from './content_tabs';
+import { showLiveVideoDialog } from './live_video_dialog';
 import { LotList } from './lot_list';
 import { OfficePrice } from './office_price';
 import { ThingInfo } from './thing_info';
-import { useRoomPlayer, VideoPanel, VideoWatchButton } from './video_panel';
+import { useRoomPlayer, VideoPanel } from './video_panel';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -92,7 +98,25 @@ function Room({ c }: { c: AuctionController }): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [actions] = useState(() => roomActions(c));
   const player = useRoomPlayer(c);
-  useEffect(() => () => void c.closePage(), [c]);
+  useEffect(() => {
+    try {
+      const analytics = Analytics.get();
+      analytics.setPageCollectionModeManual();
+      analytics.onPageStart('AuctionPage');
+      analytics.onEvent('1003', { page: '出价页面' });
+    } catch {
+      console.log('==========uMeng error');
+    }
+    return () => {
+      void c.closePage();
+      try {
+        Analytics.get().onPageEnd('AuctionPage');
+      } catch {
+        console.log('==========uMeng onPageEnd error');
+      }
+    };
+  }, [c]);
+  const lastSeconds = useLastSeconds(c);
   const titles = tabTitles(c);
   const row = c.thingRow;
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
@@ -128,7 +152,14 @@ function Room({ c }: { c: AuctionController }): ReactNode {
           type="button"
           className={styles.iconButton}
           aria-label="分享"
-          onClick={later('the share sheet')}
+          onClick={() =>
+            showShareDialog({
+              route: ShareLinks.lot(c.id ?? 0, c.paimaiId, c.preview === 1),
+              thumbnail: row?.images?.[0] ?? '',
+              title: row?.name ?? '专场分析',
+              description: `开拍时间：${DateTexts.getTimeWithYear(row?.starttime ?? 0)}`,
+            })
+          }
         >
           <Svg d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />
         </button>
@@ -175,15 +206,130 @@ function Room({ c }: { c: AuctionController }): ReactNode {
                 selectIndex={c.selectIndex}
                 bidWord={getBidOrOfferText(c)}
                 preview={c.preview === 1}
+                onLastSeconds={lastSeconds}
               />
+              <SideButtons c={c} player={player} />
               <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
-              <VideoWatchButton c={c} model={player} />
             </>
           ) : (
             <OtherTab c={c} index={c.tabIndex} player={player} />
           )}
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * The last ten seconds of a luxury special's running lot: the rows report their countdowns and
+ * the room shows the seconds over the video. The 10 ms steps never outlive the page.
+ */
+function useLastSeconds(c: AuctionController): (tag: string, hide: boolean, seconds: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  const [report] = useState(() => (tag: string, hide: boolean, seconds: number) => {
+    const later = (step: () => void) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        step();
+        c.update();
+      }, 10);
+      timers.current.add(t);
+    };
+    const step = lastSecondsStep(
+      { thingBean: c.thingBean, hideGif: c.hideGif, currentTag: c.rowTag({ id: c.id ?? 0 } as never, 0) },
+      tag,
+      hide,
+      seconds,
+    );
+    if (step === 'show')
+      later(() => {
+        c.hideGif = hide;
+        c.gifType = seconds;
+      });
+    else if (step === 'count')
+      later(() => {
+        c.gifType = seconds;
+      });
+    else if (step === 'hide')
+      later(() => {
+        c.hideGif = true;
+      });
+  });
+  return report;
+}
+
+/** The column of side buttons over the bid tab's right edge. */
+function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerModel }): ReactNode {
+  const lot = c.thingBean;
+  const scene = lot?.scene ?? '';
+  const selfSelect = (c.mobileServiceBean?.self_select ?? '0') !== '0';
+  const choose = !((scene === '5' || scene === '6') && lot?.is_last === '1') && c.preview !== 1 && selfSelect;
+  const video =
+    lot !== null && scene !== '1' && (c.liveIndex >= 0 || (c.auctionBean?.live_record?.length ?? 0) > 0);
+  const note =
+    (c.auctionBean?.type ?? 1) === 10 &&
+    (!(scene === '5' || scene === '6') || lot?.is_last === '2') &&
+    lot?.luxury_vip === '2' &&
+    lot?.user_is_luxury_vip === '1';
+  const top =
+    lot === null || scene === '1'
+      ? 70
+      : c.liveIndex < 0
+        ? (c.auctionBean?.live_record?.length ?? 0) > 0
+          ? 60
+          : 140
+        : 60;
+  if (!video && !choose && !note) return null;
+  return (
+    <div className={styles.side} style={{ top: `calc(var(--uh) * ${top})` }}>
+      {video ? (
+        <button type="button" className={styles.sideButton} onClick={() => showLiveVideoDialog(c, player)}>
+          视频观看
+        </button>
+      ) : null}
+      {choose ? (
+        <>
+          <button
+            type="button"
+            className={styles.sideButton}
+            onClick={() =>
+              showOptionalDialog({
+                specialId: c.paimaiId,
+                ids: c.optionalIds,
+                onConfirm: (ids, firstId) => void c.setIds(ids, firstId),
+              })
+            }
+          >
+            自选标的
+          </button>
+          <button type="button" className={styles.sideButton} onClick={() => c.selectAll()}>
+            全部标的
+          </button>
+        </>
+      ) : null}
+      {note ? (
+        <button
+          type="button"
+          className={styles.sideButton}
+          onClick={() => {
+            if (!SessionValues.getIsLogin()) {
+              ToastUtils.toast('请先登录');
+              void Nav.toNamed('/login');
+              return;
+            }
+            later('the note dialog')();
+          }}
+        >
+          标的笔记
+        </button>
+      ) : null}
     </div>
   );
 }

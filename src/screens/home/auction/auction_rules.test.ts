@@ -12,6 +12,7 @@ import {
   getBottomColor,
   getBottomText,
   hideSellOffTip,
+  lastSecondsStep,
   numText,
   OPEN_COLOR,
   type RoomView,
@@ -230,6 +231,18 @@ describe('the main button caption and colour', () => {
     ],
   ])('tab titles: %s', (_, lot, extra, titles) => {
     expect(tabTitles(view(lot, extra))).toEqual(titles);
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean, boolean, number, string | null]>([
+    ['the running lot on screen shows', { scene: '5', ...running }, 'T801', true, false, 9, 'show'],
+    ['then counts down', { scene: '6', ...running }, 'T801', false, false, 8, 'count'],
+    ['and hides at the end', { scene: '5', ...running }, 'T801', false, true, 0, 'show'],
+    ['another row changes nothing', { scene: '5', ...running }, 'T802', true, false, 9, null],
+    ['another scene only hides', { scene: '1', ...running }, 'T801', true, false, 9, 'hide'],
+    ['a paused lot only hides', { scene: '5', status: '6', is_last: '1' }, 'T801', true, false, 9, 'hide'],
+  ])('last seconds: %s', (_, lot, tag, hideGif, hide, seconds, step) => {
+    const thingBean = AuctionThingBean.fromJson(json(lot));
+    expect(lastSecondsStep({ thingBean, hideGif, currentTag: 'T801' }, tag, hide, seconds)).toBe(step);
   });
 
   it.each<[string | null, string, number | null, string]>([

@@ -262,3 +262,24 @@ export function bidCardColors(bid: Pick<Lists2, 'status'>, first: boolean) {
   if (bid.status === '有效') return { border: orange, tag: orange, label: orange, amount: orange };
   return { border: grey, tag: grey, label: '#333333', amount: '#666666' };
 }
+
+/**
+ * What a row's last-seconds report does to the video's countdown: "show" takes the report's
+ * flag and seconds, "count" only its seconds, "hide" hides it, null changes nothing. Only the
+ * lot on screen counts, and it shows only while it runs in a one-by-one special.
+ */
+export function lastSecondsStep(
+  room: { thingBean: AuctionThingBean | null; hideGif: boolean; currentTag: string },
+  tag: string,
+  hide: boolean,
+  seconds: number,
+): 'show' | 'count' | 'hide' | null {
+  const lot = room.thingBean;
+  const current = tag === room.currentTag;
+  const matches =
+    current && (lot?.scene === '5' || lot?.scene === '6') && lot?.status === '1' && lot?.is_last === '1';
+  if (hide !== room.hideGif && matches) return 'show';
+  if (hide === room.hideGif && seconds < 11 && matches) return 'count';
+  if (hide !== room.hideGif && current) return 'hide';
+  return null;
+}

@@ -242,6 +242,11 @@ export function LotPanel({
   const paused = status === '6' && lot?.meltswitch === 2 && c.serviceTime < (lot?.melt_recover_time ?? 0);
   const isLogin = SessionValues.getIsLogin();
   const luxury = c.auctionBean?.type === 10;
+  const activityLot =
+    (lot?.is_activity ?? '0') !== '0' &&
+    lot?.is_activity !== 'null' &&
+    lot?.activity_limit != null &&
+    (c.auctionBean?.type ?? 10) !== 10;
   return (
     <section className={styles.panel} aria-label="标的">
       <div className={styles.panelTitle}>{`${row?.luxury_code ?? ''}${row?.name ?? ''}`}</div>
@@ -250,7 +255,26 @@ export function LotPanel({
           <span className={styles.badge}>
             {isBlank(myNum) || myNum === 'null' ? '暂无号牌' : `我的号牌：${myNum}`}
           </span>
-          {status === '1' && SEALED.includes(row?.model ?? '') ? (
+          {lot?.model === '14' && isLogin ? (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => {
+                void c.getBidden();
+                console.warn('the valid-quotes dialog is not available yet');
+              }}
+            >
+              我的有效报价&gt;&gt;
+            </button>
+          ) : activityLot && lot?.is_activity === '1' && isLogin && !isBlank(myNum) && myNum !== 'null' ? (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => console.warn('the leading-lots dialog is not available yet')}
+            >
+              查看我领先标的
+            </button>
+          ) : status === '1' && SEALED.includes(row?.model ?? '') ? (
             <span>
               {row?.fashion === '6' ? '最后一次出价为准' : `可出价次数: ${lot?.offer_total_num ?? ''}次`}
               {`  已出价次数: ${lot?.offer_num ?? ''}次`}
@@ -259,6 +283,23 @@ export function LotPanel({
         </div>
       )}
       <PriceLine c={c} />
+      {activityLot ? (
+        <div className={styles.panelLine}>
+          <span>
+            {'限购'}
+            <span className={styles.red}>{lot?.activity_limit ?? ' '}</span>
+            {'个, 已交'}
+            <span className={styles.red}>
+              {lot?.activity_num && lot.activity_num !== 'null' ? lot.activity_num : ' '}
+            </span>
+            {'份保证金, 可交'}
+            <span className={styles.red}>{c.getRemainActivityNum()}</span>
+            {'份保证金, 我领先'}
+            <span className={styles.red}>{c.topThingList.length}</span>
+            {'个标的 '}
+          </span>
+        </div>
+      ) : null}
       {hideSellOffTip(c) ? null : <div className={styles.tip}>一旦有人出价，会马上进入24小时倒计时</div>}
       {lot?.caseoff !== '2' && lot?.casemoney_paytime != null && lot.case_btn !== 0 ? (
         <div

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'r
 import type { Lists } from '../../../model/network/auction_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyTexts } from '../../../utils/money_texts';
-import { CustomTimeThings } from '../../../utils/time/custom_time_things';
+import { CustomTimeThings, type FiveChangeListener } from '../../../utils/time/custom_time_things';
 import type { AuctionController } from './auction_controller';
 import { isBlank } from './auction_numbers';
 import styles from './auction_page.module.css';
@@ -35,6 +35,7 @@ interface RowProps {
   bidWord: string;
   preview: boolean;
   root: HTMLElement | null;
+  onLastSeconds?: FiveChangeListener;
 }
 
 /** One lot row: redrawn when its own row changes, when it is (de)selected, or when the list reloads. */
@@ -46,6 +47,7 @@ const LotRow = memo(function LotRow({
   bidWord,
   preview,
   root,
+  onLastSeconds,
 }: RowProps): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => c.subscribeRow(row, redraw), [c, row]);
@@ -86,6 +88,7 @@ const LotRow = memo(function LotRow({
             reduce={row.xian_reduce}
             operaType={c.auctionBean?.opera_type}
             meltRecoverTime={row.melt_recover_time}
+            fiveChangeListener={onLastSeconds}
             onFinish={() => {
               void c.getData({ select: false });
               void c.selectThing();
@@ -114,6 +117,7 @@ interface ListProps {
   selectIndex: number;
   bidWord: string;
   preview: boolean;
+  onLastSeconds?: FiveChangeListener;
 }
 
 /** The special's lot rows. A live message redraws the row it changed, never the whole list. */
@@ -123,6 +127,7 @@ export const LotList = memo(function LotList({
   selectIndex,
   bidWord,
   preview,
+  onLastSeconds,
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -150,6 +155,7 @@ export const LotList = memo(function LotList({
           bidWord={bidWord}
           preview={preview}
           root={root}
+          onLastSeconds={onLastSeconds}
         />
       ))}
     </div>

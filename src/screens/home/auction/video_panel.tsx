@@ -18,7 +18,6 @@ import {
 } from '../../shared/video_controls';
 import { roomRules, VideoPlayerModel } from '../../shared/video_player_model';
 import type { AuctionController } from './auction_controller';
-import { showLiveVideoDialog } from './live_video_dialog';
 import {
   chooseLiveSource,
   getLevelText,
@@ -281,22 +280,5 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
         </button>
       ) : null}
     </div>
-  );
-}
-
-/** Whether the bid tab offers "视频观看": a lot not of the plain online mode, with a stream chosen or replays. */
-export function videoWatchShown(c: AuctionController): boolean {
-  const lot = c.thingBean;
-  if (!lot || (lot.scene ?? '') === '1') return false;
-  return c.liveIndex >= 0 || (c.auctionBean?.live_record?.length ?? 0) > 0;
-}
-
-/** The side button that opens the live-source picker. */
-export function VideoWatchButton({ c, model }: { c: AuctionController; model: VideoPlayerModel }): ReactNode {
-  if (!videoWatchShown(c)) return null;
-  return (
-    <button type="button" className={styles.sideButton} onClick={() => showLiveVideoDialog(c, model)}>
-      视频观看
-    </button>
   );
 }
