@@ -45,10 +45,10 @@ function roomActions(c: AuctionController): RoomActions {
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
     negotiate: later('the negotiation dialog'),
     buyDicker: later('the negotiation offer'),
-    applyVip: later('the membership application'),
+    applyVip: () => c.showApplyVipDialog(),
     showAgreement: later('the sign-up sheet'),
     showInputPriceDialog: later('the result entry'),
-    showWin: later('the win sheet'),
+    showWin: () => c.showWin(),
   };
 }
 
@@ -291,7 +291,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
     <div className={styles.side} style={{ top: `calc(var(--uh) * ${top})` }}>
       {video ? (
         <button type="button" className={styles.sideButton} onClick={() => showLiveVideoDialog(c, player)}>
-          视频观看
+          <span>视频观看</span>
         </button>
       ) : null}
       {choose ? (
@@ -307,10 +307,10 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
               })
             }
           >
-            自选标的
+            <span>自选标的</span>
           </button>
           <button type="button" className={styles.sideButton} onClick={() => c.selectAll()}>
-            全部标的
+            <span>全部标的</span>
           </button>
         </>
       ) : null}
@@ -327,7 +327,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
             later('the note dialog')();
           }}
         >
-          标的笔记
+          <span>标的笔记</span>
         </button>
       ) : null}
     </div>
