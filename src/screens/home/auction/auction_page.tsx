@@ -7,7 +7,6 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showOptionalDialog } from '../../shared/optional_dialog';
 import { showShareDialog } from '../../shared/share_dialog';
 import type { VideoPlayerModel } from '../../shared/video_player_model';
 import { ShareLinks } from '../../shared/we_chat_share';
@@ -20,7 +19,10 @@ import { LotPanel } from './bid_panel';
 import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from './content_tabs';
 import { showLiveVideoDialog } from './live_video_dialog';
 import { LotList } from './lot_list';
+import { showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
 import { OfficePrice } from './office_price';
+import { showNoteDialog, showOptional } from './panel_dialogs';
+import { showAgreement } from './sign_up_dialog';
 import { ThingInfo } from './thing_info';
 import { useRoomPlayer, VideoPanel } from './video_panel';
 
@@ -43,10 +45,10 @@ function roomActions(c: AuctionController): RoomActions {
       onceMoreTip(c, num, lotId, amount, clickNum, nowPrice),
     officeConfirm2: (num, lotId, amount, fashion, clickNum) =>
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
-    negotiate: later('the negotiation dialog'),
-    buyDicker: later('the negotiation offer'),
+    negotiate: (lotId, price, kind) => void showNegotiatePriceDialog(lotId, c, price, kind),
+    buyDicker: (lotId) => void showBuyDickerDialog(lotId, c),
     applyVip: () => c.showApplyVipDialog(),
-    showAgreement: later('the sign-up sheet'),
+    showAgreement: () => void showAgreement(c),
     showInputPriceDialog: later('the result entry'),
     showWin: () => c.showWin(),
   };
@@ -296,17 +298,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
       ) : null}
       {choose ? (
         <>
-          <button
-            type="button"
-            className={styles.sideButton}
-            onClick={() =>
-              showOptionalDialog({
-                specialId: c.paimaiId,
-                ids: c.optionalIds,
-                onConfirm: (ids, firstId) => void c.setIds(ids, firstId),
-              })
-            }
-          >
+          <button type="button" className={styles.sideButton} onClick={() => void showOptional(c)}>
             <span>自选标的</span>
           </button>
           <button type="button" className={styles.sideButton} onClick={() => c.selectAll()}>
@@ -324,7 +316,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
               void Nav.toNamed('/login');
               return;
             }
-            later('the note dialog')();
+            void showNoteDialog(c, c.id ?? 0);
           }}
         >
           <span>标的笔记</span>
