@@ -7,6 +7,7 @@ import { type Controller, Controllers, type ControllerType, Nav } from '../get';
 import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
+import { SpUtil } from '../utils/sp_util';
 import { type StandinKit, setUpStandin } from './standin_kit';
 import { overlayRecorded, preloadRoutes, resetGetForTests } from './test_hooks';
 
@@ -92,4 +93,22 @@ export async function signIn(kit: Kit, account: string, password: string): Promi
   SessionValues.setToken(body.data.token);
   SessionValues.setAccount(account);
   SessionValues.setIsLogin(true);
+}
+
+/** The session values a login writes, as the store holds them. */
+export function storedSession() {
+  return {
+    token: SpUtil.getString('token') !== '',
+    key: SpUtil.getString('key').startsWith('-----BEGIN PUBLIC KEY-----'),
+    account: SpUtil.getString('account'),
+    enter_status: SpUtil.getString('enter_status'),
+    enter_type: SpUtil.getString('enter_type'),
+    id_card_status: SpUtil.getString('id_card_status'),
+    id_card_name: SpUtil.getString('id_card_name'),
+    id_card_type: SpUtil.getString('id_card_type'),
+    editSwitch: SpUtil.getString('editSwitch'),
+    isLogin: SpUtil.getBool('isLogin'),
+    isChildAccount: SpUtil.getBool('isChildAccount'),
+    only_release: SpUtil.getBool('only_release'),
+  };
 }

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
-import { digest, open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
+import {
+  digest,
+  open,
+  openOverlays,
+  sent,
+  setUpLoginKit,
+  storedSession,
+  toasts,
+} from '../../testing/account_kit';
 import { SessionValues } from '../../utils/session_values';
 import { SpUtil } from '../../utils/sp_util';
 import { digestText } from '../shared/login_session';
@@ -14,24 +22,6 @@ async function loginPage(account: string, password: string, agree = true): Promi
   c.setPassword(password);
   if (agree) c.setAgree();
   return c;
-}
-
-/** The session values a login writes, as the store holds them. */
-function session() {
-  return {
-    token: SpUtil.getString('token') !== '',
-    key: SpUtil.getString('key').startsWith('-----BEGIN PUBLIC KEY-----'),
-    account: SpUtil.getString('account'),
-    enter_status: SpUtil.getString('enter_status'),
-    enter_type: SpUtil.getString('enter_type'),
-    id_card_status: SpUtil.getString('id_card_status'),
-    id_card_name: SpUtil.getString('id_card_name'),
-    id_card_type: SpUtil.getString('id_card_type'),
-    editSwitch: SpUtil.getString('editSwitch'),
-    isLogin: SpUtil.getBool('isLogin'),
-    isChildAccount: SpUtil.getBool('isChildAccount'),
-    only_release: SpUtil.getBool('only_release'),
-  };
 }
 
 describe('the checks, in order', () => {
@@ -113,7 +103,7 @@ describe('the digest text', () => {
 });
 
 describe('a successful login', () => {
-  it.each<[string, string, Partial<ReturnType<typeof session>>]>([
+  it.each<[string, string, Partial<ReturnType<typeof storedSession>>]>([
     [
       'a certified buyer',
       '13900000001',
@@ -130,7 +120,7 @@ describe('a successful login', () => {
   ])('stores the session of %s and restarts at the tab shell', async (_, account, expected) => {
     const c = await loginPage(account, 'abc123');
     await c.login();
-    expect(session()).toMatchObject({ token: true, key: true, account, isLogin: true, ...expected });
+    expect(storedSession()).toMatchObject({ token: true, key: true, account, isLogin: true, ...expected });
     expect(Nav.routes().map((r) => [r.name, r.arguments])).toEqual([['/index', { showServiceFee: true }]]);
     expect(toasts()).toEqual(['登录成功']);
     expect(openOverlays()).toEqual([]);
@@ -142,7 +132,7 @@ describe('a successful login', () => {
     SpUtil.putBool('isChildAccount', true);
     const c = await loginPage('13900000001', 'abc123');
     await c.login();
-    expect(session()).toMatchObject({
+    expect(storedSession()).toMatchObject({
       id_card_name: '',
       editSwitch: '',
       isChildAccount: false,
@@ -189,7 +179,7 @@ describe('failures leave the page as it was', () => {
       await c.login();
       expect(toasts()).toEqual([msg]);
       expect(openOverlays()).toEqual([]);
-      expect(session()).toMatchObject({ token: false, account: '', isLogin: false });
+      expect(storedSession()).toMatchObject({ token: false, account: '', isLogin: false });
       expect([c.account, c.password, c.isAgree]).toEqual([account, 'abc999', true]);
       expect(Nav.currentName()).toBe('/login');
     },
@@ -205,7 +195,7 @@ describe('failures leave the page as it was', () => {
     const c = await loginPage('13900000001', 'abc123');
     await c.login();
     expect(toasts()).toEqual(['用户信息获取失败']);
-    expect(session()).toMatchObject({ token: true, key: true, account: '13900000001', isLogin: false });
+    expect(storedSession()).toMatchObject({ token: true, key: true, account: '13900000001', isLogin: false });
     expect(Nav.currentName()).toBe('/login');
     expect(openOverlays()).toEqual([]);
 

@@ -8,6 +8,7 @@ import {
   openOverlays,
   sent,
   setUpLoginKit,
+  storedSession,
   toasts,
 } from '../../testing/account_kit';
 import { SpUtil } from '../../utils/sp_util';
@@ -103,20 +104,7 @@ describe('registering', () => {
     SpUtil.putBool('only_release', true);
     const c = await withCode();
     await c.register();
-    expect({
-      token: SpUtil.getString('token') !== '',
-      key: SpUtil.getString('key').startsWith('-----BEGIN PUBLIC KEY-----'),
-      account: SpUtil.getString('account'),
-      enter_status: SpUtil.getString('enter_status'),
-      enter_type: SpUtil.getString('enter_type'),
-      id_card_status: SpUtil.getString('id_card_status'),
-      id_card_name: SpUtil.getString('id_card_name'),
-      id_card_type: SpUtil.getString('id_card_type'),
-      editSwitch: SpUtil.getString('editSwitch'),
-      isLogin: SpUtil.getBool('isLogin'),
-      isChildAccount: SpUtil.getBool('isChildAccount'),
-      only_release: SpUtil.getBool('only_release'),
-    }).toEqual({
+    expect(storedSession()).toEqual({
       token: true,
       key: true,
       account: '13912345678',
