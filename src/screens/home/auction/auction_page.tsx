@@ -18,6 +18,7 @@ import { getBidOrOfferText, lastSecondsStep, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
+import { showInputPriceDialog } from './result_entry_dialog';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -42,7 +43,8 @@ function roomActions(c: AuctionController): RoomActions {
     buyDicker: later('the negotiation offer'),
     applyVip: () => c.showApplyVipDialog(),
     showAgreement: later('the sign-up sheet'),
-    showInputPriceDialog: later('the result entry'),
+    showInputPriceDialog: (resultId, code) =>
+      showInputPriceDialog(c, resultId, code, later('sending the result figures')),
     showWin: () => c.showWin(),
   };
 }
