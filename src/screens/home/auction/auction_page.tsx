@@ -27,11 +27,6 @@ import { showAgreement } from './sign_up_dialog';
 import { ThingInfo } from './thing_info';
 import { useRoomPlayer, VideoPanel } from './video_panel';
 
-/** Steps whose screens come with later work: they say so instead of opening. */
-function later(what: string): () => void {
-  return () => console.warn(`${what} is not available yet`);
-}
-
 function roomActions(c: AuctionController): RoomActions {
   return {
     isLogin: () => SessionValues.getIsLogin(),
