@@ -24,7 +24,6 @@ test('each type tile opens its specials; an announcement shows its related lots 
   await expect(home.locator('[data-section="banner"]')).toBeVisible();
 
   for (const [tile, route, special] of TILES) {
-    // Exact: a special card on the home page may carry the type's name in its title.
     await home.getByRole('button', { name: tile, exact: true }).tap();
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen.locator('[data-page-bar]')).toContainText(tile);

@@ -65,7 +65,7 @@ function Carousel({ c }: { c: AuctionController }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the trigger
   useLayoutEffect(() => {
     setPage(0);
-    ref.current?.scrollTo({ left: 0 });
+    if (ref.current) ref.current.scrollLeft = 0;
   }, [key]);
   return (
     <div className={styles.carousel}>
