@@ -250,3 +250,40 @@ export function PasswordPairRows(props: {
     </>
   );
 }
+
+/** The form state behind the code rows and the login password that authorise an account change. */
+export interface CodeAndLoginPassword {
+  verification: VerificationCode;
+  code: string;
+  password: string;
+  isHidePassword: boolean;
+  setField(name: 'code' | 'password', text: string): void;
+  setShowPassword(): void;
+  /** Checks the address, then sends the code. */
+  checkPhone(): unknown;
+}
+
+/** The captcha and code rows (left out `withoutCode`), then the login password, typed as is. */
+export function CodeAndLoginPasswordRows(props: { form: CodeAndLoginPassword; withoutCode?: boolean }) {
+  const c = props.form;
+  return (
+    <>
+      {props.withoutCode ? null : (
+        <CodeRows
+          verification={c.verification}
+          code={c.code}
+          onCode={(text) => c.setField('code', text)}
+          onSend={() => c.checkPhone()}
+        />
+      )}
+      <PasswordRow
+        placeholder="请输入登录密码"
+        value={c.password}
+        onChange={(text) => c.setField('password', text)}
+        hidden={c.isHidePassword}
+        onEye={() => c.setShowPassword()}
+        plain
+      />
+    </>
+  );
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { CodeRows, FormRow, PasswordRow } from '../../shared/form_rows';
+import { CodeAndLoginPasswordRows, FormRow } from '../../shared/form_rows';
 import { CancellationController } from './cancellation_controller';
 import styles from './cancellation_page.module.css';
 
@@ -22,20 +22,7 @@ export function Cancellation(): ReactNode {
         <FormRow icon="icon_phone">
           <div className={styles.account}>{c.account}</div>
         </FormRow>
-        <CodeRows
-          verification={c.verification}
-          code={c.code}
-          onCode={(text) => c.setField('code', text)}
-          onSend={() => c.checkPhone()}
-        />
-        <PasswordRow
-          placeholder="请输入登录密码"
-          value={c.password}
-          onChange={(text) => c.setField('password', text)}
-          hidden={c.isHidePassword}
-          onEye={() => c.setShowPassword()}
-          plain
-        />
+        <CodeAndLoginPasswordRows form={c} />
         <button className={styles.button} type="submit">
           确定注销
         </button>

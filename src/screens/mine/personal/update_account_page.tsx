@@ -1,7 +1,13 @@
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters } from '../../../utils/widget/filtered_input';
-import { AccountForm, CodeRows, FormRow, PasswordRow, RowInput, SubmitButton } from '../../shared/form_rows';
+import {
+  AccountForm,
+  CodeAndLoginPasswordRows,
+  FormRow,
+  RowInput,
+  SubmitButton,
+} from '../../shared/form_rows';
 import styles from '../../shared/page_frame.module.css';
 import { UpdateAccountController } from './update_account_controller';
 
@@ -37,22 +43,7 @@ export function UpdateAccount() {
             />
           )}
         </FormRow>
-        {c.no_validation ? null : (
-          <CodeRows
-            verification={c.verification}
-            code={c.code}
-            onCode={(text) => c.setField('code', text)}
-            onSend={() => c.checkPhone()}
-          />
-        )}
-        <PasswordRow
-          placeholder="请输入登录密码"
-          value={c.password}
-          onChange={(text) => c.setField('password', text)}
-          hidden={c.isHidePassword}
-          onEye={() => c.setShowPassword()}
-          plain
-        />
+        <CodeAndLoginPasswordRows form={c} withoutCode={c.no_validation} />
         <SubmitButton text="提交" />
       </AccountForm>
     </div>
