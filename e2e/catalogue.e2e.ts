@@ -9,10 +9,6 @@ test.beforeEach(async ({ request }) => {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test('from the home tab into a special and its lots, and the live hall', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text());
-  });
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
 
@@ -46,12 +42,15 @@ test('from the home tab into a special and its lots, and the live hall', async (
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('没有更多数据了～')).toBeVisible();
 
-  // The room is not in the route table yet: a lot row says so and the list stays where it was.
+  // A lot row opens its room; back from the room the list is where it was.
   const row = rows.nth(20);
   await row.scrollIntoViewIfNeeded();
   const top = await scroller.evaluate((el) => el.scrollTop);
   await row.tap();
-  await expect.poll(() => warnings.some((w) => w.includes('route "/auction"'))).toBe(true);
+  const room = page.locator('[data-route="/auction"]');
+  await expect(room).toBeVisible();
+  await room.getByRole('button', { name: '返回' }).tap();
+  await expect(room).toHaveCount(0);
   await expect(list).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
 

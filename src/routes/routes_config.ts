@@ -40,6 +40,7 @@ function buildPages(): GetPage[] {
     { name: '/address_list', load: address },
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
+    { name: '/auction', load: () => import('../screens/home/auction/auction_route') },
     { name: '/qualification', load: registration },
     { name: '/appointment', load: registration },
     { name: '/help', load: () => import('../screens/mine/help/help_route') },

@@ -117,6 +117,7 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     high_paimai: state.auction.highConcurrency.includes(lot.id) ? 1 : 0,
     my_first: 0,
     sign_up_record: '1',
+    luxury_vip: '1',
     lists: topBids(state, lot, me),
     ...lot.extra,
   };
@@ -409,6 +410,49 @@ export function registerAuction(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/add_my_thing', () => envelope(null));
+
+  // Control: a special of many running lots, for measurements. Body {id, lots}.
+  app.on(
+    'POST',
+    '/__standin/auction/special',
+    (req) => {
+      const id = Number(req.body.id ?? 89);
+      const count = Math.min(Math.max(Number(req.body.lots ?? 300), 1), 2000);
+      const now = Math.floor(Date.now() / 1000);
+      const lots: StandinLot[] = Array.from({ length: count }, (_, i) => ({
+        id: id * 10_000 + i + 1,
+        name: `测试标的${i + 1}`,
+        status: '1',
+        is_last: '1',
+        model: '1',
+        scene: '1',
+        start: '1000',
+        plus: '100',
+        unit: '件',
+        case: '0',
+        starttime: now - 600,
+        overtime: now + 3600 + i * 60,
+        meltswitch: 1,
+        melt_recover_time: 0,
+        images: [],
+        extra: {},
+      }));
+      const state = req.state.auction;
+      state.specials = state.specials.filter((s) => s.id !== id);
+      state.specials.push({ id, type: 1, name: `测试专场${id}`, lots });
+      for (const l of lots) state.signUps[l.id] = { u1: 'A001', u900: 'B900' };
+      return { ok: true, first: lots[0].id };
+    },
+    { unsigned: true },
+  );
+
+  // Control: what the room told the platform about its live client.
+  app.on(
+    'GET',
+    '/__standin/auction/state',
+    (req) => ({ registered: req.state.auction.registered, signedOut: req.state.auction.signedOut }),
+    { unsigned: true },
+  );
 
   // Control: a rival's bid, placed and published as a real one. Body {lot, money?}.
   app.on(

@@ -97,7 +97,7 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
     ...fields,
   });
   const lots = [
-    lot(LOT_RUNNING, { name: '红木书桌一张' }),
+    lot(LOT_RUNNING, { name: '红木书桌一张', images: ['asset/image/icon_auctioneer_default.png'] }),
     lot(LOT_NOT_STARTED, {
       name: '青花瓷瓶',
       status: '11',

@@ -1,3 +1,5 @@
+import { seedAuction } from './auction';
+
 // The catalogue of the stand-in: specials of every type and state, their lots, and the home
 // page's content. Times are set relative to the moment the data is made (start-up or reset),
 // so countdowns always show running, coming and ended specials.
@@ -186,6 +188,41 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): Catalogue {
         bidden_num: k % 9,
         third_party_url: '',
         enter_name: plan.name ?? '江苏禾林拍卖有限公司',
+      });
+    }
+  }
+  // The auction room's specials are listed too, so a lot row opens a room that knows its lot.
+  for (const room of seedAuction(now).specials) {
+    const phase = '1';
+    specials.push({
+      ...specials[0],
+      id: room.id,
+      title: room.name,
+      type: String(room.type),
+      name: '江苏禾林拍卖有限公司',
+      is_last: phase,
+      paimai_status: '1',
+      ...timesOf(phase, now, 0),
+      recommend: false,
+    });
+    for (const l of room.lots) {
+      lots.push({
+        id: l.id,
+        paimai_id: room.id,
+        name: l.name,
+        status: l.status,
+        is_last: l.is_last as SeedLot['is_last'],
+        starttime: l.starttime,
+        overtime: l.overtime,
+        melt_recover_time: l.melt_recover_time,
+        money: l.start,
+        money_desc: '当前价',
+        picture: (l.id % 6) + 1,
+        visit_num: 10,
+        sign_up_num: 2,
+        bidden_num: 1,
+        third_party_url: '',
+        enter_name: '江苏禾林拍卖有限公司',
       });
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LOT_DECIMAL, LOT_RUNNING, SEED_SPECIAL_ID } from '../../../../standin/seed/auction';
-import { Nav } from '../../../get';
+import { BUYER, LOT_DECIMAL, LOT_RUNNING, RIVAL, SEED_SPECIAL_ID } from '../../../../standin/seed/auction';
+import { Nav, Overlay } from '../../../get';
 import {
   control,
   openRoom,
@@ -206,5 +206,34 @@ describe('leaving the room', () => {
     await c.closePage();
     expect(kit.standin.app.state.auction.registered).toEqual([]);
     expect(kit.standin.app.state.auction.signedOut).toEqual([null]);
+  });
+});
+
+describe('dialogs of the live course', () => {
+  const openTags = () => Overlay.items().map((i) => i.tag ?? '');
+
+  it("a host's pause pauses the lot and shows the message; the buyer's win opens the win sheet", async () => {
+    await signInBuyer(kit);
+    const c = await liveRoom();
+    await control(kit, '/__standin/auction/pause', { lot: LOT_RUNNING, msg: '<p>暂停十分钟</p>' });
+    await until(() => openTags().length === 1);
+    expect([c.thingBean?.status, toasts()]).toEqual(['6', expect.arrayContaining(['标的物已暂停竞价'])]);
+    Overlay.closeAll();
+
+    await control(kit, '/__standin/auction/bid', { lot: LOT_RUNNING, money: '1000', ...BUYER });
+    await control(kit, '/__standin/auction/end', { lot: LOT_RUNNING });
+    await until(() => openTags().includes('win'));
+    expect([c.offerOverBean?.is_me, c.offerOverBean?.money]).toEqual([1, '1000']);
+  });
+
+  it('a lot sold to another bidder loads no result and opens no sheet', async () => {
+    await signInBuyer(kit);
+    const c = await liveRoom();
+    await control(kit, '/__standin/auction/bid', { lot: LOT_RUNNING, money: '1000', ...RIVAL });
+    await control(kit, '/__standin/auction/end', { lot: LOT_RUNNING });
+    await until(() => c.thingBean?.status === '2');
+    await settle(kit);
+    expect(paths(kit)).not.toContain('/v2/offer_over');
+    expect(openTags()).toEqual([]);
   });
 });

@@ -1,0 +1,179 @@
+/**
+ * The room in Chromium, without CPU slowdown: a special of 300 lots, 100 bids published through
+ * the stand-in's broker, each timed from its publication to the repainted price of the lot on
+ * screen; and the script time of one countdown tick with the rows it redraws. Needs `npm run
+ * build` first and the test ports free. Run with `npx tsx bench/auction_browser_bench.ts`.
+ */
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { PREVIEW_URL, startServers } from '../e2e/servers';
+import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
+import { expectedSignature } from '../standin/server';
+import { standinSettings } from '../standin/settings';
+
+const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+const SPECIAL = 89;
+const LOTS = 300;
+const BIDS = 100;
+const WARM_UP = 5;
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+const servers = await startServers();
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+try {
+  const made = (await (
+    await fetch(`${STANDIN}/__standin/auction/special`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: SPECIAL, lots: LOTS }),
+    })
+  ).json()) as { first: number };
+  const t = String(Math.floor(Date.now() / 1000));
+  const phone = '13900000001';
+  const login = (await (
+    await fetch(`${STANDIN}/v2/login`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        t,
+        s: expectedSignature(t),
+        d: '1031',
+        v: '2.0',
+      },
+      body: new URLSearchParams({ phone, pass: `${passwordDigest(phone, SEED_PASSWORD)},` }),
+    })
+  ).json()) as { data: { token: string; p: string } };
+
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      // Times every 1 s timer (the countdown clock) up to the end of the work it queued.
+      const ticks: number[] = [];
+      (window as unknown as { __ticks: number[] }).__ticks = ticks;
+      const original = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
+        if (ms !== 1000) return original(fn, ms, ...rest);
+        return original(() => {
+          const t0 = performance.now();
+          fn();
+          queueMicrotask(() => queueMicrotask(() => ticks.push(performance.now() - t0)));
+        }, ms);
+      }) as typeof window.setInterval;
+    },
+    {
+      privacy: 'false',
+      token: login.data.token,
+      key: Buffer.from(login.data.p, 'base64').toString('utf8'),
+      account: phone,
+      isLogin: 'true',
+      id_card_status: '2',
+    },
+  );
+  const args = encodeURIComponent(JSON.stringify({ special_id: SPECIAL }));
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`${PREVIEW_URL}/#route=/auction&args=${args}`);
+  const room = page.locator('[data-route="/auction"]');
+  await room.locator(`[data-lot="${made.first}"] [data-price]`).waitFor();
+  // The live client subscribes after the first lot answer; wait until it is registered.
+  for (let i = 0; i < 100; i++) {
+    const state = (await (await fetch(`${STANDIN}/__standin/auction/state`)).json()) as {
+      registered: string[];
+    };
+    if (state.registered.length > 0) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await page.waitForTimeout(500);
+
+  const times = await page.evaluate(
+    async ({ standin, lot, n }) => {
+      const el = document.querySelector(`[data-route="/auction"] [data-lot="${lot}"] [data-price]`);
+      if (!el) throw new Error('no price on screen');
+      const bid = () =>
+        fetch(`${standin}/__standin/auction/bid`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ lot }),
+        });
+      // The first bid is at the start price, which the row already shows.
+      await bid();
+      await new Promise((r) => setTimeout(r, 300));
+      const out: number[] = [];
+      for (let i = 0; i < n; i++) {
+        const before = el.textContent;
+        const changed = new Promise<void>((resolve) => {
+          const mo = new MutationObserver(() => {
+            if (el.textContent !== before) {
+              mo.disconnect();
+              resolve();
+            }
+          });
+          mo.observe(el, { characterData: true, childList: true, subtree: true });
+        });
+        const t0 = performance.now();
+        await bid();
+        const late = new Promise<void>((_, reject) =>
+          setTimeout(() => reject(new Error(`bid ${i}: no repaint in 5 s`)), 5000),
+        );
+        await Promise.race([changed, late]);
+        // The frame that shows it: a task posted from the next animation frame runs after its paint.
+        await new Promise<void>((r) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => r();
+            channel.port2.postMessage(null);
+          }),
+        );
+        out.push(performance.now() - t0);
+      }
+      return out;
+    },
+    { standin: STANDIN, lot: made.first, n: BIDS + WARM_UP },
+  );
+  const measured = times.slice(WARM_UP);
+  console.log(`${LOTS} lots in the room, ${BIDS} bids published (after ${WARM_UP} to warm up)`);
+  console.log(
+    `published 4003 to repainted price: median ${quantile(measured, 0.5).toFixed(1)} ms, p95 ${quantile(measured, 0.95).toFixed(1)} ms (targets: median <= 50 ms, p95 <= 100 ms)`,
+  );
+
+  // Countdown ticks: script time per tick, and how many rows each tick redraws.
+  const redraws = await page.evaluate(async () => {
+    const w = window as unknown as { __ticks: number[] };
+    w.__ticks.length = 0;
+    const list = document.querySelector('[data-route="/auction"] [role="listbox"]');
+    const perTick: number[] = [];
+    let rows = new Set<Element>();
+    const mo = new MutationObserver((records) => {
+      for (const r of records) {
+        const row = (r.target instanceof Element ? r.target : r.target.parentElement)?.closest('[data-lot]');
+        if (row) rows.add(row);
+      }
+    });
+    if (list) mo.observe(list, { characterData: true, childList: true, subtree: true });
+    for (let i = 0; i < 8; i++) {
+      await new Promise((r) => setTimeout(r, 1000));
+      perTick.push(rows.size);
+      rows = new Set();
+    }
+    mo.disconnect();
+    return { ticks: [...w.__ticks], perTick, total: list?.children.length ?? 0 };
+  });
+  console.log(
+    `countdown tick with ${redraws.total} rows: median ${quantile(redraws.ticks, 0.5).toFixed(2)} ms, max ${Math.max(...redraws.ticks).toFixed(2)} ms of script (target <= 4 ms); rows redrawn per tick: ${redraws.perTick.join(', ')}`,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  await servers.stop();
+}
