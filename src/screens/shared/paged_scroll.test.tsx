@@ -11,11 +11,19 @@ afterEach(cleanup);
 function column(footer: FooterState, onLoadMore: () => void, rows: number): ReactNode {
   return (
     <PagedScroll onRefresh={async () => {}} onLoadMore={() => onLoadMore()} footer={footer}>
-      {Array.from({ length: rows }, (_, i) => (
-        <div key={i}>{`row ${i}`}</div>
+      {Array.from({ length: rows }, (_, i) => `row ${i}`).map((row) => (
+        <div key={row}>{row}</div>
       ))}
     </PagedScroll>
   );
+}
+
+let mounts = 0;
+function Row(): ReactNode {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <input aria-label="field" defaultValue="" />;
 }
 
 describe('PagedScroll', () => {
@@ -37,13 +45,7 @@ describe('PagedScroll', () => {
   });
 
   it('keeps its content mounted, state and all, when the pull gesture arrives', async () => {
-    let mounts = 0;
-    function Row(): ReactNode {
-      useEffect(() => {
-        mounts++;
-      }, []);
-      return <input aria-label="field" defaultValue="" />;
-    }
+    mounts = 0;
     render(
       <PagedScroll onRefresh={async () => {}}>
         <Row />
