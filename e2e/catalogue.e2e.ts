@@ -46,6 +46,7 @@ test('from the home tab into a special and its lots, and the live hall', async (
   const row = rows.nth(20);
   await row.scrollIntoViewIfNeeded();
   const top = await scroller.evaluate((el) => el.scrollTop);
+  expect(top).toBeGreaterThan(0);
   await row.tap();
   const room = page.locator('[data-route="/auction"]');
   await expect(room).toBeVisible();

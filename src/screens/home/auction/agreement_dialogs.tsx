@@ -42,7 +42,6 @@ export function serviceFeeRowShown(info: ThingsInfoBean | null): boolean {
 
 function Tick(props: { checked: boolean; onClick: () => void; children: ReactNode }): ReactNode {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds a link-styled text; a native checkbox cannot
     <div
       className={styles.tick}
       role="checkbox"

@@ -56,8 +56,9 @@ import {
   parseNum,
   withoutNullTexts,
 } from './auction_numbers';
+import { getFeeStatus } from './auction_rules';
 import { lotTerms } from './auction_terms';
-import { getFeeStatus, isIndividual, transferOnly, winNumbers } from './auction_win';
+import { isIndividual, transferOnly, winNumbers } from './auction_win';
 import { START_TAG, showHostMessage, showNextLot, showRoster } from './message_dialogs';
 import { PAY2_TAG, showPayNotice, showTransferSheet } from './pay_method_dialogs';
 import {

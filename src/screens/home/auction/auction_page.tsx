@@ -40,10 +40,10 @@ function roomActions(c: AuctionController): RoomActions {
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
     negotiate: later('the negotiation dialog'),
     buyDicker: later('the negotiation offer'),
-    applyVip: later('the membership application'),
+    applyVip: () => c.showApplyVipDialog(),
     showAgreement: later('the sign-up sheet'),
     showInputPriceDialog: later('the result entry'),
-    showWin: later('the win sheet'),
+    showWin: () => c.showWin(),
   };
 }
 
@@ -265,7 +265,7 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
     <div className={styles.side} style={{ top: `calc(var(--uh) * ${top})` }}>
       {video ? (
         <button type="button" className={styles.sideButton} onClick={later('the live-source picker')}>
-          视频观看
+          <span>视频观看</span>
         </button>
       ) : null}
       {choose ? (
@@ -281,10 +281,10 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
               })
             }
           >
-            自选标的
+            <span>自选标的</span>
           </button>
           <button type="button" className={styles.sideButton} onClick={() => c.selectAll()}>
-            全部标的
+            <span>全部标的</span>
           </button>
         </>
       ) : null}
@@ -301,7 +301,7 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
             later('the note dialog')();
           }}
         >
-          标的笔记
+          <span>标的笔记</span>
         </button>
       ) : null}
     </div>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import { OfferOverBean } from '../../../model/network/offer_over_bean';
-import { getFeeStatus, winNumbers, winSheet } from './auction_win';
+import { getFeeStatus } from './auction_rules';
+import { winNumbers, winSheet } from './auction_win';
 
 const json = (fields: Record<string, unknown>) => parseJson(JSON.stringify(fields)) as JsonObject;
 

@@ -1,11 +1,7 @@
 import type { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { numText, parseNum, withoutNullTexts } from './auction_numbers';
-
-/** Whether a software service fee is owed: a fee above 0 whose status is "1" (unpaid). */
-export function getFeeStatus(fee: string | null | undefined, status: string | null | undefined): boolean {
-  return parseNum(fee ?? '0.0', 0) > 0 ? status === '1' : false;
-}
+import { getFeeStatus } from './auction_rules';
 
 /** Certification types of individual users; every other type, an unknown one included, is an organisation. */
 const INDIVIDUAL = new Set(['0', '1', '4', '5']);

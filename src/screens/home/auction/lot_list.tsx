@@ -3,6 +3,7 @@ import type { Lists } from '../../../model/network/auction_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyTexts } from '../../../utils/money_texts';
 import { CustomTimeThings, type FiveChangeListener } from '../../../utils/time/custom_time_things';
+import { PagedScroll } from '../../shared/paged_scroll';
 import type { AuctionController } from './auction_controller';
 import { isBlank } from './auction_numbers';
 import styles from './auction_page.module.css';
@@ -134,7 +135,7 @@ export const LotList = memo(function LotList({
     if (!root) return;
     c.listController = {
       scrollToIndex: (index, align) => {
-        const el = root.children[index] as HTMLElement | undefined;
+        const el = root.querySelectorAll<HTMLElement>('[data-lot]')[index];
         el?.scrollIntoView({ block: align === 'middle' ? 'center' : 'start', behavior: 'smooth' });
       },
     };
@@ -143,21 +144,30 @@ export const LotList = memo(function LotList({
     };
   }, [c, root]);
   return (
-    <div className={styles.lotList} ref={setRoot} role="listbox" aria-label="标的列表">
-      {rows.map((row, i) => (
-        <LotRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their position in the special
-          key={i}
-          c={c}
-          row={row}
-          index={i}
-          selected={i === selectIndex}
-          bidWord={bidWord}
-          preview={preview}
-          root={root}
-          onLastSeconds={onLastSeconds}
-        />
-      ))}
-    </div>
+    <PagedScroll
+      className={styles.lotList}
+      onRefresh={() => {
+        void c.getData();
+        // The indicator ends after 1 s, whatever the reload does.
+        return new Promise((resolve) => setTimeout(resolve, 1000));
+      }}
+    >
+      <div ref={setRoot} role="listbox" aria-label="标的列表">
+        {rows.map((row, i) => (
+          <LotRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their position in the special
+            key={i}
+            c={c}
+            row={row}
+            index={i}
+            selected={i === selectIndex}
+            bidWord={bidWord}
+            preview={preview}
+            root={null}
+            onLastSeconds={onLastSeconds}
+          />
+        ))}
+      </div>
+    </PagedScroll>
   );
 });
