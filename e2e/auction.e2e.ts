@@ -1,48 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
+import { expect, test } from '@playwright/test';
 import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
-import { expectedSignature } from '../standin/server';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-/** Logs the seeded certified buyer in at the stand-in and starts the app with that session. */
-async function startAsBuyer(page: Page, hash: string): Promise<void> {
-  const t = String(Math.floor(Date.now() / 1000));
-  const phone = '13900000001';
-  const resp = await fetch(`${STANDIN}/v2/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      t,
-      s: expectedSignature(t),
-      d: '1031',
-      v: '2.0',
-    },
-    body: new URLSearchParams({ phone, pass: `${passwordDigest(phone, SEED_PASSWORD)},` }),
-  });
-  const { data } = (await resp.json()) as { data: { token: string; p: string } };
-  const session = {
-    privacy: 'false',
-    token: data.token,
-    key: Buffer.from(data.p, 'base64').toString('utf8'),
-    account: phone,
-    isLogin: 'true',
-    id_card_status: '2',
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto(`/${hash}`);
-}
-
-const roomAddress = (args: object) => `#route=/auction&args=${encodeURIComponent(JSON.stringify(args))}`;
 
 test('a room shows its lot and countdown; a bid leads, a rival outbids, the end closes the lot; leaving signs out', async ({
   page,

@@ -8,7 +8,6 @@ import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { showOptionalDialog } from '../../shared/optional_dialog';
 import { showShareDialog } from '../../shared/share_dialog';
 import { ShareLinks } from '../../shared/we_chat_share';
 import type { RoomActions } from './auction_actions';
@@ -18,6 +17,9 @@ import { getBidOrOfferText, lastSecondsStep, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
+import { showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
+import { showNoteDialog, showOptional } from './panel_dialogs';
+import { showAgreement } from './sign_up_dialog';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -38,10 +40,10 @@ function roomActions(c: AuctionController): RoomActions {
       onceMoreTip(c, num, lotId, amount, clickNum, nowPrice),
     officeConfirm2: (num, lotId, amount, fashion, clickNum) =>
       officeConfirm2(c, num, lotId, amount, fashion, clickNum),
-    negotiate: later('the negotiation dialog'),
-    buyDicker: later('the negotiation offer'),
+    negotiate: (lotId, price, kind) => void showNegotiatePriceDialog(lotId, c, price, kind),
+    buyDicker: (lotId) => void showBuyDickerDialog(lotId, c),
     applyVip: () => c.showApplyVipDialog(),
-    showAgreement: later('the sign-up sheet'),
+    showAgreement: () => void showAgreement(c),
     showInputPriceDialog: later('the result entry'),
     showWin: () => c.showWin(),
   };
@@ -270,17 +272,7 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
       ) : null}
       {choose ? (
         <>
-          <button
-            type="button"
-            className={styles.sideButton}
-            onClick={() =>
-              showOptionalDialog({
-                specialId: c.paimaiId,
-                ids: c.optionalIds,
-                onConfirm: (ids, firstId) => void c.setIds(ids, firstId),
-              })
-            }
-          >
+          <button type="button" className={styles.sideButton} onClick={() => void showOptional(c)}>
             <span>自选标的</span>
           </button>
           <button type="button" className={styles.sideButton} onClick={() => c.selectAll()}>
@@ -298,7 +290,7 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
               void Nav.toNamed('/login');
               return;
             }
-            later('the note dialog')();
+            void showNoteDialog(c, c.id ?? 0);
           }}
         >
           <span>标的笔记</span>

@@ -19,6 +19,7 @@ import {
   numText,
   showDoubleTip,
 } from './auction_rules';
+import { PrecedenceLinks } from './panel_dialogs';
 
 const SEALED = ['4', '8', '9'];
 
@@ -283,6 +284,7 @@ export function LotPanel({
         </div>
       )}
       <PriceLine c={c} />
+      <PrecedenceLinks c={c} isLogin={isLogin} />
       {activityLot ? (
         <div className={styles.panelLine}>
           <span>

@@ -159,8 +159,8 @@ describe('the note sheet', () => {
 
   it('saves the typed note, and a read-only note has no buttons', () => {
     const { c } = roomOn({ is_last: '2' });
-    const save = vi.fn();
-    act(() => void showNoteDialog(c, 811, save));
+    const save = vi.spyOn(c, 'note').mockResolvedValue();
+    act(() => void showNoteDialog(c, 811));
     act(
       () =>
         void fireEvent.change(screen.getByRole('textbox', { name: '标的笔记' }), {
@@ -171,7 +171,7 @@ describe('the note sheet', () => {
     expect(save.mock.calls).toEqual([[811, '看货']]);
     c.thingBean = AuctionThingBean.fromJson(json({ is_last: '1', scene: '2', status: '1' }));
     c.noteController.clear();
-    act(() => void showNoteDialog(c, 811, save));
+    act(() => void showNoteDialog(c, 811));
     const area = screen.getByRole('textbox', { name: '标的笔记' }) as HTMLTextAreaElement;
     expect([area.disabled, area.placeholder, buttons()]).toEqual([true, '暂无笔记', []]);
   });

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Overlay, type OverlayHandle, u, uh } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import type { AuctionController } from './auction_controller';
 import { isBlank } from './auction_numbers';
+import { useRefresher, whenClosed } from './room_dialog_parts';
 import styles from './room_sheets.module.css';
 
 /** A note may be written before the lot starts, or while a plain online lot runs. */
@@ -14,13 +15,8 @@ export function noteEditable(c: AuctionController): boolean {
   return isLast === '2' || (isLast === '1' && (lot?.scene ?? '') === '1' && (lot?.status ?? '') === '1');
 }
 
-function NoteSheet(props: {
-  c: AuctionController;
-  lotId: number;
-  save: (lotId: number, text: string) => void;
-  handle: OverlayHandle;
-}): ReactNode {
-  const { c, lotId, save, handle } = props;
+function NoteSheet(props: { c: AuctionController; lotId: number; handle: OverlayHandle }): ReactNode {
+  const { c, lotId, handle } = props;
   const [text, setText] = useState(c.noteController.text);
   const editable = noteEditable(c);
   return (
@@ -57,7 +53,7 @@ function NoteSheet(props: {
               onClick={() => {
                 if (!handle.isOpen) return;
                 handle.close();
-                save(lotId, c.noteController.text);
+                void c.note(lotId, c.noteController.text);
               }}
             >
               确定
@@ -69,13 +65,9 @@ function NoteSheet(props: {
   );
 }
 
-/** The user's private note on a lot; `save` stores it. */
-export function showNoteDialog(
-  c: AuctionController,
-  lotId: number,
-  save: (lotId: number, text: string) => void,
-): OverlayHandle {
-  return Overlay.show((handle) => <NoteSheet c={c} lotId={lotId} save={save} handle={handle} />, {
+/** The user's private note on a lot. */
+export function showNoteDialog(c: AuctionController, lotId: number): OverlayHandle {
+  return Overlay.show((handle) => <NoteSheet c={c} lotId={lotId} handle={handle} />, {
     alignment: 'bottom',
   });
 }
@@ -91,21 +83,6 @@ export function showOptional(c: AuctionController): OverlayHandle {
 
 type FrameKind = 'precedence' | 'myBidden';
 
-/** Lets the controller redraw this dialog while it is shown. */
-function useRefresher(c: AuctionController, kind: FrameKind): void {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const refresher = { refresh: () => redraw((n) => n + 1) };
-    if (kind === 'precedence') c.precedenceDialogController = refresher;
-    else c.myBiddenDialogController = refresher;
-    return () => {
-      if (kind === 'precedence' && c.precedenceDialogController === refresher)
-        c.precedenceDialogController = null;
-      if (kind === 'myBidden' && c.myBiddenDialogController === refresher) c.myBiddenDialogController = null;
-    };
-  }, [c, kind]);
-}
-
 /**
  * Shows a dialog that live updates keep current: its open flag is set while it is shown and
  * cleared however it closes.
@@ -117,11 +94,7 @@ function showLive(c: AuctionController, kind: FrameKind, build: () => ReactNode)
   };
   setOpen(true);
   const handle = Overlay.show(build, { alignment: 'center' });
-  const stop = Overlay.subscribe(() => {
-    if (handle.isOpen) return;
-    stop();
-    setOpen(false);
-  });
+  whenClosed(handle, () => setOpen(false));
   return handle;
 }
 
@@ -153,7 +126,7 @@ export function precedenceTitle(c: AuctionController): string {
 }
 
 function Precedence({ c }: { c: AuctionController }): ReactNode {
-  useRefresher(c, 'precedence');
+  useRefresher(c, 'precedenceDialogController');
   const rows = c.topThingList;
   return (
     <Frame title={precedenceTitle(c)}>
@@ -190,7 +163,7 @@ export function showPrecedenceThing(c: AuctionController): OverlayHandle {
 }
 
 function MyBidden({ c }: { c: AuctionController }): ReactNode {
-  useRefresher(c, 'myBidden');
+  useRefresher(c, 'myBiddenDialogController');
   const lot = c.thingBean;
   const unit = lot?.unit ?? '';
   const priceUnit = isBlank(lot?.convert_unit) ? unit : (lot?.convert_unit ?? '');
@@ -230,4 +203,27 @@ function MyBidden({ c }: { c: AuctionController }): ReactNode {
 export function showPrecedenceThing2(c: AuctionController): OverlayHandle {
   void c.getBidden();
   return showLive(c, 'myBidden', () => <MyBidden c={c} />);
+}
+
+/**
+ * The lot panel's link to the user's quotes (quantity lots) or, in a purchase-limit activity of
+ * an ordinary special, to the lots the user leads.
+ */
+export function PrecedenceLinks({ c, isLogin }: { c: AuctionController; isLogin: boolean }): ReactNode {
+  const lot = c.thingBean;
+  if (!isLogin || lot === null) return null;
+  if (lot.model === '14') {
+    return (
+      <button type="button" className={styles.link} onClick={() => void showPrecedenceThing2(c)}>
+        我的有效报价&gt;&gt;
+      </button>
+    );
+  }
+  const activity = lot.is_activity === '1' && !isBlank(lot.activity_limit);
+  if (!activity || (c.auctionBean?.type ?? 10) === 10 || isBlank(lot.my_num)) return null;
+  return (
+    <button type="button" className={styles.link} onClick={() => void showPrecedenceThing(c)}>
+      查看我领先标的
+    </button>
+  );
 }

@@ -1,38 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { type JsonObject, parseJson } from '../../../model/json';
-import { Lists } from '../../../model/network/auction_bean';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { AuctionController } from './auction_controller';
-import { roomShareContent } from './room_bar_actions';
+import { commissionDetailTap, serviceFeeDetailTap } from './room_bar_actions';
 
-const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
+beforeEach(() => resetGetForTests());
 
-describe('sharing the room', () => {
-  it.each<[Record<string, unknown> | null, number, Record<string, string>]>([
-    [
-      { id: 811, name: '红木书桌', images: ['http://img/a.png', 'http://img/b.png'], starttime: 1717812000 },
-      0,
-      {
-        route: '/#/subPackages/subject/subject_detail?thingsId=811&paimaiId=89',
-        thumbnail: 'http://img/a.png',
-        title: '红木书桌',
-        description: '开拍时间：2024-06-08 10:00',
-      },
-    ],
-    [
-      { images: [] },
-      1,
-      {
-        route: '/#/subPackages/subject/subject_detail?thingsId=0&paimaiId=89&preview=1',
-        thumbnail: '',
-        title: '专场分析',
-        description: '开拍时间：1970-01-01 08:00',
-      },
-    ],
-  ])('the lot row %j in preview %s', (row, preview, content) => {
+describe('the details links of the lot panel', () => {
+  it('shows the fee rules it has, or loads them; shows the commission tiers it has, or asks to retry', () => {
     const c = new AuctionController();
-    c.paimaiId = 89;
-    c.preview = preview;
-    c.thingRow = row === null ? null : Lists.fromJson(json(row));
-    expect(roomShareContent(c)).toEqual(content);
+    const shows = vi.spyOn(c, 'showServiceFeeRuleDialog').mockImplementation(() => {});
+    const loads = vi.spyOn(c, 'getServiceFeeRule').mockResolvedValue();
+    const tiers = vi.spyOn(c, 'showBrokerageDialog').mockImplementation(() => {});
+    serviceFeeDetailTap(c);
+    commissionDetailTap(c);
+    expect([shows.mock.calls.length, loads.mock.calls.length, tiers.mock.calls.length]).toEqual([0, 1, 0]);
+    expect(toastTexts()).toEqual(['请点击重试']);
+    c.serviceFeeRuleList = [{} as never];
+    c.brokerageList = [{} as never];
+    serviceFeeDetailTap(c);
+    commissionDetailTap(c);
+    expect([shows.mock.calls.length, loads.mock.calls.length, tiers.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });

@@ -16,7 +16,12 @@ export function whenClosed(handle: OverlayHandle, done: () => void): void {
   });
 }
 
-export type RefresherKey = 'payDialogController' | 'signUpRecordDialogController' | 'depositDialogController';
+export type RefresherKey =
+  | 'payDialogController'
+  | 'signUpRecordDialogController'
+  | 'depositDialogController'
+  | 'precedenceDialogController'
+  | 'myBiddenDialogController';
 
 /** Lets the controller redraw this dialog while it is open, through its dialog-controller field. */
 export function useRefresher(c: AuctionController, key: RefresherKey): void {

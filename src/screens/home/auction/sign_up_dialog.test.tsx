@@ -10,7 +10,7 @@ import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { AuctionController } from './auction_controller';
 import { inputAmountRefusal } from './offline_input_dialog';
-import { type SignUpConsents, showAgreement, showDeposit, showPay } from './sign_up_dialog';
+import { showAgreement, showDeposit, showPay } from './sign_up_dialog';
 
 // The quick-pay page is a page of its own; here it only reports whether the user paid.
 const quickPage = vi.hoisted(() => ({ paid: vi.fn<(url: string) => Promise<boolean>>() }));
@@ -39,23 +39,11 @@ function roomOn(fields: Record<string, unknown>) {
     officeBound: vi.spyOn(c, 'officeBound').mockResolvedValue(),
     getData: vi.spyOn(c, 'getData').mockResolvedValue(),
     selectThing: vi.spyOn(c, 'selectThing').mockResolvedValue(),
+    getAgreement: vi.spyOn(c, 'getAgreement').mockResolvedValue(),
+    // Consents given unless a test takes them back.
+    signUpCheck: vi.spyOn(c, 'signUpCheck').mockReturnValue(true),
   };
   return { c, calls };
-}
-
-const ConsentRowsStub = () => <div>consent rows</div>;
-
-/** Consents that pass or refuse, counting the checks. */
-function consents(pass: boolean): SignUpConsents & { checks: number } {
-  const out = {
-    checks: 0,
-    Rows: ConsentRowsStub,
-    check: () => {
-      out.checks += 1;
-      return pass;
-    },
-  };
-  return out;
 }
 
 const dialog = (name: string) => screen.queryByRole('dialog', { name });
@@ -97,7 +85,7 @@ describe('the sign-up road by deposit mode and payment way', () => {
     const { c, calls } = roomOn({ case_btn_type: type, caseoff });
     // The road closes the dialog on top before it opens its own.
     Overlay.show(() => <div role="dialog" aria-label="上一个" />);
-    await act(() => showAgreement(c, consents(true)));
+    await act(() => showAgreement(c));
     expect(toNamed.mock.calls).toEqual(
       road === 'qualification' ? [['/qualification', { id: 89, thingId: 811 }]] : [],
     );
@@ -116,7 +104,7 @@ describe('the sign-up road by deposit mode and payment way', () => {
     async (type, text) => {
       const { c } = roomOn({ case_btn_type: 1, caseoff: '2', wkbank: '1', case: '100' });
       c.idCardType = type;
-      await act(() => showAgreement(c, consents(true)));
+      await act(() => showAgreement(c));
       expect(dialog('温馨提示')?.textContent).toContain(text);
       expect(dialog('缴纳保证金')).toBeNull();
       expect(toNamed).not.toHaveBeenCalled();
@@ -127,7 +115,7 @@ describe('the sign-up road by deposit mode and payment way', () => {
 
   it('a company-account lot without a deposit signs up as any other', async () => {
     const { c } = roomOn({ case_btn_type: 1, caseoff: '2', wkbank: '1', case: '0.00' });
-    await act(() => showAgreement(c, consents(true)));
+    await act(() => showAgreement(c));
     expect(dialog('缴纳保证金')).not.toBeNull();
   });
 });
@@ -141,35 +129,47 @@ describe('the online sign-up sheet', () => {
     ['abc', 'pay'],
   ])('a deposit of %s: %s', async (deposit, outcome) => {
     const { c, calls } = roomOn({ case_btn_type: 1, case: deposit });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     tap(button('确定缴纳保证金'));
     expect(dialog('缴纳保证金')).toBeNull();
     expect(calls.offerBuy.mock.calls).toEqual(outcome === 'free' ? [[1]] : []);
     expect(dialog('选择支付方式') !== null).toBe(outcome === 'pay');
   });
 
-  it('clears the consents when it opens, and stays open while they are refused', () => {
+  it('clears the consents when it opens, and stays open until all are given', () => {
     const { c, calls } = roomOn({ case_btn_type: 1 });
+    calls.signUpCheck.mockRestore();
     c.agreementChecked = c.declareChecked = c.authorizeChecked = c.serviceFeeChecked = true;
-    const refused = consents(false);
-    act(() => showDeposit(c, refused));
+    act(() => showDeposit(c));
     expect([c.agreementChecked, c.declareChecked, c.authorizeChecked, c.serviceFeeChecked]).toEqual([
       false,
       false,
       false,
       false,
     ]);
-    expect(screen.getByText('consent rows')).toBeTruthy();
     tap(button('确定缴纳保证金'));
+    expect(toastTexts()).toEqual(['请先阅读并同意《保证金协议/网络竞价服务协议/授权书》']);
+    expect(calls.getAgreement).toHaveBeenCalledTimes(1);
+    // The agreements are read in their own dialogs; the other two rows tick on the sheet.
+    act(() => {
+      c.agreementChecked = c.declareChecked = true;
+      c.refreshConsents();
+    });
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'true', 'false', 'false']);
+    tap(rows[2]);
     tap(button('确定缴纳保证金'));
-    expect(refused.checks).toBe(2);
+    expect(toastTexts().at(-1)).toBe('请先同意标的竞价成功后，买受人需向禾林汇支付软件使用费');
     expect(dialog('缴纳保证金')).not.toBeNull();
     expect(calls.offerBuy).not.toHaveBeenCalled();
+    tap(rows[3]);
+    tap(button('确定缴纳保证金'));
+    expect(calls.offerBuy.mock.calls).toEqual([[1]]);
   });
 
   it('a double tap on the confirm button signs up once', () => {
     const { c, calls } = roomOn({ case_btn_type: 1 });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     const confirm = button('确定缴纳保证金');
     act(() => {
       fireEvent.click(confirm);
@@ -181,29 +181,29 @@ describe('the online sign-up sheet', () => {
   it('offers on-site and phone bidding only in a synchronous room, and hides the choice when the lot says so', () => {
     const channels = () => screen.queryAllByRole('radio').map((r) => r.textContent);
     const { c } = roomOn({ case_btn_type: 1, scene: '2' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     expect(channels()).toEqual(['网络出价', '现场出价', '电话出价']);
     c.thingBean = lotOf({ case_btn_type: 1, scene: '3' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     expect(channels()).toEqual(['网络出价']);
     c.thingBean = lotOf({ case_btn_type: 1, scene: '2', offer_type_btn: '0' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     expect(channels()).toEqual([]);
     expect(screen.queryByText('选择出价方式')).toBeNull();
   });
 
   it('sends the chosen channel, and never one the lot does not offer', () => {
     const { c, calls } = roomOn({ case_btn_type: 1, scene: '2' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     tap(screen.getByRole('radio', { name: '现场出价' }));
     tap(button('确定缴纳保证金'));
     // The next lot offers online bidding only: its sheet starts again from 网络出价.
     c.thingBean = lotOf({ case_btn_type: 1, scene: '1' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     tap(button('确定缴纳保证金'));
     // A lot reload while the sheet is open takes the on-site channel away.
     c.thingBean = lotOf({ case_btn_type: 1, scene: '2' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     tap(screen.getByRole('radio', { name: '电话出价' }));
     act(() => {
       c.thingBean = lotOf({ case_btn_type: 1, scene: '1' });
@@ -266,7 +266,7 @@ describe('the deposit dialogs of the other modes', () => {
     'common dialog opened with caseoff %s, %s at the confirm, deposit %s: %s',
     (atOpen, atConfirm, deposit, outcome) => {
       const { c, calls } = roomOn({ case_btn_type: 4, caseoff: atOpen, case: deposit });
-      act(() => showDeposit(c, consents(true)));
+      act(() => showDeposit(c));
       expect(dialog(atOpen === '2' ? '线上缴纳保证金' : '线下缴纳保证金')).not.toBeNull();
       c.thingBean = lotOf({ case_btn_type: 4, caseoff: atConfirm, case: deposit });
       tap(button('确定并缴纳保证金'));
@@ -278,7 +278,7 @@ describe('the deposit dialogs of the other modes', () => {
 
   it('mode 3 declares a typed amount with the chosen channel', () => {
     const { c, calls } = roomOn({ case_btn_type: 3, scene: '2', total_case_money: '5000.00' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     const field = screen.getByRole('textbox', { name: '保证金金额' });
     act(() => void fireEvent.change(field, { target: { value: '30.5a0' } }));
     expect((field as HTMLInputElement).value).toBe('3050');
@@ -310,7 +310,7 @@ describe('the deposit dialogs of the other modes', () => {
 
   it('a refused amount keeps the dialog open with its text', () => {
     const { c, calls } = roomOn({ case_btn_type: 3, total_case_money: '100' });
-    act(() => showDeposit(c, consents(true)));
+    act(() => showDeposit(c));
     const field = screen.getByRole('textbox', { name: '保证金金额' });
     act(() => void fireEvent.change(field, { target: { value: '101' } }));
     tap(button('确认已线下转账'));

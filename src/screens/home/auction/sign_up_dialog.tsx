@@ -5,6 +5,7 @@ import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { openLinkQuickPay } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';
+import { ConsentRows } from './agreement_dialogs';
 import type { AuctionController } from './auction_controller';
 import {
   ChannelChoice,
@@ -18,15 +19,8 @@ import {
 import { showOfflineCommonDialog } from './offline_common_dialog';
 import { showOfflineInputDialog } from './offline_input_dialog';
 import { showOfflineMarginDialog } from './offline_margin_dialog';
+import { useRefresher } from './room_dialog_parts';
 import styles from './room_sheets.module.css';
-
-/** The consents the sign-up sheet asks for: their rows, and the check its confirm runs first. */
-export interface SignUpConsents {
-  /** The commitment text and the tick rows. */
-  Rows: (props: { c: AuctionController }) => ReactNode;
-  /** True when every consent is given; otherwise it has said what is missing. */
-  check(c: AuctionController): boolean;
-}
 
 const INDIVIDUAL_TYPES = ['0', '1', '4', '5'];
 
@@ -35,7 +29,7 @@ const INDIVIDUAL_TYPES = ['0', '1', '4', '5'];
  * deposit is handled offline or by qualification goes to the qualification page, any other
  * opens its deposit dialog.
  */
-export async function showAgreement(c: AuctionController, consents: SignUpConsents): Promise<void> {
+export async function showAgreement(c: AuctionController): Promise<void> {
   const lot = c.thingBean;
   if (lot === null) return;
   const type = lot.case_btn_type;
@@ -44,7 +38,7 @@ export async function showAgreement(c: AuctionController, consents: SignUpConsen
     return;
   }
   if (type !== 2 && type !== 3 && lot.caseoff !== '1') {
-    showDeposit(c, consents);
+    showDeposit(c);
     return;
   }
   await Nav.toNamed('/qualification', { id: c.paimaiId, thingId: c.id });
@@ -52,7 +46,7 @@ export async function showAgreement(c: AuctionController, consents: SignUpConsen
 }
 
 /** Closes the dialog on top, then opens the deposit dialog of the lot's deposit mode. */
-export function showDeposit(c: AuctionController, consents: SignUpConsents): void {
+export function showDeposit(c: AuctionController): void {
   Overlay.dismiss();
   const lot = c.thingBean;
   if (lot === null) return;
@@ -64,7 +58,7 @@ export function showDeposit(c: AuctionController, consents: SignUpConsents): voi
       c.declareChecked = false;
       c.authorizeChecked = false;
       c.serviceFeeChecked = false;
-      Overlay.show((handle) => <SignUpSheet c={c} consents={consents} handle={handle} />, {
+      Overlay.show((handle) => <SignUpSheet c={c} handle={handle} />, {
         alignment: 'bottom',
       });
       return;
@@ -151,13 +145,9 @@ export function showPay(c: AuctionController, channel: number): OverlayHandle {
 }
 
 /** The online sign-up sheet: the bidding channel, the deposit and the consents. */
-function SignUpSheet(props: {
-  c: AuctionController;
-  consents: SignUpConsents;
-  handle: OverlayHandle;
-}): ReactNode {
-  const { c, consents, handle } = props;
-  // A tick or a lot reload redraws the sheet.
+function SignUpSheet({ c, handle }: { c: AuctionController; handle: OverlayHandle }): ReactNode {
+  // A tick redraws the sheet, and so does a lot reload.
+  useRefresher(c, 'depositDialogController');
   useSyncExternalStore(c.subscribe, c.getRevision);
   // Every opening starts with online bidding, so an earlier lot's channel is never sent here.
   const [chosen, setChosen] = useState(1);
@@ -167,7 +157,7 @@ function SignUpSheet(props: {
   const channel = channelToSend(chosen, offered);
   const confirm = () => {
     if (done.current || !handle.isOpen) return;
-    if (!consents.check(c)) return;
+    if (!c.signUpCheck()) return;
     done.current = true;
     handle.close();
     if (depositOf(c.thingBean?.case, 1).greaterThan(0)) showPay(c, channel);
@@ -191,7 +181,7 @@ function SignUpSheet(props: {
         onPick={setChosen}
       />
       <MoneyWidget label="保证金金额：" amount={lot?.case ?? ''} />
-      <consents.Rows c={c} />
+      <ConsentRows c={c} />
     </DepositSheet>
   );
 }

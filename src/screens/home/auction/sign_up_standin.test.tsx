@@ -13,10 +13,9 @@ import {
   toasts,
   until,
 } from '../../../testing/auction_kit';
-import { type SignUpConsents, showAgreement } from './sign_up_dialog';
+import { showAgreement } from './sign_up_dialog';
 
 const kit = setUpAuctionKit();
-const given: SignUpConsents = { Rows: () => null, check: () => true };
 
 beforeAll(() => EntityFactory.load(), 60000);
 beforeEach(() => void render(<OverlayHost />));
@@ -28,7 +27,13 @@ describe('signing up for a lot without a deposit', () => {
     const c = openRoom(kit, { special_id: SIGN_UP_SPECIAL_ID, id: LOT_FREE_SIGN_UP });
     await settle(kit);
     expect([c.thingBean?.case_btn, c.thingBean?.my_num]).toEqual([1, '']);
-    await act(() => showAgreement(c, given));
+    await act(() => showAgreement(c));
+    // The agreements were read and agreed in their dialogs; the rest are ticked on the sheet.
+    act(() => {
+      c.agreementChecked = c.declareChecked = true;
+      c.refreshConsents();
+    });
+    for (const row of screen.getAllByRole('checkbox').slice(2)) act(() => void fireEvent.click(row));
     const confirm = screen.getByRole('button', { name: '确定缴纳保证金' });
     act(() => {
       fireEvent.click(confirm);
