@@ -18,6 +18,10 @@ const ROWS: readonly DirectRow[] = [
     load: () =>
       import('../screens/mine/cancellation/confirm_cancellation_page').then((m) => m.ConfirmCancellation),
   },
+  {
+    key: 'VideoPlayers',
+    load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -229,6 +229,16 @@ function query(text: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+/** The special's streams and replays, the stand-in's own media as full addresses. */
+function media(req: StandinRequest, s: StandinSpecial): object {
+  const own = (url: string) =>
+    url.startsWith('/') ? `http://${req.headers.host ?? '127.0.0.1'}${url}` : url;
+  return {
+    live_detail: (s.media?.live_detail ?? []).map((d) => ({ ...d, live_url: d.live_url.map(own) })),
+    live_record: (s.media?.live_record ?? []).map((r) => ({ ...r, url: own(r.url ?? '') })),
+  };
+}
+
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
   const special = (req: StandinRequest) =>
@@ -247,9 +257,8 @@ export function registerAuction(app: StandinApp): void {
       is_warn: me && req.state.auction.reminders.includes(`${me}:${s.id}`) ? 1 : 0,
       chatswitch: 1,
       audioswitch: 0,
-      live_detail: [],
+      ...media(req, s),
       live_url: [],
-      live_record: [],
       lists: lots.map((l) => row(req.state, l)),
     });
   });

@@ -8,6 +8,7 @@ import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerLogin } from './login';
+import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
@@ -33,4 +34,5 @@ export function registerRoutes(app: StandinApp): void {
   registerAccount(app);
   registerAddress(app);
   registerOfferNews(app);
+  registerMedia(app);
 }

@@ -38,6 +38,11 @@ export interface StandinSpecial {
   type: number;
   name: string;
   lots: StandinLot[];
+  /** Live streams and replays; addresses that begin with "/" are the stand-in's own media. */
+  media?: {
+    live_detail: Array<{ live_url: string[]; live_status: string }>;
+    live_record: Array<Record<string, string>>;
+  };
 }
 
 export interface StandinAuction {
@@ -69,6 +74,10 @@ export const LOT_DECIMAL = 805;
 export const SIGN_UP_SPECIAL_ID = 89;
 export const LOT_FREE_SIGN_UP = 811;
 export const LOT_PAID_SIGN_UP = 812;
+/** A special on air with a low-latency stream, and a replay the stand-in serves as HLS. */
+export const VIDEO_SPECIAL_ID = 90;
+export const LOT_ON_VIDEO = 821;
+export const REPLAY_PATH = '/__media/hls/replay.m3u8';
 
 /** The bidder identification of a stand-in account, and of the seeded rival bidder. */
 export const identificationOf = (accountId: number): string => `u${accountId}`;
@@ -132,6 +141,18 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
     specials: [
       { id: SEED_SPECIAL_ID, type: 1, name: '红木家具专场', lots },
       { id: SIGN_UP_SPECIAL_ID, type: 1, name: '报名专场', lots: signUpLots },
+      {
+        id: VIDEO_SPECIAL_ID,
+        type: 1,
+        name: '直播专场',
+        lots: [lot(LOT_ON_VIDEO, { name: '直播标的', scene: '4' })],
+        media: {
+          live_detail: [
+            { live_url: ['rtmp://live/90', 'flv://live/90', 'artc://live/90'], live_status: '2' },
+          ],
+          live_record: [{ title: '竞价回放', url: REPLAY_PATH, style: '1', image: '' }],
+        },
+      },
     ],
     bids: [
       { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },

@@ -497,7 +497,7 @@ export class AuctionController extends Controller {
     if (index === this.tabIndex) return;
     this.tabIndex = index;
     if (index === 0) this.listScrollerTo();
-    else if (index === 1) this.onRefresh();
+    else if (index === 1) void this.onRefresh();
     else if (index === 2) void this.getThingInfo();
     else if (index === 4) void this.getBook();
   }
@@ -515,14 +515,15 @@ export class AuctionController extends Controller {
     this.update();
   }
 
-  onRefresh(): void {
+  /** Resolves when the answer has been applied, so a pull-down's spinner knows when to end. */
+  onRefresh(): Promise<void> {
     this.page = 1;
-    void this.getOfficeBidden();
+    return this.getOfficeBidden();
   }
 
-  onLoadMore(): void {
+  onLoadMore(): Promise<void> {
     this.page += 1;
-    void this.getOfficeBidden();
+    return this.getOfficeBidden();
   }
 
   async getOfficeBidden(): Promise<void> {
@@ -927,7 +928,7 @@ export class AuctionController extends Controller {
     this.listScrollerTo();
     if (row.status === '2') void this.getOfferOver();
     void this.getThingInfo();
-    this.onRefresh();
+    void this.onRefresh();
     void this.getChatList();
     void this.getNote();
   }

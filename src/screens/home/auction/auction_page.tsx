@@ -7,8 +7,8 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { showShareDialog } from '../../shared/share_dialog';
+import type { VideoPlayerModel } from '../../shared/video_player_model';
 import { ShareLinks } from '../../shared/we_chat_share';
 import type { RoomActions } from './auction_actions';
 import { AuctionController } from './auction_controller';
@@ -16,10 +16,15 @@ import styles from './auction_page.module.css';
 import { getBidOrOfferText, lastSecondsStep, tabTitles } from './auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from './bid_dialogs';
 import { LotPanel } from './bid_panel';
+import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from './content_tabs';
+import { showLiveVideoDialog } from './live_video_dialog';
 import { LotList } from './lot_list';
 import { showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
+import { OfficePrice } from './office_price';
 import { showNoteDialog, showOptional } from './panel_dialogs';
 import { showAgreement } from './sign_up_dialog';
+import { ThingInfo } from './thing_info';
+import { useRoomPlayer, VideoPanel } from './video_panel';
 
 /** Steps whose screens come with later work: they say so instead of opening. */
 function later(what: string): () => void {
@@ -57,7 +62,33 @@ function Svg({ d, color }: { d: string; color?: string }): ReactNode {
   );
 }
 
-/** The auction room of one special: header, network bar, the lot's picture, seven tabs. */
+/** Tabs 1 to 6 of the room. */
+function OtherTab({
+  c,
+  index,
+  player,
+}: {
+  c: AuctionController;
+  index: number;
+  player: VideoPlayerModel;
+}): ReactNode {
+  switch (index) {
+    case 1:
+      return <OfficePrice c={c} />;
+    case 2:
+      return <ThingInfo c={c} model={player} />;
+    case 3:
+      return <NoticeTab c={c} />;
+    case 4:
+      return <PublicityTab c={c} />;
+    case 5:
+      return <ChatTab c={c} />;
+    default:
+      return <AuthorisationTab c={c} />;
+  }
+}
+
+/** The auction room of one special: header, network bar, the video panel, seven tabs. */
 export function Auction(): ReactNode {
   // The binding registered this room's controller under its own tag just before the page.
   const [c] = useState(() => TagUtils.getInstance().find(AuctionController));
@@ -68,6 +99,7 @@ export function Auction(): ReactNode {
 function Room({ c }: { c: AuctionController }): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [actions] = useState(() => roomActions(c));
+  const player = useRoomPlayer(c);
   useEffect(() => {
     try {
       const analytics = Analytics.get();
@@ -89,7 +121,6 @@ function Room({ c }: { c: AuctionController }): ReactNode {
   const lastSeconds = useLastSeconds(c);
   const titles = tabTitles(c);
   const row = c.thingRow;
-  const picture = row?.images?.[0];
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
   const selectTab = (index: number) => {
     AssetHelp.hideKeyboard();
@@ -142,12 +173,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         </div>
       )}
       <div className={styles.video}>
-        {picture ? <img src={picture} alt={row?.name ?? '标的图片'} /> : null}
-        {c.hideGif ? null : (
-          <div className={styles.lastSeconds} role="timer" aria-label="最后倒计时">
-            {c.gifType}
-          </div>
-        )}
+        <VideoPanel c={c} model={player} />
       </div>
       <div className={styles.tabArea}>
         <div className={styles.tabs} role="tablist">
@@ -184,11 +210,11 @@ function Room({ c }: { c: AuctionController }): ReactNode {
                 preview={c.preview === 1}
                 onLastSeconds={lastSeconds}
               />
-              <SideButtons c={c} />
+              <SideButtons c={c} player={player} />
               <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
             </>
           ) : (
-            <EmptyView />
+            <OtherTab c={c} index={c.tabIndex} player={player} />
           )}
         </div>
       </div>
@@ -242,7 +268,7 @@ function useLastSeconds(c: AuctionController): (tag: string, hide: boolean, seco
 }
 
 /** The column of side buttons over the bid tab's right edge. */
-function SideButtons({ c }: { c: AuctionController }): ReactNode {
+function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerModel }): ReactNode {
   const lot = c.thingBean;
   const scene = lot?.scene ?? '';
   const selfSelect = (c.mobileServiceBean?.self_select ?? '0') !== '0';
@@ -266,7 +292,7 @@ function SideButtons({ c }: { c: AuctionController }): ReactNode {
   return (
     <div className={styles.side} style={{ top: `calc(var(--uh) * ${top})` }}>
       {video ? (
-        <button type="button" className={styles.sideButton} onClick={later('the live-source picker')}>
+        <button type="button" className={styles.sideButton} onClick={() => showLiveVideoDialog(c, player)}>
           <span>视频观看</span>
         </button>
       ) : null}

@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { PlayerStates } from '../../platform/live_player';
+import { FormatterUtils } from '../../utils/formatter_utils';
+import styles from './video_controls.module.css';
+import { MOBILE_TIP, type VideoPlayerModel } from './video_player_model';
+
+function Icon({ d, filled }: { d: string; filled?: boolean }): ReactNode {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill={filled ? 'currentColor' : 'none'}
+      stroke="currentColor"
+      strokeWidth="2"
+    >
+      <path d={d} />
+    </svg>
+  );
+}
+
+const PLAY = 'M8 5v14l11-7z';
+const PAUSE = 'M7 5h3v14H7zM14 5h3v14h-3z';
+const ENTER_FULL = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
+const LEAVE_FULL = 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5';
+const LOCKED = 'M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3';
+const UNLOCKED = 'M6 11h12v9H6zM8 11V8a4 4 0 0 1 7.5-2';
+
+/** The play/pause picture: pause while playing, else play. */
+export function PlayButton({ model, small }: { model: VideoPlayerModel; small?: boolean }): ReactNode {
+  const playing = model.playerState === PlayerStates.started;
+  return (
+    <button
+      type="button"
+      className={small ? styles.smallPlay : styles.centrePlay}
+      aria-label={playing ? '暂停' : '播放'}
+      onClick={(e) => {
+        e.stopPropagation();
+        model.tapPlay();
+      }}
+    >
+      <Icon d={playing ? PAUSE : PLAY} filled />
+    </button>
+  );
+}
+
+/** Time, progress slider and, unless left out, the full-screen switch. */
+export function ControlBar(props: {
+  model: VideoPlayerModel;
+  landscape: boolean;
+  hideFullScreen?: boolean;
+  onFullScreen: () => void;
+}): ReactNode {
+  const { model } = props;
+  const time = `${FormatterUtils.getTimeformatByMs(model.currentPosition)} / ${FormatterUtils.getTimeformatByMs(model.duration)}`;
+  const value = (e: { currentTarget: HTMLInputElement }) => Number(e.currentTarget.value);
+  return (
+    <div className={styles.bar}>
+      <span className={styles.time}>{time}</span>
+      <input
+        type="range"
+        className={styles.slider}
+        aria-label="播放进度"
+        min={0}
+        max={model.sliderMax}
+        step={1}
+        value={Math.min(model.sliderPosition, model.sliderMax)}
+        onPointerDown={() => model.dragStart()}
+        onChange={(e) => {
+          if (!model.inSeek) model.dragStart();
+          model.dragMove(value(e));
+        }}
+        onPointerUp={(e) => model.dragEnd(value(e))}
+        onKeyUp={(e) => model.dragEnd(value(e))}
+      />
+      {props.hideFullScreen ? null : (
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={props.landscape ? '退出全屏' : '全屏'}
+          onClick={props.onFullScreen}
+        >
+          <Icon d={props.landscape ? LEAVE_FULL : ENTER_FULL} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The loading ring with its percentage. */
+export function LoadingRing({ model }: { model: VideoPlayerModel }): ReactNode {
+  if (!model.showLoading) return null;
+  const percent = Math.max(0, Math.min(100, model.loadingPercent));
+  return (
+    <div
+      className={styles.loading}
+      role="progressbar"
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
+      <div className={styles.ring} style={{ ['--p' as string]: `${percent * 3.6}deg` }} />
+      <span>{`${model.loadingPercent}%`}</span>
+    </div>
+  );
+}
+
+/** The error box with "重试". */
+export function ErrorBox({ model }: { model: VideoPlayerModel }): ReactNode {
+  return (
+    <div className={styles.cover} role="alert">
+      <p className={styles.tipText}>{model.tipsText}</p>
+      <button type="button" className={styles.tipButton} onClick={() => model.retry()}>
+        重试
+      </button>
+    </div>
+  );
+}
+
+/** The tap layer that shows and hides the controls; `bottom` keeps the control bar tappable. */
+export function TapLayer({ model, className }: { model: VideoPlayerModel; className?: string }): ReactNode {
+  return (
+    // A pointer-only surface: the controls it shows and hides are reachable buttons themselves.
+    <div className={className ?? styles.tapLayer} data-tap-layer="" onClick={() => model.tapVideo()} />
+  );
+}
+
+/** The tip over mobile data: go on playing, or leave. */
+export function MobileTip({ model, onQuit }: { model: VideoPlayerModel; onQuit: () => void }): ReactNode {
+  if (!model.mobileNetworkPause) return null;
+  return (
+    <div className={styles.cover} role="alertdialog" aria-label={MOBILE_TIP}>
+      <p className={styles.tipText}>{MOBILE_TIP}</p>
+      <div className={styles.tipButtons}>
+        <button type="button" className={styles.tipButton} onClick={() => model.continuePlaying()}>
+          继续播放
+        </button>
+        <button
+          type="button"
+          className={styles.tipButton}
+          onClick={() => {
+            model.quitPlaying();
+            onQuit();
+          }}
+        >
+          退出播放
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The lock of the landscape controls. */
+export function LockButton({ model }: { model: VideoPlayerModel }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.lock}
+      aria-label={model.isLock ? '解锁' : '锁定'}
+      aria-pressed={model.isLock}
+      onClick={(e) => {
+        e.stopPropagation();
+        model.toggleLock();
+      }}
+    >
+      <Icon d={model.isLock ? LOCKED : UNLOCKED} />
+    </button>
+  );
+}

@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle, setAppLifecycle } from '../../platform/app_lifecycle';
+import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { FakeLivePlayer, type PlayerEvent } from '../../platform/live_player';
+import { LivePlayers } from '../../platform/live_players';
+import { HIDE_CONTROLS_MS, PLAY_FAILED, pageRules, roomRules, VideoPlayerModel } from './video_player_model';
+
+let player: FakeLivePlayer;
+let net: FakeConnectivity;
+let life: FakeAppLifecycle;
+const restore: Array<() => void> = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  net = new FakeConnectivity();
+  life = new FakeAppLifecycle();
+  const c = setConnectivity(net);
+  const l = setAppLifecycle(life);
+  const f = LivePlayers.use((id) => {
+    player = new FakeLivePlayer(id);
+    return player;
+  });
+  restore.push(
+    () => setConnectivity(c),
+    () => setAppLifecycle(l),
+    () => LivePlayers.use(f),
+  );
+});
+
+afterEach(() => {
+  for (const r of restore.splice(0)) r();
+  vi.useRealTimers();
+});
+
+function make(rules = roomRules(), url = 'http://host/live.m3u8') {
+  const model = new VideoPlayerModel(rules);
+  let redraws = 0;
+  model.subscribe(() => {
+    redraws += 1;
+  });
+  model.load(url);
+  player.take();
+  return { model, redraws: () => redraws };
+}
+
+const emit = (...events: PlayerEvent[]) => {
+  for (const e of events) player.emit(e);
+};
+
+describe('player events', () => {
+  it('walks loading, playing, position and completion', () => {
+    const { model } = make();
+    emit({ type: 'loadingBegin' }, { type: 'loadingProgress', percent: 40 });
+    expect([model.showLoading, model.loadingPercent, model.playButtonShown]).toEqual([true, 40, false]);
+    emit({ type: 'loadingProgress', percent: 100 });
+    expect(model.showLoading).toBe(false);
+    player.duration = 200_000;
+    emit({ type: 'trackReady' }, { type: 'stateChanged', state: 3 });
+    expect([model.duration, model.playerState]).toEqual([200_000, 3]);
+    emit({ type: 'info', code: 2, value: 65_000 });
+    expect([model.sliderPosition, model.currentPosition]).toEqual([65_000, 65_000]);
+    // Beyond the duration the slider stays, the time text follows.
+    emit({ type: 'info', code: 2, value: 250_000 });
+    expect([model.sliderPosition, model.currentPosition]).toEqual([65_000, 250_000]);
+    emit({ type: 'completion' });
+    expect(model.sliderPosition).toBe(200_000);
+  });
+
+  it('moves only the slider while the user drags it', () => {
+    const { model, redraws } = make(pageRules);
+    player.duration = 10_000;
+    emit({ type: 'trackReady' });
+    model.dragStart();
+    const before = redraws();
+    emit({ type: 'info', code: 2, value: 3000 });
+    expect([model.sliderPosition, model.currentPosition, redraws()]).toEqual([3000, 0, before]);
+    model.dragEnd(4200.2);
+    expect(player.take()).toEqual(['seekTo 4201 16', 'start']);
+    expect(model.inSeek).toBe(false);
+  });
+
+  it.each([
+    ['room', roomRules(), PLAY_FAILED],
+    ['page', pageRules, '4001 \n 浏览器无法播放低延时直播流'],
+  ])('shows the error box with the %s text and hides the controls', (_n, rules, text) => {
+    const { model } = make(rules);
+    emit({ type: 'loadingBegin' }, { type: 'error', code: 4001, message: '浏览器无法播放低延时直播流' });
+    expect([model.showTips, model.tipsText, model.showLoading, model.controlsShown]).toEqual([
+      true,
+      text,
+      false,
+      false,
+    ]);
+    emit({ type: 'stateChanged', state: 3 });
+    expect(model.showTips).toBe(false);
+  });
+
+  it('toasts a pause in the room and redraws the started state only on the page', () => {
+    const onPaused = vi.fn();
+    const room = make(roomRules({ onPaused }));
+    const before = room.redraws();
+    emit({ type: 'stateChanged', state: 3 }, { type: 'stateChanged', state: 4 });
+    expect([onPaused.mock.calls.length, room.redraws()]).toEqual([1, before]);
+    room.model.dispose();
+    const page = make(pageRules);
+    const start = page.redraws();
+    emit({ type: 'stateChanged', state: 3 });
+    expect(page.redraws()).toBe(start + 1);
+  });
+});
+
+describe('play, retry and resume by address', () => {
+  it.each([
+    // rules, address, state, calls of the play button
+    ['room', 'http://h/a.m3u8', 3, ['pause']],
+    ['room', 'http://h/a.m3u8', 4, ['start']],
+    ['room', 'http://h/a.m3u8', 6, ['prepare', 'start']],
+    ['room', 'artc://h/live', 4, ['prepare', 'start']],
+    ['page', 'http://h/a.mp4', 4, ['start']],
+    ['page', 'http://h/a.mp4', 5, ['start']],
+    ['page', 'http://h/a.mp4', 6, ['prepare', 'start']],
+    ['page', 'artc://h/live', 4, ['start']],
+  ] as const)('%s %s in state %i', (kind, url, state, calls) => {
+    const { model } = make(kind === 'room' ? roomRules() : pageRules, url);
+    emit({ type: 'stateChanged', state });
+    model.tapPlay();
+    expect(player.take()).toEqual(calls);
+  });
+
+  it('retries: the room prepares only a low-latency stream again, the page always', () => {
+    for (const [rules, url, calls] of [
+      [roomRules(), 'http://h/a.m3u8', ['start']],
+      [roomRules(), 'artc://h/live', ['prepare', 'start']],
+      [pageRules, 'http://h/a.mp4', ['prepare', 'start']],
+    ] as const) {
+      const { model } = make(rules, url);
+      emit({ type: 'error', code: 1, message: 'x' });
+      model.retry();
+      expect([model.showTips, player.take()]).toEqual([false, calls]);
+      model.dispose();
+    }
+  });
+
+  it('ignores the slider for a low-latency stream in the room', () => {
+    const { model } = make(roomRules(), 'artc://h/live');
+    model.dragStart();
+    model.dragMove(500);
+    model.dragEnd(500);
+    expect([model.inSeek, model.sliderPosition, player.take()]).toEqual([false, 0, []]);
+  });
+});
+
+describe('mobile data', () => {
+  it('pauses once, resumes on Wi-Fi after mobile or none, and keeps a prepared player paused', () => {
+    const { model } = make(roomRules(), 'artc://h/live');
+    net.report('mobile');
+    expect([model.mobileNetworkPause, model.controlsShown, player.take()]).toEqual([true, false, ['pause']]);
+    emit({ type: 'prepared' });
+    expect(player.take()).toEqual(['pause']);
+    model.continuePlaying();
+    expect([model.mobileNetworkPause, player.take()]).toEqual([false, ['prepare', 'start']]);
+    net.report('wifi');
+    expect(player.take()).toEqual(['prepare', 'start']);
+    net.report('mobile');
+    expect([model.mobileNetworkPause, player.take()]).toEqual([false, []]);
+    net.report('none');
+    net.report('wifi');
+    expect(player.take()).toEqual(['prepare', 'start']);
+    // Wi-Fi after another kind of connection plays nothing.
+    net.report('other');
+    net.report('wifi');
+    expect(player.take()).toEqual([]);
+  });
+
+  it('"退出播放" hides the tip without playing', () => {
+    const { model } = make(pageRules);
+    net.report('mobile');
+    player.take();
+    model.quitPlaying();
+    expect([model.mobileNetworkPause, player.take()]).toEqual([false, []]);
+  });
+});
+
+describe('controls', () => {
+  it('hide 6 s after being shown; a tap toggles them and cancels the pending hide', () => {
+    const { model } = make();
+    model.hideView();
+    model.hideView();
+    vi.advanceTimersByTime(HIDE_CONTROLS_MS - 1);
+    expect(model.hideControls).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([model.hideControls, model.hasHideTimer]).toEqual([true, false]);
+    model.tapVideo();
+    expect(model.hideControls).toBe(false);
+    model.hideView();
+    vi.advanceTimersByTime(2000);
+    model.tapVideo();
+    expect([model.hideControls, model.hasHideTimer]).toEqual([true, false]);
+    vi.advanceTimersByTime(HIDE_CONTROLS_MS);
+    expect(model.hideControls).toBe(true);
+  });
+
+  it('locking hides the bar and the play button', () => {
+    const { model } = make();
+    model.toggleLock();
+    expect([model.controlsShown, model.playButtonShown]).toEqual([false, false]);
+  });
+});
+
+describe('background and foreground', () => {
+  it('pauses and stops listening in the background; back in front listens once and reloads', () => {
+    const onResumed = vi.fn();
+    const { model } = make(roomRules({ onResumed }));
+    life.report('inactive');
+    life.report('paused');
+    expect([player.take(), net.listeners]).toEqual([['pause'], 0]);
+    life.report('resumed');
+    life.report('resumed');
+    expect([net.listeners, onResumed.mock.calls.length, player.take()]).toEqual([1, 2, []]);
+    model.dispose();
+    expect([net.listeners, life.listeners, player.destroyed]).toEqual([0, 0, true]);
+    vi.advanceTimersByTime(HIDE_CONTROLS_MS);
+  });
+});

@@ -1,0 +1,90 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Nav } from '../../get';
+import { fullScreen } from '../../platform/full_screen';
+import { PlayerStates } from '../../platform/live_player';
+import {
+  ControlBar,
+  ErrorBox,
+  LoadingRing,
+  LockButton,
+  MobileTip,
+  PlayButton,
+  TapLayer,
+} from './video_controls';
+import { pageRules, VideoPlayerModel } from './video_player_model';
+import styles from './video_players_page.module.css';
+
+export interface VideoPlayersProps {
+  /** The address played; absent plays the empty text. */
+  url?: string | null;
+  /** The player's own id, apart from the rooms' player beneath. */
+  playerId: string;
+}
+
+/** One video full-screen on black with its own player and controls; pushed without a route name. */
+export function VideoPlayers({ url, playerId }: VideoPlayersProps): ReactNode {
+  const [model] = useState(() => new VideoPlayerModel(pageRules, playerId));
+  useSyncExternalStore(model.subscribe, model.getRevision);
+  const landscape = useSyncExternalStore(
+    (l) => fullScreen().onChanged(l),
+    () => fullScreen().active,
+  );
+  const page = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<HTMLVideoElement | null>(null);
+
+  useEffect(() => {
+    if (!view) return;
+    model.player.setView(view);
+    model.load(url ?? '');
+  }, [model, view, url]);
+  useEffect(() => model.hideView());
+  useEffect(
+    () => () => {
+      model.dispose();
+      if (fullScreen().active) fullScreen().exit();
+    },
+    [model],
+  );
+
+  const toggleFullScreen = () => {
+    if (fullScreen().active) fullScreen().exit();
+    else if (page.current) fullScreen().enter(page.current);
+  };
+  const back = () => {
+    if (model.playerState === PlayerStates.started) model.player.pause();
+    if (fullScreen().active) {
+      model.isLock = false;
+      fullScreen().exit();
+      model.changed();
+    } else {
+      Nav.back();
+    }
+  };
+
+  return (
+    <div ref={page} className={styles.page}>
+      <div className={`${styles.player} ${landscape ? styles.full : ''}`}>
+        {/* biome-ignore lint/a11y/useMediaCaption: the platform's lot videos carry no caption track */}
+        <video ref={setView} className={styles.video} playsInline aria-label="视频" />
+        {model.controlsShown ? (
+          <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} />
+        ) : null}
+        <LoadingRing model={model} />
+        {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
+        <MobileTip model={model} onQuit={() => Nav.back()} />
+        {landscape ? <LockButton model={model} /> : null}
+        {model.playButtonShown ? <PlayButton model={model} /> : null}
+      </div>
+      <button
+        type="button"
+        className={`${styles.back} ${landscape ? styles.backFull : ''}`}
+        aria-label="返回"
+        onClick={back}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
+          <path d="M15 5l-7 7 7 7" />
+        </svg>
+      </button>
+    </div>
+  );
+}
