@@ -24,7 +24,7 @@ test('each type tile opens its specials; an announcement shows its related lots 
   await expect(home.locator('[data-section="banner"]')).toBeVisible();
 
   for (const [tile, route, special] of TILES) {
-    await home.getByRole('button', { name: tile }).tap();
+    await home.getByRole('button', { name: tile, exact: true }).tap();
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen.locator('[data-page-bar]')).toContainText(tile);
     await expect(screen.locator('[data-special-id]').filter({ hasText: special }).first()).toBeVisible();
