@@ -22,14 +22,10 @@ import { LotList } from './lot_list';
 import { showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
 import { OfficePrice } from './office_price';
 import { showNoteDialog, showOptional } from './panel_dialogs';
+import { showInputPriceDialog } from './result_entry_dialog';
 import { showAgreement } from './sign_up_dialog';
 import { ThingInfo } from './thing_info';
 import { useRoomPlayer, VideoPanel } from './video_panel';
-
-/** Steps whose screens come with later work: they say so instead of opening. */
-function later(what: string): () => void {
-  return () => console.warn(`${what} is not available yet`);
-}
 
 function roomActions(c: AuctionController): RoomActions {
   return {
@@ -49,7 +45,8 @@ function roomActions(c: AuctionController): RoomActions {
     buyDicker: (lotId) => void showBuyDickerDialog(lotId, c),
     applyVip: () => c.showApplyVipDialog(),
     showAgreement: () => void showAgreement(c),
-    showInputPriceDialog: later('the result entry'),
+    showInputPriceDialog: (resultId, code) =>
+      showInputPriceDialog(c, resultId, code, (id) => void c.submitOrderInfo(id)),
     showWin: () => c.showWin(),
   };
 }

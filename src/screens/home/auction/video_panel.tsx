@@ -43,7 +43,14 @@ export function useRoomPlayer(c: AuctionController): VideoPlayerModel {
         }),
       ),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(
+    () => () => {
+      model.dispose();
+      // Leaving the room always leaves full screen.
+      if (fullScreen().active) fullScreen().exit();
+    },
+    [model],
+  );
   return model;
 }
 
@@ -65,7 +72,7 @@ function Carousel({ c }: { c: AuctionController }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the trigger
   useLayoutEffect(() => {
     setPage(0);
-    ref.current?.scrollTo({ left: 0 });
+    if (ref.current) ref.current.scrollLeft = 0;
   }, [key]);
   return (
     <div className={styles.carousel}>
