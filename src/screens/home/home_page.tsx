@@ -15,6 +15,7 @@ import {
   SpecialCard,
   StateTag,
 } from '../shared/catalogue_parts';
+import { preloadSwiper } from '../shared/deferred_widgets';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_controller';
@@ -52,6 +53,9 @@ function img(name: string, className: string): ReactNode {
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {
   const c = useTabController(HomeController, () => new HomeController());
+
+  // The banners come with the first answer; their carousel's code is fetched before it.
+  useEffect(() => preloadSwiper(), []);
 
   useEffect(() => {
     try {

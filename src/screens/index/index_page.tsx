@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { HomePage } from '../home/home_page';
@@ -35,6 +35,10 @@ const TAB_PAGES = [
 export function Index(): ReactNode {
   const state = useController(IndexState);
   const liveLabel = useLiveLabel();
+  // The bar is drawn first; the tab pages are built after it, in a render that yields to the
+  // browser, so the bar shows without waiting for them and no single long task builds them.
+  const [pagesBuilt, setPagesBuilt] = useState(false);
+  useEffect(() => startTransition(() => setPagesBuilt(true)), []);
   const labels: Record<number, string> = {
     [TAB_HOME]: '首页',
     [TAB_LIVE]: liveLabel,
@@ -44,11 +48,13 @@ export function Index(): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        {TAB_PAGES.map(({ key, Page }, index) => (
-          <TabSlot key={key} shown={index === state.currentIndex}>
-            <Page />
-          </TabSlot>
-        ))}
+        {pagesBuilt
+          ? TAB_PAGES.map(({ key, Page }, index) => (
+              <TabSlot key={key} shown={index === state.currentIndex}>
+                <Page />
+              </TabSlot>
+            ))
+          : null}
       </div>
       <div className={styles.bar} data-tab-bar="" role="tablist">
         {BAR_ITEMS.map((item) => {

@@ -1,8 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Controllers } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { SharedViews } from '../../utils/widget/shared_views';
+import { PullRefresh } from '../shared/deferred_widgets';
 import { getIdCardType, MineController, TOP_TILES } from './mine_controller';
 import styles from './mine_page.module.css';
 
@@ -30,8 +29,7 @@ export function MinePage(): ReactNode {
 
   return (
     <div className={styles.page} data-tab-page="mine">
-      <PullToRefresh
-        {...SharedViews.headerStyle()}
+      <PullRefresh
         onRefresh={async () => {
           void c.getUserInfo();
           await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -86,7 +84,7 @@ export function MinePage(): ReactNode {
             ))}
           </div>
         </section>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

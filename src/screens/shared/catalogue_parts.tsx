@@ -1,4 +1,3 @@
-import Swiper from 'antd-mobile/es/components/swiper';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { Banner, Category } from '../../model/network/home_bean';
 import { AssetHelp } from '../../utils/asset_help';
@@ -9,6 +8,7 @@ import { EMPTY_TEXT } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from './app_switches';
 import styles from './catalogue_parts.module.css';
+import { useSwiper } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => n ?? '0';
@@ -64,30 +64,42 @@ export function BannerCarousel(props: {
     if (bannerKey > 0) setCurrent(0);
   }, [bannerKey]);
   const turning = banners.length >= 2;
+  const Swiper = useSwiper();
+  const picture = (banner: Banner, i: number) => (
+    <NetImage
+      src={banner.img}
+      width={345}
+      height={181}
+      style={{ margin: '0 auto' }}
+      alt={`横幅${i + 1}`}
+      eager={i === 0}
+    />
+  );
   return (
     <div className={styles.banner} data-section="banner">
-      <Swiper
-        key={bannerKey}
-        autoplay={turning}
-        autoplayInterval={3000}
-        loop={turning}
-        allowTouchMove={turning}
-        indicator={() => null}
-        onIndexChange={setCurrent}
-        style={{ '--height': '100%' } as CSSProperties}
-      >
-        {banners.map((banner, i) => (
-          <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => props.onTap(banner)}>
-            <NetImage
-              src={banner.img}
-              width={345}
-              height={181}
-              style={{ margin: '0 auto' }}
-              alt={`横幅${i + 1}`}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {Swiper ? (
+        <Swiper
+          key={bannerKey}
+          autoplay={turning}
+          autoplayInterval={3000}
+          loop={turning}
+          allowTouchMove={turning}
+          indicator={() => null}
+          onIndexChange={setCurrent}
+          style={{ '--height': '100%' } as CSSProperties}
+        >
+          {banners.map((banner, i) => (
+            <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => props.onTap(banner)}>
+              {picture(banner, i)}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : banners.length > 0 ? (
+        // Until the carousel's code is here: its first slide, tappable as there.
+        <div style={{ height: '100%' }} onClick={() => props.onTap(banners[0])}>
+          {picture(banners[0], 0)}
+        </div>
+      ) : null}
       <div className={styles.dots}>
         <BannerCustomPagination currentIndex={current} count={banners.length} />
       </div>

@@ -14,6 +14,8 @@ export interface NetImageProps {
   placeholder?: boolean;
   alt?: string;
   style?: CSSProperties;
+  /** The page's largest picture: fetched at once, ahead of the others. */
+  eager?: boolean;
 }
 
 /**
@@ -56,7 +58,8 @@ export function NetImage(props: NetImageProps): ReactNode {
       <img
         src={src}
         alt={props.alt ?? ''}
-        loading="lazy"
+        loading={props.eager ? 'eager' : 'lazy'}
+        fetchPriority={props.eager ? 'high' : undefined}
         decoding="async"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

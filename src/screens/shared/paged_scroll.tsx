@@ -1,7 +1,7 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import type { FooterState } from '../../utils/widget/shared_views';
 import { SharedViews } from '../../utils/widget/shared_views';
+import { PullRefresh } from './deferred_widgets';
 import styles from './paged_scroll.module.css';
 
 /** A pull-up starts when the list's end comes this close (px). */
@@ -29,14 +29,31 @@ function nearEnd(el: HTMLElement): boolean {
  */
 export function PagedScroll(props: PagedScrollProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLElement | null>(null);
   const { footer, onLoadMore } = props;
   const canAsk = onLoadMore !== undefined && (footer === 'idle' || footer === 'canLoading');
+  // The latest callback, for the observers set up once.
+  const ask = useRef<(() => void) | null>(null);
+  ask.current = canAsk ? (onLoadMore ?? null) : null;
+  const paged = onLoadMore !== undefined;
 
-  // A list too short to scroll, or one that just grew by a page, asks on by itself.
+  // A list too short to scroll, or one that just grew by a page, asks on by itself. The layout
+  // is read only when that can have changed: the footer's state moved, or the column or its
+  // content changed size; never after every render (a countdown tick re-renders rows).
+  const check = useCallback(() => {
+    const el = ref.current;
+    if (el && ask.current && nearEnd(el)) ask.current();
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a move of the footer's state is the trigger
+  useEffect(check, [footer, paged, check]);
   useEffect(() => {
     const el = ref.current;
-    if (el && canAsk && nearEnd(el)) onLoadMore?.();
-  });
+    if (!el || !paged || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    if (content.current) observer.observe(content.current);
+    return () => observer.disconnect();
+  }, [paged, check]);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (onLoadMore === undefined || footer === 'loading' || footer === 'noMore' || footer === undefined)
@@ -46,7 +63,7 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
 
   return (
     <div ref={ref} className={`${styles.scroll} ${props.className ?? ''}`} onScroll={onScroll}>
-      <PullToRefresh {...SharedViews.headerStyle()} onRefresh={props.onRefresh}>
+      <PullRefresh onRefresh={props.onRefresh} contentRef={content}>
         {props.children}
         {footer !== undefined && onLoadMore !== undefined ? (
           <div
@@ -59,7 +76,7 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
             {SharedViews.footerStyle(footer)}
           </div>
         ) : null}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

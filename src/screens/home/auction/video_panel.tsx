@@ -43,7 +43,14 @@ export function useRoomPlayer(c: AuctionController): VideoPlayerModel {
         }),
       ),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(
+    () => () => {
+      model.dispose();
+      // Leaving the room always leaves full screen.
+      if (fullScreen().active) fullScreen().exit();
+    },
+    [model],
+  );
   return model;
 }
 
