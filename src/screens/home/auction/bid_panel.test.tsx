@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { Lists } from '../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
+import { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import { resetGetForTests } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import type { RoomActions } from './auction_actions';
@@ -19,8 +20,16 @@ beforeEach(() => {
 });
 afterEach(() => cleanup());
 
-function panel(lot: Record<string, unknown>, row: Record<string, unknown>, showWindow: number) {
+function panel(
+  lot: Record<string, unknown>,
+  row: Record<string, unknown>,
+  showWindow: number,
+  info?: Record<string, unknown>,
+  brokerageRate = '',
+) {
   const c = new AuctionController();
+  if (info) c.thingsInfoBean = ThingsInfoBean.fromJson(json(info));
+  c.brokerageRate = brokerageRate;
   c.id = 801;
   c.serviceTime = NOW;
   c.showWindow = showWindow;
@@ -101,5 +110,41 @@ describe('the lot panel', () => {
   ])('%s', (_, recover, pausedBox) => {
     panel({ status: '6', meltswitch: 2, melt_recover_time: recover }, {}, 1);
     expect(screen.queryByText(/熔断中/) !== null).toBe(pausedBox);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string, string[], string[]]>([
+    ['before the terms arrive', undefined, '', ['成交后,需向平台另付软件费'], ['佣金']],
+    [
+      'a fee with its amount',
+      { service_fee_type: '1', service_fee_desc: '不超过500元', commission_obj: 2 },
+      '',
+      ['成交后,需向平台另付500元软件费'],
+      ['佣金'],
+    ],
+    [
+      'no fee',
+      { service_fee_type: '1', service_fee_desc: '无', commission_obj: 2 },
+      '',
+      [],
+      ['软件费', '佣金'],
+    ],
+    [
+      "the seller's own fee text",
+      { sale_service_fee_desc: '买方另付200元', commission_obj: 2 },
+      '',
+      ['买方另付200元'],
+      ['佣金'],
+    ],
+    [
+      'fee rules and a hidden commission',
+      { service_fee_type: '2', commission_type: 6, commission_obj: 1 },
+      '5%',
+      ['查看详情>>', '成交后,需向发布机构另付5%佣金, 具体请联系发布机构'],
+      [],
+    ],
+  ])('fee and commission lines: %s', (_, info, rate, present, absent) => {
+    panel({}, {}, 1, info, rate);
+    for (const text of present) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { MoneyTexts } from '../../../utils/money_texts';
 import { SessionValues } from '../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../utils/time/custom_recover_time_view';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { SharedViews } from '../../../utils/widget/shared_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import type { AuctionController } from './auction_controller';
@@ -224,6 +225,68 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
   );
 }
 
+/** What the platform charges the buyer after a deal, with the rules behind a link. */
+function FeeLine({ c }: { c: AuctionController }): ReactNode {
+  const info = c.thingsInfoBean;
+  if (info === null) return <div className={styles.panelLine}>成交后,需向平台另付软件费</div>;
+  const type = info.service_fee_type;
+  const desc = info.service_fee_desc ?? '无';
+  const sale = info.sale_service_fee_desc;
+  if (type === '1' && desc === '无' && isBlank(sale)) return null;
+  if (info.model === '8' && info.xunjia_status === '1') return null;
+  const text = !isBlank(sale)
+    ? (sale ?? '')
+    : `成交后,需向平台另付${type === '1' ? desc.replaceAll('不超过', '') : ''}软件费`;
+  return (
+    <div className={styles.panelLine}>
+      <span>
+        {text}
+        {type === '2' ? (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => {
+              if (c.serviceFeeRuleList.length > 0) c.showServiceFeeRuleDialog();
+              else void c.getServiceFeeRule();
+            }}
+          >
+            {'  查看详情>>'}
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+/** What the publishing institution charges the buyer after a deal. */
+function CommissionLine({ c }: { c: AuctionController }): ReactNode {
+  const info = c.thingsInfoBean;
+  if (info === null) return null;
+  const obj = info.commission_obj;
+  if (c.brokerageRate === '' && (obj === 2 || obj === 5)) return null;
+  const kind = info.commission_type;
+  const table = kind === 1 || (kind === 3 && info.fixed_amount_type === '1');
+  return (
+    <div className={styles.panelLine}>
+      <span>
+        {`成交后,需向发布机构另付${c.brokerageRate}佣金${kind === 6 ? ', 具体请联系发布机构' : ''}`}
+        {table ? (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => {
+              if (c.brokerageList.length > 0) c.showBrokerageDialog();
+              else ToastUtils.toast('请点击重试');
+            }}
+          >
+            {'  查看详情>>'}
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
 /** The lot panel under the lot list: title, paddle, price, tips, bids or the bid window, and the bar. */
 export function LotPanel({
   c,
@@ -250,7 +313,12 @@ export function LotPanel({
     (c.auctionBean?.type ?? 10) !== 10;
   return (
     <section className={styles.panel} aria-label="标的">
-      <div className={styles.panelTitle}>{`${row?.luxury_code ?? ''}${row?.name ?? ''}`}</div>
+      <div className={styles.panelTitle}>
+        {SharedViews.selfOperated(
+          `${row?.luxury_code ?? ''}${row?.name ?? ''}`,
+          c.thingsInfoBean?.idcard_name ?? '',
+        )}
+      </div>
       {c.preview === 1 ? null : (
         <div className={styles.panelLine}>
           <span className={styles.badge}>
@@ -303,6 +371,8 @@ export function LotPanel({
         </div>
       ) : null}
       {hideSellOffTip(c) ? null : <div className={styles.tip}>一旦有人出价，会马上进入24小时倒计时</div>}
+      <FeeLine c={c} />
+      <CommissionLine c={c} />
       {lot?.caseoff !== '2' && lot?.casemoney_paytime != null && lot.case_btn !== 0 ? (
         <div
           className={styles.panelLine}
