@@ -53,5 +53,23 @@ export default defineConfig({
   plugins: [react(), inlineEntryCss(), requireReleaseSettings()],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // The tab shell's small shared modules in one file: on a slow link each extra file costs a
+        // round trip, and the browser fetches only a few at a time from one host. Only the listed
+        // modules are taken (not what they import), so the entry keeps its own code.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'tab_shell',
+              includeDependenciesRecursively: false,
+              test: /[\\/]src[\\/](screens[\\/](index|home[\\/]home_|live[\\/]live_|mine[\\/]mine_|shared[\\/](app_switches|login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/](launch_in_web_utils|widget[\\/](shared_views|empty_view|dialog_general))|platform[\\/]url_launcher)/,
+            },
+          ],
+        },
+      },
+    },
+  },
 });
