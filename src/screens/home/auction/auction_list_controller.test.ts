@@ -14,7 +14,7 @@ import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeWeChat, WeChat } from '../../../platform/we_chat';
+import { FakeWeChat, setWeChat } from '../../../platform/wechat';
 import { RoutesConfig } from '../../../routes/routes_config';
 import {
   overlayRecorded,
@@ -266,7 +266,7 @@ describe('share', () => {
 
   it('shares the special page with its picture, title and start time', async () => {
     const wechat = new FakeWeChat();
-    WeChat.use(wechat);
+    setWeChat(wechat);
     const { c } = await open();
     c.share();
     const item = Overlay.items().find((i) => i.tag === SHARE_DIALOG_TAG);
