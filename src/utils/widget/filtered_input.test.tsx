@@ -37,11 +37,29 @@ describe('typed or pasted text', () => {
     ['password', 'ab c1中文2!@', 'abc12!@', InputFilters.password, 20],
     ['password', 'x'.repeat(25), 'x'.repeat(20), InputFilters.password, 20],
     ['digits', '12a-3 4567', '123456', InputFilters.digits, 6],
+    [
+      'free text keeps CJK, full-width and Latin-1',
+      '禾林，汇！A~ ¾',
+      '禾林，汇！A~ ¾',
+      InputFilters.text,
+      30,
+    ],
+    [
+      'free text drops emoji, tabs and symbols outside its blocks',
+      'a😀b\tc€d¿',
+      'abcd',
+      InputFilters.text,
+      30,
+    ],
     ['captcha, anything', 'a 中!x', 'a 中!', InputFilters.any, 4],
   ])('%s: %j becomes %j', (_, typed, kept, filter, max) => {
     const { input } = field(filter, max);
     fireEvent.change(input, { target: { value: typed } });
     expect(input.value).toBe(kept);
+  });
+
+  it('keeps line breaks in free text (multi-line fields)', () => {
+    expect(InputFilters.text('第一行\r\n第二行\n😀')).toBe('第一行\r\n第二行\n');
   });
 
   it('counts a character beyond the BMP as one', () => {

@@ -36,6 +36,16 @@ export const InputFilters = {
   /** Passwords being set or used to log in: no CJK ideographs and no space. */
   password: dropAll(/^[\u4e00-\u9fa5 ]$/),
   digits: keepOnly(/^[0-9]$/),
+  /**
+   * Free text of the publishing and order forms: printable Latin-1, general punctuation, the CJK
+   * blocks, full-width forms and line breaks. Works on UTF-16 code units, so an emoji (a surrogate
+   * pair) goes as a whole.
+   */
+  text: (text: string) =>
+    text.replace(
+      /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201f\r\n]/g,
+      '',
+    ),
   any: (text: string) => text,
 } satisfies Record<string, TextFilter>;
 
