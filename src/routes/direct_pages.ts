@@ -22,6 +22,11 @@ const ROWS: readonly DirectRow[] = [
     key: 'VideoPlayers',
     load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
   },
+  // The personal centre's hubs.
+  {
+    key: 'RemindIndex',
+    load: () => import('../screens/mine/remind/remind_index_page').then((m) => m.RemindIndex),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();
