@@ -52,6 +52,7 @@ function buildPages(): GetPage[] {
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
+    { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
   ];
 }
 
