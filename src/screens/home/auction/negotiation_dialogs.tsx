@@ -3,8 +3,8 @@ import { Overlay, type OverlayHandle, u } from '../../../get';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import { depositOf } from '../../shared/deposit_accounts';
 import type { AuctionController } from './auction_controller';
-import { depositOf } from './deposit_parts';
 import styles from './room_sheets.module.css';
 
 /** Runs the first action a dialog's buttons ask for; later taps while it closes do nothing. */

@@ -3,23 +3,16 @@ import { Config } from '../../../config';
 import { Nav, Overlay, type OverlayHandle } from '../../../get';
 import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { channelsOffered, channelToSend, depositOf } from '../../shared/deposit_accounts';
+import { useRefresher } from '../../shared/dialog_frame';
 import { openLinkQuickPay } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { ConsentRows } from './agreement_dialogs';
 import type { AuctionController } from './auction_controller';
-import {
-  ChannelChoice,
-  channelsOffered,
-  channelToSend,
-  DepositSheet,
-  depositOf,
-  MoneyWidget,
-  TitleWithClose,
-} from './deposit_parts';
+import { ChannelChoice, DepositSheet, MoneyWidget, TitleWithClose } from './deposit_parts';
 import { showOfflineCommonDialog } from './offline_common_dialog';
 import { showOfflineInputDialog } from './offline_input_dialog';
 import { showOfflineMarginDialog } from './offline_margin_dialog';
-import { useRefresher } from './room_dialog_parts';
 import styles from './room_sheets.module.css';
 
 const INDIVIDUAL_TYPES = ['0', '1', '4', '5'];

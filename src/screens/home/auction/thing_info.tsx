@@ -11,22 +11,18 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { attachment, explanation, helpIcon, locationText, rankText } from '../../shared/lot_terms';
 import { NetImage } from '../../shared/net_image';
 import { showOfferNews } from '../../shared/offer_news';
 import type { VideoPlayerModel } from '../../shared/video_player_model';
 import type { AuctionController } from './auction_controller';
 import styles from './room_tabs.module.css';
 import {
-  attachment,
-  explanation,
-  helpIcon,
   hostLine,
   infoTabs,
   institutionLines,
   institutionTap,
-  locationText,
   PERSONAL_PUBLISHER,
-  rankText,
   termLines,
 } from './thing_info_rules';
 

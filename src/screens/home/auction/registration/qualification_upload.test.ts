@@ -4,8 +4,8 @@ import { FakeImagePicker, type ImagePicker, setImagePicker } from '../../../../p
 import { FakePermissions, type PermissionService, setPermissions } from '../../../../platform/permissions';
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { OssUtils } from '../../../../utils/oss_utils';
+import { accountString } from '../../../shared/deposit_accounts';
 import { MAX_DOCUMENTS, QualificationController } from './qualification_controller';
-import { accountString } from './qualification_page';
 import { DOCUMENT_EXTENSIONS, documentFits, QualificationUpload } from './qualification_upload';
 
 const MIB = 1048576;
