@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Overlay, useController } from '../../../../get';
+import { useController } from '../../../../get';
 import type { Lists } from '../../../../model/network/qualification_info_bean';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import { FileDownload } from '../../../../utils/file_download';
 import { showDialogGeneral } from '../../../../utils/widget/dialog_general';
 import { ACCOUNT_ROWS, AccountRow, accountString } from '../../../shared/deposit_accounts';
+import { showSourceSheet } from '../../../shared/source_sheet';
 import {
   activityLeft,
   agreementName,
@@ -18,7 +19,7 @@ import styles from './qualification_page.module.css';
 
 const ACCOUNT_LOOK = { row: styles.row, value: styles.value, copy: styles.copy };
 
-import { QualificationUpload } from './qualification_upload';
+import { QualificationUpload } from '../../../shared/qualification_upload';
 
 const ZWSP = '\u200b';
 const FORMATS = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt', 'zip']
@@ -38,36 +39,11 @@ function lotMarker(lot: Lists): ReactNode {
 }
 
 function showUploadSheet(upload: QualificationUpload): void {
-  AssetHelp.hideKeyboard();
-  Overlay.show(
-    (handle) => {
-      const run = (action: () => Promise<void>) => () => {
-        handle.close();
-        void action();
-      };
-      return (
-        <div className={styles.sheet} role="dialog" aria-label="上传资质资料">
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.camera())}>
-            拍照
-          </button>
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.gallery())}>
-            本地图片
-          </button>
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.file())}>
-            本地文件
-          </button>
-          <button
-            type="button"
-            className={`${styles.sheetRow} ${styles.sheetCancel}`}
-            onClick={() => handle.close()}
-          >
-            取消
-          </button>
-        </div>
-      );
-    },
-    { alignment: 'bottom' },
-  );
+  showSourceSheet('上传资质资料', [
+    { text: '拍照', onTap: () => void upload.camera() },
+    { text: '本地图片', onTap: () => void upload.gallery() },
+    { text: '本地文件', onTap: () => void upload.file() },
+  ]);
 }
 
 /** "立即报名": the bidder's registration for a special. */

@@ -5,8 +5,8 @@ import { FakePermissions, type PermissionService, setPermissions } from '../../.
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { OssUtils } from '../../../../utils/oss_utils';
 import { accountString } from '../../../shared/deposit_accounts';
+import { DOCUMENT_EXTENSIONS, documentFits, QualificationUpload } from '../../../shared/qualification_upload';
 import { MAX_DOCUMENTS, QualificationController } from './qualification_controller';
-import { DOCUMENT_EXTENSIONS, documentFits, QualificationUpload } from './qualification_upload';
 
 const MIB = 1048576;
 /** A file of a given size without holding its bytes. */
