@@ -5,6 +5,7 @@ import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import { type StandinReservations, seedReservations } from './seed/reservation';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -35,6 +36,8 @@ export interface StandinState {
   addresses: Record<number, StandinAddress[]>;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
+  /** The viewing appointments of the personal centre. */
+  reservations: StandinReservations;
 }
 
 export function createState(): StandinState {
@@ -51,6 +54,7 @@ export function createState(): StandinState {
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
     remind: seedRemind(),
+    reservations: seedReservations(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

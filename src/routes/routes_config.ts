@@ -12,6 +12,7 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
+const reservation = () => import('../screens/mine/reservation/reservation_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 
 // Rows keep the order of the app's route list.
@@ -53,6 +54,10 @@ function buildPages(): GetPage[] {
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    { name: '/my_reservation', load: reservation },
+    { name: '/reservation_list', load: reservation },
+    { name: '/reservation', load: reservation },
+    { name: '/reservation_my', load: reservation },
   ];
 }
 
