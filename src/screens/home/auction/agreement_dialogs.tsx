@@ -13,8 +13,8 @@ import {
   useRefresher,
 } from '../../shared/dialog_frame';
 import frame from '../../shared/dialog_frame.module.css';
-import type { AuctionController } from './auction_controller';
 import styles from './room_dialogs.module.css';
+import type { RoomState } from './room_state';
 
 export const SIGN_UP_RECORD_TAG = 'sign_up_record';
 
@@ -65,8 +65,27 @@ function Tick(props: { checked: boolean; onClick: () => void; children: ReactNod
   );
 }
 
+/** What the consent rows and the sign-up record read and call of their room. */
+export interface ConsentHost
+  extends Pick<
+    RoomState,
+    | 'agreementChecked'
+    | 'authorizeChecked'
+    | 'declareChecked'
+    | 'serviceFeeChecked'
+    | 'thingBean'
+    | 'signUpRecordDialogController'
+  > {
+  againRead(): Promise<void>;
+  serviceFeeRowShown(): boolean;
+  tapAgreement(): void;
+  tapDeclare(): void;
+  toggleAuthorize(): void;
+  toggleServiceFee(): void;
+}
+
 /** The commitment text and the four consent rows, as the sign-up dialogs show them. */
-export function ConsentRows({ c }: { c: AuctionController }): ReactNode {
+export function ConsentRows({ c }: { c: ConsentHost }): ReactNode {
   const sellOff = c.thingBean?.sell_off === '2';
   return (
     <>
@@ -120,7 +139,7 @@ export function showAgreementDialog(title: string, html: string, onAgree: () => 
   );
 }
 
-function SignUpRecord({ c }: { c: AuctionController }): ReactNode {
+function SignUpRecord({ c }: { c: ConsentHost }): ReactNode {
   useRefresher(c, 'signUpRecordDialogController');
   return (
     <DialogBox label="竞买人竞价责任确认与规则知悉声明" width={MARGIN_WIDTH}>
@@ -136,7 +155,7 @@ function SignUpRecord({ c }: { c: AuctionController }): ReactNode {
 }
 
 /** Asks a signed-up bidder to confirm the consents again; only a recorded confirmation closes it. */
-export function showSignUpRecord(c: AuctionController): void {
+export function showSignUpRecord(c: ConsentHost): void {
   Overlay.show(() => <SignUpRecord c={c} />, {
     alignment: 'center',
     tag: SIGN_UP_RECORD_TAG,

@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
+import { type Binding, Controllers, Nav, Overlay } from '../../../get';
 import { isJsonObject, type JsonValue } from '../../../model/json';
 import type { AuctionBean, Lists } from '../../../model/network/auction_bean';
-import type { AuctionChatBean, Chat } from '../../../model/network/auction_chat_bean';
+import type { AuctionChatBean } from '../../../model/network/auction_chat_bean';
 import { type AuctionThingBean, Lists2 } from '../../../model/network/auction_thing_bean';
 import type { AuctionThingBean2 } from '../../../model/network/auction_thing_bean2';
 import type { ContentBean } from '../../../model/network/content_bean';
@@ -17,13 +17,12 @@ import type { OfferRosterBean } from '../../../model/network/offer_roster_bean';
 import type { SendBrokerageBean } from '../../../model/network/send_brokerage_bean';
 import type { ServiceFeeRuleBean } from '../../../model/network/service_fee_rule_bean';
 import { TopThing } from '../../../model/network/socket_event_bean';
-import type { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import type { UserBean } from '../../../model/network/user_bean';
 import { DioUtil, type HttpMethod, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { screenOrientation } from '../../../platform/screen_orientation';
-import { Sound, type SoundPlayer } from '../../../platform/sound';
+import { Sound } from '../../../platform/sound';
 import { WakeLock } from '../../../platform/wake_lock';
 import { HttpUtils } from '../../../utils/http_utils';
 import { type LiveMessage, MqttUtils } from '../../../utils/mqtt_utils';
@@ -58,6 +57,7 @@ import { onLiveMessage } from './auction_messages';
 import { lotTerms } from './auction_terms';
 import { isIndividual, transferOnly, winNumbers } from './auction_win';
 import { START_TAG, showHostMessage, showNextLot, showRoster } from './message_dialogs';
+import { type AuctionArgs, NORMAL_PERIOD_S, RoomState } from './room_state';
 import { showChangeHistory, showLevels, showServiceFeeRules, showSpecialNotice } from './terms_dialogs';
 import { showWinSheet, WIN_TAG } from './win_dialog';
 
@@ -68,47 +68,10 @@ export const RECOVER_PREFIX = 'recover_';
 export const SOUND_BID = 'sound/sound1.mp3';
 export const SOUND_BID2 = 'sound/sound2.mp3';
 
-const NORMAL_PERIOD_S = 10;
 const ONLINE_PERIOD_S = 31;
 const REGISTER_RETRY_MS = 2000;
 const BIDS_PAGE_SIZE = 15;
 export const NET_TOAST = '当前网络不可用,请检查网络';
-
-/** A text field's value, owned by the controller and bound by the page's inputs. */
-export class TextValue {
-  text = '';
-
-  clear(): void {
-    this.text = '';
-  }
-}
-
-/** How a page scrolls one of its lists to a row. */
-export interface ListScroller {
-  scrollToIndex(index: number, align: 'begin' | 'middle' | 'end', durationMs: number): void;
-}
-
-/** State of the bid-record list's pull-to-refresh and load-more footer. */
-export interface RefreshState {
-  footer: 'idle' | 'more' | 'noMore';
-  /** Bumped whenever a refresh completed, so the page can end its spinner. */
-  refreshes: number;
-}
-
-/** The lot video's player, as far as the room drives it. */
-export interface VideoPlayer {
-  readonly url: string;
-  dispose(): void;
-}
-
-export interface AuctionArgs {
-  special_id?: unknown;
-  id?: unknown;
-  ids?: unknown;
-  preview?: unknown;
-  isBack?: unknown;
-  isCompete?: unknown;
-}
 
 interface Envelope {
   code: number;
@@ -139,50 +102,9 @@ function toInt(value: unknown): number | null {
  * polls, the live messages and every request of the room. A room opened from a room has its own
  * controller under its own tag, so its countdowns, timers and subscription are its own.
  */
-export class AuctionController extends Controller {
-  // Identity and route state.
-  paimaiId = 0;
-  id: number | null = null;
-  ids: string | null = null;
-  optionalIds: string | null = null;
-  preview = 0;
-  isBack = false;
-  readonly tag: string = TagUtils.getInstance().getTag();
-  selectIndex = 0;
-  tabIndex = 0;
-  infoTab = 1;
-  showWindow = 1;
-
-  // Loaded data.
-  auctionBean: AuctionBean | null = null;
-  thingRow: Lists | null = null;
-  thingBean: AuctionThingBean | null = null;
-  thingsInfoBean: ThingsInfoBean | null = null;
-  offerOverBean: OfferOverBean | null = null;
-  offerRosterBean: OfferRosterBean | null = null;
-  mobileServiceBean: MobileServiceBean | null = null;
-  userBean: UserBean | null = null;
-  idCardType: string | null = null;
-  noteBean: NoteBean | null = null;
-  serviceTime = 0;
-  isWarn = 0;
-  identification = '';
-  wkContent: string | null = null;
-  publicityContent = '';
-  declare = '';
-  /** The service agreement last shown; the texts are kept by help id, as lots may need either. */
-  agreement = '';
+export class AuctionController extends RoomState {
+  /** The service agreements by help id, as lots may need either. */
   private readonly _agreements = new Map<number, string>();
-
-  // Lot terms and the lists of their dialogs.
-  thingInfoList: ThingInfoBean[] = [];
-  brokerageRate = '';
-  brokerageType = 0;
-  brokerageList: SendBrokerageBean[] = [];
-  serviceFeeRuleList: ServiceFeeRuleBean[] = [];
-  luxuryEditList: LuxuryEditBean[] = [];
-  specialNoticePending = true;
-
   // Paying the software fee: the shared fee road, given the room's request fields.
   readonly feePayment = new ServiceFeePayment({
     methodQuery: () => ({ id: this.paimaiId, type: 1, thing_id: this.id }),
@@ -206,58 +128,6 @@ export class AuctionController extends Controller {
     this.feePayment.voucherUrl = url;
   }
 
-  // Bid amount.
-  money: number | null = null;
-  plus = 1;
-  nowPrice = 1;
-  nextPrice = 1;
-  start = 1;
-  clickNum = 0;
-  moneyThingId: number | null = null;
-  messageCode = 0;
-  messageTime = 0;
-
-  // Lists.
-  officeBiddenList: OfferBiddenBean[] = [];
-  page = 1;
-  myBiddenList: OfferBiddenBean[] = [];
-  chatList: Chat[] = [];
-  topThingList: TopThing[] = [];
-
-  // Timers, live client, media.
-  timer: ReturnType<typeof setInterval> | null = null;
-  periodicTime = NORMAL_PERIOD_S;
-  highPaimai = 0;
-  onlineTimer: ReturnType<typeof setInterval> | null = null;
-  initMqtt = true;
-  mqttUtils: MqttUtils | null = null;
-  clientId: string | null = null;
-  audioPlayer: SoundPlayer | null = null;
-  sound1: string | null = null;
-  sound2: string | null = null;
-  videoPlayerController: VideoPlayer | null = null;
-  liveIndex = -1;
-  liveUrl = '';
-  playUrl = '';
-  hideGif = true;
-  gifType = 10;
-  hideNetTip = true;
-
-  // View keys, scroll, texts and dialogs: the page fills the scrollers and dialog refreshers.
-  globalKey: string | null = null;
-  listController: ListScroller | null = null;
-  controller: ListScroller | null = null;
-  readonly refreshController: RefreshState = { footer: 'idle', refreshes: 0 };
-  readonly priceController = new TextValue();
-  readonly buyNumController = new TextValue();
-  readonly submitPriceController = new TextValue();
-  readonly chatController = new TextValue();
-  readonly noteController = new TextValue();
-  readonly totalMoneyController = new TextValue();
-  readonly commissionController = new TextValue();
-  readonly numController = new TextValue();
-  precedenceDialogController: DialogRefresher | null = null;
-  myBiddenDialogController: DialogRefresher | null = null;
   /** The transfer sheet (kept by the fee road), the sign-up record dialog and the sign-up sheet, while open. */
   get payDialogController(): DialogRefresher | null {
     return this.feePayment.payDialogController;
@@ -265,21 +135,6 @@ export class AuctionController extends Controller {
   set payDialogController(refresher: DialogRefresher | null) {
     this.feePayment.payDialogController = refresher;
   }
-  signUpRecordDialogController: DialogRefresher | null = null;
-  depositDialogController: DialogRefresher | null = null;
-
-  // Flags.
-  precedenceDialogOpen = false;
-  myBiddenDialogOpen = false;
-  showVipDialog = true;
-  showRepeatedlyOffer = true;
-  signUpRecordShown = false;
-  firstOver = true;
-  agreementChecked = false;
-  declareChecked = false;
-  authorizeChecked = false;
-  serviceFeeChecked = false;
-
   /** Set while a bid or a deposit request is open: one money action at a time. */
   private _moneyBusy = false;
   private _closing: Promise<void> | null = null;

@@ -23,7 +23,7 @@ import type { LiveMessage } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { isBlank, parseIntText, parseNum, reprintNum, sumText } from '../../shared/auction_numbers';
-import type { AuctionController } from './auction_controller';
+import type { RoomState } from './room_state';
 
 /** Codes of the live course: bids, price steps, lot states and the bid answers. */
 const LIVE_COURSE = new Set([
@@ -84,7 +84,7 @@ const COURSE_TOASTS: Readonly<Record<number, string>> = {
  * Applies the first message of a batch to the room. Never throws: a message that cannot be read
  * ends its own handling and changes nothing more.
  */
-export function onLiveMessage(c: AuctionController, batch: readonly LiveMessage[]): void {
+export function onLiveMessage(c: RoomState, batch: readonly LiveMessage[]): void {
   const first = batch[0];
   if (first === undefined) return;
   const message = parseLiveMessage(first.payload);
@@ -112,7 +112,7 @@ function isObjectText(text: string): boolean {
   }
 }
 
-function clearNetTip(c: AuctionController): void {
+function clearNetTip(c: RoomState): void {
   if (c.hideNetTip) return;
   c.hideNetTip = true;
   c.update();
@@ -120,7 +120,7 @@ function clearNetTip(c: AuctionController): void {
 
 // ---------------------------------------------------------------- event lists
 
-function applyEvents(c: AuctionController, events: SocketEventBean[]): void {
+function applyEvents(c: RoomState, events: SocketEventBean[]): void {
   if (events.length === 0) return;
   c.topThingList = [];
   for (const e of events) {
@@ -142,7 +142,7 @@ function applyEvents(c: AuctionController, events: SocketEventBean[]): void {
 
 type Coded = Exclude<Decoded, { kind: 'events' | 'unreadable' | 'uncoded' }>;
 
-function liveCourse(c: AuctionController, m: Coded): void {
+function liveCourse(c: RoomState, m: Coded): void {
   const lot = c.thingBean;
   const code = m.code;
   if ((code === 4003 || code === 5013) && lot?.luxury_vip === '2') {
@@ -168,7 +168,7 @@ function liveCourse(c: AuctionController, m: Coded): void {
   }
 }
 
-function otherCode(c: AuctionController, m: Coded): void {
+function otherCode(c: RoomState, m: Coded): void {
   const text = TOASTS[m.code];
   if (text !== undefined) {
     ToastUtils.toast(text);
@@ -249,18 +249,18 @@ function otherCode(c: AuctionController, m: Coded): void {
 // ---------------------------------------------------------------- shared procedures
 
 /** The first row of the special with that lot id, and its position. */
-function matchRow(c: AuctionController, lotId: number | null | undefined): [Lists, number] | null {
+function matchRow(c: RoomState, lotId: number | null | undefined): [Lists, number] | null {
   const rows = c.auctionBean?.lists;
   if (!rows || lotId === null || lotId === undefined) return null;
   const at = rows.findIndex((r) => r.id === lotId);
   return at < 0 ? null : [rows[at], at];
 }
 
-function hostMessage(c: AuctionController, host: HostMessage): void {
+function hostMessage(c: RoomState, host: HostMessage): void {
   c.showMessageDialog(DateTexts.getTimeString(host.createtime), host.msg);
 }
 
-function nextThing(c: AuctionController, next: NextThing): void {
+function nextThing(c: RoomState, next: NextThing): void {
   if (next.id >= 1 && next.id !== c.id && c.thingBean?.scene === '2')
     c.showNexThingDialog(next.name, next.id);
 }
@@ -277,7 +277,7 @@ function sharesDeposit(lot: AuctionThingBean, orActivity: boolean): boolean {
 
 /** A new leader on a lot whose deposit is shared moves the user's usable deposit. */
 function sharedDeposit(
-  c: AuctionController,
+  c: RoomState,
   lot: AuctionThingBean,
   nowIdentification: string | null,
   lastIdentification: string | null,
@@ -295,7 +295,7 @@ function sharedDeposit(
 }
 
 /** After the lead changed, the amount moves one step unless the user leads the lot. */
-function followUp(c: AuctionController, nowFirst: number | null | undefined): void {
+function followUp(c: RoomState, nowFirst: number | null | undefined): void {
   const mine = c.thingBean?.my_first ?? 0;
   const theirs = nowFirst ?? 0;
   if (mine < 1 || (mine >= theirs && theirs > 0)) c.moneyAdd({ isAddClickNum: false });
@@ -308,7 +308,7 @@ function bidCount(text: string | null, delta: number): string {
 // ---------------------------------------------------------------- bids and prices
 
 /** 4003: false when the message is older than the shown top bid and was dropped. */
-function newTopBid(c: AuctionController, bean: SocketMessageBean): boolean {
+function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
   const d = bean.data;
   const lot = c.thingBean;
   const lotId = d?.id ?? 0;
@@ -360,7 +360,7 @@ function newTopBid(c: AuctionController, bean: SocketMessageBean): boolean {
 }
 
 /** 3013: a descending price took a step. */
-function priceStep(c: AuctionController, bean: SocketReduceMessageBean): void {
+function priceStep(c: RoomState, bean: SocketReduceMessageBean): void {
   const d = bean.data;
   const m = parseNum(d?.money ?? '0', 0);
   const mText = reprintNum(d?.money ?? '0') ?? '0';
@@ -384,7 +384,7 @@ function priceStep(c: AuctionController, bean: SocketReduceMessageBean): void {
 }
 
 /** 5014: the lot's start price, step or deposit changed. */
-function updateThings(c: AuctionController, bean: SocketUpdateThingsBean): void {
+function updateThings(c: RoomState, bean: SocketUpdateThingsBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && String(c.id) === (d?.id ?? '')) {
@@ -412,7 +412,7 @@ function updateThings(c: AuctionController, bean: SocketUpdateThingsBean): void 
 }
 
 /** 5016: the top bid was withdrawn. */
-function bidWithdrawn(c: AuctionController, bean: SocketDelBean): void {
+function bidWithdrawn(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
@@ -441,7 +441,7 @@ function bidWithdrawn(c: AuctionController, bean: SocketDelBean): void {
 }
 
 /** 5017: every bid of the lot was cleared. */
-function bidsCleared(c: AuctionController, bean: SocketDelBean): void {
+function bidsCleared(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
@@ -464,7 +464,7 @@ function bidsCleared(c: AuctionController, bean: SocketDelBean): void {
 }
 
 /** 5018: the current price was set anew. */
-function priceReset(c: AuctionController, bean: SocketDelBean): void {
+function priceReset(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
@@ -483,7 +483,7 @@ function priceReset(c: AuctionController, bean: SocketDelBean): void {
 }
 
 /** 5019: the bid step changed; the lot's own step text stays as it was. */
-function stepChanged(c: AuctionController, bean: SocketDelBean): void {
+function stepChanged(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
@@ -495,7 +495,7 @@ function stepChanged(c: AuctionController, bean: SocketDelBean): void {
 }
 
 /** 5024: a snapshot of the lot and its rows, which also switches high-concurrency polling. */
-function snapshot(c: AuctionController, bean: SocketMessageXXXBean): void {
+function snapshot(c: RoomState, bean: SocketMessageXXXBean): void {
   c.serviceTime = bean.time ?? 0;
   const s = bean.data;
   const lot = c.thingBean;
@@ -560,7 +560,7 @@ function snapshot(c: AuctionController, bean: SocketMessageXXXBean): void {
 // ---------------------------------------------------------------- lot and special states
 
 /** 3033, 3036, 3037, 3100, 3101: a lot paused, started or continued. */
-function lotStatus(c: AuctionController, code: number, bean: SocketMessageStatusBean): void {
+function lotStatus(c: RoomState, code: number, bean: SocketMessageStatusBean): void {
   const d = bean.data;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
@@ -591,7 +591,7 @@ function lotStatus(c: AuctionController, code: number, bean: SocketMessageStatus
 }
 
 /** 3008: a lot ended. */
-function lotOver(c: AuctionController, bean: SocketMessageOverBean): void {
+function lotOver(c: RoomState, bean: SocketMessageOverBean): void {
   ToastUtils.toast('标的已结束,正在刷新页面');
   c.showWindow = 1;
   c.update();
@@ -630,7 +630,7 @@ function lotOver(c: AuctionController, bean: SocketMessageOverBean): void {
 }
 
 /** 5025: the special was suspended; only its own special's message pauses the room. */
-function suspended(c: AuctionController, bean: AuctionSuspendedBean): void {
+function suspended(c: RoomState, bean: AuctionSuspendedBean): void {
   c.serviceTime = bean.time ?? 0;
   const d = bean.data;
   if (String(c.paimaiId) === (d?.paimai_id ?? '0')) {
@@ -651,7 +651,7 @@ function suspended(c: AuctionController, bean: AuctionSuspendedBean): void {
 }
 
 /** 5026: the special continues. */
-function continues(c: AuctionController, bean: AuctionContinuesBean): void {
+function continues(c: RoomState, bean: AuctionContinuesBean): void {
   c.serviceTime = bean.time ?? 0;
   const d = bean.data;
   if (String(c.paimaiId) !== (d?.paimai_id ?? '0')) return;
@@ -689,7 +689,7 @@ function continues(c: AuctionController, bean: AuctionContinuesBean): void {
 // ---------------------------------------------------------------- chat
 
 /** 3012: "sender_content", split at the first "_" so the content may hold more of them. */
-function chatLine(c: AuctionController, msg: string | null): void {
+function chatLine(c: RoomState, msg: string | null): void {
   if (msg === null) return;
   const at = msg.indexOf('_');
   if (at < 0) return;

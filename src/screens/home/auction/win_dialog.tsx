@@ -4,11 +4,19 @@ import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DialogBox, DialogButton, DialogButtons, Line, MARGIN_WIDTH } from '../../shared/dialog_frame';
-import type { AuctionController } from './auction_controller';
 import { type WinNumbers, winSheet } from './auction_win';
 import styles from './room_dialogs.module.css';
+import type { RoomState } from './room_state';
 
 export const WIN_TAG = 'win';
+
+/** What the win sheet reads and calls of its room. */
+export interface WinSheetHost extends Pick<RoomState, 'idCardType' | 'thingBean'> {
+  winPublicity(): void;
+  winSignContract(): Promise<void>;
+  winPay(): Promise<void>;
+  winOrder(): Promise<void>;
+}
 
 export const BOND_TIP = '竞买保证金转为履约金，经营结束后，无违约违规的，原额无息返还。';
 
@@ -23,7 +31,7 @@ function Row({ label, value, children }: { label: string; value: string; childre
 }
 
 function WinSheet(props: {
-  c: AuctionController;
+  c: WinSheetHost;
   result: OfferOverBean;
   numbers: WinNumbers;
   close: () => void;
@@ -76,7 +84,7 @@ function WinSheet(props: {
 }
 
 /** The win sheet, tagged so that one replaces another and the host message can close it. */
-export function showWinSheet(c: AuctionController, result: OfferOverBean, numbers: WinNumbers): void {
+export function showWinSheet(c: WinSheetHost, result: OfferOverBean, numbers: WinNumbers): void {
   Overlay.show((h) => <WinSheet c={c} result={result} numbers={numbers} close={() => h.close()} />, {
     alignment: 'center',
     tag: WIN_TAG,
