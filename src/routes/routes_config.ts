@@ -24,7 +24,7 @@ function buildPages(): GetPage[] {
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
-    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/auction_list', load: () => import('../screens/home/auction/list/auction_list_route') },
     { name: '/auctions', load: catalogue },
     { name: '/luxury_auction', load: catalogue },
     { name: '/article_list', load: article },
