@@ -6,8 +6,8 @@ import { CustomTimeThings, type FiveChangeListener } from '../../../../utils/tim
 import { isBlank } from '../../../shared/auction_numbers';
 import { PagedScroll } from '../../../shared/paged_scroll';
 import type { AuctionController } from '../controller/auction_controller';
-import styles from './auction_page.module.css';
 import { getModelText, rowLeader, rowStateText, showPremium } from '../controller/auction_rules';
+import styles from './auction_page.module.css';
 
 /**
  * Whether an element is within (or near) the scroll area. Rows out of sight keep their static
