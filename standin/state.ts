@@ -2,8 +2,8 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
-import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
+import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -18,11 +18,11 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** Specials, lots and follows of the catalogue screens. */
-  catalogue: Catalogue;
+  /** The lists' follows by session token, and the unread messages on the home page's bell. */
+  catalogue: { follows: Record<string, number[]>; news: number };
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
-  /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
+  /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
   auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
   specialLots: Record<string, Array<Record<string, unknown>>>;
@@ -32,20 +32,25 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** The specials of the reminder lists and who set reminders on the seller's specials. */
+  remind: StandinRemind;
 }
 
 export function createState(): StandinState {
-  return {
+  const state: StandinState = {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: { ...seedShellUsers(), ...seedBidders() },
-    catalogue: seedCatalogue(),
+    catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    remind: seedRemind(),
   };
+  state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  return state;
 }

@@ -3,7 +3,7 @@ import { cssColor, u } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import frame from '../../shared/page_frame.module.css';
-import { showSourceSheet } from '../source_sheet';
+import { showSourceSheet } from '../../shared/source_sheet';
 import { initialHtml } from './editor_html';
 import styles from './html_editors_page.module.css';
 import {
