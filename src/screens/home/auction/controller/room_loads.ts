@@ -345,6 +345,23 @@ export abstract class RoomLoads extends RoomLife {
     }
   }
 
+  /**
+   * Loads another lot and takes it as the lot on screen; false (and nothing taken) when the room
+   * has gone or the lot could not be loaded. `answered` runs as soon as the answer is in.
+   */
+  protected async _switchLot(lotId: number, type: number, answered?: () => void): Promise<boolean> {
+    const resp = await this._fetchLot(lotId, type);
+    answered?.();
+    if (this._gone) return false;
+    this.serviceTime = resp.time;
+    if (resp.code !== 0 || resp.data === null) {
+      this._lotFailed(resp.code, resp.msg);
+      return false;
+    }
+    this._lotReset(resp.data, lotId);
+    return true;
+  }
+
   protected _lotFailed(code: number, msg: string): void {
     if (code === -1) ToastUtils.toast(NET_TOAST);
     this.showNetTip(code, msg);
@@ -355,15 +372,8 @@ export abstract class RoomLoads extends RoomLife {
     const row = this.auctionBean?.lists?.[i];
     if (!row || row.id === this.id) return;
     const loading = Overlay.showLoading('加载中...');
-    const resp = await this._fetchLot(row.id, 1);
-    loading.close();
-    if (this._gone) return;
-    this.serviceTime = resp.time;
-    if (resp.code !== 0 || resp.data === null) {
-      this._lotFailed(resp.code, resp.msg);
-      return;
-    }
-    this._lotReset(resp.data, row.id ?? 0);
+    const shown = await this._switchLot(row.id ?? 0, 1, () => loading.close());
+    if (!shown) return;
     this.id = row.id;
     this.globalKey = newKey();
     if (i !== this.selectIndex) {
@@ -394,14 +404,7 @@ export abstract class RoomLoads extends RoomLife {
     for (const tag of ['bid_dialog', 'win', 'change_dialog']) Overlay.dismiss({ tag });
     this.noteController.clear();
     this.noteBean = null;
-    const resp = await this._fetchLot(lotId, 1);
-    if (this._gone) return;
-    this.serviceTime = resp.time;
-    if (resp.code !== 0 || resp.data === null) {
-      this._lotFailed(resp.code, resp.msg);
-      return;
-    }
-    this._lotReset(resp.data, lotId);
+    if (!(await this._switchLot(lotId, 1))) return;
     this.id = lotId;
     this.globalKey = newKey();
     this.publicityContent = '';
@@ -429,14 +432,7 @@ export abstract class RoomLoads extends RoomLife {
       const current = this.id === null ? null : String(this.id);
       const holds = current !== null && chosen.split(',').some((part) => part.trim() === current);
       if (!holds) {
-        const resp = await this._fetchLot(lotId, 0);
-        if (this._gone) return;
-        this.serviceTime = resp.time;
-        if (resp.code !== 0 || resp.data === null) {
-          this._lotFailed(resp.code, resp.msg);
-          return;
-        }
-        this._lotReset(resp.data, lotId);
+        if (!(await this._switchLot(lotId, 0))) return;
         this.ids = chosen;
         this.optionalIds = chosen;
         this.id = lotId;

@@ -84,19 +84,34 @@ export abstract class RoomResults extends RoomBids {
     showBrokerageTable(this.brokerageList, this.brokerageType);
   }
 
-  async getServiceFeeRule(): Promise<void> {
+  /** A list behind a term's dialog; null (after the server's message) when it could not be loaded. */
+  protected async _termList<T>(
+    path: string,
+    bean: string,
+    query?: Record<string, unknown>,
+  ): Promise<T[] | null> {
     const resp = await DioUtil.request(
       'GET',
-      HttpUtils.getUrl('/v2/service_fee_rule'),
-      new BaseProcessor<ServiceFeeRuleBean, true>('ServiceFeeRuleBean', true),
-      { queryParameters: { paimai_id: this.paimaiId } },
+      HttpUtils.getUrl(path),
+      new BaseProcessor<T, true>(bean, true),
+      {
+        queryParameters: query,
+      },
     );
-    if (this._gone) return;
+    if (this._gone) return null;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return;
+      return null;
     }
-    this.serviceFeeRuleList = resp.data;
+    return resp.data;
+  }
+
+  async getServiceFeeRule(): Promise<void> {
+    const list = await this._termList<ServiceFeeRuleBean>('/v2/service_fee_rule', 'ServiceFeeRuleBean', {
+      paimai_id: this.paimaiId,
+    });
+    if (list === null) return;
+    this.serviceFeeRuleList = list;
     this.showServiceFeeRuleDialog();
   }
 
@@ -105,18 +120,8 @@ export abstract class RoomResults extends RoomBids {
   }
 
   async getLuxuryLevel(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/luxury_level'),
-      new BaseProcessor<LuxuryLevelBean, true>('LuxuryLevelBean', true),
-      {},
-    );
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.showLevelDialog(resp.data);
+    const list = await this._termList<LuxuryLevelBean>('/v2/luxury_level', 'LuxuryLevelBean');
+    if (list !== null) this.showLevelDialog(list);
   }
 
   showLevelDialog(list: readonly LuxuryLevelBean[]): void {
@@ -125,18 +130,12 @@ export abstract class RoomResults extends RoomBids {
 
   /** The change history of one field of the lot: 1 style, 2 brand, 3 condition, 6 reserve, 7 start price. */
   async getLuxuryOpenRecord(type: number): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/offer_luxury_opera_record'),
-      new BaseProcessor<LuxuryEditBean, true>('LuxuryEditBean', true),
-      { queryParameters: { type, id: this.id } },
-    );
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.luxuryEditList = resp.data;
+    const list = await this._termList<LuxuryEditBean>('/v2/offer_luxury_opera_record', 'LuxuryEditBean', {
+      type,
+      id: this.id,
+    });
+    if (list === null) return;
+    this.luxuryEditList = list;
     this.showChangeDialog();
   }
 

@@ -4,12 +4,13 @@ import type { ThingsInfoBean } from '../../../../model/network/things_info_bean'
 import { AssetHelp } from '../../../../utils/asset_help';
 import { HtmlWithScroll } from '../../../../utils/widget/html_with_scroll';
 import {
+  ConfirmPair,
   DialogBox,
   DialogButton,
   DialogButtons,
   DialogTitle,
-  Line,
   MARGIN_WIDTH,
+  showFramedDialog,
   useRefresher,
 } from '../../../shared/dialog_frame';
 import frame from '../../../shared/dialog_frame.module.css';
@@ -115,28 +116,14 @@ export function ConsentRows({ c }: { c: ConsentHost }): ReactNode {
 
 /** An agreement as sanitised HTML; "已阅读并同意" closes it, then records the consent. */
 export function showAgreementDialog(title: string, html: string, onAgree: () => void): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label={title} width={350} height="calc(100vh - var(--uh) * 300)">
-        <DialogTitle text={title} />
-        <div className={frame.scroll}>
-          <HtmlWithScroll html={html} />
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton
-            text="已阅读并同意"
-            onClick={() => {
-              h.close();
-              onAgree();
-            }}
-          />
-          <DialogButton text="取消" plain onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center', dismissOnMaskTap: false },
-  );
+  showFramedDialog({
+    label: title,
+    width: 350,
+    height: 'calc(100vh - var(--uh) * 300)',
+    body: <HtmlWithScroll html={html} />,
+    buttons: (close) => <ConfirmPair text="已阅读并同意" onConfirm={onAgree} close={close} />,
+    overlay: { dismissOnMaskTap: false },
+  });
 }
 
 function SignUpRecord({ c }: { c: ConsentHost }): ReactNode {
@@ -166,19 +153,9 @@ export function showSignUpRecord(c: ConsentHost): void {
 
 /** The lot's prompt for repeated offers. */
 export function showPromptDialog(text: string): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="温馨提示" width={MARGIN_WIDTH}>
-        <DialogTitle text="温馨提示" />
-        <div className={frame.scroll}>
-          <div className={frame.text}>{text}</div>
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center' },
-  );
+  showFramedDialog({
+    label: '温馨提示',
+    width: MARGIN_WIDTH,
+    body: <div className={frame.text}>{text}</div>,
+  });
 }

@@ -2,12 +2,10 @@ import { Overlay } from '../../../../get';
 import type { OfferRosterBean } from '../../../../model/network/offer_roster_bean';
 import { HtmlUtils } from '../../../../utils/widget/html_utils';
 import {
-  DialogBox,
-  DialogButton,
-  DialogButtons,
+  ConfirmPair,
   DialogTitle,
-  Line,
   MARGIN_WIDTH,
+  showFramedDialog,
   whenClosed,
 } from '../../../shared/dialog_frame';
 import frame from '../../../shared/dialog_frame.module.css';
@@ -21,27 +19,23 @@ export const START_TAG = 'start_dialog';
  * stack, each closing by itself; closing one also closes the win sheet.
  */
 export function showHostMessage(time: string, html: string, landscape: boolean): void {
-  const handle = Overlay.show(
-    (h) => (
-      <DialogBox
-        label="主持人消息"
-        width={landscape ? 260 : MARGIN_WIDTH}
-        height={landscape ? 300 : 380}
-        compact={landscape}
-      >
+  const handle = showFramedDialog({
+    label: '主持人消息',
+    width: landscape ? 260 : MARGIN_WIDTH,
+    height: landscape ? 300 : 380,
+    compact: landscape,
+    head: () => (
+      <>
         <DialogTitle text="主持人消息" />
         <div className={frame.sub}>{`发布时间：${time}`}</div>
-        <div className={frame.scroll} data-host-message="">
-          <HtmlUtils html={html} />
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
+      </>
     ),
-    { alignment: 'center' },
-  );
+    body: (
+      <div data-host-message="">
+        <HtmlUtils html={html} />
+      </div>
+    ),
+  });
   whenClosed(handle, () => {
     Overlay.dismiss({ tag: WIN_TAG });
   });
@@ -49,32 +43,15 @@ export function showHostMessage(time: string, html: string, landscape: boolean):
 
 /** "标的：… 已经开拍了，是否前往？"; the caller has closed an earlier one. */
 export function showNextLot(name: string, landscape: boolean, onConfirm: () => void): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox
-        label="温馨提示"
-        width={landscape ? 200 : MARGIN_WIDTH}
-        height={landscape ? 120 : 180}
-        compact={landscape}
-      >
-        <DialogTitle text="温馨提示" />
-        <div className={frame.scroll}>
-          <div className={`${frame.text} ${frame.centre}`}>{`标的：${name}已经开拍了，是否前往？`}</div>
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton
-            onClick={() => {
-              h.close();
-              onConfirm();
-            }}
-          />
-          <DialogButton text="取消" plain onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center', tag: START_TAG },
-  );
+  showFramedDialog({
+    label: '温馨提示',
+    width: landscape ? 200 : MARGIN_WIDTH,
+    height: landscape ? 120 : 180,
+    compact: landscape,
+    body: <div className={`${frame.text} ${frame.centre}`}>{`标的：${name}已经开拍了，是否前往？`}</div>,
+    buttons: (close) => <ConfirmPair onConfirm={onConfirm} close={close} />,
+    overlay: { tag: START_TAG },
+  });
 }
 
 /** The summary line of a sealed lot's first round; absent numbers read 0. */
@@ -87,27 +64,27 @@ export function rosterSummary(roster: OfferRosterBean | null): string {
 
 /** The first-round result of a sealed lot: each bidder's amount and whether it went through. */
 export function showRoster(roster: OfferRosterBean | null): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="暗标第一轮出价结果" width={MARGIN_WIDTH} height={380}>
+  showFramedDialog({
+    label: '暗标第一轮出价结果',
+    width: MARGIN_WIDTH,
+    height: 380,
+    head: () => (
+      <>
         <DialogTitle text="暗标第一轮出价结果" />
         <div className={styles.summary}>{rosterSummary(roster)}</div>
-        <div className={frame.scroll} role="list">
-          {(roster?.child ?? []).map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order
-            <div className={styles.rosterRow} role="listitem" key={i}>
-              <span>{row.num ?? ''}</span>
-              <span>{`¥${row.money ?? ''}`}</span>
-              <span>{row.status === 2 ? '胜出' : '出局'}</span>
-            </div>
-          ))}
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
+      </>
     ),
-    { alignment: 'center' },
-  );
+    body: (
+      <div role="list">
+        {(roster?.child ?? []).map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order
+          <div className={styles.rosterRow} role="listitem" key={i}>
+            <span>{row.num ?? ''}</span>
+            <span>{`¥${row.money ?? ''}`}</span>
+            <span>{row.status === 2 ? '胜出' : '出局'}</span>
+          </div>
+        ))}
+      </div>
+    ),
+  });
 }

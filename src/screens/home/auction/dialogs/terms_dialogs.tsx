@@ -10,15 +10,7 @@ import {
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../../utils/widget/html_utils';
 import { SheetHeader } from '../../../../utils/widget/sheet_header';
-import {
-  DialogBox,
-  DialogButton,
-  DialogButtons,
-  DialogTitle,
-  Line,
-  MARGIN_WIDTH,
-  whenClosed,
-} from '../../../shared/dialog_frame';
+import { DialogBox, MARGIN_WIDTH, showFramedDialog, whenClosed } from '../../../shared/dialog_frame';
 import frame from '../../../shared/dialog_frame.module.css';
 import styles from './room_dialogs.module.css';
 
@@ -26,61 +18,50 @@ export const CHANGE_TAG = 'change_dialog';
 
 /** The special's notice; `onDismissed` runs once it has closed, by its button or otherwise. */
 export function showSpecialNotice(html: string, landscape: boolean, onDismissed: () => void): void {
-  const handle = Overlay.show(
-    (h) => (
-      <DialogBox label="温馨提示" width={landscape ? 260 : MARGIN_WIDTH} height={landscape ? 300 : 380}>
-        <DialogTitle text="温馨提示" />
-        <div className={frame.scroll}>
-          <HtmlUtils html={html} />
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center' },
-  );
+  const handle = showFramedDialog({
+    label: '温馨提示',
+    width: landscape ? 260 : MARGIN_WIDTH,
+    height: landscape ? 300 : 380,
+    body: <HtmlUtils html={html} />,
+  });
   whenClosed(handle, onDismissed);
 }
 
 /** The buyer's software service fee scale of the special. */
 export function showServiceFeeRules(list: readonly ServiceFeeRuleBean[]): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="买家软件服务费规则" width={MARGIN_WIDTH} height={list.length <= 2 ? 310 : 455}>
-        <SheetHeader title="买家软件服务费规则" height={45} onClose={() => h.close()} line />
-        <div className={frame.scroll}>
-          <table className={frame.table}>
-            <thead>
-              <tr className={frame.th}>
-                <th className={frame.td} style={{ width: '50%' }}>
-                  系统成交价(单位:元)
-                </th>
-                <th className={frame.td}>收费标准</th>
+  showFramedDialog({
+    label: '买家软件服务费规则',
+    width: MARGIN_WIDTH,
+    height: list.length <= 2 ? 310 : 455,
+    head: (close) => <SheetHeader title="买家软件服务费规则" height={45} onClose={close} line />,
+    noLine: true,
+    body: (
+      <>
+        <table className={frame.table}>
+          <thead>
+            <tr className={frame.th}>
+              <th className={frame.td} style={{ width: '50%' }}>
+                系统成交价(单位:元)
+              </th>
+              <th className={frame.td}>收费标准</th>
+            </tr>
+          </thead>
+          <tbody>
+            {list.map((rule, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order and never move
+              <tr key={i}>
+                <td className={frame.td}>{rule.transaction_price ?? ''}</td>
+                <td className={frame.td}>{rule.fee_standards ?? ''}</td>
               </tr>
-            </thead>
-            <tbody>
-              {list.map((rule, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order and never move
-                <tr key={i}>
-                  <td className={frame.td}>{rule.transaction_price ?? ''}</td>
-                  <td className={frame.td}>{rule.fee_standards ?? ''}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-          <div className={`${styles.limit} ${frame.red}`}>
-            {`软件服务费上限(单位:元): ${serviceFeeUpperLimit(list)}`}
-          </div>
+            ))}
+          </tbody>
+        </table>
+        <div className={`${styles.limit} ${frame.red}`}>
+          {`软件服务费上限(单位:元): ${serviceFeeUpperLimit(list)}`}
         </div>
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
+      </>
     ),
-    { alignment: 'center' },
-  );
+  });
 }
 
 /** The condition grades of luxury goods, at the bottom of the screen. */

@@ -8,6 +8,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { isBlank } from '../../../shared/auction_numbers';
 import { showCustomerServiceDialog } from '../../../shared/customer_service_dialog';
+import lines from '../../../shared/small_dialog.module.css';
 import type { AuctionController } from '../controller/auction_controller';
 import {
   bidCardColors,
@@ -187,7 +188,7 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
   const unit = (lot.convert_unit ?? '').trim() !== '' ? lot.convert_unit : lot.unit;
   if (lot.status === '2' && lot.model === '14') {
     return (
-      <div className={styles.panelLine}>
+      <div className={lines.panelLine}>
         <span>
           最优价: <span className={styles.red}>{`¥${lot.now_price ?? ''}/${unit ?? ''}`}</span>
         </span>
@@ -202,7 +203,7 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
         ? '待定'
         : `¥${MoneyTexts.moneyFormat(r?.money ?? '')}`;
     return (
-      <div className={styles.panelLine}>
+      <div className={lines.panelLine}>
         <span>
           成交价: <span className={styles.red}>{price}</span>
         </span>
@@ -211,12 +212,12 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
     );
   }
   const word = lot.sell_off === '2' ? '变卖预缴款' : '保证金';
-  if (c.preview === 1) return <div className={styles.panelLine}>{`${word}: ¥${lot.case ?? ''}`}</div>;
+  if (c.preview === 1) return <div className={lines.panelLine}>{`${word}: ¥${lot.case ?? ''}`}</div>;
   const shared =
     lot.case_money_share === '2' || (lot.case_money_share === '3' && lot.thing_case_money_share === '2');
   const num = (t: string | null) => (t === null || t === 'null' ? '0' : t);
   return (
-    <div className={styles.panelLine}>
+    <div className={lines.panelLine}>
       <span>{`已交${word}: ¥${num(lot.bood)}`}</span>
       {(shared || lot.is_activity === '1') && special !== 10 ? (
         <span>{`可用保证金: ¥${num(lot.available_bood)}`}</span>
@@ -228,7 +229,7 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
 /** What the platform charges the buyer after a deal, with the rules behind a link. */
 function FeeLine({ c }: { c: AuctionController }): ReactNode {
   const info = c.thingsInfoBean;
-  if (info === null) return <div className={styles.panelLine}>成交后,需向平台另付软件费</div>;
+  if (info === null) return <div className={lines.panelLine}>成交后,需向平台另付软件费</div>;
   const type = info.service_fee_type;
   const desc = info.service_fee_desc ?? '无';
   const sale = info.sale_service_fee_desc;
@@ -238,7 +239,7 @@ function FeeLine({ c }: { c: AuctionController }): ReactNode {
     ? (sale ?? '')
     : `成交后,需向平台另付${type === '1' ? desc.replaceAll('不超过', '') : ''}软件费`;
   return (
-    <div className={styles.panelLine}>
+    <div className={lines.panelLine}>
       <span>
         {text}
         {type === '2' ? (
@@ -267,7 +268,7 @@ function CommissionLine({ c }: { c: AuctionController }): ReactNode {
   const kind = info.commission_type;
   const table = kind === 1 || (kind === 3 && info.fixed_amount_type === '1');
   return (
-    <div className={styles.panelLine}>
+    <div className={lines.panelLine}>
       <span>
         {`成交后,需向发布机构另付${c.brokerageRate}佣金${kind === 6 ? ', 具体请联系发布机构' : ''}`}
         {table ? (
@@ -320,7 +321,7 @@ export function LotPanel({
         )}
       </div>
       {c.preview === 1 ? null : (
-        <div className={styles.panelLine}>
+        <div className={lines.panelLine}>
           <span className={styles.badge}>
             {isBlank(myNum) || myNum === 'null' ? '暂无号牌' : `我的号牌：${myNum}`}
           </span>
@@ -354,7 +355,7 @@ export function LotPanel({
       <PriceLine c={c} />
       <PrecedenceLinks c={c} isLogin={isLogin} />
       {activityLot ? (
-        <div className={styles.panelLine}>
+        <div className={lines.panelLine}>
           <span>
             {'限购'}
             <span className={styles.red}>{lot?.activity_limit ?? ' '}</span>
@@ -375,11 +376,11 @@ export function LotPanel({
       <CommissionLine c={c} />
       {lot?.caseoff !== '2' && lot?.casemoney_paytime != null && lot.case_btn !== 0 ? (
         <div
-          className={styles.panelLine}
+          className={lines.panelLine}
         >{`保证金截止时间：${DateTexts.getTimeWithYear(lot.casemoney_paytime)}`}</div>
       ) : null}
       {status === '10' ? (
-        <div className={styles.panelLine}>{`撤回原因：${lot?.cancel_desc ?? ''}`}</div>
+        <div className={lines.panelLine}>{`撤回原因：${lot?.cancel_desc ?? ''}`}</div>
       ) : null}
       {showStrip ? <BidStrip c={c} onMore={onMore} /> : null}
       {showWindow ? <BidWindow c={c} /> : null}
