@@ -47,21 +47,27 @@ export abstract class RoomLoads extends RoomLife {
     );
   }
 
-  /** The full load of the special and its lot rows. */
-  async getData({ isFirst = false, isInit = false, select = true } = {}): Promise<void> {
+  /** The special with its lot rows; null when the room has gone or the load failed (the network bar tells). */
+  protected async _fetchSpecial(type?: number): Promise<AuctionBean | null> {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/mobile_lists'),
       new BaseProcessor<AuctionBean>('AuctionBean'),
-      { queryParameters: this._specialQuery(isFirst ? 1 : 0) },
+      { queryParameters: this._specialQuery(type) },
     );
-    if (this._gone) return;
+    if (this._gone) return null;
     this.serviceTime = resp.time;
     if (resp.code !== 0 || resp.data === null) {
       this.showNetTip(resp.code, resp.msg);
-      return;
+      return null;
     }
-    const bean = resp.data;
+    return resp.data;
+  }
+
+  /** The full load of the special and its lot rows. */
+  async getData({ isFirst = false, isInit = false, select = true } = {}): Promise<void> {
+    const bean = await this._fetchSpecial(isFirst ? 1 : 0);
+    if (bean === null) return;
     this.auctionBean = bean;
     this.isWarn = bean.is_warn ?? 0;
     const rows = bean.lists ?? [];
@@ -107,19 +113,8 @@ export abstract class RoomLoads extends RoomLife {
 
   /** The light reload of the special: the poll's, the live messages' and the page's. */
   async getData2({ id = 0, resetSelectAll = false } = {}): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/mobile_lists'),
-      new BaseProcessor<AuctionBean>('AuctionBean'),
-      { queryParameters: this._specialQuery() },
-    );
-    if (this._gone) return;
-    this.serviceTime = resp.time;
-    if (resp.code !== 0 || resp.data === null) {
-      this.showNetTip(resp.code, resp.msg);
-      return;
-    }
-    const bean = resp.data;
+    const bean = await this._fetchSpecial();
+    if (bean === null) return;
     this.auctionBean = bean;
     const sources = bean.live_detail ?? [];
     if (sources.length > 0) {

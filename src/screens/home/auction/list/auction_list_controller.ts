@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../../get';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../../get';
 import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
 import { DioUtil } from '../../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
+import { BaseProcessor } from '../../../../network/processor';
 import { DateTexts } from '../../../../utils/date_texts';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../../utils/launch_in_web_utils';
@@ -9,6 +9,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { toggleFollow } from '../../../shared/follow_lot';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { showShareDialog } from '../../../shared/share_dialog';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
@@ -185,30 +186,9 @@ export class AuctionListController extends Controller {
   async followOpera(index: number): Promise<void> {
     const row = this.lots[index];
     if (!row) return;
-    const id = lotId(row);
-    if (this.following.has(id)) return;
-    this.following.add(id);
-    Overlay.showLoading('正在提交...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/follow_opera'),
-      new BaseProcessor<unknown>(DYNAMIC),
-      { data: { id, source: 2, token: SessionValues.getToken() } },
-    );
-    this.following.delete(id);
-    this.serviceTime = resp.time;
-    Overlay.hideLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (row.is_follow === 1) {
-      ToastUtils.toast('取消关注成功');
-      row.is_follow = 0;
-    } else {
-      ToastUtils.toast('关注成功');
-      row.is_follow = 1;
-    }
+    const time = await toggleFollow(row, lotId(row), this.following);
+    if (time === null) return;
+    this.serviceTime = time;
     this.update();
   }
 
