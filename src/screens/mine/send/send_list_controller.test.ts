@@ -303,7 +303,11 @@ describe('row actions', () => {
   it('"去支付" opens the payment sheet of kind 5 for the special', async () => {
     const c = await openList({ model: 1 });
     new SendListState(c).showPay(4501);
-    expect(topProps<Record<string, unknown>>()).toMatchObject({ kind: 5, title: '支付专场费', spacialId: 4501 });
+    expect(topProps<Record<string, unknown>>()).toMatchObject({
+      kind: 5,
+      title: '支付专场费',
+      spacialId: 4501,
+    });
   });
 
   it('activity rows: submit and cancel send their fields in the query with an empty body', async () => {
