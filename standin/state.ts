@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
+import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
@@ -35,10 +36,12 @@ export interface StandinState {
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
   seller: Record<string, SellerListings>;
+  /** The specials of the reminder lists and who set reminders on the seller's specials. */
+  remind: StandinRemind;
 }
 
 export function createState(): StandinState {
-  return {
+  const state: StandinState = {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
@@ -51,5 +54,8 @@ export function createState(): StandinState {
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
     seller: {},
+    remind: seedRemind(),
   };
+  state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  return state;
 }

@@ -11,6 +11,7 @@ const article = () => import('../screens/home/article/article_route');
 const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
+const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const lotOperations = () => import('../screens/send/send_route');
@@ -55,6 +56,10 @@ function buildPages(): GetPage[] {
     { name: '/send_judiciary_list', load: sellerLists },
     { name: '/operation_thing', load: lotOperations },
     { name: '/second_operation', load: lotOperations },
+    // The personal centre's reminders, records, appointments and contracts.
+    { name: '/remind', load: remind },
+    { name: '/remind_detail', load: remind },
+    { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
   ];
 }
 

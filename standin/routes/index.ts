@@ -12,6 +12,7 @@ import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerRemind } from './remind';
 import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -37,4 +38,5 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerRemind(app);
 }

@@ -18,6 +18,18 @@ function record(req: StandinRequest): void {
   all[req.path]?.push({ query: { ...req.query }, body: { ...req.body }, raw: req.rawBody.toString() });
 }
 
+export interface SellerRequestRecord {
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  raw: string;
+}
+
+/** What the mutations of `path` received, in order. */
+export function sellerRecords(state: StandinRequest['state'], path: string): SellerRequestRecord[] {
+  const all = state.recorded[SELLER_RECORD] as Record<string, SellerRequestRecord[]> | undefined;
+  return all?.[path] ?? [];
+}
+
 /** The listings of the token's user (a fresh copy of the seeds on first use); null when signed out. */
 export function listingsOf(req: StandinRequest): SellerListings | null {
   const user = userOfToken(req.state, req.token);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SELLER_RECORD } from '../../../standin/routes/seller';
+import { sellerRecords } from '../../../standin/routes/seller';
 import { OPERATED_SPECIAL_ID } from '../../../standin/seed/seller';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { Controllers, Nav } from '../../get';
@@ -38,9 +38,7 @@ async function openLots(args?: Record<string, unknown>): Promise<OperationThingC
   return c;
 }
 
-const recorded = (path: string) =>
-  ((kit.standin.app.state.recorded[SELLER_RECORD] as Record<string, Array<{ body: object }>>) ?? {})[path] ??
-  [];
+const recorded = (path: string) => sellerRecords(kit.standin.app.state, path);
 
 describe('a lot card', () => {
   it.each<[string, string, string[]]>([

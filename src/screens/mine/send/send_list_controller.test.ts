@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SELLER_RECORD } from '../../../../standin/routes/seller';
+import { sellerRecords } from '../../../../standin/routes/seller';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Controllers, Nav, Overlay } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
@@ -215,10 +215,7 @@ describe('countdowns and visibility', () => {
 });
 
 describe('row actions', () => {
-  const recorded = (path: string) =>
-    ((kit.standin.app.state.recorded[SELLER_RECORD] as Record<string, Array<Record<string, unknown>>>) ?? {})[
-      path
-    ] ?? [];
+  const recorded = (path: string) => sellerRecords(kit.standin.app.state, path);
 
   it('"复制": the declaration, the confirmation, then "草稿" at once, which shows the copy', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
