@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import type { SellerListings } from './seed/seller';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -32,6 +33,8 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
+  seller: Record<string, SellerListings>;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
 }
@@ -49,6 +52,7 @@ export function createState(): StandinState {
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    seller: {},
     remind: seedRemind(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
