@@ -6,6 +6,7 @@ import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
+import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
 // A reset (control API) makes a fresh copy, so tests never see each other's changes.
@@ -32,6 +33,8 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** Balances, statements, cards and offline receiving accounts by user id. */
+  wallet: StandinWallet;
 }
 
 export function createState(): StandinState {
@@ -39,7 +42,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders() },
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
     catalogue: seedCatalogue(),
     articles: seedArticles(),
     auction: seedAuction(),
@@ -47,5 +50,6 @@ export function createState(): StandinState {
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    wallet: seedWallet(),
   };
 }

@@ -12,6 +12,7 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
+const wall = () => import('../screens/mine/wall/wall_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -48,6 +49,14 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // The wallet.
+    { name: '/my_wall', load: wall },
+    { name: '/withdrawal', load: wall },
+    { name: '/use_detail', load: wall },
+    { name: '/bank_management', load: wall },
+    { name: '/add_bank', load: wall },
+    { name: '/offline_payment', load: wall },
+    { name: '/add_offline_payment', load: wall },
   ];
 }
 
