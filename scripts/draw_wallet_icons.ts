@@ -58,7 +58,11 @@ const ICONS: Record<string, Icon> = {
   icon_bank_management: icon(
     20,
     20,
-    stroke(ORANGE, 1.6, '<path d="M2 7.5 10 2.5l8 5"/><path d="M3 17.5h14"/><path d="M5 9.5v6M10 9.5v6M15 9.5v6"/>'),
+    stroke(
+      ORANGE,
+      1.6,
+      '<path d="M2 7.5 10 2.5l8 5"/><path d="M3 17.5h14"/><path d="M5 9.5v6M10 9.5v6M15 9.5v6"/>',
+    ),
   ),
   icon_add_bank: icon(
     28,
@@ -69,7 +73,8 @@ const ICONS: Record<string, Icon> = {
   icon_success: icon(
     50,
     50,
-    `<circle cx="25" cy="25" r="24" fill="${ORANGE}"/>` + stroke('#ffffff', 3.4, '<path d="M14 25.5 22 33l14.5-15"/>'),
+    `<circle cx="25" cy="25" r="24" fill="${ORANGE}"/>` +
+      stroke('#ffffff', 3.4, '<path d="M14 25.5 22 33l14.5-15"/>'),
   ),
 };
 
