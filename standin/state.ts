@@ -2,7 +2,6 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
-import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
@@ -20,11 +19,11 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** Specials, lots and follows of the catalogue screens. */
-  catalogue: Catalogue;
+  /** The lists' follows by session token, and the unread messages on the home page's bell. */
+  catalogue: { follows: Record<string, number[]>; news: number };
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
-  /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
+  /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
   auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
   specialLots: Record<string, Array<Record<string, unknown>>>;
@@ -46,7 +45,7 @@ export function createState(): StandinState {
     sessions: {},
     accounts: seedAccounts(),
     shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
-    catalogue: seedCatalogue(),
+    catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
