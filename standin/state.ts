@@ -7,6 +7,7 @@ import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from 
 import type { SellerListings } from './seed/seller';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
+import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
 // A reset (control API) makes a fresh copy, so tests never see each other's changes.
@@ -37,6 +38,8 @@ export interface StandinState {
   seller: Record<string, SellerListings>;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
+  /** Balances, statements, cards and offline receiving accounts by user id. */
+  wallet: StandinWallet;
 }
 
 export function createState(): StandinState {
@@ -44,7 +47,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders() },
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -54,6 +57,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     seller: {},
     remind: seedRemind(),
+    wallet: seedWallet(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -15,6 +15,7 @@ const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const lotOperations = () => import('../screens/send/send_route');
+const wall = () => import('../screens/mine/wall/wall_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -60,6 +61,14 @@ function buildPages(): GetPage[] {
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    // The wallet.
+    { name: '/my_wall', load: wall },
+    { name: '/withdrawal', load: wall },
+    { name: '/use_detail', load: wall },
+    { name: '/bank_management', load: wall },
+    { name: '/add_bank', load: wall },
+    { name: '/offline_payment', load: wall },
+    { name: '/add_offline_payment', load: wall },
   ];
 }
 

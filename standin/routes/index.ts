@@ -17,6 +17,7 @@ import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -39,4 +40,5 @@ export function registerRoutes(app: StandinApp): void {
   registerMedia(app);
   registerSeller(app);
   registerRemind(app);
+  registerWallet(app);
 }
