@@ -12,9 +12,12 @@ import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerRemind } from './remind';
+import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -35,4 +38,7 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSeller(app);
+  registerRemind(app);
+  registerWallet(app);
 }
