@@ -12,6 +12,7 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
+const search = () => import('../screens/home/search/search_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -48,6 +49,9 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { Catalogue, SeedLot, SeedSpecial } from '../seed/catalogue';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { idsOf, rowsByIds, specialSearchMatches } from './search';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
@@ -205,14 +206,20 @@ export function registerCatalogue(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/index_lists', (req) => {
+    // The search screens re-read rows by id.
+    const ids = idsOf(req);
+    if (ids !== null)
+      return envelope(rowsByIds(catalogueOf(req).specials, ids).map((s) => specialRow(req, s)));
     const type = req.query.type ?? '1';
     const category = req.query.category ?? '';
     const vip = intOf(req.query.vip, 1);
     const rows = catalogueOf(req).specials.filter(
       (s) =>
-        s.type === type &&
+        // Type 0: the search screens' "全部".
+        (type === '0' || s.type === type) &&
         (category === '' || category === '0' || String(s.category_id) === category) &&
-        (type !== '10' || s.vip === vip),
+        (type !== '10' || s.vip === vip) &&
+        specialSearchMatches(req, s),
     );
     return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));
   });

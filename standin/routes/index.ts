@@ -7,11 +7,13 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerSearch } from './search';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -35,4 +37,7 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerInvestment(app);
 }
