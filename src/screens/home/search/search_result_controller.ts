@@ -489,9 +489,13 @@ export function makeResultTabs(
 ): TabController {
   const count = tabCountFor(args);
   const tabs = new TabController(count);
+  // An animated change notifies as it starts and as it ends: only the first is a change.
+  let shown = tabs.index;
   tabs.addListener(() => {
+    if (tabs.index === shown) return;
+    shown = tabs.index;
     closeMenus();
-    if (tabs.index !== c.tabIndex) c.setTab(tabs.index);
+    c.setTab(tabs.index);
   });
   const index = args?.index;
   if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count) {

@@ -135,7 +135,7 @@ function TabPage(props: {
       return (
         <SpecialsBar c={c} menu={props.specialMenu}>
           {scroll(
-            <div className={styles.cards}>
+            <div>
               {c.specials.map((s, i) => (
                 <div
                   key={s.id ?? `s${i}`}
@@ -161,7 +161,7 @@ function TabPage(props: {
       return (
         <LotFilterBar c={c} menu={props.lotMenu}>
           {scroll(
-            <div className={styles.lots}>
+            <div className={styles.lots} data-lot-rows="">
               {c.lots.map((row, i) => (
                 <LotRowView
                   key={row.id ?? `l${i}`}
