@@ -13,10 +13,13 @@ import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerRemind } from './remind';
 import { registerSearch } from './search';
+import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -37,6 +40,9 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSeller(app);
+  registerRemind(app);
+  registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
   registerInvestment(app);

@@ -1,5 +1,6 @@
 import { envelope, type StandinApp } from '../server';
-import { intOf, pageOf, pictureOf } from './search';
+import { pageOf, pictureUrl } from './catalogue';
+import { intOf } from './search_filters';
 
 /** The asset investment offers. */
 export function registerInvestment(app: StandinApp): void {
@@ -14,7 +15,7 @@ export function registerInvestment(app: StandinApp): void {
       pageOf(rows, req).map((o) => ({
         id: o.id,
         title: o.title,
-        images: pictureOf(req, o.picture),
+        images: pictureUrl(req, o.picture),
         money: o.money,
         overtime_type: o.overtime_type,
         overtime: o.overtime,

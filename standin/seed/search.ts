@@ -1,4 +1,4 @@
-import type { SeedLot, SeedSpecial } from './catalogue';
+import type { StandinLot, StandinSpecial } from './auction';
 
 // What the search screens add to the catalogue's specials and lots: the filter lists of the lot
 // search, where each lot falls in them, one lot sold on an outside site, one lot every signed-in
@@ -64,7 +64,7 @@ export interface LotFacts {
 }
 
 /** The lots spread evenly over the categories, sub-categories, provinces and institutions. */
-export function lotFacts(lot: SeedLot): LotFacts {
+export function lotFacts(lot: StandinLot): LotFacts {
   const k = lot.id;
   const category = SEARCH_CATEGORIES[k % SEARCH_CATEGORIES.length];
   const childs = category.childs ?? [];
@@ -77,7 +77,7 @@ export function lotFacts(lot: SeedLot): LotFacts {
 }
 
 /** The outside address of a lot: the catalogue's own, else the search seed's one. */
-export function outsideUrlOf(lot: SeedLot): string {
+export function outsideUrlOf(lot: StandinLot): string {
   if (lot.third_party_url !== '') return lot.third_party_url;
   return lot.id === OUTSIDE_LOT_ID ? OUTSIDE_LOT_URL : '';
 }
@@ -97,7 +97,7 @@ export const INSTITUTION_GROUPS: Array<{ name: string; childs?: Array<{ id: numb
 ];
 
 /** A special's local start date, year-month-day, as the date filters compare it. */
-export function startDay(special: SeedSpecial): string {
+export function startDay(special: StandinSpecial): string {
   const d = new Date(special.starttime * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

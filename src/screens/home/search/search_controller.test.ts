@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findLot } from '../../../../standin/seed/auction';
 import { FOLLOWED_LOT_ID, OUTSIDE_LOT_ID, OUTSIDE_LOT_URL } from '../../../../standin/seed/search';
 import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
@@ -214,10 +215,9 @@ describe('filters', () => {
 describe('paging', () => {
   it('pages by 15 and ends on a short page', async () => {
     const c = await openSearch({ type: 1 });
-    const total = kit.standin.app.state.catalogue.lots.filter((l) => {
-      const s = kit.standin.app.state.catalogue.specials.find((x) => x.id === l.paimai_id);
-      return s?.type === '1';
-    }).length;
+    const total = kit.standin.app.state.auction.specials
+      .filter((s) => s.type === '1')
+      .flatMap((s) => s.lots).length;
     while (c.lotPaging.hasMore) await c.onLoad();
     expect(c.lots).toHaveLength(total);
     expect(c.lotPaging.footer).toBe('noMore');
@@ -246,15 +246,15 @@ describe('the rows around the touched one', () => {
 
   it('places each answered row at the first window place holding its id and drops the others', async () => {
     const c = await thirtyRows();
-    const lot = kit.standin.app.state.catalogue.lots.find((l) => l.id === c.lots[12].id);
-    if (!lot) throw new Error('no lot');
-    lot.money = '77777';
+    const found = findLot(kit.standin.app.state.auction, c.lots[12].id);
+    if (!found) throw new Error('no lot');
+    found.lot.name = '改名的标的';
     const outside = c.lots[25];
     // Two places hold the same lot: only the first takes the answer.
     c.lots[14] = c.lots[12];
     await c.refreshThing([12, 14], `${c.lots[12].id},${outside.id}`);
-    expect(c.lots[12].money).toBe('77777');
-    expect(c.lots[14].money).not.toBe('77777');
+    expect(c.lots[12].name).toBe('改名的标的');
+    expect(c.lots[14].name).not.toBe('改名的标的');
     expect(c.lots[25]).toBe(outside);
   });
 
