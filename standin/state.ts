@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type SeedOffer, seedOffers } from './seed/investment';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
@@ -40,6 +41,8 @@ export interface StandinState {
   remind: StandinRemind;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
+  /** The asset investment offers. */
+  offers: SeedOffer[];
 }
 
 export function createState(): StandinState {
@@ -58,6 +61,7 @@ export function createState(): StandinState {
     seller: {},
     remind: seedRemind(),
     wallet: seedWallet(),
+    offers: seedOffers(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

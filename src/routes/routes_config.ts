@@ -16,6 +16,7 @@ const registration = () => import('../screens/home/auction/registration/registra
 const sellerLists = () => import('../screens/mine/send/send_route');
 const lotOperations = () => import('../screens/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const search = () => import('../screens/home/search/search_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -69,6 +70,9 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
   ];
 }
 

@@ -7,12 +7,14 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -41,4 +43,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSeller(app);
   registerRemind(app);
   registerWallet(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerInvestment(app);
 }
