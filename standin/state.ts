@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
+import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 
@@ -32,6 +33,8 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** The publishing forms' lists and the lots sellers stored. */
+  send: SendState;
 }
 
 export function createState(): StandinState {
@@ -47,5 +50,6 @@ export function createState(): StandinState {
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    send: seedSend(),
   };
 }

@@ -12,6 +12,7 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
+const send = () => import('../screens/send/send_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -48,6 +49,8 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // The publishing forms.
+    { name: '/send_thing', load: send },
   ];
 }
 

@@ -12,6 +12,7 @@ import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -35,4 +36,5 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSend(app);
 }
