@@ -11,6 +11,7 @@ import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/a
 import { SessionValues } from '../../utils/session_values';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
 import { SendThingController } from './send_thing_controller';
+import { categoryDialog2, modeDialog, parkTypeDialog } from './send_thing_dialogs';
 import { biddingRowsShown } from './send_thing_rows';
 
 const kit = setUpLoginKit();
@@ -304,6 +305,21 @@ describe('categories', () => {
     c.setCategory4(1);
     expect([c.category_id4, c.labels.category_id4]).toEqual([2382, '九成新']);
   });
+
+  it.each([
+    ['level 2', categoryDialog2, '请重新选择标的物分类或当前标的分类暂无二级分类', '/v2/thing_category'],
+    ['property', parkTypeDialog, '请重新选择产权性质', '/v2/get_other_params'],
+    ['method', modeDialog, '请重新选择竞价方式', '/v2/mode'],
+  ])(
+    'a %s picker over an empty list says so, loads it again and opens nothing',
+    async (_what, dialog, toast, path) => {
+      const c = new SendThingController();
+      await dialog(c);
+      expect(toasts()).toEqual([toast]);
+      expect(openOverlays()).toEqual([]);
+      expect(sent(kit, path)).toHaveLength(1);
+    },
+  );
 
   it('type 8 takes the first category by itself', async () => {
     const c = await openForm({ type: 8 });
