@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Catalogue, seedCatalogue } from './seed/catalogue';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
+import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
@@ -33,12 +34,14 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** The specials of the reminder lists and who set reminders on the seller's specials. */
+  remind: StandinRemind;
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
 }
 
 export function createState(): StandinState {
-  return {
+  const state: StandinState = {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
@@ -50,6 +53,9 @@ export function createState(): StandinState {
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    remind: seedRemind(),
     send: seedSend(),
   };
+  state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  return state;
 }

@@ -22,6 +22,23 @@ const ROWS: readonly DirectRow[] = [
     key: 'VideoPlayers',
     load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
   },
+  // The personal centre's hubs.
+  {
+    key: 'RemindIndex',
+    load: () => import('../screens/mine/remind/remind_index_page').then((m) => m.RemindIndex),
+  },
+  {
+    key: 'SpecialOrThing',
+    load: () => import('../screens/mine/hubs/record_hubs').then((m) => m.SpecialOrThing),
+  },
+  {
+    key: 'MyTaskType',
+    load: () => import('../screens/mine/hubs/record_hubs').then((m) => m.MyTaskType),
+  },
+  {
+    key: 'PdfPage',
+    load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -11,6 +11,7 @@ const article = () => import('../screens/home/article/article_route');
 const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
+const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const send = () => import('../screens/send/send_route');
 
@@ -49,6 +50,10 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // The personal centre's reminders, records, appointments and contracts.
+    { name: '/remind', load: remind },
+    { name: '/remind_detail', load: remind },
+    { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
     // The publishing forms.
     { name: '/send_thing', load: send },
   ];

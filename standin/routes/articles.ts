@@ -1,3 +1,4 @@
+import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import type { SeedArticle } from '../seed/articles';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 
@@ -27,10 +28,7 @@ function articleRow(req: StandinRequest, a: SeedArticle): Record<string, unknown
   };
 }
 
-/** A tiny PDF, enough for a viewer to open. */
-const PDF = Buffer.from(
-  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-).toString('base64');
+const PDF = ONE_PAGE_PDF.toString('base64');
 
 /** Announcements, news and featured articles, the users' messages and the luxury membership. */
 export function registerArticles(app: StandinApp): void {
@@ -83,7 +81,9 @@ export function registerArticles(app: StandinApp): void {
     });
   });
 
-  app.on('GET', '/v2/develop_download', () => envelope({ pdf: PDF }));
+  // Documents are fetched without the signing headers (a browser tab cannot send them); the
+  // token rides in the address.
+  app.on('GET', '/v2/develop_download', () => envelope({ pdf: PDF }), { unsigned: true });
 
   app.on('GET', '/v2/specials', (req) => {
     const specials = req.state.catalogue.specials.filter((s) => s.is_last !== '3').slice(0, 3);

@@ -41,10 +41,12 @@ function nextPrice(state: StandinState, lot: StandinLot): string {
   return top ? new Decimal(top.money).plus(lot.plus).toFixed() : lot.start;
 }
 
-/** The bidder identification of a session: its account, or nothing for a visitor. */
-function identityOf(req: StandinRequest): string | null {
+/** The bidder identification of a session: its account or seeded shell user, or nothing for a visitor. */
+export function identityOf(req: StandinRequest): string | null {
   const account = accountOfToken(req.state, req.token);
-  return account ? identificationOf(account.id) : null;
+  if (account) return identificationOf(account.id);
+  const shell = req.state.shellUsers[req.token];
+  return shell ? identificationOf(Number(shell.id)) : null;
 }
 
 function row(state: StandinState, lot: StandinLot): Record<string, unknown> {

@@ -3,7 +3,7 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
-function pictureUrl(req: StandinRequest, n: number): string {
+export function pictureUrl(req: StandinRequest, n: number): string {
   return `http://${req.headers.host ?? '127.0.0.1'}/__standin/picture/${n}.svg`;
 }
 
@@ -12,7 +12,7 @@ function intOf(text: string | undefined, fallback: number): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
-function pageOf<T>(rows: T[], req: StandinRequest): T[] {
+export function pageOf<T>(rows: T[], req: StandinRequest): T[] {
   const page = Math.max(intOf(req.query.page, 1), 1);
   const num = Math.max(intOf(req.query.num, 15), 1);
   return rows.slice((page - 1) * num, page * num);

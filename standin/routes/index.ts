@@ -12,6 +12,7 @@ import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
+import { registerRemind } from './remind';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -36,5 +37,6 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerRemind(app);
   registerSend(app);
 }
