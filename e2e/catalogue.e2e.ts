@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { BIG_SPECIAL_ID } from '../standin/seed/catalogue';
+import { BIG_SPECIAL_ID } from '../standin/seed/auction';
 import { standinSettings } from '../standin/settings';
 
 test.beforeEach(async ({ request }) => {

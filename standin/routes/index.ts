@@ -13,10 +13,12 @@ import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -37,6 +39,8 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSeller(app);
   registerRemind(app);
+  registerWallet(app);
   registerSend(app);
 }
