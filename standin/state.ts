@@ -6,6 +6,7 @@ import { type SeedOffer, seedOffers } from './seed/investment';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
+import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
@@ -43,6 +44,8 @@ export interface StandinState {
   wallet: StandinWallet;
   /** The asset investment offers. */
   offers: SeedOffer[];
+  /** The publishing forms' lists and the lots sellers stored. */
+  send: SendState;
 }
 
 export function createState(): StandinState {
@@ -62,6 +65,7 @@ export function createState(): StandinState {
     remind: seedRemind(),
     wallet: seedWallet(),
     offers: seedOffers(),
+    send: seedSend(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -14,9 +14,9 @@ const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
-const lotOperations = () => import('../screens/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
+const send = () => import('../screens/send/send_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -56,8 +56,8 @@ function buildPages(): GetPage[] {
     // The seller's own specials, notices and lot operations.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
-    { name: '/operation_thing', load: lotOperations },
-    { name: '/second_operation', load: lotOperations },
+    { name: '/operation_thing', load: send },
+    { name: '/second_operation', load: send },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
@@ -73,6 +73,8 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    // The publishing forms.
+    { name: '/send_thing', load: send },
   ];
 }
 

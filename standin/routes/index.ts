@@ -16,6 +16,7 @@ import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -46,4 +47,5 @@ export function registerRoutes(app: StandinApp): void {
   // Search and investment offers.
   registerSearch(app);
   registerInvestment(app);
+  registerSend(app);
 }
