@@ -66,10 +66,12 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'No import circles, type-only imports included.',
+      comment:
+        'No import circles, type-only imports included. A lazy import is no circle: the route tables load a ' +
+        'feature on first open, and the feature may open other pages through them.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     ...featureRules(),
     {
