@@ -85,12 +85,15 @@ export function Index(): ReactNode {
   );
 }
 
-/** A hidden tab stays mounted, with its scroll and state, but takes no taps or focus. */
+/**
+ * A hidden tab stays mounted, with its scroll and state, but takes no taps or focus, and the
+ * browser skips its style, layout and paint (its lazy pictures wait until it shows).
+ */
 function TabSlot(props: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <div
       className={styles.slot}
-      style={{ visibility: props.shown ? 'visible' : 'hidden' }}
+      style={props.shown ? { visibility: 'visible' } : { visibility: 'hidden', contentVisibility: 'hidden' }}
       aria-hidden={!props.shown}
       ref={(el) => {
         if (el) el.inert = !props.shown;
