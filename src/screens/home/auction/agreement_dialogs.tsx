@@ -3,7 +3,6 @@ import { Overlay } from '../../../get';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
-import type { AuctionController } from './auction_controller';
 import {
   DialogBox,
   DialogButton,
@@ -12,7 +11,9 @@ import {
   Line,
   MARGIN_WIDTH,
   useRefresher,
-} from './room_dialog_parts';
+} from '../../shared/dialog_frame';
+import frame from '../../shared/dialog_frame.module.css';
+import type { AuctionController } from './auction_controller';
 import styles from './room_dialogs.module.css';
 
 export const SIGN_UP_RECORD_TAG = 'sign_up_record';
@@ -69,8 +70,8 @@ export function ConsentRows({ c }: { c: AuctionController }): ReactNode {
   const sellOff = c.thingBean?.sell_off === '2';
   return (
     <>
-      <div className={styles.text}>{COMMITMENT_INTRO}</div>
-      <div className={styles.text}>{COMMITMENT}</div>
+      <div className={frame.text}>{COMMITMENT_INTRO}</div>
+      <div className={frame.text}>{COMMITMENT}</div>
       <Tick checked={c.agreementChecked} onClick={() => c.tapAgreement()}>
         {'我已阅读并同意 '}
         <span className={styles.agreementLink}>
@@ -99,7 +100,7 @@ export function showAgreementDialog(title: string, html: string, onAgree: () => 
     (h) => (
       <DialogBox label={title} width={350} height="calc(100vh - var(--uh) * 300)">
         <DialogTitle text={title} />
-        <div className={styles.scroll}>
+        <div className={frame.scroll}>
           <HtmlWithScroll html={html} />
         </div>
         <Line />
@@ -124,7 +125,7 @@ function SignUpRecord({ c }: { c: AuctionController }): ReactNode {
   return (
     <DialogBox label="竞买人竞价责任确认与规则知悉声明" width={MARGIN_WIDTH}>
       <DialogTitle text="竞买人竞价责任确认与规则知悉声明" />
-      <div className={styles.scroll} style={{ height: 'calc(var(--uh) * 280)', flex: 'none' }}>
+      <div className={frame.scroll} style={{ height: 'calc(var(--uh) * 280)', flex: 'none' }}>
         <ConsentRows c={c} />
       </div>
       <DialogButtons>
@@ -150,8 +151,8 @@ export function showPromptDialog(text: string): void {
     (h) => (
       <DialogBox label="温馨提示" width={MARGIN_WIDTH}>
         <DialogTitle text="温馨提示" />
-        <div className={styles.scroll}>
-          <div className={styles.text}>{text}</div>
+        <div className={frame.scroll}>
+          <div className={frame.text}>{text}</div>
         </div>
         <Line />
         <DialogButtons>

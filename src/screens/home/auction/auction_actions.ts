@@ -1,8 +1,8 @@
 import type { RouteArgs } from '../../../get';
 import { DateTexts } from '../../../utils/date_texts';
+import { isBlank, parseNum } from '../../shared/auction_numbers';
+import { getFeeStatus } from '../../shared/fee_payment';
 import type { AuctionController } from './auction_controller';
-import { isBlank, parseNum } from './auction_numbers';
-import { getFeeStatus } from './auction_rules';
 
 /** What the room's taps reach outside the controller: pages, the browser, toasts and the dialogs. */
 export interface RoomActions {

@@ -28,7 +28,6 @@ import { WakeLock } from '../../../platform/wake_lock';
 import { HttpUtils } from '../../../utils/http_utils';
 import { type LiveMessage, MqttUtils } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
-import { OssUtils } from '../../../utils/oss_utils';
 import { RsaUtils } from '../../../utils/rsa_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
@@ -36,17 +35,6 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { payOnQuickPage } from '../../shared/link_quick_pay';
-import { showPayDialog } from '../../shared/pay_dialog';
-import { pickPermittedPicture } from '../../shared/pick_picture';
-import {
-  SIGN_UP_RECORD_TAG,
-  serviceFeeRowShown,
-  showAgreementDialog,
-  showPromptDialog,
-  showSignUpRecord,
-} from './agreement_dialogs';
-import { onLiveMessage } from './auction_messages';
 import {
   durationText,
   isBlank,
@@ -55,20 +43,23 @@ import {
   parseIntText,
   parseNum,
   withoutNullTexts,
-} from './auction_numbers';
-import { getFeeStatus } from './auction_rules';
+} from '../../shared/auction_numbers';
+import { showBrokerageTable } from '../../shared/brokerage_table';
+import type { DialogRefresher } from '../../shared/dialog_frame';
+import { getFeeStatus, ServiceFeePayment, showBalanceNotice } from '../../shared/fee_payment';
+import {
+  SIGN_UP_RECORD_TAG,
+  serviceFeeRowShown,
+  showAgreementDialog,
+  showPromptDialog,
+  showSignUpRecord,
+} from './agreement_dialogs';
+import { onLiveMessage } from './auction_messages';
 import { lotTerms } from './auction_terms';
 import { isIndividual, transferOnly, winNumbers } from './auction_win';
 import { START_TAG, showHostMessage, showNextLot, showRoster } from './message_dialogs';
-import { PAY2_TAG, showPayNotice, showTransferSheet } from './pay_method_dialogs';
-import {
-  showBrokerageTable,
-  showChangeHistory,
-  showLevels,
-  showServiceFeeRules,
-  showSpecialNotice,
-} from './terms_dialogs';
-import { showBalanceNotice, showWinSheet, WIN_TAG } from './win_dialog';
+import { showChangeHistory, showLevels, showServiceFeeRules, showSpecialNotice } from './terms_dialogs';
+import { showWinSheet, WIN_TAG } from './win_dialog';
 
 /** Countdown tag prefixes of the room: one entry per lot row, one for the circuit-breaker pause. */
 export const ROW_PREFIX = 'auction_t';
@@ -95,11 +86,6 @@ export class TextValue {
 /** How a page scrolls one of its lists to a row. */
 export interface ListScroller {
   scrollToIndex(index: number, align: 'begin' | 'middle' | 'end', durationMs: number): void;
-}
-
-/** An open dialog that redraws when the data it shows changed. */
-export interface DialogRefresher {
-  refresh(): void;
 }
 
 /** State of the bid-record list's pull-to-refresh and load-more footer. */
@@ -197,10 +183,28 @@ export class AuctionController extends Controller {
   luxuryEditList: LuxuryEditBean[] = [];
   specialNoticePending = true;
 
-  // Paying the software fee.
-  payMethodBean: OfferPayMethodBean | null = null;
-  voucherUrl = '';
-  private _voucherBusy = false;
+  // Paying the software fee: the shared fee road, given the room's request fields.
+  readonly feePayment = new ServiceFeePayment({
+    methodQuery: () => ({ id: this.paimaiId, type: 1, thing_id: this.id }),
+    voucherFields: () => ({ id: this.id, type: 1 }),
+    fee: () => this.offerOverBean?.website_fee ?? '',
+    orderId: () => this.offerOverBean?.id ?? 0,
+    isGone: () => this._gone,
+    onPaid: () => void this.getOfferOver(),
+    onVoucherSent: () => void this.selectThing(),
+  });
+  get payMethodBean(): OfferPayMethodBean | null {
+    return this.feePayment.payMethodBean;
+  }
+  set payMethodBean(bean: OfferPayMethodBean | null) {
+    this.feePayment.payMethodBean = bean;
+  }
+  get voucherUrl(): string {
+    return this.feePayment.voucherUrl;
+  }
+  set voucherUrl(url: string) {
+    this.feePayment.voucherUrl = url;
+  }
 
   // Bid amount.
   money: number | null = null;
@@ -254,8 +258,13 @@ export class AuctionController extends Controller {
   readonly numController = new TextValue();
   precedenceDialogController: DialogRefresher | null = null;
   myBiddenDialogController: DialogRefresher | null = null;
-  /** The transfer sheet, the sign-up record dialog and the sign-up sheet, while open. */
-  payDialogController: DialogRefresher | null = null;
+  /** The transfer sheet (kept by the fee road), the sign-up record dialog and the sign-up sheet, while open. */
+  get payDialogController(): DialogRefresher | null {
+    return this.feePayment.payDialogController;
+  }
+  set payDialogController(refresher: DialogRefresher | null) {
+    this.feePayment.payDialogController = refresher;
+  }
   signUpRecordDialogController: DialogRefresher | null = null;
   depositDialogController: DialogRefresher | null = null;
 
@@ -1682,100 +1691,42 @@ export class AuctionController extends Controller {
 
   // ---------------------------------------------------------------- paying the software fee
 
-  async getOfferPayMethod(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/offer_pay_method'),
-      new BaseProcessor<OfferPayMethodBean>('OfferPayMethodBean'),
-      { queryParameters: { id: this.paimaiId, type: 1, thing_id: this.id, token: SessionValues.getToken() } },
-    );
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.payMethodBean = resp.data;
-    const type = resp.data?.type ?? 0;
-    if (type === 1) {
-      this.showPay(this.offerOverBean?.id ?? 0);
-    } else if (type === 2) {
-      this.voucherUrl = '';
-      this.showPay2();
-    } else {
-      this.showPay3();
-    }
+  getOfferPayMethod(): Promise<void> {
+    return this.feePayment.getOfferPayMethod();
   }
 
   /** The online payment of the software fee; a payment made reloads the result. */
   showPay(orderId: number): void {
-    const reload = () => {
-      if (!this._gone) void this.getOfferOver();
-    };
-    showPayDialog({
-      kind: 3,
-      title: '支付软件服务费',
-      orderId,
-      style: 1,
-      // The sheet and the quick-pay page say "支付成功" themselves.
-      onSuccess: reload,
-      onFail: () => {},
-      onQuickPay: (url, sheet) =>
-        void payOnQuickPage(url, sheet).then((paid) => {
-          if (paid) reload();
-        }),
-    });
+    this.feePayment.showPay(orderId);
   }
 
   /** The offline transfer sheet with the receiving account and the voucher picture. */
   showPay2(): void {
-    showTransferSheet(this);
+    this.feePayment.showPay2(this);
   }
 
   /** The payment instructions only. */
   showPay3(): void {
-    showPayNotice(this.payMethodBean, this.offerOverBean?.website_fee ?? '');
+    this.feePayment.showPay3();
+  }
+
+  /** The fee the transfer sheet asks for. */
+  transferFee(): string {
+    return this.feePayment.transferFee();
   }
 
   /** The voucher box: picks and uploads a picture while no voucher is uploaded yet. */
-  async pickVoucher(): Promise<void> {
-    if (this.voucherUrl !== '') return;
-    const file = await pickPermittedPicture('gallery');
-    if (file !== null && !this._gone) await this.uploadPicture(file);
+  pickVoucher(): Promise<void> {
+    return this.feePayment.pickVoucher();
   }
 
-  async uploadPicture(file: File): Promise<void> {
-    const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
-    const url = await OssUtils.upload(null, file);
-    loading.close();
-    if (this._gone || url === '') return;
-    this.voucherUrl = url;
-    this.payDialogController?.refresh();
+  uploadPicture(file: File): Promise<void> {
+    return this.feePayment.uploadPicture(file);
   }
 
   /** Reports the uploaded voucher; once at a time. */
-  async uploadServiceFee(): Promise<void> {
-    if (this.voucherUrl.trim() === '') {
-      ToastUtils.toast('请上传支付软件费支付凭证');
-      return;
-    }
-    if (this._voucherBusy) return;
-    this._voucherBusy = true;
-    try {
-      const resp = await this._request('POST', '/v2/upload_service_fee_voucher', DYNAMIC, undefined, {
-        id: this.id,
-        type: 1,
-        img: this.voucherUrl,
-        token: SessionValues.getToken(),
-      });
-      if (this._gone) return;
-      if (resp.code === 0) {
-        Overlay.dismiss({ tag: PAY2_TAG });
-        void this.selectThing();
-      }
-      ToastUtils.toast(resp.msg);
-    } finally {
-      this._voucherBusy = false;
-    }
+  uploadServiceFee(): Promise<void> {
+    return this.feePayment.uploadServiceFee();
   }
 
   // ---------------------------------------------------------------- dialogs of live messages

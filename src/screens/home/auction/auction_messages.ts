@@ -22,8 +22,8 @@ import { DateTexts } from '../../../utils/date_texts';
 import type { LiveMessage } from '../../../utils/mqtt_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { isBlank, parseIntText, parseNum, reprintNum, sumText } from '../../shared/auction_numbers';
 import type { AuctionController } from './auction_controller';
-import { isBlank, parseIntText, parseNum, reprintNum, sumText } from './auction_numbers';
 
 /** Codes of the live course: bids, price steps, lot states and the bid answers. */
 const LIVE_COURSE = new Set([

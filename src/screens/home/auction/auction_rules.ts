@@ -2,7 +2,8 @@ import type { AuctionBean, Lists } from '../../../model/network/auction_bean';
 import type { AuctionThingBean, Lists2 } from '../../../model/network/auction_thing_bean';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
-import { isBlank, parseNum } from './auction_numbers';
+import { isBlank, parseNum } from '../../shared/auction_numbers';
+import { getFeeStatus } from '../../shared/fee_payment';
 
 /** The main button's colours: an open step and a closed one. */
 export const OPEN_COLOR = '#FB8424';
@@ -24,11 +25,6 @@ export interface RoomView {
 /** "报价" for lots sold by quantity, else "出价". */
 export function getBidOrOfferText(room: Pick<RoomView, 'thingBean'>): string {
   return (room.thingBean?.model ?? '') === '14' ? '报价' : '出价';
-}
-
-/** A software fee is still owed: an amount above 0 with the status "1". */
-export function getFeeStatus(amount: string | null | undefined, status: string | null | undefined): boolean {
-  return parseNum(amount ?? '0.0', 0) > 0 && status === '1';
 }
 
 /** True hides the doubled-price warning: the price is below twice the start, or cannot be compared. */

@@ -1,7 +1,7 @@
 import { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import { MoneyTexts } from '../../../utils/money_texts';
-import { durationText, isBlank, marketSign, parseNum, withoutNullTexts } from './auction_numbers';
+import { durationText, isBlank, marketSign, parseNum, withoutNullTexts } from '../../shared/auction_numbers';
 
 /** The lot terms the lot-information tab lists, and the buyer's commission text of the room page. */
 export interface LotTerms {

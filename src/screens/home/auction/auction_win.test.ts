@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import { OfferOverBean } from '../../../model/network/offer_over_bean';
-import { getFeeStatus } from './auction_rules';
+import { getFeeStatus } from '../../shared/fee_payment';
 import { winNumbers, winSheet } from './auction_win';
 
 const json = (fields: Record<string, unknown>) => parseJson(JSON.stringify(fields)) as JsonObject;

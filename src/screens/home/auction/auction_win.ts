@@ -1,7 +1,7 @@
 import type { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
-import { numText, parseNum, withoutNullTexts } from './auction_numbers';
-import { getFeeStatus } from './auction_rules';
+import { numText, parseNum, withoutNullTexts } from '../../shared/auction_numbers';
+import { getFeeStatus } from '../../shared/fee_payment';
 
 /** Certification types of individual users; every other type, an unknown one included, is an organisation. */
 const INDIVIDUAL = new Set(['0', '1', '4', '5']);

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Overlay } from '../../../get';
+import dialogs from '../../shared/small_dialog.module.css';
 import type { AuctionController } from './auction_controller';
-import styles from './auction_page.module.css';
 import { showDoubleTip } from './auction_rules';
 
 const MASK = 0x66000000;
@@ -22,15 +22,15 @@ function Card(props: {
     run();
   };
   return (
-    <div className={styles.dialog} role="dialog" aria-label={props.label}>
-      <div className={styles.dialogTitle}>{props.title}</div>
-      {props.amount !== undefined ? <div className={styles.dialogAmount}>{props.amount}</div> : null}
-      {props.note ? <div className={styles.dialogNote}>{props.note}</div> : null}
-      <div className={styles.dialogButtons}>
-        <button type="button" className={styles.confirm} onClick={once(props.onConfirm)}>
+    <div className={dialogs.dialog} role="dialog" aria-label={props.label}>
+      <div className={dialogs.dialogTitle}>{props.title}</div>
+      {props.amount !== undefined ? <div className={dialogs.dialogAmount}>{props.amount}</div> : null}
+      {props.note ? <div className={dialogs.dialogNote}>{props.note}</div> : null}
+      <div className={dialogs.dialogButtons}>
+        <button type="button" className={dialogs.confirm} onClick={once(props.onConfirm)}>
           确定
         </button>
-        <button type="button" className={styles.cancel} onClick={once(props.onCancel)}>
+        <button type="button" className={dialogs.cancel} onClick={once(props.onCancel)}>
           取消
         </button>
       </div>

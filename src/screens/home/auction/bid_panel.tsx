@@ -6,10 +6,10 @@ import { SessionValues } from '../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../utils/time/custom_recover_time_view';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { isBlank } from '../../shared/auction_numbers';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import type { AuctionController } from './auction_controller';
-import { isBlank } from './auction_numbers';
 import styles from './auction_page.module.css';
 import {
   bidCardColors,

@@ -25,7 +25,7 @@ import {
 } from '../../../testing/test_hooks';
 import { SpUtil } from '../../../utils/sp_util';
 import { AppSwitches } from '../../shared/app_switches';
-import { AccountBlock, accountString } from './deposit_parts';
+import { AccountBlock, accountString } from '../../shared/deposit_accounts';
 import { showOfflineCommonDialog } from './offline_common_dialog';
 import { type OfflineMarginDialogProps, showOfflineMarginDialog } from './offline_margin_dialog';
 

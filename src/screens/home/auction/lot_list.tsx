@@ -3,9 +3,9 @@ import type { Lists } from '../../../model/network/auction_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyTexts } from '../../../utils/money_texts';
 import { CustomTimeThings, type FiveChangeListener } from '../../../utils/time/custom_time_things';
+import { isBlank } from '../../shared/auction_numbers';
 import { PagedScroll } from '../../shared/paged_scroll';
 import type { AuctionController } from './auction_controller';
-import { isBlank } from './auction_numbers';
 import styles from './auction_page.module.css';
 import { getModelText, rowLeader, rowStateText, showPremium } from './auction_rules';
 

@@ -9,7 +9,8 @@ import {
   Line,
   MARGIN_WIDTH,
   whenClosed,
-} from './room_dialog_parts';
+} from '../../shared/dialog_frame';
+import frame from '../../shared/dialog_frame.module.css';
 import styles from './room_dialogs.module.css';
 import { WIN_TAG } from './win_dialog';
 
@@ -29,8 +30,8 @@ export function showHostMessage(time: string, html: string, landscape: boolean):
         compact={landscape}
       >
         <DialogTitle text="主持人消息" />
-        <div className={styles.sub}>{`发布时间：${time}`}</div>
-        <div className={styles.scroll} data-host-message="">
+        <div className={frame.sub}>{`发布时间：${time}`}</div>
+        <div className={frame.scroll} data-host-message="">
           <HtmlUtils html={html} />
         </div>
         <Line />
@@ -57,8 +58,8 @@ export function showNextLot(name: string, landscape: boolean, onConfirm: () => v
         compact={landscape}
       >
         <DialogTitle text="温馨提示" />
-        <div className={styles.scroll}>
-          <div className={`${styles.text} ${styles.centre}`}>{`标的：${name}已经开拍了，是否前往？`}</div>
+        <div className={frame.scroll}>
+          <div className={`${frame.text} ${frame.centre}`}>{`标的：${name}已经开拍了，是否前往？`}</div>
         </div>
         <Line />
         <DialogButtons>
@@ -91,7 +92,7 @@ export function showRoster(roster: OfferRosterBean | null): void {
       <DialogBox label="暗标第一轮出价结果" width={MARGIN_WIDTH} height={380}>
         <DialogTitle text="暗标第一轮出价结果" />
         <div className={styles.summary}>{rosterSummary(roster)}</div>
-        <div className={styles.scroll} role="list">
+        <div className={frame.scroll} role="list">
           {(roster?.child ?? []).map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order
             <div className={styles.rosterRow} role="listitem" key={i}>

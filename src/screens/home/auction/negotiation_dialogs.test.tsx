@@ -8,8 +8,12 @@ import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import { OfferBiddenBean } from '../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../model/network/socket_event_bean';
 import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
+import {
+  negotiateTitle,
+  showBuyDickerDialog,
+  showNegotiatePriceDialog,
+} from '../../shared/negotiation_cards';
 import { AuctionController } from './auction_controller';
-import { negotiateTitle, showBuyDickerDialog, showNegotiatePriceDialog } from './negotiation_dialogs';
 import { noteEditable, showNoteDialog, showPrecedenceThing, showPrecedenceThing2 } from './panel_dialogs';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;

@@ -1,15 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Overlay, type OverlayHandle } from '../../../get';
-import {
-  AccountBlock,
-  ChannelChoice,
-  channelsOffered,
-  channelToSend,
-  DepositSheet,
-  depositOf,
-  MoneyWidget,
-  TitleWithClose,
-} from './deposit_parts';
+import { AccountBlock, channelsOffered, channelToSend, depositOf } from '../../shared/deposit_accounts';
+import { ChannelChoice, DepositSheet, MoneyWidget, TitleWithClose } from './deposit_parts';
 import styles from './room_sheets.module.css';
 
 export interface OfflineCommonDialogProps {

@@ -2,15 +2,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Overlay, type OverlayHandle } from '../../../get';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
-import {
-  AccountBlock,
-  ChannelChoice,
-  channelsOffered,
-  channelToSend,
-  DepositSheet,
-  depositOf,
-  MoneyWidget,
-} from './deposit_parts';
+import { AccountBlock, channelsOffered, channelToSend, depositOf } from '../../shared/deposit_accounts';
+import { ChannelChoice, DepositSheet, MoneyWidget } from './deposit_parts';
 import styles from './room_sheets.module.css';
 
 export interface OfflineInputDialogProps {

@@ -8,15 +8,8 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import {
-  AccountBlock,
-  ChannelChoice,
-  channelsOffered,
-  channelToSend,
-  DepositSheet,
-  depositOf,
-  TitleWithClose,
-} from './deposit_parts';
+import { AccountBlock, channelsOffered, channelToSend, depositOf } from '../../shared/deposit_accounts';
+import { ChannelChoice, DepositSheet, TitleWithClose } from './deposit_parts';
 import styles from './room_sheets.module.css';
 
 export interface OfflineMarginDialogProps {

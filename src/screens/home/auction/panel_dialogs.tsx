@@ -2,10 +2,11 @@ import { type ReactNode, useState } from 'react';
 import { Overlay, type OverlayHandle, u, uh } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
+import { isBlank } from '../../shared/auction_numbers';
+import cards from '../../shared/card_dialog.module.css';
+import { useRefresher, whenClosed } from '../../shared/dialog_frame';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import type { AuctionController } from './auction_controller';
-import { isBlank } from './auction_numbers';
-import { useRefresher, whenClosed } from './room_dialog_parts';
 import styles from './room_sheets.module.css';
 
 /** A note may be written before the lot starts, or while a plain online lot runs. */
@@ -101,7 +102,7 @@ function showLive(c: AuctionController, kind: FrameKind, build: () => ReactNode)
 function Frame(props: { title: string; children: ReactNode }): ReactNode {
   return (
     <div
-      className={styles.card}
+      className={cards.card}
       style={{ width: `calc(min(100vw, 480px) - ${u(30)})`, height: uh(300) }}
       role="dialog"
       aria-label={props.title}

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
+import { ResultEntryDialog } from '../../shared/result_entry_dialog';
 import { AuctionController } from './auction_controller';
-import { ResultEntryDialog } from './result_entry_dialog';
 
 beforeEach(() => resetGetForTests());
 afterEach(() => cleanup());

@@ -9,10 +9,10 @@ import { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { OfferPayMethodBean } from '../../../model/network/offer_pay_method_bean';
 import { type Clipboard, FakeClipboard, setClipboard } from '../../../platform/clipboard';
 import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
+import { showTransferSheet } from '../../shared/fee_payment';
 import { AuctionController } from './auction_controller';
 import { winNumbers } from './auction_win';
 import { showHostMessage } from './message_dialogs';
-import { showTransferSheet } from './pay_method_dialogs';
 import { showWinSheet } from './win_dialog';
 
 const json = (fields: Record<string, unknown>) => parseJson(JSON.stringify(fields)) as JsonObject;

@@ -5,20 +5,10 @@ import { AuctionThingBean } from '../../../model/network/auction_thing_bean';
 import { OfferBiddenBean } from '../../../model/network/offer_bidden_bean';
 import { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import { ThingsInfoBean } from '../../../model/network/things_info_bean';
+import { attachment, explanation, helpIcon, rankText, STEP_TEXT } from '../../shared/lot_terms';
 import { chatRefusal, publicityView } from './content_tabs';
 import { recordCells, recordHeaders } from './office_price_rules';
-import {
-  attachment,
-  explanation,
-  helpIcon,
-  infoTabs,
-  institutionLines,
-  institutionTap,
-  paymentText,
-  rankText,
-  STEP_TEXT,
-  termLines,
-} from './thing_info_rules';
+import { infoTabs, institutionLines, institutionTap, paymentText, termLines } from './thing_info_rules';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
 const info = (value: Record<string, unknown>) => ThingsInfoBean.fromJson(json(value));

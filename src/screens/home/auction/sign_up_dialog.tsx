@@ -3,23 +3,17 @@ import { Config } from '../../../config';
 import { Nav, Overlay, type OverlayHandle } from '../../../get';
 import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
+import cards from '../../shared/card_dialog.module.css';
+import { channelsOffered, channelToSend, depositOf } from '../../shared/deposit_accounts';
+import { useRefresher } from '../../shared/dialog_frame';
 import { openLinkQuickPay } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { ConsentRows } from './agreement_dialogs';
 import type { AuctionController } from './auction_controller';
-import {
-  ChannelChoice,
-  channelsOffered,
-  channelToSend,
-  DepositSheet,
-  depositOf,
-  MoneyWidget,
-  TitleWithClose,
-} from './deposit_parts';
+import { ChannelChoice, DepositSheet, MoneyWidget, TitleWithClose } from './deposit_parts';
 import { showOfflineCommonDialog } from './offline_common_dialog';
 import { showOfflineInputDialog } from './offline_input_dialog';
 import { showOfflineMarginDialog } from './offline_margin_dialog';
-import { useRefresher } from './room_dialog_parts';
 import styles from './room_sheets.module.css';
 
 const INDIVIDUAL_TYPES = ['0', '1', '4', '5'];
@@ -191,15 +185,15 @@ function showCompanyOnly(individual: boolean): void {
   Overlay.show(
     (handle) => (
       <div
-        className={styles.card}
+        className={cards.card}
         style={{ width: 'calc(var(--u) * 320)' }}
         role="dialog"
         aria-label="温馨提示"
       >
-        <div className={styles.cardTitle}>
+        <div className={cards.cardTitle}>
           <TitleWithClose title="温馨提示" handle={handle} />
         </div>
-        <div className={styles.cardBody}>
+        <div className={cards.cardBody}>
           {individual ? (
             '当前标的仅限企业用户可参与竞价，如有疑问可联系客服。'
           ) : (
@@ -215,8 +209,8 @@ function showCompanyOnly(individual: boolean): void {
             </>
           )}
         </div>
-        <div className={styles.cardButtons}>
-          <button type="button" className={styles.cardButton} onClick={() => handle.close()}>
+        <div className={cards.cardButtons}>
+          <button type="button" className={cards.cardButton} onClick={() => handle.close()}>
             确定
           </button>
         </div>

@@ -3,7 +3,6 @@ import { Overlay } from '../../../get';
 import type { LuxuryEditBean } from '../../../model/network/luxury_edit_bean';
 import { luxuryEditVersionLine } from '../../../model/network/luxury_edit_bean';
 import type { LuxuryLevelBean } from '../../../model/network/luxury_level_bean';
-import type { SendBrokerageBean } from '../../../model/network/send_brokerage_bean';
 import { type ServiceFeeRuleBean, serviceFeeUpperLimit } from '../../../model/network/service_fee_rule_bean';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
@@ -16,7 +15,8 @@ import {
   Line,
   MARGIN_WIDTH,
   whenClosed,
-} from './room_dialog_parts';
+} from '../../shared/dialog_frame';
+import frame from '../../shared/dialog_frame.module.css';
 import styles from './room_dialogs.module.css';
 
 export const CHANGE_TAG = 'change_dialog';
@@ -27,7 +27,7 @@ export function showSpecialNotice(html: string, landscape: boolean, onDismissed:
     (h) => (
       <DialogBox label="温馨提示" width={landscape ? 260 : MARGIN_WIDTH} height={landscape ? 300 : 380}>
         <DialogTitle text="温馨提示" />
-        <div className={styles.scroll}>
+        <div className={frame.scroll}>
           <HtmlUtils html={html} />
         </div>
         <Line />
@@ -41,69 +41,33 @@ export function showSpecialNotice(html: string, landscape: boolean, onDismissed:
   whenClosed(handle, onDismissed);
 }
 
-/** The commission table of the lot's commission kind. */
-export function showBrokerageTable(list: readonly SendBrokerageBean[], brokerageType: number): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="佣金费率" width={MARGIN_WIDTH} height={brokerageType === 3 ? 290 : 455}>
-        <SheetHeader title="佣金费率" height={45} onClose={() => h.close()} line />
-        <div className={styles.scroll}>
-          <table className={styles.table}>
-            <thead>
-              <tr className={styles.th}>
-                <th className={styles.td} style={{ width: '25%' }}>
-                  序号
-                </th>
-                <th className={styles.td}>竞价成交金额及佣金支付比例</th>
-              </tr>
-            </thead>
-            <tbody>
-              {list.map((entry, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order and never move
-                <tr key={i}>
-                  <td className={styles.td}>{i + 1}</td>
-                  <td className={styles.td}>{entry.desc ?? ''}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center' },
-  );
-}
-
 /** The buyer's software service fee scale of the special. */
 export function showServiceFeeRules(list: readonly ServiceFeeRuleBean[]): void {
   Overlay.show(
     (h) => (
       <DialogBox label="买家软件服务费规则" width={MARGIN_WIDTH} height={list.length <= 2 ? 310 : 455}>
         <SheetHeader title="买家软件服务费规则" height={45} onClose={() => h.close()} line />
-        <div className={styles.scroll}>
-          <table className={styles.table}>
+        <div className={frame.scroll}>
+          <table className={frame.table}>
             <thead>
-              <tr className={styles.th}>
-                <th className={styles.td} style={{ width: '50%' }}>
+              <tr className={frame.th}>
+                <th className={frame.td} style={{ width: '50%' }}>
                   系统成交价(单位:元)
                 </th>
-                <th className={styles.td}>收费标准</th>
+                <th className={frame.td}>收费标准</th>
               </tr>
             </thead>
             <tbody>
               {list.map((rule, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order and never move
                 <tr key={i}>
-                  <td className={styles.td}>{rule.transaction_price ?? ''}</td>
-                  <td className={styles.td}>{rule.fee_standards ?? ''}</td>
+                  <td className={frame.td}>{rule.transaction_price ?? ''}</td>
+                  <td className={frame.td}>{rule.fee_standards ?? ''}</td>
                 </tr>
               ))}
             </tbody>
           </table>
-          <div className={`${styles.limit} ${styles.red}`}>
+          <div className={`${styles.limit} ${frame.red}`}>
             {`软件服务费上限(单位:元): ${serviceFeeUpperLimit(list)}`}
           </div>
         </div>
@@ -122,7 +86,7 @@ export function showLevels(list: readonly LuxuryLevelBean[]): void {
     (h) => (
       <DialogBox label="成色说明" width={375} height={455} square>
         <SheetHeader title="成色说明" height={45} onClose={() => h.close()} line />
-        <div className={styles.scroll}>
+        <div className={frame.scroll}>
           {list.map((grade, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the server's order and never move
             <div className={styles.grade} key={i}>
@@ -152,7 +116,7 @@ function ChangeHistory({ list, close }: { list: readonly LuxuryEditBean[]; close
       {list.length === 0 ? (
         <EmptyView />
       ) : (
-        <div className={styles.scroll}>
+        <div className={frame.scroll}>
           {list.map((edit, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the versions are numbered by their place
             <div className={styles.version} key={i}>

@@ -1,32 +1,28 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '../../../get';
 import { showsSecondLotContact } from '../../../model/network/mobile_service_bean';
 import type { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import { PlayerStates } from '../../../platform/live_player';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { DirectPages } from '../../../routes/direct_pages';
-import { AssetHelp } from '../../../utils/asset_help';
 import { FileDownload } from '../../../utils/file_download';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { LotVideo } from '../../shared/lot_media';
+import { attachment, explanation, helpIcon, locationText, rankText } from '../../shared/lot_terms';
 import { NetImage } from '../../shared/net_image';
 import { showOfferNews } from '../../shared/offer_news';
 import type { VideoPlayerModel } from '../../shared/video_player_model';
 import type { AuctionController } from './auction_controller';
 import styles from './room_tabs.module.css';
 import {
-  attachment,
-  explanation,
-  helpIcon,
   hostLine,
   infoTabs,
   institutionLines,
   institutionTap,
-  locationText,
   PERSONAL_PUBLISHER,
-  rankText,
   termLines,
 } from './thing_info_rules';
 
@@ -317,29 +313,5 @@ function InfoSubTabs({ c, model }: { c: AuctionController; model: VideoPlayerMod
         {buyers.length === 0 ? <EmptyView /> : null}
       </div>
     </div>
-  );
-}
-
-/** The lot video's preview: a ring until its first picture is known, then the picture. */
-function LotVideo({ url, onOpen }: { url: string; onOpen: () => void }): ReactNode {
-  const [ratio, setRatio] = useState<number | null>(null);
-  return (
-    <button type="button" className={styles.videoBox} aria-label="播放标的视频" onClick={onOpen}>
-      <video
-        className={styles.videoPreview}
-        src={url}
-        preload="metadata"
-        muted
-        playsInline
-        style={ratio ? { aspectRatio: String(ratio) } : { visibility: 'hidden' }}
-        onLoadedMetadata={(e) => {
-          const v = e.currentTarget;
-          setRatio(v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : 1);
-        }}
-        onError={() => setRatio(1)}
-      />
-      {ratio === null ? <span className={styles.ringSmall} role="progressbar" aria-label="加载中" /> : null}
-      <img className={styles.videoPlay} src={AssetHelp.getImagePath('icon_play')} alt="" />
-    </button>
   );
 }

@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { SharedViews } from '../../../utils/widget/shared_views';
 import { AppSwitches } from '../../shared/app_switches';
+import { Carousel } from '../../shared/lot_media';
 import {
   ControlBar,
   ErrorBox,
@@ -59,70 +59,6 @@ function useLandscape(): boolean {
   return useSyncExternalStore(
     (l) => fullScreen().onChanged(l),
     () => fullScreen().active,
-  );
-}
-
-/** The lot's pictures, one page each, with "n/total" at the bottom right. */
-function Carousel({ c }: { c: AuctionController }): ReactNode {
-  const images = c.thingRow?.images ?? [];
-  const [page, setPage] = useState(0);
-  const ref = useRef<HTMLDivElement>(null);
-  const key = c.globalKey;
-  // A new lot starts from its first picture.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the trigger
-  useLayoutEffect(() => {
-    setPage(0);
-    if (ref.current) ref.current.scrollLeft = 0;
-  }, [key]);
-  return (
-    <div className={styles.carousel}>
-      <div
-        ref={ref}
-        className={styles.pages}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-        }}
-      >
-        {images.map((src, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat; the position is the page
-            key={i}
-            type="button"
-            className={styles.picturePage}
-            aria-label={`查看图片${i + 1}`}
-            onClick={() => void import('../../../utils/widget/photo').then((m) => m.openPhoto(images, i))}
-          >
-            <Picture src={src} />
-          </button>
-        ))}
-      </div>
-      <span
-        className={styles.indicator}
-      >{`${Math.min(page + 1, Math.max(images.length, 1))}/${images.length === 0 ? 1 : images.length}`}</span>
-    </div>
-  );
-}
-
-/** A picture fitted in its page, over the loading placeholder; a failure shows "加载中..". */
-function Picture({ src }: { src: string }): ReactNode {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed' || src.trim() === '')
-    return <div className={styles.fill}>{SharedViews.getErrorWidget({})}</div>;
-  return (
-    <>
-      {state === 'loading' ? (
-        <img className={styles.fill} src="asset/image/icon_loading2.png" alt="" />
-      ) : null}
-      <img
-        className={`${styles.fill} ${styles.fade} ${state === 'shown' ? styles.shown : ''}`}
-        src={src}
-        alt=""
-        decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-    </>
   );
 }
 
@@ -206,7 +142,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
   if (!video) {
     layers = (
       <>
-        <Carousel c={c} />
+        <Carousel images={c.thingRow?.images ?? []} resetKey={c.globalKey} />
         <span className={styles.scene}>{AuctionLabels.getAuctionScene(scene, AppSwitches.liveLabel)}</span>
         <Decorations c={c} />
       </>
@@ -233,7 +169,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
   } else {
     layers = (
       <>
-        {audioswitch === 0 ? <Carousel c={c} /> : null}
+        {audioswitch === 0 ? <Carousel images={c.thingRow?.images ?? []} resetKey={c.globalKey} /> : null}
         <Decorations c={c} />
         {audioswitch !== 0 && model.controlsShown ? (
           <ControlBar

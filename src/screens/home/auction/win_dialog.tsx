@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Config } from '../../../config';
 import { Overlay } from '../../../get';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { SheetHeader } from '../../../utils/widget/sheet_header';
+import { DialogBox, DialogButton, DialogButtons, Line, MARGIN_WIDTH } from '../../shared/dialog_frame';
 import type { AuctionController } from './auction_controller';
 import { type WinNumbers, winSheet } from './auction_win';
-import { DialogBox, DialogButton, DialogButtons, Line, MARGIN_WIDTH } from './room_dialog_parts';
 import styles from './room_dialogs.module.css';
 
 export const WIN_TAG = 'win';
@@ -83,30 +81,4 @@ export function showWinSheet(c: AuctionController, result: OfferOverBean, number
     alignment: 'center',
     tag: WIN_TAG,
   });
-}
-
-/** The balance of this lot is paid by corporate transfer on the website. */
-export function showBalanceNotice(): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="温馨提示" width={MARGIN_WIDTH} height={290}>
-        <SheetHeader title="温馨提示" height={45} onClose={() => h.close()} />
-        <div className={styles.scroll}>
-          <div className={styles.text}>
-            {'当前竞价标的尾款仅限企业对公支付，请使用电脑打开浏览器输入'}
-            <span className={styles.red}>{`  ${Config.webSiteUrl}  `}</span>
-            {'登录后在首页顶部点击个人中心 -> 我买到的 -> 待支付中支付尾款，如有疑问可以联系客服。'}
-          </div>
-          <div className={`${styles.text} ${styles.red}`}>
-            注意：支付前请仔细核对账户信息,我们不会向您发送任何带链接的短信或主动要求您提供账号和密码。
-          </div>
-        </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
-    ),
-    { alignment: 'center' },
-  );
 }

@@ -18,7 +18,8 @@ import { requestUserInfo } from '../../shared/login_session';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { pickPermittedPicture } from '../../shared/pick_picture';
-import { EntryPrompt, PictureSheet } from './personal_dialogs';
+import { showSourceSheet } from '../../shared/source_sheet';
+import { EntryPrompt } from './personal_dialogs';
 
 /** The profile's rows, top to bottom; which of them show depends on the record. */
 export type PersonalRow =
@@ -264,21 +265,13 @@ export class PersonalController extends Controller {
 
   /** The choice between the device's pictures and the camera. */
   showPicture(kind: number): void {
-    AssetHelp.hideKeyboard();
-    Overlay.show(
-      (handle) =>
-        createElement(PictureSheet, {
-          onGallery: () => {
-            handle.close();
-            void this.pickPicture('gallery', kind);
-          },
-          onCamera: () => {
-            handle.close();
-            void this.pickPicture('camera', kind);
-          },
-          onCancel: () => handle.close(),
-        }),
-      { tag: PICTURE_SHEET_TAG, alignment: 'bottom' },
+    showSourceSheet(
+      '选择图片',
+      [
+        { text: '本地图片', onTap: () => void this.pickPicture('gallery', kind) },
+        { text: '拍照', onTap: () => void this.pickPicture('camera', kind) },
+      ],
+      { tag: PICTURE_SHEET_TAG },
     );
   }
 

@@ -33,25 +33,3 @@ export function EntryPrompt(props: { c: PersonalController; handle: OverlayHandl
     </div>
   );
 }
-
-/** The bottom sheet of a picture choice. */
-export function PictureSheet(props: {
-  onGallery: () => void;
-  onCamera: () => void;
-  onCancel: () => void;
-}): ReactNode {
-  return (
-    <div className={styles.sheet} role="dialog" aria-label="选择图片">
-      <button className={styles.entry} onClick={props.onGallery}>
-        本地图片
-      </button>
-      <button className={styles.entry} onClick={props.onCamera}>
-        拍照
-      </button>
-      <div className={styles.gap} />
-      <button className={styles.entry} onClick={props.onCancel}>
-        取消
-      </button>
-    </div>
-  );
-}

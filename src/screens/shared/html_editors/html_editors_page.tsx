@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { cssColor, Overlay, u } from '../../../get';
+import { cssColor, u } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import frame from '../../shared/page_frame.module.css';
+import { showSourceSheet } from '../../shared/source_sheet';
 import { initialHtml } from './editor_html';
 import styles from './html_editors_page.module.css';
 import {
@@ -207,36 +208,14 @@ function ColorButton(props: {
   );
 }
 
-function PictureSheet(props: { onChoose: (source: 'gallery' | 'camera' | null) => void }): ReactNode {
-  return (
-    <div className={styles.sheet} role="dialog" aria-label="插入图片">
-      <button type="button" className={styles.sheetRow} onClick={() => props.onChoose('gallery')}>
-        本地图片
-      </button>
-      <div className={styles.sheetLine} />
-      <button type="button" className={styles.sheetRow} onClick={() => props.onChoose('camera')}>
-        拍照
-      </button>
-      <div className={styles.sheetBand} />
-      <button type="button" className={styles.sheetRow} onClick={() => props.onChoose(null)}>
-        取消
-      </button>
-    </div>
-  );
-}
-
 function showPicture(state: HtmlEditorsState): void {
-  AssetHelp.hideKeyboard();
-  Overlay.show(
-    (handle) => (
-      <PictureSheet
-        onChoose={(source) => {
-          handle.close();
-          if (source) void state.pickPicture(source);
-        }}
-      />
-    ),
-    { alignment: 'bottom', maskColor: 0x66000000 },
+  showSourceSheet(
+    '插入图片',
+    [
+      { text: '本地图片', onTap: () => void state.pickPicture('gallery') },
+      { text: '拍照', onTap: () => void state.pickPicture('camera') },
+    ],
+    { maskColor: 0x66000000 },
   );
 }
 

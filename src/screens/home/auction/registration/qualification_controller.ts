@@ -15,6 +15,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../../utils/widget/dialog_general';
 import { showAgreementDialog } from '../../../shared/agreement_dialog';
+import { QUALIFICATION_LIMITS } from '../../../shared/qualification_upload';
 
 /** 1 online bidding, 2 on-site bidding, 3 telephone bidding. */
 export type OfferType = 1 | 2 | 3;
@@ -23,7 +24,7 @@ export type SubmitWay = '1' | '2';
 
 /** The server's code for a software service fee still owed: the registration waits for it. */
 export const SERVICE_FEE_OWED = 1021;
-export const MAX_DOCUMENTS = 30;
+export const MAX_DOCUMENTS = QUALIFICATION_LIMITS.maxDocuments;
 
 const NEED_NOTHING = 1;
 

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Overlay, useController } from '../../../../get';
+import { useController } from '../../../../get';
 import type { Lists } from '../../../../model/network/qualification_info_bean';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import { FileDownload } from '../../../../utils/file_download';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../../utils/widget/dialog_general';
+import { ACCOUNT_ROWS, AccountRow, accountString } from '../../../shared/deposit_accounts';
+import { showSourceSheet } from '../../../shared/source_sheet';
 import {
   activityLeft,
   agreementName,
@@ -15,44 +16,16 @@ import {
   type SubmitWay,
 } from './qualification_controller';
 import styles from './qualification_page.module.css';
-import { QualificationUpload } from './qualification_upload';
+
+const ACCOUNT_LOOK = { row: styles.row, value: styles.value, copy: styles.copy };
+
+import { QualificationUpload } from '../../../shared/qualification_upload';
 
 const ZWSP = '\u200b';
 const FORMATS = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt', 'zip']
   .map((f) => ZWSP + f)
   .join(',');
 export const DOCUMENTS_HEADING = `资质资料  (仅支持${FORMATS},rar文件格式，最大支持30个文件)`;
-
-/**
- * One value of the offline receiving account: the text of the span whose id is `key` in the
- * server's HTML; empty when the span is missing or stands at the very start.
- */
-export function accountString(wkcontent: string | null | undefined, key: string): string {
-  const content = wkcontent ?? '';
-  const marker = `id="${key}">`;
-  const at = content.indexOf(marker);
-  if (at <= 0) return '';
-  const parts = content.split(marker);
-  if (parts.length < 2) return '';
-  const end = parts[1].indexOf('</span');
-  return end < 0 ? parts[1] : parts[1].substring(0, end);
-}
-
-const ACCOUNT_ROWS: Array<[string, string, boolean]> = [
-  ['name', '开户名：', true],
-  ['num', '账  户：', true],
-  ['bank_name', '开户行：', true],
-  ['desc', '备  注：', false],
-];
-
-async function copy(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // A browser without clipboard access still says so as the phone did.
-  }
-  ToastUtils.toast('已复制');
-}
 
 function lotMarker(lot: Lists): ReactNode {
   if ((lot.is_buy ?? 0) === 0 && !lot.select) return <span className={styles.box} />;
@@ -66,36 +39,11 @@ function lotMarker(lot: Lists): ReactNode {
 }
 
 function showUploadSheet(upload: QualificationUpload): void {
-  AssetHelp.hideKeyboard();
-  Overlay.show(
-    (handle) => {
-      const run = (action: () => Promise<void>) => () => {
-        handle.close();
-        void action();
-      };
-      return (
-        <div className={styles.sheet} role="dialog" aria-label="上传资质资料">
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.camera())}>
-            拍照
-          </button>
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.gallery())}>
-            本地图片
-          </button>
-          <button type="button" className={styles.sheetRow} onClick={run(() => upload.file())}>
-            本地文件
-          </button>
-          <button
-            type="button"
-            className={`${styles.sheetRow} ${styles.sheetCancel}`}
-            onClick={() => handle.close()}
-          >
-            取消
-          </button>
-        </div>
-      );
-    },
-    { alignment: 'bottom' },
-  );
+  showSourceSheet('上传资质资料', [
+    { text: '拍照', onTap: () => void upload.camera() },
+    { text: '本地图片', onTap: () => void upload.gallery() },
+    { text: '本地文件', onTap: () => void upload.file() },
+  ]);
 }
 
 /** "立即报名": the bidder's registration for a special. */
@@ -205,21 +153,14 @@ export function Qualification(): ReactNode {
         {bean?.caseoff === '1' ? (
           <>
             <div className={styles.heading}>保证金线下转账至</div>
-            {ACCOUNT_ROWS.map(([key, label, copyable]) => {
-              const value = accountString(bean.wkcontent, key);
-              return (
-                <div
-                  key={key}
-                  className={styles.row}
-                  onClick={copyable ? () => void copy(value.trim()) : undefined}
-                  role={copyable ? 'button' : undefined}
-                >
-                  <span>{label}</span>
-                  <span className={styles.value}>{value}</span>
-                  {copyable ? <span className={styles.copy}>{'  复制'}</span> : null}
-                </div>
-              );
-            })}
+            {ACCOUNT_ROWS.map(([label, key]) => (
+              <AccountRow
+                key={key}
+                label={label}
+                value={accountString(bean.wkcontent, key)}
+                look={ACCOUNT_LOOK}
+              />
+            ))}
             <div className={styles.gap} />
           </>
         ) : null}

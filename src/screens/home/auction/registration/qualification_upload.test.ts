@@ -4,9 +4,9 @@ import { FakeImagePicker, type ImagePicker, setImagePicker } from '../../../../p
 import { FakePermissions, type PermissionService, setPermissions } from '../../../../platform/permissions';
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { OssUtils } from '../../../../utils/oss_utils';
+import { accountString } from '../../../shared/deposit_accounts';
+import { DOCUMENT_EXTENSIONS, documentFits, QualificationUpload } from '../../../shared/qualification_upload';
 import { MAX_DOCUMENTS, QualificationController } from './qualification_controller';
-import { accountString } from './qualification_page';
-import { DOCUMENT_EXTENSIONS, documentFits, QualificationUpload } from './qualification_upload';
 
 const MIB = 1048576;
 /** A file of a given size without holding its bytes. */

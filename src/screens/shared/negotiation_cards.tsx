@@ -1,11 +1,35 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle, u } from '../../../get';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
-import type { AuctionController } from './auction_controller';
-import { depositOf } from './deposit_parts';
-import styles from './room_sheets.module.css';
+import { Overlay, type OverlayHandle, u } from '../../get';
+import type { AuctionThingBean } from '../../model/network/auction_thing_bean';
+import { ToastUtils } from '../../utils/toast_utils';
+import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { FilteredInput, InputFilters } from '../../utils/widget/filtered_input';
+import cards from './card_dialog.module.css';
+import { depositOf } from './deposit_accounts';
+
+/** What the negotiation cards read of a lot. */
+export type NegotiatedLot = Pick<
+  AuctionThingBean,
+  | 'inquiry_fail_btn'
+  | 'operator_inquiry_btn'
+  | 'user_inquiry_btn'
+  | 'hold'
+  | 'inquiry_money'
+  | 'inquiry_obj_sequence'
+  | 'now_price'
+  | 'plus'
+>;
+
+/** What the negotiation cards read and call of the screen that shows them. */
+export interface NegotiationHost {
+  readonly thingBean: NegotiatedLot | null;
+  /** The typed negotiated amount, kept by the screen between the cards. */
+  readonly submitPriceController: { text: string; clear(): void };
+  /** Accepts ("1") or fails ("2") the negotiation. */
+  submitPriceText(code: string): void;
+  /** Sends a negotiated amount as a bid. */
+  offer(lotId: number, amount: string, plusNum: number): Promise<void>;
+}
 
 /** Runs the first action a dialog's buttons ask for; later taps while it closes do nothing. */
 function useOnce(): (action: () => void) => void {
@@ -24,7 +48,7 @@ export function negotiateTitle(kind: number): string {
 
 function NegotiatePrice(props: {
   lotId: number;
-  c: AuctionController;
+  c: NegotiationHost;
   price: string;
   kind: number;
   handle: OverlayHandle;
@@ -41,17 +65,17 @@ function NegotiatePrice(props: {
       action();
     });
   return (
-    <div className={styles.card} style={{ width: u(330) }} role="dialog" aria-label={title}>
-      <div className={styles.cardBody}>
-        <div className={styles.cardTitle} style={{ borderBottom: 0 }} role="heading" aria-level={2}>
+    <div className={cards.card} style={{ width: u(330) }} role="dialog" aria-label={title}>
+      <div className={cards.cardBody}>
+        <div className={cards.cardTitle} style={{ borderBottom: 0 }} role="heading" aria-level={2}>
           {title}
         </div>
-        <div className={styles.negotiatePrice}>{`¥${price}`}</div>
+        <div className={cards.negotiatePrice}>{`¥${price}`}</div>
       </div>
-      <div className={styles.cardButtons}>
+      <div className={cards.cardButtons}>
         <button
           type="button"
-          className={styles.cardButton}
+          className={cards.cardButton}
           onClick={() => then(() => showSubmitPriceDialog(c, '1', '成交'))}
         >
           成交
@@ -59,7 +83,7 @@ function NegotiatePrice(props: {
         {failShown ? (
           <button
             type="button"
-            className={styles.cardButton}
+            className={cards.cardButton}
             onClick={() => then(() => showSubmitPriceDialog(c, '2', '竞价失败'))}
           >
             竞价失败
@@ -68,7 +92,7 @@ function NegotiatePrice(props: {
         {counterShown ? (
           <button
             type="button"
-            className={styles.cardButton}
+            className={cards.cardButton}
             onClick={() =>
               then(() => {
                 c.submitPriceController.clear();
@@ -93,7 +117,7 @@ function NegotiatePrice(props: {
 /** The negotiation of a lot after its bidding: accept, declare failed, or counter. */
 export function showNegotiatePriceDialog(
   lotId: number,
-  c: AuctionController,
+  c: NegotiationHost,
   price: string,
   kind: number,
 ): OverlayHandle {
@@ -104,7 +128,7 @@ export function showNegotiatePriceDialog(
 }
 
 /** Asks before accepting or failing the negotiation; confirming sends nothing. */
-export function showSubmitPriceDialog(c: AuctionController, code: string, word: string): OverlayHandle {
+export function showSubmitPriceDialog(c: NegotiationHost, code: string, word: string): OverlayHandle {
   return showDialogGeneral({
     title: '温馨提示',
     message: `是否确认${word}？`,
@@ -132,7 +156,7 @@ export function dickerRefusal(typed: string): string | null {
 
 function BuyDicker(props: {
   lotId: number;
-  c: AuctionController;
+  c: NegotiationHost;
   options: BuyDickerOptions;
   handle: OverlayHandle;
 }): ReactNode {
@@ -158,19 +182,19 @@ function BuyDicker(props: {
     void c.offer(lotId, typed, 0);
   };
   return (
-    <div className={styles.card} style={{ width: u(320) }} role="dialog" aria-label="议价">
-      <div className={styles.cardTitle} role="heading" aria-level={2}>
+    <div className={cards.card} style={{ width: u(320) }} role="dialog" aria-label="议价">
+      <div className={cards.cardTitle} role="heading" aria-level={2}>
         议价
       </div>
       <form
-        className={styles.cardBody}
+        className={cards.cardBody}
         onSubmit={(e) => {
           e.preventDefault();
           confirm();
         }}
       >
         <FilteredInput
-          className={styles.amountInput}
+          className={cards.amountInput}
           aria-label="议价金额"
           placeholder="请输入议价金额"
           inputMode="numeric"
@@ -183,23 +207,23 @@ function BuyDicker(props: {
           }}
         />
         {isSale ? (
-          <div className={styles.red}>
+          <div className={cards.red}>
             {isBuy
               ? `你进入议价金额¥${lot?.inquiry_money ?? ''},物主议价¥${hold}`
               : `保留价￥${hold}，议价金额不能超过保留价`}
           </div>
         ) : null}
         {lot?.inquiry_obj_sequence === '1' && lot.user_inquiry_btn === '1' ? (
-          <div className={styles.red}>
+          <div className={cards.red}>
             {`议价金额需要是当前价(¥${lot.now_price ?? ''})加上加价幅度(¥${lot.plus ?? ''})的整数倍`}
           </div>
         ) : null}
       </form>
-      <div className={styles.cardButtons}>
-        <button type="button" className={styles.cardButtonPlain} onClick={() => handle.close()}>
+      <div className={cards.cardButtons}>
+        <button type="button" className={cards.cardButtonPlain} onClick={() => handle.close()}>
           取消
         </button>
-        <button type="button" className={styles.cardButton} onClick={confirm}>
+        <button type="button" className={cards.cardButton} onClick={confirm}>
           确定
         </button>
       </div>
@@ -210,7 +234,7 @@ function BuyDicker(props: {
 /** The negotiated price a bidder types; it is sent as a bid. */
 export function showBuyDickerDialog(
   lotId: number,
-  c: AuctionController,
+  c: NegotiationHost,
   options: BuyDickerOptions = {},
 ): OverlayHandle {
   return Overlay.show((handle) => <BuyDicker lotId={lotId} c={c} options={options} handle={handle} />, {
@@ -219,30 +243,30 @@ export function showBuyDickerDialog(
 }
 
 function Exceed(props: {
-  c: AuctionController;
+  c: NegotiationHost;
   owner: string;
   amount: string;
   handle: OverlayHandle;
 }): ReactNode {
   const once = useOnce();
   return (
-    <div className={styles.card} style={{ width: u(330) }} role="dialog" aria-label="温馨提示">
-      <div className={styles.cardTitle} role="heading" aria-level={2}>
+    <div className={cards.card} style={{ width: u(330) }} role="dialog" aria-label="温馨提示">
+      <div className={cards.cardTitle} role="heading" aria-level={2}>
         温馨提示
       </div>
-      <div className={styles.cardBody}>
+      <div className={cards.cardBody}>
         <div>
-          物主议价：<span className={styles.red}>{`¥${props.owner}`}</span>
+          物主议价：<span className={cards.red}>{`¥${props.owner}`}</span>
         </div>
         <div>
-          您的议价：<span className={styles.red}>{`¥${props.amount}`}</span>
+          您的议价：<span className={cards.red}>{`¥${props.amount}`}</span>
         </div>
         <div>{`是否确定以物主议价 ¥${props.owner} 成交`}</div>
       </div>
-      <div className={styles.cardButtons}>
+      <div className={cards.cardButtons}>
         <button
           type="button"
-          className={styles.cardButton}
+          className={cards.cardButton}
           onClick={() =>
             once(() => {
               props.handle.close();
@@ -252,7 +276,7 @@ function Exceed(props: {
         >
           确定
         </button>
-        <button type="button" className={styles.cardButtonPlain} onClick={() => props.handle.close()}>
+        <button type="button" className={cards.cardButtonPlain} onClick={() => props.handle.close()}>
           取消
         </button>
       </div>
@@ -261,6 +285,6 @@ function Exceed(props: {
 }
 
 /** A counter-offer that reached the owner's price: accept the owner's price instead? Sends nothing. */
-export function exceedDialog(c: AuctionController, owner: string, amount: string): OverlayHandle {
+export function exceedDialog(c: NegotiationHost, owner: string, amount: string): OverlayHandle {
   return Overlay.show((handle) => <Exceed c={c} owner={owner} amount={amount} handle={handle} />);
 }

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Overlay, type OverlayHandle, u, uh } from '../../../get';
-import type { AuctionController, DialogRefresher } from './auction_controller';
-import styles from './room_dialogs.module.css';
+import { Overlay, type OverlayHandle, u, uh } from '../../get';
+import styles from './dialog_frame.module.css';
 
 /** Runs `done` once the overlay has closed, however it was closed. */
 export function whenClosed(handle: OverlayHandle, done: () => void): void {
@@ -16,24 +15,22 @@ export function whenClosed(handle: OverlayHandle, done: () => void): void {
   });
 }
 
-export type RefresherKey =
-  | 'payDialogController'
-  | 'signUpRecordDialogController'
-  | 'depositDialogController'
-  | 'precedenceDialogController'
-  | 'myBiddenDialogController';
+/** What an open dialog hands its owner so that the owner can redraw it. */
+export interface DialogRefresher {
+  refresh(): void;
+}
 
-/** Lets the controller redraw this dialog while it is open, through its dialog-controller field. */
-export function useRefresher(c: AuctionController, key: RefresherKey): void {
+/** Lets the owner redraw this dialog while it is open, through the owner's field `key`. */
+export function useRefresher<K extends string>(owner: { [key in K]: DialogRefresher | null }, key: K): void {
   const [, setTurn] = useState(0);
   useEffect(() => {
     const refresher: DialogRefresher = { refresh: () => setTurn((n) => n + 1) };
-    c[key] = refresher;
+    owner[key] = refresher;
     // Another copy may have attached itself since; only this one's own entry is removed.
     return () => {
-      if (c[key] === refresher) c[key] = null;
+      if (owner[key] === refresher) owner[key] = null;
     };
-  }, [c, key]);
+  }, [owner, key]);
 }
 
 /** A white box of the given design size (null: as high as its content), named for screen readers. */

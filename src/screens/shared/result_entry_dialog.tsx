@@ -1,29 +1,41 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
-import { Overlay } from '../../../get';
-import { AssetHelp } from '../../../utils/asset_help';
-import { MoneyFormatter } from '../../../utils/money_formatter';
-import { ToastUtils } from '../../../utils/toast_utils';
-import type { AuctionController, TextValue } from './auction_controller';
-import styles from './auction_page.module.css';
+import { Overlay } from '../../get';
+import { orderInfoButtonTitle } from '../../model/network/order_codes';
+import { AssetHelp } from '../../utils/asset_help';
+import { MoneyFormatter } from '../../utils/money_formatter';
+import { ToastUtils } from '../../utils/toast_utils';
+import styles from './small_dialog.module.css';
 
-/** The title and the rows (total price, commission, quantity) each result-entry code asks for. */
-const FORMS: Readonly<Record<string, [string, boolean, boolean, boolean]>> = {
-  '1': ['填写数量', false, false, true],
-  '2': ['填写数量/佣金', false, true, true],
-  '3': ['填写数量/佣金/成交总价', true, true, true],
-  '4': ['填写佣金', false, true, false],
-  '5': ['填写佣金/成交总价', true, true, false],
-  '6': ['填写数量/成交总价', true, false, true],
-  '7': ['填写成交总价', true, false, false],
+/** The rows (total price, commission, quantity) each result-entry code asks for; the titles are the order's. */
+const ROWS: Readonly<Record<string, readonly [boolean, boolean, boolean]>> = {
+  '1': [false, false, true],
+  '2': [false, true, true],
+  '3': [true, true, true],
+  '4': [false, true, false],
+  '5': [true, true, false],
+  '6': [true, false, true],
+  '7': [true, false, false],
 };
 
 export function getInputTitle(code: string): string {
-  return FORMS[code]?.[0] ?? '';
+  return orderInfoButtonTitle(code) ?? '';
+}
+
+/** A text field the dialog edits in place (the room's text controllers). */
+export interface EditableText {
+  text: string;
+}
+
+/** The three fields of the result entry, kept by the screen so that they outlive the dialog. */
+export interface ResultEntryFields {
+  readonly totalMoneyController: EditableText;
+  readonly commissionController: EditableText;
+  readonly numController: EditableText;
 }
 
 const amounts = new MoneyFormatter(3);
 
-function Row(props: { label: string; hint: string; field: TextValue }): ReactNode {
+function Row(props: { label: string; hint: string; field: EditableText }): ReactNode {
   const [text, setText] = useState(props.field.text);
   return (
     <label className={styles.panelLine}>
@@ -49,17 +61,17 @@ function Row(props: { label: string; hint: string; field: TextValue }): ReactNod
 
 /** The seller's result entry of an ended lot: the figures its result asks for. */
 export function ResultEntryDialog(props: {
-  c: AuctionController;
+  c: ResultEntryFields;
   resultId: number;
   code: string;
   onSubmit: (resultId: number) => void;
 }): ReactNode {
   const { c, code } = props;
-  const [, total, commission, quantity] = FORMS[code] ?? ['', false, false, false];
+  const [total, commission, quantity] = Object.hasOwn(ROWS, code) ? ROWS[code] : [false, false, false];
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
     AssetHelp.hideKeyboard();
-    const missing = (shown: boolean, field: TextValue) => shown && field.text.trim() === '';
+    const missing = (shown: boolean, field: EditableText) => shown && field.text.trim() === '';
     if (missing(total, c.totalMoneyController)) ToastUtils.toast('请填写成交总价');
     else if (missing(commission, c.commissionController)) ToastUtils.toast('请填写成交佣金');
     else if (missing(quantity, c.numController)) ToastUtils.toast('请填写标的数量');
@@ -92,7 +104,7 @@ export function ResultEntryDialog(props: {
 }
 
 export function showInputPriceDialog(
-  c: AuctionController,
+  c: ResultEntryFields,
   resultId: number,
   code: string,
   onSubmit: (resultId: number) => void,

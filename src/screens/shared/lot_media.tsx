@@ -1,0 +1,89 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { AssetHelp } from '../../utils/asset_help';
+import { SharedViews } from '../../utils/widget/shared_views';
+import styles from './lot_media.module.css';
+
+/** A lot's pictures, one page each, with "n/total" at the bottom right; a new `resetKey` starts from the first. */
+export function Carousel({ images, resetKey }: { images: readonly string[]; resetKey: unknown }): ReactNode {
+  const [page, setPage] = useState(0);
+  const ref = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the trigger
+  useLayoutEffect(() => {
+    setPage(0);
+    if (ref.current) ref.current.scrollLeft = 0;
+  }, [resetKey]);
+  return (
+    <div className={styles.carousel}>
+      <div
+        ref={ref}
+        className={styles.pages}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
+        }}
+      >
+        {images.map((src, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat; the position is the page
+            key={i}
+            type="button"
+            className={styles.picturePage}
+            aria-label={`查看图片${i + 1}`}
+            onClick={() => void import('../../utils/widget/photo').then((m) => m.openPhoto([...images], i))}
+          >
+            <Picture src={src} />
+          </button>
+        ))}
+      </div>
+      <span
+        className={styles.indicator}
+      >{`${Math.min(page + 1, Math.max(images.length, 1))}/${images.length === 0 ? 1 : images.length}`}</span>
+    </div>
+  );
+}
+
+/** A picture fitted in its page, over the loading placeholder; a failure shows "加载中..". */
+export function Picture({ src }: { src: string }): ReactNode {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed' || src.trim() === '')
+    return <div className={styles.fill}>{SharedViews.getErrorWidget({})}</div>;
+  return (
+    <>
+      {state === 'loading' ? (
+        <img className={styles.fill} src="asset/image/icon_loading2.png" alt="" />
+      ) : null}
+      <img
+        className={`${styles.fill} ${styles.fade} ${state === 'shown' ? styles.shown : ''}`}
+        src={src}
+        alt=""
+        decoding="async"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+/** The lot video's preview: a ring until its first picture is known, then the picture. */
+export function LotVideo({ url, onOpen }: { url: string; onOpen: () => void }): ReactNode {
+  const [ratio, setRatio] = useState<number | null>(null);
+  return (
+    <button type="button" className={styles.videoBox} aria-label="播放标的视频" onClick={onOpen}>
+      <video
+        className={styles.videoPreview}
+        src={url}
+        preload="metadata"
+        muted
+        playsInline
+        style={ratio ? { aspectRatio: String(ratio) } : { visibility: 'hidden' }}
+        onLoadedMetadata={(e) => {
+          const v = e.currentTarget;
+          setRatio(v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : 1);
+        }}
+        onError={() => setRatio(1)}
+      />
+      {ratio === null ? <span className={styles.ringSmall} role="progressbar" aria-label="加载中" /> : null}
+      <img className={styles.videoPlay} src={AssetHelp.getImagePath('icon_play')} alt="" />
+    </button>
+  );
+}
