@@ -31,6 +31,7 @@ export const Config = Object.freeze({
   operatorName: setting('VITE_OPERATOR_NAME'),
   servicePhone: setting('VITE_SERVICE_PHONE'),
   filingNumber: setting('VITE_FILING_NUMBER'),
+  filingLookupUrl: setting('VITE_FILING_LOOKUP_URL'),
   webSiteUrl: setting('VITE_WEB_SITE_URL'),
   manualUrl: setting('VITE_MANUAL_URL'),
   appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),

@@ -23,7 +23,7 @@ it('pushes a page by its key, loaded on first use, and resolves with its result'
 
 it('a key without a row warns and stays on the page', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  expect(await DirectPages.open('SpecialOrThing', { a: 1 })).toBeUndefined();
+  expect(await DirectPages.open('NoSuchPage', { a: 1 })).toBeUndefined();
   expect(Nav.routes()).toHaveLength(1);
   expect(warn).toHaveBeenCalledOnce();
 });

@@ -11,7 +11,12 @@ const article = () => import('../screens/home/article/article_route');
 const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
+const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
+const sellerLists = () => import('../screens/mine/send/send_route');
+const wall = () => import('../screens/mine/wall/wall_route');
+const search = () => import('../screens/home/search/search_route');
+const send = () => import('../screens/send/send_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -48,6 +53,28 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // The seller's own specials, notices and lot operations.
+    { name: '/send_list', load: sellerLists },
+    { name: '/send_judiciary_list', load: sellerLists },
+    { name: '/operation_thing', load: send },
+    { name: '/second_operation', load: send },
+    // The personal centre's reminders, records, appointments and contracts.
+    { name: '/remind', load: remind },
+    { name: '/remind_detail', load: remind },
+    { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    // The wallet.
+    { name: '/my_wall', load: wall },
+    { name: '/withdrawal', load: wall },
+    { name: '/use_detail', load: wall },
+    { name: '/bank_management', load: wall },
+    { name: '/add_bank', load: wall },
+    { name: '/offline_payment', load: wall },
+    { name: '/add_offline_payment', load: wall },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
+    // The publishing forms.
+    { name: '/send_thing', load: send },
   ];
 }
 

@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { MANUAL_PDF } from '../fixtures/pdf';
 import type { StandinAnswer, StandinApp } from '../server';
 import { standinSettings } from '../settings';
 
@@ -98,6 +99,13 @@ function serve(app: StandinApp, key: string): void {
  */
 export function registerOss(app: StandinApp): void {
   app.resetHooks.push(() => bucketOf(app).clear());
+  // The operation manual of the settings page (the build setting's stand-in address).
+  app.on(
+    'GET',
+    `${OSS_PATH}/manual.pdf`,
+    () => ({ status: 200, headers: { 'Content-Type': 'application/pdf' }, body: MANUAL_PDF }),
+    { unsigned: true },
+  );
   app.on(
     'POST',
     OSS_PATH,

@@ -1,23 +1,23 @@
 import { createElement } from 'react';
-import { Config } from '../../config';
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
 import type { UserBean } from '../../model/network/user_bean';
 import type { VersionBean } from '../../model/network/version_bean';
 import { DeviceInfo } from '../../platform/device_info';
+import { AppVersion } from '../../utils/app_version';
 import { AssetHelp } from '../../utils/asset_help';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
-import { AppUpdate } from '../../utils/widget/update_dialog';
 import { AppSwitches, LIVE_LABEL_STREAMING } from '../shared/app_switches';
+import { initUpdateService, promptUpdate, updateOffer } from '../shared/app_update_offer';
 import { SendSheet } from './send_sheet';
 import {
+  DEFAULT_RELEASE_NOTES,
   publishItems,
   refreshUser,
   requestSwitches,
   requestVersion,
   type SendItem,
-  updateOffer,
 } from './shell_startup';
 
 export const TAB_HOME = 0;
@@ -36,8 +36,6 @@ export const DOUBLE_BACK_MS = 2000;
 export const EXIT_HINT = '再按一次退出禾林汇';
 /** A registration that asks for certification opens the personal page after this delay. */
 export const CERTIFICATION_DELAY_MS = 500;
-
-export const RETRY_DOWNLOAD_TEXT = '请重试下载安装';
 
 /** Rows of four items: a single row is taller than each of several. */
 export function sendSheetLayout(itemCount: number): { rows: number; rowHeight: number } {
@@ -172,40 +170,13 @@ export class IndexState extends Controller {
 
   /** Hands the offer to the update service; whether there is one the server decided through "file". */
   customPromptDialog(): void {
-    const entity = updateOffer(this.versionBean);
+    const entity = updateOffer(this.versionBean, AppVersion.buildNumber(), DEFAULT_RELEASE_NOTES);
     if (!entity || this.isClosed) return;
-    try {
-      AppUpdate.get().updateByInfo(entity, {
-        backgroundDownload: false,
-        autoMode: false,
-        retryText: RETRY_DOWNLOAD_TEXT,
-        retryUrl: Config.appDownloadUrl,
-      });
-    } catch (e) {
-      console.log('app update failed', e);
-    }
+    promptUpdate(entity);
   }
 
   initXUpdate(): void {
-    try {
-      AppUpdate.get()
-        .init({
-          debug: false,
-          isGet: true,
-          isPostJson: false,
-          timeoutMs: 25_000,
-          wifiOnly: false,
-          autoMode: false,
-          supportSilentInstall: false,
-          enableRetry: false,
-        })
-        .then(
-          (result) => console.log('初始化成功: ' + result),
-          (e) => console.log('app update init failed', e),
-        );
-    } catch (e) {
-      console.log('app update init failed', e);
-    }
+    initUpdateService();
   }
 
   initDeviceId(): void {

@@ -4,8 +4,6 @@ import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model
 import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
-import type { UpdateEntity } from '../../platform/app_update';
-import { buildNumberOf } from '../../utils/app_version';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { requestUserInfo, storeUserStates } from '../shared/login_session';
@@ -65,25 +63,6 @@ export async function requestVersion(): Promise<VersionAnswer> {
   );
   if (resp.code !== 0) return { ok: false, msg: resp.msg };
   return { ok: true, bean: resp.data ?? null };
-}
-
-/** The update offer of a version answer; null when the server offers no file. */
-export function updateOffer(
-  bean: VersionBean | null,
-  buildNumberText = Config.appBuildNumber,
-): UpdateEntity | null {
-  if (!bean || (bean.file ?? '').trim() === '') return null;
-  const content = bean.content ?? '';
-  return {
-    hasUpdate: true,
-    isForce: bean.switch === 1,
-    isIgnorable: false,
-    // Always newer than the installed build, so the service never second-guesses the server.
-    versionCode: buildNumberOf(buildNumberText) + 1,
-    versionName: bean.code ?? '',
-    downloadUrl: bean.file ?? '',
-    updateContent: content.trim() === '' ? DEFAULT_RELEASE_NOTES : content,
-  };
 }
 
 /** The user record, its states written to the session store; undefined when the request failed. */

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Nav, useController } from '../../../get';
+import type { RemindBean } from '../../../model/network/remind_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { AuctionLabels } from '../../../utils/auction_labels';
+import { CustomTimeSpecial } from '../../../utils/time';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { useLiveLabel } from '../../shared/app_switches';
+import { NetImage } from '../../shared/net_image';
+import { PagedScroll } from '../../shared/paged_scroll';
+import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { RemindController } from './remind_controller';
+import styles from './remind_page.module.css';
+
+/** "我的提醒" / "竞买人提醒": the specials with start reminders, with their countdowns. */
+export function Remind(): ReactNode {
+  const c = useController(RemindController);
+  // Back on screen, the rows in view are fetched again, whatever the last window was.
+  usePausedWhileHidden(() => void c.refreshList());
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(c.type === 2 ? '竞买人提醒' : '我的提醒')}
+      <PagedScroll
+        className={styles.body}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => void c.onLoadMore()}
+        footer={c.paging.footer}
+      >
+        {c.list.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <div data-remind-rows="">
+            {c.list.map((row, i) => (
+              <RemindRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+            ))}
+          </div>
+        )}
+      </PagedScroll>
+    </div>
+  );
+}
+
+function RemindRow(props: { c: RemindController; row: RemindBean; index: number }): ReactNode {
+  const { c, row, index } = props;
+  const liveLabel = useLiveLabel();
+  const sellers = c.type === 2;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-special-id={row.id ?? ''}
+      onPointerDown={() => {
+        c.touchedIndex = index;
+        c.scrollStopToRefresh();
+      }}
+      onClick={() => void c.goAuction(index)}
+    >
+      <div className={styles.picture}>
+        <NetImage src={row.images} width={108} height={108} placeholder fit="cover" />
+        <span className={styles.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
+      </div>
+      <div className={styles.text}>
+        <div className={styles.title}>{row.title ?? ''}</div>
+        <div className={styles.second}>{sellers ? `专场编码: ${row.order_no ?? ''}` : (row.name ?? '')}</div>
+        <CustomTimeSpecial
+          starttime={row.starttime}
+          overtime={row.overtime}
+          serviceTime={c.serverTime}
+          status={row.status ?? ''}
+          isLast={row.is_last ?? ''}
+          id={c.rowTag(row)}
+          onFinish={() => void c.refreshRow(index)}
+          scene={row.scene}
+        />
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.chip}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (sellers) void Nav.toNamed('/remind_detail', { id: row.id ?? 0 });
+              else c.showCancel(index);
+            }}
+          >
+            {sellers ? '查看提醒' : '取消提醒'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { identificationOf } from './auction';
+import { SHELL_TOKENS } from './users';
+
+/** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures. */
+export interface RemindSpecial {
+  id: number;
+  title: string;
+  name: string;
+  order_no?: string;
+  scene: string;
+  /** A number for most rows: the app takes it as its text. */
+  type: number | string;
+  status: string;
+  is_last: string;
+  starttime: number;
+  overtime: number;
+  picture: number;
+}
+
+export interface RemindPerson {
+  name: string;
+  phone?: string;
+}
+
+export interface StandinRemind {
+  /** Specials that `mine` can set reminders on; "/v2/remind_lists" lists those it has set. */
+  specials: RemindSpecial[];
+  /** `mine`'s own specials on which bidders set reminders. */
+  sellerSpecials: RemindSpecial[];
+  /** Who set a reminder, by special id. */
+  people: Record<string, RemindPerson[]>;
+}
+
+/** The first id of the reminder specials; the parking-space special is the fourth. */
+export const REMIND_FIRST_ID = 7001;
+export const REMIND_PARKING_ID = 7004;
+export const REMIND_SPECIAL_COUNT = 40;
+
+const SCENES = ['1', '2', '3', '4'];
+
+export function seedRemind(now = Math.floor(Date.now() / 1000)): StandinRemind {
+  const specials = Array.from({ length: REMIND_SPECIAL_COUNT }, (_, i): RemindSpecial => {
+    const id = REMIND_FIRST_ID + i;
+    // Every fifth special is under way; the others start from ten minutes from now on.
+    const running = i % 5 === 2;
+    const starttime = running ? now - 1800 : now + 600 + i * 900;
+    return {
+      id,
+      title: `${id === REMIND_PARKING_ID ? '车位' : '提醒'}专场${i + 1}：机械设备及办公用品网络拍卖`,
+      name: `禾林拍卖${(i % 3) + 1}号`,
+      scene: SCENES[i % SCENES.length],
+      type: id === REMIND_PARKING_ID ? '6' : 1,
+      status: running ? '1' : '0',
+      is_last: running ? '1' : '2',
+      starttime,
+      overtime: starttime + 7200,
+      picture: (i % 6) + 1,
+    };
+  });
+  const sellerSpecials = [501, 502, 503].map(
+    (id, i): RemindSpecial => ({
+      id,
+      title: `卖家专场${i + 1}：库存商品处置`,
+      name: '禾林文化有限公司',
+      order_no: `ZC2026${String(id).padStart(6, '0')}`,
+      scene: '1',
+      type: 1,
+      status: '0',
+      is_last: '2',
+      starttime: now + 3600 * (i + 1),
+      overtime: now + 3600 * (i + 3),
+      picture: i + 1,
+    }),
+  );
+  const people501: RemindPerson[] = Array.from({ length: 15 }, (_, i) => ({
+    name: i === 0 ? '禾林贸易有限公司' : `竞买人${i + 1}`,
+    phone: `1380000${String(1000 + i)}`,
+  }));
+  // One bidder gave no contact.
+  delete people501[3].phone;
+  return {
+    specials,
+    sellerSpecials,
+    people: {
+      '501': people501,
+      '502': [],
+      '503': [{ name: '王五', phone: '13900001234' }],
+    },
+  };
+}
+
+/** The identification of the personal centre's test user `mine` among the shell users. */
+export function mineIdentity(shellUsers: Record<string, Record<string, unknown>>): string {
+  return identificationOf(Number(shellUsers[SHELL_TOKENS.mine]?.id));
+}
+
+/** `mine` has set a reminder on every reminder special, kept as the room keeps reminders. */
+export function seedMineReminders(remind: StandinRemind, identity: string): string[] {
+  return remind.specials.map((s) => `${identity}:${s.id}`);
+}
