@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+const STANDIN = STANDIN_URL;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
