@@ -11,6 +11,7 @@ import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerSeller } from './seller';
@@ -38,5 +39,6 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
   registerRemind(app);
 }
