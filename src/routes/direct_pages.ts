@@ -43,6 +43,17 @@ const ROWS: readonly DirectRow[] = [
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },
+  // The wallet's pages and pickers.
+  {
+    key: 'UseOrderDetail',
+    load: () => import('../screens/mine/wall/use_order_detail_page').then((m) => m.UseOrderDetail),
+  },
+  {
+    key: 'AddSuccess',
+    load: () => import('../screens/mine/wall/add_success_page').then((m) => m.AddSuccess),
+  },
+  { key: 'BankName', load: () => import('../screens/mine/wall/bank_name_page').then((m) => m.BankName) },
+  { key: 'Branch', load: () => import('../screens/mine/certification/branch_page').then((m) => m.Branch) },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -14,7 +14,9 @@ const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
-const lotOperations = () => import('../screens/send/send_route');
+const wall = () => import('../screens/mine/wall/wall_route');
+const search = () => import('../screens/home/search/search_route');
+const send = () => import('../screens/send/send_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -54,14 +56,27 @@ function buildPages(): GetPage[] {
     // The seller's own specials, notices, lot operations and pre-emption holders.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
-    { name: '/operation_thing', load: lotOperations },
-    { name: '/second_operation', load: lotOperations },
+    { name: '/operation_thing', load: send },
+    { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },
     { name: '/preemption_detail', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    // The wallet.
+    { name: '/my_wall', load: wall },
+    { name: '/withdrawal', load: wall },
+    { name: '/use_detail', load: wall },
+    { name: '/bank_management', load: wall },
+    { name: '/add_bank', load: wall },
+    { name: '/offline_payment', load: wall },
+    { name: '/add_offline_payment', load: wall },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
+    // The publishing forms.
+    { name: '/send_thing', load: send },
   ];
 }
 

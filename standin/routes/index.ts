@@ -7,6 +7,7 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -14,10 +15,13 @@ import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -41,4 +45,9 @@ export function registerRoutes(app: StandinApp): void {
   registerSeller(app);
   registerPreemption(app);
   registerRemind(app);
+  registerWallet(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerInvestment(app);
+  registerSend(app);
 }

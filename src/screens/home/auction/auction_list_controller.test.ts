@@ -9,7 +9,7 @@ import {
   type MockInstance,
   vi,
 } from 'vitest';
-import { BIG_SPECIAL_ID } from '../../../../standin/seed/catalogue';
+import { BIG_SPECIAL_ID, findLot, specialOf } from '../../../../standin/seed/auction';
 import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
@@ -98,9 +98,9 @@ const toasts = () =>
     .map((r) => r.text);
 
 function lotOf(id: number) {
-  const lot = standin.app.state.catalogue.lots.find((l) => l.id === id);
-  if (!lot) throw new Error(`no lot ${id}`);
-  return lot;
+  const found = findLot(standin.app.state.auction, id);
+  if (!found) throw new Error(`no lot ${id}`);
+  return found.lot;
 }
 
 describe('loading and paging', () => {
@@ -149,8 +149,16 @@ describe('the visible-window refresh', () => {
     const { c } = await open();
     const first = c.lots[2];
     first.select = true;
-    lotOf(Number(first.id)).money = '99999';
-    standin.app.state.catalogue.specials[0].bidden_num = 77;
+    standin.app.state.auction.bids.push({
+      id: 9999,
+      lotId: Number(first.id),
+      identification: 'u900',
+      num: 'B900',
+      money: '99999',
+      createtime: 1,
+    });
+    const special = specialOf(standin.app.state.auction, BIG_SPECIAL_ID);
+    if (special) special.bidden_num = 77;
     c.scrollStopToRefresh(2);
     await settle();
     expect(c.lots[2]).not.toBe(first);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BUYER,
+  findLot,
   LOT_ENDED,
   LOT_NOT_STARTED,
   LOT_RUNNING,
@@ -51,9 +52,9 @@ function answer(method: string, path: string, data: unknown, { code = 0, msg = '
 }
 
 function lotOf(id: number) {
-  const lot = kit.standin.app.state.auction.specials[0].lots.find((l) => l.id === id);
-  if (!lot) throw new Error('no such lot');
-  return lot;
+  const found = findLot(kit.standin.app.state.auction, id);
+  if (!found) throw new Error('no such lot');
+  return found.lot;
 }
 
 /** The seeded buyer tops the ended lot, so its result is the buyer's. */
