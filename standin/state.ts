@@ -3,6 +3,7 @@ import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type SeedOffer, seedOffers } from './seed/investment';
+import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
@@ -38,6 +39,8 @@ export interface StandinState {
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
   seller: Record<string, SellerListings>;
+  /** Holders of pre-emptive purchase rights, by lot id. */
+  preemption: PreemptionState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** Balances, statements, cards and offline receiving accounts by user id. */
@@ -62,6 +65,7 @@ export function createState(): StandinState {
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
     seller: {},
+    preemption: seedPreemption(),
     remind: seedRemind(),
     wallet: seedWallet(),
     offers: seedOffers(),

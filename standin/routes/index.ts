@@ -12,6 +12,7 @@ import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerSearch } from './search';
@@ -42,6 +43,7 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
   registerRemind(app);
   registerWallet(app);
   // Search and investment offers.
