@@ -14,7 +14,7 @@ import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerSearch } from './search';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -45,5 +45,6 @@ export function registerRoutes(app: StandinApp): void {
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
+  registerLuban(app);
   registerInvestment(app);
 }
