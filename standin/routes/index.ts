@@ -15,7 +15,7 @@ import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerSearch } from './search';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -48,6 +48,7 @@ export function registerRoutes(app: StandinApp): void {
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
+  registerLuban(app);
   registerInvestment(app);
   registerSend(app);
 }
