@@ -70,6 +70,7 @@ function buildPages(): GetPage[] {
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
     // The publishing forms.
+    { name: '/send', load: send },
     { name: '/send_thing', load: send },
   ];
 }
