@@ -77,6 +77,7 @@ function buildPages(): GetPage[] {
     { name: '/search_result', load: search },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
+    { name: '/send', load: send },
     { name: '/send_thing', load: send },
   ];
 }
