@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
@@ -37,6 +38,8 @@ export interface StandinState {
   remind: StandinRemind;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
+  /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
+  invoices: StandinInvoices;
 }
 
 export function createState(): StandinState {
@@ -44,7 +47,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -54,6 +57,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     remind: seedRemind(),
     wallet: seedWallet(),
+    invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -14,6 +14,7 @@ const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -62,6 +63,13 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
   ];
 }
 

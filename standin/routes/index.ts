@@ -7,6 +7,7 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -39,4 +40,5 @@ export function registerRoutes(app: StandinApp): void {
   registerMedia(app);
   registerRemind(app);
   registerWallet(app);
+  registerInvoice(app);
 }
