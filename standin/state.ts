@@ -2,9 +2,12 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import type { SellerListings } from './seed/seller';
+import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
@@ -34,10 +37,16 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
+  seller: Record<string, SellerListings>;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
+  /** The asset investment offers. */
+  offers: SeedOffer[];
+  /** The publishing forms' lists and the lots sellers stored. */
+  send: SendState;
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
 }
@@ -55,8 +64,11 @@ export function createState(): StandinState {
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    seller: {},
     remind: seedRemind(),
     wallet: seedWallet(),
+    offers: seedOffers(),
+    send: seedSend(),
     invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

@@ -19,6 +19,10 @@ const ROWS: readonly DirectRow[] = [
       import('../screens/mine/cancellation/confirm_cancellation_page').then((m) => m.ConfirmCancellation),
   },
   {
+    key: 'SendType',
+    load: () => import('../screens/mine/send/send_type_page').then((m) => m.SendType),
+  },
+  {
     key: 'VideoPlayers',
     load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
   },

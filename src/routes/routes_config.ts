@@ -13,7 +13,10 @@ const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
+const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const search = () => import('../screens/home/search/search_route');
+const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
@@ -51,6 +54,11 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
+    // The seller's own specials, notices and lot operations.
+    { name: '/send_list', load: sellerLists },
+    { name: '/send_judiciary_list', load: sellerLists },
+    { name: '/operation_thing', load: send },
+    { name: '/second_operation', load: send },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
@@ -63,6 +71,11 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
+    // The publishing forms.
+    { name: '/send_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

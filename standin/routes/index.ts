@@ -7,6 +7,7 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
@@ -14,6 +15,9 @@ import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerSearch } from './search';
+import { registerSeller } from './seller';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -38,7 +42,12 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSeller(app);
   registerRemind(app);
   registerWallet(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerInvestment(app);
+  registerSend(app);
   registerInvoice(app);
 }
