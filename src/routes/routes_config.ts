@@ -17,6 +17,7 @@ const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -79,6 +80,13 @@ function buildPages(): GetPage[] {
     // The publishing forms.
     { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
   ];
 }
 

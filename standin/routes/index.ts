@@ -8,6 +8,7 @@ import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -51,4 +52,5 @@ export function registerRoutes(app: StandinApp): void {
   registerLuban(app);
   registerInvestment(app);
   registerSend(app);
+  registerInvoice(app);
 }
