@@ -1,9 +1,6 @@
 // The personal centre's test user `mine` for browser tests, signed in by its fixed token.
 import { expect, type Page } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-export const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 export const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');

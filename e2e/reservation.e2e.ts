@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mineTab, openMineTab, route, STANDIN, startAsMine } from './mine_session';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const back = (page: Page, name: string) =>

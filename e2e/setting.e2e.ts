@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mineTab, openMineTab, route, STANDIN, startAsMine } from './mine_session';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const topBar = (page: Page) => page.locator('[data-route]:visible [data-page-bar]').last();
@@ -45,7 +46,7 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
 
   await rows.filter({ hasText: '操作手册' }).tap();
   await expect(topBar(page)).toHaveText('操作手册');
-  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN}/__oss/manual.pdf`);
+  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN_URL}/__oss/manual.pdf`);
   await topBar(page).getByLabel('返回').tap();
 
   await setting.getByRole('button', { name: '退出账号' }).tap();

@@ -228,6 +228,9 @@ const SQUARE_GREY_FULL = '<rect x="1.2" y="1.2" width="21.6" height="21.6" rx="3
 const ADD_CONTENT =
   '<rect x="2" y="2" width="20" height="20" rx="3" fill="none" stroke="#FB8424" stroke-width="1.6"/>' +
   '<path d="M12 7v10M7 12h10" stroke="#FB8424" stroke-width="1.8" stroke-linecap="round"/>';
+const SEND_ADD =
+  '<circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" stroke-width="1.8"/>' +
+  '<path d="M12 7.5v9M7.5 12h9" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>';
 // ---- mine tab: header background, shortcut and menu icons (the arrows are the catalogue's) ----
 
 /** A white glyph (drawn in a 24 box) on a softly graded rounded square. */
@@ -310,6 +313,7 @@ const ICONS: Record<string, Icon> = {
   icon_check_office: mark(16, SQUARE_RING),
   icon_check_office_gray: mark(16, SQUARE_GREY_FULL + TICK),
   icon_add_content: mark(16, ADD_CONTENT),
+  icon_send_add: mark(16, SEND_ADD),
   icon_more2: arrow('#BBBBBB'),
   icon_center_more: arrow('#999999'),
   icon_default_head2: DEFAULT_HEAD,

@@ -2,12 +2,17 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
-import { type Catalogue, seedCatalogue } from './seed/catalogue';
+import { type SeedOffer, seedOffers } from './seed/investment';
+import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
+import type { SellerListings } from './seed/seller';
+import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
+import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
 // A reset (control API) makes a fresh copy, so tests never see each other's changes.
@@ -20,11 +25,11 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** Specials, lots and follows of the catalogue screens. */
-  catalogue: Catalogue;
+  /** The lists' follows by session token, and the unread messages on the home page's bell. */
+  catalogue: { follows: Record<string, number[]>; news: number };
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
-  /** The auction room's specials, lots, bids, sign-ups and live-client registrations. */
+  /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
   auction: StandinAuction;
   /** The lots of a special as the lot picker lists them, by special id. */
   specialLots: Record<string, Array<Record<string, unknown>>>;
@@ -34,10 +39,22 @@ export interface StandinState {
   registrationForms: Record<string, Record<string, unknown>>;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
+  /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
+  seller: Record<string, SellerListings>;
+  /** Holders of pre-emptive purchase rights, by lot id. */
+  preemption: PreemptionState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  /** Balances, statements, cards and offline receiving accounts by user id. */
+  wallet: StandinWallet;
+  /** The asset investment offers. */
+  offers: SeedOffer[];
+  /** The publishing forms' lists and the lots sellers stored. */
+  send: SendState;
+  /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
+  invoices: StandinInvoices;
 }
 
 export function createState(): StandinState {
@@ -45,16 +62,22 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders() },
-    catalogue: seedCatalogue(),
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
+    catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
+    seller: {},
+    preemption: seedPreemption(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    wallet: seedWallet(),
+    offers: seedOffers(),
+    send: seedSend(),
+    invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

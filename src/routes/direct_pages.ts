@@ -19,6 +19,10 @@ const ROWS: readonly DirectRow[] = [
       import('../screens/mine/cancellation/confirm_cancellation_page').then((m) => m.ConfirmCancellation),
   },
   {
+    key: 'SendType',
+    load: () => import('../screens/mine/send/send_type_page').then((m) => m.SendType),
+  },
+  {
     key: 'VideoPlayers',
     load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
   },
@@ -42,6 +46,22 @@ const ROWS: readonly DirectRow[] = [
   {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
+  },
+  // The wallet's pages and pickers.
+  {
+    key: 'UseOrderDetail',
+    load: () => import('../screens/mine/wall/use_order_detail_page').then((m) => m.UseOrderDetail),
+  },
+  {
+    key: 'AddSuccess',
+    load: () => import('../screens/mine/wall/add_success_page').then((m) => m.AddSuccess),
+  },
+  { key: 'BankName', load: () => import('../screens/mine/wall/bank_name_page').then((m) => m.BankName) },
+  { key: 'Branch', load: () => import('../screens/mine/certification/branch_page').then((m) => m.Branch) },
+  // The invoice hub.
+  {
+    key: 'InvoiceIndex',
+    load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
   },
 ];
 

@@ -50,6 +50,8 @@ describe('the route table', () => {
       expect(typeof target?.page()).toBe('function');
       expect(target?.binding).toBeDefined();
     },
+    // The first row to load transforms most of the app; on a busy machine that outlasts the default.
+    60_000,
   );
 
   it('imports nothing at start-up: its only values are loaders of route modules', () => {

@@ -1,13 +1,15 @@
 // Shared set-up of the account forms' controller tests: the in-process stand-in, a clean route
 // layer with the app's route table, and readers of what the stand-in recorded.
 import { createHash } from 'node:crypto';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { codeRecord } from '../../standin/routes/login';
-import { type Controller, Controllers, type ControllerType, Nav } from '../get';
+import { type Controller, Controllers, type ControllerType, Nav, Overlay } from '../get';
 import { DioUtil } from '../network/dio_util';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
+import type { DialogGeneralProps } from '../utils/widget/dialog_general';
 import { type StandinKit, setUpStandin } from './standin_kit';
 import { overlayRecorded, preloadRoutes, resetGetForTests } from './test_hooks';
 
@@ -16,7 +18,8 @@ export type Kit = StandinKit;
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
-  beforeAll(() => preloadRoutes());
+  // Loading every route's chunk transforms most of the app; on a busy machine that outlasts the default.
+  beforeAll(() => preloadRoutes(), 60_000);
   setUpStandin(kit);
   beforeEach(async () => {
     Nav.setRoutes(RoutesConfig.pages);
@@ -48,6 +51,13 @@ export const toasts = () =>
     .filter((r) => r.kind === 'toast')
     .map((r) => r.text);
 export const openOverlays = () => overlayRecorded().filter((r) => r.open);
+
+/** The props of the open confirmation dialog with `tag`, to press its buttons. */
+export function dialogProps(tag: string): DialogGeneralProps {
+  const item = Overlay.items().find((i) => i.tag === tag);
+  if (!item) throw new Error(`no dialog ${tag}`);
+  return (item.build(item.handle) as ReactElement<DialogGeneralProps>).props;
+}
 
 /** The form fields of the requests made to `path`, in order. */
 export function sent(kit: Kit, path: string): Array<Record<string, unknown>> {

@@ -23,6 +23,12 @@ const plain = (value: Decimal): Decimal => new Decimal(value);
 
 /** Exact arithmetic on amounts, so bid steps never pick up floating-point noise. */
 export class NumUtil {
+  /** An amount text as an exact decimal; blank, absent or not a number counts as 0. */
+  static decOrZero(text: string | null | undefined): Decimal {
+    const t = (text ?? '').trim();
+    return DECIMAL_TEXT.test(t) ? plain(new Exact(t)) : new Decimal(0);
+  }
+
   static add(a: number, b: number): number {
     return NumUtil.addDec(a, b).toNumber();
   }

@@ -1,6 +1,8 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import type { SeedArticle } from '../seed/articles';
+import { specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { lotFigures } from './catalogue';
 
 function intOf(text: unknown, fallback: number): number {
   const n = Number.parseInt(String(text ?? ''), 10);
@@ -37,38 +39,34 @@ export function registerArticles(app: StandinApp): void {
     const style = intOf(req.query.style, 1);
     // Announcements come by tab (style 1 platform, 2 other); news by type 2.
     const wanted = type === 2 ? 2 : style === 2 ? 3 : 1;
-    const rows = req.state.articles.articles.filter((a) => a.type === wanted);
+    // The search results ask by words in the title.
+    const name = String(req.query.name ?? '');
+    const rows = req.state.articles.articles.filter((a) => a.type === wanted && a.title.includes(name));
     return envelope(pageOf(rows, req).map((a) => articleRow(req, a)));
   });
 
   app.on('GET', '/v2/article_detail', (req) => {
     const a = req.state.articles.articles.find((x) => x.id === intOf(req.query.id, 0));
     if (!a) return fail('文章不存在');
-    const catalogue = req.state.catalogue;
-    const special = catalogue.specials.find((s) => s.id === a.paimai_id);
-    const followed = catalogue.follows[req.token] ?? [];
-    const lists = catalogue.lots
-      .filter((l) => l.paimai_id === a.paimai_id)
-      .slice(0, 5)
-      .map((l) => ({
-        id: l.id,
-        images: `${origin(req)}/__standin/picture/${l.picture}.svg`,
-        type: Number(special?.type ?? 1),
-        name: l.name,
-        status: l.status,
-        starttime: l.starttime,
-        overtime: l.overtime,
-        melt_recover_time: l.melt_recover_time,
-        visit_num: String(l.visit_num),
-        sign_up_num: String(l.sign_up_num),
-        bidden_num: String(l.bidden_num),
-        xian_reduce: '0',
-        is_last: l.is_last,
-        third_party_url: l.third_party_url,
-        is_follow: followed.includes(l.id) ? 1 : 0,
-        money: l.money,
-        money_desc: l.money_desc,
-      }));
+    const special = specialOf(req.state.auction, a.paimai_id);
+    const followed = req.state.catalogue.follows[req.token] ?? [];
+    const lists = (special?.lots ?? []).slice(0, 5).map((l) => ({
+      id: l.id,
+      images: `${origin(req)}/__standin/picture/${l.picture}.svg`,
+      type: Number(special?.type ?? 1),
+      name: l.name,
+      status: l.status,
+      starttime: l.starttime,
+      overtime: l.overtime,
+      melt_recover_time: l.melt_recover_time,
+      visit_num: String(l.visit_num),
+      sign_up_num: String(l.sign_up_num),
+      xian_reduce: '0',
+      is_last: l.is_last,
+      third_party_url: l.third_party_url,
+      is_follow: followed.includes(l.id) ? 1 : 0,
+      ...lotFigures(req, l),
+    }));
     return envelope({
       title: a.title,
       name: a.name,
@@ -86,7 +84,7 @@ export function registerArticles(app: StandinApp): void {
   app.on('GET', '/v2/develop_download', () => envelope({ pdf: PDF }), { unsigned: true });
 
   app.on('GET', '/v2/specials', (req) => {
-    const specials = req.state.catalogue.specials.filter((s) => s.is_last !== '3').slice(0, 3);
+    const specials = req.state.auction.specials.filter((s) => s.is_last !== '3').slice(0, 3);
     return envelope({
       time: '2026-12-20 10:00',
       title: `热拍专场推荐（${intOf(req.query.id, 0)}）`,

@@ -1,7 +1,18 @@
 import Decimal from 'decimal.js';
 import { brokerOf } from '../broker';
 import { decryptForToken } from '../rsa';
-import { identificationOf, type StandinBid, type StandinLot, type StandinSpecial } from '../seed/auction';
+import {
+  bidsOf as bidsOfLot,
+  findLot as findLotIn,
+  identificationOf,
+  nowPrice as nowPriceOf,
+  type StandinBid,
+  type StandinLot,
+  type StandinSpecial,
+  specialOf,
+  standinLot,
+  standinSpecial,
+} from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { accountOfToken } from './session';
@@ -18,21 +29,15 @@ function now(): number {
 }
 
 function findLot(state: StandinState, lotId: unknown): { special: StandinSpecial; lot: StandinLot } | null {
-  const id = Number(lotId);
-  for (const special of state.auction.specials) {
-    const lot = special.lots.find((l) => l.id === id);
-    if (lot) return { special, lot };
-  }
-  return null;
+  return findLotIn(state.auction, lotId);
 }
 
-/** The bids of a lot, the newest first. */
 function bidsOf(state: StandinState, lotId: number): StandinBid[] {
-  return state.auction.bids.filter((b) => b.lotId === lotId).sort((a, b) => b.id - a.id);
+  return bidsOfLot(state.auction, lotId);
 }
 
 function nowPrice(state: StandinState, lot: StandinLot): string {
-  return bidsOf(state, lot.id)[0]?.money ?? lot.start;
+  return nowPriceOf(state.auction, lot);
 }
 
 /** The lowest amount a bid may offer: the start price before the first bid, else one step above. */
@@ -244,7 +249,7 @@ function media(req: StandinRequest, s: StandinSpecial): object {
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
   const special = (req: StandinRequest) =>
-    req.state.auction.specials.find((s) => s.id === Number(req.query.paimai_id ?? req.body.paimai_id));
+    specialOf(req.state.auction, Number(req.query.paimai_id ?? req.body.paimai_id));
 
   app.on('GET', '/v2/mobile_lists', (req) => {
     const s = special(req);
@@ -254,7 +259,7 @@ export function registerAuction(app: StandinApp): void {
     const me = identityOf(req);
     return envelope({
       paimai_id: String(s.id),
-      name: s.name,
+      name: s.title,
       type: s.type,
       is_warn: me && req.state.auction.reminders.includes(`${me}:${s.id}`) ? 1 : 0,
       chatswitch: 1,
@@ -430,27 +435,12 @@ export function registerAuction(app: StandinApp): void {
       const id = Number(req.body.id ?? 89);
       const count = Math.min(Math.max(Number(req.body.lots ?? 300), 1), 2000);
       const now = Math.floor(Date.now() / 1000);
-      const lots: StandinLot[] = Array.from({ length: count }, (_, i) => ({
-        id: id * 10_000 + i + 1,
-        name: `测试标的${i + 1}`,
-        status: '1',
-        is_last: '1',
-        model: '1',
-        scene: '1',
-        start: '1000',
-        plus: '100',
-        unit: '件',
-        case: '0',
-        starttime: now - 600,
-        overtime: now + 3600 + i * 60,
-        meltswitch: 1,
-        melt_recover_time: 0,
-        images: [],
-        extra: {},
-      }));
+      const lots = Array.from({ length: count }, (_, i) =>
+        standinLot(id * 10_000 + i + 1, id, now, { name: `测试标的${i + 1}`, overtime: now + 3600 + i * 60 }),
+      );
       const state = req.state.auction;
       state.specials = state.specials.filter((s) => s.id !== id);
-      state.specials.push({ id, type: 1, name: `测试专场${id}`, lots });
+      state.specials.push(standinSpecial(id, now, { title: `测试专场${id}`, lots }));
       for (const l of lots) state.signUps[l.id] = { u1: 'A001', u900: 'B900' };
       return { ok: true, first: lots[0].id };
     },

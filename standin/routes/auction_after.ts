@@ -1,4 +1,5 @@
 import { brokerOf } from '../broker';
+import { findLot } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotTopic } from './auction';
 import { accountOfToken } from './session';
@@ -90,10 +91,9 @@ export function registerHostPause(app: StandinApp): void {
     'POST',
     '/__standin/auction/pause',
     async (req) => {
-      const id = Number(req.body.lot);
-      const special = req.state.auction.specials.find((s) => s.lots.some((l) => l.id === id));
-      const lot = special?.lots.find((l) => l.id === id);
-      if (!special || !lot) return { status: 404, body: { error: 'no such lot' } };
+      const found = findLot(req.state.auction, req.body.lot);
+      if (!found) return { status: 404, body: { error: 'no such lot' } };
+      const { special, lot } = found;
       lot.status = '6';
       const now = Math.floor(Date.now() / 1000);
       await brokerOf(app)?.publish(

@@ -1,5 +1,6 @@
-import type { Catalogue, SeedLot, SeedSpecial } from '../seed/catalogue';
+import { bidsOf, findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
@@ -18,16 +19,26 @@ export function pageOf<T>(rows: T[], req: StandinRequest): T[] {
   return rows.slice((page - 1) * num, page * num);
 }
 
-function catalogueOf(req: StandinRequest): Catalogue {
-  return req.state.catalogue;
+function specialsOf(req: StandinRequest): StandinSpecial[] {
+  return req.state.auction.specials;
 }
 
-function lotsOf(catalogue: Catalogue, specialId: number): SeedLot[] {
-  return catalogue.lots.filter((l) => l.paimai_id === specialId);
+/** The price label of a lot row: the start price before the lot starts. */
+export function moneyDesc(lot: StandinLot): string {
+  return lot.is_last === '2' ? '起拍价' : '当前价';
+}
+
+/** A lot's list fields that follow from its bids. */
+export function lotFigures(req: StandinRequest, l: StandinLot) {
+  return {
+    money: nowPrice(req.state.auction, l),
+    money_desc: moneyDesc(l),
+    bidden_num: String(bidsOf(req.state.auction, l.id).length),
+  };
 }
 
 /** A special as the list answers give it (home, live hall, specials by type). */
-function specialRow(req: StandinRequest, s: SeedSpecial): Record<string, unknown> {
+function specialRow(req: StandinRequest, s: StandinSpecial): Record<string, unknown> {
   return {
     id: s.id,
     title: s.title,
@@ -38,7 +49,7 @@ function specialRow(req: StandinRequest, s: SeedSpecial): Record<string, unknown
     is_last: s.is_last,
     visit_num: String(s.visit_num),
     bidden_num: String(s.bidden_num),
-    thing_num: String(lotsOf(catalogueOf(req), s.id).length),
+    thing_num: String(s.lots.length),
     starttime: s.starttime,
     overtime: s.overtime,
     scene: s.scene,
@@ -46,8 +57,8 @@ function specialRow(req: StandinRequest, s: SeedSpecial): Record<string, unknown
   };
 }
 
-function lotRow(req: StandinRequest, l: SeedLot): Record<string, unknown> {
-  const followed = catalogueOf(req).follows[req.token]?.includes(l.id) ?? false;
+function lotRow(req: StandinRequest, l: StandinLot): Record<string, unknown> {
+  const followed = req.state.catalogue.follows[req.token]?.includes(l.id) ?? false;
   return {
     id: l.id,
     name: l.name,
@@ -58,13 +69,11 @@ function lotRow(req: StandinRequest, l: SeedLot): Record<string, unknown> {
     overtime: l.overtime,
     melt_recover_time: l.melt_recover_time,
     is_follow: followed ? 1 : 0,
-    money: l.money,
-    money_desc: l.money_desc,
     third_party_url: l.third_party_url,
     xian_reduce: '0',
     visit_num: String(l.visit_num),
     sign_up_num: String(l.sign_up_num),
-    bidden_num: String(l.bidden_num),
+    ...lotFigures(req, l),
   };
 }
 
@@ -82,9 +91,8 @@ const CATEGORIES = [
 ];
 
 function homeContent(req: StandinRequest, type: number): Record<string, unknown> {
-  const catalogue = catalogueOf(req);
-  const ofType = (s: SeedSpecial) => type === 0 || s.type === String(type);
-  const specials = catalogue.specials.filter(ofType);
+  const ofType = (s: StandinSpecial) => type === 0 || s.type === String(type);
+  const specials = specialsOf(req).filter(ofType);
   const days = new Map<string, { date: string; date2: string; num: number }>();
   for (const s of specials) {
     if (s.is_last !== '2') continue;
@@ -93,11 +101,9 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
     entry.num += 1;
     days.set(day.date2, entry);
   }
-  const recommendedLots = catalogue.lots
-    .filter((l) => specials.some((s) => s.id === l.paimai_id))
-    .slice(0, 4);
+  const recommendedLots = specials.flatMap((s) => s.lots.filter((l) => l.recommend)).slice(0, 4);
   return {
-    news: catalogue.news,
+    news: req.state.catalogue.news,
     vip_btn: type === 10 ? '1' : '0',
     banner: [
       {
@@ -125,11 +131,9 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
       starttime: l.starttime,
       overtime: l.overtime,
       visit_num: String(l.visit_num),
-      bidden_num: String(l.bidden_num),
       image: pictureUrl(req, l.picture),
-      money: l.money,
-      money_desc: l.money_desc,
-      type: catalogue.specials.find((s) => s.id === l.paimai_id)?.type ?? '1',
+      ...lotFigures(req, l),
+      type: specialOf(req.state.auction, l.paimai_id)?.type ?? '1',
       status: l.status,
       third_party_url: l.third_party_url,
       enter_name: l.enter_name,
@@ -160,7 +164,7 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
               provinceName: '江苏省',
               cityName: '南京市',
               tradeType: 1,
-              publishDate: catalogue.specials[0]?.starttime ?? 0,
+              publishDate: specialsOf(req)[0]?.starttime ?? 0,
               status: 1,
               clientCallBackUrl: 'https://procurement.example.com/item/1?name=',
               sortName: '废旧金属',
@@ -196,7 +200,7 @@ export function registerCatalogue(app: StandinApp): void {
   app.on('GET', '/goapi/v1/index/call_index', (req) => {
     const day = req.query.day ?? '0';
     const category = req.query.category ?? '';
-    const rows = catalogueOf(req).specials.filter((s) => {
+    const rows = specialsOf(req).filter((s) => {
       if (category !== '' && category !== '0' && String(s.category_id) !== category) return false;
       if (day === '0') return req.query.is_last === '1' ? s.is_last === '1' : s.is_last !== '3';
       return s.is_last === '2' && dayText(s.starttime).date2 === day;
@@ -205,20 +209,25 @@ export function registerCatalogue(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/index_lists', (req) => {
+    // The search screens re-read rows by id.
+    const ids = idsOf(req);
+    if (ids !== null) return envelope(rowsByIds(specialsOf(req), ids).map((s) => specialRow(req, s)));
     const type = req.query.type ?? '1';
     const category = req.query.category ?? '';
     const vip = intOf(req.query.vip, 1);
-    const rows = catalogueOf(req).specials.filter(
+    const rows = specialsOf(req).filter(
       (s) =>
-        s.type === type &&
+        // Type 0: the search screens' "全部".
+        (type === '0' || s.type === type) &&
         (category === '' || category === '0' || String(s.category_id) === category) &&
-        (type !== '10' || s.vip === vip),
+        (type !== '10' || s.vip === vip) &&
+        specialSearchMatches(req, s),
     );
     return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));
   });
 
   app.on('GET', '/v2/live_lists', (req) => {
-    const specials = catalogueOf(req).specials;
+    const specials = specialsOf(req);
     if (req.query.ids !== undefined) {
       const ids = req.query.ids
         .split(',')
@@ -241,9 +250,9 @@ export function registerCatalogue(app: StandinApp): void {
 
   app.on('GET', '/goapi/v1/paimai/detail', (req) => {
     const id = intOf(req.query.id, 0);
-    const s = catalogueOf(req).specials.find((x) => x.id === id);
+    const s = specialOf(req.state.auction, id);
     if (!s) return fail('专场不存在');
-    const lots = lotsOf(catalogueOf(req), id);
+    const lots = s.lots;
     return envelope({
       paimai_id: s.id,
       title: s.title,
@@ -274,8 +283,8 @@ export function registerCatalogue(app: StandinApp): void {
   app.on('POST', '/v2/follow_opera', (req) => {
     if (req.token === '') return fail('请先登录');
     const id = intOf(String(req.body.id ?? ''), 0);
-    if (!catalogueOf(req).lots.some((l) => l.id === id)) return fail('标的不存在');
-    const follows = catalogueOf(req).follows;
+    if (!findLot(req.state.auction, id)) return fail('标的不存在');
+    const follows = req.state.catalogue.follows;
     const mine = follows[req.token] ?? [];
     follows[req.token] = mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id];
     return envelope(null, '操作成功');

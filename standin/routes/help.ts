@@ -53,6 +53,16 @@ const TEXTS: Record<string, { name: string; content: string }> = {
   },
 };
 
+// The withdrawal form's "提现说明".
+TEXTS['46'] = {
+  name: '提现说明',
+  content: [
+    '<p>1. 提现申请提交后，平台将在1-3个工作日内审核，审核通过后款项转入您选择的银行卡。</p>',
+    '<p>2. 单笔提现金额须在最小与最大提现金额之间，且不超过可用资金。</p>',
+    '<p>3. 提现失败的，请更换银行卡重新申请提现或咨询客服。</p>',
+  ].join(''),
+};
+
 // Help articles are texts of the same store; the category list names them.
 TEXTS['201'] = {
   name: '如何报名',

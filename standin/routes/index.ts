@@ -7,16 +7,23 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
+import { registerLuban, registerSearch } from './search';
+import { registerSeller } from './seller';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
 export function registerRoutes(app: StandinApp): void {
@@ -37,6 +44,15 @@ export function registerRoutes(app: StandinApp): void {
   registerAddress(app);
   registerOfferNews(app);
   registerMedia(app);
+  registerSeller(app);
+  registerPreemption(app);
   registerRemind(app);
   registerReservation(app);
+  registerWallet(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerLuban(app);
+  registerInvestment(app);
+  registerSend(app);
+  registerInvoice(app);
 }

@@ -1,6 +1,7 @@
 import { decryptForToken } from '../rsa';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { operatedLots } from './seller';
 import { userOfToken } from './shell';
 
 /** The payment pages of bank quick pay, by path; the kinds marked `x` carry encrypted parameters. */
@@ -56,6 +57,11 @@ export function registerSheets(app: StandinApp): void {
   );
 
   app.on('GET', '/v2/thing_lists', (req) => {
+    // The lot operations (type 1, thing_opera_type 1) list the seller's own lots of the special.
+    if (req.query.type === '1' && req.query.thing_opera_type === '1') {
+      const operated = operatedLots(req);
+      if (operated) return envelope(operated);
+    }
     const rows = req.state.specialLots[req.query.id ?? ''];
     return rows ? envelope(rows) : fail('专场不存在');
   });

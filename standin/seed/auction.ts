@@ -1,3 +1,8 @@
+// The specials and lots of the stand-in, in one place: the home tab, the special lists, the live
+// hall, the catalogue, the articles and the auction room all read these same records, so every
+// special and lot a list shows opens as a room. Times are set relative to the moment the data is
+// made (start-up or reset), so countdowns always show running, coming and ended specials.
+
 /** One bid on a lot of the stand-in. */
 export interface StandinBid {
   id: number;
@@ -9,12 +14,15 @@ export interface StandinBid {
   createtime: number;
 }
 
-/** One lot of a seeded special: the row the special lists and the fields of the full lot. */
+export type Phase = '1' | '2' | '3';
+
+/** One lot: the fields of its list rows and of the room's full lot. */
 export interface StandinLot {
   id: number;
+  paimai_id: number;
   name: string;
   status: string;
-  is_last: string;
+  is_last: Phase;
   model: string;
   scene: string;
   start: string;
@@ -26,7 +34,16 @@ export interface StandinLot {
   overtime: number;
   meltswitch: number;
   melt_recover_time: number;
+  /** The room's pictures. */
   images: string[];
+  /** The stand-in picture card of the list rows (1–6). */
+  picture: number;
+  visit_num: number;
+  sign_up_num: number;
+  third_party_url: string;
+  enter_name: string;
+  /** Listed among the home tab's recommended lots. */
+  recommend: boolean;
   /** Extra fields of the full lot, as the platform sends them. */
   extra: Record<string, unknown>;
   /** Fields of the winner's result that differ from a plain paid-by-balance order. */
@@ -35,8 +52,29 @@ export interface StandinLot {
 
 export interface StandinSpecial {
   id: number;
-  type: number;
+  title: string;
+  /** Special type code: 1 entrusted, 3 self-run, 5 ship, 6 parking space, 7 inquiry, 8 art, 9 customs, 10 luxury. */
+  type: string;
+  scene: string;
+  /** The seller (company) of the special. */
   name: string;
+  is_last: Phase;
+  paimai_status: string;
+  starttime: number;
+  overtime: number;
+  category_id: number;
+  picture: number;
+  visit_num: number;
+  bidden_num: number;
+  company_id: number;
+  idcard_type: string;
+  lable: string[];
+  show_over_param: string;
+  third_party_switch: string;
+  third_party_url: string;
+  /** Members-only luxury special. */
+  vip: number;
+  recommend: boolean;
   lots: StandinLot[];
   /** Live streams and replays; addresses that begin with "/" are the stand-in's own media. */
   media?: {
@@ -62,7 +100,7 @@ export interface StandinAuction {
   nextBidId: number;
 }
 
-/** The seeded special and its lots. */
+/** The room special: a lot in every state, the buyer and a rival signed up for each. */
 export const SEED_SPECIAL_ID = 88;
 export const LOT_RUNNING = 801;
 export const LOT_NOT_STARTED = 802;
@@ -79,15 +117,30 @@ export const VIDEO_SPECIAL_ID = 90;
 export const LOT_ON_VIDEO = 821;
 export const REPLAY_PATH = '/__media/hls/replay.m3u8';
 
+/** The special with enough lots for three pages (15, 15 and 10). */
+export const BIG_SPECIAL_ID = 101;
+export const BIG_SPECIAL_LOTS = 40;
+
 /** The bidder identification of a stand-in account, and of the seeded rival bidder. */
 export const identificationOf = (accountId: number): string => `u${accountId}`;
 export const RIVAL = { identification: 'u900', num: 'B900' };
-/** The certified buyer of the seed (account 1) has paddle A001 on every lot. */
+/** The certified buyer of the seed (account 1) has paddle A001 on every lot of the room special. */
 export const BUYER = { identification: identificationOf(1), num: 'A001' };
 
-export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction {
-  const lot = (id: number, fields: Partial<StandinLot>): StandinLot => ({
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+const COMPANY = '江苏禾林拍卖有限公司';
+
+/** A lot with the room's defaults: running for the next hour, no deposit, whole steps of 100. */
+export function standinLot(
+  id: number,
+  paimaiId: number,
+  now: number,
+  fields: Partial<StandinLot> = {},
+): StandinLot {
+  return {
     id,
+    paimai_id: paimaiId,
     name: `标的${id}`,
     status: '1',
     is_last: '1',
@@ -98,54 +151,227 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
     unit: '件',
     case: '0',
     starttime: now - 600,
-    overtime: now + 3600,
+    overtime: now + HOUR,
     meltswitch: 1,
     melt_recover_time: 0,
     images: [],
+    picture: (id % 6) + 1,
+    visit_num: 10,
+    sign_up_num: 2,
+    third_party_url: '',
+    enter_name: COMPANY,
+    recommend: false,
     extra: {},
     ...fields,
-  });
-  const lots = [
-    lot(LOT_RUNNING, { name: '红木书桌一张', images: ['asset/image/icon_auctioneer_default.png'] }),
-    lot(LOT_NOT_STARTED, {
-      name: '青花瓷瓶',
-      status: '11',
-      is_last: '2',
-      starttime: now + 1800,
-      overtime: now + 7200,
-    }),
-    lot(LOT_PAUSED, {
-      name: '紫砂壶',
-      status: '6',
-      meltswitch: 2,
-      melt_recover_time: now + 300,
-      overtime: now + 3900,
-    }),
-    lot(LOT_ENDED, {
-      name: '字画一幅',
-      status: '2',
-      is_last: '3',
-      starttime: now - 7200,
-      overtime: now - 3600,
-    }),
-    lot(LOT_DECIMAL, { name: '黄金饰品', start: '1500.5', plus: '0.5', unit: '克' }),
-  ];
-  const signUps: Record<number, Record<string, string>> = {};
-  for (const l of lots)
-    signUps[l.id] = { [BUYER.identification]: BUYER.num, [RIVAL.identification]: RIVAL.num };
-  const signUpLots = [
-    lot(LOT_FREE_SIGN_UP, { name: '免保证金标的', extra: { case_btn_type: 1 } }),
-    lot(LOT_PAID_SIGN_UP, { name: '保证金标的', case: '500.00', extra: { case_btn_type: 1 } }),
-  ];
+  };
+}
+
+function timesOf(phase: Phase, now: number, k: number): { starttime: number; overtime: number } {
+  if (phase === '1') return { starttime: now - 2 * HOUR, overtime: now + 3 * HOUR + k * 600 };
+  if (phase === '2') return { starttime: now + DAY + k * HOUR, overtime: now + 2 * DAY + k * HOUR };
+  return { starttime: now - 3 * DAY, overtime: now - 2 * DAY };
+}
+
+/** A special under way (phase 1), coming (2) or ended (3), with the list defaults. */
+export function standinSpecial(
+  id: number,
+  now: number,
+  fields: Partial<StandinSpecial> & { title: string },
+): StandinSpecial {
+  const phase = fields.is_last ?? '1';
   return {
-    specials: [
-      { id: SEED_SPECIAL_ID, type: 1, name: '红木家具专场', lots },
-      { id: SIGN_UP_SPECIAL_ID, type: 1, name: '报名专场', lots: signUpLots },
+    id,
+    type: '1',
+    scene: '1',
+    name: COMPANY,
+    is_last: phase,
+    paimai_status: phase === '1' ? '1' : phase === '2' ? '5' : '3',
+    ...timesOf(phase, now, id % 5),
+    category_id: 1,
+    picture: (id % 6) + 1,
+    visit_num: 200 + id,
+    bidden_num: 10 + (id % 7),
+    company_id: 9,
+    idcard_type: '3',
+    lable: [],
+    show_over_param: phase === '3' ? '1' : '0',
+    third_party_switch: '0',
+    third_party_url: '',
+    vip: 1,
+    recommend: false,
+    lots: [],
+    ...fields,
+  };
+}
+
+interface SpecialPlan {
+  id: number;
+  title: string;
+  type: string;
+  phase: Phase;
+  lots: number;
+  scene?: string;
+  category?: number;
+  vip?: number;
+  recommend?: boolean;
+  name?: string;
+}
+
+const PLANS: SpecialPlan[] = [
+  {
+    id: BIG_SPECIAL_ID,
+    title: '废旧物资处置专场',
+    type: '1',
+    phase: '1',
+    lots: BIG_SPECIAL_LOTS,
+    category: 1,
+    recommend: true,
+    name: '禾林汇自营',
+  },
+  {
+    id: 102,
+    title: '二手设备网络拍卖会',
+    type: '3',
+    phase: '1',
+    lots: 4,
+    scene: '4',
+    category: 2,
+    recommend: true,
+  },
+  { id: 103, title: '内河货船转让专场', type: '5', phase: '1', lots: 3, category: 3 },
+  { id: 104, title: '海关罚没物品专场', type: '9', phase: '1', lots: 3, scene: '5', category: 1 },
+  { id: 105, title: '名家书画专场', type: '8', phase: '1', lots: 3, category: 2 },
+  { id: 106, title: '钢材边角料专场', type: '1', phase: '2', lots: 5, category: 1, recommend: true },
+  { id: 107, title: '办公家具专场', type: '3', phase: '2', lots: 3, category: 2 },
+  { id: 108, title: '远洋渔船专场', type: '5', phase: '2', lots: 2, category: 3 },
+  { id: 109, title: '车位拍卖专场', type: '6', phase: '1', lots: 3, category: 3 },
+  { id: 110, title: '询价设备专场', type: '7', phase: '1', lots: 2, category: 2 },
+  { id: 111, title: '奢侈品腕表专场', type: '10', phase: '1', lots: 3, category: 1 },
+  { id: 112, title: '会员专享奢侈品专场', type: '10', phase: '2', lots: 2, category: 1, vip: 2 },
+  { id: 113, title: '电缆废料专场', type: '1', phase: '3', lots: 3, category: 1 },
+  { id: 114, title: '报废车辆专场', type: '3', phase: '3', lots: 2, category: 3 },
+  { id: 115, title: '走私物品处置专场', type: '9', phase: '2', lots: 2, category: 2 },
+];
+
+const LOT_NAMES = [
+  '废铜',
+  '废铝',
+  '旧电机',
+  '钢板',
+  '电缆',
+  '叉车',
+  '变压器',
+  '服务器',
+  '空调机组',
+  '木托盘',
+];
+
+/** Not started lots say "5"; ended ones alternate sold ("2") and unsold ("3"). */
+function lotStatus(phase: Phase, k: number): string {
+  if (phase === '1') return '1';
+  if (phase === '2') return '5';
+  return k % 2 === 0 ? '2' : '3';
+}
+
+/** The catalogue's specials: every type and state, lots numbered from 1001. */
+function catalogueSpecials(now: number): StandinSpecial[] {
+  let lotId = 1000;
+  return PLANS.map((plan) => {
+    const special = standinSpecial(plan.id, now, {
+      title: plan.title,
+      type: plan.type,
+      scene: plan.scene ?? '1',
+      name: plan.name ?? COMPANY,
+      is_last: plan.phase,
+      category_id: plan.category ?? 1,
+      vip: plan.vip ?? 1,
+      recommend: plan.recommend ?? false,
+    });
+    special.lots = Array.from({ length: plan.lots }, (_, k) => {
+      lotId += 1;
+      const times = timesOf(plan.phase, now, k);
+      return standinLot(lotId, plan.id, now, {
+        name: `${LOT_NAMES[k % LOT_NAMES.length]}一批（${k + 1}号）`,
+        status: lotStatus(plan.phase, k),
+        is_last: plan.phase,
+        scene: special.scene,
+        start: String(10000 + k * 500),
+        plus: '500',
+        starttime: times.starttime,
+        // Running lots end one after the other, a minute apart.
+        overtime: plan.phase === '1' ? now + HOUR + k * 60 : times.overtime,
+        picture: (k % 6) + 1,
+        visit_num: 50 + k,
+        sign_up_num: k % 4,
+        enter_name: special.name,
+        recommend: plan.id === BIG_SPECIAL_ID && k < 2,
+      });
+    });
+    return special;
+  });
+}
+
+/** The room specials 88–90: the buyer's own lots, the sign-up lots and the special on air. */
+function roomSpecials(now: number): StandinSpecial[] {
+  const lot = (id: number, paimaiId: number, fields: Partial<StandinLot>) =>
+    standinLot(id, paimaiId, now, fields);
+  const special = (id: number, title: string, lots: StandinLot[], fields: Partial<StandinSpecial> = {}) =>
+    standinSpecial(id, now, { title, ...timesOf('1', now, 0), lots, ...fields });
+  return [
+    special(
+      SEED_SPECIAL_ID,
+      '红木家具专场',
+      [
+        lot(LOT_RUNNING, SEED_SPECIAL_ID, {
+          name: '红木书桌一张',
+          images: ['asset/image/icon_auctioneer_default.png'],
+          recommend: true,
+        }),
+        lot(LOT_NOT_STARTED, SEED_SPECIAL_ID, {
+          name: '青花瓷瓶',
+          status: '11',
+          is_last: '2',
+          starttime: now + 1800,
+          overtime: now + 7200,
+        }),
+        lot(LOT_PAUSED, SEED_SPECIAL_ID, {
+          name: '紫砂壶',
+          status: '6',
+          meltswitch: 2,
+          melt_recover_time: now + 300,
+          overtime: now + 3900,
+        }),
+        lot(LOT_ENDED, SEED_SPECIAL_ID, {
+          name: '字画一幅',
+          status: '2',
+          is_last: '3',
+          starttime: now - 7200,
+          overtime: now - 3600,
+        }),
+        lot(LOT_DECIMAL, SEED_SPECIAL_ID, {
+          name: '黄金饰品',
+          start: '1500.5',
+          plus: '0.5',
+          unit: '克',
+          recommend: true,
+        }),
+      ],
+      { recommend: true, category_id: 2 },
+    ),
+    special(SIGN_UP_SPECIAL_ID, '报名专场', [
+      lot(LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '免保证金标的', extra: { case_btn_type: 1 } }),
+      lot(LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID, {
+        name: '保证金标的',
+        case: '500.00',
+        extra: { case_btn_type: 1 },
+      }),
+    ]),
+    special(
+      VIDEO_SPECIAL_ID,
+      '直播专场',
+      [lot(LOT_ON_VIDEO, VIDEO_SPECIAL_ID, { name: '直播标的', scene: '4' })],
       {
-        id: VIDEO_SPECIAL_ID,
-        type: 1,
-        name: '直播专场',
-        lots: [lot(LOT_ON_VIDEO, { name: '直播标的', scene: '4' })],
+        scene: '4',
         media: {
           live_detail: [
             { live_url: ['rtmp://live/90', 'flv://live/90', 'artc://live/90'], live_status: '2' },
@@ -153,8 +379,48 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
           live_record: [{ title: '竞价回放', url: REPLAY_PATH, style: '1', image: '' }],
         },
       },
-    ],
+    ),
+  ];
+}
+
+/**
+ * The rivals' bids of the catalogue: a running lot has none, one or two; an ended lot sold
+ * ("2") has the winning one. Ids from 100 up, below the room's own.
+ */
+function catalogueBids(specials: StandinSpecial[], now: number): StandinBid[] {
+  const bids: StandinBid[] = [];
+  let id = 100;
+  for (const s of specials) {
+    s.lots.forEach((l, k) => {
+      const count = l.status === '2' ? 1 : l.status === '1' ? k % 3 : 0;
+      for (let i = 0; i < count; i++) {
+        const money = String(Number(l.start) + i * Number(l.plus));
+        bids.push({
+          id: id++,
+          lotId: l.id,
+          ...RIVAL,
+          money,
+          createtime: Math.min(now, l.overtime) - 600 + i * 60,
+        });
+      }
+    });
+  }
+  return bids;
+}
+
+export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction {
+  const rooms = roomSpecials(now);
+  const catalogue = catalogueSpecials(now);
+  const specials = [...catalogue, ...rooms];
+  const signUps: Record<number, Record<string, string>> = {};
+  for (const l of rooms[0].lots)
+    signUps[l.id] = { [BUYER.identification]: BUYER.num, [RIVAL.identification]: RIVAL.num };
+  const bids = catalogueBids(catalogue, now);
+  for (const b of bids) signUps[b.lotId] = { [RIVAL.identification]: RIVAL.num };
+  return {
+    specials,
     bids: [
+      ...bids,
       { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
       { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },
     ],
@@ -166,4 +432,36 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
     reminders: [],
     nextBidId: 600,
   };
+}
+
+/** The special of an id, or of the lot with that id. */
+export function specialOf(auction: StandinAuction, id: number): StandinSpecial | undefined {
+  return auction.specials.find((s) => s.id === id);
+}
+
+export function findLot(
+  auction: StandinAuction,
+  lotId: unknown,
+): { special: StandinSpecial; lot: StandinLot } | null {
+  const id = Number(lotId);
+  for (const special of auction.specials) {
+    const lot = special.lots.find((l) => l.id === id);
+    if (lot) return { special, lot };
+  }
+  return null;
+}
+
+/** Every lot of every special, in list order. */
+export function allLots(auction: StandinAuction): StandinLot[] {
+  return auction.specials.flatMap((s) => s.lots);
+}
+
+/** The bids of a lot, the newest first. */
+export function bidsOf(auction: StandinAuction, lotId: number): StandinBid[] {
+  return auction.bids.filter((b) => b.lotId === lotId).sort((a, b) => b.id - a.id);
+}
+
+/** What a lot costs now: its top bid, or the start price before the first. */
+export function nowPrice(auction: StandinAuction, lot: StandinLot): string {
+  return bidsOf(auction, lot.id)[0]?.money ?? lot.start;
 }

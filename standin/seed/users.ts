@@ -27,6 +27,8 @@ export const SHELL_TOKENS = {
   noPhone: 'shell-no-phone',
   /** An entered seller's sub-account. */
   child: 'shell-child',
+  /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
+  listSeller: 'shell-list-seller',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -47,6 +49,8 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       idcard_type: '3',
       idcard_name: '禾林拍卖有限公司',
       editswitch: '1',
+      // The purchase-limit deposit sharing of the special form.
+      activityswitch: '1',
       paimai_type: ['1', '3', '5', '7', '8', '9', '10'],
     },
   ],
@@ -76,6 +80,16 @@ const USERS: Array<[string, Record<string, unknown>]> = [
     { idcard_status: '2', idcard_type: '5', idcard_name: 'Anna Berg', phone: '', email: 'anna@example.com' },
   ],
   [SHELL_TOKENS.child, { ...entered, idcard_type: '3', parent_id: '1', is_admin: '1', paimai_type: ['1'] }],
+  [
+    SHELL_TOKENS.listSeller,
+    {
+      ...entered,
+      idcard_type: '3',
+      idcard_name: '禾林委托公司',
+      only_release: '',
+      paimai_type: ['1', '4', '10'],
+    },
+  ],
 ];
 
 /** The user records by token; ids from 101 keep them apart from the login accounts. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { specialOf } from '../../../standin/seed/auction';
 import { Controllers, type GetPage, Nav } from '../../get';
 import { setUpStandin } from '../../testing/standin_kit';
 import { overlayRecorded, resetGetForTests } from '../../testing/test_hooks';
@@ -43,7 +44,7 @@ const idQueries = () =>
     .map((q) => q.ids);
 
 function special(id: number) {
-  const s = kit.standin.app.state.catalogue.specials.find((x) => x.id === id);
+  const s = specialOf(kit.standin.app.state.auction, id);
   if (!s) throw new Error(`no special ${id}`);
   return s;
 }
@@ -96,7 +97,7 @@ describe('the visible-window refresh by ids', () => {
   it('leaves a row whose special is missing from the answer as it was', async () => {
     const c = await hall();
     const kept = c.rows[0];
-    kit.standin.app.state.catalogue.specials = kit.standin.app.state.catalogue.specials.filter(
+    kit.standin.app.state.auction.specials = kit.standin.app.state.auction.specials.filter(
       (s) => s.id !== kept.id,
     );
     c.scrollStopToRefresh(0);

@@ -1,0 +1,51 @@
+import { Overlay } from '../../get';
+import { DioUtil } from '../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../network/processor';
+import { HttpUtils } from '../../utils/http_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+
+/**
+ * The changes of the seller's lists, lot operations and pre-emption holders: one at a time,
+ * under a loading overlay ("提交中..." unless told). Fields go in the query unless `form` sends
+ * them as a form body. A non-zero answer toasts its message; the result is true only for code 0
+ * (false too while another change runs, which sends nothing).
+ */
+export class SellerMutations {
+  private running = false;
+
+  constructor(private readonly closed: () => boolean) {}
+
+  /** While a change runs, another is refused. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
+    { form = false, loading: text = '提交中...' }: { form?: boolean; loading?: string } = {},
+  ): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    const loading = Overlay.showLoading(text);
+    let resp: { code: number; msg: string };
+    try {
+      resp = await DioUtil.request(
+        method,
+        HttpUtils.getUrl(path),
+        new BaseProcessor<unknown>(DYNAMIC),
+        form ? { data: fields } : { queryParameters: fields },
+      );
+    } finally {
+      loading.close();
+      this.running = false;
+    }
+    if (this.closed()) return false;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,186 @@
+// A seller's own listings: his specials by status, his purchase-limit activities, his judicial
+// notices and the lots he operates. Every entered seller starts from this copy (by user id), so
+// one test's copy, delete or pause never shows in another user's lists.
+
+import { PREEMPTION_SPECIAL_ID } from './preemption';
+
+/** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
+export type ReleaseStatusType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+export interface SellerSpecial {
+  /** Where the special stands; never sent. */
+  listType: ReleaseStatusType;
+  /** The special type ("1" 委托专场, "10" 奢侈品 …). */
+  model: string;
+  row: Record<string, unknown>;
+}
+
+export interface SellerListings {
+  specials: SellerSpecial[];
+  /** Purchase-limit activities by kind: 1 ordinary specials, 2 luxury specials. */
+  activities: Array<{ kind: 1 | 2; row: Record<string, unknown> }>;
+  notices: Array<Record<string, unknown>>;
+  /** The lots of each special as the lot operations list them, by special id. */
+  lots: Record<string, Array<Record<string, unknown>>>;
+  nextId: number;
+}
+
+/** The running special whose lots the seeds describe in full. */
+export const OPERATED_SPECIAL_ID = 4201;
+export const UPCOMING_ACTIVITY_SPECIAL_ID = 4102;
+
+export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerListings {
+  const specials: SellerSpecial[] = [];
+  const add = (listType: ReleaseStatusType, id: number, fields: Record<string, unknown>, model = '1') => {
+    specials.push({
+      listType,
+      model,
+      row: {
+        id,
+        model,
+        title: `专场${id}`,
+        order_no: `ZC${id}`,
+        images: '',
+        scene: '1',
+        status: '1',
+        starttime: now + 86400,
+        overtime: now + 2 * 86400,
+        visit_num: '0',
+        thing_num: '3',
+        is_me: '1',
+        white: 0,
+        caseoff: '1',
+        wkoff: '1',
+        wkobj: '1',
+        ...fields,
+      },
+    });
+  };
+
+  // Upcoming: an own one, another account's synchronised one with an activity, and a third.
+  add(3, PREEMPTION_SPECIAL_ID, { title: '报废车辆处置专场', starttime: now + 7200, overtime: now + 14400 });
+  add(3, UPCOMING_ACTIVITY_SPECIAL_ID, {
+    title: '同步拍设备专场',
+    scene: '2',
+    is_me: '0',
+    is_activity: '1',
+    starttime: now + 3 * 3600,
+    overtime: now + 6 * 3600,
+  });
+  add(3, 4103, { title: '办公家具专场', starttime: now + 86400, overtime: now + 90000 });
+  // Running: sixteen, so the list pages (15, then 1); the first one's lots are seeded in full.
+  for (let i = 0; i < 16; i++) {
+    add(4, OPERATED_SPECIAL_ID + i, {
+      title: i === 0 ? '废旧物资处置专场' : `在拍专场${i + 1}`,
+      starttime: now - 3600,
+      overtime: now + 3600 + i * 600,
+      visit_num: String(12 + i),
+      scene: i === 1 ? '2' : '1',
+      ...(i === 2 ? { is_activity: '1' } : {}),
+    });
+  }
+  // Ended.
+  add(5, 4301, {
+    title: '已结束钢材专场',
+    starttime: now - 7 * 86400,
+    overtime: now - 6 * 86400,
+    visit_num: '40',
+  });
+  add(5, 4302, {
+    title: '他人已结束专场',
+    is_me: '0',
+    starttime: now - 5 * 86400,
+    overtime: now - 4 * 86400,
+  });
+  // Drafts, one without lots.
+  add(6, 4401, { title: '草稿专场一', thing_num: '2' });
+  add(6, 4402, { title: '空草稿专场', thing_num: '0' });
+  add(6, 4403, { title: '草稿专场三', thing_num: '5', order_no: null });
+  // Fee unpaid.
+  add(2, 4501, { title: '待支付专场' });
+  // Under review: the refund states and the announcement states.
+  add(1, 4601, { title: '审核中专场', develop_refund: 0, develop_status: 0, is_activity: '1' });
+  add(1, 4602, { title: '退款中专场', develop_refund: 2, develop_status: 3 });
+  add(1, 4603, { title: '已申请退款专场', develop_refund: 4, develop_status: 0 });
+  add(1, 4604, { title: '无公告专场', develop_status: 3 });
+  // Rejected.
+  add(7, 4701, { title: '未通过专场', desc: '拍卖公告不完整' });
+  // Luxury specials.
+  add(3, 4801, { title: '名表专场', scene: '2', starttime: now + 7200, overtime: now + 10800 }, '10');
+  add(4, 4802, { title: '名包专场', scene: '2', starttime: now - 600, overtime: now + 5400 }, '10');
+  add(6, 4803, { title: '奢侈品草稿' }, '10');
+
+  const lot = (id: number, fields: Record<string, unknown>) => ({
+    id,
+    order_no: `BD${id}`,
+    is_buy: '0',
+    name: `标的${id}`,
+    images: '',
+    case_money: '500.00',
+    status: '1',
+    case_money_share: '0',
+    is_select: '0',
+    model: '1',
+    case_money_identity_flag2: '0',
+    start: '1000.00',
+    plus: '100.00',
+    reduce: '50.00',
+    fashion: '1',
+    extend: 300,
+    reduce_extend: 600,
+    worker_url: '',
+    hold_money: '800.00',
+    is_last: '1',
+    white: '0',
+    ...fields,
+  });
+  const lots: SellerListings['lots'] = {
+    [OPERATED_SPECIAL_ID]: [
+      lot(9101, { name: '1号标的 报废客车', is_last: '1', status: '1', model: '1' }),
+      lot(9102, { name: '2号标的 废旧钢材', is_last: '1', status: '6', model: '2' }),
+      lot(9103, { name: '3号标的 办公设备', is_last: '2', status: '1', model: '15', extend: 3725 }),
+      lot(9104, { name: '4号标的 第二轮', is_last: '1', status: '4', model: '1', extend: 90061 }),
+      lot(9105, { name: '5号标的 已成交', is_last: '3', status: '2', model: '1' }),
+      lot(9106, { name: '6号标的 第二轮将开始', is_last: '2', status: '11', model: '1', start: ' ' }),
+    ],
+    [OPERATED_SPECIAL_ID + 1]: [
+      lot(9201, {
+        name: '同步拍标的',
+        is_last: '2',
+        status: '5',
+        worker_url: 'https://opera.example.com/worker?lot=9201',
+      }),
+      lot(9202, { name: '同步拍暂停标的', is_last: '1', status: '6' }),
+    ],
+  };
+
+  const activity = (kind: 1 | 2, id: number, title: string, fields: Record<string, unknown>) => ({
+    kind,
+    row: { id, title, num: 2, updatetime: '2024-03-05 09:07:00', ...fields },
+  });
+  const activities: SellerListings['activities'] = [
+    activity(1, 501, '春季限购活动', { switch: 1, num: 3 }),
+    activity(1, 502, '设备限购活动', { switch: 0 }),
+    activity(1, 503, '未提交限购活动', {}),
+    activity(2, 504, '名表限购活动', { switch: 0, num: 1 }),
+  ];
+
+  const notice = (id: number, status: number, title: string) => ({
+    id,
+    title,
+    case_num: `(2024)京0101执${id}号`,
+    status,
+    desc: status === 3 ? '案号有误' : '',
+    create_time: now - 86400,
+    check_time: status >= 2 ? now - 3600 : 0,
+  });
+  const notices = [
+    notice(701, 0, '房产司法拍卖公告'),
+    notice(702, 0, '车辆司法拍卖公告'),
+    notice(703, 1, '股权司法拍卖公告'),
+    notice(704, 2, '土地司法拍卖公告'),
+    notice(705, 3, '设备司法拍卖公告'),
+  ];
+
+  return { specials, activities, notices, lots, nextId: 4900 };
+}
