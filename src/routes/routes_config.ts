@@ -70,6 +70,7 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },

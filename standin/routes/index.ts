@@ -5,6 +5,7 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
@@ -48,6 +49,7 @@ export function registerRoutes(app: StandinApp): void {
   registerPreemption(app);
   registerRemind(app);
   registerReservation(app);
+  registerContracts(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
