@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RELEASE_DRAFT_RECORD, RELEASE_OPERA_RECORD } from '../../../standin/routes/send';
 import { LOAD_SPECIALS, SEND_SPECIAL_RECORD } from '../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
@@ -24,6 +24,12 @@ const kit = setUpLoginKit();
 
 beforeEach(() => {
   SessionValues.setToken(SHELL_TOKENS.seller);
+});
+
+// The route layer's reset closes the forms still open, and a form that autosaves then saves once
+// more: that request would land in the next test's fresh stand-in.
+afterEach(() => {
+  if (Controllers.isRegistered(SendController)) Controllers.find(SendController)._cancelTime();
 });
 
 async function settle(): Promise<void> {
@@ -409,6 +415,56 @@ describe('drafts', () => {
     ]);
     await again._delDraft();
     expect(kit.standin.app.state.send.specialDrafts).toEqual({});
+  });
+});
+
+describe('the draft dialog', () => {
+  /** Answers the continue-or-discard dialog as its buttons do: close it, then run the action. */
+  function answer(which: 'onConfirm' | 'onCancel'): void {
+    const item = Overlay.items().find((i) => i.tag === DRAFT_TAG);
+    if (!item) throw new Error('no draft dialog');
+    const element = item.build(item.handle) as { props: Record<string, () => void> };
+    item.handle.close();
+    element.props[which]();
+  }
+
+  async function withDraft(): Promise<SendController> {
+    kit.standin.app.state.send.specialDrafts[`${SHELL_TOKENS.seller}|1`] = {
+      type: 1,
+      title: '草稿里的标题',
+      is_scene: '1',
+    };
+    return openForm({ type: 1 });
+  }
+
+  it('确定 fills the form and starts the autosave', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await withDraft();
+    expect(c.draftTimer).toBeNull();
+    answer('onConfirm');
+    await settle();
+    expect([c.inputs.title, c.loadedSpecial?.title]).toEqual(['草稿里的标题', '草稿里的标题']);
+    expect(c.draftTimer).not.toBeNull();
+  });
+
+  it('取消 deletes the draft at once; the autosave writes a new one 15 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await withDraft();
+    answer('onCancel');
+    await settle();
+    expect(kit.standin.app.state.send.specialDrafts).toEqual({});
+    expect(c.inputs.title).toBe('');
+    vi.advanceTimersByTime(15_000);
+    await settle();
+    expect(Object.keys(kit.standin.app.state.send.specialDrafts)).toEqual([`${SHELL_TOKENS.seller}|1`]);
+  });
+
+  it('a failed check keeps the autosave running', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1 });
+    await c.submit();
+    expect(toasts()).toEqual(['请输入专场标题']);
+    expect(c.draftTimer).not.toBeNull();
   });
 });
 
