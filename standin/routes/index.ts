@@ -7,12 +7,16 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -40,7 +44,13 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
   registerRemind(app);
   registerWallet(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerLuban(app);
+  registerInvestment(app);
   registerSend(app);
+  registerInvoice(app);
 }
