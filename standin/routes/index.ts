@@ -1,5 +1,6 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
+import { registerActivity } from './activity';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
@@ -44,6 +45,7 @@ export function registerRoutes(app: StandinApp): void {
   registerMedia(app);
   registerSeller(app);
   registerPreemption(app);
+  registerActivity(app);
   registerRemind(app);
   registerWallet(app);
   // Search and investment offers.
