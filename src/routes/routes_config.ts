@@ -17,6 +17,7 @@ const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -29,7 +30,7 @@ function buildPages(): GetPage[] {
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
-    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/auction_list', load: () => import('../screens/home/auction/list/auction_list_route') },
     { name: '/auctions', load: catalogue },
     { name: '/luxury_auction', load: catalogue },
     { name: '/article_list', load: article },
@@ -78,8 +79,17 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
+    { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
   ];
 }
 

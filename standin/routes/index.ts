@@ -9,6 +9,7 @@ import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -16,7 +17,7 @@ import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerSearch } from './search';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -50,6 +51,8 @@ export function registerRoutes(app: StandinApp): void {
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
+  registerLuban(app);
   registerInvestment(app);
   registerSend(app);
+  registerInvoice(app);
 }
