@@ -55,13 +55,16 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
-    // The seller's own specials, notices, lot operations and pre-emption holders.
+    // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },
     { name: '/preemption_detail', load: sellerLists },
+    { name: '/add_activity_management', load: sellerLists },
+    { name: '/activity_management_detail', load: sellerLists },
+    { name: '/activity_management_list', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },

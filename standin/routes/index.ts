@@ -1,5 +1,6 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
+import { registerActivity } from './activity';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
@@ -47,6 +48,7 @@ export function registerRoutes(app: StandinApp): void {
   registerMedia(app);
   registerSeller(app);
   registerPreemption(app);
+  registerActivity(app);
   registerRemind(app);
   registerReservation(app);
   registerContracts(app);
