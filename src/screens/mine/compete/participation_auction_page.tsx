@@ -55,9 +55,9 @@ function SpecialRow({ c, row }: { c: ParticipationAuctionController; row: Partic
       data-special-id={row.id ?? ''}
       onClick={() => void c.open(row)}
     >
-      <div className={styles.picture}>
+      <div className={card.picture}>
         <NetImage src={row.images ?? ''} width={105} height={105} placeholder fit="cover" />
-        <span className={styles.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
+        <span className={card.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
       </div>
       <div className={card.text}>
         <div className={card.title}>{shownText(row.title)}</div>
