@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type Institutions, seedInstitutions } from './seed/institutions';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
@@ -32,6 +33,8 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** The bidder registration forms ("/v2/white_preview"), by special id. */
   registrationForms: Record<string, Record<string, unknown>>;
+  /** The partner institutions, their investment offers and the judicial-assistance lots. */
+  institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
@@ -54,6 +57,7 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
+    institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
     remind: seedRemind(),

@@ -16,6 +16,7 @@ const registration = () => import('../screens/home/auction/registration/registra
 const sellerLists = () => import('../screens/mine/send/send_route');
 const lotOperations = () => import('../screens/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -69,6 +70,11 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
   ];
 }
 

@@ -7,6 +7,7 @@ import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -41,4 +42,5 @@ export function registerRoutes(app: StandinApp): void {
   registerSeller(app);
   registerRemind(app);
   registerWallet(app);
+  registerInstitutions(app);
 }

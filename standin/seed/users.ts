@@ -29,6 +29,10 @@ export const SHELL_TOKENS = {
   child: 'shell-child',
   /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
   listSeller: 'shell-list-seller',
+  /** Certified with a phone, entry accepted and the entry fee still to pay. */
+  entryFee: 'shell-entry-fee',
+  /** Certified with a phone, in an entry state the entry gate does not act on. */
+  entryOther: 'shell-entry-other',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -87,6 +91,14 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       only_release: '',
       paimai_type: ['1', '4', '10'],
     },
+  ],
+  [
+    SHELL_TOKENS.entryFee,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '待缴费公司', enter_status: '2' },
+  ],
+  [
+    SHELL_TOKENS.entryOther,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '其他状态公司', enter_status: '5' },
   ],
 ];
 
