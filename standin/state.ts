@@ -5,6 +5,7 @@ import { type StandinAuction, seedAuction } from './seed/auction';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
+import { type Institutions, seedInstitutions } from './seed/institutions';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
@@ -37,6 +38,8 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** The bidder registration forms ("/v2/white_preview"), by special id. */
   registrationForms: Record<string, Record<string, unknown>>;
+  /** The partner institutions, their investment offers and the judicial-assistance lots. */
+  institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
@@ -69,6 +72,7 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
+    institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),

@@ -19,6 +19,7 @@ const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -95,6 +96,11 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
   ];
 }
 

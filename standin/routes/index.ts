@@ -10,6 +10,7 @@ import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
+import { registerInstitutions } from './institutions';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
@@ -57,4 +58,5 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  registerInstitutions(app);
 }
