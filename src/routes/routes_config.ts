@@ -73,6 +73,7 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/search_special', load: search },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
   ];
 }

@@ -14,7 +14,7 @@ import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerLuban, registerSearch } from './search';
+import { registerCalendar, registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -46,5 +46,6 @@ export function registerRoutes(app: StandinApp): void {
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
+  registerCalendar(app);
   registerInvestment(app);
 }
