@@ -190,9 +190,5 @@ function CalendarBox(props: {
       c.closeCalendar = null;
     };
   }, [c, ctx]);
-  return (
-    <div className={styles.calendar} role="dialog" aria-label="日历">
-      {props.children}
-    </div>
-  );
+  return <div className={styles.calendar}>{props.children}</div>;
 }
