@@ -13,6 +13,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  // The screen pictures of looks.e2e.ts, one set for every machine (the fonts are Debian's).
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002, threshold: 0.2 } },
   use: {
     ...devices['Pixel 5'],
     baseURL: PREVIEW_URL,

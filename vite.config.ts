@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import {
+  contentSecurityPolicy,
+  hashSource,
+  inlineScripts,
+  withPolicyMeta,
+} from './scripts/content_policy.ts';
 import { missingSettings, missingSettingsMessage, settingKeys } from './scripts/release_settings.ts';
-
-// Ports can move in .env.development.local, where two copies of the project run at once.
-const ports = loadEnv('development', process.cwd(), ['PREVIEW_', 'DEV_']);
-const previewPort = Number(ports.PREVIEW_PORT ?? 4173);
-const devPort = Number(ports.DEV_PORT ?? 5173);
+import { appEnv, standinSettings } from './standin/settings.ts';
 
 /**
  * Writes the entry's stylesheet into index.html instead of linking it: a linked stylesheet
@@ -35,6 +37,31 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/**
+ * Writes the Content-Security-Policy built from the mode's settings into the page (its inline
+ * script allowed by hash) and prints it, for servers that send it as a header.
+ */
+function contentPolicy(): Plugin {
+  let settings: Record<string, string> = {};
+  let info: (message: string) => void = () => {};
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      settings = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      info = (message) => config.logger.info(message);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(settings, inlineScripts(html).map(hashSource));
+        info(`Content-Security-Policy: ${policy}`);
+        return withPolicyMeta(html, policy);
+      },
+    },
+  };
+}
+
 /** A release (production mode) build stops, naming each setting of .env.example it lacks. */
 function requireReleaseSettings(): Plugin {
   return {
@@ -49,27 +76,33 @@ function requireReleaseSettings(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), inlineEntryCss(), requireReleaseSettings()],
-  server: { port: devPort, strictPort: true, host: '127.0.0.1' },
-  preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
-  build: {
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      output: {
-        // The tab shell's small shared modules in one file: on a slow link each extra file costs a
-        // round trip, and the browser fetches only a few at a time from one host. Only the listed
-        // modules are taken (not what they import), so the entry keeps its own code.
-        codeSplitting: {
-          groups: [
-            {
-              name: 'tab_shell',
-              includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](screens[\\/](index|home[\\/]home_|live[\\/]live_|mine[\\/]mine_|shared[\\/](app_switches|login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/](launch_in_web_utils|widget[\\/](shared_views|empty_view|dialog_general))|platform[\\/]url_launcher)/,
-            },
-          ],
+export default defineConfig(({ mode }) => {
+  // A development build calls the stand-in where it runs: the test settings with their ports
+  // moved (PORT_OFFSET in .env.development.local, or the browser tests' free ports). Vite
+  // prefers what the environment holds to its .env files.
+  if (mode === 'development') Object.assign(process.env, appEnv);
+  return {
+    plugins: [react(), inlineEntryCss(), requireReleaseSettings(), contentPolicy()],
+    server: { port: standinSettings.devPort, strictPort: true, host: '127.0.0.1' },
+    preview: { port: standinSettings.previewPort, strictPort: true, host: '127.0.0.1' },
+    build: {
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          // The tab shell's small shared modules in one file: on a slow link each extra file costs a
+          // round trip, and the browser fetches only a few at a time from one host. Only the listed
+          // modules are taken (not what they import), so the entry keeps its own code.
+          codeSplitting: {
+            groups: [
+              {
+                name: 'tab_shell',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/](screens[\\/](index|home[\\/]home_|live[\\/]live_|mine[\\/]mine_|shared[\\/](app_switches|login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/](launch_in_web_utils|widget[\\/](shared_views|empty_view|dialog_general))|platform[\\/]url_launcher)/,
+              },
+            ],
+          },
         },
       },
     },
-  },
+  };
 });

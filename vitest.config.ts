@@ -12,6 +12,8 @@ export default defineConfig({
     // Unit tests talk to the in-process stand-in, so they use its settings.
     env: loadEnv('development', process.cwd(), 'VITE_'),
     testTimeout: 15000,
+    // What the code under test logs shows with a failing test only; a passing run stays quiet.
+    silent: 'passed-only',
     // A set-up that loads route modules transforms antd-mobile's ES build first: slow on a busy machine.
     hookTimeout: 30000,
     // antd-mobile imports its own CSS; let Vite transform it instead of Node loading it raw.

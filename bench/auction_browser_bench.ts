@@ -6,12 +6,10 @@
  */
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { PREVIEW_URL, startServers } from '../e2e/servers';
+import { startServers } from '../e2e/servers';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { expectedSignature } from '../standin/server';
-import { standinSettings } from '../standin/settings';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 const SPECIAL = 89;
 const LOTS = 300;
 const BIDS = 100;
@@ -23,6 +21,7 @@ function quantile(values: number[], q: number): number {
 }
 
 const servers = await startServers();
+const STANDIN = servers.standin.url;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
   const made = (await (
@@ -83,7 +82,7 @@ try {
   );
   const args = encodeURIComponent(JSON.stringify({ special_id: SPECIAL }));
   page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${PREVIEW_URL}/#route=/auction&args=${args}`);
+  await page.goto(`${servers.previewUrl}/#route=/auction&args=${args}`);
   const room = page.locator('[data-route="/auction"]');
   await room.locator(`[data-lot="${made.first}"] [data-price]`).waitFor();
   // The live client subscribes after the first lot answer; wait until it is registered.

@@ -2,15 +2,16 @@
 import type { Page } from '@playwright/test';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { expectedSignature } from '../standin/server';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-export const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+/** The stand-in's address (the same as `STANDIN_URL` of ./servers). */
+export const STANDIN = STANDIN_URL;
 
 /** Logs the seeded certified buyer in at the stand-in and starts the app with that session. */
 export async function startAsBuyer(page: Page, hash: string): Promise<void> {
   const t = String(Math.floor(Date.now() / 1000));
   const phone = '13900000001';
-  const resp = await fetch(`${STANDIN}/v2/login`, {
+  const resp = await fetch(`${STANDIN_URL}/v2/login`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',

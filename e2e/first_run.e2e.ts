@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
 const SLOGAN = '中国领先的互联网O2O竞价平台';
 const CONSENT_TITLE = '个人隐私保护指引';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`http://127.0.0.1:${standinSettings.httpPort}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 function route(page: Page, name: string) {

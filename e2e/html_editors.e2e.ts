@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`http://127.0.0.1:${standinSettings.httpPort}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 test('a host message: empty is refused, a header from the anchored list, then published and closed', async ({

@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 const ACCOUNT = '13912345678';
 const PASSWORD = 'abc123';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 function route(page: Page, name: string): Locator {
@@ -15,7 +14,7 @@ function route(page: Page, name: string): Locator {
 
 /** What the stand-in drew or would have sent, through its control API. */
 async function recorded(page: Page, name: string): Promise<string> {
-  const resp = await page.request.get(`${STANDIN}/__standin/recorded?name=${encodeURIComponent(name)}`);
+  const resp = await page.request.get(`${STANDIN_URL}/__standin/recorded?name=${encodeURIComponent(name)}`);
   const { value } = (await resp.json()) as { value: unknown };
   if (typeof value !== 'string') throw new Error(`nothing recorded as ${name}`);
   return value;

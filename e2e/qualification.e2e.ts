@@ -2,13 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { WHITE_APPLY_RECORD } from '../standin/routes/registration';
 import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 const PICTURE = fileURLToPath(new URL('../public/asset/image/icon_logo.png', import.meta.url));
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -58,12 +57,12 @@ test('a bidder registers with a picture of a document and the consents, and the 
   await expect(form).toHaveCount(0);
   await expect(route(page, '/index')).toBeVisible();
 
-  const answer = await request.get(`${STANDIN}/__standin/recorded?name=${WHITE_APPLY_RECORD}`);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${WHITE_APPLY_RECORD}`);
   const [application] = (await answer.json()).value as Array<Record<string, string>>;
   expect(application.thing_ids).toBe('1');
   const documents = JSON.parse(application.white_files) as Array<{ name: string; url: string }>;
   expect(documents.map((d) => d.name)).toEqual(['icon_logo.png']);
   // The picture went to the stand-in's bucket, where its address now serves it.
-  expect(documents[0].url.startsWith(`${STANDIN}/__oss/`)).toBe(true);
+  expect(documents[0].url.startsWith(`${STANDIN_URL}/__oss/`)).toBe(true);
   expect((await request.get(documents[0].url)).ok()).toBe(true);
 });

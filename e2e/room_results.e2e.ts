@@ -2,19 +2,18 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { BUYER, LOT_RUNNING, RIVAL, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { expectedSignature } from '../standin/server';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 const BUYER_PHONE = '13900000001';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 /** The seeded buyer's session, made at the stand-in and stored before the app starts; then the room. */
 async function openRoomAsBuyer(page: Page, request: APIRequestContext): Promise<void> {
   const t = String(Math.floor(Date.now() / 1000));
-  const login = await request.post(`${STANDIN}/v2/login`, {
+  const login = await request.post(`${STANDIN_URL}/v2/login`, {
     headers: { t, s: expectedSignature(t), d: '1031', v: '2.0' },
     form: { phone: BUYER_PHONE, pass: `${passwordDigest(BUYER_PHONE, SEED_PASSWORD)},` },
   });
@@ -41,15 +40,18 @@ async function openRoomAsBuyer(page: Page, request: APIRequestContext): Promise<
   await expect
     .poll(
       async () =>
-        ((await (await request.get(`${STANDIN}/__standin/auction/state`)).json()) as { registered: string[] })
-          .registered.length,
+        (
+          (await (await request.get(`${STANDIN_URL}/__standin/auction/state`)).json()) as {
+            registered: string[];
+          }
+        ).registered.length,
       { timeout: 8000 },
     )
     .toBe(1);
 }
 
 const control = (request: APIRequestContext, path: string, data: object) =>
-  request.post(`${STANDIN}/__standin/auction/${path}`, { data });
+  request.post(`${STANDIN_URL}/__standin/auction/${path}`, { data });
 
 test('the winner of the ended lot gets the win sheet with the price and the way to pay', async ({
   page,

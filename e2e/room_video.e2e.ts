@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { LOT_ON_VIDEO, VIDEO_SPECIAL_ID } from '../standin/seed/auction';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 test('a low-latency stream shows the failure tip; the replay picked in the picker plays', async ({

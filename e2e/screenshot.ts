@@ -1,7 +1,8 @@
 // Saves a screenshot of the production build at 375 x 667, for looking at screens:
 //   npx tsx e2e/screenshot.ts <out.png> [path] [--wait=ms] [--tap=text] ...
 // Steps run in the order given: --wait pauses, --tap taps the first element with that text.
-// Uses a running preview on its port when there is one, else starts the stand-in and the preview.
+// Uses a running preview on its port when there is one, else builds the app and starts the stand-in
+// and the preview on free ports.
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium';
 import { isListening, PREVIEW_URL, type Servers, startServers } from './servers';
@@ -16,6 +17,7 @@ const steps = rest.filter((a) => a.startsWith('--'));
 
 let servers: Servers | null = null;
 if (!(await isListening(PREVIEW_URL))) servers = await startServers();
+const previewUrl = servers?.previewUrl ?? PREVIEW_URL;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
   const context = await browser.newContext({
@@ -25,7 +27,7 @@ try {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  await page.goto(PREVIEW_URL + path);
+  await page.goto(previewUrl + path);
   for (const step of steps) {
     const [name, value = ''] = step.slice(2).split(/=(.*)/s);
     if (name === 'wait') await page.waitForTimeout(Number(value));

@@ -1,14 +1,23 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { standinSettings } from '../standin/settings';
+import { appEnv, STANDIN_URL, standinSettings, withPorts } from '../standin/settings';
 import { type Standin, startStandin } from '../standin/standin';
 
-export const PREVIEW_PORT = standinSettings.previewPort;
-export const PREVIEW_URL = `http://127.0.0.1:${PREVIEW_PORT}`;
+// The browser tests run against servers on free ports, so a busy port never fails them. The set-up
+// puts the addresses it chose into the environment before Playwright starts its workers; a test
+// file reads them from here (or from `standinSettings`), both made when the file is loaded.
+
+/** The preview of the build under test. */
+export const PREVIEW_URL = `http://127.0.0.1:${standinSettings.previewPort}`;
+/** The stand-in platform the build under test calls (its control API under /__standin/). */
+export { STANDIN_URL };
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /** Fails with a message that says what to stop, rather than testing against someone else's server. */
 export async function assertPortFree(port: number, what: string): Promise<void> {
@@ -24,6 +33,19 @@ export async function assertPortFree(port: number, what: string): Promise<void> 
       );
     });
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+/** A port nothing listens on at this moment. */
+export async function freePort(): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
   });
 }
 
@@ -46,38 +68,66 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs: number): Pro
   throw new Error(`vite preview did not answer on ${url} within ${timeoutMs} ms`);
 }
 
+/** Runs vite to its end; its output shows only when it fails. */
+async function viteBuild(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const child = spawn(
+    process.execPath,
+    [VITE, 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const code = await new Promise<number>((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+  if (code !== 0) throw new Error(`the build for the browser tests failed:\n${output}`);
+}
+
 export interface Servers {
   standin: Standin;
+  previewUrl: string;
   stop(): Promise<void>;
 }
 
-/** The stand-in (in this process, on the test-settings ports) and `vite preview` of dist/. */
+/**
+ * The stand-in (in this process) and `vite preview` of a development build made for it, all on
+ * free ports; the build goes to a folder of its own, removed on stop. The chosen addresses go
+ * into this process's environment, for the processes it starts afterwards.
+ */
 export async function startServers(): Promise<Servers> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build` before the browser tests');
-  }
-  await assertPortFree(standinSettings.httpPort, 'the stand-in platform');
-  await assertPortFree(standinSettings.mqttPort, "the stand-in's MQTT broker");
-  await assertPortFree(PREVIEW_PORT, 'vite preview');
-  const standin = await startStandin({ port: standinSettings.httpPort });
-  const preview = spawn(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'preview'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const standin = await startStandin({ port: 0, mqttPort: 0 });
+  const outDir = mkdtempSync(join(tmpdir(), 'helinhui-e2e-'));
+  let preview: ChildProcess | null = null;
   try {
-    await waitFor(PREVIEW_URL, preview, 20_000);
+    const previewPort = await freePort();
+    const moves = new Map([
+      [standinSettings.httpPort, Number(new URL(standin.url).port)],
+      [standinSettings.mqttPort, Number(new URL(standin.mqttUrl).port)],
+    ]);
+    Object.assign(process.env, withPorts(appEnv, moves), { PREVIEW_PORT: String(previewPort) });
+    await viteBuild(outDir, process.env);
+    const previewUrl = `http://127.0.0.1:${previewPort}`;
+    preview = spawn(
+      process.execPath,
+      [VITE, 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    await waitFor(previewUrl, preview, 20_000);
+    const child = preview;
+    return {
+      standin,
+      previewUrl,
+      stop: async () => {
+        const exited = new Promise((r) => child.once('exit', r));
+        if (child.exitCode === null) child.kill('SIGTERM');
+        await exited;
+        await standin.close();
+        rmSync(outDir, { recursive: true, force: true });
+      },
+    };
   } catch (e) {
-    preview.kill();
+    preview?.kill();
     await standin.close();
+    rmSync(outDir, { recursive: true, force: true });
     throw e;
   }
-  return {
-    standin,
-    stop: async () => {
-      const exited = new Promise((r) => preview.once('exit', r));
-      if (preview.exitCode === null) preview.kill('SIGTERM');
-      await exited;
-      await standin.close();
-    },
-  };
 }

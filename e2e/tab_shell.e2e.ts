@@ -1,12 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { DEFAULT_SWITCHES } from '../standin/routes/shell';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const bar = (page: Page) => page.locator('[data-tab-bar]');
@@ -27,7 +25,7 @@ async function startWith(page: Page, session: Record<string, string> = {}): Prom
 }
 
 async function overrideSwitches(request: APIRequestContext, fields: Record<string, unknown>): Promise<void> {
-  await request.post(`${STANDIN}/__standin/override`, {
+  await request.post(`${STANDIN_URL}/__standin/override`, {
     data: {
       method: 'GET',
       path: '/goapi/v1/classify/x',

@@ -9,7 +9,7 @@ import { Sound } from '../platform/sound';
 import { FakeSoundPlayer } from '../platform/sound_fake';
 import { WakeLock } from '../platform/wake_lock';
 import { FakeWakeLock } from '../platform/wake_lock_fake';
-import { AuctionBinding, AuctionController } from '../screens/home/auction/auction_controller';
+import { AuctionBinding, AuctionController } from '../screens/home/auction/controller/auction_controller';
 import type { LiveClient, LiveConnect } from '../utils/mqtt_utils';
 import { SessionValues } from '../utils/session_values';
 import { TagUtils } from '../utils/tag_utils';
@@ -69,10 +69,17 @@ export function setUpAuctionKit(options: { broker?: boolean } = {}): AuctionKit 
   afterEach(async () => {
     // Close every room so no client or timer outlives its test.
     while (Nav.back()) {}
-    await Promise.all(
-      kit.requests.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)),
-    );
     vi.useRealTimers();
+    // A closing room signs its client out once the connection is down, so wait until no new
+    // request starts: one still open when the stand-in stops would end in a reset connection.
+    let seen = -1;
+    for (let round = 0; round < 20 && seen !== kit.requests.mock.results.length; round++) {
+      seen = kit.requests.mock.results.length;
+      await Promise.all(
+        kit.requests.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)),
+      );
+      await new Promise((r) => setImmediate(r));
+    }
     resetGetForTests();
     vi.restoreAllMocks();
   });

@@ -81,6 +81,19 @@ const SEEDS: Seed[] = [
   },
   // A seller's sub-account that may only publish.
   { name: 'helin_sub', phone: '13900000004', user: { parent_id: '1', only_release: '1' } },
+  // An entered organisation seller, allowed to publish specials of the common types.
+  {
+    phone: '13900000005',
+    user: {
+      idcard_status: '2',
+      idcard_type: '3',
+      idcard_name: '禾林拍卖有限公司',
+      enter_status: '4',
+      enter_type: '1',
+      enter_identity: '拍卖企业',
+      paimai_type: ['1', '3', '5'],
+    },
+  },
 ];
 
 export function seedAccounts(): StandinAccount[] {

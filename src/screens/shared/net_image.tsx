@@ -46,6 +46,8 @@ export function NetImage(props: NetImageProps): ReactNode {
     );
   }
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  // React 18 knows no `fetchPriority` prop and warns; it passes the lower-case attribute through.
+  const priority = props.eager ? { fetchpriority: 'high' } : {};
   return (
     <div style={box}>
       {props.placeholder && state !== 'shown' ? (
@@ -59,7 +61,7 @@ export function NetImage(props: NetImageProps): ReactNode {
         src={src}
         alt={props.alt ?? ''}
         loading={props.eager ? 'eager' : 'lazy'}
-        fetchPriority={props.eager ? 'high' : undefined}
+        {...priority}
         decoding="async"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -1,0 +1,103 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { STANDIN_URL } from './servers';
+
+// The main screens as a user meets them, compared with the committed pictures in
+// e2e/__screenshots__/. Countdowns, dates, clocks and the stand-in's pictures change from run to
+// run and are masked. A screen whose look changes on purpose updates its picture in the same
+// commit: npx playwright test e2e/looks.e2e.ts --update-snapshots
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_URL}/__standin/reset`);
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+const CHANGING_TEXT = /\d+时\d+分|\d+天|\d{4}-\d{2}-\d{2}|\d{2}-\d{2}|\d{1,2}:\d{2}|\d+秒/;
+
+/**
+ * Marks what differs between runs on the screen as shown: remaining times, dates and times of
+ * day, the stand-in's pictures and videos. Only what a user sees counts: pages below the top one
+ * stay mounted, covered, and list rows scrolled out of their box stay in the page.
+ */
+async function markChanging(page: Page): Promise<void> {
+  await page.evaluate((source) => {
+    for (const el of document.querySelectorAll('[data-look-mask]')) el.removeAttribute('data-look-mask');
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el.parentElement ?? el).contains(hit);
+    };
+    const pattern = new RegExp(source);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && pattern.test(n.textContent ?? '') && seen(el)) el.setAttribute('data-look-mask', '');
+    }
+    for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
+      if (seen(el)) el.setAttribute('data-look-mask', '');
+  }, CHANGING_TEXT.source);
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await markChanging(page);
+  await expect(page).toHaveScreenshot(name, {
+    mask: [page.locator('[data-look-mask]')],
+    animations: 'disabled',
+  });
+}
+
+test('the screens of a first visit and of a logged-in user look as they should', async ({ page }) => {
+  // The splash is index.html's own: hold the scripts back and it stays.
+  const held: Route[] = [];
+  let hold = true;
+  await page.route('**/assets/*.js', (r) => (hold ? void held.push(r) : r.continue()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#splash-logo')).toBeVisible();
+  await look(page, 'splash.png');
+  hold = false;
+  for (const r of held) await r.continue();
+
+  await expect(page.getByText('同意', { exact: true })).toBeVisible({ timeout: 8000 });
+  await look(page, 'consent.png');
+  await page.getByText('同意', { exact: true }).tap();
+
+  const home = page.locator('[data-tab-page="home"]');
+  await expect(home.locator('[data-section="banner"] img').first()).toBeVisible();
+  await expect(home.getByText('推荐标的')).toBeVisible();
+  await look(page, 'home.png');
+
+  const card = home.getByRole('button', { name: /红木家具专场/ });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const list = route(page, '/auction_list');
+  await expect(list.getByText('红木书桌一张')).toBeVisible();
+  await look(page, 'special_lots.png');
+
+  await list.getByText('红木书桌一张').tap();
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+  await look(page, 'room.png');
+  await room.getByRole('button', { name: '返回' }).tap();
+  await list.getByRole('button', { name: '返回' }).first().tap();
+
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  const mine = page.locator('[data-tab-page="mine"]');
+  await expect(mine.getByText('注册/登录')).toBeVisible();
+  await look(page, 'mine_logged_out.png');
+
+  await mine.getByText('注册/登录').tap();
+  const login = route(page, '/login');
+  await expect(login.getByText('立即登录')).toBeVisible();
+  await look(page, 'login.png');
+
+  await login.getByPlaceholder('请输入手机号码/邮箱/子账号').fill('13900000001');
+  await login.getByPlaceholder('请输入登录密码').fill('abc123');
+  await login.getByRole('checkbox', { name: '同意协议' }).tap();
+  await login.getByText('立即登录').tap();
+  await expect(route(page, '/index')).toBeVisible();
+  await expect(page.getByText('登录成功')).toHaveCount(0, { timeout: 8000 });
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await expect(mine.getByText('张三').or(mine.getByText('用户0001')).first()).toBeVisible();
+  await look(page, 'mine_logged_in.png');
+});
