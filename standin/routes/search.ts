@@ -7,6 +7,11 @@ import {
   LUBAN_LISTINGS,
   lotFacts,
   outsideUrlOf,
+  PARKING_PROVINCES,
+  PARKING_STANDARDS,
+  PARKING_TERMS,
+  PARKING_TYPES,
+  parkingFacts,
   SEARCH_CATEGORIES,
   SEARCH_COMPANIES,
   SEARCH_PROVINCES,
@@ -244,5 +249,41 @@ export function registerCalendar(app: StandinApp): void {
       if (num > 0 || d % 7 === 0) rows.push({ date, num });
     }
     return envelope(rows);
+  });
+}
+
+/** The parking-space search: its filter lists and the parking-space lots. */
+export function registerParking(app: StandinApp): void {
+  app.on('GET', '/v2/parking_param', () =>
+    envelope({
+      pro: PARKING_PROVINCES,
+      type: PARKING_TYPES,
+      standard: PARKING_STANDARDS,
+      term: PARKING_TERMS,
+    }),
+  );
+
+  app.on('GET', '/v2/parking_things', (req) => {
+    const q = req.query;
+    const lots = req.state.auction.specials.filter((s) => s.type === '6').flatMap((s) => s.lots);
+    const min = Number(q.money ?? 0) || 0;
+    const max = Number(q.money2 ?? 0) || 0;
+    const rows = lots.filter((l, k) => {
+      const f = parkingFacts(k);
+      const money = Number(lotFigures(req, l).money);
+      return (
+        l.name.includes(q.name ?? '') &&
+        ((q.pro ?? '0') === '0' || q.pro === f.pro) &&
+        ((q.city ?? '0') === '0' || q.city === f.city) &&
+        ((q.community ?? '') === '' || q.community === f.community) &&
+        (intOf(q.parking_standard, 0) === 0 || intOf(q.parking_standard, 0) === f.parking_standard) &&
+        (intOf(q.parking_type, 0) === 0 || intOf(q.parking_type, 0) === f.parking_type) &&
+        ((q.term ?? '') === '' || q.term === f.term) &&
+        money >= min &&
+        (max === 0 || money <= max)
+      );
+    });
+    sortLots(req, rows, intOf(q.sort, 2));
+    return envelope(pageOf(rows, req).map((l) => searchLotRow(req, l)));
   });
 }
