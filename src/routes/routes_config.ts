@@ -85,6 +85,8 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/search_special', load: search },
+    { name: '/parking_search', load: search },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },

@@ -19,7 +19,7 @@ import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
-import { registerLuban, registerSearch } from './search';
+import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -55,6 +55,8 @@ export function registerRoutes(app: StandinApp): void {
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
+  registerCalendar(app);
+  registerParking(app);
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
