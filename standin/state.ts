@@ -2,6 +2,8 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinCompete, seedCompete } from './seed/compete';
+import { type SeedContract, seedContracts } from './seed/contracts';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -50,6 +52,10 @@ export interface StandinState {
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  /** The deal confirmations of the personal centre's test user. */
+  contracts: SeedContract[];
+  /** The bidding records of the personal centre's test user. */
+  compete: StandinCompete;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
@@ -78,6 +84,8 @@ export function createState(): StandinState {
     preemption: seedPreemption(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    contracts: seedContracts(),
+    compete: seedCompete(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),

@@ -44,6 +44,10 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
   },
   {
+    key: 'Contract',
+    load: () => import('../screens/mine/contract/contract_page').then((m) => m.Contract),
+  },
+  {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },

@@ -13,6 +13,7 @@ const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
+const compete = () => import('../screens/mine/compete/compete_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
@@ -74,6 +75,9 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
+    { name: '/compete', load: compete },
+    { name: '/participation_auction', load: compete },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },

@@ -6,6 +6,8 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCompete } from './compete';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
@@ -51,6 +53,8 @@ export function registerRoutes(app: StandinApp): void {
   registerActivity(app);
   registerRemind(app);
   registerReservation(app);
+  registerContracts(app);
+  registerCompete(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
