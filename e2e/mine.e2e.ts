@@ -66,3 +66,28 @@ test('the contact page lists the service number and address', async ({ page }) =
   await expect(contact.getByText('邮箱')).toBeVisible();
   await expect(contact.getByText('service@example.com')).toBeVisible();
 });
+
+test('my announcements: the draft is deleted, the rejected one withdrawn', async ({ page }) => {
+  await startWith(page, { token: SHELL_TOKENS.mine, isLogin: 'true' });
+  await openMine(page);
+  await mineTab(page).getByText('我的公告').tap();
+  const list = route(page, '/announcement_list');
+  const card = (title: string) => list.locator('[data-announcement-id]').filter({ hasText: title });
+
+  const draft = card('废旧物资处置公告（草稿）');
+  await expect(draft.locator('[data-state]')).toHaveText('草稿');
+  await expect(draft.getByRole('button')).toHaveText(['支付', '编辑', '删除']);
+  await draft.getByRole('button', { name: '删除' }).tap();
+  await expect(page.getByText('确定删除公告吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除公告成功')).toBeVisible();
+  await expect(draft).toHaveCount(0);
+
+  const rejected = card('土地使用权招商公告');
+  await expect(rejected.getByText('驳回原因:  公告内容不完整，请补充联系人')).toBeVisible();
+  await rejected.getByRole('button', { name: '取消发布' }).tap();
+  await expect(page.getByText('确定取消发布发展网公告吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('取消发布成功')).toBeVisible();
+  await expect(rejected.locator('[data-state]')).toHaveText('申请退款中');
+});

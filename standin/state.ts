@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type DevelopRow, seedDevelop } from './seed/develop';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
@@ -46,6 +47,8 @@ export interface StandinState {
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** `mine`'s paid announcements ("我的公告"). */
+  develop: DevelopRow[];
 }
 
 export function createState(): StandinState {
@@ -66,6 +69,7 @@ export function createState(): StandinState {
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    develop: seedDevelop(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -75,6 +75,9 @@ function buildPages(): GetPage[] {
     { name: '/search_result', load: search },
     // The publishing forms.
     { name: '/send_thing', load: send },
+    // My announcements and feedback.
+    { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
+    { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
   ];
 }
 

@@ -6,6 +6,7 @@ import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
 import { registerLogin } from './login';
@@ -48,4 +49,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSearch(app);
   registerInvestment(app);
   registerSend(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }
