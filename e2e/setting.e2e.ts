@@ -1,11 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -68,7 +66,7 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
 
   await rows.filter({ hasText: '操作手册' }).tap();
   await expect(topBar(page)).toHaveText('操作手册');
-  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN}/__oss/manual.pdf`);
+  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN_URL}/__oss/manual.pdf`);
   await topBar(page).getByLabel('返回').tap();
 
   await setting.getByRole('button', { name: '退出账号' }).tap();

@@ -4,6 +4,8 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type DevelopRow, seedDevelop } from './seed/develop';
 import { type SeedOffer, seedOffers } from './seed/investment';
+import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import type { SellerListings } from './seed/seller';
@@ -39,6 +41,8 @@ export interface StandinState {
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
   seller: Record<string, SellerListings>;
+  /** Holders of pre-emptive purchase rights, by lot id. */
+  preemption: PreemptionState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** Balances, statements, cards and offline receiving accounts by user id. */
@@ -49,6 +53,8 @@ export interface StandinState {
   send: SendState;
   /** `mine`'s paid announcements ("我的公告"). */
   develop: DevelopRow[];
+  /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
+  invoices: StandinInvoices;
 }
 
 export function createState(): StandinState {
@@ -56,7 +62,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -65,11 +71,13 @@ export function createState(): StandinState {
     registrationForms: seedRegistrationForms(),
     addresses: seedAddresses(),
     seller: {},
+    preemption: seedPreemption(),
     remind: seedRemind(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
     develop: seedDevelop(),
+    invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -54,6 +54,11 @@ const ROWS: readonly DirectRow[] = [
   },
   { key: 'BankName', load: () => import('../screens/mine/wall/bank_name_page').then((m) => m.BankName) },
   { key: 'Branch', load: () => import('../screens/mine/certification/branch_page').then((m) => m.Branch) },
+  // The invoice hub.
+  {
+    key: 'InvoiceIndex',
+    load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

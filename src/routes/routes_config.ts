@@ -17,6 +17,7 @@ const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -29,7 +30,7 @@ function buildPages(): GetPage[] {
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
-    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/auction_list', load: () => import('../screens/home/auction/list/auction_list_route') },
     { name: '/auctions', load: catalogue },
     { name: '/luxury_auction', load: catalogue },
     { name: '/article_list', load: article },
@@ -53,11 +54,13 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
-    // The seller's own specials, notices and lot operations.
+    // The seller's own specials, notices, lot operations and pre-emption holders.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
+    { name: '/preemption', load: sellerLists },
+    { name: '/preemption_detail', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
@@ -73,8 +76,17 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
+    { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },

@@ -9,13 +9,15 @@ import { registerControl } from './control';
 import { registerDevelop } from './develop';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerSearch } from './search';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -43,12 +45,15 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
   registerRemind(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
+  registerLuban(app);
   registerInvestment(app);
   registerSend(app);
+  registerInvoice(app);
   // My announcements and feedback.
   registerDevelop(app);
 }

@@ -2,11 +2,15 @@ import { allLots, type StandinLot, type StandinSpecial, specialOf } from '../see
 import {
   FOLLOWED_LOT_ID,
   INSTITUTION_GROUPS,
+  LUBAN_AREAS,
+  LUBAN_CATEGORIES,
+  LUBAN_LISTINGS,
   lotFacts,
   outsideUrlOf,
   SEARCH_CATEGORIES,
   SEARCH_COMPANIES,
   SEARCH_PROVINCES,
+  startDay,
   TYPE_WITHOUT_COMPANIES,
 } from '../seed/search';
 import { envelope, type StandinApp, type StandinRequest } from '../server';
@@ -140,4 +144,60 @@ export function registerSearch(app: StandinApp): void {
     });
     return envelope(intOf(req.query.page, 1) > 1 ? [] : groups);
   });
+}
+
+/** The outside procurement platform's listings, and the listing pages the stand-in serves. */
+export function registerLuban(app: StandinApp): void {
+  app.on('GET', '/v2/luban_params', () => envelope({ category: LUBAN_CATEGORIES, area: LUBAN_AREAS }));
+
+  app.on('GET', '/v2/luban_lists', (req) => {
+    const q = req.query;
+    const now = Math.floor(Date.now() / 1000);
+    const day = (seconds: number) => startDay({ starttime: seconds } as StandinSpecial);
+    const rows = LUBAN_LISTINGS.filter((l) => {
+      const published = day(now - l.age);
+      return (
+        l.recyclingTitle.includes(q.name ?? '') &&
+        ((q.pro_id ?? '') === '' || q.pro_id === '0' || q.pro_id === l.provinceId) &&
+        (intOf(q.status, 0) === 0 || intOf(q.status, 0) === l.status) &&
+        (intOf(q.type, 0) === 0 || intOf(q.type, 0) === l.tradeType) &&
+        (intOf(q.category_id, 0) === 0 || intOf(q.category_id, 0) === l.categoryId) &&
+        ((q.start_day ?? '') === '' || published >= (q.start_day ?? '')) &&
+        ((q.over_day ?? '') === '' || published <= (q.over_day ?? ''))
+      );
+    });
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    return envelope(
+      pageOf(rows, req).map((l) => ({
+        id: l.id,
+        images: pictureUrl(req, (l.id % 6) + 1),
+        companyName: l.companyName,
+        recyclingTitle: l.recyclingTitle,
+        provinceName: l.provinceName,
+        cityName: l.cityName,
+        statusName: '',
+        tradeType: l.tradeType,
+        publishDate: now - l.age,
+        enrollDeadline: now + 86400,
+        clientCallBackUrl: l.callback.startsWith('/') ? origin + l.callback : l.callback,
+        sortName: l.sortName,
+        sortId: l.categoryId,
+        status: l.status,
+        unitName: l.unitName,
+        quantity: l.quantity,
+      })),
+    );
+  });
+
+  for (const listing of LUBAN_LISTINGS) {
+    app.on(
+      'GET',
+      `/__standin/luban/${listing.id}`,
+      () => ({
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: `<!doctype html><meta charset="utf-8"><title>采购详情</title><p>${listing.recyclingTitle}</p>`,
+      }),
+      { unsigned: true },
+    );
+  }
 }

@@ -102,3 +102,56 @@ export function startDay(special: StandinSpecial): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
+
+/** The outside procurement platform's filter values. */
+export const LUBAN_CATEGORIES = [
+  { id: 1, name: '废旧金属' },
+  { id: 2, name: '废旧设备' },
+  { id: 3, name: '废旧材料' },
+];
+export const LUBAN_AREAS = [
+  { id: '32', name: '江苏省' },
+  { id: '33', name: '浙江省' },
+  { id: '11', name: '北京市' },
+];
+
+export interface SeedListing {
+  id: number;
+  recyclingTitle: string;
+  sortName: string;
+  categoryId: number;
+  quantity: string;
+  unitName: string;
+  provinceId: string;
+  provinceName: string;
+  cityName: string;
+  companyName: string;
+  /** Seconds before the data was made. */
+  age: number;
+  status: number;
+  tradeType: number;
+  /** The path of the listing's page on the stand-in, or a whole address. */
+  callback: string;
+}
+
+/** Listings of every status and both trade types; one's address is no web address. */
+export const LUBAN_LISTINGS: SeedListing[] = Array.from({ length: 18 }, (_, k) => {
+  const category = LUBAN_CATEGORIES[k % LUBAN_CATEGORIES.length];
+  const area = LUBAN_AREAS[k % LUBAN_AREAS.length];
+  return {
+    id: k + 1,
+    recyclingTitle: `${category.name}回收询价（${k + 1}号）`,
+    sortName: category.name,
+    categoryId: category.id,
+    quantity: String(20 + k * 5),
+    unitName: '吨',
+    provinceId: area.id,
+    provinceName: area.name,
+    cityName: ['南京市', '杭州市', '北京市'][k % 3],
+    companyName: '中铁物资集团有限公司',
+    age: k * 43200,
+    status: k % 6,
+    tradeType: k % 2 === 0 ? 1 : 2,
+    callback: k === 5 ? 'javascript:alert(1)//' : `/__standin/luban/${k + 1}?name=`,
+  };
+});

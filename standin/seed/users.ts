@@ -49,6 +49,8 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       idcard_type: '3',
       idcard_name: '禾林拍卖有限公司',
       editswitch: '1',
+      // The purchase-limit deposit sharing of the special form.
+      activityswitch: '1',
       paimai_type: ['1', '3', '5', '7', '8', '9', '10'],
     },
   ],

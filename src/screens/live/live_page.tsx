@@ -8,7 +8,7 @@ import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from '../shared/app_switches';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
-import { useTabController } from '../shared/tab_controller';
+import { useTabController } from '../shared/tab_page_controller';
 import { CHANNEL_NAMES, FILTER_TITLES, LiveController, STATE_NAMES } from './live_controller';
 import styles from './live_page.module.css';
 

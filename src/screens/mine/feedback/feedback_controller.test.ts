@@ -61,7 +61,9 @@ describe('sending feedback', () => {
     const c = await openFeedback();
     c.setContent('  拍卖页面偶尔卡顿  ');
     await c.submit();
-    expect(sent(kit, '/v2/advice')).toEqual([{ content: '  拍卖页面偶尔卡顿  ', token: SHELL_TOKENS.mine, img: '' }]);
+    expect(sent(kit, '/v2/advice')).toEqual([
+      { content: '  拍卖页面偶尔卡顿  ', token: SHELL_TOKENS.mine, img: '' },
+    ]);
     expect(kit.standin.app.state.recorded.advice).toEqual({ content: '  拍卖页面偶尔卡顿  ', img: '' });
     expect(toastTexts()).toEqual(['提交成功']);
     expect(Nav.currentName()).toBe('/setting');
