@@ -40,7 +40,8 @@ export function FeedBack(): ReactNode {
             <img className={styles.add} src={AssetHelp.getImagePath('icon_picture')} alt="" />
           </button>
           {c.images.map((url, i) => (
-            <div key={`${i}:${url}`} className={styles.tile} data-feedback-picture="">
+            // Every upload gets an address of its own.
+            <div key={url} className={styles.tile} data-feedback-picture="">
               <button type="button" className={styles.pictureButton} onClick={() => void c.tapTile(i + 1)}>
                 <NetImage src={url} width={67} height={67} alt={`图片${i + 1}`} />
               </button>

@@ -28,6 +28,9 @@ const INDEX_STEP = 10;
 const NEAR_END = 200;
 const DETAIL_CARDS = 10;
 
+/** Keys of `count` identical cards. */
+const cardKeys = (count: number) => Array.from({ length: count }, (_, i) => `card${i + 1}`);
+
 function Lines({ rows }: { rows: ReadonlyArray<readonly [string, string]> }): ReactNode {
   return rows.map(([label, value]) => (
     <div key={label} className={styles.line}>
@@ -52,8 +55,8 @@ export function FileIndex(): ReactNode {
     <div className={styles.page} data-page="file_index">
       {AssetHelp.getAppBar('专场数据')}
       <div className={styles.list} onScroll={onScroll}>
-        {Array.from({ length: count }, (_, i) => (
-          <div key={i} className={styles.card} data-file-card="">
+        {cardKeys(count).map((key) => (
+          <div key={key} className={styles.card} data-file-card="">
             <div className={styles.title}>示例专场：废旧物资处置专场</div>
             <Lines
               rows={[
@@ -86,8 +89,8 @@ export function FileDetail(): ReactNode {
     <div className={styles.page} data-page="file_detail">
       {AssetHelp.getAppBar('标的数据')}
       <div className={styles.list}>
-        {Array.from({ length: DETAIL_CARDS }, (_, i) => (
-          <div key={i} className={styles.card} data-file-card="">
+        {cardKeys(DETAIL_CARDS).map((key) => (
+          <div key={key} className={styles.card} data-file-card="">
             <div className={styles.title}>示例标的：废旧钢材一批</div>
             <Lines
               rows={[
