@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
+import { type DevelopRow, seedDevelop } from './seed/develop';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -62,6 +63,8 @@ export interface StandinState {
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** `mine`'s paid announcements ("我的公告"). */
+  develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
 }
@@ -89,6 +92,7 @@ export function createState(): StandinState {
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    develop: seedDevelop(),
     invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

@@ -107,6 +107,9 @@ function buildPages(): GetPage[] {
     { name: '/Institutions_detail', load: institutions },
     { name: '/search_institutions', load: institutions },
     { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
+    // My announcements and feedback.
+    { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
+    { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
   ];
 }
 

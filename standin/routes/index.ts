@@ -9,6 +9,7 @@ import { registerCatalogue } from './catalogue';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
@@ -65,4 +66,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSend(app);
   registerInvoice(app);
   registerInstitutions(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }
