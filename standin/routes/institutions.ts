@@ -112,12 +112,18 @@ function specialRows(req: StandinRequest, institution: SeedInstitution): Record<
 export function registerInstitutions(app: StandinApp): void {
   app.on('GET', '/v2/cooperate_lists2', (req) => {
     const name = req.query.name ?? '';
+    // The search results' filter names one institution; 0 or none means all.
+    const company = Number(req.query.company_id ?? 0) || 0;
     const { letters, list } = req.state.institutions;
+    // One page holds the whole index.
+    if (Number(req.query.page ?? 1) > 1) return envelope([]);
     return envelope(
       letters.map((letter) => ({
         name: letter,
         childs: list
-          .filter((i) => i.pinyin_u === letter && i.name.includes(name))
+          .filter(
+            (i) => i.pinyin_u === letter && i.name.includes(name) && (company === 0 || i.id === company),
+          )
           .map((i) => ({
             id: i.id,
             name: i.name,

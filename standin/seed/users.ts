@@ -99,6 +99,8 @@ const USERS: Array<[string, Record<string, unknown>]> = [
   [
     SHELL_TOKENS.activitySeller,
     { ...entered, idcard_type: '3', idcard_name: '禾林活动公司', only_release: '', paimai_type: ['1', '10'] },
+  ],
+  [
     SHELL_TOKENS.entryFee,
     { idcard_status: '2', idcard_type: '3', idcard_name: '待缴费公司', enter_status: '2' },
   ],
