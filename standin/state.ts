@@ -4,6 +4,8 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
+import { type DevelopRow, seedDevelop } from './seed/develop';
+import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -40,6 +42,8 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** The bidder registration forms ("/v2/white_preview"), by special id. */
   registrationForms: Record<string, Record<string, unknown>>;
+  /** The partner institutions, their investment offers and the judicial-assistance lots. */
+  institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
@@ -62,6 +66,8 @@ export interface StandinState {
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** `mine`'s paid announcements ("我的公告"). */
+  develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
 }
@@ -78,6 +84,7 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
+    institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
@@ -89,6 +96,7 @@ export function createState(): StandinState {
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    develop: seedDevelop(),
     invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

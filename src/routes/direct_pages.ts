@@ -67,6 +67,8 @@ const ROWS: readonly DirectRow[] = [
     key: 'InvoiceIndex',
     load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
   },
+  // The sample file pages.
+  { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -9,7 +9,9 @@ import { registerCatalogue } from './catalogue';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -20,7 +22,7 @@ import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
-import { registerLuban, registerSearch } from './search';
+import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -60,7 +62,12 @@ export function registerRoutes(app: StandinApp): void {
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
+  registerCalendar(app);
+  registerParking(app);
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  registerInstitutions(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }
