@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { seedFollows } from './seed/follows';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -52,6 +53,8 @@ export interface StandinState {
   send: SendState;
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
+  followSpecials: Record<string, number[]>;
 }
 
 export function createState(): StandinState {
@@ -74,7 +77,11 @@ export function createState(): StandinState {
     offers: seedOffers(),
     send: seedSend(),
     invoices: seedInvoices(),
+    followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  const follows = seedFollows(state.auction);
+  Object.assign(state.catalogue.follows, follows.lots);
+  Object.assign(state.followSpecials, follows.specials);
   return state;
 }

@@ -18,6 +18,7 @@ const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const attention = () => import('../screens/mine/attention/attention_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -87,6 +88,9 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // Follows.
+    { name: '/my_attention', load: attention },
+    { name: '/my_attention_live', load: attention },
   ];
 }
 

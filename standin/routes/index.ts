@@ -6,6 +6,7 @@ import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
@@ -53,4 +54,5 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  registerFollows(app);
 }
