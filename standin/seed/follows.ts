@@ -18,14 +18,14 @@ export const FOLLOW_SPECIALS = {
   liveOnline: 6307,
 } as const;
 
-export const OUTSIDE_LOT_URL = 'https://example.com/lots/63031';
+export const OUTSIDE_LOT_URL = 'https://example.com/lots/630301';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 function followSpecials(now: number): StandinSpecial[] {
   const lots = (special: number, count: number, fields: (k: number) => Parameters<typeof standinLot>[3]) =>
-    Array.from({ length: count }, (_, k) => standinLot(special * 10 + k + 1, special, now, fields(k)));
+    Array.from({ length: count }, (_, k) => standinLot(special * 100 + k + 1, special, now, fields(k)));
   const running = (k: number) => ({
     name: `关注标的${k + 1}`,
     starttime: now - HOUR,

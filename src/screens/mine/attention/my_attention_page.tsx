@@ -19,7 +19,16 @@ function LotRow(props: { c: MyAttentionController; row: FollowBean; index: numbe
     >
       <FollowPicture row={row} />
       <div className={styles.text}>
-        <div className={styles.name}>{row.name ?? ''}</div>
+        <button
+          type="button"
+          className={styles.name}
+          onClick={(e) => {
+            e.stopPropagation();
+            void c.openRow(row);
+          }}
+        >
+          {row.name ?? ''}
+        </button>
         <div className={styles.grey}>
           当前价：<span className={styles.price}>{`¥${row.money ?? ''}`}</span>
         </div>
