@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RELEASE_DRAFT_RECORD, RELEASE_OPERA_RECORD } from '../../../standin/routes/send';
-import { SEND_SPECIAL_RECORD } from '../../../standin/seed/send';
+import { LOAD_SPECIALS, SEND_SPECIAL_RECORD } from '../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { Controllers, Nav, Overlay } from '../../get';
 import { FileBean } from '../../model/network/file_bean';
@@ -8,11 +8,28 @@ import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/a
 import { SessionValues } from '../../utils/session_values';
 import { failedSendCheck, joinLiveAccounts, specialBody } from './send_body';
 import { DRAFT_TAG, SendController } from './send_controller';
+import {
+  caseTimeDialog,
+  companyDialog,
+  type GuardedRow,
+  HAS_LOTS,
+  LOCKED,
+  rowGuard,
+  STEP_TIP,
+  timeBounds,
+  wkBankNameDialog,
+} from './send_dialogs';
 
 const kit = setUpLoginKit();
 
 beforeEach(() => {
   SessionValues.setToken(SHELL_TOKENS.seller);
+});
+
+// The route layer's reset closes the forms still open, and a form that autosaves then saves once
+// more: that request would land in the next test's fresh stand-in.
+afterEach(() => {
+  if (Controllers.isRegistered(SendController)) Controllers.find(SendController)._cancelTime();
 });
 
 async function settle(): Promise<void> {
@@ -401,6 +418,56 @@ describe('drafts', () => {
   });
 });
 
+describe('the draft dialog', () => {
+  /** Answers the continue-or-discard dialog as its buttons do: close it, then run the action. */
+  function answer(which: 'onConfirm' | 'onCancel'): void {
+    const item = Overlay.items().find((i) => i.tag === DRAFT_TAG);
+    if (!item) throw new Error('no draft dialog');
+    const element = item.build(item.handle) as { props: Record<string, () => void> };
+    item.handle.close();
+    element.props[which]();
+  }
+
+  async function withDraft(): Promise<SendController> {
+    kit.standin.app.state.send.specialDrafts[`${SHELL_TOKENS.seller}|1`] = {
+      type: 1,
+      title: '草稿里的标题',
+      is_scene: '1',
+    };
+    return openForm({ type: 1 });
+  }
+
+  it('确定 fills the form and starts the autosave', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await withDraft();
+    expect(c.draftTimer).toBeNull();
+    answer('onConfirm');
+    await settle();
+    expect([c.inputs.title, c.loadedSpecial?.title]).toEqual(['草稿里的标题', '草稿里的标题']);
+    expect(c.draftTimer).not.toBeNull();
+  });
+
+  it('取消 deletes the draft at once; the autosave writes a new one 15 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await withDraft();
+    answer('onCancel');
+    await settle();
+    expect(kit.standin.app.state.send.specialDrafts).toEqual({});
+    expect(c.inputs.title).toBe('');
+    vi.advanceTimersByTime(15_000);
+    await settle();
+    expect(Object.keys(kit.standin.app.state.send.specialDrafts)).toEqual([`${SHELL_TOKENS.seller}|1`]);
+  });
+
+  it('a failed check keeps the autosave running', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1 });
+    await c.submit();
+    expect(toasts()).toEqual(['请输入专场标题']);
+    expect(c.draftTimer).not.toBeNull();
+  });
+});
+
 describe('the edit load', () => {
   it('fills the form from the stored special, and the submit sends the same values back', async () => {
     const c = await openForm({ id: SEND_SPECIAL_RECORD, editable: true, isEdit: true });
@@ -448,5 +515,111 @@ describe('the edit load', () => {
       4,
     ]);
     expect(Controllers.isRegistered(SendController)).toBe(true);
+  });
+});
+
+describe('edit-load branches', () => {
+  it.each<[string, number, string, (c: SendController) => unknown, unknown]>([
+    [
+      'a type-3 special of the seller\'s own disposal, opened by enter type "1", becomes entrusted',
+      LOAD_SPECIALS.ownType3,
+      '1',
+      (c) => [c.is_weituo, c.disposalLabel, c.service_org_type, c.inputs.service_org_name, c.disposalLabels],
+      [3, '委托人自行确定', null, '', ['委托人自行确定']],
+    ],
+    [
+      'the same special for another enter type keeps 自主竞价',
+      LOAD_SPECIALS.ownType3,
+      '4',
+      (c) => [c.is_weituo, c.disposalLabel, c.service_org_type, c.serviceOrgLabel],
+      [1, '自主竞价', 2, '其他'],
+    ],
+    [
+      'a luxury special with activity 1 shares across specials',
+      LOAD_SPECIALS.luxuryLimited,
+      '1',
+      (c) => [c.typeName, c.case_money_share, c.caseShareLabel],
+      ['奢侈品', 6, '全场通拍(跨专场)'],
+    ],
+    [
+      'no disposal method, model 8, a locked outlet announcement, no balance deadline',
+      LOAD_SPECIALS.lockedOutlet,
+      '1',
+      (c) => [
+        c.is_weituo,
+        c.caseoffOptions,
+        c.developLocked,
+        c.mediumOptions,
+        c.wkdate,
+        c.wkdateLabel,
+        c.live_phone,
+      ],
+      [3, ['线下支付'], true, [], null, '请选择', [',13800000501']],
+    ],
+  ])('%s', async (_name, id, enterType, read, expected) => {
+    SessionValues.setEnterType(enterType);
+    const c = await openForm({ id, isEdit: true, editable: false });
+    expect(read(c)).toEqual(expected);
+  });
+});
+
+describe('row guards', () => {
+  it.each<[GuardedRow, Record<string, unknown>, string | null]>([
+    ['处置方式', { isEdit: true }, LOCKED],
+    ['处置方式', { type: 8 }, LOCKED],
+    ['处置方式', {}, null],
+    ['发布机构', { isEdit: true }, LOCKED],
+    ['发布主体', { type: 8 }, LOCKED],
+    ['发布主体', { isEdit: true }, null],
+    ['加价幅度方式标签', { plus_type: 2, isEdit: true }, STEP_TIP],
+    ['加价幅度方式标签', { isEdit: true }, LOCKED],
+    ['加价幅度方式', { editable: false }, HAS_LOTS],
+    ['竞价方式', { editable: false, id: 5, is_scene: 4 }, null],
+    ['竞价方式', { editable: false, id: 5, is_scene: 2 }, HAS_LOTS],
+    ['竞价方式', { editable: false, is_scene: 1 }, HAS_LOTS],
+    ['启动延时周期', { isEdit: true }, LOCKED],
+    ['保证金支付方式', { type: 6 }, '保证金支付方式暂时只支持线上'],
+    ['尾款支付方式', { case_money_share: 3 }, '当前支付方式不可修改'],
+    ['尾款支付方式', { isEdit: true, type: 8 }, LOCKED],
+    ['公告类型', { medium: 2, isEdit: true }, LOCKED],
+    ['公告类型', { developLocked: true }, LOCKED],
+    ['关联发展网公告', { start_time: null }, '请选择开始时间'],
+    [
+      '编辑公告信息',
+      { developLocked: true, medium: 2 },
+      '当前发展网公告不可编辑，如需编辑请前往【我的 - 我的公告 - 修改公告】',
+    ],
+    ['编辑公告信息', { developLocked: true, medium: 5 }, LOCKED],
+  ])('%s with %j: %s', (row, values, answer) => {
+    const c = Object.assign(new SendController(), values);
+    expect(rowGuard(row, c)).toBe(answer);
+  });
+
+  it('a picker over an empty list says so and loads it again', async () => {
+    const c = new SendController();
+    companyDialog(c);
+    await settle();
+    expect(toasts()).toEqual(['请重试选择发布机构']);
+    expect(sent(kit, '/v2/company')).toHaveLength(1);
+  });
+
+  it.each<[boolean | null, string]>([
+    [null, '获取信息失败，请退出当前发布页面重新发布，已填写的信息不会丢失'],
+    [true, '请联系主账号添加线下收款账号，您暂无权限添加'],
+  ])('no offline account, sub-account %s: %s', (child, toast) => {
+    const c = Object.assign(new SendController(), { isChildAccount: child });
+    wkBankNameDialog(c, 1);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('the deposit deadline waits for a start time; the dates run to the end of next year', () => {
+    void caseTimeDialog(new SendController());
+    expect(toasts()).toEqual(['请选择开始时间后再操作']);
+    const now = new Date(2026, 5, 15, 12, 0);
+    expect(timeBounds(1, now)).toEqual({
+      min: new Date(2026, 5, 15),
+      max: new Date(2027, 11, 31, 23, 59, 59),
+    });
+    expect(timeBounds(3, now).min).toEqual(new Date(2025, 0, 1));
   });
 });

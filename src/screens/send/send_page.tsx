@@ -1,51 +1,31 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../get';
+import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../utils/widget/filtered_input';
 import { useLiveLabel } from '../shared/app_switches';
-import { minuteText, showMinutePicker } from '../shared/pickers';
 import { SendController } from './send_controller';
+import {
+  auctioneerDialog,
+  categoryDialog,
+  companyDialog,
+  disposalWayDialog,
+  guarded,
+  operaTypeDialog,
+  plusTypeDialog,
+  screenDialog,
+  serviceDialog,
+  timeDialog,
+  wkDateDialog,
+  workerDialog,
+} from './send_dialogs';
 import { optionDialog } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
 import { HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
 import type { SendInput } from './send_values';
 
-const LOCKED = '当前信息不可修改';
-const HAS_LOTS = '当前专场已添加标的,不可修改竞价方式';
 const phoneFilter = keepOnly(/^[0-9-]$/);
 const accountFilter = keepOnly(/^[\u4e00-\u9fa5A-Za-z0-9_@.-]$/);
-
-/** A picker over a loaded list: while it is empty it says so and loads it again. */
-function loaded(
-  names: readonly string[],
-  emptyToast: string,
-  reload: () => unknown,
-  choose: (i: number) => void,
-) {
-  if (names.length === 0) {
-    ToastUtils.toast(emptyToast);
-    void reload();
-    return;
-  }
-  void optionDialog(names, choose);
-}
-
-/** The bounds of the form's dates: from today, up to the end of next year. */
-function timeBounds(kind: 1 | 2 | 3 | 4): { min: Date; max: Date } {
-  const now = new Date();
-  const min =
-    kind === 3
-      ? new Date(now.getFullYear() - 1, 0, 1)
-      : new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return { min, max: new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59) };
-}
-
-export async function timeDialog(c: SendController, kind: 1 | 2 | 3 | 4): Promise<void> {
-  AssetHelp.hideKeyboard();
-  const picked = await showMinutePicker(timeBounds(kind));
-  if (picked) c.setTime(minuteText(picked), kind);
-}
 
 function TextRow(props: {
   c: SendController;
@@ -110,12 +90,6 @@ function LiveAccounts({ c }: { c: SendController }): ReactNode {
 function HeadRows({ c }: { c: SendController }): ReactNode {
   const inquiry = c.type === 7 ? '询价' : '';
   const scene = c.is_scene;
-  const sceneAllowed = c.editable || (c.id !== null && (scene === 1 || scene === 4));
-  const plusTap = () => {
-    if (c.isEdit) ToastUtils.toast(LOCKED);
-    else if (c.editable) void optionDialog(c.plusTypeOptions, (i) => c.setPlusType(i));
-    else ToastUtils.toast(HAS_LOTS);
-  };
   return (
     <>
       <div className={styles.notice}>
@@ -129,29 +103,14 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
         label="处置方式"
         value={c.disposalLabel}
         grey={c.isEdit || c.is_weituo === null || c.type === 8}
-        onTap={() => {
-          if (c.isEdit || c.type === 8) ToastUtils.toast(LOCKED);
-          else
-            void optionDialog(c.disposalLabels, (i) =>
-              c.setDisposal(c.disposalValues[i], c.disposalLabels[i]),
-            );
-        }}
+        onTap={() => guarded('处置方式', c, () => disposalWayDialog(c))}
       />
       {c.is_weituo === 3 ? (
         <PickerRow
           label="发布机构"
           value={c.companyLabel}
           grey={c.company_id === null || c.isEdit}
-          onTap={() => {
-            if (c.isEdit) ToastUtils.toast(LOCKED);
-            else
-              loaded(
-                c.companyNames,
-                '请重试选择发布机构',
-                () => c.getCompany(),
-                (i) => c.setCompany(c.companyIds[i], c.companyNames[i]),
-              );
-          }}
+          onTap={() => guarded('发布机构', c, () => companyDialog(c))}
         />
       ) : null}
       {c.is_weituo === 1 ? (
@@ -159,7 +118,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           label="服务机构"
           value={c.serviceOrgLabel ?? '请选择'}
           grey={c.service_org_type === null}
-          onTap={() => void optionDialog(c.serviceOrgOptions, (i) => c.setService(i))}
+          onTap={() => void serviceDialog(c)}
         />
       ) : null}
       {c.service_org_type === 2 ? (
@@ -170,14 +129,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           label="主持人"
           value={c.hostLabel}
           grey={c.man_id === null}
-          onTap={() =>
-            loaded(
-              c.hostNames,
-              '请重试选择主持人',
-              () => c.getAuctioneer(),
-              (i) => c.setAuctioneer(i),
-            )
-          }
+          onTap={() => void auctioneerDialog(c)}
         />
       ) : null}
       {c.hostNum !== null ? <PickerRow label="主持人证号" value={c.hostNum} grey display /> : null}
@@ -198,23 +150,15 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
         label="发布主体"
         value={c.categoryLabel}
         grey={c.category === null || c.type === 8}
-        onTap={() => {
-          if (c.type === 8) ToastUtils.toast(LOCKED);
-          else
-            loaded(
-              c.categoryNames,
-              '请重试选择发布主体',
-              () => c.getSendCategory(),
-              (i) => c.setCategory(i),
-            );
-        }}
+        onTap={() => guarded('发布主体', c, () => categoryDialog(c))}
       />
       {c.type === 10 ? (
         <PickerRow
           label="加价幅度方式"
           value={c.plus_type === 1 ? '按标的' : '按阶梯'}
           grey={c.fit === null || c.isEdit || !c.editable}
-          onTap={plusTap}
+          onTap={() => guarded('加价幅度方式', c, () => plusTypeDialog(c))}
+          onLabel={() => guarded('加价幅度方式标签', c, () => plusTypeDialog(c))}
           onHelp={
             c.plus_type === 2
               ? () =>
@@ -237,27 +181,14 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
         label="竞价方式"
         value={c.sceneLabel}
         grey={scene === null || (!c.editable && (c.id === null || scene === 2 || scene === 3))}
-        onTap={() => {
-          if (!sceneAllowed) ToastUtils.toast(HAS_LOTS);
-          else
-            loaded(
-              c.sceneNames,
-              '请重试选择拍卖方式',
-              () => c.getScreen(),
-              (i) => c.setScreen(i),
-            );
-        }}
+        onTap={() => guarded('竞价方式', c, () => screenDialog(c))}
       />
       {scene === 2 && (c.companyNames.length === 1 || c.is_weituo === 1) && !c.onlyRelease ? (
         <PickerRow
           label="操作员授权账号  "
           value={c.worker_phones ? c.worker_phones : '(选填,不选默认当前账号)'}
           grey={!c.worker_phones}
-          onTap={async () => {
-            AssetHelp.hideKeyboard();
-            const result = await Nav.toNamed<string>('/authorized_account', { data: c.worker_phones ?? '' });
-            if (typeof result === 'string' && !c.isClosed) c.setWorkerPhones(result);
-          }}
+          onTap={() => void workerDialog(c)}
         />
       ) : null}
       {scene !== null && scene !== 1 && scene !== 5 && !c.onlyRelease ? <LiveAccounts c={c} /> : null}
@@ -280,10 +211,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           label="启动延时周期"
           value={c.opera_type === 2 ? '手动' : '自动'}
           grey={c.isEdit}
-          onTap={() => {
-            if (c.isEdit) ToastUtils.toast(LOCKED);
-            else void optionDialog(c.operaTypeOptions, (i) => c.setOperaType(i));
-          }}
+          onTap={() => guarded('启动延时周期', c, () => operaTypeDialog(c))}
         />
       ) : null}
       {c.model !== 8 ? (
@@ -291,7 +219,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           label="尾款交付时限"
           value={c.wkdateLabel}
           grey={c.wkdate === null}
-          onTap={() => void optionDialog(c.wkdateOptions, (i) => c.setWkDate(i))}
+          onTap={() => void wkDateDialog(c)}
         />
       ) : null}
     </>
