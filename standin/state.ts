@@ -16,6 +16,7 @@ import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
+import { type StandinTasks, seedTasks } from './seed/tasks';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
@@ -58,6 +59,8 @@ export interface StandinState {
   contracts: SeedContract[];
   /** The bidding records of the personal centre's test user. */
   compete: StandinCompete;
+  /** The live tasks of the personal centre's test user and the push screen's reports. */
+  tasks: StandinTasks;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
@@ -92,6 +95,7 @@ export function createState(): StandinState {
     reservations: seedReservations(),
     contracts: seedContracts(),
     compete: seedCompete(),
+    tasks: seedTasks(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),

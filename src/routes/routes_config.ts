@@ -14,6 +14,7 @@ const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
 const compete = () => import('../screens/mine/compete/compete_route');
+const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
@@ -79,6 +80,8 @@ function buildPages(): GetPage[] {
     { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
     { name: '/compete', load: compete },
     { name: '/participation_auction', load: compete },
+    { name: '/live_task', load: task },
+    { name: '/investment_live_task', load: task },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },

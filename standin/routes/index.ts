@@ -29,6 +29,7 @@ import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerTasks } from './tasks';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -57,6 +58,7 @@ export function registerRoutes(app: StandinApp): void {
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
+  registerTasks(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);

@@ -1,11 +1,14 @@
 import { envelope, type StandinApp } from '../server';
 import { pageOf, pictureUrl } from './catalogue';
 import { intOf } from './search_filters';
+import { liveOffers } from './tasks';
 
 /** The asset investment offers. */
 export function registerInvestment(app: StandinApp): void {
   app.on('GET', '/v2/investment_lists', (req) => {
     const q = req.query;
+    // Type 1: the offers the user may stream live (the live tasks).
+    if (q.type === '1') return liveOffers(req);
     const name = q.name ?? '';
     const company = intOf(q.company_id ?? q.enter_id, 0);
     const rows = req.state.offers.filter(
