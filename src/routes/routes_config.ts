@@ -13,6 +13,7 @@ const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
+const compete = () => import('../screens/mine/compete/compete_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
@@ -20,6 +21,7 @@ const search = () => import('../screens/home/search/search_route');
 const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -74,6 +76,9 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
+    { name: '/compete', load: compete },
+    { name: '/participation_auction', load: compete },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },
@@ -102,6 +107,14 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
+    // My announcements and feedback.
+    { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
+    { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
   ];
 }
 

@@ -6,8 +6,12 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCompete } from './compete';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -50,6 +54,8 @@ export function registerRoutes(app: StandinApp): void {
   registerActivity(app);
   registerRemind(app);
   registerReservation(app);
+  registerContracts(app);
+  registerCompete(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
@@ -59,4 +65,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  registerInstitutions(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }

@@ -1,7 +1,6 @@
 import { allLots, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import {
   FOLLOWED_LOT_ID,
-  INSTITUTION_GROUPS,
   LUBAN_AREAS,
   LUBAN_CATEGORIES,
   LUBAN_LISTINGS,
@@ -108,7 +107,7 @@ function sortLots(req: StandinRequest, rows: StandinLot[], sort: number): void {
   if (compare) rows.sort(compare);
 }
 
-/** The lot search, the search results' lots and the institution index. */
+/** The lot search and the search results' lots. */
 export function registerSearch(app: StandinApp): void {
   app.on('GET', '/v2/screen', (req) => {
     const type = req.query.type ?? '0';
@@ -126,28 +125,6 @@ export function registerSearch(app: StandinApp): void {
     const rows = lots.filter((l) => lotMatches(req, l));
     sortLots(req, rows, intOf(req.query.sort, 0));
     return envelope(pageOf(rows, req).map((l) => searchLotRow(req, l)));
-  });
-
-  app.on('GET', '/v2/cooperate_lists2', (req) => {
-    const name = req.query.name ?? '';
-    const company = intOf(req.query.company_id, 0);
-    const groups = INSTITUTION_GROUPS.map((g) => {
-      if (!g.childs) return { name: g.name };
-      const childs = g.childs
-        .filter((c) => c.name.includes(name) && (company === 0 || c.id === company))
-        .map((c, k) => ({
-          id: c.id,
-          name: c.name,
-          pinyin: g.name.toLowerCase(),
-          pinyin_u: g.name,
-          image: pictureUrl(req, (c.id % 6) + 1),
-          thing_num: String(
-            allLots(req.state.auction).filter((l) => lotFacts(l).identity_id === c.id).length + k,
-          ),
-        }));
-      return { name: g.name, childs };
-    });
-    return envelope(intOf(req.query.page, 1) > 1 ? [] : groups);
   });
 }
 
