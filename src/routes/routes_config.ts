@@ -19,6 +19,7 @@ const registration = () => import('../screens/home/auction/registration/registra
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
+const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
 const attention = () => import('../screens/mine/attention/attention_route');
@@ -95,6 +96,10 @@ function buildPages(): GetPage[] {
     { name: '/search_result', load: search },
     { name: '/search_special', load: search },
     { name: '/parking_search', load: search },
+    // Asset investment offers.
+    { name: '/investment', load: investment },
+    { name: '/judiciary', load: investment },
+    { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },
