@@ -50,6 +50,9 @@ const ICONS: Record<string, Icon> = {
   icon_offer_number: small(
     '<g transform="rotate(-45 12 10)"><rect x="6" y="7" width="12" height="6" rx="1.5"/></g><path d="M13 12l7 7M4 21h10"/>',
   ),
+  icon_location: small(
+    '<path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
+  ),
   icon_start_time: small('<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>'),
   icon_number: small('<path d="M3 7.5 12 3l9 4.5v9L12 21l-9-4.5z"/><path d="M3 7.5 12 12l9-4.5M12 12v9"/>'),
   icon_search: icon(

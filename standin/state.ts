@@ -3,9 +3,14 @@ import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type Institutions, seedInstitutions } from './seed/institutions';
+import { type SeedOffer, seedOffers } from './seed/investment';
+import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
+import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
@@ -39,10 +44,20 @@ export interface StandinState {
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
   seller: Record<string, SellerListings>;
+  /** Holders of pre-emptive purchase rights, by lot id. */
+  preemption: PreemptionState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
+  /** The viewing appointments of the personal centre. */
+  reservations: StandinReservations;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
+  /** The asset investment offers. */
+  offers: SeedOffer[];
+  /** The publishing forms' lists and the lots sellers stored. */
+  send: SendState;
+  /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
+  invoices: StandinInvoices;
 }
 
 export function createState(): StandinState {
@@ -50,7 +65,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers() },
+    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -60,8 +75,13 @@ export function createState(): StandinState {
     institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
+    preemption: seedPreemption(),
     remind: seedRemind(),
+    reservations: seedReservations(),
     wallet: seedWallet(),
+    offers: seedOffers(),
+    send: seedSend(),
+    invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from './analytics';
+import type { AnalyticsService } from './analytics_service';
 
 export type AnalyticsCall =
   | { method: 'initCommon'; androidKey: string; iosKey: string; channel: string; pushSecret: string | null }

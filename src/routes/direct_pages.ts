@@ -40,6 +40,10 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/hubs/record_hubs').then((m) => m.MyTaskType),
   },
   {
+    key: 'MyReservation',
+    load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
+  },
+  {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },
@@ -54,6 +58,11 @@ const ROWS: readonly DirectRow[] = [
   },
   { key: 'BankName', load: () => import('../screens/mine/wall/bank_name_page').then((m) => m.BankName) },
   { key: 'Branch', load: () => import('../screens/mine/certification/branch_page').then((m) => m.Branch) },
+  // The invoice hub.
+  {
+    key: 'InvoiceIndex',
+    load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -12,11 +12,14 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
+const reservation = () => import('../screens/mine/reservation/reservation_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
-const lotOperations = () => import('../screens/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const institutions = () => import('../screens/home/institutions/institutions_route');
+const search = () => import('../screens/home/search/search_route');
+const send = () => import('../screens/send/send_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -29,7 +32,7 @@ function buildPages(): GetPage[] {
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
-    { name: '/auction_list', load: () => import('../screens/home/auction/auction_list_route') },
+    { name: '/auction_list', load: () => import('../screens/home/auction/list/auction_list_route') },
     { name: '/auctions', load: catalogue },
     { name: '/luxury_auction', load: catalogue },
     { name: '/article_list', load: article },
@@ -53,15 +56,24 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
-    // The seller's own specials, notices and lot operations.
+    // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
-    { name: '/operation_thing', load: lotOperations },
-    { name: '/second_operation', load: lotOperations },
+    { name: '/operation_thing', load: send },
+    { name: '/second_operation', load: send },
+    { name: '/preemption', load: sellerLists },
+    { name: '/preemption_detail', load: sellerLists },
+    { name: '/add_activity_management', load: sellerLists },
+    { name: '/activity_management_detail', load: sellerLists },
+    { name: '/activity_management_list', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    { name: '/my_reservation', load: reservation },
+    { name: '/reservation_list', load: reservation },
+    { name: '/reservation', load: reservation },
+    { name: '/reservation_my', load: reservation },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },
@@ -75,6 +87,20 @@ function buildPages(): GetPage[] {
     { name: '/Institutions_detail', load: institutions },
     { name: '/search_institutions', load: institutions },
     { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
+    // Search.
+    { name: '/search', load: search },
+    { name: '/search_result', load: search },
+    { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
+    // The publishing forms.
+    { name: '/send', load: send },
+    { name: '/send_thing', load: send },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
   ];
 }
 

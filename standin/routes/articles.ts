@@ -39,7 +39,9 @@ export function registerArticles(app: StandinApp): void {
     const style = intOf(req.query.style, 1);
     // Announcements come by tab (style 1 platform, 2 other); news by type 2.
     const wanted = type === 2 ? 2 : style === 2 ? 3 : 1;
-    const rows = req.state.articles.articles.filter((a) => a.type === wanted);
+    // The search results ask by words in the title.
+    const name = String(req.query.name ?? '');
+    const rows = req.state.articles.articles.filter((a) => a.type === wanted && a.title.includes(name));
     return envelope(pageOf(rows, req).map((a) => articleRow(req, a)));
   });
 

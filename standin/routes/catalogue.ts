@@ -1,5 +1,6 @@
 import { bidsOf, findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
@@ -208,14 +209,19 @@ export function registerCatalogue(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/index_lists', (req) => {
+    // The search screens re-read rows by id.
+    const ids = idsOf(req);
+    if (ids !== null) return envelope(rowsByIds(specialsOf(req), ids).map((s) => specialRow(req, s)));
     const type = req.query.type ?? '1';
     const category = req.query.category ?? '';
     const vip = intOf(req.query.vip, 1);
     const rows = specialsOf(req).filter(
       (s) =>
-        s.type === type &&
+        // Type 0: the search screens' "全部".
+        (type === '0' || s.type === type) &&
         (category === '' || category === '0' || String(s.category_id) === category) &&
-        (type !== '10' || s.vip === vip),
+        (type !== '10' || s.vip === vip) &&
+        specialSearchMatches(req, s),
     );
     return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));
   });

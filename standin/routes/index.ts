@@ -1,5 +1,6 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
+import { registerActivity } from './activity';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
@@ -8,13 +9,19 @@ import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
+import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerReservation } from './reservation';
+import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -40,7 +47,16 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
+  registerActivity(app);
   registerRemind(app);
+  registerReservation(app);
   registerWallet(app);
   registerInstitutions(app);
+  // Search and investment offers.
+  registerSearch(app);
+  registerLuban(app);
+  registerInvestment(app);
+  registerSend(app);
+  registerInvoice(app);
 }

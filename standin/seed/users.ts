@@ -33,6 +33,8 @@ export const SHELL_TOKENS = {
   entryFee: 'shell-entry-fee',
   /** Certified with a phone, in an entry state the entry gate does not act on. */
   entryOther: 'shell-entry-other',
+  /** An entered seller whose purchase-limit activities fill more than a page. */
+  activitySeller: 'shell-activity-seller',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -53,6 +55,8 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       idcard_type: '3',
       idcard_name: '禾林拍卖有限公司',
       editswitch: '1',
+      // The purchase-limit deposit sharing of the special form.
+      activityswitch: '1',
       paimai_type: ['1', '3', '5', '7', '8', '9', '10'],
     },
   ],
@@ -91,6 +95,10 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       only_release: '',
       paimai_type: ['1', '4', '10'],
     },
+  ],
+  [
+    SHELL_TOKENS.activitySeller,
+    { ...entered, idcard_type: '3', idcard_name: '禾林活动公司', only_release: '', paimai_type: ['1', '10'] },
   ],
   [
     SHELL_TOKENS.entryFee,

@@ -18,7 +18,7 @@ import {
 import { preloadSwiper } from '../shared/deferred_widgets';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
-import { useTabController } from '../shared/tab_controller';
+import { useTabController } from '../shared/tab_page_controller';
 import { HomeController, homeSpecialTag } from './home_controller';
 import styles from './home_page.module.css';
 

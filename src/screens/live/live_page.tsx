@@ -1,14 +1,15 @@
-import { type FormEvent, type ReactNode, useEffect, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { AssetHelp } from '../../utils/asset_help';
 import { CustomTimeSpecial } from '../../utils/time';
+import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from '../shared/app_switches';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
-import { useTabController } from '../shared/tab_controller';
-import { CHANNEL_NAMES, LiveController, STATE_NAMES } from './live_controller';
+import { useTabController } from '../shared/tab_page_controller';
+import { CHANNEL_NAMES, FILTER_TITLES, LiveController, STATE_NAMES } from './live_controller';
 import styles from './live_page.module.css';
 
 /** The state tag of a hall row by its phase. */
@@ -28,7 +29,7 @@ const afterGesture = () => new Promise((resolve) => setTimeout(resolve, GESTURE_
 export function LivePage(): ReactNode {
   const c = useTabController(LiveController, () => new LiveController());
   const label = useLiveLabel();
-  const [menu, setMenu] = useState<0 | 1 | null>(null);
+  const menu = useDropDownMenu();
 
   // Back in the foreground, the rows on screen are fetched again (not while a lot list is open).
   useEffect(() => {
@@ -44,14 +45,6 @@ export function LivePage(): ReactNode {
     AssetHelp.hideKeyboard();
     void c.onRefresh();
   };
-
-  const toggle = (which: 0 | 1) => {
-    AssetHelp.hideKeyboard();
-    setMenu(menu === which ? null : which);
-  };
-
-  const options = menu === 0 ? CHANNEL_NAMES : STATE_NAMES;
-  const chosen = menu === 0 ? c.channelIndex : c.stateIndex;
 
   return (
     <div className={styles.page} data-tab-page="live">
@@ -72,24 +65,27 @@ export function LivePage(): ReactNode {
           }}
         />
       </form>
-      <div className={styles.filters}>
-        {c.titles.map((title, i) => (
-          <button
-            type="button"
-            key={title + String(i)}
-            className={menu === i ? `${styles.filter} ${styles.open}` : styles.filter}
-            aria-expanded={menu === i}
-            onClick={() => toggle(i as 0 | 1)}
-          >
-            {title}
-            <span className={styles.caret} aria-hidden="true">
-              {menu === i ? '▲' : '▼'}
-            </span>
-          </button>
-        ))}
-      </div>
-      <div className={styles.line} />
-      <div className={styles.body}>
+      <DropDownBar
+        titles={c.titles}
+        open={menu.open}
+        onOpen={menu.setOpen}
+        onTap={() => AssetHelp.hideKeyboard()}
+        panelHeight={(i) => (i === 0 ? 190 : 165)}
+        panelLabel={(i) => FILTER_TITLES[i] ?? ''}
+        panel={(i) => (
+          <DropDownOptions
+            label={FILTER_TITLES[i] ?? ''}
+            options={i === 0 ? CHANNEL_NAMES : STATE_NAMES}
+            chosen={i === 0 ? c.channelIndex : c.stateIndex}
+            size={14}
+            onChoose={(k) => {
+              menu.close();
+              if (i === 0) c.setType(k);
+              else c.setIsLast(k);
+            }}
+          />
+        )}
+      >
         <PagedScroll
           onRefresh={async () => {
             void c.onRefresh();
@@ -108,35 +104,7 @@ export function LivePage(): ReactNode {
             </div>
           )}
         </PagedScroll>
-        {menu !== null ? (
-          <div className={styles.mask} onClick={() => setMenu(null)}>
-            <div
-              className={styles.menu}
-              style={{ height: `calc(var(--uh) * ${menu === 0 ? 190 : 165})` }}
-              role="listbox"
-              aria-label={menu === 0 ? '频道分类' : '竞价状态'}
-              onClick={(e) => e.stopPropagation()}
-            >
-              {options.map((name, i) => (
-                <div
-                  key={name}
-                  role="option"
-                  tabIndex={0}
-                  aria-selected={i === chosen}
-                  className={i === chosen ? `${styles.option} ${styles.chosen}` : styles.option}
-                  onClick={() => {
-                    setMenu(null);
-                    if (menu === 0) c.setType(i);
-                    else c.setIsLast(i);
-                  }}
-                >
-                  {name}
-                </div>
-              ))}
-            </div>
-          </div>
-        ) : null}
-      </div>
+      </DropDownBar>
     </div>
   );
 }

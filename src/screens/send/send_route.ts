@@ -3,9 +3,15 @@ import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
+import { SendBinging } from './send_controller';
+import { SendPage } from './send_page';
+import { SendThingBinging } from './send_thing_controller';
+import { SendThingPage } from './send_thing_page';
 
-/** A special's lot operations and the second-round settings of a lot. */
+/** The publishing forms, a special's lot operations and the second-round settings of a lot. */
 export const routes: RouteModule['routes'] = {
   '/operation_thing': { page: () => OperationThing, binding: new OperationThingBinding() },
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
+  '/send': { page: () => SendPage, binding: new SendBinging() },
+  '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
 };

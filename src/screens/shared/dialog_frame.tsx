@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Overlay, type OverlayHandle, u, uh } from '../../get';
+import { Overlay, type OverlayHandle, type OverlayOptions, u, uh } from '../../get';
 import styles from './dialog_frame.module.css';
 
 /** Runs `done` once the overlay has closed, however it was closed. */
@@ -94,3 +94,63 @@ export function DialogButton(props: { text?: string; onClick: () => void; plain?
 
 /** The width of a centred dialog with a margin of 15 on either side. */
 export const MARGIN_WIDTH = 345;
+
+/** What a framed dialog shows. */
+export interface FramedDialogOptions {
+  label: string;
+  width: number;
+  /** Design units, or a CSS length; null: as high as its content. */
+  height?: number | string | null;
+  compact?: boolean;
+  square?: boolean;
+  /** Above the scrolling body; the label as the title by default. */
+  head?: (close: () => void) => ReactNode;
+  body: ReactNode;
+  /** The button row; one "确定" that closes by default. */
+  buttons?: (close: () => void) => ReactNode;
+  /** No line above the buttons. */
+  noLine?: boolean;
+  overlay?: Omit<OverlayOptions, 'alignment'>;
+}
+
+/** The usual centred dialog: a head, a scrolling body, a line and the button row. */
+export function showFramedDialog(options: FramedDialogOptions): OverlayHandle {
+  return Overlay.show(
+    (h) => {
+      const close = () => h.close();
+      return (
+        <DialogBox
+          label={options.label}
+          width={options.width}
+          height={options.height}
+          compact={options.compact}
+          square={options.square}
+        >
+          {options.head ? options.head(close) : <DialogTitle text={options.label} />}
+          <div className={styles.scroll}>{options.body}</div>
+          {options.noLine ? null : <Line />}
+          <DialogButtons>
+            {options.buttons ? options.buttons(close) : <DialogButton onClick={close} />}
+          </DialogButtons>
+        </DialogBox>
+      );
+    },
+    { ...options.overlay, alignment: 'center' },
+  );
+}
+
+/** A confirm button that closes the dialog before it acts, and a plain "取消". */
+export function ConfirmPair(props: { text?: string; onConfirm: () => void; close: () => void }): ReactNode {
+  return (
+    <>
+      <DialogButton
+        text={props.text}
+        onClick={() => {
+          props.close();
+          props.onConfirm();
+        }}
+      />
+      <DialogButton text="取消" plain onClick={props.close} />
+    </>
+  );
+}

@@ -20,6 +20,7 @@ import {
   DialogTitle,
   Line,
   MARGIN_WIDTH,
+  showFramedDialog,
   useRefresher,
 } from './dialog_frame';
 import frame from './dialog_frame.module.css';
@@ -220,45 +221,42 @@ export function showTransferSheet(host: TransferSheetHost): void {
 
 /** The server's payment instructions for the fee. */
 export function showPayNotice(method: OfferPayMethodBean | null, fee: string): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="软件服务费支付" width={MARGIN_WIDTH}>
+  showFramedDialog({
+    label: '软件服务费支付',
+    width: MARGIN_WIDTH,
+    head: () => (
+      <>
         <DialogTitle text="软件服务费支付" />
         <Line />
+      </>
+    ),
+    body: (
+      <>
         <div className={`${frame.text} ${frame.red}`}>{`软件服务费：${fee}元`}</div>
         <div className={`${frame.text} ${frame.centre}`}>{method?.service_desc ?? ''}</div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
+      </>
     ),
-    { alignment: 'center' },
-  );
+  });
 }
 
 /** The balance of this lot is paid by corporate transfer on the website. */
 export function showBalanceNotice(): void {
-  Overlay.show(
-    (h) => (
-      <DialogBox label="温馨提示" width={MARGIN_WIDTH} height={290}>
-        <SheetHeader title="温馨提示" height={45} onClose={() => h.close()} />
-        <div className={frame.scroll}>
-          <div className={frame.text}>
-            {'当前竞价标的尾款仅限企业对公支付，请使用电脑打开浏览器输入'}
-            <span className={frame.red}>{`  ${Config.webSiteUrl}  `}</span>
-            {'登录后在首页顶部点击个人中心 -> 我买到的 -> 待支付中支付尾款，如有疑问可以联系客服。'}
-          </div>
-          <div className={`${frame.text} ${frame.red}`}>
-            注意：支付前请仔细核对账户信息,我们不会向您发送任何带链接的短信或主动要求您提供账号和密码。
-          </div>
+  showFramedDialog({
+    label: '温馨提示',
+    width: MARGIN_WIDTH,
+    height: 290,
+    head: (close) => <SheetHeader title="温馨提示" height={45} onClose={close} />,
+    body: (
+      <>
+        <div className={frame.text}>
+          {'当前竞价标的尾款仅限企业对公支付，请使用电脑打开浏览器输入'}
+          <span className={frame.red}>{`  ${Config.webSiteUrl}  `}</span>
+          {'登录后在首页顶部点击个人中心 -> 我买到的 -> 待支付中支付尾款，如有疑问可以联系客服。'}
         </div>
-        <Line />
-        <DialogButtons>
-          <DialogButton onClick={() => h.close()} />
-        </DialogButtons>
-      </DialogBox>
+        <div className={`${frame.text} ${frame.red}`}>
+          注意：支付前请仔细核对账户信息,我们不会向您发送任何带链接的短信或主动要求您提供账号和密码。
+        </div>
+      </>
     ),
-    { alignment: 'center' },
-  );
+  });
 }

@@ -1,5 +1,19 @@
 import { twoDigits } from '../formatter_utils';
 
+/**
+ * Whole seconds as a countdown or a stored period reads them: the days only when there is one,
+ * then hours, minutes and seconds, each two digits with its unit (3725 gives 01时02分05秒).
+ */
+export function timeText(s: number): string {
+  if (s < 1) return '00时00分00秒';
+  const days = Math.floor(s / 86400);
+  const hours = Math.floor(s / 3600) % 24;
+  const minutes = Math.floor((s % 3600) / 60);
+  const secs = s % 60;
+  const dayPart = days >= 1 ? twoDigits(days) + '天' : '';
+  return dayPart + twoDigits(hours) + '时' + twoDigits(minutes) + '分' + twoDigits(secs) + '秒';
+}
+
 export type CountdownListener = (() => void) | null | undefined;
 
 /** What an entry needs of the clock that holds it: a way to leave it when it ends. */
@@ -69,13 +83,6 @@ export class CountdownTime extends BaseCountdownTime {
   }
 
   getTimeText(): string {
-    const s = this.seconds;
-    if (s < 1) return '00时00分00秒';
-    const days = Math.floor(s / 86400);
-    const hours = Math.floor(s / 3600) % 24;
-    const minutes = Math.floor((s % 3600) / 60);
-    const secs = s % 60;
-    const dayPart = days >= 1 ? twoDigits(days) + '天' : '';
-    return dayPart + twoDigits(hours) + '时' + twoDigits(minutes) + '分' + twoDigits(secs) + '秒';
+    return timeText(this.seconds);
   }
 }

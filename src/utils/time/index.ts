@@ -1,5 +1,5 @@
 export { countdownPrefix } from './countdown_tags';
-export { BaseCountdownTime, type CountdownListener, CountdownTime } from './countdown_time';
+export { BaseCountdownTime, type CountdownListener, CountdownTime, timeText } from './countdown_time';
 export {
   BaseCountdownTimeQueueManager,
   type CountdownClockOptions,

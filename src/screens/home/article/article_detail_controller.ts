@@ -1,8 +1,8 @@
 import { Config } from '../../../config';
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ArticleDetailBean, Lists } from '../../../model/network/article_detail_bean';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FileDownload } from '../../../utils/file_download';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -10,6 +10,7 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { toggleFollow } from '../../shared/follow_lot';
 import { showShareDialog } from '../../shared/share_dialog';
 import { ShareLinks } from '../../shared/we_chat_share';
 
@@ -81,30 +82,9 @@ export class ArticleDetailController extends Controller {
   async followOpera(index: number): Promise<void> {
     const row = this.lots[index];
     if (!row) return;
-    const id = row.id ?? 0;
-    if (this.following.has(id)) return;
-    this.following.add(id);
-    Overlay.showLoading('正在提交...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/follow_opera'),
-      new BaseProcessor<unknown>(DYNAMIC),
-      { data: { id, source: 2, token: SessionValues.getToken() } },
-    );
-    this.following.delete(id);
-    this.serviceTime = resp.time;
-    Overlay.hideLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (row.is_follow === 1) {
-      row.is_follow = 0;
-      ToastUtils.toast('取消关注成功');
-    } else {
-      row.is_follow = 1;
-      ToastUtils.toast('关注成功');
-    }
+    const time = await toggleFollow(row, row.id ?? 0, this.following);
+    if (time === null) return;
+    this.serviceTime = time;
     this.update();
   }
 

@@ -233,10 +233,13 @@ export class PersonalController extends Controller {
   // ---- dialogs and sheets ----
 
   showConfirm(): void {
-    Overlay.show((handle) => createElement(EntryPrompt, { c: this, handle }), {
-      tag: ENTRY_PROMPT_TAG,
-      alignment: 'center',
-    });
+    Overlay.show(
+      (handle) => createElement(EntryPrompt, { onContinue: () => void this.continueEntry(), handle }),
+      {
+        tag: ENTRY_PROMPT_TAG,
+        alignment: 'center',
+      },
+    );
   }
 
   showQuit(): void {

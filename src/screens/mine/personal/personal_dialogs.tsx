@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
 import type { OverlayHandle } from '../../../get';
-import type { PersonalController } from './personal_controller';
 import styles from './personal_dialogs.module.css';
 
 /** "温馨提示": seller entry is only needed to publish; "继续入驻" goes on to the entry agreement. */
-export function EntryPrompt(props: { c: PersonalController; handle: OverlayHandle }): ReactNode {
-  const { c, handle } = props;
+export function EntryPrompt(props: { onContinue: () => void; handle: OverlayHandle }): ReactNode {
+  const { handle } = props;
   return (
     <div className={styles.card} role="dialog" aria-label="温馨提示">
       <div className={styles.title}>温馨提示</div>
@@ -21,7 +20,7 @@ export function EntryPrompt(props: { c: PersonalController; handle: OverlayHandl
           className={`${styles.button} ${styles.primary}`}
           onClick={() => {
             handle.close();
-            void c.continueEntry();
+            props.onContinue();
           }}
         >
           继续入驻

@@ -1,5 +1,4 @@
-import { DatePicker } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../../get';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
@@ -9,6 +8,7 @@ import {
   InputFilters,
 } from '../../../../utils/widget/filtered_input';
 import { CaptchaPicture, SendCodeButton } from '../../../shared/form_rows';
+import { showMinutePicker } from '../../../shared/pickers';
 import { CAPTCHA_MAX_LENGTH, CODE_MAX_LENGTH } from '../../../shared/verification_code';
 import {
   AppointmentController,
@@ -38,7 +38,6 @@ function Row(
 /** "填写预约资格": a viewing of a lot within its viewing window. */
 export function Appointment(): ReactNode {
   const c = useController(AppointmentController);
-  const [picking, setPicking] = useState(false);
   return (
     <div className={styles.page} data-page="appointment">
       {AssetHelp.getAppBarWithLine('填写预约资格')}
@@ -57,7 +56,9 @@ export function Appointment(): ReactNode {
           className={styles.row}
           onClick={() => {
             AssetHelp.hideKeyboard();
-            setPicking(true);
+            void showMinutePicker({ min: c.startDate, max: c.endDate }).then((picked) => {
+              if (picked) c.setTime(viewingTimeText(picked));
+            });
           }}
           role="button"
           tabIndex={0}
@@ -121,14 +122,6 @@ export function Appointment(): ReactNode {
           提交预约
         </button>
       </form>
-      <DatePicker
-        visible={picking}
-        precision="minute"
-        min={c.startDate}
-        max={c.endDate}
-        onClose={() => setPicking(false)}
-        onConfirm={(value) => c.setTime(viewingTimeText(value))}
-      />
     </div>
   );
 }

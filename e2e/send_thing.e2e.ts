@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+import { THING_OPERA_RECORD } from '../standin/routes/send';
+import { SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { STANDIN_URL } from './servers';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_URL}/__standin/reset`);
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Opens the lot form over the tab shell with the seller's session, as the special's lot list will. */
+async function openForm(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { privacy: 'false', token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2' },
+  );
+  await page.goto(`/#route=/send_thing&args=${encodeURIComponent(JSON.stringify(args))}`);
+}
+
+/** Picks an entry of the picker sheet that is open and confirms it. */
+async function pick(page: Page, entry: string): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByText(entry, { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a stored lot loads, asks for the level-2 category of a new level 1, then saves and closes', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, { specialId: SEND_SPECIAL, type: 1, id: SEND_LOTS.sealed, screen: '1' });
+  const form = route(page, '/send_thing');
+  await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue(
+    `第${SEND_LOTS.sealed}号标的 废旧钢材一批`,
+    {
+      timeout: 5000,
+    },
+  );
+  await expect(form.getByRole('button', { name: '标的三级分类 新能源车' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '暗标方式 暗标+增价' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '暗标次轮持续时间 01时02分05秒' })).toBeVisible();
+  await expect(form.getByText('钢材约20吨，现场看样。')).toBeVisible();
+
+  await form.getByRole('button', { name: /^标的物分类/ }).tap();
+  await pick(page, '房产');
+  // A new level 1 resets the lower levels: level 3 goes, level 2 asks again.
+  await expect(form.getByRole('button', { name: '标的二级分类 请选择' })).toBeVisible();
+  await expect(form.getByRole('button', { name: /^标的三级分类/ })).toHaveCount(0);
+  await form.getByRole('button', { name: '确定提交' }).tap();
+  await expect(page.getByText('请选择标的物二级分类')).toBeVisible();
+
+  await form.getByRole('button', { name: '标的二级分类 请选择' }).tap();
+  await pick(page, '商铺');
+  await form.getByRole('button', { name: '确定提交' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(route(page, '/index')).toBeVisible();
+
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
+  expect([body.id, body.thing_id, body.category_id2, body.category_id3, body.model, body.long_time]).toEqual([
+    SEND_LOTS.sealed,
+    2,
+    22,
+    0,
+    '4',
+    3725,
+  ]);
+});
+
+test('an empty new form asks for the title first', async ({ page }) => {
+  await openForm(page, { specialId: SEND_SPECIAL, type: 1, screen: '1' });
+  const form = route(page, '/send_thing');
+  // The first method comes with the method list.
+  await expect(form.getByRole('button', { name: '竞价方式 增价拍' })).toBeVisible({ timeout: 5000 });
+  await form.getByRole('textbox', { name: '委托人/处置人' }).fill('某某法院');
+  await form.getByRole('textbox', { name: '委托人/处置人' }).press('Enter');
+  await expect(page.getByText('请输入标题')).toBeVisible();
+});

@@ -1,0 +1,362 @@
+import { Controller } from '../../../../get';
+import type { JsonValue } from '../../../../model/json';
+import type { AuctionBean, Lists } from '../../../../model/network/auction_bean';
+import type { Chat } from '../../../../model/network/auction_chat_bean';
+import type { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
+import type { LuxuryEditBean } from '../../../../model/network/luxury_edit_bean';
+import type { MobileServiceBean } from '../../../../model/network/mobile_service_bean';
+import type { NoteBean } from '../../../../model/network/note_bean';
+import type { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
+import type { OfferOverBean } from '../../../../model/network/offer_over_bean';
+import type { OfferPayMethodBean } from '../../../../model/network/offer_pay_method_bean';
+import type { OfferRosterBean } from '../../../../model/network/offer_roster_bean';
+import type { SendBrokerageBean } from '../../../../model/network/send_brokerage_bean';
+import type { ServiceFeeRuleBean } from '../../../../model/network/service_fee_rule_bean';
+import type { TopThing } from '../../../../model/network/socket_event_bean';
+import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
+import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
+import type { UserBean } from '../../../../model/network/user_bean';
+import { DioUtil, type HttpMethod, JSON_CONTENT_TYPE } from '../../../../network/dio_util';
+import { BaseProcessor } from '../../../../network/processor';
+import type { SoundPlayer } from '../../../../platform/sound';
+import { HttpUtils } from '../../../../utils/http_utils';
+import type { MqttUtils } from '../../../../utils/mqtt_utils';
+import { TagUtils } from '../../../../utils/tag_utils';
+import { countdownPrefix } from '../../../../utils/time/countdown_tags';
+import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
+import { numText, parseNum } from '../../../shared/auction_numbers';
+import type { DialogRefresher } from '../../../shared/dialog_frame';
+import { ServiceFeePayment } from '../../../shared/fee_payment';
+
+export const NORMAL_PERIOD_S = 10;
+
+/** Countdown tag prefixes of the room: one entry per lot row, one for the circuit-breaker pause. */
+export const ROW_PREFIX = 'auction_t';
+export const RECOVER_PREFIX = 'recover_';
+
+export const SOUND_BID = 'sound/sound1.mp3';
+export const SOUND_BID2 = 'sound/sound2.mp3';
+
+export const ONLINE_PERIOD_S = 31;
+export const REGISTER_RETRY_MS = 2000;
+export const BIDS_PAGE_SIZE = 15;
+export const NET_TOAST = '当前网络不可用,请检查网络';
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  time: number;
+}
+
+let keySeq = 0;
+/** A fresh key of the lot's view: a change rebuilds the view from scratch. */
+export function newKey(): string {
+  keySeq += 1;
+  return `lot-${keySeq}`;
+}
+
+/** 61 to 91 s: the poll period while the server is under high concurrency. */
+export function highPeriod(): number {
+  return 61 + Math.floor(Math.random() * 31);
+}
+
+export function toInt(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** A typed amount as the bid text: its shortest decimal form, or as typed when it is not a number. */
+export function amountText(text: string): string {
+  const value = parseNum(text, Number.NaN);
+  return Number.isNaN(value) ? text.trim() : numText(value);
+}
+
+/** A text field's value, owned by the controller and bound by the page's inputs. */
+export class TextValue {
+  text = '';
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** How a page scrolls one of its lists to a row. */
+export interface ListScroller {
+  scrollToIndex(index: number, align: 'begin' | 'middle' | 'end', durationMs: number): void;
+}
+
+/** State of the bid-record list's pull-to-refresh and load-more footer. */
+export interface RefreshState {
+  footer: 'idle' | 'more' | 'noMore';
+  /** Bumped whenever a refresh completed, so the page can end its spinner. */
+  refreshes: number;
+}
+
+/** The lot video's player, as far as the room drives it. */
+export interface VideoPlayer {
+  readonly url: string;
+  dispose(): void;
+}
+
+export interface AuctionArgs {
+  special_id?: unknown;
+  id?: unknown;
+  ids?: unknown;
+  preview?: unknown;
+  isBack?: unknown;
+  isCompete?: unknown;
+}
+
+/**
+ * What an open room holds: identity, loaded data, the bid amount, lists, timers and flags. The
+ * controller adds the requests and procedures; the procedure modules and dialogs read this.
+ */
+export abstract class RoomState extends Controller {
+  // Identity and route state.
+  paimaiId = 0;
+  id: number | null = null;
+  ids: string | null = null;
+  optionalIds: string | null = null;
+  preview = 0;
+  isBack = false;
+  readonly tag: string = TagUtils.getInstance().getTag();
+  selectIndex = 0;
+  tabIndex = 0;
+  infoTab = 1;
+  showWindow = 1;
+
+  // Loaded data.
+  auctionBean: AuctionBean | null = null;
+  thingRow: Lists | null = null;
+  thingBean: AuctionThingBean | null = null;
+  thingsInfoBean: ThingsInfoBean | null = null;
+  offerOverBean: OfferOverBean | null = null;
+  offerRosterBean: OfferRosterBean | null = null;
+  mobileServiceBean: MobileServiceBean | null = null;
+  userBean: UserBean | null = null;
+  idCardType: string | null = null;
+  noteBean: NoteBean | null = null;
+  serviceTime = 0;
+  isWarn = 0;
+  identification = '';
+  wkContent: string | null = null;
+  publicityContent = '';
+  declare = '';
+  /** The service agreement last shown; the texts are kept by help id, as lots may need either. */
+  agreement = '';
+
+  // Lot terms and the lists of their dialogs.
+  thingInfoList: ThingInfoBean[] = [];
+  brokerageRate = '';
+  brokerageType = 0;
+  brokerageList: SendBrokerageBean[] = [];
+  serviceFeeRuleList: ServiceFeeRuleBean[] = [];
+  luxuryEditList: LuxuryEditBean[] = [];
+  specialNoticePending = true;
+
+  // Bid amount.
+  money: number | null = null;
+  plus = 1;
+  nowPrice = 1;
+  nextPrice = 1;
+  start = 1;
+  clickNum = 0;
+  moneyThingId: number | null = null;
+  messageCode = 0;
+  messageTime = 0;
+
+  // Lists.
+  officeBiddenList: OfferBiddenBean[] = [];
+  page = 1;
+  myBiddenList: OfferBiddenBean[] = [];
+  chatList: Chat[] = [];
+  topThingList: TopThing[] = [];
+
+  // Timers, live client, media.
+  timer: ReturnType<typeof setInterval> | null = null;
+  periodicTime = NORMAL_PERIOD_S;
+  highPaimai = 0;
+  onlineTimer: ReturnType<typeof setInterval> | null = null;
+  initMqtt = true;
+  mqttUtils: MqttUtils | null = null;
+  clientId: string | null = null;
+  audioPlayer: SoundPlayer | null = null;
+  sound1: string | null = null;
+  sound2: string | null = null;
+  videoPlayerController: VideoPlayer | null = null;
+  liveIndex = -1;
+  liveUrl = '';
+  playUrl = '';
+  hideGif = true;
+  gifType = 10;
+  hideNetTip = true;
+
+  // View keys, scroll, texts and dialogs: the page fills the scrollers and dialog refreshers.
+  globalKey: string | null = null;
+  listController: ListScroller | null = null;
+  controller: ListScroller | null = null;
+  readonly refreshController: RefreshState = { footer: 'idle', refreshes: 0 };
+  readonly priceController = new TextValue();
+  readonly buyNumController = new TextValue();
+  readonly submitPriceController = new TextValue();
+  readonly chatController = new TextValue();
+  readonly noteController = new TextValue();
+  readonly totalMoneyController = new TextValue();
+  readonly commissionController = new TextValue();
+  readonly numController = new TextValue();
+  precedenceDialogController: DialogRefresher | null = null;
+  myBiddenDialogController: DialogRefresher | null = null;
+  signUpRecordDialogController: DialogRefresher | null = null;
+  depositDialogController: DialogRefresher | null = null;
+
+  // Flags.
+  precedenceDialogOpen = false;
+  myBiddenDialogOpen = false;
+  showVipDialog = true;
+  showRepeatedlyOffer = true;
+  signUpRecordShown = false;
+  firstOver = true;
+  agreementChecked = false;
+  declareChecked = false;
+  authorizeChecked = false;
+  serviceFeeChecked = false;
+
+  /** The service agreements by help id, as lots may need either. */
+  protected readonly _agreements = new Map<number, string>();
+  // Paying the software fee: the shared fee road, given the room's request fields.
+  readonly feePayment = new ServiceFeePayment({
+    methodQuery: () => ({ id: this.paimaiId, type: 1, thing_id: this.id }),
+    voucherFields: () => ({ id: this.id, type: 1 }),
+    fee: () => this.offerOverBean?.website_fee ?? '',
+    orderId: () => this.offerOverBean?.id ?? 0,
+    isGone: () => this._gone,
+    onPaid: () => void this.getOfferOver(),
+    onVoucherSent: () => void this.selectThing(),
+  });
+  get payMethodBean(): OfferPayMethodBean | null {
+    return this.feePayment.payMethodBean;
+  }
+  set payMethodBean(bean: OfferPayMethodBean | null) {
+    this.feePayment.payMethodBean = bean;
+  }
+  get voucherUrl(): string {
+    return this.feePayment.voucherUrl;
+  }
+  set voucherUrl(url: string) {
+    this.feePayment.voucherUrl = url;
+  }
+
+  /** The transfer sheet (kept by the fee road), the sign-up record dialog and the sign-up sheet, while open. */
+  get payDialogController(): DialogRefresher | null {
+    return this.feePayment.payDialogController;
+  }
+  set payDialogController(refresher: DialogRefresher | null) {
+    this.feePayment.payDialogController = refresher;
+  }
+  /** Set while a bid or a deposit request is open: one money action at a time. */
+  protected _moneyBusy = false;
+  protected _closing: Promise<void> | null = null;
+  /** Pending 2 s waits of refused registrations (a reconnection starts a chain of its own); closing ends them. */
+  protected readonly _registerWaits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+  protected _scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  protected _wakeLocked = false;
+  protected readonly _rowListeners = new Map<Lists, Set<() => void>>();
+
+  // ---------------------------------------------------------------- countdown tags
+
+  /** The countdown tag of a lot row ("auction_t" + id, or its position when it has none). */
+  rowTag(row: Lists, position: number): string {
+    return countdownPrefix(ROW_PREFIX, this.tag) + String(row.id ?? position);
+  }
+
+  /** The countdown tag of the current lot's circuit-breaker pause. */
+  recoverTag(lotId: string | number | null): string {
+    return countdownPrefix(RECOVER_PREFIX, this.tag) + String(lotId ?? '');
+  }
+
+  /** Re-synchronises a row's countdown from server time; `end` replaces the row's end time. */
+  syncRow(row: Lists, position: number, end: number = row.overtime ?? 0): void {
+    CountdownTimeQueueManager.getInstance().initTime(
+      this.serviceTime,
+      row.starttime ?? 0,
+      end,
+      this.rowTag(row, position),
+      { meltRecoverTime: row.melt_recover_time },
+    );
+  }
+
+  // ---------------------------------------------------------------- row signals
+
+  /** A row's view listens here, so a change of one row redraws that row and not the list. */
+  subscribeRow(row: Lists, listener: () => void): () => void {
+    let set = this._rowListeners.get(row);
+    if (!set) {
+      set = new Set();
+      this._rowListeners.set(row, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this._rowListeners.delete(row);
+    };
+  }
+
+  /** Tells the views of one row that it changed in place. */
+  touchRow(row: Lists): void {
+    const set = this._rowListeners.get(row);
+    if (set) for (const listener of [...set]) listener();
+  }
+
+  /** True once the room is closed or closing: late answers change nothing. */
+  protected get _gone(): boolean {
+    return this.isClosed || this._closing !== null;
+  }
+
+  protected async _request(
+    method: HttpMethod,
+    path: string,
+    bean: string,
+    query?: Record<string, unknown>,
+    data?: Record<string, unknown>,
+    json = false,
+  ): Promise<Envelope & { data: JsonValue | null }> {
+    return DioUtil.request(method, HttpUtils.getUrl(path), new BaseProcessor<JsonValue>(bean), {
+      queryParameters: query,
+      data,
+      option: json ? { contentType: JSON_CONTENT_TYPE } : undefined,
+    });
+  }
+
+  // What the procedures of the room call of the controller.
+  abstract ensureGlobalKey(): void;
+  abstract getUserInfo(): Promise<void>;
+  abstract getNote(): Promise<void>;
+  abstract getMobileService(): Promise<void>;
+  abstract getDeclare(): Promise<void>;
+  abstract changeMqtt(options?: { subscribe?: boolean }): void;
+  abstract mqttSignOut(): Promise<void>;
+  abstract listScrollerTo(): void;
+  abstract getBook(): Promise<void>;
+  abstract initXMqtt(): Promise<void>;
+  abstract showApplyVipDialog(): void;
+  abstract showRepeatedlyOfferDialog(text: string): void;
+  abstract signUpRecordDialog(): void;
+  abstract optionalTarget(): Promise<void>;
+  abstract getBidden(): Promise<void>;
+  abstract getChatList(): Promise<void>;
+  abstract getData(options?: { isFirst?: boolean; isInit?: boolean; select?: boolean }): Promise<void>;
+  abstract getData2(options?: { id?: number; resetSelectAll?: boolean }): Promise<void>;
+  abstract getOfferOver(): Promise<void>;
+  abstract getOfferRoster(): Promise<void>;
+  abstract getThingInfo(): Promise<void>;
+  abstract moneyAdd(options?: { isAddClickNum?: boolean }): void;
+  abstract playMusic(): void;
+  abstract playMusic2(): void;
+  abstract priceState(status: string | null | undefined, position: number): string;
+  abstract scrollerTo(): void;
+  abstract selectThing(options?: { isUpdate?: boolean; type?: number }): Promise<void>;
+  abstract showMessageDialog(time: string, text: string): void;
+  abstract showNexThingDialog(name: string | null, lotId: number): void;
+  abstract switchPeriod(high: boolean): void;
+}

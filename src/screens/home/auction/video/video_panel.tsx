@@ -1,0 +1,227 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Nav } from '../../../../get';
+import { fullScreen } from '../../../../platform/full_screen';
+import { PlayerStates } from '../../../../platform/live_player';
+import { AssetHelp } from '../../../../utils/asset_help';
+import { AuctionLabels } from '../../../../utils/auction_labels';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppSwitches } from '../../../shared/app_switches';
+import { Carousel } from '../../../shared/lot_media';
+import {
+  ControlBar,
+  ErrorBox,
+  LoadingRing,
+  LockButton,
+  MobileTip,
+  PlayButton,
+  TapLayer,
+} from '../../../shared/video_controls';
+import { roomRules, VideoPlayerModel } from '../../../shared/video_player_model';
+import type { AuctionController } from '../controller/auction_controller';
+import {
+  chooseLiveSource,
+  getLevelText,
+  getStatusImage,
+  markdownBadge,
+  showsVideo,
+  stampShown,
+  streamGone,
+} from './room_video';
+import styles from './video_panel.module.css';
+
+/** The room's player: made with the page and ended with it. */
+export function useRoomPlayer(c: AuctionController): VideoPlayerModel {
+  const [model] = useState(
+    () =>
+      new VideoPlayerModel(
+        roomRules({
+          onPaused: () => ToastUtils.toast('播放暂停'),
+          onResumed: () => {
+            void c.getData();
+            void c.onRefresh();
+          },
+        }),
+      ),
+  );
+  useEffect(
+    () => () => {
+      model.dispose();
+      // Leaving the room always leaves full screen.
+      if (fullScreen().active) fullScreen().exit();
+    },
+    [model],
+  );
+  return model;
+}
+
+/** Follows full screen, which stands for the phone's landscape. */
+function useLandscape(): boolean {
+  return useSyncExternalStore(
+    (l) => fullScreen().onChanged(l),
+    () => fullScreen().active,
+  );
+}
+
+/** Badges, the last-seconds number and the stamp over the lot's pictures. */
+function Decorations({ c }: { c: AuctionController }): ReactNode {
+  const lot = c.thingBean;
+  const special = c.auctionBean;
+  const badge = markdownBadge(lot?.markdown_sale);
+  const grade = lot?.category_name4 ?? '';
+  const specialType = typeof special?.type === 'number' ? special.type : null;
+  const stamp = stampShown(lot?.luxury_vip, specialType, lot?.status);
+  return (
+    <>
+      {badge ? (
+        <img
+          className={styles.badge}
+          src={AssetHelp.getImagePath(badge)}
+          alt={badge === 'icon_achieve' ? '已达成' : '即将达成'}
+        />
+      ) : null}
+      {grade.trim() !== '' && specialType === 10 ? (
+        <span className={styles.level}>{getLevelText(grade)}</span>
+      ) : null}
+      {c.hideGif ? null : (
+        <div className={styles.gif} aria-live="polite">
+          <span>{c.gifType}</span>
+        </div>
+      )}
+      {stamp ? <img className={styles.stamp} src={getStatusImage(lot?.status)} alt="" /> : null}
+    </>
+  );
+}
+
+/**
+ * The top of the room: the chosen live stream or replay with its controls, or the lot's
+ * pictures. The `<video>` stays mounted while the pictures show, so the player's view is made
+ * once and a redraw never restarts the stream.
+ */
+export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPlayerModel }): ReactNode {
+  useSyncExternalStore(model.subscribe, model.getRevision);
+  const landscape = useLandscape();
+  const panel = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const chosenNow = chooseLiveSource(c);
+  const video = showsVideo(c);
+  if (video) c.playUrl = c.liveUrl;
+  const playUrl = c.playUrl;
+
+  // The player draws on the one element; an address it was not given yet is loaded now.
+  useEffect(() => {
+    if (!view) return;
+    model.player.setView(view);
+  }, [model, view]);
+  useEffect(() => {
+    if (!view || !video) return;
+    if (chosenNow || model.playUrl !== playUrl) model.load(playUrl);
+  });
+  useEffect(() => {
+    if (video) model.hideView();
+    else if (view && model.playerState === PlayerStates.started) model.player.pause();
+  });
+  // The room let go of its stream while full screen: back to portrait.
+  useEffect(() => {
+    if (streamGone(c) && fullScreen().active && Nav.currentName() === '/auction') fullScreen().exit();
+  });
+
+  const toggleFullScreen = () => {
+    if (fullScreen().active) {
+      fullScreen().exit();
+      model.timeUpdate();
+    } else if (panel.current) {
+      fullScreen().enter(panel.current);
+    }
+  };
+  const lot = c.thingBean;
+  const scene = lot?.scene ?? '';
+  const audioswitch = c.auctionBean?.audioswitch ?? 0;
+  const oneByOne = scene === '6';
+
+  let layers: ReactNode;
+  if (!video) {
+    layers = (
+      <>
+        <Carousel images={c.thingRow?.images ?? []} resetKey={c.globalKey} />
+        <span className={styles.scene}>{AuctionLabels.getAuctionScene(scene, AppSwitches.liveLabel)}</span>
+        <Decorations c={c} />
+      </>
+    );
+  } else if (!oneByOne) {
+    layers = (
+      <>
+        {model.controlsShown ? (
+          <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} />
+        ) : null}
+        <LoadingRing model={model} />
+        {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
+        <MobileTip model={model} onQuit={() => Nav.back()} />
+        {landscape ? <LockButton model={model} /> : null}
+        {model.playButtonShown ? <PlayButton model={model} /> : null}
+        {!landscape || !model.isLock ? (
+          <div className={landscape ? styles.watchersSmall : styles.watchers}>
+            <span>{c.thingsInfoBean?.idcard_name ?? ''}</span>
+            <span>{`观看人数：${lot?.visit_num ?? ''}次`}</span>
+          </div>
+        ) : null}
+      </>
+    );
+  } else {
+    layers = (
+      <>
+        {audioswitch === 0 ? <Carousel images={c.thingRow?.images ?? []} resetKey={c.globalKey} /> : null}
+        <Decorations c={c} />
+        {audioswitch !== 0 && model.controlsShown ? (
+          <ControlBar
+            model={model}
+            landscape={landscape}
+            hideFullScreen={audioswitch === 1}
+            onFullScreen={toggleFullScreen}
+          />
+        ) : null}
+        <LoadingRing model={model} />
+        {model.showTips ? <ErrorBox model={model} /> : audioswitch === 1 ? <TapLayer model={model} /> : null}
+        <MobileTip model={model} onQuit={() => Nav.back()} />
+        {audioswitch === 0 ? <PlayButton model={model} small /> : null}
+        {audioswitch !== 0 && model.playButtonShown ? <PlayButton model={model} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={panel}
+      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
+      data-video-panel={video ? 'video' : 'pictures'}
+    >
+      {/* biome-ignore lint/a11y/useMediaCaption: the platform's streams and replays carry no caption track */}
+      <video
+        ref={setView}
+        className={styles.video}
+        style={video ? undefined : { visibility: 'hidden' }}
+        playsInline
+        aria-label="直播视频"
+      />
+      {layers}
+      {landscape && !model.isLock ? (
+        <button
+          type="button"
+          className={styles.roundBack}
+          aria-label="返回"
+          onClick={() => {
+            if (fullScreen().active) {
+              fullScreen().exit();
+              return;
+            }
+            if (model.playerState === PlayerStates.started) model.player.pause();
+            Nav.back();
+          }}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
+            <path d="M15 5l-7 7 7 7" />
+          </svg>
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,321 @@
+import Decimal from 'decimal.js';
+import { Controller, Overlay } from '../../../get';
+import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
+import {
+  CompanyCategory,
+  type ScreenBean,
+  ThingsAddress,
+  ThingsCategory,
+} from '../../../model/network/screen_bean';
+import type { SearchBean } from '../../../model/network/search_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { AssetHelp } from '../../../utils/asset_help';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { CountdownTimeQueueManager } from '../../../utils/time';
+import { ToastUtils } from '../../../utils/toast_utils';
+import type { ListPaging } from '../../shared/list_paging';
+import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
+
+/** The sort labels of "综合"; the sort code sent is the label's position. */
+export const SORT_OPTIONS = [
+  '默认排序',
+  '价格由高到低',
+  '价格由低到高',
+  '出价次数由高到低',
+  '出价次数由低到高',
+];
+export const LOT_HEADER_TITLES = ['综合', '分类', '所在地', '更多筛选'];
+/** The chips of "竞价状态", by the bidding status they set. */
+export const LOT_STATUS_OPTIONS = ['全部', '正在进行', '即将开始', '已结束'];
+
+/** A lot row of either lot list. */
+export type LotRow = SearchBean | InstitutionsThingBean;
+
+const lotId = (row: LotRow) => row.id ?? 0;
+
+/** The ids of a window as the server takes them: "15,16,17". */
+export function idsText(ids: readonly number[]): string {
+  return ids.join(',');
+}
+
+/** A price field's value: blank counts as 0, and so does a text that is not a number. */
+function priceOf(text: string): Decimal {
+  const t = text.trim();
+  if (t === '') return new Decimal(0);
+  try {
+    return new Decimal(t);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+function withFirst<T extends object>(type: new () => T, values: Partial<T>): T {
+  return Object.assign(new type(), values);
+}
+
+/**
+ * The lot filters both lot lists share (the lot search page and the results page's 标的 tab):
+ * sort, category with sub-category, province, bidding subject, bidding status and price range,
+ * with the filter lists of "/v2/screen"; and what their rows do: the follow tag and the refresh
+ * of the rows around the touched one.
+ */
+export abstract class LotFilterController<T extends LotRow> extends Controller {
+  readonly sortOptions = SORT_OPTIONS;
+  sortIndex = 0;
+  screen: ScreenBean | null = null;
+  categoryIndex = 0;
+  childIndex = 0;
+  categoryId = 0;
+  categoryId2 = 0;
+  locationIndex = 0;
+  proId = 0;
+  lotStatus = 0;
+  companyIndex = 0;
+  identityId = 0;
+  minInput = '';
+  maxInput = '';
+  searchInput = '';
+  serverTime = 0;
+  readonly lotWindow = new VisibleWindow();
+
+  /** The four lot headers; the subclasses name the list as their screen does. */
+  protected readonly labels: string[] = [...LOT_HEADER_TITLES];
+  private readonly following = new Set<number>();
+
+  abstract readonly lotPaging: ListPaging<T>;
+  /** The `type` sent with "/v2/screen". */
+  protected abstract screenType(): number;
+  /** The third header's title for the province at `position`. */
+  protected abstract locationTitle(position: number, name: string): string;
+  /** The countdown tag of a lot row. */
+  abstract lotTag(row: LotRow, position: number): string;
+  /** Reloads the list the filters belong to from page 1. */
+  abstract onRefresh(): Promise<void>;
+
+  get lots(): T[] {
+    return this.lotPaging.rows;
+  }
+
+  /** Loads the filter lists and puts each list's "全部" entry first. */
+  async getScreen(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/screen'),
+      new BaseProcessor<ScreenBean>('ScreenBean'),
+      { queryParameters: { type: this.screenType() } },
+    );
+    if (this.isClosed) return;
+    this.serverTime = resp.time;
+    if (resp.code !== 0 || resp.data === null) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    const screen = resp.data;
+    screen.things_category?.unshift(withFirst(ThingsCategory, { id: 0, name: '全部分类' }));
+    screen.things_address?.unshift(withFirst(ThingsAddress, { pro_id: 0, pro_name: '全部' }));
+    screen.company_category?.unshift(withFirst(CompanyCategory, { id: 0, name: '全部' }));
+    this.screen = screen;
+    const categories = screen.things_category;
+    if (this.categoryId !== 0 && categories) {
+      const at = categories.findIndex((c) => c.id === this.categoryId);
+      if (at >= 0) {
+        this.categoryIndex = at;
+        this.labels[1] = categories[at].name ?? '分类';
+      }
+    }
+    this.update();
+  }
+
+  /**
+   * A header was tapped (its panel has opened or closed): the first filter list that is missing
+   * is named, whichever header it was, and the lists are asked again.
+   */
+  headerTap(): void {
+    AssetHelp.hideKeyboard();
+    const s = this.screen;
+    let missing: string | null = null;
+    if (!s?.things_category?.length) missing = '未获取到分类，请重试';
+    else if (!s.things_address?.length) missing = '未获取到所在地，请重试';
+    else if (!s.company_category?.length) missing = '未获取到竞价主体，请重试';
+    if (missing === null) return;
+    ToastUtils.toast(missing);
+    void this.getScreen();
+  }
+
+  /** The four lot headers as they read now. */
+  get filterTitles(): readonly string[] {
+    return this.labels;
+  }
+
+  /** "综合": the header shows the label, "默认排序" too. */
+  sortBy(position: number): void {
+    this.labels[0] = this.sortOptions[position] ?? '';
+    this.sortIndex = position;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** A category of the left column; one with sub-categories only opens them. */
+  setCategory(position: number, hasChildren: boolean): void {
+    this.categoryIndex = position;
+    if (hasChildren) {
+      this.update();
+      return;
+    }
+    const category = this.screen?.things_category?.[position];
+    this.labels[1] = category?.name ?? '';
+    this.categoryId = category?.id ?? 0;
+    this.childIndex = 0;
+    this.categoryId2 = 0;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** Row `row` of the right column: 0 the whole category, else its sub-category `row - 1`. */
+  setCategoryChild(row: number): void {
+    const category = this.screen?.things_category?.[this.categoryIndex];
+    this.childIndex = row;
+    this.categoryId = category?.id ?? 0;
+    if (row > 0) {
+      const child = category?.childs?.[row - 1];
+      this.labels[1] = child?.name ?? '';
+      this.categoryId2 = child?.id ?? 0;
+    } else {
+      this.labels[1] = `全部(${category?.name ?? ''})`;
+      this.categoryId2 = 0;
+    }
+    this.update();
+    void this.onRefresh();
+  }
+
+  setPro(position: number): void {
+    const province = this.screen?.things_address?.[position];
+    this.labels[2] = this.locationTitle(position, province?.pro_name ?? '');
+    this.proId = province?.pro_id ?? 0;
+    this.locationIndex = position;
+    this.update();
+    void this.onRefresh();
+  }
+
+  setCompany(position: number): void {
+    this.companyIndex = position;
+    this.identityId = this.screen?.company_category?.[position]?.id ?? 0;
+    this.update();
+    void this.onRefresh();
+  }
+
+  setIsLast(status: number): void {
+    this.lotStatus = status;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** "确定" of the price fields: false (and "请输入价格") when both are blank, the panel staying open. */
+  confirmMoney(): boolean {
+    if (this.minInput.trim() === '' && this.maxInput.trim() === '') {
+      ToastUtils.toast('请输入价格');
+      return false;
+    }
+    return true;
+  }
+
+  /** Applies the price range: both 0 is refused; a minimum above the maximum trades places. */
+  setMoney(): void {
+    const low = priceOf(this.minInput);
+    const high = priceOf(this.maxInput);
+    if (low.isZero() && high.isZero()) {
+      ToastUtils.toast('最高价需要大于0');
+      return;
+    }
+    if (low.greaterThan(high)) {
+      const min = this.minInput;
+      this.minInput = this.maxInput;
+      this.maxInput = min;
+      this.update();
+    }
+    void this.onRefresh();
+  }
+
+  /** Clears what "更多筛选" chose; sort, category, province and name stay. */
+  reset(): void {
+    this.lotStatus = 0;
+    this.minInput = '';
+    this.maxInput = '';
+    this.companyIndex = 0;
+    this.identityId = 0;
+    void this.onRefresh();
+  }
+
+  /** The follow tag of row `position`; the server toggles. A second tap while it runs is ignored. */
+  async followOpera(position: number): Promise<void> {
+    const row = this.lots[position];
+    if (!row) return;
+    const id = lotId(row);
+    if (this.following.has(id)) return;
+    this.following.add(id);
+    Overlay.showLoading('正在提交...');
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/follow_opera'),
+      new BaseProcessor<unknown>(DYNAMIC),
+      { data: { id, source: 2, token: SessionValues.getToken() } },
+    );
+    this.following.delete(id);
+    this.serverTime = resp.time;
+    Overlay.hideLoading();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    if (row.follow === 1) {
+      ToastUtils.toast('取消关注成功');
+      row.follow = 0;
+    } else {
+      ToastUtils.toast('关注成功');
+      row.follow = 1;
+    }
+    this.update();
+  }
+
+  /** Re-synchronises the countdown of one lot row from the last server time. */
+  protected resyncLot(clock: CountdownTimeQueueManager, row: T, position: number): void {
+    clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row, position), {
+      meltRecoverTime: row.melt_recover_time ?? 0,
+    });
+  }
+
+  protected resyncAllLots(): void {
+    const clock = CountdownTimeQueueManager.getInstance();
+    this.lots.forEach((row, i) => {
+      this.resyncLot(clock, row, i);
+    });
+  }
+
+  /** The lots of the window around the touched row, re-read by id. */
+  protected refreshLotWindow(): Promise<void> {
+    const rows = this.lotWindow.rebuild(this.lots.length);
+    return this.refreshThing(rows, idsText(rows.map((i) => lotId(this.lots[i]))));
+  }
+
+  /** Re-reads the lots of `ids` and puts each in the first of `rows` that holds its id. */
+  async refreshThing(rows: readonly number[], ids: string): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/index_things'),
+      new BaseProcessor<T, true>(this.lotBeanName, true),
+      { queryParameters: { token: SessionValues.getToken(), ids } },
+    );
+    if (this.isClosed) return;
+    this.serverTime = resp.time;
+    if (resp.code !== 0) return;
+    const placed = replaceRowsById(this.lots, resp.data, lotId, { candidates: rows });
+    const clock = CountdownTimeQueueManager.getInstance();
+    for (const row of placed) this.resyncLot(clock, row, this.lots.indexOf(row));
+    this.update();
+  }
+
+  /** The bean the lot list decodes its rows as. */
+  protected abstract readonly lotBeanName: string;
+}

@@ -1,0 +1,324 @@
+import type { ReactNode } from 'react';
+import { AssetHelp } from '../../../utils/asset_help';
+import { MoneyFormatter } from '../../../utils/money_formatter';
+import { CustomTimeThing } from '../../../utils/time';
+import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
+import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
+import { SharedViews } from '../../../utils/widget/shared_views';
+import { NetImage } from '../../shared/net_image';
+import { LOT_STATUS_OPTIONS, type LotFilterController, type LotRow } from './lot_filter';
+import styles from './search_page.module.css';
+
+// Either lot list's filters; the panels read and set only the filter state.
+// biome-ignore lint/suspicious/noExplicitAny: the row type does not matter to the panels
+type AnyLotFilter = LotFilterController<any>;
+
+const PANEL_HEIGHTS = [200, 280, 280, 280];
+const price = new MoneyFormatter(2);
+const priceChars = keepOnly(/^[0-9.]$/);
+
+export interface LotMenu {
+  open: number | null;
+  setOpen: (index: number | null) => void;
+  close: () => void;
+}
+
+/** The lot headers "综合", "分类", "所在地", "更多筛选" with their panels, over the lot list. */
+export function LotFilterBar(props: { c: AnyLotFilter; menu: LotMenu; children: ReactNode }): ReactNode {
+  const { c, menu } = props;
+  return (
+    <DropDownBar
+      titles={c.filterTitles}
+      open={menu.open}
+      onOpen={menu.setOpen}
+      onTap={() => c.headerTap()}
+      panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
+      panel={(i) => <LotPanel c={c} index={i} close={menu.close} />}
+    >
+      {props.children}
+    </DropDownBar>
+  );
+}
+
+function LotPanel(props: { c: AnyLotFilter; index: number; close: () => void }): ReactNode {
+  const { c, index, close } = props;
+  switch (index) {
+    case 0:
+      return (
+        <DropDownOptions
+          label="综合"
+          options={c.sortOptions}
+          chosen={c.sortIndex}
+          onChoose={(i) => {
+            close();
+            c.sortBy(i);
+          }}
+        />
+      );
+    case 1:
+      return <CategoryPanel c={c} close={close} />;
+    case 2:
+      return (
+        <Grid
+          label="所在地"
+          names={(c.screen?.things_address ?? []).map((p) => p.pro_name ?? '')}
+          chosen={c.locationIndex}
+          onTap={(i) => {
+            close();
+            c.setPro(i);
+          }}
+        />
+      );
+    default:
+      return <MorePanel c={c} close={close} />;
+  }
+}
+
+function CategoryPanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const categories = c.screen?.things_category ?? [];
+  const chosen = categories[c.categoryIndex];
+  const childs = chosen?.childs ?? [];
+  return (
+    <div className={styles.category}>
+      <div className={styles.categoryLeft} role="listbox" aria-label="分类">
+        {categories.map((entry, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+            key={i}
+            role="option"
+            tabIndex={0}
+            aria-selected={i === c.categoryIndex}
+            className={
+              i === c.categoryIndex ? `${styles.categoryRow} ${styles.categoryChosen}` : styles.categoryRow
+            }
+            onClick={() => {
+              const has = (entry.childs ?? []).length > 0;
+              if (!has) close();
+              c.setCategory(i, has);
+            }}
+          >
+            <span className={styles.twoLines}>{entry.name ?? ''}</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.categoryRight} role="listbox" aria-label="子分类">
+        {childs.length === 0 ? (
+          <div className={styles.noChilds}>暂无更多分类</div>
+        ) : (
+          [`全部(${chosen?.name ?? ''})`, ...childs.map((x) => x.name ?? '')].map((name, r) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: row 0 is the whole category
+              key={r}
+              role="option"
+              tabIndex={0}
+              aria-selected={r === c.childIndex}
+              className={r === c.childIndex ? `${styles.childRow} ${styles.orange}` : styles.childRow}
+              onClick={() => {
+                close();
+                c.setCategoryChild(r);
+              }}
+            >
+              <span className={styles.twoLines}>{name}</span>
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Boxed names, three a row; the chosen one in orange. */
+function Grid(props: {
+  label: string;
+  names: readonly string[];
+  chosen: number;
+  onTap: (index: number) => void;
+  size?: number;
+}): ReactNode {
+  return (
+    <div className={styles.grid} role="listbox" aria-label={props.label}>
+      {props.names.map((name, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+          key={i}
+          role="option"
+          aria-selected={i === props.chosen}
+          className={i === props.chosen ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
+          style={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
+          onClick={() => props.onTap(i)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const priceField = (value: string, hint: string, set: (text: string) => void) => (
+    <FilteredInput
+      className={styles.priceInput}
+      value={value}
+      placeholder={hint}
+      aria-label={hint}
+      inputMode="decimal"
+      maxLength={16}
+      filter={priceChars}
+      onChange={(text) => {
+        set(price.filter(value, text));
+        c.update();
+      }}
+    />
+  );
+  return (
+    <form
+      className={styles.more}
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (!c.confirmMoney()) return;
+        AssetHelp.hideKeyboard();
+        close();
+        c.setMoney();
+      }}
+    >
+      <div className={styles.moreHeading}>竞价主体</div>
+      <Grid
+        label="竞价主体"
+        size={13}
+        names={(c.screen?.company_category ?? []).map((x) => x.name ?? '')}
+        chosen={c.companyIndex}
+        onTap={(i) => {
+          close();
+          c.setCompany(i);
+        }}
+      />
+      <div className={styles.moreHeading}>竞价状态</div>
+      <div className={styles.chips} role="listbox" aria-label="竞价状态">
+        {LOT_STATUS_OPTIONS.map((name, i) => (
+          <button
+            type="button"
+            key={name}
+            role="option"
+            aria-selected={i === c.lotStatus}
+            className={i === c.lotStatus ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
+            onClick={() => {
+              close();
+              c.setIsLast(i);
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div className={styles.moreHeading}>价格</div>
+      <div className={styles.prices}>
+        {priceField(c.minInput, '自定最低价', (t) => {
+          c.minInput = t;
+        })}
+        <span>至</span>
+        {priceField(c.maxInput, '自定最高价', (t) => {
+          c.maxInput = t;
+        })}
+      </div>
+      <div className={styles.buttons}>
+        <button type="submit" className={styles.confirm}>
+          确定
+        </button>
+        <button
+          type="button"
+          className={styles.reset}
+          onClick={() => {
+            AssetHelp.hideKeyboard();
+            close();
+            c.reset();
+          }}
+        >
+          重置
+        </button>
+      </div>
+    </form>
+  );
+}
+
+const count = (n: string | null | undefined) => n ?? '0';
+
+/** The state badge of a lot row by its phase. */
+export function lotStateTag(isLast: string | null): { text: string; colour: string } {
+  if (isLast === '1') return { text: '正在进行', colour: '#FB8424' };
+  if (isLast === '2') return { text: '即将开始', colour: '#24AF50' };
+  return { text: '已经结束', colour: '#C1C1C1' };
+}
+
+/**
+ * A lot row: picture with the follow badge, name, price, countdown, counters and state. A touch
+ * going down on the row or the gap after it reports its position.
+ */
+export function LotRowView(props: {
+  row: LotRow;
+  position: number;
+  serverTime: number;
+  tag: string;
+  onTouch: () => void;
+  onTap: () => void;
+  onFollow: () => void;
+  onFinish: () => void;
+}): ReactNode {
+  const { row } = props;
+  const state = lotStateTag(row.is_last);
+  const enterName = 'enter_name' in row ? row.enter_name : null;
+  return (
+    <div className={styles.lotBox} onPointerDown={props.onTouch} data-lot-id={row.id ?? ''}>
+      <div
+        className={styles.lot}
+        role="button"
+        tabIndex={0}
+        onClick={() => {
+          AssetHelp.hideKeyboard();
+          props.onTap();
+        }}
+      >
+        <div className={styles.lotPicture}>
+          <NetImage src={row.image ?? ''} width={105} height={105} placeholder fit="cover" />
+          <button
+            type="button"
+            className={styles.follow}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onFollow();
+            }}
+          >
+            {row.follow === 1 ? '取消关注' : '关注'}
+          </button>
+        </div>
+        <div className={styles.lotText}>
+          <div className={styles.lotName}>{SharedViews.selfOperated(row.name ?? '', enterName)}</div>
+          <div className={styles.price}>
+            {`${row.money_desc ?? '当前价'}  `}
+            <span className={styles.red}>{row.money ?? ''}</span>
+          </div>
+          <CustomTimeThing
+            starttime={row.starttime}
+            overtime={row.overtime}
+            serviceTime={props.serverTime}
+            status={row.status ?? ''}
+            isLast={row.is_last}
+            meltRecoverTime={row.melt_recover_time}
+            reduce={row.xian_reduce}
+            isLink={(row.third_party_url ?? '').trim() !== ''}
+            id={props.tag}
+            onFinish={props.onFinish}
+          />
+          <div className={styles.counts}>
+            {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
+          </div>
+          <span className={styles.stateTag} style={{ background: state.colour }}>
+            {state.text}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

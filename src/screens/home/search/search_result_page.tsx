@@ -1,0 +1,310 @@
+import { type FormEvent, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type RouteArgs, useRoute } from '../../../get';
+import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
+import type { InstitutionsChilds } from '../../../model/network/institutions_sort_bean';
+import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { TagSearchUtils } from '../../../utils/tag_search_utils';
+import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { SharedViews } from '../../../utils/widget/shared_views';
+import type { TabController } from '../../../utils/widget/tab_controller';
+import { getBusinessMoney } from '../../shared/business_money';
+import { SpecialCard } from '../../shared/catalogue_parts';
+import { NetImage } from '../../shared/net_image';
+import { PagedScroll } from '../../shared/paged_scroll';
+import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { LotFilterBar, LotRowView } from './lot_parts';
+import { afterGesture } from './search_page';
+import {
+  LIST,
+  makeResultTabs,
+  SearchResultController,
+  TAB_TITLES_ALL,
+  TAB_TITLES_INSTITUTION,
+  tabCountFor,
+} from './search_result_controller';
+import styles from './search_result_page.module.css';
+
+const SPECIAL_PANEL_HEIGHTS = [250, 160, 160, 160];
+
+function useTabIndex(tabs: TabController): number {
+  useSyncExternalStore(
+    (listener) => {
+      tabs.addListener(listener);
+      return () => tabs.removeListener(listener);
+    },
+    () => tabs.version,
+  );
+  return tabs.index;
+}
+
+/** "/search_result": one search over specials, lots, notices, institutions and offers. */
+export function SearchResult(): ReactNode {
+  // This copy's controller: the newest result tag when the page is first built.
+  const [c] = useState(() => TagSearchUtils.getInstance().find(SearchResultController));
+  if (!c) throw new Error('SearchResultController is not registered');
+  useSyncExternalStore(c.subscribe, c.getRevision);
+  const route = useRoute();
+  const args = (route?.arguments ?? undefined) as RouteArgs | undefined;
+  const specialMenu = useDropDownMenu();
+  const lotMenu = useDropDownMenu();
+  const [tabs] = useState(() =>
+    makeResultTabs(c, args, () => {
+      specialMenu.close();
+      lotMenu.close();
+    }),
+  );
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  const tabIndex = useTabIndex(tabs);
+  usePausedWhileHidden(() => {});
+  const titles = tabCountFor(args) === 5 ? TAB_TITLES_ALL : TAB_TITLES_INSTITUTION;
+
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    c.search();
+  };
+
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(c.title)}
+      <form className={styles.search} onSubmit={submit} role="search">
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="输入专场  标的 公告 企业 招商名称"
+          aria-label="搜索内容"
+          value={c.searchInput}
+          onChange={(e) => {
+            c.searchInput = e.target.value;
+            c.update();
+          }}
+        />
+        <button type="submit" className={styles.searchButton}>
+          搜索
+        </button>
+      </form>
+      <div className={styles.tabs} role="tablist">
+        {titles.map((title, i) => (
+          <button
+            type="button"
+            key={title}
+            role="tab"
+            aria-selected={i === tabIndex}
+            className={i === tabIndex ? `${styles.tab} ${styles.tabChosen}` : styles.tab}
+            onClick={() => tabs.animateTo(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabPage} role="tabpanel" aria-label={titles[tabIndex]}>
+        <TabPage c={c} list={c.listOfTab(tabIndex)} specialMenu={specialMenu} lotMenu={lotMenu} />
+      </div>
+    </div>
+  );
+}
+
+type Menu = ReturnType<typeof useDropDownMenu>;
+
+function TabPage(props: {
+  c: SearchResultController;
+  list: number;
+  specialMenu: Menu;
+  lotMenu: Menu;
+}): ReactNode {
+  const { c, list } = props;
+  const paging = c.refreshControllers[list];
+  const scroll = (children: ReactNode, empty: boolean) => (
+    <PagedScroll
+      onRefresh={async () => {
+        void c.onRefresh();
+        await afterGesture();
+      }}
+      // The institution index comes as one page.
+      onLoadMore={list === LIST.institutions ? undefined : () => void c.onLoadMore()}
+      footer={paging.footer}
+    >
+      {empty ? <EmptyView /> : children}
+    </PagedScroll>
+  );
+  switch (list) {
+    case LIST.specials:
+      return (
+        <SpecialsBar c={c} menu={props.specialMenu}>
+          {scroll(
+            <div>
+              {c.specials.map((s, i) => (
+                <div
+                  key={s.id ?? `s${i}`}
+                  className={styles.cardBox}
+                  onPointerDown={() => c.scrollStopToRefresh(1, i)}
+                >
+                  <SpecialCard
+                    special={s}
+                    picture={s.image}
+                    serviceTime={c.serverTime}
+                    tag={c.specialTag(s, i)}
+                    onFinish={() => void c.refreshSpecial([i], String(s.id ?? 0))}
+                    onTap={() => void c.openSpecial(i)}
+                  />
+                </div>
+              ))}
+            </div>,
+            c.specials.length === 0,
+          )}
+        </SpecialsBar>
+      );
+    case LIST.lots:
+      return (
+        <LotFilterBar c={c} menu={props.lotMenu}>
+          {scroll(
+            <div className={styles.lots} data-lot-rows="">
+              {c.lots.map((row, i) => (
+                <LotRowView
+                  key={row.id ?? `l${i}`}
+                  row={row}
+                  position={i}
+                  serverTime={c.serverTime}
+                  tag={c.lotTag(row, i)}
+                  onTouch={() => c.scrollStopToRefresh(0, i)}
+                  onTap={() => void c.goAuction(i)}
+                  onFollow={() => void c.followOpera(i)}
+                  onFinish={() => void c.refreshThing([i], String(row.id ?? 0))}
+                />
+              ))}
+            </div>,
+            c.lots.length === 0,
+          )}
+        </LotFilterBar>
+      );
+    case LIST.notices:
+      return scroll(
+        c.notices.map((n, i) => <NoticeRow key={n.id ?? `n${i}`} row={n} onTap={() => c.openNotice(i)} />),
+        c.notices.length === 0,
+      );
+    case LIST.institutions:
+      return scroll(
+        c.institutions.map((x, i) => (
+          <InstitutionRow key={x.id ?? `i${i}`} row={x} onTap={() => c.openInstitution(i)} />
+        )),
+        c.institutions.length === 0,
+      );
+    default:
+      return scroll(
+        c.offers.map((o, i) => <OfferRow key={o.id ?? `o${i}`} row={o} onTap={() => void c.openOffer(i)} />),
+        c.offers.length === 0,
+      );
+  }
+}
+
+function SpecialsBar(props: { c: SearchResultController; menu: Menu; children: ReactNode }): ReactNode {
+  const { c, menu } = props;
+  const options = [c.typeOptions, c.formOptions, c.stageOptions, c.startOptions];
+  const setters = [
+    (i: number) => c.setSort(i),
+    (i: number) => c.setSort2(i),
+    (i: number) => c.setSort3(i),
+    (i: number) => c.setSort4(i),
+  ];
+  return (
+    <DropDownBar
+      titles={c.specialHeaderLabels}
+      open={menu.open}
+      onOpen={menu.setOpen}
+      onTap={() => AssetHelp.hideKeyboard()}
+      panelHeight={(i) => SPECIAL_PANEL_HEIGHTS[i] ?? 160}
+      panel={(i) => (
+        <DropDownOptions
+          label={c.specialHeaderLabels[i] ?? ''}
+          options={options[i] ?? []}
+          chosen={c.specialChosen(i)}
+          size={i === 0 ? 14 : 13}
+          onChoose={(k) => {
+            menu.close();
+            setters[i]?.(k);
+          }}
+        />
+      )}
+    >
+      {props.children}
+    </DropDownBar>
+  );
+}
+
+function NoticeRow(props: { row: ArticleListsBean; onTap: () => void }): ReactNode {
+  const { row } = props;
+  return (
+    <div className={styles.noticeBox}>
+      <div
+        className={styles.card}
+        role="button"
+        tabIndex={0}
+        onClick={props.onTap}
+        data-notice-id={row.id ?? ''}
+      >
+        <NetImage src={row.image ?? ''} width={105} height={105} placeholder fit="cover" />
+        <div className={styles.cardText}>
+          <div className={`${styles.noticeTitle} ${styles.twoLines}`}>{row.title ?? ''}</div>
+          <div className={`${styles.noticeDesc} ${styles.twoLines}`}>{row.desc ?? ''}</div>
+          <div className={styles.grey}>{row.name ?? ''}</div>
+          <div className={styles.grey}>{row.createtime ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function InstitutionRow(props: { row: InstitutionsChilds; onTap: () => void }): ReactNode {
+  const { row } = props;
+  return (
+    <div className={styles.institution} role="button" tabIndex={0} onClick={props.onTap}>
+      <NetImage src={row.image ?? ''} width={55} height={55} placeholder fit="cover" />
+      <div className={styles.cardText}>
+        {SharedViews.selfOperated(row.name ?? '', row.name ?? '')}
+        <div className={styles.grey}>{`${row.thing_num ?? '0'}个标的物`}</div>
+      </div>
+    </div>
+  );
+}
+
+function OfferRow(props: { row: InvestmentListsBean; onTap: () => void }): ReactNode {
+  const { row } = props;
+  return (
+    <div className={styles.noticeBox}>
+      <div
+        className={styles.offer}
+        role="button"
+        tabIndex={0}
+        onClick={props.onTap}
+        data-offer-id={row.id ?? ''}
+      >
+        <div className={styles.offerTop}>
+          <NetImage src={row.images ?? ''} width={108} height={108} placeholder fit="cover" />
+          <div className={styles.cardText}>
+            <div className={`${styles.offerTitle} ${styles.twoLines}`}>{row.title ?? ''}</div>
+            <div className={styles.offerLine}>
+              {'参考价  '}
+              <span className={styles.red}>{getBusinessMoney(row.money)}</span>
+            </div>
+            <div className={styles.offerLine}>
+              {'资   产   '}
+              <span className={styles.oneLine}>{row.name ?? ''}</span>
+              <img className={styles.locationIcon} src={AssetHelp.getImagePath('icon_location')} alt="" />
+              {row.pro ?? ''}
+            </div>
+            <div className={styles.offerLine}>
+              {'发布机构 '}
+              <span className={styles.oneLine}>{row.enter_name ?? ''}</span>
+            </div>
+          </div>
+        </div>
+        <div className={styles.offerState}>
+          {`${row.status === '1' ? '正在招商' : '招商结束'}  截止时间：${row.overtime_type === '2' ? (row.overtime ?? '') : '长期'}`}
+        </div>
+      </div>
+    </div>
+  );
+}

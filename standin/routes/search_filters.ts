@@ -1,0 +1,43 @@
+import type { StandinSpecial } from '../seed/auction';
+import { startDay } from '../seed/search';
+import type { StandinRequest } from '../server';
+
+export function intOf(text: string | undefined, fallback: number): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+/** The ids of an `ids` query ("3,4,5"), in order; null when the query has none. */
+export function idsOf(req: StandinRequest): number[] | null {
+  if (req.query.ids === undefined) return null;
+  return req.query.ids
+    .split(',')
+    .filter((t) => t.trim() !== '')
+    .map(Number);
+}
+
+/** The rows of `ids`, in the order asked; unknown ids are left out. */
+export function rowsByIds<T extends { id: number }>(rows: readonly T[], ids: readonly number[]): T[] {
+  return ids.map((id) => rows.find((r) => r.id === id)).filter((r): r is T => r !== undefined);
+}
+
+/**
+ * The specials filter of the search screens ("/v2/index_lists" with `scene`, `is_last`, `day`,
+ * `day2`, `company_id` or `name`): a filter the query does not hold, or holds as 0 or empty,
+ * lets every special through.
+ */
+export function specialSearchMatches(req: StandinRequest, s: StandinSpecial): boolean {
+  const q = req.query;
+  const scene = intOf(q.scene, 0);
+  if (scene !== 0 && s.scene !== String(scene)) return false;
+  const isLast = intOf(q.is_last, 0);
+  if (isLast !== 0 && s.is_last !== String(isLast)) return false;
+  const day = q.day ?? '';
+  const day2 = q.day2 ?? '';
+  const start = startDay(s);
+  if (day !== '' && start < day) return false;
+  if (day2 !== '' && start > day2) return false;
+  const company = intOf(q.company_id, 0);
+  if (company !== 0 && s.company_id !== company) return false;
+  return s.title.includes(q.name ?? '');
+}
