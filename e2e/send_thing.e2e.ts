@@ -2,12 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { THING_OPERA_RECORD } from '../standin/routes/send';
 import { SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -66,7 +64,7 @@ test('a stored lot loads, asks for the level-2 category of a new level 1, then s
   await expect(form).toHaveCount(0);
   await expect(route(page, '/index')).toBeVisible();
 
-  const answer = await request.get(`${STANDIN}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
   const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
   expect([body.id, body.thing_id, body.category_id2, body.category_id3, body.model, body.long_time]).toEqual([
     SEND_LOTS.sealed,

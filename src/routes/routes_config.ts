@@ -18,12 +18,12 @@ const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 const search = () => import('../screens/home/search/search_route');
 const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
 const attention = () => import('../screens/mine/attention/attention_route');
-const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -91,6 +91,11 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },

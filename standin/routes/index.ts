@@ -9,8 +9,8 @@ import { registerCatalogue } from './catalogue';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
-import { registerFollows } from './follows';
 import { registerDevelop } from './develop';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
@@ -60,6 +60,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCompete(app);
   registerTasks(app);
   registerWallet(app);
+  registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
@@ -69,7 +70,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSend(app);
   registerInvoice(app);
   registerFollows(app);
-  registerInstitutions(app);
   // My announcements and feedback.
   registerDevelop(app);
 }
