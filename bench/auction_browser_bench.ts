@@ -17,6 +17,34 @@ const LOTS = 300;
 const BIDS = 100;
 const WARM_UP = 5;
 const IDLE_S = 5;
+/** `--profile`: also prints where the page spent its script time during the bids at each rate. */
+const PROFILE = process.argv.includes('--profile');
+/** `--trace`: also prints the browser's work by kind (style, layout, paint, script …) during the bids. */
+const TRACE = process.argv.includes('--trace');
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+function topFunctions(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): string {
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  samples.forEach((id, i) => {
+    const f = byId.get(id)?.callFrame;
+    if (!f) return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
+  });
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .map(([k, ms]) => `    ${ms.toFixed(1)} ms  ${k}`)
+    .join('\n');
+}
 const RATES = (process.argv.find((a) => a.startsWith('--cpu='))?.slice(6) ?? '1,4')
   .split(',')
   .map(Number)
@@ -126,6 +154,20 @@ try {
   for (const rate of RATES) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const traced: { name: string; dur?: number; ph: string }[] = [];
+    let traceDone: Promise<void> = Promise.resolve();
+    if (TRACE) {
+      cdp.on(
+        'Tracing.dataCollected' as never,
+        ((e: { value: typeof traced }) => traced.push(...e.value)) as never,
+      );
+      traceDone = new Promise((r) => cdp.once('Tracing.tracingComplete' as never, (() => r()) as never));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    }
     const times = await page.evaluate(
       async ({ standin, lot, n }) => {
         const el = document.querySelector(`[data-route="/auction"] [data-lot="${lot}"] [data-price]`);
@@ -140,12 +182,15 @@ try {
         await bid();
         await new Promise((r) => setTimeout(r, 300));
         const out: number[] = [];
+        const split: number[] = [];
         for (let i = 0; i < n; i++) {
           const before = el.textContent;
+          let changedAt = 0;
           const changed = new Promise<void>((resolve) => {
             const mo = new MutationObserver(() => {
               if (el.textContent !== before) {
                 mo.disconnect();
+                changedAt = performance.now();
                 resolve();
               }
             });
@@ -166,17 +211,36 @@ try {
             }),
           );
           out.push(performance.now() - arrived);
+          split.push(changedAt - arrived);
         }
-        return out;
+        return { out, split };
       },
       { standin: STANDIN, lot: made.first, n: BIDS + WARM_UP },
     );
-    const measured = times.slice(WARM_UP);
+    const measured = times.out.slice(WARM_UP);
+    const toChange = times.split.slice(WARM_UP);
+    if (TRACE) {
+      await cdp.send('Tracing.end');
+      await traceDone;
+      const byName = new Map<string, number>();
+      for (const e of traced)
+        if (e.ph === 'X' && e.dur) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+      const top = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      console.log(
+        `  browser work during the bids:\n${top.map(([n, ms]) => `    ${ms.toFixed(0)} ms  ${n}`).join('\n')}`,
+      );
+    }
+    if (PROFILE) {
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: Parameters<typeof topFunctions>[0];
+      };
+      console.log(`  script time by function during the bids (self):\n${topFunctions(profile)}`);
+    }
     console.log(
       `CPU ${rate}x: ${LOTS} lots in the room, ${BIDS} bids published (after ${WARM_UP} to warm up)`,
     );
     console.log(
-      `  4003 frame to painted price: median ${quantile(measured, 0.5).toFixed(1)} ms, p95 ${quantile(measured, 0.95).toFixed(1)} ms`,
+      `  4003 frame to painted price: median ${quantile(measured, 0.5).toFixed(1)} ms, p95 ${quantile(measured, 0.95).toFixed(1)} ms (of which to the changed text: median ${quantile(toChange, 0.5).toFixed(1)} ms)`,
     );
 
     // Countdown ticks: script time per tick, and how many rows each tick redraws.
@@ -213,6 +277,15 @@ try {
     await page.waitForTimeout(IDLE_S * 1000);
     const idle = ((await styleAndLayout()) - before) / IDLE_S;
     console.log(`  the room at rest: ${idle.toFixed(2)} ms of style and layout per second`);
+    if (PROFILE) {
+      const running = await page.evaluate(() =>
+        document.getAnimations().map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element ? `${target.tagName.toLowerCase()}.${target.className}` : '?';
+        }),
+      );
+      console.log(`  animations running at rest: ${running.length} ${running.slice(0, 8).join(', ')}`);
+    }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
