@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import {
+  contentSecurityPolicy,
+  hashSource,
+  inlineScripts,
+  withPolicyMeta,
+} from './scripts/content_policy.ts';
 import { missingSettings, missingSettingsMessage, settingKeys } from './scripts/release_settings.ts';
 import { appEnv, standinSettings } from './standin/settings.ts';
 
@@ -31,6 +37,31 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/**
+ * Writes the Content-Security-Policy built from the mode's settings into the page (its inline
+ * script allowed by hash) and prints it, for servers that send it as a header.
+ */
+function contentPolicy(): Plugin {
+  let settings: Record<string, string> = {};
+  let info: (message: string) => void = () => {};
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      settings = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      info = (message) => config.logger.info(message);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(settings, inlineScripts(html).map(hashSource));
+        info(`Content-Security-Policy: ${policy}`);
+        return withPolicyMeta(html, policy);
+      },
+    },
+  };
+}
+
 /** A release (production mode) build stops, naming each setting of .env.example it lacks. */
 function requireReleaseSettings(): Plugin {
   return {
@@ -51,7 +82,7 @@ export default defineConfig(({ mode }) => {
   // prefers what the environment holds to its .env files.
   if (mode === 'development') Object.assign(process.env, appEnv);
   return {
-    plugins: [react(), inlineEntryCss(), requireReleaseSettings()],
+    plugins: [react(), inlineEntryCss(), requireReleaseSettings(), contentPolicy()],
     server: { port: standinSettings.devPort, strictPort: true, host: '127.0.0.1' },
     preview: { port: standinSettings.previewPort, strictPort: true, host: '127.0.0.1' },
     build: {

@@ -5,7 +5,9 @@
  *   - the splash's largest paint (first run, and a later start with consent stored),
  *   - the consent dialog shown (first run),
  *   - a tap on 同意 to the tab bar shown (first run),
- *   - the tab bar shown on a later start with consent stored.
+ *   - the tab bar shown on a later start with consent stored,
+ *   - that later start's largest paint (the home tab's first banner) and total blocking time
+ *     (the part over 50 ms of every long task after the first paint, until the home tab is idle).
  * Run with `npx tsx bench/startup_bench.ts [--runs=3] [--dist=<built folder>]`; without --dist it
  * builds the release bundle into dist/ first. The stand-in answers the API on its usual port.
  */
@@ -82,6 +84,11 @@ const RECORDER = `(() => {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__lcp = () => lcp;
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__longTasks = () => longTasks;
   const seen = (name) => {
     if (marks[name] !== undefined) return;
     marks[name] = -1;
@@ -104,7 +111,14 @@ interface Run {
   consent?: number;
   tapToTabBar?: number;
   tabBar?: number;
+  /** Consent stored: the page's largest paint until the home tab is idle. */
+  homeLcp?: number;
+  /** Consent stored: total blocking time from the first paint until the home tab is idle. */
+  tbt?: number;
 }
+
+/** The home tab is idle once no request has been open and no long task has run for this long. */
+const QUIET_MS = 1500;
 
 async function run(browser: Browser, url: string, consentStored: boolean): Promise<Run> {
   const context = await browser.newContext({
@@ -116,6 +130,18 @@ async function run(browser: Browser, url: string, consentStored: boolean): Promi
     if (consentStored) await context.addInitScript("localStorage.setItem('privacy', 'false')");
     await context.addInitScript(RECORDER);
     const page = await context.newPage();
+    let open = 0;
+    let lastActivity = Date.now();
+    page.on('request', () => {
+      open++;
+      lastActivity = Date.now();
+    });
+    const settled = () => {
+      open--;
+      lastActivity = Date.now();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -130,6 +156,34 @@ async function run(browser: Browser, url: string, consentStored: boolean): Promi
       const own = all.some((p) => p.splash) ? all.filter((p) => p.splash) : all.filter((p) => p.at < until);
       return { splash: own.at(-1)?.at ?? Number.NaN, page: all.at(-1)?.at ?? Number.NaN };
     };
+    /** Waits until no request is open and no long task has run for QUIET_MS; then the page's figures. */
+    const untilIdle = async () => {
+      const deadline = Date.now() + 30_000;
+      for (;;) {
+        const lastTask = await page.evaluate(() => {
+          const tasks = (
+            window as unknown as { __longTasks: () => Array<{ at: number; ms: number }> }
+          ).__longTasks();
+          const last = tasks.at(-1);
+          return last ? performance.now() - (last.at + last.ms) : Number.POSITIVE_INFINITY;
+        });
+        const quiet = open <= 0 && Date.now() - lastActivity >= QUIET_MS && lastTask >= QUIET_MS;
+        if (quiet || Date.now() > deadline) break;
+        await page.waitForTimeout(100);
+      }
+      return page.evaluate(() => {
+        const w = window as unknown as {
+          __lcp: () => Array<{ at: number }>;
+          __longTasks: () => Array<{ at: number; ms: number }>;
+        };
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        const tbt = w
+          .__longTasks()
+          .filter((t) => t.at >= fcp)
+          .reduce((sum, t) => sum + Math.max(0, t.ms - 50), 0);
+        return { lcp: w.__lcp().at(-1)?.at ?? Number.NaN, tbt };
+      });
+    };
     const marks = () =>
       page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
     const mark = async (name: string) => {
@@ -143,7 +197,8 @@ async function run(browser: Browser, url: string, consentStored: boolean): Promi
     if (consentStored) {
       const tabBar = await mark('tabBar');
       const lcp = await paints(tabBar);
-      return { lcp: lcp.splash, tabBar };
+      const idle = await untilIdle();
+      return { lcp: lcp.splash, tabBar, homeLcp: idle.lcp, tbt: idle.tbt };
     }
     const consent = await mark('consent');
     // Read before any input: a tap ends the largest-paint measure.
@@ -195,7 +250,13 @@ try {
     `  tap on 同意 to the tab bar               ${seconds(of(first, 'tapToTabBar'))}   (target <= 0.60 s)`,
   );
   console.log(
-    `  tab bar shown, consent stored            ${seconds(of(later, 'tabBar'))}   (target <= 5.00 s)`,
+    `  tab bar shown, consent stored            ${seconds(of(later, 'tabBar'))}   (target <= 3.50 s)`,
+  );
+  console.log(
+    `  home tab's largest paint, consent stored ${seconds(of(later, 'homeLcp'))}   (target <= 3.00 s)`,
+  );
+  console.log(
+    `  total blocking time, consent stored      ${Math.round(of(later, 'tbt'))} ms   (target <= 150 ms)`,
   );
 } finally {
   await browser.close();

@@ -1,17 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** A later start, consent given, signed in with the stored session. */
-async function startSignedIn(page: Page, token: string): Promise<void> {
+async function startSignedIn(page: Page, token: string, hash = ''): Promise<void> {
   await page.addInitScript(
     (values) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -20,7 +18,7 @@ async function startSignedIn(page: Page, token: string): Promise<void> {
     },
     { privacy: 'false', token, isLogin: 'true' },
   );
-  await page.goto('/');
+  await page.goto(`/${hash}`);
 }
 
 /** The seconds a countdown label shows, as a number. */
@@ -74,4 +72,98 @@ test('a seller pauses a running lot and copies a special into the drafts', async
   await copy.getByRole('button', { name: '确定' }).tap();
   await expect(list.getByRole('tab', { name: '草稿', selected: true })).toBeVisible();
   await expect(list.getByRole('tabpanel', { name: '草稿' }).getByText('废旧物资处置专场')).toBeVisible();
+});
+
+test('a seller adds a pre-emption holder to two lots, re-ranks and deletes it; an ended lot only shows', async ({
+  page,
+}) => {
+  await startSignedIn(
+    page,
+    SHELL_TOKENS.seller,
+    `#route=/send_list&args=${encodeURIComponent('{"model":1}')}`,
+  );
+  const list = route(page, '/send_list');
+  await list.locator('[data-special-id="202"]').getByRole('button', { name: '优先购买权' }).tap();
+
+  const lots = route(page, '/preemption');
+  await expect(lots.getByText('正在进行')).toBeVisible();
+  await expect(lots.getByText('已结束').first()).toBeVisible();
+  const lot = (id: number) => lots.locator(`[data-lot-id="${id}"]`);
+  await lot(602).getByRole('checkbox').tap();
+  await lot(604).getByRole('checkbox').tap();
+  await lots.getByRole('button', { name: '批量添加优先购买权' }).tap();
+  const dialog = page.getByRole('dialog', { name: '优先购买权' });
+  await dialog.getByLabel('手机号/邮箱').fill('13812345678');
+  await dialog.getByLabel('姓名/企业名称').fill('优先公司');
+  await dialog.getByRole('radio', { name: '2' }).tap();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('添加优先购买权人成功')).toBeVisible();
+
+  await lot(602).getByRole('button', { name: '查看' }).tap();
+  const holders = route(page, '/preemption_detail');
+  await expect(holders.getByText('顺位等级：2')).toBeVisible();
+  await holders.getByRole('button', { name: '编辑' }).tap();
+  await dialog.getByRole('radio', { name: '3' }).tap();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(holders.getByText('顺位等级：3')).toBeVisible();
+  await holders.getByRole('button', { name: '删除', exact: true }).tap();
+  const confirm = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(confirm).toContainText('确定删除优先购买权人吗？');
+  await confirm.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(holders.locator('[data-empty-view]')).toBeVisible();
+
+  await holders.locator('[data-page-bar]').getByRole('button', { name: '返回' }).tap();
+  await lot(603).getByRole('button', { name: '查看' }).tap();
+  const ended = route(page, '/preemption_detail');
+  await expect(ended.getByText('姓名/公司名称：禾林资产管理公司')).toBeVisible();
+  await expect(ended.getByRole('button', { name: '编辑' })).toHaveCount(0);
+  await expect(ended.getByRole('button', { name: '批量删除' })).toHaveCount(0);
+});
+
+test('a seller creates a purchase-limit activity, submits it, withdraws and deletes it', async ({ page }) => {
+  await startSignedIn(
+    page,
+    SHELL_TOKENS.activitySeller,
+    `#route=/activity_management_list&args=${encodeURIComponent('{"type":1}')}`,
+  );
+  const list = route(page, '/activity_management_list');
+  await expect(list.locator('[data-page-bar]')).toContainText('限购活动列表');
+  await list.getByRole('button', { name: '添加限购活动' }).tap();
+
+  const form = route(page, '/add_activity_management');
+  await expect(form.locator('[data-page-bar]')).toContainText('限购设置');
+  await form.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('请输入标题')).toBeVisible();
+  await form.getByLabel('标题').fill('端午限购');
+  await form.getByLabel('标的限购数量').fill('2');
+  await form.getByLabel('保证金').fill('500');
+  await form.getByRole('checkbox', { name: '废旧车辆专场(ZC0012)' }).tap();
+  await form.getByRole('checkbox', { name: '办公设备专场(ZC0030)' }).tap();
+  await form.getByRole('button', { name: '确定' }).tap();
+  const ask = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(ask).toContainText('是否提交审核？');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('已提交，等待平台审核')).toBeVisible();
+
+  const row = list.locator('[data-activity-id]').filter({ hasText: '端午限购' });
+  await expect(row.getByRole('button', { name: '取消发布' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await row.getByRole('button', { name: '操作' }).tap();
+  const detail = route(page, '/activity_management_detail');
+  await expect(detail.getByText('限购专场', { exact: true })).toBeVisible();
+  await expect(detail.getByLabel('标题')).toHaveValue('端午限购');
+  await expect(detail.getByLabel('标题')).toBeDisabled();
+  await detail.locator('[data-page-bar]').getByRole('button', { name: '返回' }).tap();
+
+  await row.getByRole('button', { name: '取消发布' }).tap();
+  await expect(ask).toContainText('是否确定取消已发布的当前活动');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('取消发布成功')).toBeVisible();
+  await row.getByRole('button', { name: '删除' }).tap();
+  await expect(ask).toContainText('是否确定删除当前活动');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除限购活动成功')).toBeVisible();
+  await expect(row).toHaveCount(0);
 });

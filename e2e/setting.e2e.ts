@@ -1,40 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
 const topBar = (page: Page) => page.locator('[data-route]:visible [data-page-bar]').last();
-
-/** Signed in as the personal centre's test user, started at `hash`. */
-async function start(page: Page, hash = ''): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries({ privacy: 'false', token, isLogin: 'true' })) {
-      localStorage.setItem(key, value);
-    }
-  }, SHELL_TOKENS.mine);
-  await page.goto(`/${hash}`);
-}
-
-async function openMine(page: Page): Promise<void> {
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await expect(mineTab(page).getByText('禾林用户')).toBeVisible();
-}
 
 test('settings: the rows, the version, clearing a download, the manual, and signing out', async ({
   page,
 }) => {
   // A downloaded announcement gives the cache something to clear.
-  await start(
+  await startAsMine(
     page,
     `#route=/article_detail&args=${encodeURIComponent(JSON.stringify({ id: 501, type: 1 }))}`,
   );
@@ -43,7 +21,7 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
   await article.getByText('下载公告').tap();
   await (await opened).close();
   await article.locator('[data-page-bar]').getByLabel('返回').tap();
-  await openMine(page);
+  await openMineTab(page);
   await mineTab(page).getByText('设置', { exact: true }).tap();
 
   const setting = route(page, '/setting');
@@ -68,7 +46,7 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
 
   await rows.filter({ hasText: '操作手册' }).tap();
   await expect(topBar(page)).toHaveText('操作手册');
-  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN}/__oss/manual.pdf`);
+  await expect(page.locator('[data-pdf-frame]')).toHaveAttribute('src', `${STANDIN_URL}/__oss/manual.pdf`);
   await topBar(page).getByLabel('返回').tap();
 
   await setting.getByRole('button', { name: '退出账号' }).tap();
@@ -80,8 +58,8 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
 });
 
 test('the record and task hubs list their rows', async ({ page }) => {
-  await start(page);
-  await openMine(page);
+  await startAsMine(page);
+  await openMineTab(page);
   await mineTab(page).getByText('我参拍的', { exact: true }).tap();
   const records = page.getByRole('navigation', { name: '我参拍的' });
   await expect(records.getByRole('button')).toHaveText(['标的物', '专场']);

@@ -42,7 +42,10 @@ interface Route {
 export interface Override {
   method: string;
   path: string;
-  answer: StandinAnswer;
+  /** None: the route answers as usual, after the delay. */
+  answer?: StandinAnswer;
+  /** Holds the answer back this long, for tests of slow answers. */
+  delayMs?: number;
   /** How many times to use it; 0 = until reset. */
   times: number;
 }
@@ -203,8 +206,11 @@ export async function handle(app: StandinApp, req: IncomingMessage, res: ServerR
   if (override) {
     if (override.times > 0 && --override.times === 0)
       app.overrides.splice(app.overrides.indexOf(override), 1);
-    send(res, override.answer);
-    return;
+    if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override.answer) {
+      send(res, override.answer);
+      return;
+    }
   }
   if (!route) {
     send(res, { status: 404, body: { error: `no stand-in route ${request.method} ${request.path}` } });

@@ -40,6 +40,14 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/hubs/record_hubs').then((m) => m.MyTaskType),
   },
   {
+    key: 'MyReservation',
+    load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
+  },
+  {
+    key: 'Contract',
+    load: () => import('../screens/mine/contract/contract_page').then((m) => m.Contract),
+  },
+  {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },
@@ -54,6 +62,13 @@ const ROWS: readonly DirectRow[] = [
   },
   { key: 'BankName', load: () => import('../screens/mine/wall/bank_name_page').then((m) => m.BankName) },
   { key: 'Branch', load: () => import('../screens/mine/certification/branch_page').then((m) => m.Branch) },
+  // The invoice hub.
+  {
+    key: 'InvoiceIndex',
+    load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
+  },
+  // The sample file pages.
+  { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -12,11 +12,18 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
+const reservation = () => import('../screens/mine/reservation/reservation_route');
+const compete = () => import('../screens/mine/compete/compete_route');
+const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
+const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
+const invoice = () => import('../screens/mine/invoice/invoice_route');
+const attention = () => import('../screens/mine/attention/attention_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -53,15 +60,29 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
-    // The seller's own specials, notices and lot operations.
+    // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
+    { name: '/preemption', load: sellerLists },
+    { name: '/preemption_detail', load: sellerLists },
+    { name: '/add_activity_management', load: sellerLists },
+    { name: '/activity_management_detail', load: sellerLists },
+    { name: '/activity_management_list', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    { name: '/my_reservation', load: reservation },
+    { name: '/reservation_list', load: reservation },
+    { name: '/reservation', load: reservation },
+    { name: '/reservation_my', load: reservation },
+    { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
+    { name: '/compete', load: compete },
+    { name: '/participation_auction', load: compete },
+    { name: '/live_task', load: task },
+    { name: '/investment_live_task', load: task },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },
@@ -73,8 +94,34 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/search_special', load: search },
+    { name: '/parking_search', load: search },
+    // Asset investment offers.
+    { name: '/investment', load: investment },
+    { name: '/judiciary', load: investment },
+    { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
+    { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
+    { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    // Invoices.
+    { name: '/invoice_list', load: invoice },
+    { name: '/apply_invoice', load: invoice },
+    { name: '/billing_record', load: invoice },
+    { name: '/invoice_email', load: invoice },
+    { name: '/invoice_title_index', load: invoice },
+    { name: '/set_invoice_title', load: invoice },
+    // Follows.
+    { name: '/my_attention', load: attention },
+    { name: '/my_attention_live', load: attention },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
+    // My announcements and feedback.
+    { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
+    { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
   ];
 }
 

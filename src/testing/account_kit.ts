@@ -18,7 +18,8 @@ export type Kit = StandinKit;
 /** Registers the hooks; the returned object is filled once the stand-in runs. */
 export function setUpLoginKit(): Kit {
   const kit = {} as Kit;
-  beforeAll(() => preloadRoutes());
+  // Loading every route's chunk transforms most of the app; on a busy machine that outlasts the default.
+  beforeAll(() => preloadRoutes(), 60_000);
   setUpStandin(kit);
   beforeEach(async () => {
     Nav.setRoutes(RoutesConfig.pages);

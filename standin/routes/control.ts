@@ -15,7 +15,8 @@ export function registerControl(app: StandinApp): void {
     { unsigned: true },
   );
 
-  // Body: { method, path, times?, status?, contentType?, body }. The next matching request gets it.
+  // Body: { method, path, times?, status?, contentType?, body?, delayMs? }. The next matching request
+  // gets it; without a body the route answers as usual, `delayMs` later.
   app.on(
     'POST',
     '/__standin/override',
@@ -27,16 +28,21 @@ export function registerControl(app: StandinApp): void {
         status?: number;
         contentType?: string;
         body?: unknown;
+        delayMs?: number;
       };
-      const answer: StandinAnswer = {
-        status: b.status ?? 200,
-        body: typeof b.body === 'string' ? b.body : ((b.body as object) ?? ''),
-        headers: b.contentType ? { 'Content-Type': b.contentType } : undefined,
-      };
+      const answer: StandinAnswer | undefined =
+        b.body === undefined && b.delayMs !== undefined
+          ? undefined
+          : {
+              status: b.status ?? 200,
+              body: typeof b.body === 'string' ? b.body : ((b.body as object) ?? ''),
+              headers: b.contentType ? { 'Content-Type': b.contentType } : undefined,
+            };
       app.overrides.unshift({
         method: (b.method ?? 'GET').toUpperCase(),
         path: b.path ?? '',
         answer,
+        delayMs: b.delayMs,
         times: b.times ?? 1,
       });
       return { ok: true };

@@ -1,25 +1,35 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
+import { registerActivity } from './activity';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCompete } from './compete';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerFollows } from './follows';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
+import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
-import { registerSearch } from './search';
+import { registerReservation } from './reservation';
+import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerTasks } from './tasks';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -42,10 +52,24 @@ export function registerRoutes(app: StandinApp): void {
   registerOfferNews(app);
   registerMedia(app);
   registerSeller(app);
+  registerPreemption(app);
+  registerActivity(app);
   registerRemind(app);
+  registerReservation(app);
+  registerContracts(app);
+  registerCompete(app);
+  registerTasks(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
+  registerLuban(app);
+  registerCalendar(app);
+  registerParking(app);
   registerInvestment(app);
   registerSend(app);
+  registerInvoice(app);
+  registerFollows(app);
+  registerInstitutions(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }

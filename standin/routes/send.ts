@@ -1,9 +1,23 @@
-import { defaultArticles, modesOf, OTHER_PARAMS, SUPPORTS } from '../seed/send';
+import {
+  AUCTIONEERS,
+  COMPANIES,
+  DEVELOP_ANNOUNCEMENTS,
+  defaultArticles,
+  modesOf,
+  OTHER_PARAMS,
+  PAIMAI_CATEGORIES,
+  SCENES,
+  SUPPORTS,
+  specialArticles,
+} from '../seed/send';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
 export const THING_OPERA_RECORD = 'thing_opera';
+/** Every special body "/v2/release_opera" accepted, and every draft body, newest last. */
+export const RELEASE_OPERA_RECORD = 'release_opera';
+export const RELEASE_DRAFT_RECORD = 'release_draft';
 const SIGNED_OUT = '登录已失效，请重新登录';
 
 function recordList(recorded: Record<string, unknown>, name: string, entry: unknown): void {
@@ -59,7 +73,9 @@ export function registerSend(app: StandinApp): void {
 
   app.on('GET', '/v2/default_article2', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    return envelope(defaultArticles(req.query.type ?? '1', req.query.type2 ?? '1'));
+    const kind = req.query.type ?? '1';
+    // type2 1: the special form's three texts; 2: a lot's description.
+    return envelope(req.query.type2 === '2' ? defaultArticles(kind, '2') : specialArticles(kind));
   });
 
   app.on('GET', '/v2/support', () => envelope(SUPPORTS));
@@ -82,5 +98,114 @@ export function registerSend(app: StandinApp): void {
     const id = Number(body.id) > 0 ? Number(body.id) : send.nextLotId++;
     send.lots[String(id)] = { ...send.lots[String(id)], ...storedFromBody(id, body) };
     return envelope({ id: String(id) }, '提交成功');
+  });
+
+  registerSpecialForm(app);
+}
+
+/** The keys the special's record holds as texts, whatever kind the form sent. */
+const TEXT_KEYS = [
+  'title',
+  'luxury_code',
+  'live_phone',
+  'man',
+  'phone',
+  'is_public',
+  'public_name',
+  'public_phone',
+  'images',
+  'handle_file',
+  'handle_obj',
+  'web_person',
+  'fit',
+  'is_scene',
+  'model',
+  'wkbank',
+  'case_money_share',
+  'commission_percent',
+  'commission_percent2',
+  'caseoff',
+  'wkobj',
+  'wkoff',
+  'notice',
+  'prompt',
+  'know',
+  'info',
+  'service_org_type',
+  'service_org_name',
+  'worker_phones',
+  'white_desc',
+  'white_files',
+  'ascription',
+  'auction_company2',
+];
+const TIME_KEYS = ['start_time', 'over_time', 'casemoney_paytime', 'white_overtime', 'release_time'];
+
+function localSeconds(v: unknown): number {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)$/.exec(v) : null;
+  if (!m) return 0;
+  const [, y, mo, d, h, mi] = m.map(Number);
+  return Math.floor(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
+}
+
+/** A special body as the server keeps it: times as Unix seconds, the choices as texts. */
+function storedSpecial(body: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, weituo_contract: _contract, ...rest } = body;
+  const out: Record<string, unknown> = { ...rest };
+  for (const key of TEXT_KEYS) if (typeof out[key] === 'number') out[key] = String(out[key]);
+  for (const key of TIME_KEYS) out[key] = localSeconds(out[key]);
+  return out;
+}
+
+function registerSpecialForm(app: StandinApp): void {
+  const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
+
+  app.on('GET', '/v2/company', (req) => (signedIn(req) ? envelope(COMPANIES) : fail(SIGNED_OUT, 1018)));
+  app.on('GET', '/v2/auctioneer', (req) => envelope(AUCTIONEERS[req.query.id ?? ''] ?? []));
+  app.on('GET', '/v2/paimai_category', () => envelope(PAIMAI_CATEGORIES));
+  app.on('GET', '/v2/scene', (req) => (signedIn(req) ? envelope(SCENES) : fail(SIGNED_OUT, 1018)));
+  app.on('GET', '/v2/develop_lists2', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const day = (req.query.start_time ?? '').slice(0, 10);
+    return envelope(DEVELOP_ANNOUNCEMENTS.filter((a) => day === '' || a.start_time === day));
+  });
+
+  app.on('POST', '/v2/release_opera', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const body = jsonBody(req);
+    if (!body) return fail('参数错误');
+    recordList(req.state.recorded, RELEASE_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
+    const send = req.state.send;
+    const id = Number(body.id) > 0 ? Number(body.id) : send.nextSpecialId++;
+    send.storedSpecials[String(id)] = { ...storedSpecial(body), id };
+    return envelope({ id: String(id) }, '提交成功');
+  });
+
+  app.on('GET', '/v2/release_look', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const special = req.state.send.storedSpecials[req.query.id ?? ''];
+    return special ? envelope(special) : fail('专场不存在');
+  });
+
+  const draftKey = (req: StandinRequest, type: unknown) => `${req.token}|${String(type ?? '')}`;
+
+  app.on('GET', '/v2/look_draft', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    return envelope(req.state.send.specialDrafts[draftKey(req, req.query.type)] ?? null);
+  });
+
+  app.on('POST', '/v2/release_draft', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const body = jsonBody(req);
+    if (!body) return fail('参数错误');
+    recordList(req.state.recorded, RELEASE_DRAFT_RECORD, { ...body, keyOrder: Object.keys(body) });
+    req.state.send.specialDrafts[draftKey(req, body.type)] = storedSpecial(body);
+    return envelope({ id: '0' });
+  });
+
+  app.on('POST', '/v2/del_draft', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    delete req.state.send.specialDrafts[draftKey(req, req.body.type)];
+    return envelope(null);
   });
 }

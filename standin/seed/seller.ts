@@ -2,6 +2,8 @@
 // notices and the lots he operates. Every entered seller starts from this copy (by user id), so
 // one test's copy, delete or pause never shows in another user's lists.
 
+import { PREEMPTION_SPECIAL_ID } from './preemption';
+
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
 export type ReleaseStatusType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -56,7 +58,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   };
 
   // Upcoming: an own one, another account's synchronised one with an activity, and a third.
-  add(3, 4101, { title: '报废车辆处置专场', starttime: now + 7200, overtime: now + 14400 });
+  add(3, PREEMPTION_SPECIAL_ID, { title: '报废车辆处置专场', starttime: now + 7200, overtime: now + 14400 });
   add(3, UPCOMING_ACTIVITY_SPECIAL_ID, {
     title: '同步拍设备专场',
     scene: '2',

@@ -228,6 +228,11 @@ export interface SendState {
   /** The specials that take lots. */
   specials: number[];
   nextLotId: number;
+  /** Published specials by id, as the special form stored them. */
+  storedSpecials: Record<string, Record<string, unknown>>;
+  /** The special form's drafts, by token and special type. */
+  specialDrafts: Record<string, Record<string, unknown>>;
+  nextSpecialId: number;
 }
 
 export function seedSend(): SendState {
@@ -236,5 +241,135 @@ export function seedSend(): SendState {
     lots: seedSendLots(),
     specials: [SEND_SPECIAL, PARKING_SPECIAL],
     nextLotId: FIRST_NEW_LOT,
+    storedSpecials: seedStoredSpecials(),
+    specialDrafts: {},
+    nextSpecialId: 7100,
+  };
+}
+
+// ---- the special form
+
+export const COMPANIES = [
+  { id: 11, name: '禾林拍卖有限公司', num: '' },
+  { id: 12, name: '某某拍卖行', num: '' },
+];
+
+/** The hosts of each organisation. */
+export const AUCTIONEERS: Record<string, Array<Record<string, unknown>>> = {
+  '11': [
+    { id: 87, name: '陈志明', num: '浙拍 3301-0207' },
+    { id: 88, name: '李华', num: '' },
+  ],
+  '12': [{ id: 90, name: '王强', num: '沪拍 0009' }],
+};
+
+export const PAIMAI_CATEGORIES = [
+  { id: 1, name: '法院', num: '' },
+  { id: 2, name: '政府机关', num: '' },
+  { id: 3, name: '企业', num: '' },
+];
+
+export const SCENES = [
+  { id: 1, name: '网络拍', num: '' },
+  { id: 2, name: '同步拍', num: '' },
+  { id: 3, name: '在线+同步', num: '' },
+  { id: 4, name: '网络拍+现场', num: '' },
+  { id: 5, name: '逐个拍', num: '' },
+  { id: 6, name: '逐个拍+现场', num: '' },
+];
+
+/** The three default texts of a special (须知, 特别说明, 公告), by kind. */
+export function specialArticles(kind: string): Array<Record<string, unknown>> {
+  return ['竞拍须知', '特别说明', '公告信息'].map((what, i) => ({
+    id: Number(kind) * 10 + i,
+    content: `<p>默认${what}（第${kind}类）</p>`,
+  }));
+}
+
+/** Published outlet announcements a special may cite, by the day they start. */
+export const DEVELOP_ANNOUNCEMENTS = [
+  { id: 31, title: '某某物资处置公告', content: '<p>发展网公告正文</p>', start_time: '2030-05-01' },
+];
+
+/** A special as "/v2/release_look" answers it. */
+export const SEND_SPECIAL_RECORD = 7001;
+/** Stored specials of the other branches of the edit load. */
+export const LOAD_SPECIALS = { ownType3: 7002, luxuryLimited: 7003, lockedOutlet: 7004 } as const;
+
+export function seedStoredSpecials(): Record<string, Record<string, unknown>> {
+  const base = seedMainSpecial();
+  const like = (id: number, changes: Record<string, unknown>) => ({ ...base, id, ...changes });
+  return {
+    [String(SEND_SPECIAL_RECORD)]: base,
+    [String(LOAD_SPECIALS.ownType3)]: like(LOAD_SPECIALS.ownType3, {
+      type: 3,
+      is_weituo: 1,
+      service_org_type: '2',
+      service_org_name: '某服务机构',
+    }),
+    [String(LOAD_SPECIALS.luxuryLimited)]: like(LOAD_SPECIALS.luxuryLimited, {
+      type: 10,
+      case_money_share: '4',
+      activity: 1,
+      is_scene: '1',
+    }),
+    [String(LOAD_SPECIALS.lockedOutlet)]: like(LOAD_SPECIALS.lockedOutlet, {
+      is_weituo: null,
+      is_scene: '4',
+      model: '8',
+      caseoff: '2',
+      medium: 2,
+      develop_can_edit: false,
+      wkdate: null,
+      live_phone: ',13800000501',
+    }),
+  };
+}
+
+function seedMainSpecial(): Record<string, unknown> {
+  return {
+    id: SEND_SPECIAL_RECORD,
+    type: 1,
+    title: '第7001号专场 废旧物资',
+    is_weituo: 3,
+    company_id: 11,
+    man_id: 87,
+    man: '张三',
+    phone: '0571-88880000',
+    is_public: '2',
+    public_name: '',
+    public_phone: '',
+    images: 'https://img.example.com/cover.jpg',
+    handle_file: '',
+    category: 1,
+    fit: '2',
+    is_scene: '2',
+    model: '1',
+    live_phone: '13800000501,13800000502',
+    start_time: 1893456000,
+    over_time: 1893542400,
+    wkbank: '3',
+    white: 1,
+    submit_white_type: 0,
+    activity: 1,
+    online_case_type: 1,
+    case_money_share: '1',
+    case_money: 0,
+    wkdate: -1,
+    commission_obj: 1,
+    commission_type: 2,
+    commission_percent: '5',
+    commission_percent2: '',
+    caseoff: '1',
+    wkobj: '3',
+    wkoff: '1',
+    notice: '<p>公告</p>',
+    know: '<p>须知</p>',
+    info: '<p>说明</p>',
+    service_org_type: '',
+    service_org_name: '',
+    casemoney_paytime: 1893400000,
+    medium: 1,
+    develop_can_edit: true,
   };
 }

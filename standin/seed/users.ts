@@ -29,6 +29,12 @@ export const SHELL_TOKENS = {
   child: 'shell-child',
   /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
   listSeller: 'shell-list-seller',
+  /** An entered seller whose purchase-limit activities fill more than a page. */
+  activitySeller: 'shell-activity-seller',
+  /** Certified with a phone, entry accepted and the entry fee still to pay. */
+  entryFee: 'shell-entry-fee',
+  /** Certified with a phone, in an entry state the entry gate does not act on. */
+  entryOther: 'shell-entry-other',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -49,6 +55,8 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       idcard_type: '3',
       idcard_name: '禾林拍卖有限公司',
       editswitch: '1',
+      // The purchase-limit deposit sharing of the special form.
+      activityswitch: '1',
       paimai_type: ['1', '3', '5', '7', '8', '9', '10'],
     },
   ],
@@ -87,6 +95,18 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       only_release: '',
       paimai_type: ['1', '4', '10'],
     },
+  ],
+  [
+    SHELL_TOKENS.activitySeller,
+    { ...entered, idcard_type: '3', idcard_name: '禾林活动公司', only_release: '', paimai_type: ['1', '10'] },
+  ],
+  [
+    SHELL_TOKENS.entryFee,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '待缴费公司', enter_status: '2' },
+  ],
+  [
+    SHELL_TOKENS.entryOther,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '其他状态公司', enter_status: '5' },
   ],
 ];
 

@@ -13,8 +13,7 @@ import { HttpUtils } from '../../utils/http_utils';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
-import { ToastUtils } from '../../utils/toast_utils';
-import { AppSwitches } from '../shared/app_switches';
+import { openLubanListing } from '../shared/luban_listing';
 
 /** The home tab reloads this often after a return until its running specials have arrived. */
 export const HOME_RETRY_MS = 30_000;
@@ -221,24 +220,9 @@ export class HomeController extends Controller {
     }
   }
 
-  /** A procurement card opens its outside page with the certified name appended. */
+  /** A procurement card opens its outside page (behind the login and real-name gate). */
   lubanTap(card: LuBan): void {
-    if (AppSwitches.lubanVisitSwitch) {
-      if (!SessionValues.getIsLogin()) {
-        ToastUtils.toast('请先登录');
-        void Nav.toNamed('/login');
-        return;
-      }
-      if (SessionValues.getIdCardStatus() !== '2') {
-        ToastUtils.toast('请先完成实名认证');
-        void Nav.toNamed('/personal');
-        return;
-      }
-    }
-    // The opener percent-encodes the address as a whole, the appended name included.
-    void LaunchInWebUtils.launchInWebViewWithJavaScript(
-      (card.clientCallBackUrl ?? '') + SessionValues.getIdCardName(),
-    );
+    openLubanListing(card.clientCallBackUrl);
   }
 
   private stopRetry(): void {

@@ -121,4 +121,19 @@ describe('the tab shell', () => {
     expect(barIcons()[3]).toBe('asset/image/icon_tab_mine.png');
     expect(barIcons()[0]).toBe('asset/image/icon_tab_home_default.png');
   });
+
+  it.each([0, 1, 2])(
+    'opened on tab %i, builds every tab page, their first requests in tab order',
+    async (index) => {
+      serveSwitches('0');
+      await showShell({ index });
+      const urls = vi.mocked(DioUtil.request).mock.calls.map(([, url]) => String(url));
+      const home = urls.findIndex((u) => u.endsWith('/v2/mobile_index'));
+      const live = urls.findIndex((u) => u.endsWith('/v2/live_lists'));
+      expect(home).toBeGreaterThanOrEqual(0);
+      expect(live).toBeGreaterThan(home);
+      for (const name of ['home', 'live', 'mine']) expect(tab(name)).toBeTruthy();
+      expect(tab(['home', 'live', 'mine'][index]).style.visibility).toBe('visible');
+    },
+  );
 });

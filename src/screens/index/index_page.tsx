@@ -35,10 +35,14 @@ const TAB_PAGES = [
 export function Index(): ReactNode {
   const state = useController(IndexState);
   const liveLabel = useLiveLabel();
-  // The bar is drawn first; the tab pages are built after it, in a render that yields to the
-  // browser, so the bar shows without waiting for them and no single long task builds them.
-  const [pagesBuilt, setPagesBuilt] = useState(false);
-  useEffect(() => startTransition(() => setPagesBuilt(true)), []);
+  // The bar is drawn first; the tab pages are built after it, in renders that yield to the
+  // browser, so the bar shows without waiting for them and no single long task builds them:
+  // first the tabs up to the current one, then the rest. Each is built in tab order, so their
+  // controllers start their requests in that order, as when all were built at once.
+  const [stage, setStage] = useState<0 | 1 | 2>(0);
+  useEffect(() => {
+    if (stage < 2) startTransition(() => setStage(stage === 0 ? 1 : 2));
+  }, [stage]);
   const labels: Record<number, string> = {
     [TAB_HOME]: '首页',
     [TAB_LIVE]: liveLabel,
@@ -48,13 +52,13 @@ export function Index(): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        {pagesBuilt
-          ? TAB_PAGES.map(({ key, Page }, index) => (
-              <TabSlot key={key} shown={index === state.currentIndex}>
-                <Page />
-              </TabSlot>
-            ))
-          : null}
+        {TAB_PAGES.map(({ key, Page }, index) =>
+          stage === 2 || (stage === 1 && index <= state.currentIndex) ? (
+            <TabSlot key={key} shown={index === state.currentIndex}>
+              <Page />
+            </TabSlot>
+          ) : null,
+        )}
       </div>
       <div className={styles.bar} data-tab-bar="" role="tablist">
         {BAR_ITEMS.map((item) => {
@@ -85,12 +89,15 @@ export function Index(): ReactNode {
   );
 }
 
-/** A hidden tab stays mounted, with its scroll and state, but takes no taps or focus. */
+/**
+ * A hidden tab stays mounted, with its scroll and state, but takes no taps or focus, and the
+ * browser skips its style, layout and paint (its lazy pictures wait until it shows).
+ */
 function TabSlot(props: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <div
       className={styles.slot}
-      style={{ visibility: props.shown ? 'visible' : 'hidden' }}
+      style={props.shown ? { visibility: 'visible' } : { visibility: 'hidden', contentVisibility: 'hidden' }}
       aria-hidden={!props.shown}
       ref={(el) => {
         if (el) el.inert = !props.shown;

@@ -15,7 +15,7 @@ function Avatar({ url }: { url: string }): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
   const fallback = AssetHelp.getImagePath('icon_default_head2');
   const src = url === '' || failed === url ? fallback : url;
-  return <img className={styles.avatar} src={src} onError={() => setFailed(url)} alt="头像" />;
+  return <img className={styles.avatar} src={src} loading="lazy" onError={() => setFailed(url)} alt="头像" />;
 }
 
 /** The personal centre: the user's header, three shortcuts and the menu the roles allow. */
@@ -57,12 +57,17 @@ export function MinePage(): ReactNode {
                 <div className={styles.name}>注册/登录</div>
               )}
             </div>
-            <img className={styles.more} src={AssetHelp.getImagePath('icon_white_more')} alt="" />
+            <img
+              className={styles.more}
+              src={AssetHelp.getImagePath('icon_white_more')}
+              loading="lazy"
+              alt=""
+            />
           </div>
           <div className={styles.tiles}>
             {TOP_TILES.map((tile, index) => (
               <button key={tile.title} className={styles.tile} onClick={() => void c.onTopTap(index)}>
-                <img src={AssetHelp.getImagePath(tile.icon)} alt="" />
+                <img src={AssetHelp.getImagePath(tile.icon)} loading="lazy" alt="" />
                 <span>{tile.title}</span>
               </button>
             ))}
@@ -78,7 +83,7 @@ export function MinePage(): ReactNode {
                 onClick={() => void c.onMenuTap(item.actionCode ?? -1)}
                 data-menu-entry=""
               >
-                <img src={AssetHelp.getImagePath(item.iconName ?? '')} alt="" />
+                <img src={AssetHelp.getImagePath(item.iconName ?? '')} loading="lazy" alt="" />
                 <span>{item.labelText}</span>
               </button>
             ))}

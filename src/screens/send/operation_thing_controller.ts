@@ -1,13 +1,11 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../get';
 import { stringifyJson } from '../../model/json';
 import type { ThingListBean } from '../../model/network/thing_list_bean';
-import { DioUtil } from '../../network/dio_util';
-import { BaseProcessor } from '../../network/processor';
-import { HttpUtils } from '../../utils/http_utils';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { SellerMutations } from '../shared/seller_mutations';
+import { sellerThingList } from '../shared/thing_lists';
 
 /** "¥" and the value as given; an empty or blank value reads "¥0". */
 export function moneyFormat(value: string | null | undefined): string {
@@ -81,20 +79,9 @@ export class OperationThingController extends Controller {
 
   /** A failure keeps the cards and toasts its message. */
   async getData(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/thing_lists'),
-      new BaseProcessor<ThingListBean, true>('ThingListBean', true),
-      {
-        queryParameters: { token: SessionValues.getToken(), id: this.id, type: 1, thing_opera_type: 1 },
-      },
-    );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.lots = [...resp.data];
+    const lots = await sellerThingList({ id: this.id, type: 1, thing_opera_type: 1 });
+    if (this.isClosed || lots === null) return;
+    this.lots = lots;
     this.update();
   }
 
@@ -112,7 +99,7 @@ export class OperationThingController extends Controller {
       'POST',
       '/v2/thing_stop',
       { id: id ?? 0, token: SessionValues.getToken() },
-      true,
+      { form: true },
     );
     if (!done) return;
     ToastUtils.toast('已暂停竞价标的');
@@ -125,7 +112,7 @@ export class OperationThingController extends Controller {
       'POST',
       '/v2/thing_recovery',
       { id: id ?? 0, token: SessionValues.getToken() },
-      true,
+      { form: true },
     );
     if (!done) return;
     ToastUtils.toast('已继续竞价标的');
@@ -138,7 +125,7 @@ export class OperationThingController extends Controller {
       'POST',
       '/v2/thing_cancel',
       { token: SessionValues.getToken(), id: id ?? 0, desc: this.reason },
-      true,
+      { form: true },
     );
     if (!done) return;
     ToastUtils.toast('撤回成功');

@@ -22,16 +22,12 @@ const AMOUNT = new MoneyFormatter(2);
 
 type Picking = 'start' | 'cycle' | 'extension' | null;
 
-function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** "/second_operation": the second round of one lot. Its button sends nothing. */
 export function SecondOperation(): ReactNode {
   const c = useController(SecondOperationController);
   const [picking, setPicking] = useState<Picking>(null);
   const pick = (p: Picking) => {
-    hideKeyboard();
+    AssetHelp.hideKeyboard();
     setPicking(p);
   };
   const base = c.pickerBase();

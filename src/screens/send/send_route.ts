@@ -3,6 +3,8 @@ import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
+import { SendBinging } from './send_controller';
+import { SendPage } from './send_page';
 import { SendThingBinging } from './send_thing_controller';
 import { SendThingPage } from './send_thing_page';
 
@@ -10,5 +12,6 @@ import { SendThingPage } from './send_thing_page';
 export const routes: RouteModule['routes'] = {
   '/operation_thing': { page: () => OperationThing, binding: new OperationThingBinding() },
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
+  '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
 };

@@ -28,12 +28,15 @@ export function PickerRow(props: {
   value: string | null;
   grey: boolean;
   onTap?: () => void;
-  /** Opens the row's help text; the label opens it too. */
+  /** Opens the row's help text; the label opens it too unless it has its own tap. */
   onHelp?: () => void;
+  /** A tap on the label alone. */
+  onLabel?: () => void;
   /** No arrow and no tap: the value is shown only. */
   display?: boolean;
 }): ReactNode {
   const { onHelp } = props;
+  const onLabel = props.onLabel ?? onHelp;
   return (
     <div
       className={styles.pickerRow}
@@ -51,10 +54,10 @@ export function PickerRow(props: {
       <span
         className={styles.label}
         onClick={
-          onHelp
+          onLabel
             ? (e) => {
                 e.stopPropagation();
-                onHelp();
+                onLabel();
               }
             : undefined
         }

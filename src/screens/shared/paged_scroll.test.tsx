@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FooterState } from '../../utils/widget/shared_views';
@@ -61,5 +61,68 @@ describe('PagedScroll', () => {
     expect(screen.getByLabelText('field')).toBe(field);
     expect(field.value).toBe('typed');
     expect(mounts).toBe(1);
+  });
+});
+
+describe('PagedScroll after a failed page: a pull-up at the end asks again', () => {
+  // The column itself: the gesture's listeners sit on it.
+  const mount = (footer: FooterState, ask: () => void) =>
+    render(column(footer, ask, 3)).container.firstChild as Element;
+  const touch = (el: Element, ys: number[]) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: ys[0] }] });
+    for (const y of ys.slice(1)) fireEvent.touchMove(el, { touches: [{ clientY: y }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  };
+
+  it.each([
+    ['a finger pulling up', [400, 390, 360, 300, 250], 1],
+    ['a finger pulling down', [300, 340, 400], 0],
+    ['a finger that barely moves up', [400, 395, 390], 0],
+  ])('%s: asked %i time(s) per gesture', (_, ys, times) => {
+    const ask = vi.fn();
+    const el = mount('failed', ask);
+    touch(el, ys);
+    expect(ask).toHaveBeenCalledTimes(times);
+    touch(el, ys);
+    expect(ask).toHaveBeenCalledTimes(times * 2);
+  });
+
+  it.each<FooterState>(['loading', 'noMore', 'idle'])(
+    'a pull-up with the footer %s asks nothing more',
+    (footer) => {
+      const ask = vi.fn();
+      const el = mount(footer, ask);
+      const before = ask.mock.calls.length;
+      touch(el, [400, 300]);
+      fireEvent.wheel(el, { deltaY: 100 });
+      expect(ask).toHaveBeenCalledTimes(before);
+    },
+  );
+
+  it('a burst of wheel turns down is one gesture; a pause starts the next', () => {
+    vi.useFakeTimers();
+    try {
+      const ask = vi.fn();
+      const el = mount('failed', ask);
+      fireEvent.wheel(el, { deltaY: -100 });
+      expect(ask).not.toHaveBeenCalled();
+      for (let i = 0; i < 5; i++) {
+        fireEvent.wheel(el, { deltaY: 100 });
+        vi.advanceTimersByTime(50);
+      }
+      expect(ask).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1000);
+      fireEvent.wheel(el, { deltaY: 100 });
+      expect(ask).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tap on the failed footer still asks', () => {
+    const ask = vi.fn();
+    mount('failed', ask);
+    fireEvent.click(screen.getByRole('status'));
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,10 @@ import styles from './paged_scroll.module.css';
 
 /** A pull-up starts when the list's end comes this close (px). */
 const LOAD_MORE_REACH = 60;
+/** How far a finger moves up at the end before it counts as a pull-up (px). */
+const PULL_UP_DISTANCE = 24;
+/** Wheel events closer together than this (ms) are one gesture. */
+const WHEEL_GESTURE_GAP = 400;
 
 export interface PagedScrollProps {
   /** A pull-down; the indicator shows until the promise settles. */
@@ -24,8 +28,8 @@ function nearEnd(el: HTMLElement): boolean {
 /**
  * One scrolling column with pull-to-refresh and, for a paged list, the load-more footer. The
  * next page is asked when the end of the list comes into view; after a failure only a new
- * scroll gesture or a tap on the footer asks again. The column keeps its scroll position while
- * another page covers it.
+ * scroll, a pull-up at the end or a tap on the footer asks again. The column keeps its scroll
+ * position while another page covers it.
  */
 export function PagedScroll(props: PagedScrollProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -55,6 +59,54 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
     return () => observer.disconnect();
   }, [paged, check]);
 
+  // At the end of a list a finger pulling up scrolls nothing, so no scroll event comes: after a
+  // failure the gesture itself asks, once per gesture (a touch, or a burst of wheel turns).
+  const failed = useRef(false);
+  failed.current = onLoadMore !== undefined && footer === 'failed';
+  const retry = useRef<(() => void) | undefined>(undefined);
+  retry.current = onLoadMore;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !paged) return;
+    let startY: number | null = null;
+    let asked = false;
+    let lastWheel = Number.NEGATIVE_INFINITY;
+    const pullUp = () => {
+      if (asked || !failed.current || !nearEnd(el)) return;
+      asked = true;
+      retry.current?.();
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      startY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      asked = false;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      if (startY !== null && startY - e.touches[0].clientY >= PULL_UP_DISTANCE) pullUp();
+    };
+    const onTouchEnd = () => {
+      startY = null;
+    };
+    const onWheel = (e: WheelEvent) => {
+      const now = performance.now();
+      if (now - lastWheel > WHEEL_GESTURE_GAP) asked = false;
+      lastWheel = now;
+      if (e.deltaY > 0) pullUp();
+    };
+    const passive = { passive: true };
+    el.addEventListener('touchstart', onTouchStart, passive);
+    el.addEventListener('touchmove', onTouchMove, passive);
+    el.addEventListener('touchend', onTouchEnd, passive);
+    el.addEventListener('touchcancel', onTouchEnd, passive);
+    el.addEventListener('wheel', onWheel, passive);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [paged]);
+
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (onLoadMore === undefined || footer === 'loading' || footer === 'noMore' || footer === undefined)
       return;
@@ -62,7 +114,12 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
   };
 
   return (
-    <div ref={ref} className={`${styles.scroll} ${props.className ?? ''}`} onScroll={onScroll}>
+    <div
+      ref={ref}
+      className={`${styles.scroll} ${props.className ?? ''}`}
+      onScroll={onScroll}
+      data-paged-scroll
+    >
       <PullRefresh onRefresh={props.onRefresh} contentRef={content}>
         {props.children}
         {footer !== undefined && onLoadMore !== undefined ? (

@@ -5,24 +5,30 @@ import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 
 /**
- * The row actions of the seller's lists and lot operations: one at a time, under "提交中...". Fields go in the query
- * unless `form` sends them as a form body. A non-zero answer toasts its message; the result is
- * true only for code 0 (false too while another action runs).
+ * The changes of the seller's lists, lot operations and pre-emption holders: one at a time,
+ * under a loading overlay ("提交中..." unless told). Fields go in the query unless `form` sends
+ * them as a form body. A non-zero answer toasts its message; the result is true only for code 0
+ * (false too while another change runs, which sends nothing).
  */
 export class SellerMutations {
-  private busy = false;
+  private running = false;
 
   constructor(private readonly closed: () => boolean) {}
+
+  /** While a change runs, another is refused. */
+  get busy(): boolean {
+    return this.running;
+  }
 
   async run(
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
-    form = false,
+    { form = false, loading: text = '提交中...' }: { form?: boolean; loading?: string } = {},
   ): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    const loading = Overlay.showLoading('提交中...');
+    if (this.running) return false;
+    this.running = true;
+    const loading = Overlay.showLoading(text);
     let resp: { code: number; msg: string };
     try {
       resp = await DioUtil.request(
@@ -33,7 +39,7 @@ export class SellerMutations {
       );
     } finally {
       loading.close();
-      this.busy = false;
+      this.running = false;
     }
     if (this.closed()) return false;
     if (resp.code !== 0) {

@@ -5,9 +5,24 @@ import { SessionValues } from '../../utils/session_values';
 import { PrivacyDialog } from './privacy_dialog';
 
 export const SPLASH_MS = 2000;
+/** The element index.html draws the splash in before any script has arrived. */
+export const STATIC_SPLASH_ID = 'splash';
 export const PRIVACY_DIALOG_TAG = 'privacy_dialog';
 export const USER_AGREEMENT_ID = 118;
 export const PRIVACY_AGREEMENT_ID = 99;
+
+/**
+ * How long the splash has been on screen already. index.html paints it before any script has
+ * arrived (the page's first content), so its 2 s run from that paint, not from when the code
+ * came: on a slow link the user would otherwise look at it for twice as long. 0 where the
+ * browser reports no paint (a test's document, a page opened in the background).
+ */
+export function splashShownMs(): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return 0;
+  if (typeof document === 'undefined' || !document.getElementById(STATIC_SPLASH_ID)) return 0;
+  const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
 
 /** The splash: 2 s, then the consent dialog until the user has agreed, then the tab shell. */
 export class StartPageState extends Controller {
@@ -23,7 +38,7 @@ export class StartPageState extends Controller {
   }
 
   initState(): void {
-    this.timer = setTimeout(() => this.splashDone(), SPLASH_MS);
+    this.timer = setTimeout(() => this.splashDone(), Math.max(0, SPLASH_MS - splashShownMs()));
   }
 
   dispose(): void {

@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../get';
+import { Nav, Overlay } from '../../get';
 import { NavigatorView } from '../../get/view';
 import { resetGetForTests, resetSpUtilForTests } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
+import { PRIVACY_DIALOG_TAG } from './start_controller';
 import { RIGHTS_NOTICE, SLOGAN, START_ROUTE, STATIC_SPLASH_ID } from './start_page';
 
 /** The splash as index.html draws it, read from the page itself. */
@@ -74,5 +75,24 @@ describe('the splash page', () => {
     logo.dispatchEvent(new Event('load'));
     await frames();
     expect(prefetch.mock.calls).toEqual([['/index']]);
+  });
+
+  it.each([
+    ['drawn by index.html 1.5 s ago', true, 1500, 500],
+    ['drawn by index.html 3 s ago', true, 3000, 0],
+    ['drawn by the page itself', false, 1500, 2000],
+  ])('counts its 2 s from the first paint of the splash: %s', (_, fromHtml, shownFor, left) => {
+    const painted = [{ name: 'first-contentful-paint', startTime: 300 }] as PerformanceEntryList;
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue(painted);
+    vi.spyOn(performance, 'now').mockReturnValue(300 + shownFor);
+    if (fromHtml) drawStaticSplash();
+    render(<NavigatorView />);
+    act(() => Nav.start(START_ROUTE));
+    if (left > 0) {
+      act(() => vi.advanceTimersByTime(left - 50));
+      expect(Overlay.isOpen(PRIVACY_DIALOG_TAG)).toBe(false);
+    }
+    act(() => vi.advanceTimersByTime(100));
+    expect(Overlay.isOpen(PRIVACY_DIALOG_TAG)).toBe(true);
   });
 });

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type NamedTarget, Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { StartBinding, StartPageState } from './start_controller';
+import { STATIC_SPLASH_ID, StartBinding, StartPageState, splashShownMs } from './start_controller';
+
+export { STATIC_SPLASH_ID };
+
 import styles from './start_page.module.css';
 
 export const SLOGAN = '中国领先的互联网O2O竞价平台';
 
 /** The operator's rights line under the slogan. */
 export const RIGHTS_NOTICE = 'Copyright © 2016-2025 禾林汇 版权所有';
-
-/** The element index.html draws the splash in before any script has arrived. */
-export const STATIC_SPLASH_ID = 'splash';
 
 /** The route the splash leads to; its code is fetched while the splash shows. */
 const NEXT_ROUTE = '/index';
@@ -19,7 +19,9 @@ const NEXT_ROUTE = '/index';
 function afterLogoPainted(logo: HTMLImageElement | null, then: () => void): () => void {
   let cancelled = false;
   const painted = () => requestAnimationFrame(() => setTimeout(() => !cancelled && then(), 0));
-  if (!logo || logo.complete) painted();
+  // index.html's splash has been on screen since before the code came: no frame to wait for.
+  if (logo?.complete && splashShownMs() > 0) then();
+  else if (!logo || logo.complete) painted();
   else logo.addEventListener('load', painted, { once: true });
   return () => {
     cancelled = true;

@@ -9,7 +9,7 @@ export function EmptyView(): ReactNode {
   return (
     <div className={styles.scroll} data-empty-view="">
       <div className={styles.column}>
-        <img className={styles.picture} src={AssetHelp.getImagePath('icon_empty')} alt="" />
+        <img className={styles.picture} src={AssetHelp.getImagePath('icon_empty')} loading="lazy" alt="" />
         <div className={styles.text}>{EMPTY_TEXT}</div>
       </div>
     </div>

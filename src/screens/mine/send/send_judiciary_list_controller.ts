@@ -97,7 +97,7 @@ export class SendJudiciaryListController extends Controller {
       'POST',
       '/v2/judicial_notice_del',
       { id, token: SessionValues.getToken() },
-      true,
+      { form: true },
     );
     const list = this.lists[tab];
     if (!done || !list) return;

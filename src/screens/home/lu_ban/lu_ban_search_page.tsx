@@ -1,0 +1,265 @@
+import { DatePicker } from 'antd-mobile';
+import { type FormEvent, type ReactNode, useState } from 'react';
+import { useController } from '../../../get';
+import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { DateTexts } from '../../../utils/date_texts';
+import { twoDigits } from '../../../utils/formatter_utils';
+import { DropDownBar, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { lubanTag } from '../../shared/luban_listing';
+import { NetImage } from '../../shared/net_image';
+import { PagedScroll } from '../../shared/paged_scroll';
+import {
+  LISTING_STATUSES,
+  LuBanSearchController,
+  PUBLISH_TIMES,
+  TRADE_TYPES,
+} from './lu_ban_search_controller';
+import styles from './lu_ban_search_page.module.css';
+
+const PANEL_HEIGHTS = [280, 240, 330];
+/** A pull-down's indicator shows at least this long. */
+const afterGesture = () => new Promise((resolve) => setTimeout(resolve, 1000));
+
+/** "/lu_ban_search": the listings of the outside procurement platform. */
+export function LuBanSearch(): ReactNode {
+  const c = useController(LuBanSearchController);
+  const menu = useDropDownMenu();
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.onRefresh();
+  };
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar('中国中铁')}
+      <form className={styles.search} onSubmit={submit} role="search">
+        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="请输入标的名称"
+          aria-label="标的名称"
+          value={c.searchInput}
+          onChange={(e) => {
+            c.searchInput = e.target.value;
+            c.update();
+          }}
+        />
+      </form>
+      <DropDownBar
+        titles={c.headerLabels}
+        open={menu.open}
+        onOpen={menu.setOpen}
+        onTap={(i) => c.headerTap(i)}
+        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
+        panel={(i) => <Panel c={c} index={i} close={menu.close} />}
+      >
+        <PagedScroll
+          onRefresh={async () => {
+            void c.onRefresh();
+            await afterGesture();
+          }}
+          onLoadMore={() => void c.onLoad()}
+          footer={c.refreshController.footer}
+        >
+          {c.lots.length === 0 ? (
+            <EmptyView />
+          ) : (
+            <div data-listing-rows="">
+              {c.lots.map((row, i) => (
+                <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
+              ))}
+            </div>
+          )}
+        </PagedScroll>
+      </DropDownBar>
+    </div>
+  );
+}
+
+function Panel(props: { c: LuBanSearchController; index: number; close: () => void }): ReactNode {
+  const { c, index, close } = props;
+  if (index === 0) {
+    return (
+      <div role="listbox" aria-label="标的分类">
+        {(c.params?.category ?? []).map((entry, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+            key={i}
+            role="option"
+            tabIndex={0}
+            aria-selected={i === c.categoryIndex}
+            className={i === c.categoryIndex ? `${styles.option} ${styles.chosen}` : styles.option}
+            onClick={() => {
+              c.setCategory(i);
+              close();
+            }}
+          >
+            <span>{entry.name ?? ''}</span>
+            {i === c.categoryIndex ? <span aria-hidden="true">✓</span> : null}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (index === 1) {
+    return (
+      <div className={styles.areas} role="listbox" aria-label="所在地">
+        {(c.params?.area ?? []).map((entry, i) => (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+            key={i}
+            role="option"
+            aria-selected={i === c.areaIndex}
+            className={i === c.areaIndex ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
+            onClick={() => {
+              c.setPro(i);
+              close();
+            }}
+          >
+            {entry.name ?? ''}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  return <MorePanel c={c} close={close} />;
+}
+
+function Chips(props: {
+  label: string;
+  options: ReadonlyArray<readonly [string, number]>;
+  chosen: number;
+  onTap: (value: number) => void;
+}): ReactNode {
+  return (
+    <>
+      <div className={styles.heading}>{props.label}</div>
+      <div className={styles.chips} role="listbox" aria-label={props.label}>
+        {props.options.map(([text, value]) => (
+          <button
+            type="button"
+            key={text}
+            role="option"
+            aria-selected={value === props.chosen}
+            className={value === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
+            onClick={() => props.onTap(value)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+const ymdText = (d: Date) => `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+
+function MorePanel(props: { c: LuBanSearchController; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const [picking, setPicking] = useState<1 | 2 | null>(null);
+  const now = new Date();
+  const min = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+  const max = new Date(now.getFullYear() + 1, 11, 31);
+  const dateBox = (which: 1 | 2, value: string) => (
+    <button
+      type="button"
+      className={value === '' ? `${styles.date} ${styles.dateEmpty}` : styles.date}
+      onClick={() => setPicking(which)}
+    >
+      {value === '' ? '选择时间' : value}
+    </button>
+  );
+  return (
+    <div className={styles.more}>
+      <Chips label="交易类型" options={TRADE_TYPES} chosen={c.pickedType} onTap={(v) => c.setType(v)} />
+      <Chips
+        label="竞价状态"
+        options={LISTING_STATUSES}
+        chosen={c.pickedStatus}
+        onTap={(v) => c.setStatus(v)}
+      />
+      <Chips label="发布时间" options={PUBLISH_TIMES} chosen={c.pickedDateRange} onTap={(v) => c.setDay(v)} />
+      {c.pickedDateRange === 3 ? (
+        <div className={styles.dates}>
+          {dateBox(1, c.customStart)}
+          <span>至</span>
+          {dateBox(2, c.customEnd)}
+        </div>
+      ) : null}
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.reset}
+          onClick={() => {
+            AssetHelp.hideKeyboard();
+            c.reset();
+          }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            close();
+            c.moreSearch();
+          }}
+        >
+          确定
+        </button>
+      </div>
+      <DatePicker
+        visible={picking !== null}
+        precision="day"
+        min={min}
+        max={max}
+        defaultValue={now}
+        onClose={() => setPicking(null)}
+        onConfirm={(value) => {
+          if (picking !== null) c.setTime(ymdText(value), picking);
+        }}
+      />
+    </div>
+  );
+}
+
+function ListingRow(props: { row: LuBanListBean; onTap: () => void }): ReactNode {
+  const { row } = props;
+  const badge = lubanTag(row.status, row.tradeType);
+  const line = (label: string, value: string, one?: boolean) => (
+    <div className={one ? `${styles.line} ${styles.oneLine}` : styles.line}>
+      <span className={styles.label}>{label}</span>
+      {value}
+    </div>
+  );
+  return (
+    <div className={styles.rowBox}>
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        onClick={props.onTap}
+        data-listing-id={row.id ?? ''}
+      >
+        <NetImage src={row.images ?? ''} width={105} height={105} placeholder fit="cover" />
+        <div className={styles.rowText}>
+          <div className={styles.title}>{row.recyclingTitle ?? ''}</div>
+          {line('标的分类 ', row.sortName ?? '')}
+          {line('预估数量 ', (row.quantity ?? '') + (row.unitName ?? ''))}
+          {line('所在地 ', (row.provinceName ?? '') + (row.cityName ?? ''))}
+          {line('发布单位 ', row.companyName ?? '', true)}
+          {line('发布时间', DateTexts.getTimeString(row.publishDate ?? 0), true)}
+        </div>
+        <span className={styles.badge} style={{ background: badge.colour }}>
+          {badge.text}
+        </span>
+      </div>
+    </div>
+  );
+}
