@@ -1,16 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { THING_OPERA_RECORD } from '../../../standin/routes/send';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../../../standin/routes/send';
 import { DEFAULT_SWITCHES } from '../../../standin/routes/shell';
-import { SEND_LOTS, SEND_SPECIAL } from '../../../standin/seed/send';
+import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
-import { Controllers, Nav } from '../../get';
+import { Controllers, Nav, Overlay } from '../../get';
 import { FileBean } from '../../model/network/file_bean';
 import { SendModeBean } from '../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../model/network/send_service_bean';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { SessionValues } from '../../utils/session_values';
+import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
-import { SendThingController } from './send_thing_controller';
+import { SendThingController, THING_DRAFT_TAG } from './send_thing_controller';
 import { categoryDialog2, modeDialog, parkTypeDialog } from './send_thing_dialogs';
 import { biddingRowsShown } from './send_thing_rows';
 
@@ -18,6 +19,12 @@ const kit = setUpLoginKit();
 
 beforeEach(() => {
   SessionValues.setToken(SHELL_TOKENS.seller);
+});
+
+// The route layer's reset closes the forms still open, and a new lot then saves its draft once
+// more: that request would land in the next test's fresh stand-in.
+afterEach(() => {
+  if (Controllers.isRegistered(SendThingController)) Controllers.find(SendThingController)._cancelTime();
 });
 
 /** Lets the loads started by the form answer (the in-process stand-in answers over HTTP). */
@@ -485,8 +492,8 @@ const set =
   };
 
 describe('submit checks', () => {
-  it('has the 65 general checks and the 9 of a second round', () => {
-    expect([THING_CHECKS.length, SECOND_ROUND_CHECKS.length]).toEqual([65, 9]);
+  it("has the 65 general checks, the holders' separator check and the 9 of a second round", () => {
+    expect([THING_CHECKS.length, SECOND_ROUND_CHECKS.length]).toEqual([66, 9]);
   });
 
   it.each<[string, Change, string]>([
@@ -768,5 +775,143 @@ describe('the submit', () => {
       '1500',
       '01时02分05秒',
     ]);
+  });
+});
+
+describe('lot drafts', () => {
+  const drafts = () =>
+    (kit.standin.app.state.recorded[THING_DRAFT_RECORD] as Array<Record<string, unknown>>) ?? [];
+
+  /** Answers the draft dialog as its buttons do: close it, then run the action. */
+  function answer(which: 'onConfirm' | 'onCancel'): void {
+    const item = Overlay.items().find((i) => i.tag === THING_DRAFT_TAG);
+    if (!item) throw new Error('no draft dialog');
+    const dialog = item.build(item.handle) as { props: Record<string, () => void> };
+    expect([item.dismissOnBack, item.dismissOnMaskTap]).toEqual([false, false]);
+    item.handle.close();
+    dialog.props[which]();
+  }
+
+  it('no draft: the first save 15 s later, 79 keys without the list kind; closing saves once more', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1 });
+    expect(sent(kit, '/v2/look_thing_draft')).toEqual([
+      { token: SHELL_TOKENS.seller, paimai_id: SEND_SPECIAL },
+    ]);
+    c.setInput('name', '新标的');
+    vi.advanceTimersByTime(14_999);
+    await settle();
+    expect(drafts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await settle();
+    const [body] = drafts();
+    expect(body.keyOrder).toHaveLength(79);
+    expect(body.keyOrder).not.toContain('thing_opera_type');
+    expect(body.name).toBe('新标的');
+    Nav.back();
+    await settle();
+    expect(drafts()).toHaveLength(2);
+  });
+
+  it('确定 fills the form from the draft, with its own rules', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
+    answer('onConfirm');
+    await settle();
+    expect([c.inputs.name, c.inputs.plus, c.inputs.case, c.meltratio, c.labels.meltratio]).toEqual([
+      '草稿里的标的',
+      '',
+      '',
+      null,
+      '请选择',
+    ]);
+    // A region without its district is not taken; the holder pieces of another shape are skipped.
+    expect([c.pro_id, c.regionLabel]).toEqual([null, '请选择']);
+    expect([c.holderNames, c.holderContacts, c.holderLevels]).toEqual([['甲公司'], ['12345'], [2]]);
+    expect(c.autosaveTimer).not.toBeNull();
+  });
+
+  it('取消 deletes the draft at once and still saves the form 15 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
+    answer('onCancel');
+    await settle();
+    expect(kit.standin.app.state.send.lotDrafts).toEqual({});
+    expect(c.inputs.name).toBe('');
+    vi.advanceTimersByTime(15_000);
+    await settle();
+    expect(drafts()).toHaveLength(1);
+  });
+
+  it('a refused submit keeps the saves going; a saved new lot deletes its draft and saves no more', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    kit.standin.app.overrides.unshift({
+      method: 'POST',
+      path: '/v2/thing_opera',
+      times: 1,
+      answer: { body: { code: 1, msg: '请稍后重试', time: 1, data: null } },
+    });
+    const c = await openForm({ type: 1 });
+    validForm(c);
+    await c.submit();
+    expect(c.autosaveTimer).not.toBeNull();
+    await c.submit();
+    await settle();
+    expect(toasts()).toEqual(['请稍后重试', '提交成功']);
+    expect(sent(kit, '/v2/del_thing_draft')).toEqual([
+      { token: SHELL_TOKENS.seller, paimai_id: SEND_SPECIAL },
+    ]);
+    expect(c.autosaveTimer).toBeNull();
+  });
+
+  it('slow saves never overlap: a save asked for meanwhile goes with the latest state when the first returns', async () => {
+    kit.standin.app.overrides.unshift({ method: 'POST', path: '/v2/thing_draft', times: 1, delayMs: 300 });
+    const c = validForm();
+    c.setInput('name', '第一次');
+    const first = c.saveDraft();
+    await new Promise((r) => setTimeout(r, 50));
+    c.setInput('name', '第二次');
+    void c.saveDraft();
+    void c.saveDraft();
+    await first;
+    expect(drafts().map((d) => d.name)).toEqual(['第一次', '第二次']);
+  });
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      Record<string, string>,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'unset choices',
+      { start_show: null, valuation_type: null, psfssel: null, cycle: null, melttime: null },
+      {},
+      { start_show: null, valuation_type: null, psfssel: null, cycle: null, melttime: null },
+      { start_show: 1, valuation_type: 1, psfssel: 1, cycle: 0, melttime: 0 },
+    ],
+    [
+      'blank amounts',
+      { is_hold: 1 },
+      { start: '', case: '', hold: '300' },
+      { start: '', case: '', hold: '300' },
+      { start: '0', case: 0, hold: '0' },
+    ],
+    [
+      'holders',
+      { first: 2, holderNames: ['甲', '', '丙'], holderContacts: ['1', '2', '3'], holderLevels: [1, 2, 0] },
+      {},
+      { first_id: '甲-1-1' },
+      { first_id: '甲-1-1,-2-2,丙-3-0' },
+    ],
+  ])('%s: the draft sends what the form holds', (_name, values, inputs, draft, submit) => {
+    const c = validForm();
+    Object.assign(c, values);
+    Object.assign(c.inputs, inputs);
+    expect(thingBody(c, 't', true)).toMatchObject(draft);
+    expect(thingBody(c, 't', false)).toMatchObject(submit);
   });
 });
