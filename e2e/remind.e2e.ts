@@ -1,31 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SHELL_TOKENS } from '../standin/seed/users';
+import { expect, test } from '@playwright/test';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Signed in as the personal centre's test user, on the mine tab. */
-async function openMine(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries({ privacy: 'false', token, isLogin: 'true' })) {
-      localStorage.setItem(key, value);
-    }
-  }, SHELL_TOKENS.mine);
-  await page.goto('/');
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await expect(page.locator('[data-tab-page="mine"]').getByText('禾林用户')).toBeVisible();
-}
-
 test('reminders: countdowns, a cancel, the bidders and who set them', async ({ page }) => {
-  await openMine(page);
-  await page.locator('[data-tab-page="mine"]').getByText('我的提醒').tap();
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的提醒').tap();
   const hub = page.getByRole('navigation', { name: '提醒' });
   await expect(hub.getByText('竞买人提醒')).toBeVisible();
   await hub.getByText('我的提醒').tap();

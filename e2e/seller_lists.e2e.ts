@@ -121,3 +121,49 @@ test('a seller adds a pre-emption holder to two lots, re-ranks and deletes it; a
   await expect(ended.getByRole('button', { name: '编辑' })).toHaveCount(0);
   await expect(ended.getByRole('button', { name: '批量删除' })).toHaveCount(0);
 });
+
+test('a seller creates a purchase-limit activity, submits it, withdraws and deletes it', async ({ page }) => {
+  await startSignedIn(
+    page,
+    SHELL_TOKENS.activitySeller,
+    `#route=/activity_management_list&args=${encodeURIComponent('{"type":1}')}`,
+  );
+  const list = route(page, '/activity_management_list');
+  await expect(list.locator('[data-page-bar]')).toContainText('限购活动列表');
+  await list.getByRole('button', { name: '添加限购活动' }).tap();
+
+  const form = route(page, '/add_activity_management');
+  await expect(form.locator('[data-page-bar]')).toContainText('限购设置');
+  await form.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('请输入标题')).toBeVisible();
+  await form.getByLabel('标题').fill('端午限购');
+  await form.getByLabel('标的限购数量').fill('2');
+  await form.getByLabel('保证金').fill('500');
+  await form.getByRole('checkbox', { name: '废旧车辆专场(ZC0012)' }).tap();
+  await form.getByRole('checkbox', { name: '办公设备专场(ZC0030)' }).tap();
+  await form.getByRole('button', { name: '确定' }).tap();
+  const ask = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(ask).toContainText('是否提交审核？');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('已提交，等待平台审核')).toBeVisible();
+
+  const row = list.locator('[data-activity-id]').filter({ hasText: '端午限购' });
+  await expect(row.getByRole('button', { name: '取消发布' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await row.getByRole('button', { name: '操作' }).tap();
+  const detail = route(page, '/activity_management_detail');
+  await expect(detail.getByText('限购专场', { exact: true })).toBeVisible();
+  await expect(detail.getByLabel('标题')).toHaveValue('端午限购');
+  await expect(detail.getByLabel('标题')).toBeDisabled();
+  await detail.locator('[data-page-bar]').getByRole('button', { name: '返回' }).tap();
+
+  await row.getByRole('button', { name: '取消发布' }).tap();
+  await expect(ask).toContainText('是否确定取消已发布的当前活动');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('取消发布成功')).toBeVisible();
+  await row.getByRole('button', { name: '删除' }).tap();
+  await expect(ask).toContainText('是否确定删除当前活动');
+  await ask.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除限购活动成功')).toBeVisible();
+  await expect(row).toHaveCount(0);
+});

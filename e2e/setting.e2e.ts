@@ -1,38 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SHELL_TOKENS } from '../standin/seed/users';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
 const topBar = (page: Page) => page.locator('[data-route]:visible [data-page-bar]').last();
-
-/** Signed in as the personal centre's test user, started at `hash`. */
-async function start(page: Page, hash = ''): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries({ privacy: 'false', token, isLogin: 'true' })) {
-      localStorage.setItem(key, value);
-    }
-  }, SHELL_TOKENS.mine);
-  await page.goto(`/${hash}`);
-}
-
-async function openMine(page: Page): Promise<void> {
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await expect(mineTab(page).getByText('禾林用户')).toBeVisible();
-}
 
 test('settings: the rows, the version, clearing a download, the manual, and signing out', async ({
   page,
 }) => {
   // A downloaded announcement gives the cache something to clear.
-  await start(
+  await startAsMine(
     page,
     `#route=/article_detail&args=${encodeURIComponent(JSON.stringify({ id: 501, type: 1 }))}`,
   );
@@ -41,7 +21,7 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
   await article.getByText('下载公告').tap();
   await (await opened).close();
   await article.locator('[data-page-bar]').getByLabel('返回').tap();
-  await openMine(page);
+  await openMineTab(page);
   await mineTab(page).getByText('设置', { exact: true }).tap();
 
   const setting = route(page, '/setting');
@@ -78,8 +58,8 @@ test('settings: the rows, the version, clearing a download, the manual, and sign
 });
 
 test('the record and task hubs list their rows', async ({ page }) => {
-  await start(page);
-  await openMine(page);
+  await startAsMine(page);
+  await openMineTab(page);
   await mineTab(page).getByText('我参拍的', { exact: true }).tap();
   const records = page.getByRole('navigation', { name: '我参拍的' });
   await expect(records.getByRole('button')).toHaveText(['标的物', '专场']);

@@ -7,6 +7,7 @@ import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/inv
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
@@ -44,6 +45,8 @@ export interface StandinState {
   preemption: PreemptionState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
+  /** The viewing appointments of the personal centre. */
+  reservations: StandinReservations;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
@@ -70,6 +73,7 @@ export function createState(): StandinState {
     seller: {},
     preemption: seedPreemption(),
     remind: seedRemind(),
+    reservations: seedReservations(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),

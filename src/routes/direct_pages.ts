@@ -40,6 +40,10 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/hubs/record_hubs').then((m) => m.MyTaskType),
   },
   {
+    key: 'MyReservation',
+    load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
+  },
+  {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },

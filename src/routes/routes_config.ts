@@ -12,6 +12,7 @@ const message = () => import('../screens/home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
+const reservation = () => import('../screens/mine/reservation/reservation_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
@@ -54,17 +55,24 @@ function buildPages(): GetPage[] {
       name: '/customer_service',
       load: () => import('../screens/mine/customer_service/customer_service_route'),
     },
-    // The seller's own specials, notices, lot operations and pre-emption holders.
+    // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },
     { name: '/preemption_detail', load: sellerLists },
+    { name: '/add_activity_management', load: sellerLists },
+    { name: '/activity_management_detail', load: sellerLists },
+    { name: '/activity_management_list', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
     { name: '/setting', load: () => import('../screens/mine/setting/setting_route') },
+    { name: '/my_reservation', load: reservation },
+    { name: '/reservation_list', load: reservation },
+    { name: '/reservation', load: reservation },
+    { name: '/reservation_my', load: reservation },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },

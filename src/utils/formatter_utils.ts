@@ -14,3 +14,11 @@ export class FormatterUtils {
     return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
   }
 }
+
+/**
+ * A server value as shown text: absent, and the text "null" that some answers send for an
+ * absent value, show as nothing; a number shows in decimal.
+ */
+export function shownText(value: string | number | null | undefined): string {
+  return value === null || value === undefined || value === 'null' ? '' : String(value);
+}

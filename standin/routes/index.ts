@@ -1,5 +1,6 @@
 import type { StandinApp } from '../server';
 import { registerAccount } from './account';
+import { registerActivity } from './activity';
 import { registerAddress } from './address';
 import { registerArticles } from './articles';
 import { registerAuction } from './auction';
@@ -16,6 +17,7 @@ import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
+import { registerReservation } from './reservation';
 import { registerLuban, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
@@ -45,7 +47,9 @@ export function registerRoutes(app: StandinApp): void {
   registerMedia(app);
   registerSeller(app);
   registerPreemption(app);
+  registerActivity(app);
   registerRemind(app);
+  registerReservation(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);

@@ -1,4 +1,6 @@
+import { seedActivitySellerActivities } from '../seed/activity';
 import { type SellerListings, seedSellerListings } from '../seed/seller';
+import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { userOfToken } from './shell';
 
@@ -11,7 +13,8 @@ const int = (req: StandinRequest, name: string) => {
   return /^-?\d+$/.test(value) ? Number(value) : Number.NaN;
 };
 
-function record(req: StandinRequest): void {
+/** Keeps what a request received, for tests (`sellerRecords`). */
+export function recordSeller(req: StandinRequest): void {
   req.state.recorded[SELLER_RECORD] ??= {};
   const all = req.state.recorded[SELLER_RECORD] as Record<string, unknown[]>;
   all[req.path] ??= [];
@@ -35,7 +38,11 @@ export function listingsOf(req: StandinRequest): SellerListings | null {
   const user = userOfToken(req.state, req.token);
   if (!user) return null;
   const id = String(user.id);
-  req.state.seller[id] ??= seedSellerListings();
+  if (!req.state.seller[id]) {
+    const listings = seedSellerListings();
+    if (req.token === SHELL_TOKENS.activitySeller) listings.activities = seedActivitySellerActivities();
+    req.state.seller[id] = listings;
+  }
   return req.state.seller[id];
 }
 
@@ -59,7 +66,7 @@ export function registerSeller(app: StandinApp): void {
     (req: StandinRequest) => {
       const listings = listingsOf(req);
       if (!listings) return SIGNED_OUT();
-      if (recorded) record(req);
+      if (recorded) recordSeller(req);
       return act(listings, req);
     };
 

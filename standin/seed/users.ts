@@ -29,6 +29,8 @@ export const SHELL_TOKENS = {
   child: 'shell-child',
   /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
   listSeller: 'shell-list-seller',
+  /** An entered seller whose purchase-limit activities fill more than a page. */
+  activitySeller: 'shell-activity-seller',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -89,6 +91,10 @@ const USERS: Array<[string, Record<string, unknown>]> = [
       only_release: '',
       paimai_type: ['1', '4', '10'],
     },
+  ],
+  [
+    SHELL_TOKENS.activitySeller,
+    { ...entered, idcard_type: '3', idcard_name: '禾林活动公司', only_release: '', paimai_type: ['1', '10'] },
   ],
 ];
 

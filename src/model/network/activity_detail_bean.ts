@@ -21,6 +21,6 @@ export class ActivityDetailBean extends bean('ActivityDetailBean', {
 export function selectedSpecialIds(lists: readonly Lists[] | null): string {
   return (lists ?? [])
     .filter((e) => e.is_select === '1')
-    .map((e) => String(e.id))
+    .map((e) => String(e.id ?? 0))
     .join(',');
 }

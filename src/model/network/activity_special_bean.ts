@@ -12,6 +12,6 @@ export class ActivitySpecialBean extends bean('ActivitySpecialBean', {
 export function tickedSpecialIds(rows: readonly ActivitySpecialBean[]): string {
   return rows
     .filter((e) => e.select)
-    .map((e) => String(e.id))
+    .map((e) => String(e.id ?? 0))
     .join(',');
 }

@@ -20,12 +20,12 @@ afterEach(() => {
 });
 
 describe('the record hubs', () => {
-  it.each<[string, () => React.ReactNode, string, string]>([
-    ['我参拍的', SpecialOrThing, '标的物', '/compete'],
-    ['我参拍的', SpecialOrThing, '专场', '/participation_auction'],
-    ['我的任务', MyTaskType, '现场', '/live_task'],
-    ['我的任务', MyTaskType, '资产招商现场', '/investment_live_task'],
-  ])('"%s": "%s" opens %s without arguments', (title, Hub, label, route) => {
+  it.each<[string, string, string, () => React.ReactNode]>([
+    ['我参拍的', '标的物', '/compete', SpecialOrThing],
+    ['我参拍的', '专场', '/participation_auction', SpecialOrThing],
+    ['我的任务', '现场', '/live_task', MyTaskType],
+    ['我的任务', '资产招商现场', '/investment_live_task', MyTaskType],
+  ])('"%s": "%s" opens %s without arguments', (title, label, route, Hub) => {
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     render(<Hub />);
     expect(screen.getByRole('navigation', { name: title })).toBeTruthy();

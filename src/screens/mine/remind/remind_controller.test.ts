@@ -1,64 +1,33 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { REMIND_FIRST_ID, REMIND_PARKING_ID } from '../../../../standin/seed/remind';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../../get';
-import { RoutesConfig } from '../../../routes/routes_config';
-import { setUpStandin } from '../../../testing/standin_kit';
-import { preloadRoutes, resetGetForTests, toastTexts } from '../../../testing/test_hooks';
-import { SessionValues } from '../../../utils/session_values';
+import { type ControllerType, Nav, Overlay, type RouteArgs } from '../../../get';
+import {
+  answerNext as answer,
+  openRoute,
+  requestsOf,
+  settle as settleKit,
+  setUpMineKit,
+} from '../../../testing/mine_kit';
+import { toastTexts } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { CANCEL_DIALOG_TAG, RemindController } from './remind_controller';
 import { RemindDetailController } from './remind_detail_controller';
 
-const kit = setUpStandin();
+const kit = setUpMineKit(['/remind', '/remind_detail']);
 
-const stub = (name: string): GetPage => ({ name, page: () => () => null });
-const ROOMS = ['/auction', '/parking_space_auction'];
-
-beforeAll(() => preloadRoutes(['/remind', '/remind_detail']));
-
-beforeEach(() => {
-  CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
-  Nav.setRoutes([...RoutesConfig.pages.filter((p) => !ROOMS.includes(p.name)), ...ROOMS.map(stub)]);
-  Nav.start({ name: '/index', page: () => () => null });
-  SessionValues.setToken(SHELL_TOKENS.mine);
-  SessionValues.setIsLogin(true);
-});
-
-afterEach(async () => {
-  await settle();
-  resetGetForTests();
-  vi.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setImmediate(r));
-    await Promise.all(kit.requests.mock.results.map((r) => r.value));
-  }
-}
-
-async function open<C>(name: string, type: new () => C, args?: RouteArgs): Promise<C> {
-  void Nav.toNamed(name, args);
-  await vi.waitFor(() => expect(Nav.currentName()).toBe(name));
-  const c = Controllers.find(type as never) as C;
-  await settle();
-  return c;
-}
-
+const settle = () => settleKit(kit);
+const open = <C extends RemindController | RemindDetailController>(
+  name: string,
+  type: ControllerType<C>,
+  args?: RouteArgs,
+) => openRoute(kit, name, type, args);
 const reminders = (args?: RouteArgs) => open('/remind', RemindController, args);
 
-const calls = () =>
-  kit.requests.mock.calls.map((call) => ({
-    path: new URL(call[1]).pathname,
-    query: (call[3]?.queryParameters ?? {}) as Record<string, unknown>,
-  }));
+const calls = () => requestsOf(kit);
 const idsSent = () => calls().flatMap((c) => (c.query.ids === undefined ? [] : [c.query.ids]));
 
-/** Sends the next answer of `path` instead of the stand-in's. */
-function answerNext(method: string, path: string, body: object): void {
-  kit.standin.app.overrides.push({ method, path, answer: { body }, times: 1 });
-}
+const answerNext = (method: string, path: string, body: object) => answer(kit, method, path, body);
 
 /** A list of `count` reminder rows with ids from 1 (the stand-in answers them by id too). */
 function fill(c: RemindController, count: number): void {

@@ -4,11 +4,11 @@ import type { RemindBean } from '../../../model/network/remind_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import card from '../../shared/record_card.module.css';
 import { RemindController } from './remind_controller';
 import styles from './remind_page.module.css';
 
@@ -18,24 +18,17 @@ export function Remind(): ReactNode {
   // Back on screen, the rows in view are fetched again, whatever the last window was.
   usePausedWhileHidden(() => void c.refreshList());
   return (
-    <div className={styles.page}>
+    <div className={card.page}>
       {AssetHelp.getAppBar(c.type === 2 ? '竞买人提醒' : '我的提醒')}
-      <PagedScroll
-        className={styles.body}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => void c.onLoadMore()}
-        footer={c.paging.footer}
-      >
-        {c.list.length === 0 ? (
-          <EmptyView />
-        ) : (
+      <PagedRows className={card.body} paging={c.paging}>
+        {(rows) => (
           <div data-remind-rows="">
-            {c.list.map((row, i) => (
+            {rows.map((row, i) => (
               <RemindRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
             ))}
           </div>
         )}
-      </PagedScroll>
+      </PagedRows>
     </div>
   );
 }
@@ -46,7 +39,7 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
   const sellers = c.type === 2;
   return (
     <div
-      className={styles.card}
+      className={card.card}
       role="button"
       tabIndex={0}
       data-special-id={row.id ?? ''}
@@ -60,8 +53,8 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
         <NetImage src={row.images} width={108} height={108} placeholder fit="cover" />
         <span className={styles.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
       </div>
-      <div className={styles.text}>
-        <div className={styles.title}>{row.title ?? ''}</div>
+      <div className={card.text}>
+        <div className={card.title}>{row.title ?? ''}</div>
         <div className={styles.second}>{sellers ? `专场编码: ${row.order_no ?? ''}` : (row.name ?? '')}</div>
         <CustomTimeSpecial
           starttime={row.starttime}
@@ -73,10 +66,10 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
           onFinish={() => void c.refreshRow(index)}
           scene={row.scene}
         />
-        <div className={styles.actions}>
+        <div className={card.actions}>
           <button
             type="button"
-            className={styles.chip}
+            className={card.chip}
             onClick={(e) => {
               e.stopPropagation();
               if (sellers) void Nav.toNamed('/remind_detail', { id: row.id ?? 0 });

@@ -1,5 +1,5 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
-import { type ActivityListBean, activityListType } from '../../../model/network/activity_list_bean';
+import type { ActivityListBean } from '../../../model/network/activity_list_bean';
 import type { ReleaseListBean } from '../../../model/network/release_list_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -9,6 +9,7 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time'
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { activityListPaging } from './activity_lists';
 import { SettledTabs } from './send_tabs';
 
 export const SEND_LIST_TABS = [
@@ -77,25 +78,10 @@ export class SendListController extends Controller {
     this.upcomingPrefix = countdownPrefix('my_send_1_', tag);
     this.runningPrefix = countdownPrefix('my_send_', tag);
     this.lists = this.typeList.slice(0, ACTIVITY_TAB).map((type, tab) => this.specialList(type, tab));
-    this.activityList = new ListPaging<ActivityListBean>({
-      load: async (page) => {
-        const resp = await DioUtil.request(
-          'GET',
-          HttpUtils.getUrl('/v2/activity_lists'),
-          new BaseProcessor<ActivityListBean, true>('ActivityListBean', true),
-          {
-            queryParameters: {
-              token: SessionValues.getToken(),
-              page,
-              num: PAGE_SIZE,
-              type: activityListType(this.model),
-            },
-          },
-        );
-        return { code: resp.code, msg: resp.msg, rows: resp.data };
-      },
-      onChange: () => this.update(),
-    });
+    this.activityList = activityListPaging(
+      () => this.model,
+      () => this.update(),
+    );
   }
 
   private specialList(type: number, tab: number): ListPaging<ReleaseListBean> {

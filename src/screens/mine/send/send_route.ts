@@ -1,4 +1,12 @@
 import type { RouteModule } from '../../../get';
+import { ActivityManagementDetailBinding } from './activity_management_detail_controller';
+import { ActivityManagementListBinding } from './activity_management_list_controller';
+import {
+  ActivityManagementDetail,
+  ActivityManagementList,
+  AddActivityManagement,
+} from './activity_management_pages';
+import { AddActivityManagementBinding } from './add_activity_management_controller';
 import { PreemptionBinding } from './preemption_controller';
 import { PreemptionDetailBinding } from './preemption_detail_controller';
 import { PreemptionDetail } from './preemption_detail_page';
@@ -8,10 +16,22 @@ import { SendJudiciaryList } from './send_judiciary_list_page';
 import { SendListBinding } from './send_list_controller';
 import { SendList } from './send_list_page';
 
-/** The seller's own specials by status, his judicial notices and the pre-emption holders of his lots. */
+/** The seller's own specials by status, his judicial notices, pre-emption holders and purchase-limit activities. */
 export const routes: RouteModule['routes'] = {
   '/send_list': { page: () => SendList, binding: new SendListBinding() },
   '/send_judiciary_list': { page: () => SendJudiciaryList, binding: new SendJudiciaryListBinding() },
   '/preemption': { page: () => Preemption, binding: new PreemptionBinding() },
   '/preemption_detail': { page: () => PreemptionDetail, binding: new PreemptionDetailBinding() },
+  '/add_activity_management': {
+    page: () => AddActivityManagement,
+    binding: new AddActivityManagementBinding(),
+  },
+  '/activity_management_detail': {
+    page: () => ActivityManagementDetail,
+    binding: new ActivityManagementDetailBinding(),
+  },
+  '/activity_management_list': {
+    page: () => ActivityManagementList,
+    binding: new ActivityManagementListBinding(),
+  },
 };

@@ -1,0 +1,106 @@
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import type { ReservationBean } from '../../../model/network/reservation_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+
+/** The route's argument map, or null when it has none; absent and null values keep `held`. */
+function argument(args: RouteArgs | null, key: string, held: number): number {
+  const value = args?.[key];
+  return value === undefined || value === null ? held : Number(value);
+}
+
+/** "预约明细" of one appointment the user made (type 1). */
+export class ReservationDetailController extends Controller {
+  type = 1;
+  id = 0;
+  bean: ReservationBean | null = null;
+
+  override onReady(): void {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? null;
+    if (!args) return;
+    this.type = argument(args, 'type', this.type);
+    this.id = argument(args, 'id', this.id);
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl(this.type === 1 ? '/v2/subscribe_detail' : '/v2/subscribe_my_detail'),
+      new BaseProcessor<ReservationBean>('ReservationBean'),
+      { queryParameters: { id: this.id, token: SessionValues.getToken() } },
+    );
+    if (this.isClosed) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    this.bean = resp.data;
+    this.update();
+  }
+}
+
+/** "预约明细" of a special of the seller: every appointment on it, paged. */
+export class ReservationMyDetailController extends Controller {
+  /** The special. */
+  id = 0;
+  readonly paging = new ListPaging<ReservationBean>({
+    load: async (page) => {
+      const resp = await DioUtil.request(
+        'GET',
+        HttpUtils.getUrl('/v2/subscribe_my_detail'),
+        new BaseProcessor<ReservationBean, true>('ReservationBean', true),
+        {
+          queryParameters: {
+            id: this.id,
+            token: SessionValues.getToken(),
+            page,
+            equipment: 0,
+            num: PAGE_SIZE,
+          },
+        },
+      );
+      return { code: resp.code, msg: resp.msg, rows: resp.data };
+    },
+    onChange: () => this.update(),
+  });
+
+  get list(): ReservationBean[] {
+    return this.paging.rows;
+  }
+
+  override onReady(): void {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? null;
+    if (!args) return;
+    this.id = argument(args, 'id', this.id);
+    void this.getData();
+  }
+
+  getData(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+}
+
+export class ReservationDetailBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(ReservationDetailController, () => new ReservationDetailController());
+  }
+}
+
+export class ReservationMyDetailBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(ReservationMyDetailController, () => new ReservationMyDetailController());
+  }
+}

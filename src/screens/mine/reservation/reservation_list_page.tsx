@@ -1,0 +1,95 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Nav, useController } from '../../../get';
+import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
+import { SharedViews } from '../../../utils/widget/shared_views';
+import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabController } from '../../../utils/widget/tab_controller';
+import { NetImage } from '../../shared/net_image';
+import { PagedRows } from '../../shared/paged_rows';
+import card from '../../shared/record_card.module.css';
+import { RESERVATION_TABS, ReservationListController } from './reservation_list_controller';
+import styles from './reservation_page.module.css';
+
+/** "/reservation_list": the seller's specials with booked viewings, by progress. */
+export function ReservationList(): ReactNode {
+  const c = useController(ReservationListController);
+  const [tabs] = useState(() => new TabController(RESERVATION_TABS.length));
+  useEffect(() => {
+    // A tap notifies when it starts and when it settles: the tab reloads once.
+    const onChange = () => {
+      if (tabs.index !== c.listIndex) c.setTab(tabs.index);
+    };
+    tabs.addListener(onChange);
+    return () => tabs.removeListener(onChange);
+  }, [tabs, c]);
+  const list = c.current;
+  return (
+    <div className={card.page}>
+      {AssetHelp.getAppBar('预约我的')}
+      <div className={styles.tabs}>
+        <TabBarViews
+          titles={RESERVATION_TABS}
+          controller={tabs}
+          insets={{ vertical: 8, horizontal: 20 }}
+          height={40}
+        />
+      </div>
+      <PagedRows key={c.listIndex} className={card.body} paging={list}>
+        {(rows) => (
+          <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[c.listIndex]}>
+            {rows.map((row, i) => (
+              <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={c.listIndex !== 0} />
+            ))}
+          </div>
+        )}
+      </PagedRows>
+    </div>
+  );
+}
+
+function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }): ReactNode {
+  const count = shownText(row.thing_num);
+  return (
+    <div
+      className={card.card}
+      role="button"
+      tabIndex={0}
+      data-special-id={row.id ?? ''}
+      onClick={() => void Nav.toNamed('/auction', { special_id: row.id })}
+    >
+      {boxed ? (
+        <NetImage src={row.images ?? ''} width={108} height={90} placeholder fit="cover" />
+      ) : (
+        <UnboxedPicture src={row.images ?? ''} />
+      )}
+      <div className={card.text}>
+        <div className={card.title}>{shownText(row.title)}</div>
+        <div className={styles.line}>{`标的数量：${count === '' ? '0' : count}`}</div>
+        <div className={styles.line}>{`标的编号： ${shownText(row.order_no)}`}</div>
+        <div className={card.actions}>
+          <button
+            type="button"
+            className={card.chip}
+            onClick={(e) => {
+              e.stopPropagation();
+              void Nav.toNamed('/reservation_my', { id: row.id });
+            }}
+          >
+            查看明细
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The running specials' picture at its own proportions, a sixth of the screen wide. */
+function UnboxedPicture({ src }: { src: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (src.trim() === '' || failed) {
+    return <div className={styles.errorBox}>{SharedViews.getErrorWidget({ width: 108, height: 90 })}</div>;
+  }
+  return <img className={styles.unboxed} src={src} alt="" loading="lazy" onError={() => setFailed(true)} />;
+}

@@ -1,0 +1,103 @@
+/** Viewing appointments of the personal centre's test user `mine`, both sides. */
+export interface StandinReservations {
+  /** The appointments `mine` made ("/v2/subscribe_list"). */
+  mine: Array<Record<string, unknown>>;
+  /** One appointment in detail, by its id ("/v2/subscribe_detail"). */
+  details: Record<string, Record<string, unknown>>;
+  /** `mine`'s specials with appointments, by type 1–3 ("/v2/subscribe_my"). */
+  specials: Record<string, Array<Record<string, unknown>>>;
+  /** The appointments on one of `mine`'s specials, by special id ("/v2/subscribe_my_detail"). */
+  visitors: Record<string, Array<Record<string, unknown>>>;
+}
+
+/** The first appointment, in full; the second lacks `person`. */
+export const RESERVATION_FULL = 701;
+export const RESERVATION_NO_PERSON = 702;
+/** `mine`'s special with 15 appointments, and one with none. */
+export const SPECIAL_WITH_VISITORS = 601;
+export const SPECIAL_WITHOUT_VISITORS = 602;
+
+export function seedReservations(): StandinReservations {
+  const mine = Array.from({ length: 16 }, (_, i) => {
+    const row: Record<string, unknown> = {
+      id: RESERVATION_FULL + i,
+      thing_id: 8100 + i,
+      paimai_id: 101,
+      name: `看样标的${i + 1}：二手叉车一台`,
+      money: `${(i + 1) * 1000}.00`,
+      time: `2026-12-${String((i % 27) + 1).padStart(2, '0')} 10:00`,
+      picture: (i % 6) + 1,
+    };
+    // One appointment's item has no picture.
+    if (i === 2) row.picture = 0;
+    return row;
+  });
+  const visitor = (i: number) => ({
+    name: `看样人${i + 1}`,
+    time: '2026-12-20 10:00',
+    look_time: `2026-12-${String((i % 27) + 1).padStart(2, '0')} 14:00`,
+    num: `33010219900101${String(1000 + i)}`,
+    phone: `1390000${String(2000 + i)}`,
+    person: 1,
+    person_num: (i % 3) + 1,
+  });
+  return {
+    mine,
+    details: {
+      [RESERVATION_FULL]: {
+        name: '禾林用户',
+        time: '2026-12-28 10:00',
+        look_time: '2026-12-28',
+        num: '330102199001011234',
+        phone: '13700000109',
+        person: 2,
+        person_num: 2,
+      },
+      [RESERVATION_NO_PERSON]: {
+        name: '张三',
+        time: '2026-12-29 15:00',
+        look_time: '2026-12-29',
+        num: '330102199202021234',
+        phone: '13700000110',
+      },
+    },
+    specials: {
+      '1': [
+        {
+          id: SPECIAL_WITH_VISITORS,
+          order_no: 'ZC2026000601',
+          title: '卖家专场：库存机械设备',
+          scene: '1',
+          thing_num: 12,
+          live: '0',
+          picture: 1,
+        },
+        {
+          id: SPECIAL_WITHOUT_VISITORS,
+          order_no: 'ZC2026000602',
+          title: '卖家专场：办公家具',
+          scene: '2',
+          live: '0',
+          picture: 2,
+        },
+      ],
+      '2': [
+        {
+          id: 603,
+          order_no: 'ZC2026000603',
+          title: '卖家专场：废旧物资',
+          scene: '1',
+          thing_num: '3',
+          live: '0',
+          picture: 3,
+        },
+      ],
+      '3': [],
+    },
+    visitors: {
+      [SPECIAL_WITH_VISITORS]: Array.from({ length: 15 }, (_, i) => visitor(i)),
+      [SPECIAL_WITHOUT_VISITORS]: [],
+      '603': [visitor(0)],
+    },
+  };
+}
