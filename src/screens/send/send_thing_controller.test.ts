@@ -12,8 +12,8 @@ import { SessionValues } from '../../utils/session_values';
 import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
 import { SendThingController, THING_DRAFT_TAG } from './send_thing_controller';
-import { categoryDialog2, modeDialog, parkTypeDialog } from './send_thing_dialogs';
-import { biddingRowsShown } from './send_thing_rows';
+import { categoryDialog2, modeDialog, parkTypeDialog, startShowTimeDialog } from './send_thing_dialogs';
+import { biddingRowsShown, pricingRowsShown, startShowChoices, valuationChoices } from './send_thing_rows';
 
 const kit = setUpLoginKit();
 
@@ -913,5 +913,67 @@ describe('lot drafts', () => {
     Object.assign(c.inputs, inputs);
     expect(thingBody(c, 't', true)).toMatchObject(draft);
     expect(thingBody(c, 't', false)).toMatchObject(submit);
+  });
+});
+
+describe('publication, deal, pricing and quantities', () => {
+  it.each<[Record<string, unknown>, number[]]>([
+    [{}, [31, 34]],
+    [{ model: '4' }, [34]],
+    [{ model: '1', sellOff: 2 }, [34]],
+    [{ model: '1', start_show: 3, screen: '2' }, [31, 32, 33, 34]],
+    [{ model: '1', valuation_type: 1 }, [31, 34]],
+    [{ model: '1', valuation_type: 2 }, [31, 34, 35, 36]],
+    [{ model: '1', valuation_type: 3 }, [31, 34, 36]],
+    [{ model: '14' }, [37, 38, 39]],
+    [{ model: '14', valuation_type: 2 }, [35, 36, 37, 38, 39, 40, 41]],
+  ])('rows 31–41 for %j: %j', (values, rows) => {
+    const c = Object.assign(new SendThingController(), values);
+    expect(pricingRowsShown(c)).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ model: '7' }, ['发布后公布']],
+    [{ isEdit: true }, ['发布后公布', '开拍前隐藏']],
+    [{}, ['发布后公布', '开拍前隐藏', '定时公布']],
+  ])('publication options for %j', (values, options) => {
+    expect(startShowChoices(Object.assign(new SendThingController(), values))).toEqual(options);
+  });
+
+  it.each<[Record<string, unknown>, number]>([
+    [{ caseOff: '2', onlineCaseType: 1 }, 1],
+    [{ caseOff: '2', onlineCaseType: 2 }, 3],
+    [{ type: 10 }, 1],
+    [{ model: '7' }, 1],
+  ])('valuation options for %j: %i', (values, count) => {
+    expect(valuationChoices(Object.assign(new SendThingController(), values))).toHaveLength(count);
+  });
+
+  it('timed publication clears its time when chosen again; no times left says why', async () => {
+    const c = new SendThingController();
+    c.crontabTimes = ['2030-01-01 10:10'];
+    c.setStartShow(2);
+    c.setCrontabTime(0);
+    expect(c.crontabtime).toBe('2030-01-01 10:10');
+    c.setStartShow(2);
+    expect([c.start_show, c.labels.start_show, c.crontabtime]).toEqual([3, '定时公布', null]);
+    c.crontabTimes = [];
+    c.sellOff = 2;
+    await startShowTimeDialog(c);
+    expect(toasts()).toEqual(['当前时间距离专场开始时间不超过10分钟，建议变卖价公布时间设置为发布后公布']);
+    c.setOverType(1);
+    expect([c.over_type, c.labels.over_type]).toEqual([2, '主持人判定']);
+  });
+
+  it.each<[number, number | null, string]>([
+    [2, null, '按单价拍(以现场清点为准)'],
+    [0, 3, '按总价拍'],
+  ])('valuation %i: delivery %s, label %s', (index, psfssel, label) => {
+    const c = Object.assign(new SendThingController(), { psfssel: 3, submit_total_money_type: 2 });
+    c.setInput('thing_num', '5');
+    c.setValuationType(index);
+    expect([c.psfssel, c.labels.valuation_type]).toEqual([psfssel, label]);
+    expect(c.inputs.thing_num).toBe(index === 2 ? '' : '5');
+    if (index === 0) expect(c.submit_total_money_type).toBe(1);
   });
 });

@@ -695,6 +695,24 @@ export class SendThingController extends SendThingValues {
     this.update();
   }
 
+  setStartShow(index: number): void {
+    this.start_show = index + 1;
+    this.labels.start_show = START_SHOW_OPTIONS[index] ?? this.labels.start_show;
+    if (this.start_show === 3) this.crontabtime = null;
+    this.update();
+  }
+
+  setCrontabTime(index: number): void {
+    this.crontabtime = this.crontabTimes[index] ?? this.crontabtime;
+    this.update();
+  }
+
+  setOverType(index: number): void {
+    this.over_type = index + 1;
+    this.labels.over_type = OVER_TYPE_OPTIONS[index] ?? this.labels.over_type;
+    this.update();
+  }
+
   setValuationType(index: number): void {
     this.valuation_type = index + 1;
     this.labels.valuation_type = VALUATION_OPTIONS[index] ?? this.labels.valuation_type;

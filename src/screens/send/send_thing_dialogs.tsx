@@ -13,8 +13,9 @@ import {
   showOptionPicker,
 } from '../shared/pickers';
 import { LOCKED, type SendThingController } from './send_thing_controller';
-import { OPERA_TYPE_OPTIONS } from './send_thing_options';
+import { OPERA_TYPE_OPTIONS, OVER_TYPE_OPTIONS } from './send_thing_options';
 import styles from './send_thing_page.module.css';
+import { startShowChoices, valuationChoices } from './send_thing_rows';
 
 /** Hides the keyboard, then one column over `options`; `choose` gets the confirmed index. */
 export async function optionDialog(
@@ -99,6 +100,24 @@ export const fashionDialog = (c: SendThingController) =>
   );
 export const reducedDialog = (c: SendThingController) =>
   optionDialog(OPERA_TYPE_OPTIONS, (i) => c.setReduced(i));
+
+export const startShowDialog = (c: SendThingController) =>
+  optionDialog(startShowChoices(c), (i) => c.setStartShow(i));
+export const overTypeDialog = (c: SendThingController) =>
+  optionDialog(OVER_TYPE_OPTIONS, (i) => c.setOverType(i));
+export const valuationTypeDialog = (c: SendThingController) =>
+  optionDialog(valuationChoices(c), (i) => c.setValuationType(i));
+
+/** "定时公布时间": the times fixed when the form opened; none left means the special starts too soon. */
+export async function startShowTimeDialog(c: SendThingController): Promise<void> {
+  if (c.crontabTimes.length === 0) {
+    ToastUtils.toast(
+      `当前时间距离专场开始时间不超过10分钟，建议${c.sellOff === 2 ? '变卖价' : '起始价'}公布时间设置为发布后公布`,
+    );
+    return;
+  }
+  await optionDialog(c.crontabTimes, (i) => c.setCrontabTime(i));
+}
 
 async function durationDialog(
   kind: DurationKind,

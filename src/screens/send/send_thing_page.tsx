@@ -15,6 +15,7 @@ import {
   descDialog,
   fashionDialog,
   modeDialog,
+  overTypeDialog,
   parkStandardDialog,
   parkTypeDialog,
   reducedDialog,
@@ -23,10 +24,13 @@ import {
   showDayTimeDelay,
   showDayTimeDelay2,
   showTimeDelay,
+  startShowDialog,
+  startShowTimeDialog,
+  valuationTypeDialog,
 } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
-import { InputRow, PickerRow } from './send_thing_row_kinds';
-import { BIDDING_ROWS } from './send_thing_rows';
+import { HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
+import { BIDDING_ROWS, PRICING_ROWS } from './send_thing_rows';
 import type { ThingInput } from './send_thing_values';
 
 const amount = new MoneyFormatter(2);
@@ -318,6 +322,118 @@ function BiddingRows({ c }: { c: SendThingController }): ReactNode {
   );
 }
 
+const quantity = new MoneyFormatter(4);
+const CONVERSION_TIP =
+  '换算后的数量和单位是按:1 (标的数量) + 计量单位=换算后的数量+换算后的单位。如标的数量是10，计量单位是箱，1箱有20个，则换算后数量填写20，换算后单位填写个。';
+
+function QuantityRow(props: {
+  c: SendThingController;
+  field: ThingInput;
+  label: string;
+  hint: string;
+  help?: boolean;
+}): ReactNode {
+  const { c, field } = props;
+  const row = (
+    <InputRow
+      label={props.label}
+      placeholder={props.hint}
+      value={c.inputs[field]}
+      onChange={(t) => c.setInput(field, t)}
+      filter={(t) => amountChars(quantity.filter(c.inputs[field], t))}
+      maxLength={14}
+      inputMode="decimal"
+    />
+  );
+  return props.help ? <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>{row}</HelpRow> : row;
+}
+
+/** An input row whose label and help icon open a help text. */
+function HelpRow(props: { onHelp: () => void; children: ReactNode }): ReactNode {
+  return (
+    <div className={styles.helpRow}>
+      <HelpIcon label="换算" onTap={props.onHelp} />
+      {props.children}
+    </div>
+  );
+}
+
+/** Rows 31 to 41: publication, deal, pricing and quantities. */
+function PricingRows({ c }: { c: SendThingController }): ReactNode {
+  const shown = (pos: number) => PRICING_ROWS[pos](c);
+  return (
+    <>
+      {shown(31) ? (
+        <PickerRow
+          label={`${c.model === '9' ? '竞价' : ''}起始价公布时间`}
+          value={c.labels.start_show}
+          grey={c.start_show === null || c.type === 8}
+          onTap={unlessLocked(c.type === 8, () => startShowDialog(c))}
+        />
+      ) : null}
+      {shown(32) ? (
+        <PickerRow
+          label="定时公布时间"
+          value={c.crontabtime ?? '请选择'}
+          grey={c.crontabtime === null}
+          onTap={() => void startShowTimeDialog(c)}
+        />
+      ) : null}
+      {shown(33) ? (
+        <PickerRow
+          label="成交方式"
+          value={c.labels.over_type}
+          grey={c.over_type === null}
+          onTap={() => void overTypeDialog(c)}
+        />
+      ) : null}
+      {shown(34) ? (
+        <PickerRow
+          label="计价方式"
+          value={c.labels.valuation_type}
+          grey={c.valuation_type === null || c.editLocked}
+          onTap={unlessLocked(c.editLocked, () => valuationTypeDialog(c))}
+        />
+      ) : null}
+      {shown(35) ? <QuantityRow c={c} field="thing_num" label="标的数量" hint="请输入标的数量" /> : null}
+      {shown(36) ? (
+        <InputRow
+          label="计量单位"
+          placeholder="如：吨、个、栋等"
+          value={c.inputs.unit}
+          onChange={(t) => c.setInput('unit', t)}
+          filter={InputFilters.text}
+          maxLength={10}
+        />
+      ) : null}
+      {shown(37) ? (
+        <QuantityRow c={c} field="min_buy_num" label="最小报单量" hint="请输入最小报单量" />
+      ) : null}
+      {shown(38) ? (
+        <QuantityRow c={c} field="max_buy_num" label="最大报单量" hint="选填，不填默认等于标的数量" />
+      ) : null}
+      {shown(39) ? (
+        <QuantityRow c={c} field="min_plus_num" label="最小变动量" hint="请输入最小变动量" />
+      ) : null}
+      {shown(40) ? (
+        <QuantityRow c={c} field="convert_thing_num" label="换算后数量" hint="请输入换算后数量，选填" help />
+      ) : null}
+      {shown(41) ? (
+        <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>
+          <InputRow
+            label="换算后单位"
+            placeholder="请输入换算后单位，选填"
+            value={c.inputs.convert_unit}
+            onChange={(t) => c.setInput('convert_unit', t)}
+            filter={InputFilters.text}
+            maxLength={10}
+          />
+        </HelpRow>
+      ) : null}
+    </>
+  );
+}
+
 /** The rows of the form, redrawn on every update of its controller. */
 export function SendThingState(): ReactNode {
   const c = useController(SendThingController);
@@ -332,6 +448,7 @@ export function SendThingState(): ReactNode {
     >
       <IdentityRows c={c} />
       <BiddingRows c={c} />
+      <PricingRows c={c} />
       <button type="submit" className={styles.submit}>
         确定提交
       </button>

@@ -1,5 +1,6 @@
 // Which rows of the lot form show, from the form's values alone: evaluated at every rebuild, so
 // a row that hides keeps its value and comes back with it.
+import { VALUATION_OPTIONS } from './send_thing_options';
 import type { SendThingValues } from './send_thing_values';
 
 const is = (value: string | null, ...options: string[]) => value !== null && options.includes(value);
@@ -39,4 +40,40 @@ export function biddingRowsShown(c: SendThingValues): number[] {
   return Object.entries(BIDDING_ROWS)
     .filter(([, shown]) => shown(c))
     .map(([pos]) => Number(pos));
+}
+
+/** Rows 31 to 41: publication, deal, pricing and quantities. */
+export const PRICING_ROWS: Readonly<Record<number, (c: SendThingValues) => boolean>> = {
+  31: (c) => !is(c.model, '4', '8', '14') && c.sellOff !== 2,
+  32: (c) => c.start_show === 3,
+  33: (c) => c.screen === '2',
+  34: (c) => c.model !== '14',
+  35: (c) => c.valuation_type === 2 || (c.valuation_type !== null && c.model === '14'),
+  36: (c) => c.valuation_type !== null && (c.valuation_type !== 1 || c.model === '14'),
+  37: (c) => c.model === '14',
+  38: (c) => c.model === '14',
+  39: (c) => c.model === '14',
+  40: (c) => c.valuation_type !== null && c.model === '14',
+  41: (c) => c.valuation_type !== null && c.model === '14',
+};
+
+/** The positions of rows 31 to 41 that show. */
+export function pricingRowsShown(c: SendThingValues): number[] {
+  return Object.entries(PRICING_ROWS)
+    .filter(([, shown]) => shown(c))
+    .map(([pos]) => Number(pos));
+}
+
+/** The publication options offered: one for method 7, no timed publication in an edit, else all. */
+export function startShowChoices(c: SendThingValues): string[] {
+  if (c.model === '7') return c.startShowOptions.slice(0, 1);
+  if (c.isEdit) return c.startShowOptions.slice(0, 2);
+  return c.startShowOptions;
+}
+
+/** The valuation options offered: the whole lot only where unit prices do not apply. */
+export function valuationChoices(c: SendThingValues): readonly string[] {
+  const totalOnly =
+    (c.caseOff === '2' && c.onlineCaseType === 1) || c.model === '7' || c.type === 8 || c.type === 10;
+  return totalOnly ? VALUATION_OPTIONS.slice(0, 1) : VALUATION_OPTIONS;
 }
