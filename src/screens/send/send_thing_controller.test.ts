@@ -12,8 +12,21 @@ import { SessionValues } from '../../utils/session_values';
 import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
 import { SendThingController, THING_DRAFT_TAG } from './send_thing_controller';
-import { categoryDialog2, modeDialog, parkTypeDialog, startShowTimeDialog } from './send_thing_dialogs';
-import { biddingRowsShown, pricingRowsShown, startShowChoices, valuationChoices } from './send_thing_rows';
+import {
+  categoryDialog2,
+  modeDialog,
+  parkDayDialog,
+  parkTypeDialog,
+  startShowTimeDialog,
+} from './send_thing_dialogs';
+import {
+  biddingRowsShown,
+  moneyRowsShown,
+  priceHint,
+  pricingRowsShown,
+  startShowChoices,
+  valuationChoices,
+} from './send_thing_rows';
 
 const kit = setUpLoginKit();
 
@@ -975,5 +988,69 @@ describe('publication, deal, pricing and quantities', () => {
     expect([c.psfssel, c.labels.valuation_type]).toEqual([psfssel, label]);
     expect(c.inputs.thing_num).toBe(index === 2 ? '' : '5');
     if (index === 0) expect(c.submit_total_money_type).toBe(1);
+  });
+});
+
+describe('total price, reserve, deposit, circuit breaker and valuation', () => {
+  it.each<[Record<string, unknown>, number[]]>([
+    [{}, [47, 49, 55]],
+    [{ model: '1', valuation_type: 1 }, [43, 46, 47, 49, 55]],
+    [{ model: '1', valuation_type: 2, sellOff: 2, is_hold: 1 }, [42, 43, 45, 49, 55]],
+    [{ model: '8', valuation_type: 1, type: 7 }, [48, 49, 55]],
+    [{ model: '14', valuation_type: 2, market_type: 1 }, [43, 44, 46, 47, 49, 56]],
+    [{ model: '3', meltswitch: 2, type: 10, caseShare: '3' }, [47, 50, 55]],
+    [{ model: '3', meltswitch: 2, activity: 1 }, [47, 52, 53, 55]],
+    [{ model: '7', market_type: 1 }, [47, 49, 54, 55, 56]],
+  ])('rows 42–56 for %j: %j', (values, rows) => {
+    expect(moneyRowsShown(Object.assign(new SendThingController(), values))).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, string, string]>([
+    [{}, '请输入起始价', '请输入保留价'],
+    [
+      { valuation_type: 2, sellOff: 2, type: 9 },
+      '请输入单价变卖价',
+      '请输入单价保留价,非必填项,须在开拍前输入',
+    ],
+    [{ start_show: 2 }, '选填，开拍前可在我发布的->即将开始修改', '选填，开拍前可在我发布的->即将开始修改'],
+  ])('hints for %j', (values, start, hold) => {
+    const c = Object.assign(new SendThingController(), values);
+    expect([priceHint(c, 'start'), priceHint(c, 'hold')]).toEqual([start, hold]);
+  });
+
+  it('the setters store their values and labels', () => {
+    const c = new SendThingController();
+    c.setMeltRatio(1);
+    c.setMeltTime(4);
+    c.setParkingDays(11);
+    c.setMarketType(0);
+    c.setResultShow(1, 1);
+    c.setPublic(1, 1);
+    c.setTotalMoneyType(1);
+    expect([c.meltratio, c.labels.meltratio, c.melttime, c.labels.melttime]).toEqual([
+      200,
+      '200%',
+      5,
+      '5分钟',
+    ]);
+    expect([c.parking_days, c.labels.parking_days, c.market_type, c.labels.market_type]).toEqual([
+      12,
+      '12个月',
+      1,
+      '显示数值',
+    ]);
+    expect([c.xunjia_show, c.labels.xunjia_show, c.case_money_share, c.submit_total_money_type]).toEqual([
+      2,
+      '隐藏',
+      2,
+      2,
+    ]);
+  });
+
+  it('the underwriting term waits for the parking parameters', async () => {
+    const c = new SendThingController();
+    await parkDayDialog(c);
+    expect(toasts()).toEqual(['请重新选择包销期限']);
+    expect(sent(kit, '/v2/get_other_params')).toHaveLength(1);
   });
 });

@@ -25,10 +25,12 @@ import {
   DELIVERY_OPTIONS,
   entryAt,
   MARKET_TYPE_OPTIONS,
+  MELT_RATIO_OPTIONS,
   MELT_SWITCH_OPTIONS,
   OVER_TYPE_OPTIONS,
   PUBLIC_OPTIONS,
   RESTRICT_OPTIONS,
+  RESULT_SHOW_OPTIONS,
   START_SHOW_OPTIONS,
   VALUATION_OPTIONS,
 } from './send_thing_options';
@@ -692,6 +694,57 @@ export class SendThingController extends SendThingValues {
 
   setHold(index: number): void {
     this.is_hold = index + 1;
+    this.update();
+  }
+
+  setTotalMoneyType(index: number): void {
+    this.submit_total_money_type = index + 1;
+    this.update();
+  }
+
+  /** kind 1 the first inquiry round's result, kind 2 the registrant count. */
+  setResultShow(index: number, kind: 1 | 2): void {
+    if (kind === 1) {
+      this.xunjia_show = index + 1;
+      this.labels.xunjia_show = RESULT_SHOW_OPTIONS[index] ?? this.labels.xunjia_show;
+    } else {
+      this.sign_up_num_type = index + 1;
+    }
+    this.update();
+  }
+
+  /** kind 1 the shared deposit, kind 2 the qualification audit (是 is 0, 否 is 1). */
+  setPublic(index: number, kind: 1 | 2): void {
+    if (kind === 1) {
+      this.case_money_share = index + 1;
+      this.labels.case_money_share = PUBLIC_OPTIONS[index] ?? this.labels.case_money_share;
+    } else {
+      this.white = index === 1 ? 0 : 1;
+    }
+    this.update();
+  }
+
+  setMeltTime(index: number): void {
+    this.melttime = index + 1;
+    this.labels.melttime = `${index + 1}分钟`;
+    this.update();
+  }
+
+  setMeltRatio(index: number): void {
+    this.meltratio = (index + 1) * 100;
+    this.labels.meltratio = MELT_RATIO_OPTIONS[index] ?? this.labels.meltratio;
+    this.update();
+  }
+
+  setParkingDays(index: number): void {
+    this.parking_days = index + 1;
+    this.labels.parking_days = `${index + 1}个月`;
+    this.update();
+  }
+
+  setMarketType(index: number): void {
+    this.market_type = index + 1;
+    this.labels.market_type = MARKET_TYPE_OPTIONS[index] ?? this.labels.market_type;
     this.update();
   }
 

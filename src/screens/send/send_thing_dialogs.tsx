@@ -13,7 +13,16 @@ import {
   showOptionPicker,
 } from '../shared/pickers';
 import { LOCKED, type SendThingController } from './send_thing_controller';
-import { OPERA_TYPE_OPTIONS, OVER_TYPE_OPTIONS } from './send_thing_options';
+import {
+  IS_HOLD_OPTIONS,
+  MARKET_TYPE_OPTIONS,
+  MELT_RATIO_OPTIONS,
+  OPERA_TYPE_OPTIONS,
+  OVER_TYPE_OPTIONS,
+  PUBLIC_OPTIONS,
+  RESULT_SHOW_OPTIONS,
+  TOTAL_MONEY_TYPE_OPTIONS,
+} from './send_thing_options';
 import styles from './send_thing_page.module.css';
 import { startShowChoices, valuationChoices } from './send_thing_rows';
 
@@ -107,6 +116,28 @@ export const overTypeDialog = (c: SendThingController) =>
   optionDialog(OVER_TYPE_OPTIONS, (i) => c.setOverType(i));
 export const valuationTypeDialog = (c: SendThingController) =>
   optionDialog(valuationChoices(c), (i) => c.setValuationType(i));
+
+export const totalMoneyTypeDialog = (c: SendThingController) =>
+  optionDialog(TOTAL_MONEY_TYPE_OPTIONS, (i) => c.setTotalMoneyType(i));
+export const isHoldDialog = (c: SendThingController) => optionDialog(IS_HOLD_OPTIONS, (i) => c.setHold(i));
+export const resultShowDialog = (c: SendThingController, kind: 1 | 2) =>
+  optionDialog(RESULT_SHOW_OPTIONS, (i) => c.setResultShow(i, kind));
+export const publicDialog = (c: SendThingController, kind: 1 | 2) =>
+  optionDialog(PUBLIC_OPTIONS, (i) => c.setPublic(i, kind));
+export const meltTimeDialog = (c: SendThingController) =>
+  optionDialog(c.meltTimeOptions, (i) => c.setMeltTime(i));
+export const meltRatioDialog = (c: SendThingController) =>
+  optionDialog(MELT_RATIO_OPTIONS, (i) => c.setMeltRatio(i));
+export const marketDialog = (c: SendThingController) =>
+  optionDialog(MARKET_TYPE_OPTIONS, (i) => c.setMarketType(i));
+/** "包销期限": waits for the parking parameters, as the parking rows do. */
+export const parkDayDialog = (c: SendThingController) =>
+  loadedDialog(
+    c.parkingTypeNames.length === 0 ? [] : c.parkingDayOptions,
+    '请重新选择包销期限',
+    () => c.getCarParams(),
+    (i) => c.setParkingDays(i),
+  );
 
 /** "定时公布时间": the times fixed when the form opened; none left means the special starts too soon. */
 export async function startShowTimeDialog(c: SendThingController): Promise<void> {

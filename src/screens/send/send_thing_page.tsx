@@ -14,23 +14,31 @@ import {
   conversionTip,
   descDialog,
   fashionDialog,
+  isHoldDialog,
+  marketDialog,
+  meltRatioDialog,
+  meltTimeDialog,
   modeDialog,
   overTypeDialog,
+  parkDayDialog,
   parkStandardDialog,
   parkTypeDialog,
+  publicDialog,
   reducedDialog,
   regionDialog,
+  resultShowDialog,
   secondTimeDialog,
   showDayTimeDelay,
   showDayTimeDelay2,
   showTimeDelay,
   startShowDialog,
   startShowTimeDialog,
+  totalMoneyTypeDialog,
   valuationTypeDialog,
 } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
-import { HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
-import { BIDDING_ROWS, PRICING_ROWS } from './send_thing_rows';
+import { CapitalInputRow, HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
+import { BIDDING_ROWS, MONEY_ROWS, PRICING_ROWS, priceHint } from './send_thing_rows';
 import type { ThingInput } from './send_thing_values';
 
 const amount = new MoneyFormatter(2);
@@ -434,6 +442,191 @@ function PricingRows({ c }: { c: SendThingController }): ReactNode {
   );
 }
 
+const price = new MoneyFormatter(3);
+const START_TIP =
+  '如填写了换算单位，则起始价按换算后的单位为单价起拍；如没填写换算单位，则起始价按计量单位为单价起拍。';
+
+/** An amount input with its words under it; under method 7 the price rows all edit `start`. */
+function AmountRow(props: {
+  c: SendThingController;
+  field: ThingInput;
+  label: string;
+  hint: string;
+  capital: string;
+  formatter: MoneyFormatter;
+  digitsOnly?: boolean;
+  help?: () => void;
+}): ReactNode {
+  const { c } = props;
+  const field = c.model === '7' && (props.field === 'hold' || props.field === 'case') ? 'start' : props.field;
+  const signed = c.model === '15' && (field === 'start' || field === 'hold');
+  const chars = signed ? keepOnly(/^[0-9.-]$/) : amountChars;
+  const row = (
+    <CapitalInputRow
+      label={props.label}
+      placeholder={props.hint}
+      value={c.inputs[field]}
+      onChange={(t) => c.setInput(field, t)}
+      filter={
+        props.digitsOnly ? InputFilters.digits : (t) => props.formatter.filter(c.inputs[field], chars(t))
+      }
+      maxLength={14}
+      inputMode={props.digitsOnly ? 'numeric' : 'decimal'}
+      capital={props.capital}
+    />
+  );
+  return props.help ? <HelpRow onHelp={props.help}>{row}</HelpRow> : row;
+}
+
+/** Rows 42 to 56: total price, starting price, reserve, deposit, circuit breaker and valuation. */
+function MoneyRows({ c }: { c: SendThingController }): ReactNode {
+  const shown = (pos: number) => MONEY_ROWS[pos](c);
+  const locked = c.editLocked;
+  const words = (own: string) => (c.model === '7' ? c.startCapital : own);
+  return (
+    <>
+      {shown(42) ? (
+        <PickerRow
+          label="成交总价计算方式"
+          value={c.submit_total_money_type === 2 ? '手动填写' : '系统计算'}
+          grey={locked}
+          onTap={unlessLocked(locked, () => totalMoneyTypeDialog(c))}
+        />
+      ) : null}
+      {shown(43) ? (
+        <AmountRow
+          c={c}
+          field="start"
+          label={c.sellOff === 2 ? '变卖价' : '起始价'}
+          hint={priceHint(c, 'start')}
+          capital={c.startCapital}
+          formatter={price}
+          help={c.model === '14' ? () => conversionTip('起始价说明', START_TIP) : undefined}
+        />
+      ) : null}
+      {shown(44) ? (
+        <AmountRow
+          c={c}
+          field="max_price"
+          label="最高报价"
+          hint="请输入最高报价，选填"
+          capital={c.maxPriceCapital}
+          formatter={price}
+        />
+      ) : null}
+      {shown(45) ? (
+        <InputRow
+          label="变卖预缴款"
+          placeholder="请输入变卖预缴款"
+          value={c.inputs.case_money_temporary}
+          onChange={(t) => c.setInput('case_money_temporary', t)}
+          filter={(t) => amount.filter(c.inputs.case_money_temporary, amountChars(t))}
+          maxLength={14}
+          inputMode="decimal"
+        />
+      ) : null}
+      {shown(46) ? (
+        <PickerRow
+          label="是否有保留价"
+          value={c.is_hold === null ? '请选择' : c.is_hold === 2 ? '是' : '否'}
+          grey={false}
+          onTap={() => void isHoldDialog(c)}
+        />
+      ) : null}
+      {shown(47) ? (
+        <AmountRow
+          c={c}
+          field="hold"
+          label="保留价"
+          hint={priceHint(c, 'hold')}
+          capital={words(c.holdCapital)}
+          formatter={price}
+        />
+      ) : null}
+      {shown(48) ? (
+        <PickerRow
+          label="第一轮询价结果"
+          value={c.labels.xunjia_show}
+          grey={c.xunjia_show === null || c.isSecond}
+          onTap={unlessLocked(c.isSecond, () => resultShowDialog(c, 1))}
+        />
+      ) : null}
+      {shown(49) ? (
+        <AmountRow
+          c={c}
+          field="case"
+          label="保证金"
+          hint="请输入保证金(一经发布，不能修改)"
+          capital={words(c.caseCapital)}
+          formatter={price}
+          digitsOnly
+        />
+      ) : null}
+      {shown(50) ? (
+        <PickerRow
+          label="保证金通用"
+          value={c.labels.case_money_share}
+          grey={c.case_money_share === null || c.isEdit}
+          onTap={unlessLocked(c.isEdit, () => publicDialog(c, 1))}
+        />
+      ) : null}
+      {shown(52) ? (
+        <PickerRow
+          label="熔断时间"
+          value={c.labels.melttime}
+          grey={c.melttime === null || locked}
+          onTap={unlessLocked(locked, () => meltTimeDialog(c))}
+        />
+      ) : null}
+      {shown(53) ? (
+        <PickerRow
+          label="熔断比例"
+          value={c.labels.meltratio}
+          grey={c.meltratio === null || locked}
+          onTap={unlessLocked(locked, () => meltRatioDialog(c))}
+        />
+      ) : null}
+      {shown(54) ? (
+        <>
+          <PickerRow label="包销期限" value={c.labels.parking_days} grey onTap={() => parkDayDialog(c)} />
+          <div className={styles.suffixRow}>
+            <InputRow
+              label="车位包销收益(预计)"
+              placeholder="请输入车位包销收益(预计)"
+              value={c.inputs.parking_profit}
+              onChange={(t) => c.setInput('parking_profit', t)}
+              filter={(t) => price.filter(c.inputs.parking_profit, amountChars(t))}
+              maxLength={7}
+              inputMode="decimal"
+            />
+            <span className={styles.suffix}>%</span>
+          </div>
+        </>
+      ) : null}
+      {shown(55) ? (
+        <PickerRow
+          label="评估价类型"
+          value={c.labels.market_type}
+          grey={c.market_type === null || locked}
+          onTap={unlessLocked(locked, () => marketDialog(c))}
+        />
+      ) : null}
+      {shown(56) ? (
+        <InputRow
+          label="评估价/市场价"
+          placeholder="请输入评估价/市场价"
+          value={c.inputs.market}
+          onChange={(t) => c.setInput('market', t)}
+          filter={(t) => amount.filter(c.inputs.market, amountChars(t))}
+          maxLength={14}
+          inputMode="decimal"
+          disabled={locked}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** The rows of the form, redrawn on every update of its controller. */
 export function SendThingState(): ReactNode {
   const c = useController(SendThingController);
@@ -449,6 +642,7 @@ export function SendThingState(): ReactNode {
       <IdentityRows c={c} />
       <BiddingRows c={c} />
       <PricingRows c={c} />
+      <MoneyRows c={c} />
       <button type="submit" className={styles.submit}>
         确定提交
       </button>

@@ -77,3 +77,45 @@ export function valuationChoices(c: SendThingValues): readonly string[] {
     (c.caseOff === '2' && c.onlineCaseType === 1) || c.model === '7' || c.type === 8 || c.type === 10;
   return totalOnly ? VALUATION_OPTIONS.slice(0, 1) : VALUATION_OPTIONS;
 }
+
+const melting = (c: SendThingValues) =>
+  c.meltswitch !== 1 &&
+  (c.model ?? '') !== '' &&
+  (is(c.model, '1', '3') || is(c.fashion, '5', '6')) &&
+  c.model !== '8' &&
+  c.type !== 8 &&
+  c.type !== 10;
+
+/** Rows 42 to 56: total price, starting price, reserve, deposit, circuit breaker and valuation. */
+export const MONEY_ROWS: Readonly<Record<number, (c: SendThingValues) => boolean>> = {
+  42: (c) => c.valuation_type !== null && c.valuation_type !== 1 && c.model !== '14',
+  43: (c) => c.valuation_type !== null && !is(c.model, '4', '8'),
+  44: (c) => c.model === '14',
+  45: (c) => c.sellOff !== 1,
+  46: (c) => is(c.model, '1', '14') && c.sellOff !== 2,
+  47: (c) => c.model !== '8' && c.is_hold === 2,
+  48: (c) => (c.model ?? null) !== null && c.type === 7,
+  49: (c) => c.activity !== 1 && (c.type !== 10 || c.caseShare === '1'),
+  50: (c) => c.caseShare === '3',
+  51: () => false,
+  52: melting,
+  53: melting,
+  54: (c) => c.model === '7',
+  55: (c) => c.model !== '14',
+  56: (c) => c.market_type === 1,
+};
+
+/** The positions of rows 42 to 56 that show. */
+export function moneyRowsShown(c: SendThingValues): number[] {
+  return Object.entries(MONEY_ROWS)
+    .filter(([, shown]) => shown(c))
+    .map(([pos]) => Number(pos));
+}
+
+/** The hint of the starting price and of the reserve. */
+export function priceHint(c: SendThingValues, what: 'start' | 'hold'): string {
+  if (c.start_show === 2 || c.model === '9') return '选填，开拍前可在我发布的->即将开始修改';
+  const unit = (c.valuation_type ?? 0) >= 2 ? '单价' : '';
+  if (what === 'start') return `请输入${unit}${c.sellOff === 2 ? '变卖价' : '起始价'}`;
+  return `请输入${unit}保留价${c.type === 9 ? ',非必填项,须在开拍前输入' : ''}`;
+}
