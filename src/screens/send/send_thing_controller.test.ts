@@ -17,10 +17,13 @@ import {
   modeDialog,
   parkDayDialog,
   parkTypeDialog,
+  showDel,
   startShowTimeDialog,
 } from './send_thing_dialogs';
 import {
   biddingRowsShown,
+  deliveryChoices,
+  deliveryRowsShown,
   moneyRowsShown,
   priceHint,
   pricingRowsShown,
@@ -1052,5 +1055,105 @@ describe('total price, reserve, deposit, circuit breaker and valuation', () => {
     await parkDayDialog(c);
     expect(toasts()).toEqual(['请重新选择包销期限']);
     expect(sent(kit, '/v2/get_other_params')).toHaveLength(1);
+  });
+});
+
+describe('delivery, registration, pre-emption and qualification', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{}, ['配送方式', '报名人数', '报名限制', '有无优先购买人', '是否设置资质审核']],
+    [
+      { model: '1', psfssel: 3 },
+      [
+        '配送方式',
+        'pickup',
+        '自动确认收货期限',
+        '报名人数',
+        '报名限制',
+        '有无优先购买人',
+        '是否设置资质审核',
+      ],
+    ],
+    [{ model: '1', psfssel: 4 }, ['配送方式', '报名人数', '报名限制', '有无优先购买人', '是否设置资质审核']],
+    [{ model: '7', psfssel: 1 }, ['配送方式', '报名人数', '报名限制']],
+    [{ model: '8', type: 10, first: 2 }, ['报名人数', '报名限制', 'holders']],
+    [{ model: '1', specialWhite: true }, ['配送方式', '报名人数', '报名限制', '有无优先购买人']],
+  ])('rows 57–64 for %j', (values, rows) => {
+    expect(deliveryRowsShown(Object.assign(new SendThingController(), values))).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, number, number, string]>([
+    [{ model: '7' }, 0, 4, '无需发货'],
+    [{ valuation_type: 3 }, 0, 3, '自提'],
+    [{ valuation_type: 3 }, 1, 4, '无需发货'],
+    [{}, 1, 2, '到付'],
+  ])('delivery for %j, option %i: %i %s', (values, index, value, label) => {
+    const c = Object.assign(new SendThingController(), values);
+    c.setDistribution(index);
+    expect([c.psfssel, c.labels.psfssel]).toEqual([value, label]);
+  });
+
+  it('offers the delivery lists by method and valuation; type 10 has no 无需发货', async () => {
+    expect(deliveryChoices(Object.assign(new SendThingController(), { model: '7' }))).toEqual(['无需发货']);
+    expect(deliveryChoices(Object.assign(new SendThingController(), { valuation_type: 3 }))).toEqual([
+      '自提',
+      '无需发货',
+    ]);
+    const c = await openForm({ type: 10 });
+    expect(deliveryChoices(c)).toEqual(['包邮', '到付', '自提']);
+  });
+
+  it('receipt period, restriction, registrant count and audit', () => {
+    const c = new SendThingController();
+    c.receivingOptions = ['3天', 'x天'];
+    c.setReceiving(0);
+    expect([c.receiving_time, c.labels.receiving_time]).toEqual([3, '3天']);
+    c.setReceiving(1);
+    expect(c.receiving_time).toBe(7);
+    c.setRestrict(2);
+    c.setResultShow(0, 2);
+    c.setPublic(1, 2);
+    expect([c.case_money_identity, c.labels.case_money_identity, c.sign_up_num_type, c.white]).toEqual([
+      3,
+      '仅限机构报名',
+      1,
+      0,
+    ]);
+  });
+
+  it('holders: add, tick 2 and 3 of 4 and delete after the confirmation leaves 1 and 4', () => {
+    const c = new SendThingController();
+    c.setFirst(1);
+    for (let i = 0; i < 3; i++) c.addAuctioneer();
+    for (const [h, name] of ['一', '二', '三', '四'].entries()) c.setHolderText(h, 'name', name);
+    c.setSelectAuctioneer(1);
+    expect(c.holderSelected).toEqual([false, false, false, false]);
+    c.setFlag();
+    c.setSelectAuctioneer(1);
+    c.setSelectAuctioneer(2);
+    showDel(c);
+    const dialog = Overlay.items().at(-1);
+    const element = dialog?.build(dialog.handle) as { props: { onConfirm: () => void } };
+    element.props.onConfirm();
+    expect([c.holderNames, c.holderSelected, c.holderSelecting]).toEqual([
+      ['一', '四'],
+      [false, false],
+      true,
+    ]);
+    expect(Overlay.items()).toEqual([]);
+  });
+
+  it('删除 without a tick asks for one; 全选 then 取消 unticks; choosing 有 on an empty list adds one holder', () => {
+    const c = new SendThingController();
+    c.setFlag();
+    showDel(c);
+    expect(toasts()).toEqual(['请选择要删除的优先购买人']);
+    c.setSelectAll();
+    c.delSelect();
+    expect(c.holderNames).toEqual([]);
+    c.setFirst(1);
+    expect([c.first, c.holderNames, c.holderLevels]).toEqual([2, [''], [0]]);
+    c.setSelectAll();
+    c.cancelSelectAll();
+    expect(c.holderSelected).toEqual([false]);
   });
 });

@@ -697,6 +697,96 @@ export class SendThingController extends SendThingValues {
     this.update();
   }
 
+  setDistribution(index: number): void {
+    if (this.model === '7') {
+      this.psfssel = 4;
+      this.labels.psfssel = '无需发货';
+    } else if (this.valuation_type === 3) {
+      this.psfssel = index + 3;
+      this.labels.psfssel = DELIVERY_OPTIONS[index + 2] ?? this.labels.psfssel;
+    } else {
+      this.psfssel = index + 1;
+      this.labels.psfssel = this.deliveryOptions[index] ?? this.labels.psfssel;
+    }
+    this.update();
+  }
+
+  setReceiving(index: number): void {
+    const option = this.receivingOptions[index];
+    if (option === undefined) return;
+    this.labels.receiving_time = option;
+    this.receiving_time = readInt(option.replace('天', ''), 7);
+    this.update();
+  }
+
+  setRestrict(index: number): void {
+    this.case_money_identity = index + 1;
+    this.labels.case_money_identity = RESTRICT_OPTIONS[index] ?? this.labels.case_money_identity;
+    this.update();
+  }
+
+  setFirst(index: number): void {
+    this.first = index + 1;
+    if (this.holderNames.length === 0) this._appendHolder();
+    this.update();
+  }
+
+  private _appendHolder(): void {
+    this.holderSelected = [...this.holderSelected, false];
+    this.holderNames = [...this.holderNames, ''];
+    this.holderContacts = [...this.holderContacts, ''];
+    this.holderLevels = [...this.holderLevels, 0];
+  }
+
+  addAuctioneer(): void {
+    this._appendHolder();
+    this.update();
+  }
+
+  setFlag(): void {
+    this.holderSelecting = !this.holderSelecting;
+    this.update();
+  }
+
+  setSelectAuctioneer(holder: number): void {
+    if (!this.holderSelecting || holder >= this.holderSelected.length) return;
+    this.holderSelected = this.holderSelected.map((v, i) => (i === holder ? !v : v));
+    this.update();
+  }
+
+  setLevel(index: number, holder: number): void {
+    this.holderLevels = this.holderLevels.map((v, i) => (i === holder ? index + 1 : v));
+    this.update();
+  }
+
+  /** A holder's contact or name as typed. */
+  setHolderText(holder: number, which: 'contact' | 'name', text: string): void {
+    if (which === 'contact')
+      this.holderContacts = this.holderContacts.map((v, i) => (i === holder ? text : v));
+    else this.holderNames = this.holderNames.map((v, i) => (i === holder ? text : v));
+    this.update();
+  }
+
+  setSelectAll(): void {
+    this.holderSelected = this.holderSelected.map(() => true);
+    this.update();
+  }
+
+  cancelSelectAll(): void {
+    this.holderSelected = this.holderSelected.map(() => false);
+    this.update();
+  }
+
+  /** Removes every ticked holder from the four lists; the others keep their order. */
+  delSelect(): void {
+    const keep = this.holderSelected.map((selected) => !selected);
+    this.holderNames = this.holderNames.filter((_, i) => keep[i]);
+    this.holderContacts = this.holderContacts.filter((_, i) => keep[i]);
+    this.holderLevels = this.holderLevels.filter((_, i) => keep[i]);
+    this.holderSelected = this.holderSelected.filter((_, i) => keep[i]);
+    this.update();
+  }
+
   setTotalMoneyType(index: number): void {
     this.submit_total_money_type = index + 1;
     this.update();

@@ -119,3 +119,30 @@ export function priceHint(c: SendThingValues, what: 'start' | 'hold'): string {
   if (what === 'start') return `请输入${unit}${c.sellOff === 2 ? '变卖价' : '起始价'}`;
   return `请输入${unit}保留价${c.type === 9 ? ',非必填项,须在开拍前输入' : ''}`;
 }
+
+/** Rows 57 to 64: delivery, registration, pre-emption and qualification; 'holders' is the holder block. */
+export const DELIVERY_ROWS: Readonly<Record<string, (c: SendThingValues) => boolean>> = {
+  配送方式: (c) => c.model !== '8',
+  pickup: (c) => c.psfssel === 3,
+  自动确认收货期限: (c) =>
+    c.model !== null && !is(c.model, '7', '8') && c.psfssel !== null && c.psfssel !== 4,
+  报名人数: () => true,
+  报名限制: () => true,
+  有无优先购买人: (c) => !is(c.model, '2', '4', '7', '8', '14') && c.type !== 8 && c.type !== 10,
+  holders: (c) => c.first !== 1,
+  是否设置资质审核: (c) => !c.specialWhite && c.model !== '7' && c.type !== 8 && c.type !== 10,
+};
+
+/** The rows 57 to 64 that show, by name. */
+export function deliveryRowsShown(c: SendThingValues): string[] {
+  return Object.entries(DELIVERY_ROWS)
+    .filter(([, shown]) => shown(c))
+    .map(([name]) => name);
+}
+
+/** The delivery options offered: none to ship for method 7, pickup or none for counted lots. */
+export function deliveryChoices(c: SendThingValues): readonly string[] {
+  if (c.model === '7') return ['无需发货'];
+  if (c.valuation_type === 3) return ['自提', '无需发货'];
+  return c.deliveryOptions;
+}
