@@ -2,6 +2,10 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinCompete, seedCompete } from './seed/compete';
+import { type SeedContract, seedContracts } from './seed/contracts';
+import { type DevelopRow, seedDevelop } from './seed/develop';
+import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -37,6 +41,8 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** The bidder registration forms ("/v2/white_preview"), by special id. */
   registrationForms: Record<string, Record<string, unknown>>;
+  /** The partner institutions, their investment offers and the judicial-assistance lots. */
+  institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
@@ -47,12 +53,18 @@ export interface StandinState {
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  /** The deal confirmations of the personal centre's test user. */
+  contracts: SeedContract[];
+  /** The bidding records of the personal centre's test user. */
+  compete: StandinCompete;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** `mine`'s paid announcements ("我的公告"). */
+  develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
 }
@@ -69,14 +81,18 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
+    institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    contracts: seedContracts(),
+    compete: seedCompete(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    develop: seedDevelop(),
     invoices: seedInvoices(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

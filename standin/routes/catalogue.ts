@@ -220,7 +220,10 @@ export function registerCatalogue(app: StandinApp): void {
         // Type 0: the search screens' "全部".
         (type === '0' || s.type === type) &&
         (category === '' || category === '0' || String(s.category_id) === category) &&
-        (type !== '10' || s.vip === vip) &&
+        // Members-only luxury specials need their `vip`, also among all types when it is sent.
+        (type === '10' || (type === '0' && req.query.vip !== undefined)
+          ? s.type !== '10' || s.vip === vip
+          : true) &&
         specialSearchMatches(req, s),
     );
     return envelope(pageOf(rows, req).map((s) => specialRow(req, s)));

@@ -6,8 +6,12 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCompete } from './compete';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -18,7 +22,7 @@ import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
-import { registerLuban, registerSearch } from './search';
+import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
@@ -50,11 +54,18 @@ export function registerRoutes(app: StandinApp): void {
   registerActivity(app);
   registerRemind(app);
   registerReservation(app);
+  registerContracts(app);
+  registerCompete(app);
   registerWallet(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
+  registerCalendar(app);
+  registerParking(app);
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  registerInstitutions(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }
