@@ -5,6 +5,7 @@ import { type StandinAuction, seedAuction } from './seed/auction';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
+import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
@@ -70,6 +71,8 @@ export interface StandinState {
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
+  followSpecials: Record<string, number[]>;
 }
 
 export function createState(): StandinState {
@@ -98,7 +101,11 @@ export function createState(): StandinState {
     send: seedSend(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
+    followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  const follows = seedFollows(state.auction);
+  Object.assign(state.catalogue.follows, follows.lots);
+  Object.assign(state.followSpecials, follows.specials);
   return state;
 }

@@ -10,6 +10,7 @@ import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerDevelop } from './develop';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
@@ -59,6 +60,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCompete(app);
   registerTasks(app);
   registerWallet(app);
+  registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
@@ -67,7 +69,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
-  registerInstitutions(app);
+  registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
 }
