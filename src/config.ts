@@ -37,6 +37,8 @@ export const Config = Object.freeze({
   filingLookupUrl: setting('VITE_FILING_LOOKUP_URL'),
   webSiteUrl: setting('VITE_WEB_SITE_URL'),
   manualUrl: setting('VITE_MANUAL_URL'),
+  /** The outside e-signature portal's welcome page ("/contractwebh5/welcome.htm"). */
+  signPortalUrl: setting('VITE_SIGN_PORTAL_URL'),
   appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),
   appVersionName: setting('VITE_APP_VERSION_NAME'),
   appBuildNumber: setting('VITE_APP_BUILD_NUMBER'),

@@ -13,13 +13,17 @@ const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
+const compete = () => import('../screens/mine/compete/compete_route');
+const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const institutions = () => import('../screens/home/institutions/institutions_route');
 const search = () => import('../screens/home/search/search_route');
+const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const attention = () => import('../screens/mine/attention/attention_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -74,6 +78,11 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
+    { name: '/compete', load: compete },
+    { name: '/participation_auction', load: compete },
+    { name: '/live_task', load: task },
+    { name: '/investment_live_task', load: task },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },
@@ -90,6 +99,12 @@ function buildPages(): GetPage[] {
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
+    { name: '/search_special', load: search },
+    { name: '/parking_search', load: search },
+    // Asset investment offers.
+    { name: '/investment', load: investment },
+    { name: '/judiciary', load: investment },
+    { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },
@@ -101,6 +116,12 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // Follows.
+    { name: '/my_attention', load: attention },
+    { name: '/my_attention_live', load: attention },
+    // My announcements and feedback.
+    { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
+    { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
   ];
 }
 

@@ -29,12 +29,12 @@ export const SHELL_TOKENS = {
   child: 'shell-child',
   /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
   listSeller: 'shell-list-seller',
+  /** An entered seller whose purchase-limit activities fill more than a page. */
+  activitySeller: 'shell-activity-seller',
   /** Certified with a phone, entry accepted and the entry fee still to pay. */
   entryFee: 'shell-entry-fee',
   /** Certified with a phone, in an entry state the entry gate does not act on. */
   entryOther: 'shell-entry-other',
-  /** An entered seller whose purchase-limit activities fill more than a page. */
-  activitySeller: 'shell-activity-seller',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
