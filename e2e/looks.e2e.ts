@@ -47,6 +47,9 @@ async function markChanging(page: Page): Promise<void> {
     };
     for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
       if (shownPicture(el)) el.setAttribute('data-look-mask', '');
+    // The banner as a whole: its swiping widget arrives late and redraws the first picture.
+    for (const el of document.querySelectorAll('[data-section="banner"]'))
+      if (seen(el)) el.setAttribute('data-look-mask', '');
   }, CHANGING_TEXT.source);
 }
 
