@@ -4,6 +4,7 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
@@ -55,6 +56,8 @@ export interface StandinState {
   send: SendState;
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** Bought, sold and owned orders by user id. */
+  orders: StandinOrders;
 }
 
 export function createState(): StandinState {
@@ -62,7 +65,13 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
+    shellUsers: {
+      ...seedShellUsers(),
+      ...seedBidders(),
+      ...seedWalletUsers(),
+      ...seedInvoiceUsers(),
+      ...seedOrderUsers(),
+    },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -78,6 +87,7 @@ export function createState(): StandinState {
     offers: seedOffers(),
     send: seedSend(),
     invoices: seedInvoices(),
+    orders: seedOrders(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   return state;

@@ -63,6 +63,11 @@ const ROWS: readonly DirectRow[] = [
     key: 'InvoiceIndex',
     load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
   },
+  // The order menu of either side.
+  {
+    key: 'OrderIndex',
+    load: () => import('../screens/mine/order/order_index_page').then((m) => m.OrderIndex),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -19,6 +19,7 @@ const wall = () => import('../screens/mine/wall/wall_route');
 const search = () => import('../screens/home/search/search_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const orders = () => import('../screens/mine/order/order_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -95,6 +96,9 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // The order lists.
+    { name: '/buy', load: orders },
+    { name: '/luxury_index', load: orders },
   ];
 }
 
