@@ -33,11 +33,14 @@ export const ORDER_TOKENS = {
   buyer: 'orders-buyer',
   /** A buyer without any order. */
   empty: 'orders-empty',
+  /** A seller with sold and owned orders in every list, a luxury special's among them. */
+  seller: 'orders-seller',
 } as const;
 
 /** The user id of the seeded order buyer; the login account 13900000006 shares the orders. */
 export const ORDER_BUYER_ID = 451;
 export const ORDER_EMPTY_ID = 452;
+export const ORDER_SELLER_ID = 453;
 /** The login account of the browser test (phone 13900000006). */
 export const ORDER_LOGIN_ID = 6;
 /** The special whose 17 unpaid orders fill more than a page. */
@@ -50,6 +53,13 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
       idcard_status: '2',
       idcard_type: '1',
       idcard_name: '钱七',
+    },
+    [ORDER_TOKENS.seller]: {
+      ...newUserRecord(ORDER_SELLER_ID, '13500000453', ''),
+      idcard_status: '2',
+      idcard_type: '3',
+      idcard_name: '禾林订单拍卖有限公司',
+      enter_status: '4',
     },
     [ORDER_TOKENS.empty]: {
       ...newUserRecord(ORDER_EMPTY_ID, '13500000452', ''),
@@ -189,8 +199,27 @@ function saleLuxury(): StandinLuxurySummary[] {
   return [{ row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } }];
 }
 
+/** One sold order per list code, the luxury special's and another special's. */
+function sellerOrders(): StandinOrder[] {
+  nextId = 100;
+  const out: StandinOrder[] = [];
+  for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
+    out.push(order([code], { paimai_id: ORDER_SPECIAL, name: `奢侈品订单${code}` }));
+    out.push(order([code], { name: `卖出订单${code}` }));
+  }
+  return out;
+}
+
+function ownerOrders(): StandinOrder[] {
+  nextId = 200;
+  return [1, 2, 3, 4, 5, 10].map((code) => order([code], { name: `物主订单${code}` }));
+}
+
 /** The seed of one user; users without seeded orders have none. */
 export function seedUserOrders(userId: number): StandinUserOrders {
+  if (userId === ORDER_SELLER_ID) {
+    return { buy: [], sale: sellerOrders(), owner: ownerOrders(), buyLuxury: [], saleLuxury: saleLuxury() };
+  }
   if (userId !== ORDER_BUYER_ID && userId !== ORDER_LOGIN_ID) {
     return { buy: [], sale: [], owner: [], buyLuxury: [], saleLuxury: [] };
   }
