@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appEnv, STANDIN_URL, standinSettings, withPorts } from '../standin/settings';
+import { appEnv, basePorts, STANDIN_URL, standinSettings, withPorts } from '../standin/settings';
 import { type Standin, startStandin } from '../standin/standin';
 
 // The browser tests run against servers on free ports, so a busy port never fails them. The set-up
@@ -99,9 +99,14 @@ export async function startServers(): Promise<Servers> {
   let preview: ChildProcess | null = null;
   try {
     const previewPort = await freePort();
+    const http = Number(new URL(standin.url).port);
+    const mqtt = Number(new URL(standin.mqttUrl).port);
+    // A setting a local file does not move still names the default port: it moves as well.
     const moves = new Map([
-      [standinSettings.httpPort, Number(new URL(standin.url).port)],
-      [standinSettings.mqttPort, Number(new URL(standin.mqttUrl).port)],
+      [basePorts.http, http],
+      [basePorts.mqtt, mqtt],
+      [standinSettings.httpPort, http],
+      [standinSettings.mqttPort, mqtt],
     ]);
     Object.assign(process.env, withPorts(appEnv, moves), { PREVIEW_PORT: String(previewPort) });
     await viteBuild(outDir, process.env);

@@ -50,6 +50,12 @@ const ICONS: Record<string, Icon> = {
   icon_offer_number: small(
     '<g transform="rotate(-45 12 10)"><rect x="6" y="7" width="12" height="6" rx="1.5"/></g><path d="M13 12l7 7M4 21h10"/>',
   ),
+  icon_calendar: icon(
+    22,
+    22,
+    '0 0 24 24',
+    `<g fill="none" stroke="${DARK}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/></g><circle cx="12" cy="15" r="1.6" fill="#FB8424"/>`,
+  ),
   icon_location: small(
     '<path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
   ),

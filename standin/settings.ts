@@ -58,10 +58,11 @@ export function resolveEnv(
   return moved;
 }
 
-const env = resolveEnv(
-  { ...readFile('.env.development'), ...readFile('.env.development.local') },
-  process.env,
-);
+const base = readFile('.env.development');
+const env = resolveEnv({ ...base, ...readFile('.env.development.local') }, process.env);
+
+/** The stand-in's ports as .env.development names them, before any move. */
+export const basePorts = { http: portOf(base.VITE_API_BASE_URL), mqtt: portOf(base.VITE_MQTT_URL) };
 
 /** The app's build settings (VITE_*) for the stand-in, after the moves above. */
 export const appEnv: Record<string, string> = Object.fromEntries(

@@ -2,6 +2,11 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinCompete, seedCompete } from './seed/compete';
+import { type SeedContract, seedContracts } from './seed/contracts';
+import { type DevelopRow, seedDevelop } from './seed/develop';
+import { seedFollows } from './seed/follows';
+import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
@@ -12,6 +17,7 @@ import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
+import { type StandinTasks, seedTasks } from './seed/tasks';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
@@ -38,6 +44,8 @@ export interface StandinState {
   hostNews: Record<string, Array<Record<string, unknown>>>;
   /** The bidder registration forms ("/v2/white_preview"), by special id. */
   registrationForms: Record<string, Record<string, unknown>>;
+  /** The partner institutions, their investment offers and the judicial-assistance lots. */
+  institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
   /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
@@ -48,16 +56,26 @@ export interface StandinState {
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  /** The deal confirmations of the personal centre's test user. */
+  contracts: SeedContract[];
+  /** The bidding records of the personal centre's test user. */
+  compete: StandinCompete;
+  /** The live tasks of the personal centre's test user and the push screen's reports. */
+  tasks: StandinTasks;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** `mine`'s paid announcements ("我的公告"). */
+  develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
   /** Bought, sold and owned orders by user id. */
   orders: StandinOrders;
+  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
+  followSpecials: Record<string, number[]>;
 }
 
 export function createState(): StandinState {
@@ -78,17 +96,26 @@ export function createState(): StandinState {
     specialLots: seedSpecialLots(),
     hostNews: seedHostNews(),
     registrationForms: seedRegistrationForms(),
+    institutions: seedInstitutions(),
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    contracts: seedContracts(),
+    compete: seedCompete(),
+    tasks: seedTasks(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
+    followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  const follows = seedFollows(state.auction);
+  Object.assign(state.catalogue.follows, follows.lots);
+  Object.assign(state.followSpecials, follows.specials);
   return state;
 }

@@ -44,6 +44,10 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
   },
   {
+    key: 'Contract',
+    load: () => import('../screens/mine/contract/contract_page').then((m) => m.Contract),
+  },
+  {
     key: 'PdfPage',
     load: () => import('../screens/mine/setting/pdf_page').then((m) => m.PdfPage),
   },
@@ -68,6 +72,8 @@ const ROWS: readonly DirectRow[] = [
     key: 'OrderIndex',
     load: () => import('../screens/mine/order/order_index_page').then((m) => m.OrderIndex),
   },
+  // The sample file pages.
+  { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -56,13 +56,23 @@ export class LaunchInWebUtils {
 
   /** Opens an outside address (http or https) when the system can; nothing is shown either way. */
   static async openQuietly(address: string): Promise<void> {
+    await LaunchInWebUtils.openOutside(address);
+  }
+
+  /**
+   * Asks whether the system can open an outside address (http or https, encoded as a whole
+   * URI) and, when it can, opens it; true when it could.
+   */
+  static async openOutside(address: string): Promise<boolean> {
     const url = outsideUrl(address);
-    if (!url) return;
+    if (!url) return false;
     try {
       const launcher = urlLauncher();
-      if (await launcher.canLaunch(url)) await launcher.launch(url);
+      if (!(await launcher.canLaunch(url))) return false;
+      await launcher.launch(url);
+      return true;
     } catch {
-      // The caller shows nothing when the address cannot be opened.
+      return false;
     }
   }
 }

@@ -63,6 +63,24 @@ TEXTS['46'] = {
   ].join(''),
 };
 
+// The seller-entry texts of the partner-institution page.
+TEXTS['47'] = {
+  name: '入驻平台协议',
+  content: '<p>入驻机构应保证所提交资质真实有效，遵守平台规则，按约定缴纳入驻费用。</p>',
+};
+TEXTS['100'] = {
+  name: '入驻流程',
+  content: '<p>1. 完成实名认证；2. 绑定手机号；3. 签署入驻协议并提交资料；4. 审核通过后缴纳入驻费用。</p>',
+};
+TEXTS['111'] = {
+  name: '入驻标准',
+  content: '<p>依法设立的拍卖企业、产权交易机构及其他资产处置机构均可申请入驻。</p>',
+};
+TEXTS['112'] = {
+  name: '收费标准',
+  content: '<p>入驻费用按年收取，具体标准以平台公示为准。</p>',
+};
+
 // Help articles are texts of the same store; the category list names them.
 TEXTS['201'] = {
   name: '如何报名',

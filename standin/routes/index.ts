@@ -6,8 +6,13 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCompete } from './compete';
+import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDevelop } from './develop';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
+import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
@@ -19,12 +24,13 @@ import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
-import { registerLuban, registerSearch } from './search';
+import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerTasks } from './tasks';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -51,13 +57,22 @@ export function registerRoutes(app: StandinApp): void {
   registerActivity(app);
   registerRemind(app);
   registerReservation(app);
+  registerContracts(app);
+  registerCompete(app);
+  registerTasks(app);
   registerWallet(app);
+  registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
+  registerCalendar(app);
+  registerParking(app);
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  registerFollows(app);
+  // My announcements and feedback.
+  registerDevelop(app);
 }

@@ -1,12 +1,16 @@
 import { allLots, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import {
   FOLLOWED_LOT_ID,
-  INSTITUTION_GROUPS,
   LUBAN_AREAS,
   LUBAN_CATEGORIES,
   LUBAN_LISTINGS,
   lotFacts,
   outsideUrlOf,
+  PARKING_PROVINCES,
+  PARKING_STANDARDS,
+  PARKING_TERMS,
+  PARKING_TYPES,
+  parkingFacts,
   SEARCH_CATEGORIES,
   SEARCH_COMPANIES,
   SEARCH_PROVINCES,
@@ -15,7 +19,7 @@ import {
 } from '../seed/search';
 import { envelope, type StandinApp, type StandinRequest } from '../server';
 import { lotFigures, pageOf, pictureUrl } from './catalogue';
-import { idsOf, intOf, rowsByIds } from './search_filters';
+import { calendarDayMatches, idsOf, intOf, rowsByIds } from './search_filters';
 
 function followed(req: StandinRequest, lot: StandinLot): boolean {
   if (req.token === '') return false;
@@ -103,7 +107,7 @@ function sortLots(req: StandinRequest, rows: StandinLot[], sort: number): void {
   if (compare) rows.sort(compare);
 }
 
-/** The lot search, the search results' lots and the institution index. */
+/** The lot search and the search results' lots. */
 export function registerSearch(app: StandinApp): void {
   app.on('GET', '/v2/screen', (req) => {
     const type = req.query.type ?? '0';
@@ -121,28 +125,6 @@ export function registerSearch(app: StandinApp): void {
     const rows = lots.filter((l) => lotMatches(req, l));
     sortLots(req, rows, intOf(req.query.sort, 0));
     return envelope(pageOf(rows, req).map((l) => searchLotRow(req, l)));
-  });
-
-  app.on('GET', '/v2/cooperate_lists2', (req) => {
-    const name = req.query.name ?? '';
-    const company = intOf(req.query.company_id, 0);
-    const groups = INSTITUTION_GROUPS.map((g) => {
-      if (!g.childs) return { name: g.name };
-      const childs = g.childs
-        .filter((c) => c.name.includes(name) && (company === 0 || c.id === company))
-        .map((c, k) => ({
-          id: c.id,
-          name: c.name,
-          pinyin: g.name.toLowerCase(),
-          pinyin_u: g.name,
-          image: pictureUrl(req, (c.id % 6) + 1),
-          thing_num: String(
-            allLots(req.state.auction).filter((l) => lotFacts(l).identity_id === c.id).length + k,
-          ),
-        }));
-      return { name: g.name, childs };
-    });
-    return envelope(intOf(req.query.page, 1) > 1 ? [] : groups);
   });
 }
 
@@ -200,4 +182,85 @@ export function registerLuban(app: StandinApp): void {
       { unsigned: true },
     );
   }
+}
+
+const DAY = 86400;
+
+/** The specials of the calendar's type and membership. */
+function calendarSpecials(req: StandinRequest): StandinSpecial[] {
+  const type = intOf(req.query.type, 0);
+  const vip = intOf(req.query.vip, 1);
+  return req.state.auction.specials.filter(
+    (s) => (type === 0 || s.type === String(type)) && (s.type !== '10' || s.vip === vip),
+  );
+}
+
+const dayOf = (seconds: number) => startDay({ starttime: seconds } as StandinSpecial);
+
+/** The specials calendar: the strip of the coming days and the counts of a month. */
+export function registerCalendar(app: StandinApp): void {
+  app.on('GET', '/v2/lately', (req) => {
+    const specials = calendarSpecials(req);
+    const now = Math.floor(Date.now() / 1000);
+    const today = dayOf(now);
+    const lists = Array.from({ length: 7 }, (_, k) => {
+      const date = dayOf(now + k * DAY);
+      return { date, num: specials.filter((s) => calendarDayMatches(s, date, today)).length };
+    });
+    return envelope({ now: specials.filter((s) => s.is_last === '1').length, lists });
+  });
+
+  app.on('GET', '/v2/calendar', (req) => {
+    const month = req.query.month ?? '';
+    const specials = calendarSpecials(req);
+    const now = Math.floor(Date.now() / 1000);
+    const today = dayOf(now);
+    const [y, m] = month.split('-').map(Number);
+    if (!y || !m) return envelope([]);
+    const days = new Date(y, m, 0).getDate();
+    const rows = [];
+    for (let d = 1; d <= days; d++) {
+      const date = `${month}-${String(d).padStart(2, '0')}`;
+      const num = specials.filter((s) => calendarDayMatches(s, date, today)).length;
+      // Days without specials come with 0 now and then, as the platform sends them.
+      if (num > 0 || d % 7 === 0) rows.push({ date, num });
+    }
+    return envelope(rows);
+  });
+}
+
+/** The parking-space search: its filter lists and the parking-space lots. */
+export function registerParking(app: StandinApp): void {
+  app.on('GET', '/v2/parking_param', () =>
+    envelope({
+      pro: PARKING_PROVINCES,
+      type: PARKING_TYPES,
+      standard: PARKING_STANDARDS,
+      term: PARKING_TERMS,
+    }),
+  );
+
+  app.on('GET', '/v2/parking_things', (req) => {
+    const q = req.query;
+    const lots = req.state.auction.specials.filter((s) => s.type === '6').flatMap((s) => s.lots);
+    const min = Number(q.money ?? 0) || 0;
+    const max = Number(q.money2 ?? 0) || 0;
+    const rows = lots.filter((l, k) => {
+      const f = parkingFacts(k);
+      const money = Number(lotFigures(req, l).money);
+      return (
+        l.name.includes(q.name ?? '') &&
+        ((q.pro ?? '0') === '0' || q.pro === f.pro) &&
+        ((q.city ?? '0') === '0' || q.city === f.city) &&
+        ((q.community ?? '') === '' || q.community === f.community) &&
+        (intOf(q.parking_standard, 0) === 0 || intOf(q.parking_standard, 0) === f.parking_standard) &&
+        (intOf(q.parking_type, 0) === 0 || intOf(q.parking_type, 0) === f.parking_type) &&
+        ((q.term ?? '') === '' || q.term === f.term) &&
+        money >= min &&
+        (max === 0 || money <= max)
+      );
+    });
+    sortLots(req, rows, intOf(q.sort, 2));
+    return envelope(pageOf(rows, req).map((l) => searchLotRow(req, l)));
+  });
 }

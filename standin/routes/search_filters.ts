@@ -32,6 +32,14 @@ export function specialSearchMatches(req: StandinRequest, s: StandinSpecial): bo
   if (scene !== 0 && s.scene !== String(scene)) return false;
   const isLast = intOf(q.is_last, 0);
   if (isLast !== 0 && s.is_last !== String(isLast)) return false;
+  // The specials calendar asks one day (no `day2`): "" for the specials running now.
+  if (q.day !== undefined && q.day2 === undefined) {
+    if (
+      !calendarDayMatches(s, q.day, startDay({ starttime: Math.floor(Date.now() / 1000) } as StandinSpecial))
+    )
+      return false;
+    return s.title.includes(q.name ?? '');
+  }
   const day = q.day ?? '';
   const day2 = q.day2 ?? '';
   const start = startDay(s);
@@ -40,4 +48,10 @@ export function specialSearchMatches(req: StandinRequest, s: StandinSpecial): bo
   const company = intOf(q.company_id, 0);
   if (company !== 0 && s.company_id !== company) return false;
   return s.title.includes(q.name ?? '');
+}
+
+/** A special on a calendar day: started that day, or running now when the day is today or "". */
+export function calendarDayMatches(s: StandinSpecial, day: string, today: string): boolean {
+  if (day === '') return s.is_last === '1';
+  return startDay(s) === day || (day === today && s.is_last === '1');
 }

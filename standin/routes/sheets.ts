@@ -1,6 +1,7 @@
 import { decryptForToken } from '../rsa';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { payAnnouncement } from './develop';
 import { operatedLots } from './seller';
 import { userOfToken } from './shell';
 
@@ -44,6 +45,7 @@ function quickPayPage(req: StandinRequest, info: { title: string; encrypted: boo
     params = null;
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
+  if (params !== null && req.path === '/v2/develop_pay') payAnnouncement(req, params.id);
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: page(info.title, Object.entries(params ?? {}), params !== null),

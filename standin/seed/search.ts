@@ -155,3 +155,52 @@ export const LUBAN_LISTINGS: SeedListing[] = Array.from({ length: 18 }, (_, k) =
     callback: k === 5 ? 'javascript:alert(1)//' : `/__standin/luban/${k + 1}?name=`,
   };
 });
+
+/** The parking search's filter lists: provinces with cities and communities, one province without cities. */
+export const PARKING_PROVINCES = [
+  {
+    id: '32',
+    name: '江苏省',
+    child: [
+      { id: '3201', name: '南京市', child: [{ name: '翠屏城' }, { name: '托乐嘉' }] },
+      { id: '3205', name: '苏州市', child: [{ name: '湖畔天城' }] },
+    ],
+  },
+  { id: '33', name: '浙江省', child: [{ id: '3301', name: '杭州市', child: [{ name: '西溪诚园' }] }] },
+  { id: '31', name: '上海市', child: [] },
+];
+export const PARKING_TYPES = [
+  { id: 1, name: '地下车位', pid: 0 },
+  { id: 2, name: '地面车位', pid: 0 },
+];
+export const PARKING_STANDARDS = [
+  { id: 1, name: '标准车位', pid: 0 },
+  { id: 2, name: '子母车位', pid: 0 },
+];
+export const PARKING_TERMS = ['12', '24', '36'];
+
+/** Where a parking-space lot lies and what it is, spread over the filter lists by its place. */
+export function parkingFacts(position: number): {
+  pro: string;
+  city: string;
+  community: string;
+  parking_type: number;
+  parking_standard: number;
+  term: string;
+} {
+  const places = [
+    ['32', '3201', '翠屏城'],
+    ['32', '3205', '湖畔天城'],
+    ['33', '3301', '西溪诚园'],
+    ['32', '3201', '托乐嘉'],
+  ];
+  const [pro, city, community] = places[position % places.length];
+  return {
+    pro,
+    city,
+    community,
+    parking_type: PARKING_TYPES[position % 2].id,
+    parking_standard: PARKING_STANDARDS[Math.floor(position / 2) % 2].id,
+    term: PARKING_TERMS[position % PARKING_TERMS.length],
+  };
+}

@@ -31,6 +31,10 @@ export const SHELL_TOKENS = {
   listSeller: 'shell-list-seller',
   /** An entered seller whose purchase-limit activities fill more than a page. */
   activitySeller: 'shell-activity-seller',
+  /** Certified with a phone, entry accepted and the entry fee still to pay. */
+  entryFee: 'shell-entry-fee',
+  /** Certified with a phone, in an entry state the entry gate does not act on. */
+  entryOther: 'shell-entry-other',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -95,6 +99,14 @@ const USERS: Array<[string, Record<string, unknown>]> = [
   [
     SHELL_TOKENS.activitySeller,
     { ...entered, idcard_type: '3', idcard_name: '禾林活动公司', only_release: '', paimai_type: ['1', '10'] },
+  ],
+  [
+    SHELL_TOKENS.entryFee,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '待缴费公司', enter_status: '2' },
+  ],
+  [
+    SHELL_TOKENS.entryOther,
+    { idcard_status: '2', idcard_type: '3', idcard_name: '其他状态公司', enter_status: '5' },
   ],
 ];
 

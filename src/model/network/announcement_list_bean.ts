@@ -46,3 +46,22 @@ export function announcementOffersPayment(row: AnnouncementListBean): boolean {
 export function announcementShowsRejection(row: AnnouncementListBean): boolean {
   return row.status === '2' || row.apply_status === '3';
 }
+
+// First match wins, in an order of its own: a row under review with a pending withdrawal reads
+// "审核中" (status "0" comes first there) but in green (apply_status comes first here).
+const COLOUR_RULES: ReadonlyArray<readonly [keyof AnnouncementListBean, readonly string[], string]> = [
+  ['refund', ['3'], '#16993F'],
+  ['refund', ['5'], '#F20000'],
+  ['refund', ['2', '4'], '#D88D00'],
+  ['status', ['1', '3'], '#1FE02D'],
+  ['apply_status', ['1'], '#1FE02D'],
+  ['status', ['2', '4'], '#F20000'],
+  ['status', ['0'], '#333333'],
+  ['status', ['6'], '#FB8424'],
+];
+
+/** The colour of a row's state text. */
+export function getStatusColor(row: AnnouncementListBean): string {
+  for (const [key, codes, colour] of COLOUR_RULES) if (codes.includes(String(row[key] ?? ''))) return colour;
+  return '#999999';
+}

@@ -13,7 +13,7 @@ import { HttpUtils } from '../../utils/http_utils';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
-import { openLubanListing } from '../shared/luban_gate';
+import { openLubanListing } from '../shared/luban_listing';
 
 /** The home tab reloads this often after a return until its running specials have arrived. */
 export const HOME_RETRY_MS = 30_000;

@@ -16,6 +16,7 @@ import {
   StateTag,
 } from '../shared/catalogue_parts';
 import { preloadSwiper } from '../shared/deferred_widgets';
+import { lubanTag } from '../shared/luban_listing';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_page_controller';
@@ -31,18 +32,6 @@ const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: n
   { icon: 'icon_send_art', label: '艺术品', route: '/auctions', type: 8 },
   { icon: 'icon_customs', label: '海关专场', route: '/auctions', type: 9 },
 ];
-
-/** The tag of a procurement card by its status and trade type. */
-export function lubanTag(status: number | null, tradeType: number | null): { text: string; colour: string } {
-  if (status === 1 || status === 2)
-    return tradeType === 1
-      ? { text: '询价中', colour: '#1890FF' }
-      : { text: '竞价报名中', colour: '#E90000' };
-  if (status === 3) return { text: '待成交', colour: '#FB8424' };
-  if (status === 4) return { text: '已成交', colour: '#28BB56' };
-  if (status === 5) return { text: '竞价失败', colour: '#BABABA' };
-  return { text: '', colour: '#FB8424' };
-}
 
 const count = (n: string | null | undefined) => n ?? '0';
 

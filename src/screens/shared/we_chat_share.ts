@@ -24,6 +24,12 @@ export const ShareLinks = {
   bannerArticle(id: number): string {
     return `/#/subPackages/article/banner_detail?id=${id}`;
   },
+  institution(id: number): string {
+    return `/#/subPackages/cooperation/detail?id=${id}`;
+  },
+  judicialLot(id: number): string {
+    return `/#/subPackages/attract/attract_detail?id=${id}`;
+  },
 };
 
 /**

@@ -5,7 +5,8 @@ import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../..
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import { AppSwitches } from '../../shared/app_switches';
-import { LuBanSearchController, listingBadge } from './lu_ban_search_controller';
+import { lubanTag } from '../../shared/luban_listing';
+import { LuBanSearchController } from './lu_ban_search_controller';
 
 const kit = setUpCatalogueKit(['/lu_ban_search'], ['/login', '/personal']);
 
@@ -150,7 +151,7 @@ describe('badges', () => {
     [6, 2, '', '#FB8424'],
     [null, null, '', '#FB8424'],
   ])('status %s, trade type %s: "%s"', (status, tradeType, text, colour) => {
-    expect(listingBadge(status, tradeType)).toEqual({ text, colour });
+    expect(lubanTag(status, tradeType)).toEqual({ text, colour });
   });
 });
 

@@ -9,7 +9,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { openLubanListing } from '../../shared/luban_gate';
+import { openLubanListing } from '../../shared/luban_listing';
 
 export const LUBAN_HEADER_TITLES = ['标的分类', '所在地', '更多筛选'];
 /** Chips of the more-filters panel: label and the value kept and sent. */
@@ -32,28 +32,6 @@ export const PUBLISH_TIMES: ReadonlyArray<[string, number]> = [
   ['自定义', 3],
 ];
 const THREE_DAYS_MS = 259_200_000;
-
-/** A listing's status badge, by status and then trade type. */
-export function listingBadge(
-  status: number | null,
-  tradeType: number | null,
-): { text: string; colour: string } {
-  switch (status) {
-    case 1:
-    case 2:
-      return tradeType === 1
-        ? { text: '询价中', colour: '#1890FF' }
-        : { text: '竞价报名中', colour: '#E90000' };
-    case 3:
-      return { text: '待成交', colour: '#FB8424' };
-    case 4:
-      return { text: '已成交', colour: '#28BB56' };
-    case 5:
-      return { text: '竞价失败', colour: '#BABABA' };
-    default:
-      return { text: '', colour: '#FB8424' };
-  }
-}
 
 /**
  * "/lu_ban_search": the outside procurement platform's listings by name, category, region and

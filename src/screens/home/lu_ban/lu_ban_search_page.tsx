@@ -7,12 +7,12 @@ import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
 import { DropDownBar, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import {
   LISTING_STATUSES,
   LuBanSearchController,
-  listingBadge,
   PUBLISH_TIMES,
   TRADE_TYPES,
 } from './lu_ban_search_controller';
@@ -231,7 +231,7 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
 
 function ListingRow(props: { row: LuBanListBean; onTap: () => void }): ReactNode {
   const { row } = props;
-  const badge = listingBadge(row.status, row.tradeType);
+  const badge = lubanTag(row.status, row.tradeType);
   const line = (label: string, value: string, one?: boolean) => (
     <div className={one ? `${styles.line} ${styles.oneLine}` : styles.line}>
       <span className={styles.label}>{label}</span>

@@ -56,6 +56,41 @@ function withFirst<T extends object>(type: new () => T, values: Partial<T>): T {
 }
 
 /**
+ * The follow tag of a lot row: "/v2/follow_opera" toggles on the server, and the row flips from
+ * what it showed. A second tap on the same lot while its request runs sends nothing.
+ */
+export async function followRow(
+  row: { id: number | null; follow: number | null },
+  following: Set<number>,
+  onTime: (time: number) => void,
+): Promise<void> {
+  const id = row.id ?? 0;
+  if (following.has(id)) return;
+  following.add(id);
+  Overlay.showLoading('正在提交...');
+  const resp = await DioUtil.request(
+    'POST',
+    HttpUtils.getUrl('/v2/follow_opera'),
+    new BaseProcessor<unknown>(DYNAMIC),
+    { data: { id, source: 2, token: SessionValues.getToken() } },
+  );
+  following.delete(id);
+  onTime(resp.time);
+  Overlay.hideLoading();
+  if (resp.code !== 0) {
+    ToastUtils.toast(resp.msg);
+    return;
+  }
+  if (row.follow === 1) {
+    ToastUtils.toast('取消关注成功');
+    row.follow = 0;
+  } else {
+    ToastUtils.toast('关注成功');
+    row.follow = 1;
+  }
+}
+
+/**
  * The lot filters both lot lists share (the lot search page and the results page's 标的 tab):
  * sort, category with sub-category, province, bidding subject, bidding status and price range,
  * with the filter lists of "/v2/screen"; and what their rows do: the follow tag and the refresh
@@ -252,30 +287,9 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
   async followOpera(position: number): Promise<void> {
     const row = this.lots[position];
     if (!row) return;
-    const id = lotId(row);
-    if (this.following.has(id)) return;
-    this.following.add(id);
-    Overlay.showLoading('正在提交...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/follow_opera'),
-      new BaseProcessor<unknown>(DYNAMIC),
-      { data: { id, source: 2, token: SessionValues.getToken() } },
-    );
-    this.following.delete(id);
-    this.serverTime = resp.time;
-    Overlay.hideLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (row.follow === 1) {
-      ToastUtils.toast('取消关注成功');
-      row.follow = 0;
-    } else {
-      ToastUtils.toast('关注成功');
-      row.follow = 1;
-    }
+    await followRow(row, this.following, (time) => {
+      this.serverTime = time;
+    });
     this.update();
   }
 

@@ -108,6 +108,12 @@ describe('the text', () => {
   });
 
   it('toasts the message of a refusal and keeps title, blank body and button', async () => {
+    standin.app.overrides.push({
+      method: 'GET',
+      path: '/v2/help_detail',
+      times: 1,
+      answer: { body: { code: 1, msg: '内容不存在', time: 1700000000, data: null } },
+    });
     const { c } = await open({ id: 47 });
     await vi.waitFor(() => expect(toasts()).toEqual(['内容不存在']));
     expect(c.bean).toBeNull();

@@ -49,9 +49,9 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
       }}
       onClick={() => void c.goAuction(index)}
     >
-      <div className={styles.picture}>
+      <div className={card.picture}>
         <NetImage src={row.images} width={108} height={108} placeholder fit="cover" />
-        <span className={styles.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
+        <span className={card.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
       </div>
       <div className={card.text}>
         <div className={card.title}>{row.title ?? ''}</div>

@@ -1,29 +1,25 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Nav, useController } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabController } from '../../../utils/widget/tab_controller';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
+import { useTabSelection } from '../../shared/tab_selection';
 import { RESERVATION_TABS, ReservationListController } from './reservation_list_controller';
 import styles from './reservation_page.module.css';
 
 /** "/reservation_list": the seller's specials with booked viewings, by progress. */
 export function ReservationList(): ReactNode {
   const c = useController(ReservationListController);
-  const [tabs] = useState(() => new TabController(RESERVATION_TABS.length));
-  useEffect(() => {
-    // A tap notifies when it starts and when it settles: the tab reloads once.
-    const onChange = () => {
-      if (tabs.index !== c.listIndex) c.setTab(tabs.index);
-    };
-    tabs.addListener(onChange);
-    return () => tabs.removeListener(onChange);
-  }, [tabs, c]);
+  const tabs = useTabSelection(
+    RESERVATION_TABS.length,
+    () => c.listIndex,
+    (i) => c.setTab(i),
+  );
   const list = c.current;
   return (
     <div className={card.page}>

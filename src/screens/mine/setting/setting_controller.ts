@@ -3,12 +3,11 @@ import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { VersionBean } from '../../../model/network/version_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { DirectPages } from '../../../routes/direct_pages';
 import { AppVersion } from '../../../utils/app_version';
 import { CacheUtil } from '../../../utils/cache_util';
 import { HttpUtils } from '../../../utils/http_utils';
-import { encodeFull } from '../../../utils/launch_in_web_utils';
+import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { LoginOut } from '../../../utils/login_out';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -225,18 +224,9 @@ export class SettingController extends Controller {
 
   /** The filing lookup in the system browser. */
   async launchFilingLookup(): Promise<void> {
-    let opened = false;
-    try {
-      const url = new URL(encodeFull(Config.filingLookupUrl));
-      const launcher = urlLauncher();
-      if (await launcher.canLaunch(url)) {
-        await launcher.launch(url);
-        opened = true;
-      }
-    } catch {
-      opened = false;
+    if (!(await LaunchInWebUtils.openOutside(Config.filingLookupUrl))) {
+      ToastUtils.toast('打开链接失败,请到app store中手动更新');
     }
-    if (!opened) ToastUtils.toast('打开链接失败,请到app store中手动更新');
   }
 
   /** After an account cancellation: the rows that need a login go. */

@@ -26,3 +26,15 @@ export function openLubanListing(clientCallBackUrl: string | null | undefined): 
   const name = SessionValues.getIdCardName();
   void LaunchInWebUtils.launchInWebViewWithJavaScript((clientCallBackUrl ?? '') + encodeURIComponent(name));
 }
+
+/** The badge of a procurement listing (home cards and the listings page) by its status and trade type. */
+export function lubanTag(status: number | null, tradeType: number | null): { text: string; colour: string } {
+  if (status === 1 || status === 2)
+    return tradeType === 1
+      ? { text: '询价中', colour: '#1890FF' }
+      : { text: '竞价报名中', colour: '#E90000' };
+  if (status === 3) return { text: '待成交', colour: '#FB8424' };
+  if (status === 4) return { text: '已成交', colour: '#28BB56' };
+  if (status === 5) return { text: '竞价失败', colour: '#BABABA' };
+  return { text: '', colour: '#FB8424' };
+}

@@ -1,0 +1,292 @@
+import type { FormEvent, ReactNode } from 'react';
+import { useController } from '../../../get';
+import { AssetHelp } from '../../../utils/asset_help';
+import { MoneyFormatter } from '../../../utils/money_formatter';
+import { DropDownBar, DropDownOption, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
+import { PagedScroll } from '../../shared/paged_scroll';
+import { LotRowView } from './lot_parts';
+import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
+import styles from './parking_search_page.module.css';
+import { afterGesture } from './search_page';
+import shared from './search_page.module.css';
+
+const price = new MoneyFormatter(2);
+const priceChars = keepOnly(/^[0-9.]$/);
+const PANEL_HEIGHTS = [330, 330];
+
+/** "/parking_search": parking-space lots by price and place. */
+export function ParkingSearch(): ReactNode {
+  const c = useController(ParkingSearchController);
+  const menu = useDropDownMenu();
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.onRefresh();
+  };
+  return (
+    <div className={shared.page}>
+      {AssetHelp.getAppBar('禾林汇')}
+      <form className={shared.search} onSubmit={submit} role="search">
+        <img className={shared.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
+        <input
+          className={shared.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="请输入标的物名称"
+          aria-label="标的物名称"
+          value={c.searchInput}
+          onChange={(e) => {
+            c.searchInput = e.target.value;
+            c.update();
+          }}
+        />
+      </form>
+      <DropDownBar
+        titles={c.headerLabels}
+        open={menu.open}
+        onOpen={menu.setOpen}
+        onTap={(i) => c.headerTap(i)}
+        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 330}
+        panel={(i) =>
+          i === 0 ? <PricePanel c={c} close={menu.close} /> : <PlacePanel c={c} close={menu.close} />
+        }
+      >
+        <PagedScroll
+          onRefresh={async () => {
+            void c.onRefresh();
+            await afterGesture();
+          }}
+          onLoadMore={() => void c.onLoad()}
+          footer={c.refreshController.footer}
+        >
+          {c.lots.length === 0 ? (
+            <EmptyView />
+          ) : (
+            <div data-lot-rows="">
+              {c.lots.map((row, i) => (
+                <LotRowView
+                  key={row.id ?? `p${i}`}
+                  row={{ ...row, money_desc: '当前价' }}
+                  position={i}
+                  serverTime={c.serverTime}
+                  tag={c.lotTag(row, i)}
+                  onTouch={() => {}}
+                  onTap={() => c.goAuction(i)}
+                  onFollow={() => void c.followOpera(i)}
+                  onFinish={() => {}}
+                />
+              ))}
+            </div>
+          )}
+        </PagedScroll>
+      </DropDownBar>
+    </div>
+  );
+}
+
+function PricePanel(props: { c: ParkingSearchController; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const choose = (choice: number) => {
+    AssetHelp.hideKeyboard();
+    c.setSort(choice);
+  };
+  const field = (value: string, hint: string, set: (t: string) => void) => (
+    <FilteredInput
+      className={shared.priceInput}
+      value={value}
+      placeholder={hint}
+      aria-label={hint}
+      inputMode="decimal"
+      maxLength={16}
+      filter={priceChars}
+      onChange={(text) => {
+        set(price.filter(value, text));
+        c.update();
+      }}
+    />
+  );
+  return (
+    <form
+      className={shared.more}
+      onSubmit={(e) => {
+        e.preventDefault();
+        AssetHelp.hideKeyboard();
+        close();
+        c.setMoney();
+      }}
+    >
+      <div role="listbox" aria-label="排序">
+        <DropDownOption text="价格由高到低" chosen={c.priceIndex === 0} onTap={() => choose(0)} />
+        <DropDownOption text="价格由低到高" chosen={c.priceIndex === 1} onTap={() => choose(1)} />
+      </div>
+      <div className={shared.moreHeading}>价格区间</div>
+      <div className={shared.grid} role="listbox" aria-label="价格区间">
+        {c.priceLabels.map((label, p) => (
+          <button
+            type="button"
+            key={label}
+            role="option"
+            aria-selected={c.priceIndex === p + 2}
+            className={c.priceIndex === p + 2 ? `${shared.cell} ${shared.cellChosen}` : shared.cell}
+            onClick={() => choose(p + 2)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={shared.prices}>
+        {field(c.minInput, '自定最低价', (t) => {
+          c.minInput = t;
+        })}
+        <span>-</span>
+        {field(c.maxInput, '自定最高价', (t) => {
+          c.maxInput = t;
+        })}
+        <button type="submit" className={styles.rangeConfirm}>
+          确定
+        </button>
+      </div>
+    </form>
+  );
+}
+
+function Boxes(props: {
+  label: string;
+  names: readonly string[];
+  chosen: number;
+  onTap: (p: number) => void;
+}): ReactNode {
+  return (
+    <div className={styles.boxes} role="listbox" aria-label={props.label}>
+      {props.names.map((name, p) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+          key={p}
+          role="option"
+          aria-selected={p === props.chosen}
+          className={p === props.chosen ? `${styles.box} ${shared.cellChosen}` : styles.box}
+          onClick={() => props.onTap(p)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function PlacePanel(props: { c: ParkingSearchController; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const params = c.params;
+  const provinces = params?.pro ?? [];
+  const cities = c.provinceIndex > 0 ? (provinces[c.provinceIndex]?.child ?? []) : [];
+  const lines = (label: string, names: readonly string[], chosen: number, onTap: (p: number) => void) => (
+    <div className={styles.lines} role="listbox" aria-label={label}>
+      {names.map((name, p) => (
+        <DropDownOption
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+          key={p}
+          text={name}
+          chosen={p === chosen}
+          onTap={() => onTap(p)}
+        />
+      ))}
+    </div>
+  );
+  let content: ReactNode;
+  switch (c.filterTab) {
+    case 0:
+      content = (
+        <div className={styles.twoLists}>
+          {lines(
+            '省份',
+            provinces.map((p) => p.name ?? ''),
+            c.provinceIndex,
+            (p) => c.setPro(p),
+          )}
+          {cities.length > 0
+            ? lines('城市', ['全部', ...cities.map((x) => x.name ?? '')], c.cityIndex, (p) => c.setCity(p))
+            : null}
+        </div>
+      );
+      break;
+    case 1:
+      content = (
+        <Boxes
+          label="项目小区"
+          names={['全部', ...c.communities]}
+          chosen={c.communityIndex}
+          onTap={(p) => c.setCommunity(p)}
+        />
+      );
+      break;
+    case 2:
+      content = (
+        <Boxes
+          label="标准"
+          names={(params?.standard ?? []).map((x) => x.name ?? '')}
+          chosen={c.standardIndex}
+          onTap={(p) => c.setStandard(p)}
+        />
+      );
+      break;
+    case 3:
+      content = (
+        <Boxes
+          label="类型"
+          names={(params?.type ?? []).map((x) => x.name ?? '')}
+          chosen={c.typeIndex}
+          onTap={(p) => c.setType(p)}
+        />
+      );
+      break;
+    default:
+      content = (
+        <Boxes
+          label="期限"
+          names={['全部', ...(params?.term ?? []).map((t) => `${t}个月`)]}
+          chosen={c.termIndex}
+          onTap={(p) => c.setTerm(p)}
+        />
+      );
+  }
+  return (
+    <div className={styles.place}>
+      <div className={styles.placeBody}>
+        <div className={styles.tabs} role="tablist" aria-label="标的类型">
+          {FILTER_TABS.map((name, tab) => (
+            <button
+              type="button"
+              key={name}
+              role="tab"
+              aria-selected={tab === c.filterTab}
+              className={tab === c.filterTab ? `${styles.tab} ${styles.tabChosen}` : styles.tab}
+              onClick={() => c.setTabIndex(tab)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+        <div className={styles.content}>{content}</div>
+      </div>
+      <div className={shared.buttons}>
+        <button type="button" className={shared.reset} onClick={() => c.reset()}>
+          重置
+        </button>
+        <button
+          type="button"
+          className={shared.confirm}
+          onClick={() => {
+            close();
+            void c.onRefresh();
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
+import {
+  type AnnouncementListBean,
+  announcementOffersPayment,
+  announcementStateText,
+  getStatusColor,
+} from '../../../model/network/announcement_list_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { payOnQuickPage } from '../../shared/link_quick_pay';
+import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { showPayDialog } from '../../shared/pay_dialog';
+
+export const DELETE_DIALOG_TAG = 'announcement_delete';
+export const CANCEL_DIALOG_TAG = 'announcement_cancel';
+export const PAY_SHEET_TAG = 'announcement_pay';
+
+/** The buttons of a row, in the order they show. */
+export type AnnouncementButton = '支付' | '修改公告' | '编辑' | '删除' | '查看' | '取消发布';
+
+/** Which buttons a row offers: its publication state decides, whatever its refund state. */
+export function announcementButtons(row: AnnouncementListBean): AnnouncementButton[] {
+  const status = row.status ?? '';
+  const out: AnnouncementButton[] = [];
+  if (announcementOffersPayment(row)) out.push('支付');
+  if ((status === '1' || status === '3') && row.apply_status === '0') out.push('修改公告');
+  if (['0', '2', '5', '6'].includes(status)) out.push('编辑');
+  if (status === '5') out.push('删除');
+  if (status === '3') out.push('查看');
+  if (['0', '2', '6'].includes(status)) out.push('取消发布');
+  return out;
+}
+
+/**
+ * "我的公告": the user's paid announcements, paged, with the actions each state allows. A
+ * withdrawal or a deletion runs one at a time; every action that succeeds reloads page 1.
+ */
+export class AnnouncementListController extends Controller {
+  readonly paging: ListPaging<AnnouncementListBean>;
+  private busy = false;
+
+  constructor() {
+    super();
+    this.paging = new ListPaging<AnnouncementListBean>({
+      load: (page) => this.fetch(page),
+      onChange: () => this.update(),
+    });
+  }
+
+  get rows(): AnnouncementListBean[] {
+    return this.paging.rows;
+  }
+
+  override onReady(): void {
+    void this.getData();
+  }
+
+  private async fetch(page: number) {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/develop_lists'),
+      new BaseProcessor<AnnouncementListBean, true>('AnnouncementListBean', true),
+      { queryParameters: { page, num: PAGE_SIZE, token: SessionValues.getToken() } },
+    );
+    return { code: resp.code, msg: resp.msg, rows: resp.data };
+  }
+
+  getData(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+
+  getStatus(row: AnnouncementListBean): string {
+    return announcementStateText(row);
+  }
+
+  getStatusColor(row: AnnouncementListBean): string {
+    return getStatusColor(row);
+  }
+
+  /** "新增公告" (no row), "修改公告" or "编辑": the editor; a save there reloads the list. */
+  async edit(row?: AnnouncementListBean): Promise<void> {
+    const args: Record<string, unknown> = { isBack: true };
+    if (row?.id != null) args.id = row.id;
+    const result = await Nav.toNamed('/announcement', args);
+    if (result !== undefined && result !== null && !this.isClosed) await this.onRefresh();
+  }
+
+  /** "查看": the published article. */
+  view(row: AnnouncementListBean): void {
+    void Nav.toNamed('/article_detail', { id: row.affiche_id ?? 0 });
+  }
+
+  delDialog(row: AnnouncementListBean): void {
+    const id = row.id ?? 0;
+    showDialogGeneral(
+      { title: '温馨提示', message: '确定删除公告吗？', onConfirm: () => void this.del(id) },
+      { tag: DELETE_DIALOG_TAG },
+    );
+  }
+
+  showCancelDialog(row: AnnouncementListBean): void {
+    const id = row.id ?? 0;
+    showDialogGeneral(
+      { title: '取消公告', message: '确定取消发布发展网公告吗？', onConfirm: () => void this.cancel(id) },
+      { tag: CANCEL_DIALOG_TAG },
+    );
+  }
+
+  /** Withdraws a publication (an application for a refund). */
+  cancel(id: number): Promise<void> {
+    return this.act('/v2/develop_apply_refund', id, '取消中...', '取消发布成功');
+  }
+
+  /** Deletes a draft. */
+  del(id: number): Promise<void> {
+    return this.act('/v2/develop_del', id, '删除中...', '删除公告成功');
+  }
+
+  // One at a time: a second tap while the first is open does nothing, also once a tap on the
+  // mask has closed the loading overlay.
+  private async act(path: string, id: number, loading: string, done: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const overlay = Overlay.showLoading(loading, { dismissOnMaskTap: true });
+    const resp = await DioUtil.request('POST', HttpUtils.getUrl(path), new BaseProcessor<unknown>(DYNAMIC), {
+      data: { id, token: SessionValues.getToken() },
+    });
+    overlay.close();
+    this.busy = false;
+    if (this.isClosed) return;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast(done);
+    await this.onRefresh();
+  }
+
+  /** "支付": the payment sheet of the announcement fee. */
+  showPay(row: AnnouncementListBean): void {
+    showPayDialog(
+      {
+        kind: 7,
+        title: '支付公告费',
+        orderId: row.id ?? 0,
+        money: row.money ?? '',
+        onSuccess: () => {
+          ToastUtils.toast('支付成功');
+          void this.onRefresh();
+        },
+        onFail: () => {},
+        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
+      },
+      { tag: PAY_SHEET_TAG },
+    );
+  }
+
+  async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
+    if (!(await payOnQuickPage(url, sheet)) || this.isClosed) return;
+    ToastUtils.toast('支付成功');
+    await this.onRefresh();
+  }
+}
+
+export class AnnouncementListBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(AnnouncementListController, () => new AnnouncementListController());
+  }
+}

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../get';
+import { AnnouncementListBinding } from './announcement_list_controller';
+import { AnnouncementList } from './announcement_list_page';
+
+export const routes: RouteModule['routes'] = {
+  '/announcement_list': { page: () => AnnouncementList, binding: new AnnouncementListBinding() },
+};

@@ -1,0 +1,8 @@
+import { type Binding, Controllers } from '../../../get';
+import { SignContractController } from './sign_contract_controller';
+
+export class SignContractBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(SignContractController, () => new SignContractController());
+  }
+}

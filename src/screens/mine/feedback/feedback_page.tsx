@@ -1,0 +1,65 @@
+import type { FormEvent, ReactNode } from 'react';
+import { useController } from '../../../get';
+import { AssetHelp } from '../../../utils/asset_help';
+import { NetImage } from '../../shared/net_image';
+import { FeedBackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
+import styles from './feedback_page.module.css';
+
+/** "/feedback": a problem or a suggestion, with up to five screenshots. */
+export function FeedBack(): ReactNode {
+  const c = useController(FeedBackController);
+  const submit = (e?: FormEvent) => {
+    e?.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.submit();
+  };
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBarWithLine('意见反馈')}
+      <form className={styles.body} onSubmit={submit}>
+        <div className={styles.label}>问题和意见</div>
+        <div className={styles.box}>
+          <textarea
+            className={styles.text}
+            aria-label="问题和意见"
+            placeholder="请输入您想要反馈的问题或者对APP的建议"
+            maxLength={MAX_FEEDBACK_LENGTH}
+            enterKeyHint="done"
+            value={c.content}
+            onChange={(e) => c.setContent(e.target.value)}
+          />
+        </div>
+        <div className={styles.label}>添加图片（选填，提供问题截图最多上传5张）</div>
+        <div className={styles.grid}>
+          <button
+            type="button"
+            className={styles.tile}
+            aria-label="添加图片"
+            onClick={() => void c.tapTile(0)}
+          >
+            <img className={styles.add} src={AssetHelp.getImagePath('icon_picture')} alt="" />
+          </button>
+          {c.images.map((url, i) => (
+            // Every upload gets an address of its own.
+            <div key={url} className={styles.tile} data-feedback-picture="">
+              <button type="button" className={styles.pictureButton} onClick={() => void c.tapTile(i + 1)}>
+                <NetImage src={url} width={67} height={67} alt={`图片${i + 1}`} />
+              </button>
+              <button
+                type="button"
+                className={styles.badge}
+                aria-label={`删除图片${i + 1}`}
+                onClick={() => c.removePicture(i)}
+              >
+                ×
+              </button>
+            </div>
+          ))}
+        </div>
+        <button type="submit" className={styles.submit}>
+          确认提交
+        </button>
+      </form>
+    </div>
+  );
+}

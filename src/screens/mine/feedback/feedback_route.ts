@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../get';
+import { FeedBackBinding } from './feedback_controller';
+import { FeedBack } from './feedback_page';
+
+export const routes: RouteModule['routes'] = {
+  '/feedback': { page: () => FeedBack, binding: new FeedBackBinding() },
+};

@@ -1,0 +1,43 @@
+// The paid announcements ("我的公告") of the stand-in: `mine`'s rows in every state the list
+// tells apart, and enough of them for a second page.
+
+/** One announcement as "/v2/develop_lists" gives it. */
+export interface DevelopRow {
+  id: number;
+  affiche_id: number;
+  title: string;
+  create_time: string;
+  money: string;
+  desc: string;
+  status: string;
+  apply_status: string;
+  refund: string;
+}
+
+function row(id: number, title: string, fields: Partial<DevelopRow>): DevelopRow {
+  return {
+    id,
+    affiche_id: 0,
+    title,
+    create_time: `2026-12-${String((id % 27) + 1).padStart(2, '0')} 10:00:00`,
+    money: '300.00',
+    desc: '',
+    status: '4',
+    apply_status: '0',
+    refund: '0',
+    ...fields,
+  };
+}
+
+export function seedDevelop(): DevelopRow[] {
+  const rows = [
+    row(901, '废旧物资处置公告（草稿）', { status: '5', money: '500.00' }),
+    row(902, '车辆拍卖结果公告', { status: '3', affiche_id: 501 }),
+    row(903, '设备转让公告', { status: '3', affiche_id: 502, apply_status: '1' }),
+    row(904, '土地使用权招商公告', { status: '2', desc: '公告内容不完整，请补充联系人' }),
+    row(905, '库存商品处置公告', { status: '0', apply_status: '3', desc: '退款申请未通过' }),
+    row(906, '办公家具处置公告', { status: '3', affiche_id: 503, refund: '3' }),
+  ];
+  for (let i = 0; i < 11; i++) rows.push(row(910 + i, `历史公告第${i + 1}期`, { status: '4' }));
+  return rows;
+}
