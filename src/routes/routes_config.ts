@@ -123,11 +123,6 @@ function buildPages(): GetPage[] {
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
-    // The partner institutions and the judicial-assistance lot.
-    { name: '/institutions', load: institutions },
-    { name: '/Institutions_detail', load: institutions },
-    { name: '/search_institutions', load: institutions },
-    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
