@@ -120,6 +120,7 @@ function buildPages(): GetPage[] {
     // The order lists.
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
+    { name: '/sale', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

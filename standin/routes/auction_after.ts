@@ -50,7 +50,7 @@ export function registerAuctionAfter(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/sale_update_order_info', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
+    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
     req.state.recorded.sale_update_order_info = { ...req.body };
     return envelope(null, '提交成功');
   });

@@ -120,6 +120,54 @@ export function registerOrders(app: StandinApp): void {
     }),
   );
 
+  // The seller's changes of one sold order; each records its fields under its path's name.
+  const saleChange = (path: string, move: (o: StandinOrder, req: StandinRequest) => string | null) =>
+    app.on('POST', path, (req) =>
+      withOrders(req, (orders) => {
+        const id = int(req.body.id);
+        const found = orders.sale.find((o) => o.row.id === id);
+        if (!found) return fail('订单不存在');
+        const refused = move(found, req);
+        if (refused !== null) return fail(refused);
+        req.state.recorded[path.replace(/^\/v2\/+/, '')] = { ...req.body };
+        return envelope(null, '操作成功');
+      }),
+    );
+  const moveTo = (o: StandinOrder, from: number[], to: number) => {
+    o.codes = [...o.codes.filter((c) => !from.includes(c)), to];
+  };
+  saleChange('/v2/sale_jump_perform', (o) => {
+    moveTo(o, [5], 10);
+    return null;
+  });
+  const paid = (o: StandinOrder) => {
+    moveTo(o, [1, 5], o.row.express === '4' ? 3 : 2);
+    return null;
+  };
+  saleChange('/v2/sale_confirm_pay', paid);
+  // The platform's route carries two slashes, and the app sends it so.
+  saleChange('/v2//sale_finish_order', paid);
+  saleChange('/v2/sale_update_num', (o, req) => {
+    const num = String(req.body.num ?? '').trim();
+    if (!/^\d+(\.\d+)?$/.test(num) || Number(num) <= 0) return '数量错误';
+    o.row.thing_num = Number(num);
+    return null;
+  });
+  saleChange('/v2/sale_pay_extend', (_o, req) => {
+    const time = int(req.body.time);
+    return time !== null && time > 0 ? null : '时间错误';
+  });
+
+  // The deals of an order sold in several (`model` "14").
+  app.on('GET', '/v2/buy_order_detail', (req) =>
+    withOrders(req, (orders) => {
+      const id = int(req.query.id);
+      const found = [...orders.sale, ...orders.buy].find((o) => o.row.id === id);
+      const deals = (found?.row.deals as unknown[] | undefined) ?? [];
+      return deals.length > 0 ? envelope(deals) : fail('暂无数据');
+    }),
+  );
+
   // Body: { user, side: "buy" | "sale" | "owner", id, fields?, codes? }.
   app.on(
     'POST',

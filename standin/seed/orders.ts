@@ -203,10 +203,57 @@ function saleLuxury(): StandinLuxurySummary[] {
 function sellerOrders(): StandinOrder[] {
   nextId = 100;
   const out: StandinOrder[] = [];
+  const sold = { fee1: '1', fee2: '1', fee3: '1', online: '1', effective_user: '1', is_owner: 0 };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
-    out.push(order([code], { paimai_id: ORDER_SPECIAL, name: `奢侈品订单${code}` }));
-    out.push(order([code], { name: `卖出订单${code}` }));
+    out.push(order([code], { ...sold, paimai_id: ORDER_SPECIAL, name: `奢侈品订单${code}` }));
+    out.push(order([code], { ...sold, name: `卖出订单${code}` }));
   }
+  const fields = { ...sold, service_money: '0', service_fee_status2: '0', update_order_info_btn: '0' };
+  out.push(
+    // 待付款: an online order confirmed by its balance, an offline one, one sold in three deals.
+    order([1], { ...fields, name: '在线待付款', online: '2', thing_num: 2 }),
+    order([1], { ...fields, name: '线下待付款' }),
+    order([1], {
+      ...fields,
+      name: '多笔成交',
+      model: '14',
+      deals: [
+        { thing_price: '10', effective_num: '2', money: '20' },
+        { thing_price: '11', effective_num: '1', money: '11' },
+        { thing_price: '12', effective_num: '3', money: '36' },
+      ],
+    }),
+    order([1], {
+      ...fields,
+      name: '待填数量',
+      online: '2',
+      valuation_type: '3',
+      thing_num: 0,
+      update_order_info_btn: '1',
+    }),
+    // Unpaid fees: the seller's own (tab 1) and the buyer's.
+    order(
+      [9],
+      { ...fields, name: '卖家欠费', fee2: '2', service_money: '15', service_fee_status2: '1', express: '1' },
+      1,
+    ),
+    order([1], { ...fields, name: '买家欠费', online: '2', fee1: '2' }),
+    // 待发货 with its fee unpaid or unknown, 已发货 with tracking.
+    order([2], { ...fields, name: '未付卖家费发货', fee2: '2' }),
+    order([2], { ...fields, name: '可发货', fee2: '1', caseoff: '2', noeasypayswitch: 0 }),
+    order([3], { ...fields, name: '已发货有物流', express: '2', online: '2', update_order_info_btn: '4' }),
+    // 异常订单 waiting for the seller, an owner's row, 交易未履行.
+    order([5], { ...fields, name: '异常待处理', fee3: '5' }),
+    order([5], { ...fields, name: '异常数量待定', fee3: '5', valuation_type: '3', thing_num: 0 }),
+    order([4], {
+      ...fields,
+      name: '委托人订单',
+      is_owner: 1,
+      commission_money2: '30.00',
+      service_money: '8',
+    }),
+    order([10], { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
+  );
   return out;
 }
 
@@ -234,6 +281,11 @@ export function seedOrders(): StandinOrders {
 export function userOrders(orders: StandinOrders, userId: number): StandinUserOrders {
   orders.users[userId] ??= seedUserOrders(userId);
   return orders.users[userId];
+}
+
+/** The seller's fee is owed when a sold order of the fee list has it unpaid ("2"). */
+export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
+  return userOrders(orders, userId).sale.some((o) => o.codes.includes(9) && o.row.fee2 === '2');
 }
 
 /** The buyer's fee is owed when an order of the fee list has a fee above 0 with status "1". */

@@ -297,10 +297,8 @@ export class BuyController extends Controller {
       isGone: () => this.isClosed,
       title: '支付软件费',
       style: 1,
-      onPaid: () => {
-        ToastUtils.toast('支付成功');
-        void this.onRefresh();
-      },
+      // The sheet and the quick-pay page say "支付成功" themselves.
+      onPaid: () => void this.onRefresh(),
       onVoucherSent: () => void this.onRefresh(),
     });
     void payment.getOfferPayMethod().finally(() => {
