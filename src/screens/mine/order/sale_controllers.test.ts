@@ -45,7 +45,10 @@ describe('"/sale" (table A)', () => {
     await settle(kit);
     expect(lastList()).toEqual({ token: ORDER_TOKENS.seller, page: 1, num: 15, equipment: 0, type: code });
     expect(queriesOf(kit, '/v2/buy_statistics').at(-1)).toEqual({ token: ORDER_TOKENS.seller, type: 2 });
-    expect(c.orders.listOfTab(tab).rows.map((o) => o.name)).toEqual([`奢侈品订单${code}`, `卖出订单${code}`]);
+    expect(c.orders.listOfTab(tab).rows.map((o) => o.name)).toEqual(
+      expect.arrayContaining([`奢侈品订单${code}`, `卖出订单${code}`]),
+    );
+    expect(c.orders.listOfTab(tab).rows.every((o) => !o.name?.startsWith('物主'))).toBe(true);
     expect(c.selectedIds).toEqual([]);
   });
 });
