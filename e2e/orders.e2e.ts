@@ -77,3 +77,44 @@ test('the mine tab\'s "我买到的" menu shows its two rows and opens the list'
   await expect(route(page, '/buy').getByRole('tabpanel', { name: '待支付' })).toBeVisible();
   await expect(route(page, '/buy').getByRole('tab', { name: '待支付(19)' })).toBeVisible();
 });
+
+test('a seller confirms a balance on 待付款 and extends an abnormal order once, however often tapped', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries({ privacy: 'false', token, isLogin: 'true' }))
+      localStorage.setItem(k, v);
+  }, 'orders-seller');
+  await page.goto('/');
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await page.getByText('稍后再说', { exact: true }).tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
+  await page
+    .getByRole('navigation', { name: '我卖出的' })
+    .getByRole('button', { name: '我卖出的', exact: true })
+    .tap();
+
+  const sale = route(page, '/sale');
+  await expect(sale.getByRole('tabpanel', { name: '待付款' })).toBeVisible();
+  const online = sale.locator('[data-order-id]').filter({ hasText: '在线待付款' });
+  await online.getByRole('button', { name: '确认收款' }).tap();
+  await expect(page.getByText('确定收到尾款吗？')).toBeVisible();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+
+  await sale.getByRole('tab', { name: /^异常订单/ }).tap();
+  const abnormal = sale.locator('[data-order-id]').filter({ hasText: '异常待处理' });
+  await abnormal.getByRole('button', { name: '延长付款时间' }).tap();
+  const dialog = page.getByRole('dialog', { name: '延长付款时间' });
+  await dialog.getByRole('textbox').fill('3');
+  await dialog.getByRole('button', { name: '确定' }).dblclick();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const recorded = await request.get(`${STANDIN_URL}/__standin/recorded?name=sale_pay_extend`);
+  expect(((await recorded.json()) as { value: Array<{ time: string }> }).value.map((r) => r.time)).toEqual([
+    '259200',
+  ]);
+});

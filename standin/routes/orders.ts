@@ -120,7 +120,7 @@ export function registerOrders(app: StandinApp): void {
     }),
   );
 
-  // The seller's changes of one sold order; each records its fields under its path's name.
+  // The seller's changes of one sold order; each records its fields under its path's name, newest last.
   const saleChange = (path: string, move: (o: StandinOrder, req: StandinRequest) => string | null) =>
     app.on('POST', path, (req) =>
       withOrders(req, (orders) => {
@@ -129,7 +129,9 @@ export function registerOrders(app: StandinApp): void {
         if (!found) return fail('订单不存在');
         const refused = move(found, req);
         if (refused !== null) return fail(refused);
-        req.state.recorded[path.replace(/^\/v2\/+/, '')] = { ...req.body };
+        const name = path.replace(/^\/v2\/+/, '');
+        const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
+        req.state.recorded[name] = [...list, { ...req.body }];
         return envelope(null, '操作成功');
       }),
     );
