@@ -176,6 +176,7 @@ function tapCardButton(c: BuyController, o: BuyListsBean, name: string): void {
 /** 待发货, 待收货, 已完成, 异常订单: the order card. */
 function OrderCard({ o, c, tab }: RowProps & { tab: number }): ReactNode {
   const p = pendingOf(o);
+  const buttons = buyCardButtons(tab, o);
   const quantity = quantityLine(o, '    ');
   const fee = p.quantity || p.total ? '待定' : present(o.website_fee) === null ? '-' : `¥${o.website_fee}`;
   return (
@@ -206,11 +207,13 @@ function OrderCard({ o, c, tab }: RowProps & { tab: number }): ReactNode {
           {tab === 5 ? <Line red>原因：逾期未支付</Line> : null}
         </div>
       </div>
-      <div className={styles.buttons}>
-        {buyCardButtons(tab, o).map((name) => (
-          <CardButton key={name} label={name} onTap={() => tapCardButton(c, o, name)} />
-        ))}
-      </div>
+      {buttons.length === 0 ? null : (
+        <div className={styles.buttons}>
+          {buttons.map((name) => (
+            <CardButton key={name} label={name} onTap={() => tapCardButton(c, o, name)} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

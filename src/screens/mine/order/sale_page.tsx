@@ -97,6 +97,7 @@ function tapButton(c: SaleController, tab: number, o: SellBean, b: SaleButton): 
 }
 
 function SaleCard({ o, c, tab }: { o: SellBean; c: SaleController; tab: number }): ReactNode {
+  const buttons = saleButtons(tab, o);
   return (
     <div className={styles.card} data-order-id={o.id ?? ''}>
       <OrderHeader orderNo={o.order_no} addtime={o.addtime} onTap={() => openRoom(c, o, false)} />
@@ -106,11 +107,13 @@ function SaleCard({ o, c, tab }: { o: SellBean; c: SaleController; tab: number }
           <SaleLines o={o} tab={tab} fee={showsSellerFee(tab, o)} />
         </div>
       </div>
-      <div className={styles.buttons}>
-        {saleButtons(tab, o).map((b) => (
-          <CardButton key={b} label={saleButtonLabel(b, o)} onTap={() => tapButton(c, tab, o, b)} />
-        ))}
-      </div>
+      {buttons.length === 0 ? null : (
+        <div className={styles.buttons}>
+          {buttons.map((b) => (
+            <CardButton key={b} label={saleButtonLabel(b, o)} onTap={() => tapButton(c, tab, o, b)} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
