@@ -842,6 +842,7 @@ describe('lot drafts', () => {
 
   it('确定 fills the form from the draft, with its own rules', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    kit.standin.app.state.send.lotDrafts[`${SHELL_TOKENS.seller}|${DRAFT_SPECIAL}`].area_id = null;
     const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
     answer('onConfirm');
     await settle();

@@ -318,7 +318,7 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       <div className={styles.smallNote}>请选择25张以内的标的物图片</div>
       <div className={styles.gap} />
       <div className={styles.heading}>标的附件(可不上传)</div>
-      <div className={styles.note}>
+      <div className={styles.smallNote}>
         仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
       </div>
       {c.fileList.length > 0 ? (
