@@ -3,15 +3,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../standin/routes/send';
 import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
+import { STANDIN_URL } from './servers';
 
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
 const PICTURES = ['icon_logo.png', 'icon_picture.png'].map((name) =>
   fileURLToPath(new URL(`../public/asset/image/${name}`, import.meta.url)),
 );
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -70,7 +69,7 @@ test('a stored lot loads, asks for the level-2 category of a new level 1, then s
   await expect(form).toHaveCount(0);
   await expect(route(page, '/index')).toBeVisible();
 
-  const answer = await request.get(`${STANDIN}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
   const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
   expect([body.id, body.thing_id, body.category_id2, body.category_id3, body.model, body.long_time]).toEqual([
     SEND_LOTS.sealed,
@@ -132,7 +131,7 @@ test('a new lot of a special with a draft: the draft, the remaining rows, a draf
   await page.clock.fastForward(15_000);
   await expect
     .poll(async () => {
-      const answer = await request.get(`${STANDIN}/__standin/recorded?name=${THING_DRAFT_RECORD}`);
+      const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_DRAFT_RECORD}`);
       return (((await answer.json()).value ?? []) as unknown[]).length;
     })
     .toBeGreaterThan(0);
@@ -140,7 +139,7 @@ test('a new lot of a special with a draft: the draft, the remaining rows, a draf
   await form.getByRole('button', { name: '确定提交' }).tap();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
-  const answer = await request.get(`${STANDIN}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
   const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
   expect([body.name, body.start, body.hold, body.case, body.cycle, body.first_id]).toEqual([
     '草稿里的标的',

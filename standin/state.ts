@@ -5,6 +5,7 @@ import { type StandinAuction, seedAuction } from './seed/auction';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
+import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
@@ -15,6 +16,7 @@ import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
+import { type StandinTasks, seedTasks } from './seed/tasks';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
@@ -57,6 +59,8 @@ export interface StandinState {
   contracts: SeedContract[];
   /** The bidding records of the personal centre's test user. */
   compete: StandinCompete;
+  /** The live tasks of the personal centre's test user and the push screen's reports. */
+  tasks: StandinTasks;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
@@ -67,6 +71,8 @@ export interface StandinState {
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
+  followSpecials: Record<string, number[]>;
 }
 
 export function createState(): StandinState {
@@ -89,12 +95,17 @@ export function createState(): StandinState {
     reservations: seedReservations(),
     contracts: seedContracts(),
     compete: seedCompete(),
+    tasks: seedTasks(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
+    followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  const follows = seedFollows(state.auction);
+  Object.assign(state.catalogue.follows, follows.lots);
+  Object.assign(state.followSpecials, follows.specials);
   return state;
 }

@@ -286,6 +286,14 @@ export function registerCatalogue(app: StandinApp): void {
   app.on('POST', '/v2/follow_opera', (req) => {
     if (req.token === '') return fail('请先登录');
     const id = intOf(String(req.body.id ?? ''), 0);
+    // Source 1 is a special, 2 (or none) a lot.
+    if (String(req.body.source ?? '') === '1') {
+      if (!specialOf(req.state.auction, id)) return fail('专场不存在');
+      const specials = req.state.followSpecials;
+      const followed = specials[req.token] ?? [];
+      specials[req.token] = followed.includes(id) ? followed.filter((x) => x !== id) : [...followed, id];
+      return envelope(null, '操作成功');
+    }
     if (!findLot(req.state.auction, id)) return fail('标的不存在');
     const follows = req.state.catalogue.follows;
     const mine = follows[req.token] ?? [];

@@ -10,6 +10,7 @@ import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerDevelop } from './develop';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
@@ -28,6 +29,7 @@ import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerTasks } from './tasks';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -56,7 +58,9 @@ export function registerRoutes(app: StandinApp): void {
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
+  registerTasks(app);
   registerWallet(app);
+  registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
@@ -65,7 +69,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
-  registerInstitutions(app);
+  registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
 }

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { FollowBean } from '../../../model/network/follow_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { AuctionLabels } from '../../../utils/auction_labels';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { useLiveLabel } from '../../shared/app_switches';
+import { NetImage } from '../../shared/net_image';
+import { PagedScroll } from '../../shared/paged_scroll';
+import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import styles from './attention.module.css';
+import { FOLLOW_TABS, type FollowListController } from './follow_list_controller';
+
+/** The row picture with the auction-mode badge. */
+export function FollowPicture(props: { row: FollowBean; onTap?: () => void }): ReactNode {
+  const liveLabel = useLiveLabel();
+  return (
+    <div
+      className={styles.picture}
+      onClick={props.onTap}
+      role={props.onTap ? 'button' : undefined}
+      tabIndex={props.onTap ? 0 : undefined}
+    >
+      <NetImage src={props.row.images} width={108} height={108} placeholder fit="cover" />
+      <span className={styles.scene}>{AuctionLabels.getAuctionScene(props.row.scene, liveLabel)}</span>
+    </div>
+  );
+}
+
+/** "取消关注". */
+export function UnfollowButton(props: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.unfollow}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    >
+      取消关注
+    </button>
+  );
+}
+
+/**
+ * The frame of both follow pages: bar, the three tabs, the current tab's paged list; the clock
+ * pauses while the page is hidden and the countdown tabs reload when it shows again.
+ */
+export function FollowPage(props: {
+  title: string;
+  c: FollowListController;
+  row: (row: FollowBean, index: number) => ReactNode;
+}): ReactNode {
+  const { c } = props;
+  usePausedWhileHidden(() => void c.refreshTime());
+  const paging = c.current;
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(props.title)}
+      <div className={styles.tabs} role="tablist">
+        {FOLLOW_TABS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={c.tabIndex === index}
+            className={`${styles.tab} ${c.tabIndex === index ? styles.tabOn : ''}`}
+            onClick={() => void c.onTabSelect(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <PagedScroll
+        key={c.tabIndex}
+        className={styles.body}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => void c.onLoadMore()}
+        footer={paging.footer}
+      >
+        {paging.rows.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <ul className={styles.rows} role="tabpanel">
+            {paging.rows.map((row, index) => (
+              <li key={row.id ?? `i${index}`} data-follow-row="">
+                {props.row(row, index)}
+              </li>
+            ))}
+          </ul>
+        )}
+      </PagedScroll>
+    </div>
+  );
+}

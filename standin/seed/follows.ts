@@ -1,0 +1,96 @@
+import { type StandinAuction, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { SHELL_TOKENS } from './users';
+
+/** The specials of the followed lots and followed specials of the personal centre's user. */
+export const FOLLOW_SPECIALS = {
+  /** 14 running lots. */
+  running: 6301,
+  /** A parking-space special (type "6") with one running lot. */
+  parking: 6302,
+  /** A running lot listed on an outside platform. */
+  outside: 6303,
+  /** 15 lots that start tomorrow. */
+  upcoming: 6304,
+  /** One ended lot. */
+  ended: 6305,
+  /** Followed specials, both running: a synchronised one (scene "2") and an online one. */
+  liveSync: 6306,
+  liveOnline: 6307,
+} as const;
+
+export const OUTSIDE_LOT_URL = 'https://example.com/lots/630301';
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+function followSpecials(now: number): StandinSpecial[] {
+  const lots = (special: number, count: number, fields: (k: number) => Parameters<typeof standinLot>[3]) =>
+    Array.from({ length: count }, (_, k) => standinLot(special * 100 + k + 1, special, now, fields(k)));
+  const running = (k: number) => ({
+    name: `关注标的${k + 1}`,
+    starttime: now - HOUR,
+    overtime: now + HOUR + k * 120,
+  });
+  return [
+    standinSpecial(FOLLOW_SPECIALS.running, now, {
+      title: '关注标的专场',
+      lots: lots(FOLLOW_SPECIALS.running, 14, running),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.parking, now, {
+      title: '关注车位专场',
+      type: '6',
+      lots: lots(FOLLOW_SPECIALS.parking, 1, (k) => ({ ...running(k + 14), name: '地下车位B-101' })),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.outside, now, {
+      title: '外部平台专场',
+      lots: lots(FOLLOW_SPECIALS.outside, 1, (k) => ({
+        ...running(k + 15),
+        name: '外部平台标的',
+        third_party_url: OUTSIDE_LOT_URL,
+      })),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.upcoming, now, {
+      title: '关注预展专场',
+      is_last: '2',
+      lots: lots(FOLLOW_SPECIALS.upcoming, 15, (k) => ({
+        name: `即将开始标的${k + 1}`,
+        is_last: '2',
+        status: '5',
+        starttime: now + DAY + k * 60,
+        overtime: now + 2 * DAY + k * 60,
+      })),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.ended, now, {
+      title: '关注结束专场',
+      is_last: '3',
+      lots: lots(FOLLOW_SPECIALS.ended, 1, () => ({
+        name: '已结束标的',
+        is_last: '3',
+        status: '2',
+        starttime: now - 3 * DAY,
+        overtime: now - 2 * DAY,
+      })),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.liveSync, now, { title: '同步拍关注专场', scene: '2', lots: [] }),
+    standinSpecial(FOLLOW_SPECIALS.liveOnline, now, { title: '网络拍关注专场', lots: [] }),
+  ];
+}
+
+/**
+ * Adds the followed specials and lots to the catalogue (so the rooms and "/v2/follow_opera" know
+ * them) and returns the personal centre user's follow records: lot ids and special ids by token.
+ */
+export function seedFollows(
+  auction: StandinAuction,
+  now = Math.floor(Date.now() / 1000),
+): { lots: Record<string, number[]>; specials: Record<string, number[]> } {
+  const specials = followSpecials(now);
+  auction.specials.push(...specials);
+  const lotIds = specials
+    .filter((s) => s.id <= FOLLOW_SPECIALS.ended)
+    .flatMap((s) => s.lots.map((l) => l.id));
+  return {
+    lots: { [SHELL_TOKENS.mine]: lotIds },
+    specials: { [SHELL_TOKENS.mine]: [FOLLOW_SPECIALS.liveSync, FOLLOW_SPECIALS.liveOnline] },
+  };
+}
