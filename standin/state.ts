@@ -2,10 +2,10 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
-import { seedFollows } from './seed/follows';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
+import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
@@ -14,6 +14,7 @@ import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
+import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { seedShellUsers } from './seed/users';
@@ -50,6 +51,8 @@ export interface StandinState {
   seller: Record<string, SellerListings>;
   /** Holders of pre-emptive purchase rights, by lot id. */
   preemption: PreemptionState;
+  /** The deposit and qualification applications sellers review. */
+  sellerDeposit: SellerDepositState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
@@ -88,6 +91,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
+    sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
     contracts: seedContracts(),

@@ -9,8 +9,8 @@ import { registerCatalogue } from './catalogue';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
-import { registerFollows } from './follows';
 import { registerDevelop } from './develop';
+import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
 import { registerInvestment } from './investment';
@@ -25,6 +25,7 @@ import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSellerDeposit } from './seller_deposit';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -70,4 +71,6 @@ export function registerRoutes(app: StandinApp): void {
   registerInstitutions(app);
   // My announcements and feedback.
   registerDevelop(app);
+  // The seller's deposit and qualification review.
+  registerSellerDeposit(app);
 }
