@@ -17,7 +17,11 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
 }
 
-/** Chromium refuses to run as root with its sandbox on. */
+/**
+ * Chromium refuses to run as root with its sandbox on. Camera and microphone are the fake
+ * devices, so a page that asks for them gets a stream without a prompt once the test grants them.
+ */
 export function chromiumArgs(): string[] {
-  return process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const media = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  return process.getuid?.() === 0 ? ['--no-sandbox', ...media] : media;
 }

@@ -13,7 +13,7 @@ async function openInstitutions(page: Page) {
   await partner.scrollIntoViewIfNeeded();
   await partner.tap();
   const list = route(page, '/institutions');
-  await expect(list.getByText('安徽禾林拍卖有限公司')).toBeVisible();
+  await expect(list.getByText('江苏禾林拍卖有限公司')).toBeVisible();
   return list;
 }
 
@@ -24,18 +24,18 @@ test('the partner institutions: letters, an institution with its counted tabs, t
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   const list = await openInstitutions(page);
 
-  // Letter C brings its group into view and is highlighted.
+  // Letter N brings its group into view and is highlighted.
   const index = list.getByRole('navigation', { name: '字母索引' });
-  await index.getByRole('button', { name: 'C', exact: true }).tap();
-  await expect(index.getByRole('button', { name: 'C', exact: true })).toHaveAttribute('aria-current', 'true');
-  await expect(list.getByRole('heading', { name: 'C' })).toBeInViewport();
+  await index.getByRole('button', { name: 'N', exact: true }).tap();
+  await expect(index.getByRole('button', { name: 'N', exact: true })).toHaveAttribute('aria-current', 'true');
+  await expect(list.getByRole('heading', { name: 'N' })).toBeInViewport();
 
-  await list.getByText('常州市公共资源交易中心').tap();
+  await list.getByText('南京产权交易所').tap();
   const detail = route(page, '/Institutions_detail');
   await expect(detail.getByRole('tab', { name: '专场(1)' })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '标的(2)' })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '公告(1)' })).toBeVisible();
-  await expect(detail.getByRole('tab', { name: '资产招商(0)' })).toBeVisible();
+  await expect(detail.getByRole('tab', { name: '资产招商(5)' })).toBeVisible();
   await detail.getByRole('button', { name: '返回' }).first().tap();
   await expect(detail).toHaveCount(0);
 
@@ -43,10 +43,10 @@ test('the partner institutions: letters, an institution with its counted tabs, t
   const search = route(page, '/search_institutions');
   await expect(search.getByText('搜索合作机构')).toBeVisible();
   const field = search.getByRole('searchbox', { name: '公司名称' });
-  await field.fill('安庆');
+  await field.fill('江苏产权');
   await field.press('Enter');
   await expect(search.locator('[data-institution-id]')).toHaveCount(1);
-  await expect(search.getByText('安庆产权交易中心')).toBeVisible();
+  await expect(search.getByText('江苏产权交易中心')).toBeVisible();
   await search.getByRole('button', { name: '返回' }).first().tap();
 
   await list.getByRole('button', { name: '我要入驻' }).tap();
@@ -58,7 +58,7 @@ test('a logged-in user follows a lot of an institution and unfollows it', async 
   await startAsBuyer(page, '');
   await expect(route(page, '/index')).toBeVisible({ timeout: 8000 });
   const list = await openInstitutions(page);
-  await list.getByText('安徽禾林拍卖有限公司').tap();
+  await list.getByText('江苏禾林拍卖有限公司').tap();
   const detail = route(page, '/Institutions_detail');
   await detail.getByRole('tab', { name: '标的(30)' }).tap();
   const first = detail.locator('[data-lot-id]').first();

@@ -34,7 +34,8 @@ async function markChanging(page: Page): Promise<void> {
       const el = n.parentElement;
       if (el && pattern.test(n.textContent ?? '') && seen(el)) el.setAttribute('data-look-mask', '');
     }
-    for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
+    // The banner as a whole: its swiping widget arrives late and redraws the first picture.
+    for (const el of document.querySelectorAll('img[src*="/__standin/"], video, [data-section="banner"]'))
       if (seen(el)) el.setAttribute('data-look-mask', '');
   }, CHANGING_TEXT.source);
 }

@@ -1,12 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { RELEASE_DRAFT_RECORD } from '../standin/routes/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -45,7 +43,7 @@ test('a new entrusted special: the first checks, a draft 15 s later, and the dra
   await page.clock.fastForward(15_000);
   await expect
     .poll(async () => {
-      const answer = await request.get(`${STANDIN}/__standin/recorded?name=${RELEASE_DRAFT_RECORD}`);
+      const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${RELEASE_DRAFT_RECORD}`);
       const drafts = ((await answer.json()).value ?? []) as Array<Record<string, unknown>>;
       return drafts.map((d) => d.title);
     })

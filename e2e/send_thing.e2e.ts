@@ -1,13 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { THING_OPERA_RECORD } from '../standin/routes/send';
-import { SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
+import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { standinSettings } from '../standin/settings';
-
-const STANDIN = `http://127.0.0.1:${standinSettings.httpPort}`;
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -66,7 +64,7 @@ test('a stored lot loads, asks for the level-2 category of a new level 1, then s
   await expect(form).toHaveCount(0);
   await expect(route(page, '/index')).toBeVisible();
 
-  const answer = await request.get(`${STANDIN}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
   const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
   expect([body.id, body.thing_id, body.category_id2, body.category_id3, body.model, body.long_time]).toEqual([
     SEND_LOTS.sealed,
@@ -86,4 +84,13 @@ test('an empty new form asks for the title first', async ({ page }) => {
   await form.getByRole('textbox', { name: '委托人/处置人' }).fill('某某法院');
   await form.getByRole('textbox', { name: '委托人/处置人' }).press('Enter');
   await expect(page.getByText('请输入标题')).toBeVisible();
+});
+
+test('a new lot of a special with a draft offers it; 确定 fills the form', async ({ page }) => {
+  await openForm(page, { specialId: DRAFT_SPECIAL, type: 1, screen: '1' });
+  await expect(page.getByText('您之前还有未编辑完的标的，是否继续编辑？')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  const form = route(page, '/send_thing');
+  await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('草稿里的标的');
+  await expect(form.getByRole('button', { name: '标的物分类 房产' })).toBeVisible();
 });

@@ -17,6 +17,7 @@ import type { SellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
+import { type StandinTasks, seedTasks } from './seed/tasks';
 import { seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
@@ -61,6 +62,8 @@ export interface StandinState {
   contracts: SeedContract[];
   /** The bidding records of the personal centre's test user. */
   compete: StandinCompete;
+  /** The live tasks of the personal centre's test user and the push screen's reports. */
+  tasks: StandinTasks;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
   /** The asset investment offers. */
@@ -96,6 +99,7 @@ export function createState(): StandinState {
     reservations: seedReservations(),
     contracts: seedContracts(),
     compete: seedCompete(),
+    tasks: seedTasks(),
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),

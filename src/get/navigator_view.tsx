@@ -53,7 +53,13 @@ function PageFrame({ route, top }: { route: RouteView; top: boolean }): ReactNod
       ref={ref}
       data-route={route.name}
       aria-hidden={!top}
-      style={{ ...pageStyle, visibility: top ? 'visible' : 'hidden' }}
+      // A covered page does no style, layout or paint work (its animations included) until it
+      // is the top page again; its state and scroll stay.
+      style={{
+        ...pageStyle,
+        visibility: top ? 'visible' : 'hidden',
+        contentVisibility: top ? 'visible' : 'hidden',
+      }}
     >
       <RouteContext.Provider value={route}>
         <ErrorBoundary>

@@ -14,14 +14,16 @@ const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
 const compete = () => import('../screens/mine/compete/compete_route');
+const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const institutions = () => import('../screens/home/institutions/institutions_route');
 const search = () => import('../screens/home/search/search_route');
+const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
 const attention = () => import('../screens/mine/attention/attention_route');
-const institutions = () => import('../screens/home/institutions/institutions_route');
 
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
@@ -82,6 +84,8 @@ function buildPages(): GetPage[] {
     { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
     { name: '/compete', load: compete },
     { name: '/participation_auction', load: compete },
+    { name: '/live_task', load: task },
+    { name: '/investment_live_task', load: task },
     // The wallet.
     { name: '/my_wall', load: wall },
     { name: '/withdrawal', load: wall },
@@ -90,11 +94,20 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // The partner institutions and the judicial-assistance lot.
+    { name: '/institutions', load: institutions },
+    { name: '/Institutions_detail', load: institutions },
+    { name: '/search_institutions', load: institutions },
+    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
     { name: '/search_special', load: search },
     { name: '/parking_search', load: search },
+    // Asset investment offers.
+    { name: '/investment', load: investment },
+    { name: '/judiciary', load: investment },
+    { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },
@@ -109,11 +122,6 @@ function buildPages(): GetPage[] {
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
-    // The partner institutions and the judicial-assistance lot.
-    { name: '/institutions', load: institutions },
-    { name: '/Institutions_detail', load: institutions },
-    { name: '/search_institutions', load: institutions },
-    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },

@@ -1,12 +1,8 @@
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
-import { pageOf, pictureUrl } from './catalogue';
-
-function withPicture(req: StandinRequest, row: Record<string, unknown>): Record<string, unknown> {
-  const { picture, ...fields } = row;
-  return { ...fields, images: pictureUrl(req, Number(picture)) };
-}
+import { pageOf } from './catalogue';
+import { rowsWithIds, withPicture } from './seeded_rows';
 
 /** The bidding records of `mine`: its items by list type (also by `ids`) and its specials. */
 export function registerCompete(app: StandinApp): void {
@@ -18,13 +14,7 @@ export function registerCompete(app: StandinApp): void {
     const rows = rowsOf(req, req.state.compete.things);
     const ids = req.query.ids;
     if (ids !== undefined) {
-      const wanted = new Set(
-        ids
-          .split(',')
-          .filter((t) => t !== '')
-          .map(Number),
-      );
-      return envelope(rows.filter((r) => wanted.has(Number(r.id))).map((r) => withPicture(req, r)));
+      return envelope(rowsWithIds(rows, ids, (r) => Number(r.id)).map((r) => withPicture(req, r)));
     }
     return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
   });

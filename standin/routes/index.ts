@@ -30,6 +30,7 @@ import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerTasks } from './tasks';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -58,7 +59,9 @@ export function registerRoutes(app: StandinApp): void {
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
+  registerTasks(app);
   registerWallet(app);
+  registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
   registerLuban(app);
@@ -68,7 +71,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSend(app);
   registerInvoice(app);
   registerFollows(app);
-  registerInstitutions(app);
   // My announcements and feedback.
   registerDevelop(app);
   // The seller's deposit and qualification review.

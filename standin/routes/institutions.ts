@@ -1,5 +1,5 @@
 import { findLot, specialOf } from '../seed/auction';
-import type { SeedInstitution } from '../seed/institutions';
+import { BIG_INSTITUTION_ID, type SeedInstitution } from '../seed/institutions';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotFigures, moneyDesc } from './catalogue';
 
@@ -31,6 +31,11 @@ function pageOrIds<T>(req: StandinRequest, rows: T[], idOf: (row: T) => number):
   const page = Math.max(intOf(req.query.page, 1), 1);
   const num = Math.max(intOf(req.query.num, 15), 1);
   return rows.slice((page - 1) * num, page * num);
+}
+
+/** The investment offers an institution published. */
+function offersOf(req: StandinRequest, institution: SeedInstitution) {
+  return req.state.offers.filter((o) => o.enter_id === institution.id);
 }
 
 function institutionOf(req: StandinRequest): SeedInstitution | undefined {
@@ -110,17 +115,16 @@ function specialRows(req: StandinRequest, institution: SeedInstitution): Record<
 
 /** The partner institutions: the letter index, one institution's profile and tabs, a judicial lot. */
 export function registerInstitutions(app: StandinApp): void {
+  // The letter index, for the institution list and search and the search results' institution
+  // tab ({name, company_id}); it is one page, later pages are empty.
   app.on('GET', '/v2/cooperate_lists2', (req) => {
     const name = req.query.name ?? '';
-    // The search results' filter names one institution; 0 or none means all.
-    const company = Number(req.query.company_id ?? 0) || 0;
+    const company = intOf(req.query.company_id, 0);
     const { letters, list } = req.state.institutions;
-    // One page holds the whole index.
-    if (Number(req.query.page ?? 1) > 1) return envelope([]);
+    if (intOf(req.query.page, 1) > 1) return envelope([]);
     return envelope(
-      letters.map((letter) => ({
-        name: letter,
-        childs: list
+      letters.map((letter) => {
+        const childs = list
           .filter(
             (i) => i.pinyin_u === letter && i.name.includes(name) && (company === 0 || i.id === company),
           )
@@ -131,8 +135,9 @@ export function registerInstitutions(app: StandinApp): void {
             pinyin_u: i.pinyin_u,
             image: picture(req, i.picture),
             thing_num: String(i.lots.length),
-          })),
-      })),
+          }));
+        return childs.length > 0 ? { name: letter, childs } : { name: letter };
+      }),
     );
   });
 
@@ -142,9 +147,9 @@ export function registerInstitutions(app: StandinApp): void {
     const lots = i.lots.map((l) => findLot(req.state.auction, l.id)?.lot).filter((l) => l !== undefined);
     return envelope({
       name: i.name,
-      head: i.id === 33 ? '' : picture(req, i.picture),
+      head: i.lable.includes('1') ? '' : picture(req, i.picture),
       image: picture(req, 4),
-      pmjyxkzimage: i.id === 31 ? picture(req, 5) : '  ',
+      pmjyxkzimage: i.id === BIG_INSTITUTION_ID ? picture(req, 5) : '  ',
       desc: i.desc.replaceAll('"/__standin/', `"${origin(req)}/__standin/`),
       lable: i.lable,
       category_id: 1,
@@ -152,7 +157,7 @@ export function registerInstitutions(app: StandinApp): void {
       success_thing_num: lots.filter((l) => l.status === '2').length,
       paimai_num: i.specials.length,
       notice_num: i.notices.length,
-      investment_num: i.id === 31 ? req.state.institutions.investments.length : 0,
+      investment_num: offersOf(req, i).length,
     });
   });
 
@@ -190,8 +195,18 @@ export function registerInstitutions(app: StandinApp): void {
 
   app.on('GET', '/v2/cooperate_investment', (req) => {
     const i = institutionOf(req);
-    const offers = i?.id === 31 || req.query.ids !== undefined ? req.state.institutions.investments : [];
-    const rows = offers.map((o) => ({ ...o, image: picture(req, o.picture), picture: undefined }));
+    const offers = i ? offersOf(req, i) : req.state.offers;
+    const rows = offers.map((o) => ({
+      id: o.id,
+      title: o.title,
+      money: o.money,
+      pro: o.pro,
+      name: o.name,
+      image: picture(req, o.picture),
+      overtime: o.overtime,
+      status: o.status,
+      overtime_type: o.overtime_type,
+    }));
     return envelope(pageOrIds(req, rows, (r) => r.id));
   });
 

@@ -3,6 +3,7 @@ import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
+import { rowsWithIds } from './seeded_rows';
 
 function row(req: StandinRequest, s: RemindSpecial): Record<string, unknown> {
   const { picture, ...fields } = s;
@@ -13,13 +14,7 @@ function row(req: StandinRequest, s: RemindSpecial): Record<string, unknown> {
 function answer(req: StandinRequest, rows: RemindSpecial[]): object {
   const ids = req.query.ids;
   if (ids !== undefined) {
-    const wanted = new Set(
-      ids
-        .split(',')
-        .filter((t) => t !== '')
-        .map(Number),
-    );
-    return envelope(rows.filter((s) => wanted.has(s.id)).map((s) => row(req, s)));
+    return envelope(rowsWithIds(rows, ids, (s) => s.id).map((s) => row(req, s)));
   }
   return envelope(pageOf(rows, req).map((s) => row(req, s)));
 }

@@ -1,13 +1,8 @@
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
-import { pageOf, pictureUrl } from './catalogue';
-
-/** A seeded row with its picture number turned into an address (0: no picture). */
-function withPicture(req: StandinRequest, row: Record<string, unknown>): Record<string, unknown> {
-  const { picture, ...fields } = row;
-  return picture ? { ...fields, images: pictureUrl(req, Number(picture)) } : fields;
-}
+import { pageOf } from './catalogue';
+import { withPicture } from './seeded_rows';
 
 /** Only `mine` has appointments; other users have none. */
 function isMine(req: StandinRequest): boolean {

@@ -17,6 +17,8 @@ import { userOfToken } from './shell';
 export const THING_OPERA_RECORD = 'thing_opera';
 /** Every special body "/v2/release_opera" accepted, and every draft body, newest last. */
 export const RELEASE_OPERA_RECORD = 'release_opera';
+/** Every lot draft body "/v2/thing_draft" received, newest last. */
+export const THING_DRAFT_RECORD = 'thing_draft';
 export const RELEASE_DRAFT_RECORD = 'release_draft';
 const SIGNED_OUT = '登录已失效，请重新登录';
 
@@ -86,6 +88,27 @@ export function registerSend(app: StandinApp): void {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const lot = req.state.send.lots[req.query.id ?? ''];
     return lot ? envelope(lot) : fail('标的不存在');
+  });
+
+  app.on('GET', '/v2/look_thing_draft', (req) => {
+    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    return envelope(req.state.send.lotDrafts[`${req.token}|${req.query.paimai_id ?? ''}`] ?? null);
+  });
+
+  app.on('POST', '/v2/thing_draft', (req) => {
+    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    const body = jsonBody(req);
+    if (!body) return fail('参数错误');
+    recordList(req.state.recorded, THING_DRAFT_RECORD, { ...body, keyOrder: Object.keys(body) });
+    const draft = { ...storedFromBody(0, body), paimai_id: body.paimai_id, first_id: body.first_id ?? '' };
+    req.state.send.lotDrafts[`${req.token}|${String(body.paimai_id ?? '')}`] = draft;
+    return envelope({ id: '0' });
+  });
+
+  app.on('POST', '/v2/del_thing_draft', (req) => {
+    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    delete req.state.send.lotDrafts[`${req.token}|${String(req.body.paimai_id ?? '')}`];
+    return envelope(null);
   });
 
   app.on('POST', '/v2/thing_opera', (req) => {

@@ -1,6 +1,10 @@
-// The partner institutions of the stand-in: three, in the letter groups A (two), B (none) and
-// C (one). Their specials and lots are the platform's own (seed/auction.ts), so each opens as a
-// special list or a room; their notices are the platform's announcements (seed/articles.ts).
+import { INSTITUTION_GROUPS } from './search';
+
+// The partner institutions of the stand-in, as the letter index (seed/search.ts) names them:
+// the groups J (two), H (none), N (one) and Z (one). Their specials and lots are the platform's
+// own (seed/auction.ts), so each opens as a special list or a room; their notices are the
+// platform's announcements (seed/articles.ts) and their offers the investment offers they
+// published (seed/investment.ts).
 
 export interface SeedInstitution {
   id: number;
@@ -18,29 +22,16 @@ export interface SeedInstitution {
   notices: number[];
 }
 
-export interface SeedInvestment {
-  id: number;
-  title: string;
-  money: string;
-  pro: string;
-  name: string;
-  picture: number;
-  overtime: string;
-  status: string;
-  overtime_type: string;
-}
-
 export interface Institutions {
   list: SeedInstitution[];
-  /** The letter groups in the platform's order, B empty. */
+  /** The letter groups in the platform's order, one of them empty. */
   letters: string[];
-  investments: SeedInvestment[];
   /** The judicial-assistance lots by id. */
   judicial: Record<string, Record<string, unknown>>;
 }
 
-/** The institution with every tab filled: 5 specials, 30 lots, 3 notices, 20 offers. */
-export const BIG_INSTITUTION_ID = 31;
+/** The institution with every tab filled: 5 specials, 30 lots, 3 notices and its offers. */
+export const BIG_INSTITUTION_ID = 9;
 export const JUDICIAL_LOT_ID = 9101;
 /** Lots of the big institution with an outside address: the platform's "third" lot, and a link. */
 export const THIRD_LOT_ID = 1029;
@@ -49,7 +40,7 @@ export const THIRD_URL = 'https://third.example.com/lot/1029';
 export const LINKED_URL = 'https://link.example.com/lot/1030';
 
 const DESC =
-  '<p>安徽禾林拍卖有限公司成立于2008年，具有文物拍卖资质，主营司法处置、资产处置与艺术品拍卖。</p>' +
+  '<p>江苏禾林拍卖有限公司成立于2008年，具有文物拍卖资质，主营司法处置、资产处置与艺术品拍卖。</p>' +
   '<p><img src="/__standin/picture/3.svg" alt=""></p>';
 
 export function seedInstitutions(now = Math.floor(Date.now() / 1000)): Institutions {
@@ -59,55 +50,36 @@ export function seedInstitutions(now = Math.floor(Date.now() / 1000)): Instituti
   bigLots.push({ id: THIRD_LOT_ID, is_third: '1', url: THIRD_URL });
   bigLots.push({ id: LINKED_LOT_ID, third_party_url: LINKED_URL });
   bigLots.splice(3, 1, { id: 1064 });
-  const investments: SeedInvestment[] = Array.from({ length: 20 }, (_, i) => ({
-    id: 300 + i + 1,
-    title: `${i + 1}号厂房整体转让招商`,
-    money: i % 5 === 0 ? '0' : `${(i + 1) * 100}.00`,
-    pro: '安徽省',
-    name: '工业厂房',
-    picture: (i % 6) + 1,
-    overtime: '2027-06-30',
-    status: i % 4 === 3 ? '2' : '1',
-    overtime_type: i % 2 === 0 ? '2' : '1',
-  }));
+  const details: Record<number, Omit<SeedInstitution, 'id' | 'name' | 'pinyin_u'>> = {
+    [BIG_INSTITUTION_ID]: {
+      picture: 1,
+      lable: ['2'],
+      desc: DESC,
+      specials: [101, 102, 88, 106, 113],
+      lots: bigLots,
+      notices: [501, 502, 503],
+    },
+    21: { picture: 2, lable: ['1'], desc: '', specials: [103], lots: [{ id: 1045 }], notices: [] },
+    15: {
+      picture: 3,
+      lable: [],
+      desc: '',
+      specials: [104],
+      lots: [{ id: 1048 }, { id: 1049 }],
+      notices: [504],
+    },
+  };
+  const list = INSTITUTION_GROUPS.flatMap((group) =>
+    (group.childs ?? []).map((child) => ({
+      id: child.id,
+      name: child.name,
+      pinyin_u: group.name,
+      ...(details[child.id] ?? { picture: 4, lable: [], desc: '', specials: [], lots: [], notices: [] }),
+    })),
+  );
   return {
-    letters: ['A', 'B', 'C'],
-    list: [
-      {
-        id: BIG_INSTITUTION_ID,
-        name: '安徽禾林拍卖有限公司',
-        pinyin_u: 'A',
-        picture: 1,
-        lable: ['2'],
-        desc: DESC,
-        specials: [101, 102, 88, 106, 113],
-        lots: bigLots,
-        notices: [501, 502, 503],
-      },
-      {
-        id: 32,
-        name: '安庆产权交易中心',
-        pinyin_u: 'A',
-        picture: 2,
-        lable: ['1'],
-        desc: '',
-        specials: [103],
-        lots: [{ id: 1045 }],
-        notices: [],
-      },
-      {
-        id: 33,
-        name: '常州市公共资源交易中心',
-        pinyin_u: 'C',
-        picture: 3,
-        lable: [],
-        desc: '',
-        specials: [104],
-        lots: [{ id: 1048 }, { id: 1049 }],
-        notices: [504],
-      },
-    ],
-    investments,
+    letters: INSTITUTION_GROUPS.map((g) => g.name),
+    list,
     judicial: {
       [JUDICIAL_LOT_ID]: {
         id: JUDICIAL_LOT_ID,
@@ -130,7 +102,7 @@ export function seedInstitutions(now = Math.floor(Date.now() / 1000)): Instituti
         category_name: '房产',
         category_name2: '住宅',
         case_num: '(2026)皖0104执1234号',
-        idcard_name: '安徽禾林拍卖有限公司',
+        idcard_name: '江苏禾林拍卖有限公司',
         court_name: '合肥市蜀山区人民法院',
         images: ['/__standin/picture/1.svg', '/__standin/picture/2.svg'],
         video: '',

@@ -20,7 +20,24 @@ export interface SeedOffer {
 }
 
 const TITLES = ['厂房整体招商', '商铺租赁招商', '仓储用地招商', '写字楼整层招商', '物流园区招商'];
-const MONEY = ['0', '12.5', '面议', '12.50', '3000000', 'abc', '-5', '86000'];
+const MONEY = ['0', '12.5', '面议', '12.50', '3000000', 'abc', '-5', '86000', '20000000'];
+/** The filter lists of the offers: the types, the places and the publishers below. */
+export const INVESTMENT_CATEGORIES = [
+  { id: 1, name: '工业厂房' },
+  { id: 2, name: '商业地产' },
+  { id: 3, name: '土地使用权' },
+];
+export const INVESTMENT_PROVINCES = [
+  { id: 32, name: '江苏省' },
+  { id: 33, name: '浙江省' },
+];
+export const INVESTMENT_ENTERS = [
+  { id: 9, name: '江苏禾林拍卖有限公司' },
+  { id: 12, name: '禾林汇自营' },
+  { id: 15, name: '南京产权交易所' },
+  { id: 21, name: '江苏产权交易中心' },
+];
+
 const TYPES: Array<[number, string]> = [
   [1, '工业厂房'],
   [2, '商业地产'],

@@ -82,6 +82,20 @@ export function outsideUrlOf(lot: StandinLot): string {
   return lot.id === OUTSIDE_LOT_ID ? OUTSIDE_LOT_URL : '';
 }
 
+/** The institution index: letter groups, one without entries. */
+export const INSTITUTION_GROUPS: Array<{ name: string; childs?: Array<{ id: number; name: string }> }> = [
+  {
+    name: 'J',
+    childs: [
+      { id: 9, name: '江苏禾林拍卖有限公司' },
+      { id: 21, name: '江苏产权交易中心' },
+    ],
+  },
+  { name: 'H' },
+  { name: 'N', childs: [{ id: 15, name: '南京产权交易所' }] },
+  { name: 'Z', childs: [{ id: 33, name: '浙江禾林资产管理有限公司' }] },
+];
+
 /** A special's local start date, year-month-day, as the date filters compare it. */
 export function startDay(special: StandinSpecial): string {
   const d = new Date(special.starttime * 1000);

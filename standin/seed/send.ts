@@ -4,6 +4,8 @@
 /** The specials a seller publishes lots into: a plain one and a parking-space one. */
 export const SEND_SPECIAL = 5001;
 export const PARKING_SPECIAL = 5002;
+/** A special whose seller left a lot draft. */
+export const DRAFT_SPECIAL = 5003;
 /** Stored lots, one for each bidding method whose form differs most. */
 export const SEND_LOTS = { increase: 501, sealed: 502, parking: 503, secondRound: 504 } as const;
 /** New lots get ids from here on. */
@@ -228,6 +230,8 @@ export interface SendState {
   /** The specials that take lots. */
   specials: number[];
   nextLotId: number;
+  /** Lot drafts by token and special id. */
+  lotDrafts: Record<string, Record<string, unknown>>;
   /** Published specials by id, as the special form stored them. */
   storedSpecials: Record<string, Record<string, unknown>>;
   /** The special form's drafts, by token and special type. */
@@ -239,7 +243,8 @@ export function seedSend(): SendState {
   return {
     categories: seedThingCategories(),
     lots: seedSendLots(),
-    specials: [SEND_SPECIAL, PARKING_SPECIAL],
+    specials: [SEND_SPECIAL, PARKING_SPECIAL, DRAFT_SPECIAL],
+    lotDrafts: seedLotDrafts(),
     nextLotId: FIRST_NEW_LOT,
     storedSpecials: seedStoredSpecials(),
     specialDrafts: {},
@@ -371,5 +376,30 @@ function seedMainSpecial(): Record<string, unknown> {
     casemoney_paytime: 1893400000,
     medium: 1,
     develop_can_edit: true,
+  };
+}
+
+/** The seller's draft of a new lot of the draft special. */
+export function seedLotDrafts(): Record<string, Record<string, unknown>> {
+  return {
+    [`shell-seller|${DRAFT_SPECIAL}`]: {
+      paimai_id: DRAFT_SPECIAL,
+      name: '草稿里的标的',
+      entrust: '某某法院',
+      thing_id: 2,
+      category_id2: 21,
+      pro_id: 110000,
+      city_id: 110100,
+      area_id: null,
+      pro_name: '北京市',
+      model: '1',
+      start: '',
+      plus: null,
+      case: null,
+      first: '2',
+      first_id: '甲公司-12345-2,坏-的-片-段',
+      meltratio: null,
+      imgs: null,
+    },
   };
 }

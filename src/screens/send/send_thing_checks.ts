@@ -157,6 +157,12 @@ export const THING_CHECKS: readonly ThingCheck[] = [
   },
   { fails: (c) => c.first === 2 && c.holderContacts.length === 0, toast: '请添加优先购买人' },
   { fails: (c) => c.first === 2 && holderIncomplete(c), toast: '请完善优先购买人信息' },
+  {
+    // The holders travel joined by "-" and ",": either inside a name or contact would split it wrong.
+    fails: (c) =>
+      c.first === 2 && c.holderContacts.some((contact, i) => /[-,]/.test((c.holderNames[i] ?? '') + contact)),
+    toast: '优先购买人信息不能包含“-”或“,”',
+  },
   { fails: (c) => c.caseShare === '3' && c.case_money_share === null, toast: '请选择保证金是否通用' },
   { fails: (c) => c.bespeak === 1 && c.bespeak_start === null, toast: '预约看样开始时间' },
   { fails: (c) => c.bespeak === 1 && c.bespeak_over === null, toast: '预约看样结束时间' },

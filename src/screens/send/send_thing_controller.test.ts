@@ -1,23 +1,46 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { THING_OPERA_RECORD } from '../../../standin/routes/send';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../../../standin/routes/send';
 import { DEFAULT_SWITCHES } from '../../../standin/routes/shell';
-import { SEND_LOTS, SEND_SPECIAL } from '../../../standin/seed/send';
+import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
-import { Controllers, Nav } from '../../get';
+import { Controllers, Nav, Overlay } from '../../get';
 import { FileBean } from '../../model/network/file_bean';
 import { SendModeBean } from '../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../model/network/send_service_bean';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { SessionValues } from '../../utils/session_values';
+import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
-import { SendThingController } from './send_thing_controller';
-import { categoryDialog2, modeDialog, parkTypeDialog } from './send_thing_dialogs';
-import { biddingRowsShown } from './send_thing_rows';
+import { SendThingController, THING_DRAFT_TAG } from './send_thing_controller';
+import {
+  categoryDialog2,
+  modeDialog,
+  parkDayDialog,
+  parkTypeDialog,
+  showDel,
+  startShowTimeDialog,
+} from './send_thing_dialogs';
+import {
+  biddingRowsShown,
+  deliveryChoices,
+  deliveryRowsShown,
+  moneyRowsShown,
+  priceHint,
+  pricingRowsShown,
+  startShowChoices,
+  valuationChoices,
+} from './send_thing_rows';
 
 const kit = setUpLoginKit();
 
 beforeEach(() => {
   SessionValues.setToken(SHELL_TOKENS.seller);
+});
+
+// The route layer's reset closes the forms still open, and a new lot then saves its draft once
+// more: that request would land in the next test's fresh stand-in.
+afterEach(() => {
+  if (Controllers.isRegistered(SendThingController)) Controllers.find(SendThingController)._cancelTime();
 });
 
 /** Lets the loads started by the form answer (the in-process stand-in answers over HTTP). */
@@ -485,8 +508,8 @@ const set =
   };
 
 describe('submit checks', () => {
-  it('has the 65 general checks and the 9 of a second round', () => {
-    expect([THING_CHECKS.length, SECOND_ROUND_CHECKS.length]).toEqual([65, 9]);
+  it("has the 65 general checks, the holders' separator check and the 9 of a second round", () => {
+    expect([THING_CHECKS.length, SECOND_ROUND_CHECKS.length]).toEqual([66, 9]);
   });
 
   it.each<[string, Change, string]>([
@@ -768,5 +791,369 @@ describe('the submit', () => {
       '1500',
       '01时02分05秒',
     ]);
+  });
+});
+
+describe('lot drafts', () => {
+  const drafts = () =>
+    (kit.standin.app.state.recorded[THING_DRAFT_RECORD] as Array<Record<string, unknown>>) ?? [];
+
+  /** Answers the draft dialog as its buttons do: close it, then run the action. */
+  function answer(which: 'onConfirm' | 'onCancel'): void {
+    const item = Overlay.items().find((i) => i.tag === THING_DRAFT_TAG);
+    if (!item) throw new Error('no draft dialog');
+    const dialog = item.build(item.handle) as { props: Record<string, () => void> };
+    expect([item.dismissOnBack, item.dismissOnMaskTap]).toEqual([false, false]);
+    item.handle.close();
+    dialog.props[which]();
+  }
+
+  it('no draft: the first save 15 s later, 79 keys without the list kind; closing saves once more', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1 });
+    expect(sent(kit, '/v2/look_thing_draft')).toEqual([
+      { token: SHELL_TOKENS.seller, paimai_id: SEND_SPECIAL },
+    ]);
+    c.setInput('name', '新标的');
+    vi.advanceTimersByTime(14_999);
+    await settle();
+    expect(drafts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await settle();
+    const [body] = drafts();
+    expect(body.keyOrder).toHaveLength(79);
+    expect(body.keyOrder).not.toContain('thing_opera_type');
+    expect(body.name).toBe('新标的');
+    Nav.back();
+    await settle();
+    expect(drafts()).toHaveLength(2);
+  });
+
+  it('确定 fills the form from the draft, with its own rules', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
+    answer('onConfirm');
+    await settle();
+    expect([c.inputs.name, c.inputs.plus, c.inputs.case, c.meltratio, c.labels.meltratio]).toEqual([
+      '草稿里的标的',
+      '',
+      '',
+      null,
+      '请选择',
+    ]);
+    // A region without its district is not taken; the holder pieces of another shape are skipped.
+    expect([c.pro_id, c.regionLabel]).toEqual([null, '请选择']);
+    expect([c.holderNames, c.holderContacts, c.holderLevels]).toEqual([['甲公司'], ['12345'], [2]]);
+    expect(c.autosaveTimer).not.toBeNull();
+  });
+
+  it('取消 deletes the draft at once and still saves the form 15 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
+    answer('onCancel');
+    await settle();
+    expect(kit.standin.app.state.send.lotDrafts).toEqual({});
+    expect(c.inputs.name).toBe('');
+    vi.advanceTimersByTime(15_000);
+    await settle();
+    expect(drafts()).toHaveLength(1);
+  });
+
+  it('a refused submit keeps the saves going; a saved new lot deletes its draft and saves no more', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    kit.standin.app.overrides.unshift({
+      method: 'POST',
+      path: '/v2/thing_opera',
+      times: 1,
+      answer: { body: { code: 1, msg: '请稍后重试', time: 1, data: null } },
+    });
+    const c = await openForm({ type: 1 });
+    validForm(c);
+    await c.submit();
+    expect(c.autosaveTimer).not.toBeNull();
+    await c.submit();
+    await settle();
+    expect(toasts()).toEqual(['请稍后重试', '提交成功']);
+    expect(sent(kit, '/v2/del_thing_draft')).toEqual([
+      { token: SHELL_TOKENS.seller, paimai_id: SEND_SPECIAL },
+    ]);
+    expect(c.autosaveTimer).toBeNull();
+  });
+
+  it('slow saves never overlap: a save asked for meanwhile goes with the latest state when the first returns', async () => {
+    kit.standin.app.overrides.unshift({ method: 'POST', path: '/v2/thing_draft', times: 1, delayMs: 300 });
+    const c = validForm();
+    c.setInput('name', '第一次');
+    const first = c.saveDraft();
+    await new Promise((r) => setTimeout(r, 50));
+    c.setInput('name', '第二次');
+    void c.saveDraft();
+    void c.saveDraft();
+    await first;
+    expect(drafts().map((d) => d.name)).toEqual(['第一次', '第二次']);
+  });
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      Record<string, string>,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'unset choices',
+      { start_show: null, valuation_type: null, psfssel: null, cycle: null, melttime: null },
+      {},
+      { start_show: null, valuation_type: null, psfssel: null, cycle: null, melttime: null },
+      { start_show: 1, valuation_type: 1, psfssel: 1, cycle: 0, melttime: 0 },
+    ],
+    [
+      'blank amounts',
+      { is_hold: 1 },
+      { start: '', case: '', hold: '300' },
+      { start: '', case: '', hold: '300' },
+      { start: '0', case: 0, hold: '0' },
+    ],
+    [
+      'holders',
+      { first: 2, holderNames: ['甲', '', '丙'], holderContacts: ['1', '2', '3'], holderLevels: [1, 2, 0] },
+      {},
+      { first_id: '甲-1-1' },
+      { first_id: '甲-1-1,-2-2,丙-3-0' },
+    ],
+  ])('%s: the draft sends what the form holds', (_name, values, inputs, draft, submit) => {
+    const c = validForm();
+    Object.assign(c, values);
+    Object.assign(c.inputs, inputs);
+    expect(thingBody(c, 't', true)).toMatchObject(draft);
+    expect(thingBody(c, 't', false)).toMatchObject(submit);
+  });
+});
+
+describe('publication, deal, pricing and quantities', () => {
+  it.each<[Record<string, unknown>, number[]]>([
+    [{}, [31, 34]],
+    [{ model: '4' }, [34]],
+    [{ model: '1', sellOff: 2 }, [34]],
+    [{ model: '1', start_show: 3, screen: '2' }, [31, 32, 33, 34]],
+    [{ model: '1', valuation_type: 1 }, [31, 34]],
+    [{ model: '1', valuation_type: 2 }, [31, 34, 35, 36]],
+    [{ model: '1', valuation_type: 3 }, [31, 34, 36]],
+    [{ model: '14' }, [37, 38, 39]],
+    [{ model: '14', valuation_type: 2 }, [35, 36, 37, 38, 39, 40, 41]],
+  ])('rows 31–41 for %j: %j', (values, rows) => {
+    const c = Object.assign(new SendThingController(), values);
+    expect(pricingRowsShown(c)).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ model: '7' }, ['发布后公布']],
+    [{ isEdit: true }, ['发布后公布', '开拍前隐藏']],
+    [{}, ['发布后公布', '开拍前隐藏', '定时公布']],
+  ])('publication options for %j', (values, options) => {
+    expect(startShowChoices(Object.assign(new SendThingController(), values))).toEqual(options);
+  });
+
+  it.each<[Record<string, unknown>, number]>([
+    [{ caseOff: '2', onlineCaseType: 1 }, 1],
+    [{ caseOff: '2', onlineCaseType: 2 }, 3],
+    [{ type: 10 }, 1],
+    [{ model: '7' }, 1],
+  ])('valuation options for %j: %i', (values, count) => {
+    expect(valuationChoices(Object.assign(new SendThingController(), values))).toHaveLength(count);
+  });
+
+  it('timed publication clears its time when chosen again; no times left says why', async () => {
+    const c = new SendThingController();
+    c.crontabTimes = ['2030-01-01 10:10'];
+    c.setStartShow(2);
+    c.setCrontabTime(0);
+    expect(c.crontabtime).toBe('2030-01-01 10:10');
+    c.setStartShow(2);
+    expect([c.start_show, c.labels.start_show, c.crontabtime]).toEqual([3, '定时公布', null]);
+    c.crontabTimes = [];
+    c.sellOff = 2;
+    await startShowTimeDialog(c);
+    expect(toasts()).toEqual(['当前时间距离专场开始时间不超过10分钟，建议变卖价公布时间设置为发布后公布']);
+    c.setOverType(1);
+    expect([c.over_type, c.labels.over_type]).toEqual([2, '主持人判定']);
+  });
+
+  it.each<[number, number | null, string]>([
+    [2, null, '按单价拍(以现场清点为准)'],
+    [0, 3, '按总价拍'],
+  ])('valuation %i: delivery %s, label %s', (index, psfssel, label) => {
+    const c = Object.assign(new SendThingController(), { psfssel: 3, submit_total_money_type: 2 });
+    c.setInput('thing_num', '5');
+    c.setValuationType(index);
+    expect([c.psfssel, c.labels.valuation_type]).toEqual([psfssel, label]);
+    expect(c.inputs.thing_num).toBe(index === 2 ? '' : '5');
+    if (index === 0) expect(c.submit_total_money_type).toBe(1);
+  });
+});
+
+describe('total price, reserve, deposit, circuit breaker and valuation', () => {
+  it.each<[Record<string, unknown>, number[]]>([
+    [{}, [47, 49, 55]],
+    [{ model: '1', valuation_type: 1 }, [43, 46, 47, 49, 55]],
+    [{ model: '1', valuation_type: 2, sellOff: 2, is_hold: 1 }, [42, 43, 45, 49, 55]],
+    [{ model: '8', valuation_type: 1, type: 7 }, [48, 49, 55]],
+    [{ model: '14', valuation_type: 2, market_type: 1 }, [43, 44, 46, 47, 49, 56]],
+    [{ model: '3', meltswitch: 2, type: 10, caseShare: '3' }, [47, 50, 55]],
+    [{ model: '3', meltswitch: 2, activity: 1 }, [47, 52, 53, 55]],
+    [{ model: '7', market_type: 1 }, [47, 49, 54, 55, 56]],
+  ])('rows 42–56 for %j: %j', (values, rows) => {
+    expect(moneyRowsShown(Object.assign(new SendThingController(), values))).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, string, string]>([
+    [{}, '请输入起始价', '请输入保留价'],
+    [
+      { valuation_type: 2, sellOff: 2, type: 9 },
+      '请输入单价变卖价',
+      '请输入单价保留价,非必填项,须在开拍前输入',
+    ],
+    [{ start_show: 2 }, '选填，开拍前可在我发布的->即将开始修改', '选填，开拍前可在我发布的->即将开始修改'],
+  ])('hints for %j', (values, start, hold) => {
+    const c = Object.assign(new SendThingController(), values);
+    expect([priceHint(c, 'start'), priceHint(c, 'hold')]).toEqual([start, hold]);
+  });
+
+  it('the setters store their values and labels', () => {
+    const c = new SendThingController();
+    c.setMeltRatio(1);
+    c.setMeltTime(4);
+    c.setParkingDays(11);
+    c.setMarketType(0);
+    c.setResultShow(1, 1);
+    c.setPublic(1, 1);
+    c.setTotalMoneyType(1);
+    expect([c.meltratio, c.labels.meltratio, c.melttime, c.labels.melttime]).toEqual([
+      200,
+      '200%',
+      5,
+      '5分钟',
+    ]);
+    expect([c.parking_days, c.labels.parking_days, c.market_type, c.labels.market_type]).toEqual([
+      12,
+      '12个月',
+      1,
+      '显示数值',
+    ]);
+    expect([c.xunjia_show, c.labels.xunjia_show, c.case_money_share, c.submit_total_money_type]).toEqual([
+      2,
+      '隐藏',
+      2,
+      2,
+    ]);
+  });
+
+  it('the underwriting term waits for the parking parameters', async () => {
+    const c = new SendThingController();
+    await parkDayDialog(c);
+    expect(toasts()).toEqual(['请重新选择包销期限']);
+    expect(sent(kit, '/v2/get_other_params')).toHaveLength(1);
+  });
+});
+
+describe('delivery, registration, pre-emption and qualification', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{}, ['配送方式', '报名人数', '报名限制', '有无优先购买人', '是否设置资质审核']],
+    [
+      { model: '1', psfssel: 3 },
+      [
+        '配送方式',
+        'pickup',
+        '自动确认收货期限',
+        '报名人数',
+        '报名限制',
+        '有无优先购买人',
+        '是否设置资质审核',
+      ],
+    ],
+    [{ model: '1', psfssel: 4 }, ['配送方式', '报名人数', '报名限制', '有无优先购买人', '是否设置资质审核']],
+    [{ model: '7', psfssel: 1 }, ['配送方式', '报名人数', '报名限制']],
+    [{ model: '8', type: 10, first: 2 }, ['报名人数', '报名限制', 'holders']],
+    [{ model: '1', specialWhite: true }, ['配送方式', '报名人数', '报名限制', '有无优先购买人']],
+  ])('rows 57–64 for %j', (values, rows) => {
+    expect(deliveryRowsShown(Object.assign(new SendThingController(), values))).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, number, number, string]>([
+    [{ model: '7' }, 0, 4, '无需发货'],
+    [{ valuation_type: 3 }, 0, 3, '自提'],
+    [{ valuation_type: 3 }, 1, 4, '无需发货'],
+    [{}, 1, 2, '到付'],
+  ])('delivery for %j, option %i: %i %s', (values, index, value, label) => {
+    const c = Object.assign(new SendThingController(), values);
+    c.setDistribution(index);
+    expect([c.psfssel, c.labels.psfssel]).toEqual([value, label]);
+  });
+
+  it('offers the delivery lists by method and valuation; type 10 has no 无需发货', async () => {
+    expect(deliveryChoices(Object.assign(new SendThingController(), { model: '7' }))).toEqual(['无需发货']);
+    expect(deliveryChoices(Object.assign(new SendThingController(), { valuation_type: 3 }))).toEqual([
+      '自提',
+      '无需发货',
+    ]);
+    const c = await openForm({ type: 10 });
+    expect(deliveryChoices(c)).toEqual(['包邮', '到付', '自提']);
+  });
+
+  it('receipt period, restriction, registrant count and audit', () => {
+    const c = new SendThingController();
+    c.receivingOptions = ['3天', 'x天'];
+    c.setReceiving(0);
+    expect([c.receiving_time, c.labels.receiving_time]).toEqual([3, '3天']);
+    c.setReceiving(1);
+    expect(c.receiving_time).toBe(7);
+    c.setRestrict(2);
+    c.setResultShow(0, 2);
+    c.setPublic(1, 2);
+    expect([c.case_money_identity, c.labels.case_money_identity, c.sign_up_num_type, c.white]).toEqual([
+      3,
+      '仅限机构报名',
+      1,
+      0,
+    ]);
+  });
+
+  it('holders: add, tick 2 and 3 of 4 and delete after the confirmation leaves 1 and 4', () => {
+    const c = new SendThingController();
+    c.setFirst(1);
+    for (let i = 0; i < 3; i++) c.addAuctioneer();
+    for (const [h, name] of ['一', '二', '三', '四'].entries()) c.setHolderText(h, 'name', name);
+    c.setSelectAuctioneer(1);
+    expect(c.holderSelected).toEqual([false, false, false, false]);
+    c.setFlag();
+    c.setSelectAuctioneer(1);
+    c.setSelectAuctioneer(2);
+    showDel(c);
+    const dialog = Overlay.items().at(-1);
+    const element = dialog?.build(dialog.handle) as { props: { onConfirm: () => void } };
+    element.props.onConfirm();
+    expect([c.holderNames, c.holderSelected, c.holderSelecting]).toEqual([
+      ['一', '四'],
+      [false, false],
+      true,
+    ]);
+    expect(Overlay.items()).toEqual([]);
+  });
+
+  it('删除 without a tick asks for one; 全选 then 取消 unticks; choosing 有 on an empty list adds one holder', () => {
+    const c = new SendThingController();
+    c.setFlag();
+    showDel(c);
+    expect(toasts()).toEqual(['请选择要删除的优先购买人']);
+    c.setSelectAll();
+    c.delSelect();
+    expect(c.holderNames).toEqual([]);
+    c.setFirst(1);
+    expect([c.first, c.holderNames, c.holderLevels]).toEqual([2, [''], [0]]);
+    c.setSelectAll();
+    c.cancelSelectAll();
+    expect(c.holderSelected).toEqual([false]);
   });
 });

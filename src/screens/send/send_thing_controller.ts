@@ -17,6 +17,7 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { timeText } from '../../utils/time';
 import { ToastUtils } from '../../utils/toast_utils';
+import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { thingBody } from './send_thing_body';
 import { failedCheck } from './send_thing_checks';
 import {
@@ -24,16 +25,20 @@ import {
   DELIVERY_OPTIONS,
   entryAt,
   MARKET_TYPE_OPTIONS,
+  MELT_RATIO_OPTIONS,
   MELT_SWITCH_OPTIONS,
   OVER_TYPE_OPTIONS,
   PUBLIC_OPTIONS,
   RESTRICT_OPTIONS,
+  RESULT_SHOW_OPTIONS,
   START_SHOW_OPTIONS,
   VALUATION_OPTIONS,
 } from './send_thing_options';
 import { CHOOSE, SendThingValues, type ThingInput } from './send_thing_values';
 
 export const LOCKED = '当前信息不可修改';
+export const THING_DRAFT_TAG = 'send_thing_draft';
+export const THING_DRAFT_MS = 15_000;
 
 /** An argument's value when its key is present and not null. */
 function given(args: Record<string, unknown>, key: string): unknown {
@@ -55,7 +60,7 @@ function textOf(value: unknown): string | undefined {
 
 /** A stored text read as a decimal integer, `fallback` when absent or unreadable. */
 export function readInt(text: string | null | undefined, fallback: number): number;
-export function readInt(text: string | null | undefined, fallback: null): number | null;
+export function readInt(text: string | null | undefined, fallback: number | null): number | null;
 export function readInt(text: string | null | undefined, fallback: number | null): number | null {
   if (text === null || text === undefined) return fallback;
   const t = text.trim();
@@ -88,6 +93,9 @@ export class SendThingController extends SendThingValues {
   private _capitalListeners = false;
   /** "确定提交" sends once: taps wait for the answer, and a saved lot is not sent again. */
   private _submitting = false;
+  autosaveTimer: ReturnType<typeof setInterval> | null = null;
+  private _draftSaving = false;
+  private _draftDirty = false;
 
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>();
@@ -97,6 +105,7 @@ export class SendThingController extends SendThingValues {
       void this.getSendCategory();
       void this.getMode();
       void this.getSupport([]);
+      void this._getLookDraft();
     }
     this.receivingOptions = countOptions(7, 180, '天');
     this.meltTimeOptions = countOptions(1, 60, '分钟');
@@ -264,7 +273,7 @@ export class SendThingController extends SendThingValues {
     this.update();
   }
 
-  private _fillFromLot(b: ReleaseThingBean): void {
+  private _fillFromLot(b: ReleaseThingBean, draft = false): void {
     const text = (v: string | null) => v ?? '';
     const put = (key: ThingInput, v: string) => {
       this.inputs[key] = v;
@@ -276,18 +285,24 @@ export class SendThingController extends SendThingValues {
     this.category_id3 = b.category_id3;
     this.category_id4 = b.category_id4;
     this.desc = b.desc;
-    this.pro_id = b.pro_id;
-    this.city_id = b.city_id;
-    this.area_id = b.area_id;
-    const pro = text(b.pro_name);
-    const city = text(b.city_name);
-    const area = text(b.area_name);
-    this.regionLabel = pro + (city === pro ? '' : city) + (area === city ? '' : area);
+    // A draft gives its region only whole.
+    if (!draft || (b.pro_id !== null && b.city_id !== null && b.area_id !== null)) {
+      this.pro_id = b.pro_id;
+      this.city_id = b.city_id;
+      this.area_id = b.area_id;
+      const pro = text(b.pro_name);
+      const city = text(b.city_name);
+      const area = text(b.area_name);
+      this.regionLabel =
+        draft && b.pro_name === null
+          ? CHOOSE
+          : pro + (city === pro ? '' : city) + (area === city ? '' : area);
+    }
     this.model = b.model;
     this.fashion = b.fashion;
     this.long_time = b.long_time;
     if ((b.long_time ?? 0) > 0) this.labels.long_time = timeText(b.long_time ?? 0);
-    this.start_show = readInt(b.start_show, 1);
+    this.start_show = readInt(b.start_show, draft ? null : 1);
     this.labels.start_show = entryAt(START_SHOW_OPTIONS, this.start_show) ?? this.labels.start_show;
     this.crontabtime = b.crontabtime ? DateTexts.getTimeWithYear(b.crontabtime) : null;
     this.valuation_type = readInt(b.valuation_type, 1);
@@ -311,17 +326,17 @@ export class SendThingController extends SendThingValues {
     }
     put('start', b.start === null || b.start === '0.00' ? '' : b.start);
     put('case_money_temporary', text(b.case_money_temporary));
-    put('plus', b.plus ?? '0');
+    put('plus', b.plus ?? (draft ? '' : '0'));
     this.cycle = b.cycle;
     this.bidding_cycle = b.bidding_cycle;
     this.reduce_cycle = b.reduce_cycle;
     if ((b.cycle ?? 0) > 0) this.labels.cycle = timeText(b.cycle ?? 0);
     if ((b.bidding_cycle ?? 0) > 0) this.labels.bidding_cycle = timeText(b.bidding_cycle ?? 0);
     if ((b.reduce_cycle ?? 0) > 0) this.labels.reduce_cycle = timeText(b.reduce_cycle ?? 0);
-    put('case', b.case === null ? '0' : String(b.case));
+    put('case', b.case === null ? (draft ? '' : '0') : String(b.case));
     this.is_hold = b.is_hold;
     put('hold', b.hold === null || b.hold === '0.00' || b.is_hold === 1 ? '' : b.hold);
-    this.market_type = readInt(b.market_type, 3);
+    this.market_type = readInt(b.market_type, draft ? null : 3);
     this.labels.market_type = entryAt(MARKET_TYPE_OPTIONS, this.market_type) ?? this.labels.market_type;
     for (const key of ['market', 'wpcfd', 'wplxrfs', 'wplxr'] as const) put(key, text(b[key]));
     this.psfssel = b.psfssel;
@@ -333,12 +348,13 @@ export class SendThingController extends SendThingValues {
       this.labels.receiving_time = `${b.receiving_time}天`;
     }
     this.setMeltSwitch((b.meltswitch ?? 1) - 1, false);
-    this.melttime = readInt(b.melttime, 1);
-    this.labels.melttime = `${this.melttime}分钟`;
-    this.meltratio = readInt(b.meltratio, 0);
-    this.labels.meltratio = `${this.meltratio}%`;
+    this.melttime = readInt(b.melttime, draft ? null : 1);
+    if (this.melttime !== null) this.labels.melttime = `${this.melttime}分钟`;
+    this.meltratio = readInt(b.meltratio, draft ? null : 0);
+    if (this.meltratio !== null) this.labels.meltratio = `${this.meltratio}%`;
     this.first = readInt(b.first, 1);
-    const holders = b.first_lists ?? [];
+    const holders = draft ? [] : (b.first_lists ?? []);
+    if (draft) this._holdersFromText(b.first_id ?? '');
     if (holders.length > 0) {
       this.holderSelected = holders.map(() => false);
       this.holderNames = holders.map((h) => h.name ?? '');
@@ -352,12 +368,12 @@ export class SendThingController extends SendThingValues {
     if ((b.starttime2 ?? 0) > 0) this.starttime2 = DateTexts.getTimeWithYear(b.starttime2 ?? 0);
     if (b.vedio !== null && b.vedio.trim() !== '') this.setVideoPath(b.vedio);
     else this.vedio = null;
-    this.case_money_share = readInt(b.case_money_share, 1);
+    this.case_money_share = readInt(b.case_money_share, draft ? null : 1);
     this.labels.case_money_share =
       entryAt(PUBLIC_OPTIONS, this.case_money_share) ?? this.labels.case_money_share;
     void this.getSendCategory();
     void this.getMode();
-    this.imageList = [...(b.imgs ?? [])];
+    if (!draft || b.imgs !== null) this.imageList = [...(b.imgs ?? [])];
     this.fileList = (b.ascription ?? []).filter((e) => e.trim() !== '').map(fileOfAscription);
     void this.getSupport(supportIds(b.support));
     put('community_name', text(b.community_name));
@@ -681,6 +697,165 @@ export class SendThingController extends SendThingValues {
     this.update();
   }
 
+  setDistribution(index: number): void {
+    if (this.model === '7') {
+      this.psfssel = 4;
+      this.labels.psfssel = '无需发货';
+    } else if (this.valuation_type === 3) {
+      this.psfssel = index + 3;
+      this.labels.psfssel = DELIVERY_OPTIONS[index + 2] ?? this.labels.psfssel;
+    } else {
+      this.psfssel = index + 1;
+      this.labels.psfssel = this.deliveryOptions[index] ?? this.labels.psfssel;
+    }
+    this.update();
+  }
+
+  setReceiving(index: number): void {
+    const option = this.receivingOptions[index];
+    if (option === undefined) return;
+    this.labels.receiving_time = option;
+    this.receiving_time = readInt(option.replace('天', ''), 7);
+    this.update();
+  }
+
+  setRestrict(index: number): void {
+    this.case_money_identity = index + 1;
+    this.labels.case_money_identity = RESTRICT_OPTIONS[index] ?? this.labels.case_money_identity;
+    this.update();
+  }
+
+  setFirst(index: number): void {
+    this.first = index + 1;
+    if (this.holderNames.length === 0) this._appendHolder();
+    this.update();
+  }
+
+  private _appendHolder(): void {
+    this.holderSelected = [...this.holderSelected, false];
+    this.holderNames = [...this.holderNames, ''];
+    this.holderContacts = [...this.holderContacts, ''];
+    this.holderLevels = [...this.holderLevels, 0];
+  }
+
+  addAuctioneer(): void {
+    this._appendHolder();
+    this.update();
+  }
+
+  setFlag(): void {
+    this.holderSelecting = !this.holderSelecting;
+    this.update();
+  }
+
+  setSelectAuctioneer(holder: number): void {
+    if (!this.holderSelecting || holder >= this.holderSelected.length) return;
+    this.holderSelected = this.holderSelected.map((v, i) => (i === holder ? !v : v));
+    this.update();
+  }
+
+  setLevel(index: number, holder: number): void {
+    this.holderLevels = this.holderLevels.map((v, i) => (i === holder ? index + 1 : v));
+    this.update();
+  }
+
+  /** A holder's contact or name as typed. */
+  setHolderText(holder: number, which: 'contact' | 'name', text: string): void {
+    if (which === 'contact')
+      this.holderContacts = this.holderContacts.map((v, i) => (i === holder ? text : v));
+    else this.holderNames = this.holderNames.map((v, i) => (i === holder ? text : v));
+    this.update();
+  }
+
+  setSelectAll(): void {
+    this.holderSelected = this.holderSelected.map(() => true);
+    this.update();
+  }
+
+  cancelSelectAll(): void {
+    this.holderSelected = this.holderSelected.map(() => false);
+    this.update();
+  }
+
+  /** Removes every ticked holder from the four lists; the others keep their order. */
+  delSelect(): void {
+    const keep = this.holderSelected.map((selected) => !selected);
+    this.holderNames = this.holderNames.filter((_, i) => keep[i]);
+    this.holderContacts = this.holderContacts.filter((_, i) => keep[i]);
+    this.holderLevels = this.holderLevels.filter((_, i) => keep[i]);
+    this.holderSelected = this.holderSelected.filter((_, i) => keep[i]);
+    this.update();
+  }
+
+  setTotalMoneyType(index: number): void {
+    this.submit_total_money_type = index + 1;
+    this.update();
+  }
+
+  /** kind 1 the first inquiry round's result, kind 2 the registrant count. */
+  setResultShow(index: number, kind: 1 | 2): void {
+    if (kind === 1) {
+      this.xunjia_show = index + 1;
+      this.labels.xunjia_show = RESULT_SHOW_OPTIONS[index] ?? this.labels.xunjia_show;
+    } else {
+      this.sign_up_num_type = index + 1;
+    }
+    this.update();
+  }
+
+  /** kind 1 the shared deposit, kind 2 the qualification audit (是 is 0, 否 is 1). */
+  setPublic(index: number, kind: 1 | 2): void {
+    if (kind === 1) {
+      this.case_money_share = index + 1;
+      this.labels.case_money_share = PUBLIC_OPTIONS[index] ?? this.labels.case_money_share;
+    } else {
+      this.white = index === 1 ? 0 : 1;
+    }
+    this.update();
+  }
+
+  setMeltTime(index: number): void {
+    this.melttime = index + 1;
+    this.labels.melttime = `${index + 1}分钟`;
+    this.update();
+  }
+
+  setMeltRatio(index: number): void {
+    this.meltratio = (index + 1) * 100;
+    this.labels.meltratio = MELT_RATIO_OPTIONS[index] ?? this.labels.meltratio;
+    this.update();
+  }
+
+  setParkingDays(index: number): void {
+    this.parking_days = index + 1;
+    this.labels.parking_days = `${index + 1}个月`;
+    this.update();
+  }
+
+  setMarketType(index: number): void {
+    this.market_type = index + 1;
+    this.labels.market_type = MARKET_TYPE_OPTIONS[index] ?? this.labels.market_type;
+    this.update();
+  }
+
+  setStartShow(index: number): void {
+    this.start_show = index + 1;
+    this.labels.start_show = START_SHOW_OPTIONS[index] ?? this.labels.start_show;
+    if (this.start_show === 3) this.crontabtime = null;
+    this.update();
+  }
+
+  setCrontabTime(index: number): void {
+    this.crontabtime = this.crontabTimes[index] ?? this.crontabtime;
+    this.update();
+  }
+
+  setOverType(index: number): void {
+    this.over_type = index + 1;
+    this.labels.over_type = OVER_TYPE_OPTIONS[index] ?? this.labels.over_type;
+    this.update();
+  }
+
   setValuationType(index: number): void {
     this.valuation_type = index + 1;
     this.labels.valuation_type = VALUATION_OPTIONS[index] ?? this.labels.valuation_type;
@@ -802,6 +977,113 @@ export class SendThingController extends SendThingValues {
     this.endTimeText = DateTexts.getTimeWithYear(start + (this.long_time ?? 0));
   }
 
+  // ------------------------------------------------------------------ drafts
+
+  /** The holders a draft kept as name-contact-level pieces; a piece of another shape is skipped. */
+  private _holdersFromText(text: string): void {
+    const pieces = text.split(',');
+    if (pieces.length === 0 || pieces[0].trim() === '') return;
+    const holders = pieces.map((p) => p.split('-')).filter((parts) => parts.length === 3);
+    this.holderSelected = holders.map(() => false);
+    this.holderNames = holders.map((p) => p[0]);
+    this.holderContacts = holders.map((p) => p[1]);
+    this.holderLevels = holders.map((p) => readInt(p[2], 0));
+  }
+
+  /** The special's server draft of a new lot: offered when there is one, else the autosave starts. */
+  async _getLookDraft(): Promise<void> {
+    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/look_thing_draft'),
+      new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'),
+      { queryParameters: { token: SessionValues.getToken(), paimai_id: this.paimai_id } },
+    );
+    loading.close();
+    if (this.isClosed) return;
+    const record = resp.code === 0 ? resp.data : null;
+    if (!record || record.paimai_id === null) this._initTime();
+    else this.loadDraftDialog(record);
+  }
+
+  loadDraftDialog(record: ReleaseThingBean): void {
+    showDialogGeneral(
+      {
+        title: '温馨提示',
+        message: '您之前还有未编辑完的标的，是否继续编辑？',
+        height: 150,
+        onConfirm: () => {
+          this._initTime();
+          this.initDraft(record);
+        },
+        onCancel: () => {
+          this._initTime();
+          void this._delDraft();
+        },
+      },
+      { tag: THING_DRAFT_TAG, maskColor: 0x66000000, dismissOnMaskTap: false, dismissOnBack: false },
+    );
+  }
+
+  initDraft(record: ReleaseThingBean): void {
+    this._fillFromLot(record, true);
+    this.update();
+  }
+
+  async _delDraft(): Promise<void> {
+    await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/del_thing_draft'),
+      new BaseProcessor<null>('dynamic'),
+      {
+        data: { token: SessionValues.getToken(), paimai_id: this.paimai_id },
+      },
+    );
+  }
+
+  _initTime(): void {
+    this._cancelTime();
+    this.autosaveTimer = setInterval(() => void this.saveDraft(), THING_DRAFT_MS);
+  }
+
+  _cancelTime(): void {
+    if (this.autosaveTimer !== null) clearInterval(this.autosaveTimer);
+    this.autosaveTimer = null;
+  }
+
+  /**
+   * One draft save at a time: a save asked for while one is on its way marks the form changed,
+   * and the latest state goes as soon as the first returns.
+   */
+  async saveDraft(): Promise<void> {
+    if (this._draftSaving) {
+      this._draftDirty = true;
+      return;
+    }
+    this._draftSaving = true;
+    try {
+      do {
+        this._draftDirty = false;
+        await DioUtil.request(
+          'POST',
+          HttpUtils.getUrl('/v2/thing_draft'),
+          new BaseProcessor<SendResultBean>('SendResultBean'),
+          {
+            data: thingBody(this, SessionValues.getToken(), true),
+            option: { contentType: JSON_CONTENT_TYPE },
+          },
+        );
+      } while (this._draftDirty);
+    } finally {
+      this._draftSaving = false;
+    }
+  }
+
+  override onClose(): void {
+    if (this.autosaveTimer !== null) void this.saveDraft();
+    this._cancelTime();
+  }
+
   // ------------------------------------------------------------------ submit
 
   /** "确定提交": the checks in order, then the lot goes once; the page closes with its id. */
@@ -813,6 +1095,8 @@ export class SendThingController extends SendThingValues {
       return;
     }
     this._submitting = true;
+    const autosaving = this.autosaveTimer !== null;
+    this._cancelTime();
     const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
     const resp = await DioUtil.request(
       'POST',
@@ -823,9 +1107,14 @@ export class SendThingController extends SendThingValues {
     loading.close();
     if (resp.code !== 0) {
       this._submitting = false;
-      if (!this.isClosed) ToastUtils.toast(resp.msg);
+      if (this.isClosed) return;
+      ToastUtils.toast(resp.msg);
+      // A refused new lot keeps its draft going: leaving now must not lose what was typed.
+      if (autosaving) this._initTime();
       return;
     }
+    // The saved lot needs its draft no more: the next new lot is not offered a copy of it.
+    if (!this.id) void this._delDraft();
     ToastUtils.toast('提交成功');
     if (!this.isClosed) Nav.back(resp.data?.id ?? null);
   }

@@ -13,8 +13,21 @@ import {
   showOptionPicker,
 } from '../shared/pickers';
 import { LOCKED, type SendThingController } from './send_thing_controller';
-import { OPERA_TYPE_OPTIONS } from './send_thing_options';
+import {
+  FIRST_OPTIONS,
+  IS_HOLD_OPTIONS,
+  LEVEL_OPTIONS,
+  MARKET_TYPE_OPTIONS,
+  MELT_RATIO_OPTIONS,
+  OPERA_TYPE_OPTIONS,
+  OVER_TYPE_OPTIONS,
+  PUBLIC_OPTIONS,
+  RESTRICT_OPTIONS,
+  RESULT_SHOW_OPTIONS,
+  TOTAL_MONEY_TYPE_OPTIONS,
+} from './send_thing_options';
 import styles from './send_thing_page.module.css';
+import { deliveryChoices, startShowChoices, valuationChoices } from './send_thing_rows';
 
 /** Hides the keyboard, then one column over `options`; `choose` gets the confirmed index. */
 export async function optionDialog(
@@ -99,6 +112,92 @@ export const fashionDialog = (c: SendThingController) =>
   );
 export const reducedDialog = (c: SendThingController) =>
   optionDialog(OPERA_TYPE_OPTIONS, (i) => c.setReduced(i));
+
+export const startShowDialog = (c: SendThingController) =>
+  optionDialog(startShowChoices(c), (i) => c.setStartShow(i));
+export const overTypeDialog = (c: SendThingController) =>
+  optionDialog(OVER_TYPE_OPTIONS, (i) => c.setOverType(i));
+export const valuationTypeDialog = (c: SendThingController) =>
+  optionDialog(valuationChoices(c), (i) => c.setValuationType(i));
+
+export const totalMoneyTypeDialog = (c: SendThingController) =>
+  optionDialog(TOTAL_MONEY_TYPE_OPTIONS, (i) => c.setTotalMoneyType(i));
+export const isHoldDialog = (c: SendThingController) => optionDialog(IS_HOLD_OPTIONS, (i) => c.setHold(i));
+export const resultShowDialog = (c: SendThingController, kind: 1 | 2) =>
+  optionDialog(RESULT_SHOW_OPTIONS, (i) => c.setResultShow(i, kind));
+export const publicDialog = (c: SendThingController, kind: 1 | 2) =>
+  optionDialog(PUBLIC_OPTIONS, (i) => c.setPublic(i, kind));
+export const meltTimeDialog = (c: SendThingController) =>
+  optionDialog(c.meltTimeOptions, (i) => c.setMeltTime(i));
+export const meltRatioDialog = (c: SendThingController) =>
+  optionDialog(MELT_RATIO_OPTIONS, (i) => c.setMeltRatio(i));
+export const marketDialog = (c: SendThingController) =>
+  optionDialog(MARKET_TYPE_OPTIONS, (i) => c.setMarketType(i));
+/** "包销期限": waits for the parking parameters, as the parking rows do. */
+export const parkDayDialog = (c: SendThingController) =>
+  loadedDialog(
+    c.parkingTypeNames.length === 0 ? [] : c.parkingDayOptions,
+    '请重新选择包销期限',
+    () => c.getCarParams(),
+    (i) => c.setParkingDays(i),
+  );
+
+export const distributionDialog = (c: SendThingController) =>
+  optionDialog(deliveryChoices(c), (i) => c.setDistribution(i));
+export const receivingDialog = (c: SendThingController) =>
+  optionDialog(c.receivingOptions, (i) => c.setReceiving(i));
+export const restrictShowDialog = (c: SendThingController) =>
+  optionDialog(RESTRICT_OPTIONS, (i) => c.setRestrict(i));
+export const firstDialog = (c: SendThingController) => optionDialog(FIRST_OPTIONS, (i) => c.setFirst(i));
+export const levelDialog = (c: SendThingController, holder: number) =>
+  optionDialog(LEVEL_OPTIONS, (i) => c.setLevel(i, holder));
+
+function DeleteHolders(props: { onConfirm: () => void }): ReactNode {
+  return (
+    <div className={styles.confirm} role="dialog" aria-label="删除优先购买人">
+      <div className={styles.confirmTitle}>删除优先购买人</div>
+      <div className={styles.confirmText}>确定删除优先购买人吗？删除优先购买人后需重新填写</div>
+      <div className={styles.confirmButtons}>
+        <button type="button" className={styles.confirmOk} onClick={props.onConfirm}>
+          确定
+        </button>
+        <button type="button" className={styles.confirmCancel} onClick={() => Overlay.dismiss()}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "删除": asks first; the ticked holders go once the dialog has closed. */
+export function showDel(c: SendThingController): void {
+  if (!c.holderSelected.some((s) => s)) {
+    ToastUtils.toast('请选择要删除的优先购买人');
+    return;
+  }
+  Overlay.show(
+    (handle) => (
+      <DeleteHolders
+        onConfirm={() => {
+          handle.close();
+          c.delSelect();
+        }}
+      />
+    ),
+    { maskColor: 0x66000000 },
+  );
+}
+
+/** "定时公布时间": the times fixed when the form opened; none left means the special starts too soon. */
+export async function startShowTimeDialog(c: SendThingController): Promise<void> {
+  if (c.crontabTimes.length === 0) {
+    ToastUtils.toast(
+      `当前时间距离专场开始时间不超过10分钟，建议${c.sellOff === 2 ? '变卖价' : '起始价'}公布时间设置为发布后公布`,
+    );
+    return;
+  }
+  await optionDialog(c.crontabTimes, (i) => c.setCrontabTime(i));
+}
 
 async function durationDialog(
   kind: DurationKind,

@@ -88,6 +88,56 @@ function Slot({ node }: { node: HTMLElement }): ReactNode {
   return <div ref={ref} style={{ display: 'contents' }} />;
 }
 
+/** How long the header takes to fold away after a pull let go without a refresh (ms). */
+const FOLD_MS = 400;
+
+/** Whether the pull-down header is wanted: from the touch that may start a pull until it has folded away. */
+function usePullShown(): {
+  visible: boolean;
+  handlers: {
+    onPointerDown: () => void;
+    onTouchStart: () => void;
+    onPointerUp: () => void;
+    onTouchEnd: () => void;
+  };
+  refreshing: (run: () => Promise<unknown>) => Promise<void>;
+} {
+  const [touching, setTouching] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const fold = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (fold.current !== null) clearTimeout(fold.current);
+    },
+    [],
+  );
+  const start = () => {
+    if (fold.current !== null) clearTimeout(fold.current);
+    fold.current = null;
+    setTouching(true);
+  };
+  const end = () => {
+    if (fold.current !== null) clearTimeout(fold.current);
+    fold.current = setTimeout(() => {
+      fold.current = null;
+      setTouching(false);
+    }, FOLD_MS);
+  };
+  return {
+    visible: touching || busy,
+    handlers: { onPointerDown: start, onTouchStart: start, onPointerUp: end, onTouchEnd: end },
+    refreshing: async (run) => {
+      setBusy(true);
+      try {
+        await run();
+      } finally {
+        // The header shows "done" for the widget's complete delay before it folds away.
+        setTimeout(() => setBusy(false), (SharedViews.headerStyle().completeDelay ?? 0) + FOLD_MS);
+      }
+    },
+  };
+}
+
 /**
  * A pull-down refresh around `children` with the rooms' spinner header. The content is drawn
  * at once; the gesture arrives after the first frame. The content lives in one element of its
@@ -103,13 +153,24 @@ export function PullRefresh(props: {
   const Pull = useDeferred(pullToRefresh);
   const [content] = useState(() => document.createElement('div'));
   if (props.contentRef) props.contentRef.current = content;
+  const shown = usePullShown();
   const slot = <Slot node={content} />;
+  const header = SharedViews.headerStyle();
+  const onRefresh = props.onRefresh;
   return (
     <>
       {Pull ? (
-        <Pull {...SharedViews.headerStyle()} onRefresh={props.onRefresh}>
-          {slot}
-        </Pull>
+        <div style={{ display: 'contents' }} {...shown.handlers}>
+          <Pull
+            {...header}
+            // The spinning header exists only while a pull or a refresh is under way: at rest it
+            // would animate, and restyle the page, in every frame.
+            renderText={(status) => (shown.visible ? header.renderText?.(status) : null)}
+            onRefresh={() => shown.refreshing(async () => onRefresh?.())}
+          >
+            {slot}
+          </Pull>
+        </div>
       ) : (
         slot
       )}

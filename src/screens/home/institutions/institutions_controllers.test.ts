@@ -28,10 +28,10 @@ import { SessionValues } from '../../../utils/session_values';
 import { SpUtil } from '../../../utils/sp_util';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
 import { CountdownTimeQueueManager } from '../../../utils/time';
+import { getBusinessMoney } from '../../shared/business_money';
 import { SHARE_DIALOG_TAG } from '../../shared/share_dialog';
 import { InInstitutionsListController } from './in_insititutions_list_controller';
 import {
-  getBusinessMoney,
   InstitutionsDetailController,
   LOTS,
   ROOM_RETURN_MS,
@@ -134,32 +134,35 @@ async function openDetail(args: Record<string, unknown> | undefined = { id: BIG_
 }
 
 describe('the letter-indexed list', () => {
-  it('groups A (2), B (none) and C (1): index A, C; headers over the first row of each group', async () => {
+  it('groups J (2), H (none), N (1) and Z (1): index J, N, Z; headers over the first row of each group', async () => {
     const c = await openList();
-    expect(c.letters).toEqual(['A', 'C']);
+    expect(c.letters).toEqual(['J', 'N', 'Z']);
     expect(c.institutions.map((i) => [i.pinyin_u, i.hideLetter])).toEqual([
-      ['A', false],
-      ['A', true],
-      ['C', false],
+      ['J', false],
+      ['J', true],
+      ['N', false],
+      ['Z', false],
     ]);
-    expect(c.currentLetter).toBe('A');
+    expect(c.currentLetter).toBe('J');
   });
 
-  it('jumps to a group: the first to the top, C with the row before it in the middle', async () => {
+  it('jumps to a group: the first to the top, N with the row before it in the middle', async () => {
     const c = await openList();
     c.scrollToIndex(1);
-    expect([c.currentLetter, c.scrollTarget?.index, c.scrollTarget?.align]).toEqual(['C', 1, 'center']);
+    expect([c.currentLetter, c.scrollTarget?.index, c.scrollTarget?.align]).toEqual(['N', 1, 'center']);
+    c.scrollToIndex(2);
+    expect([c.currentLetter, c.scrollTarget?.index, c.scrollTarget?.align]).toEqual(['Z', 2, 'center']);
     c.scrollToIndex(0);
-    expect([c.currentLetter, c.scrollTarget?.index, c.scrollTarget?.align]).toEqual(['A', 0, 'top']);
+    expect([c.currentLetter, c.scrollTarget?.index, c.scrollTarget?.align]).toEqual(['J', 0, 'top']);
   });
 
-  it('a touched row of C highlights C by redrawing the index alone', async () => {
+  it('a touched row of N highlights N by redrawing the index alone', async () => {
     const c = await openList();
     const page = c.getRevision();
     const letters = c.getLetterRevision();
-    c.scrollChange('C');
-    c.scrollChange('C');
-    expect([c.currentLetter, c.getRevision(), c.getLetterRevision()]).toEqual(['C', page, letters + 1]);
+    c.scrollChange('N');
+    c.scrollChange('N');
+    expect([c.currentLetter, c.getRevision(), c.getLetterRevision()]).toEqual(['N', page, letters + 1]);
   });
 
   it.each([
@@ -220,30 +223,30 @@ describe('the institution search', () => {
 
   it('lists every institution first, then the ones whose name holds the text, sent as typed', async () => {
     const c = await openSearch();
-    expect(c.institutions).toHaveLength(3);
-    c.searchText = ' 常州 ';
+    expect(c.institutions).toHaveLength(4);
+    c.searchText = ' 南京 ';
     await c.getData();
-    expect(queries('/v2/cooperate_lists2').at(-1)).toEqual({ name: ' 常州 ' });
-    c.searchText = '常州';
+    expect(queries('/v2/cooperate_lists2').at(-1)).toEqual({ name: ' 南京 ' });
+    c.searchText = '南京';
     await c.getData();
     expect([c.institutions.map((i) => i.name), c.letters, c.currentLetter]).toEqual([
-      ['常州市公共资源交易中心'],
-      ['C'],
-      'C',
+      ['南京产权交易所'],
+      ['N'],
+      'N',
     ]);
     c.searchText = '没有这家';
     await c.getData();
-    expect([c.institutions, c.letters, c.currentLetter]).toEqual([[], [], 'C']);
+    expect([c.institutions, c.letters, c.currentLetter]).toEqual([[], [], 'N']);
   });
 
   it('applies only the answer of the latest search', async () => {
     const c = await openSearch();
-    c.searchText = '安';
+    c.searchText = '江苏';
     const older = c.getData();
-    c.searchText = '常州';
+    c.searchText = '南京';
     const newer = c.getData();
     await Promise.all([newer, older]);
-    expect(c.institutions.map((i) => i.name)).toEqual(['常州市公共资源交易中心']);
+    expect(c.institutions.map((i) => i.name)).toEqual(['南京产权交易所']);
   });
 });
 
@@ -256,9 +259,9 @@ describe('one institution', () => {
 
   it('loads the profile and the first page of each tab, each into its own list', async () => {
     const { c } = await openDetail();
-    expect(c.infoBean?.name).toBe('安徽禾林拍卖有限公司');
+    expect(c.infoBean?.name).toBe('江苏禾林拍卖有限公司');
     expect([c.specialList.length, c.thingList.length, c.noticeList.length, c.investmentList.length]).toEqual([
-      5, 15, 3, 15,
+      5, 15, 3, 5,
     ]);
     expect(c.pagings.map((p) => p.footer)).toEqual(['idle', 'idle', 'idle', 'idle']);
     expect(c.serverTime).toBeGreaterThan(0);
@@ -268,28 +271,21 @@ describe('one institution', () => {
     const { c } = await openDetail();
     c.setTab(1);
     await settle();
+    standin.app.overrides.push({
+      method: 'GET',
+      path: '/v2/cooperate_things',
+      times: 1,
+      answer: { body: { code: 1, msg: '系统繁忙', time: 1, data: null } },
+    });
+    await c.onLoadMore();
+    expect([c.things.footer, c.things.loadedPage, c.thingList.length]).toEqual(['failed', 1, 15]);
     await c.onLoadMore();
     // A full later page leaves loading open; the empty one after it ends the list.
     expect([c.thingList.length, c.things.footer, c.things.loadedPage]).toEqual([30, 'canLoading', 2]);
     await c.onLoadMore();
     expect([c.thingList.length, c.things.footer, c.things.loadedPage]).toEqual([30, 'noMore', 3]);
-    c.setTab(3);
-    await settle();
-    standin.app.overrides.push({
-      method: 'GET',
-      path: '/v2/cooperate_investment',
-      times: 1,
-      answer: { body: { code: 1, msg: '系统繁忙', time: 1, data: null } },
-    });
-    await c.onLoadMore();
-    expect([c.investments.footer, c.investments.loadedPage, c.investmentList.length]).toEqual([
-      'failed',
-      1,
-      15,
-    ]);
-    await c.onLoadMore();
-    expect([c.investments.footer, c.investmentList.length]).toEqual(['noMore', 20]);
-    expect(c.things.footer).toBe('noMore');
+    // The other tabs kept their own state.
+    expect([c.specials.footer, c.specials.loadedPage, c.notices.loadedPage]).toEqual(['idle', 1, 1]);
   });
 
   it('re-reads a window of at most 10 rows around the touched one, by ids, and places them', async () => {
@@ -368,7 +364,7 @@ describe('one institution', () => {
 
   it('two stacked copies keep their own countdowns: closing the upper leaves the lower counting', async () => {
     const { c: lower } = await openDetail();
-    const { c: upper } = await openDetail({ id: 33 });
+    const { c: upper } = await openDetail({ id: 15 });
     expect(upper.tag).not.toBe(lower.tag);
     // The rows' time views make the entries; here, one special and one lot of each copy.
     const clock = CountdownTimeQueueManager.getInstance();

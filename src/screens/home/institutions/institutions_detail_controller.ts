@@ -403,13 +403,6 @@ export function shareHead(head: string | null | undefined): string {
   return head ?? '';
 }
 
-/** The reference price of an offer: "¥" and the text when it is a positive number. */
-export function getBusinessMoney(money: string | null | undefined): string {
-  const text = (money ?? '').trim();
-  const n = text === '' ? Number.NaN : Number(text);
-  return Number.isFinite(n) && n > 0 ? `¥${money}` : '暂无报价';
-}
-
 /** Each opening of "/Institutions_detail" gets its own controller under a new tag, at once. */
 export class InstitutionsDetailBinding implements Binding {
   dependencies(): void {

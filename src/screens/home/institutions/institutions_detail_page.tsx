@@ -15,17 +15,12 @@ import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { useLiveLabel } from '../../shared/app_switches';
+import { getBusinessMoney } from '../../shared/business_money';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { initWeChat } from '../../shared/we_chat_share';
-import {
-  getBusinessMoney,
-  InstitutionsDetailController,
-  LOTS,
-  SPECIALS,
-  TAB_TITLES,
-} from './institutions_detail_controller';
+import { InstitutionsDetailController, LOTS, SPECIALS, TAB_TITLES } from './institutions_detail_controller';
 import styles from './institutions_detail_page.module.css';
 
 const count = (n: string | number | null | undefined) => String(n ?? '0');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { JUDICIAL_LOT_ID } from '../../../../standin/seed/institutions';
 import { Controllers, Nav } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
@@ -33,8 +33,10 @@ const toasts = () =>
     .filter((r) => r.kind === 'toast')
     .map((r) => r.text);
 
+// Loading the route's code takes a while on a busy machine: once, before the tests.
+beforeAll(() => preloadRoutes(['/judiciary_detail']));
+
 async function open(args: Record<string, unknown>): Promise<JudiciaryDetailController> {
-  await preloadRoutes(['/judiciary_detail']);
   Nav.setRoutes([
     ...RoutesConfig.pages.filter((p) => p.name === '/judiciary_detail'),
     { name: '/intention', page: () => () => null },

@@ -128,9 +128,10 @@ describe('tabs by the arguments', () => {
     tabs.index = 3;
     await settle(kit);
     expect(c.institutions.map((x) => x.name)).toEqual([
-      '安徽禾林拍卖有限公司',
-      '安庆产权交易中心',
-      '常州市公共资源交易中心',
+      '江苏禾林拍卖有限公司',
+      '江苏产权交易中心',
+      '南京产权交易所',
+      '浙江禾林资产管理有限公司',
     ]);
   });
 });

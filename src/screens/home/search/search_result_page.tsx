@@ -2,15 +2,14 @@ import { type FormEvent, type ReactNode, useEffect, useState, useSyncExternalSto
 import { type RouteArgs, useRoute } from '../../../get';
 import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
 import type { InstitutionsChilds } from '../../../model/network/institutions_sort_bean';
-import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import type { TabController } from '../../../utils/widget/tab_controller';
-import { getBusinessMoney } from '../../shared/business_money';
 import { SpecialCard } from '../../shared/catalogue_parts';
+import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -265,45 +264,6 @@ function InstitutionRow(props: { row: InstitutionsChilds; onTap: () => void }): 
       <div className={styles.cardText}>
         {SharedViews.selfOperated(row.name ?? '', row.name ?? '')}
         <div className={styles.grey}>{`${row.thing_num ?? '0'}个标的物`}</div>
-      </div>
-    </div>
-  );
-}
-
-function OfferRow(props: { row: InvestmentListsBean; onTap: () => void }): ReactNode {
-  const { row } = props;
-  return (
-    <div className={styles.noticeBox}>
-      <div
-        className={styles.offer}
-        role="button"
-        tabIndex={0}
-        onClick={props.onTap}
-        data-offer-id={row.id ?? ''}
-      >
-        <div className={styles.offerTop}>
-          <NetImage src={row.images ?? ''} width={108} height={108} placeholder fit="cover" />
-          <div className={styles.cardText}>
-            <div className={`${styles.offerTitle} ${styles.twoLines}`}>{row.title ?? ''}</div>
-            <div className={styles.offerLine}>
-              {'参考价  '}
-              <span className={styles.red}>{getBusinessMoney(row.money)}</span>
-            </div>
-            <div className={styles.offerLine}>
-              {'资   产   '}
-              <span className={styles.oneLine}>{row.name ?? ''}</span>
-              <img className={styles.locationIcon} src={AssetHelp.getImagePath('icon_location')} alt="" />
-              {row.pro ?? ''}
-            </div>
-            <div className={styles.offerLine}>
-              {'发布机构 '}
-              <span className={styles.oneLine}>{row.enter_name ?? ''}</span>
-            </div>
-          </div>
-        </div>
-        <div className={styles.offerState}>
-          {`${row.status === '1' ? '正在招商' : '招商结束'}  截止时间：${row.overtime_type === '2' ? (row.overtime ?? '') : '长期'}`}
-        </div>
       </div>
     </div>
   );

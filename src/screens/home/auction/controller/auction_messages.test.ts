@@ -302,15 +302,16 @@ describe('4003 new top bid', () => {
     },
   });
 
-  it.each<[string, number, boolean]>([
-    ['an older bid id is dropped', 499, false],
-    ['the same bid id applies again', 500, true],
-    ['a newer bid id applies', 501, true],
-  ])('%s', (_, biddenId, applied) => {
+  it.each<[string, number, boolean, number[]]>([
+    ['an older bid id is dropped', 499, false, [500, 499]],
+    // Applied again, but the strip shows one card per bid.
+    ['the same bid id applies again', 500, true, [500, 499]],
+    ['a newer bid id applies', 501, true, [501, 500, 499]],
+  ])('%s', (_, biddenId, applied, ids) => {
     const c = room();
     c.myBiddenDialogOpen = true;
     send(c, bid({ bidden_id: biddenId }));
-    expect(bids(c).length).toBe(applied ? 3 : 2);
+    expect(bids(c).map((b) => b[0])).toEqual(ids);
     expect(called(c, 'getBidden')).toHaveLength(applied ? 1 : 0);
   });
 

@@ -150,8 +150,10 @@ function liveCourse(c: RoomState, m: Coded): void {
   const lot = c.thingBean;
   const code = m.code;
   if ((code === 4003 || code === 5013) && lot?.luxury_vip === '2') {
-    c.hideGif = true;
-    c.update();
+    if (!c.hideGif) {
+      c.hideGif = true;
+      c.update();
+    }
     if (code === 4003 && lot.status === '1') c.playMusic();
     if (code === 5013) c.playMusic2();
   }

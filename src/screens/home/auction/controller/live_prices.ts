@@ -8,7 +8,7 @@ import type { SocketUpdateThingsBean } from '../../../../model/network/socket_up
 import { DateTexts } from '../../../../utils/date_texts';
 import { NumUtil } from '../../../../utils/num_util';
 import { isBlank, parseIntText, parseNum, reprintNum, sumText } from '../../../shared/auction_numbers';
-import type { RoomState } from './room_state';
+import { type RoomState, STRIP_BIDS } from './room_state';
 
 export function isHidden(lot: AuctionThingBean | null): boolean {
   return lot?.now_price?.includes('*') ?? false;
@@ -70,7 +70,8 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
     }
     lot.bidden_num = bidCount(lot.bidden_num, 1);
     c.clickNum = 0;
-    const rows = lot.lists ?? [];
+    // A bid the strip holds already (a repeated message) is not shown twice.
+    const rows = (lot.lists ?? []).filter((bid) => bid.id !== (d?.bidden_id ?? 0));
     if (rows.length > 0) rows[0].status = hidden ? '**' : '出局';
     const head = new Lists2();
     head.num = hidden ? '**' : (d?.now_num ?? '');
@@ -79,12 +80,14 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
     head.is_me = c.identification === (d?.now_identification ?? '') ? 1 : 0;
     head.time = d?.createtime ?? 0;
     head.id = d?.bidden_id ?? 0;
-    lot.lists = [head, ...rows];
+    lot.lists = [head, ...rows].slice(0, STRIP_BIDS);
     if (!hidden) {
       if (lot.model === '15') c.money = NumUtil.subtract(c.money ?? 0, parseNum(lot.reduce ?? '0', 0));
       else followUp(c, d?.now_first);
     }
-    c.update();
+    // A shared deposit moves lines of the whole panel; otherwise only the bid part changed.
+    if (sharesDeposit(lot, false)) c.update();
+    else c.bidPart.touch();
   }
   c.serviceTime = bean.time ?? 0;
   const match = matchRow(c, lotId);

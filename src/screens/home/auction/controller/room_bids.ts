@@ -31,7 +31,8 @@ export abstract class RoomBids extends RoomLoads {
     }
     this.money = next;
     if (isAddClickNum) this.clickNum += 1;
-    this.update();
+    // Only the bid window shows the amount.
+    this.bidPart.touch();
   }
 
   moneyReduction(): void {
@@ -42,7 +43,7 @@ export abstract class RoomBids extends RoomLoads {
     }
     this.money = next;
     this.clickNum -= 1;
-    this.update();
+    this.bidPart.touch();
   }
 
   buyNumAdd(): void {

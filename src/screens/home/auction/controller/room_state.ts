@@ -72,6 +72,30 @@ export function amountText(text: string): string {
   return Number.isNaN(value) ? text.trim() : numText(value);
 }
 
+/** As many bids of the lot as its bid strip shows: the server sends its top three. */
+export const STRIP_BIDS = 3;
+
+/**
+ * One part of the room that redraws on its own: its views subscribe here, so a live message
+ * that changes only this part redraws these views and not the page.
+ */
+export class RoomPart {
+  private _revision = 0;
+  private readonly _listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  readonly getRevision = (): number => this._revision;
+
+  touch(): void {
+    this._revision += 1;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
 /** A text field's value, owned by the controller and bound by the page's inputs. */
 export class TextValue {
   text = '';
@@ -197,6 +221,8 @@ export abstract class RoomState extends Controller {
   listController: ListScroller | null = null;
   controller: ListScroller | null = null;
   readonly refreshController: RefreshState = { footer: 'idle', refreshes: 0 };
+  /** The lot's price, its bid strip, the bid window and the main button: what a new top bid changes. */
+  readonly bidPart = new RoomPart();
   readonly priceController = new TextValue();
   readonly buyNumController = new TextValue();
   readonly submitPriceController = new TextValue();

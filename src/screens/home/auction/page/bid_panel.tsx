@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../get';
 import { DateTexts } from '../../../../utils/date_texts';
 import { MoneyTexts } from '../../../../utils/money_texts';
@@ -19,11 +19,17 @@ import {
   numText,
   showDoubleTip,
 } from '../controller/auction_rules';
+import type { RoomPart } from '../controller/room_state';
 import { PrecedenceLinks } from '../dialogs/panel_dialogs';
 import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import styles from './auction_page.module.css';
 
 const SEALED = ['4', '8', '9'];
+
+/** Redraws the calling view whenever its part of the room changed. */
+function usePart(part: RoomPart): void {
+  useSyncExternalStore(part.subscribe, part.getRevision);
+}
 
 function Icon({ path }: { path: string }): ReactNode {
   return (
@@ -54,8 +60,8 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
           const label = numText(bid.status, bid.num, bid.is_me);
           return (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: two cards may carry the same bid id
-              key={`${bid.id}-${i}`}
+              // A new top bid inserts one card; the others stay as they are.
+              key={bid.id ?? `at-${i}`}
               className={styles.card}
               style={{ borderColor: colors.border }}
               role="listitem"
@@ -182,6 +188,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
 
 /** The price or deposit line of the lot panel. */
 function PriceLine({ c }: { c: AuctionController }): ReactNode {
+  usePart(c.bidPart);
   const lot = c.thingBean;
   if (lot === null) return null;
   const special = c.auctionBean?.type ?? 10;
@@ -288,6 +295,36 @@ function CommissionLine({ c }: { c: AuctionController }): ReactNode {
   );
 }
 
+/** The bids of the lot, or the bid window where the lot takes typed offers. */
+function BidArea({ c, onMore }: { c: AuctionController; onMore: () => void }): ReactNode {
+  usePart(c.bidPart);
+  const status = c.thingBean?.status ?? '';
+  const showWindow = c.showWindow === 2 && status !== '15';
+  const showStrip = (c.thingBean?.lists?.length ?? 0) > 0 && !showWindow;
+  return (
+    <>
+      {showStrip ? <BidStrip c={c} onMore={onMore} /> : null}
+      {showWindow ? <BidWindow c={c} /> : null}
+    </>
+  );
+}
+
+/** The bar's main button; its text follows the bids (a fixed step reads "(+step)出价" once there are bids). */
+function MainButton(props: { c: AuctionController; actions: RoomActions; isLogin: boolean }): ReactNode {
+  const { c, actions, isLogin } = props;
+  usePart(c.bidPart);
+  return (
+    <button
+      type="button"
+      className={styles.mainButton}
+      style={{ background: getBottomColor(c, isLogin) }}
+      onClick={() => void mainButtonTap(c, actions)}
+    >
+      {getBottomText(c, isLogin)}
+    </button>
+  );
+}
+
 /** The lot panel under the lot list: title, paddle, price, tips, bids or the bid window, and the bar. */
 export function LotPanel({
   c,
@@ -302,8 +339,6 @@ export function LotPanel({
   const row = c.thingRow;
   const status = lot?.status ?? '';
   const myNum = lot?.my_num;
-  const showStrip = (lot?.lists?.length ?? 0) > 0 && !(c.showWindow === 2 && status !== '15');
-  const showWindow = c.showWindow === 2 && status !== '15';
   const paused = status === '6' && lot?.meltswitch === 2 && c.serviceTime < (lot?.melt_recover_time ?? 0);
   const isLogin = SessionValues.getIsLogin();
   const luxury = c.auctionBean?.type === 10;
@@ -382,8 +417,7 @@ export function LotPanel({
       {status === '10' ? (
         <div className={lines.panelLine}>{`撤回原因：${lot?.cancel_desc ?? ''}`}</div>
       ) : null}
-      {showStrip ? <BidStrip c={c} onMore={onMore} /> : null}
-      {showWindow ? <BidWindow c={c} /> : null}
+      <BidArea c={c} onMore={onMore} />
       <div className={styles.divider} />
       <div className={styles.bar}>
         {luxury ? (
@@ -443,14 +477,7 @@ export function LotPanel({
             />
           </div>
         ) : (
-          <button
-            type="button"
-            className={styles.mainButton}
-            style={{ background: getBottomColor(c, isLogin) }}
-            onClick={() => void mainButtonTap(c, actions)}
-          >
-            {getBottomText(c, isLogin)}
-          </button>
+          <MainButton c={c} actions={actions} isLogin={isLogin} />
         )}
       </div>
     </section>

@@ -10,21 +10,49 @@ import { getModelText, rowLeader, rowStateText, showPremium } from '../controlle
 import styles from './auction_page.module.css';
 
 /**
- * Whether an element is within (or near) the scroll area. Rows out of sight keep their static
- * text but leave their countdown label unmounted, so a tick redraws only the rows on screen.
+ * One observer for all rows of a list: which rows are within (or near) the scroll area. A browser
+ * computes every observer's targets in each frame that moves anything, so one observer serves
+ * the hundreds of rows a special may hold.
  */
-function useNearView(ref: React.RefObject<HTMLElement | null>, root: HTMLElement | null): boolean {
-  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+class NearRows {
+  private readonly setters = new Map<Element, (near: boolean) => void>();
+  private readonly observer =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) this.setters.get(entry.target)?.(entry.isIntersecting);
+          },
+          { rootMargin: '100px 0px' },
+        );
+
+  /** Whether rows can be told apart at all; without an observer every row counts as near. */
+  get watching(): boolean {
+    return this.observer !== null;
+  }
+
+  watch(el: Element, set: (near: boolean) => void): () => void {
+    if (this.observer === null) return () => {};
+    this.setters.set(el, set);
+    this.observer.observe(el);
+    return () => {
+      this.setters.delete(el);
+      this.observer?.unobserve(el);
+    };
+  }
+}
+
+/**
+ * Whether a row is within (or near) the scroll area. Rows out of sight keep their static text
+ * but leave their countdown label unmounted, so a tick redraws only the rows on screen.
+ */
+function useNearView(ref: React.RefObject<HTMLElement | null>, rows: NearRows): boolean {
+  const [near, setNear] = useState(!rows.watching);
   useEffect(() => {
     const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root,
-      rootMargin: '100px 0px',
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref, root]);
+    if (!el) return;
+    return rows.watch(el, setNear);
+  }, [ref, rows]);
   return near;
 }
 
@@ -35,7 +63,7 @@ interface RowProps {
   selected: boolean;
   bidWord: string;
   preview: boolean;
-  root: HTMLElement | null;
+  nearRows: NearRows;
   onLastSeconds?: FiveChangeListener;
 }
 
@@ -47,13 +75,13 @@ const LotRow = memo(function LotRow({
   selected,
   bidWord,
   preview,
-  root,
+  nearRows,
   onLastSeconds,
 }: RowProps): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => c.subscribeRow(row, redraw), [c, row]);
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, root);
+  const near = useNearView(ref, nearRows);
   const price = row.now_price ?? '';
   const leader = rowLeader(row);
   const tag = c.rowTag(row, index);
@@ -131,6 +159,7 @@ export const LotList = memo(function LotList({
   onLastSeconds,
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const [nearRows] = useState(() => new NearRows());
   useEffect(() => {
     if (!root) return;
     c.listController = {
@@ -163,7 +192,7 @@ export const LotList = memo(function LotList({
             selected={i === selectIndex}
             bidWord={bidWord}
             preview={preview}
-            root={null}
+            nearRows={nearRows}
             onLastSeconds={onLastSeconds}
           />
         ))}

@@ -1,0 +1,124 @@
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import type { InvestmentApplyBean } from '../../../model/network/investment_apply_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { contactPhoneError } from '../../shared/contact_phone';
+import { VerificationCode } from '../../shared/verification_code';
+import { showInvestmentApplyDialog } from './intention_dialog';
+
+export type IntentionField = 'name' | 'phone' | 'code' | 'content';
+
+/**
+ * "/intention": a visitor's intention on an offer, with a contact phone proved by a picture
+ * captcha and an SMS code. An accepted intention closes the form with true, after the
+ * consultation dialog when the server gives a phone to call.
+ */
+export class IntentionController extends Controller {
+  id = 0;
+  name = '';
+  phone = '';
+  code = '';
+  content = '';
+  readonly verification = new VerificationCode(this);
+  private submitting = false;
+
+  override onReady(): void {
+    const id = Nav.arguments<RouteArgs | undefined>()?.id;
+    if (id != null) this.id = Number(id);
+    this.verification.getRandom();
+  }
+
+  override onClose(): void {
+    this.verification.cancel();
+  }
+
+  setField(field: IntentionField, text: string): void {
+    this[field] = text;
+    this.update();
+  }
+
+  /** The code button: "请稍后重试" while counting down, else the phone's checks and the send. */
+  codeTap(): void {
+    this.verification.tap(() => this.checkPhone());
+  }
+
+  async checkPhone(): Promise<void> {
+    const failed = contactPhoneError(this.phone);
+    if (failed !== null) {
+      ToastUtils.toast(failed);
+      return;
+    }
+    await this.verification.send(this.phone.trim());
+  }
+
+  /** The first failed check's toast, or null; the picture captcha is not among them. */
+  failedCheck(): string | null {
+    if (this.name.trim() === '') return '请输入姓名';
+    const phone = contactPhoneError(this.phone);
+    if (phone !== null) return phone;
+    const code = this.code.trim();
+    if (code === '') return '请填入验证码';
+    if (code.length < 6) return '请检查验证码是否正确';
+    const content = this.content.trim();
+    if (content === '') return '请输入意向说明';
+    if (content.length < 6) return '意向说明最少6个字';
+    return null;
+  }
+
+  /** "确定提交": once at a time; the form closes once, and never after it was left. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    const failed = this.failedCheck();
+    if (failed !== null) {
+      ToastUtils.toast(failed);
+      return;
+    }
+    this.submitting = true;
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl('/v2/investment_apply'),
+      new BaseProcessor<InvestmentApplyBean>('InvestmentApplyBean'),
+      {
+        data: {
+          token: SessionValues.getToken(),
+          name: this.name,
+          phone: this.phone,
+          code: this.code,
+          content: this.content,
+          id: this.id,
+        },
+      },
+    );
+    loading.close();
+    if (this.isClosed) return;
+    if (resp.code !== 0) {
+      this.submitting = false;
+      ToastUtils.toast(resp.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    if (resp.data?.phone_type === '2') {
+      // A tap beside the dialog leaves the form open; "确定" closes it.
+      this.submitting = false;
+      const str = resp.data.str;
+      showInvestmentApplyDialog(str == null || str === 'null' ? '' : str, () => this.close());
+      return;
+    }
+    this.close();
+  }
+
+  private close(): void {
+    if (this.isClosed) return;
+    Nav.back(true);
+  }
+}
+
+export class IntentionBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(IntentionController, () => new IntentionController());
+  }
+}

@@ -1,0 +1,8 @@
+import type { RouteModule } from '../../../get';
+import { IntentionBinding } from './intention_controller';
+import { Intention } from './intention_page';
+
+/** The intention form of an offer. */
+export const routes: RouteModule['routes'] = {
+  '/intention': { page: () => Intention, binding: new IntentionBinding() },
+};

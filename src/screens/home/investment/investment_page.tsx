@@ -1,0 +1,224 @@
+import type { FormEvent, ReactNode } from 'react';
+import { useController } from '../../../get';
+import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { getBusinessMoney } from '../../shared/business_money';
+import { OfferRow } from '../../shared/investment_row';
+import { NetImage } from '../../shared/net_image';
+import { PagedScroll } from '../../shared/paged_scroll';
+import {
+  InvestmentController,
+  JudiciaryController,
+  judiciaryBadge,
+  OFFER_STATUSES,
+} from './investment_controller';
+import styles from './investment_page.module.css';
+
+const PANEL_HEIGHTS = [280, 280, 230, 280];
+/** A pull-down's indicator shows at least this long. */
+const afterGesture = () => new Promise((resolve) => setTimeout(resolve, 1000));
+
+/** "/investment": the asset investment offers. */
+export function Investment(): ReactNode {
+  const c = useController(InvestmentController);
+  return <OfferList c={c} title="资产招商" row={(row, tap) => <OfferRow row={row} onTap={tap} />} />;
+}
+
+/** "/judiciary": the same list with the judicial row. */
+export function Judiciary(): ReactNode {
+  const c = useController(JudiciaryController);
+  return <OfferList c={c} title="司法辅助" row={(row, tap) => <JudiciaryRow row={row} onTap={tap} />} />;
+}
+
+function OfferList(props: {
+  c: InvestmentController;
+  title: string;
+  row: (row: InvestmentListsBean, onTap: () => void) => ReactNode;
+}): ReactNode {
+  const { c } = props;
+  const menu = useDropDownMenu();
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+    void c.onRefresh();
+  };
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(props.title)}
+      <form className={styles.search} onSubmit={submit} role="search">
+        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder="请输入标的物名称"
+          aria-label="标的物名称"
+          value={c.searchController}
+          onChange={(e) => {
+            c.searchController = e.target.value;
+            c.update();
+          }}
+        />
+      </form>
+      <DropDownBar
+        titles={c.headerTitles}
+        open={menu.open}
+        onOpen={menu.setOpen}
+        onTap={(i) => c.headerTap(i)}
+        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
+        panel={(i) => <Menu c={c} index={i} close={menu.close} />}
+      >
+        <PagedScroll
+          onRefresh={async () => {
+            void c.onRefresh();
+            await afterGesture();
+          }}
+          onLoadMore={() => void c.onLoad()}
+          footer={c.refreshController.footer}
+        >
+          {c.rows.length === 0 ? (
+            <EmptyView />
+          ) : (
+            <div data-offer-rows="">
+              {c.rows.map((row, i) => (
+                <div key={row.id ?? `o${i}`}>{props.row(row, () => void c.openOffer(i))}</div>
+              ))}
+            </div>
+          )}
+        </PagedScroll>
+      </DropDownBar>
+    </div>
+  );
+}
+
+function Chips(props: {
+  label: string;
+  names: readonly string[];
+  chosen: number;
+  onTap: (i: number) => void;
+  columns: number;
+}): ReactNode {
+  return (
+    <div
+      className={styles.chips}
+      style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
+      role="listbox"
+      aria-label={props.label}
+    >
+      {props.names.map((name, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
+          key={i}
+          role="option"
+          aria-selected={i === props.chosen}
+          className={i === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
+          onClick={() => props.onTap(i)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Menu(props: { c: InvestmentController; index: number; close: () => void }): ReactNode {
+  const { c, index, close } = props;
+  const bean = c.searchBean;
+  const pick = (set: (i: number) => void) => (i: number) => {
+    close();
+    set(i);
+  };
+  switch (index) {
+    case 0:
+      return (
+        <DropDownOptions
+          label="资产类型"
+          options={(bean?.category ?? []).map((x) => x.name ?? '')}
+          chosen={c.categoryIndex}
+          onChoose={pick((i) => c.setCategory(i))}
+        />
+      );
+    case 1:
+      return (
+        <DropDownOptions
+          label="所在地"
+          options={(bean?.pro ?? []).map((x) => x.name ?? '')}
+          chosen={c.proIndex}
+          onChoose={pick((i) => c.setPro(i))}
+        />
+      );
+    case 2:
+      return (
+        <DropDownOptions
+          label="评估价值"
+          options={c.moneyLabels}
+          chosen={c.moneyIndex}
+          onChoose={pick((i) => c.setMoneyIndex(i))}
+        />
+      );
+    default:
+      return (
+        <div className={styles.more}>
+          <div className={styles.heading}>发布机构</div>
+          <Chips
+            label="发布机构"
+            columns={3}
+            names={(bean?.enter ?? []).map((x) => x.name ?? '')}
+            chosen={c.enterIndex}
+            onTap={pick((i) => c.setEnter(i))}
+          />
+          <div className={styles.heading}>招商状态</div>
+          <Chips
+            label="招商状态"
+            columns={4}
+            names={OFFER_STATUSES}
+            chosen={c.isLast}
+            onTap={pick((i) => c.setIsLast(i))}
+          />
+        </div>
+      );
+  }
+}
+
+function JudiciaryRow(props: { row: InvestmentListsBean; onTap: () => void }): ReactNode {
+  const { row } = props;
+  const badge = judiciaryBadge(row.status);
+  const open = row.status === '1';
+  return (
+    <div className={styles.box}>
+      <div
+        className={styles.card}
+        role="button"
+        tabIndex={0}
+        onClick={props.onTap}
+        data-offer-id={row.id ?? ''}
+      >
+        <div className={styles.picture}>
+          <NetImage src={row.images ?? ''} width={108} height={108} placeholder fit="cover" />
+          <span
+            className={styles.badge}
+            style={{ background: `linear-gradient(135deg, ${badge.from}, ${badge.to})` }}
+          >
+            {badge.text}
+          </span>
+        </div>
+        <div className={styles.text}>
+          <div className={styles.title}>{row.title ?? ''}</div>
+          <div className={styles.line}>
+            {'起始价  '}
+            <span className={styles.red}>{getBusinessMoney(row.money)}</span>
+          </div>
+          <div className={`${styles.line} ${styles.oneLine}`}>{`发布机构 ${row.enter_name ?? ''}`}</div>
+          <div className={styles.line} style={{ color: open ? '#333333' : '#999999' }}>
+            开拍时间 2024-05-30 15:00
+          </div>
+          <span className={styles.tag}>{open ? '可预约' : '看样排期中'}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
