@@ -65,7 +65,7 @@ function DetailsTab({ c, d }: { c: InvestmentDetailController; d: InvestmentDeta
     <div className={styles.column}>
       <div className={styles.scroll}>
         <h2 className={styles.title}>{textOf(d?.title)}</h2>
-        <div className={styles.counters}>
+        <div className={styles.counters} data-counters="">
           <span className={styles.red}>{textOf(d?.visit_num) || '0'}</span>次观看
           <span className={styles.divider} />
           <span className={styles.red}>{String(d?.intention_num ?? 0)}</span>名意向人
