@@ -9,6 +9,7 @@ import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
@@ -71,6 +72,8 @@ export interface StandinState {
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** Bought, sold and owned orders by user id. */
+  orders: StandinOrders;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
 }
@@ -80,7 +83,13 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
+    shellUsers: {
+      ...seedShellUsers(),
+      ...seedBidders(),
+      ...seedWalletUsers(),
+      ...seedInvoiceUsers(),
+      ...seedOrderUsers(),
+    },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -101,6 +110,7 @@ export function createState(): StandinState {
     send: seedSend(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
+    orders: seedOrders(),
     followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

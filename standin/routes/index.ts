@@ -18,6 +18,7 @@ import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
+import { registerOrders } from './orders';
 import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
@@ -70,6 +71,8 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestmentDetail(app);
   registerSend(app);
   registerInvoice(app);
+  // The order lists of both sides.
+  registerOrders(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
