@@ -39,6 +39,8 @@ test('offer 7 from the list: countdown, the 5 s refresh, an intention and the sh
   await expect(detail.getByText('资产招商详情')).toBeVisible();
   await expect(detail.getByText('正在招商')).toBeVisible();
   await expect(detail.getByText('剩余时间:')).toBeVisible();
+  // Offer 7 is not live: its pictures fill the media area.
+  await expect(detail.getByText('1/3', { exact: true })).toBeVisible();
   const counters = detail.locator('[data-counters]');
   await expect(counters).toContainText('名意向人');
   const intentions = async () => Number(/(\d+)名意向人/.exec((await counters.textContent()) ?? '')?.[1]);

@@ -104,6 +104,8 @@ export class InvestmentDetailController extends Controller {
   controller: ChatScroller | null = null;
   chatList: ChatBean[] = [];
   chatTextController = '';
+  /** Starts the picture carousel afresh when it changes. */
+  readonly swiperKey = {};
   readonly barrageKey = createRef<BarrageState>() as { current: BarrageState | null };
   videoUrls: string[] = [];
   videoControllers: PreviewPlayer[] = [];

@@ -14,7 +14,7 @@ import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { FileLines, htmlTap } from '../../shared/file_lines';
-import { LotVideo } from '../../shared/lot_media';
+import { Carousel, LotVideo } from '../../shared/lot_media';
 import { NetImage } from '../../shared/net_image';
 import { initWeChat } from '../../shared/we_chat_share';
 import {
@@ -262,7 +262,10 @@ export function InvestmentDetail(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithImage('资产招商详情', () => c.share())}
-      <section className={styles.media} aria-label="招商视频与图片" />
+      <section className={styles.media} aria-label="招商视频与图片">
+        {/* The live stream's panel is not built yet: a live offer keeps the area empty. */}
+        {d?.liveswitch !== 1 ? <Carousel images={d?.images ?? []} resetKey={c.swiperKey} /> : null}
+      </section>
       <div className={styles.strip}>
         <span className={styles.state} style={{ background: open ? '#E8691D' : '#BEBEBE' }}>
           {open ? '正在招商' : '招商结束'}
