@@ -15,6 +15,7 @@ import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
+import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
@@ -52,6 +53,8 @@ export interface StandinState {
   seller: Record<string, SellerListings>;
   /** Holders of pre-emptive purchase rights, by lot id. */
   preemption: PreemptionState;
+  /** The deposit and qualification applications sellers review. */
+  sellerDeposit: SellerDepositState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
@@ -100,6 +103,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
+    sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
     contracts: seedContracts(),

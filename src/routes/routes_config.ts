@@ -64,6 +64,9 @@ function buildPages(): GetPage[] {
     // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
+    // The seller's review of a lot's deposit and qualification applications.
+    { name: '/thing_margin_operation', load: sellerLists },
+    { name: '/white_operation', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },

@@ -26,6 +26,7 @@ import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSellerDeposit } from './seller_deposit';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -76,4 +77,6 @@ export function registerRoutes(app: StandinApp): void {
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
+  // The seller's deposit and qualification review.
+  registerSellerDeposit(app);
 }
