@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinIdCardInfo, seedCertificationUsers, seedIdCardInfos } from './seed/certification';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
@@ -73,6 +74,8 @@ export interface StandinState {
   invoices: StandinInvoices;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
+  /** The stored real-name applications ("/v2/idcard_info"), by user id. */
+  idCardInfos: Record<number, StandinIdCardInfo>;
 }
 
 export function createState(): StandinState {
@@ -80,7 +83,13 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
+    shellUsers: {
+      ...seedShellUsers(),
+      ...seedBidders(),
+      ...seedWalletUsers(),
+      ...seedInvoiceUsers(),
+      ...seedCertificationUsers(),
+    },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -102,6 +111,7 @@ export function createState(): StandinState {
     develop: seedDevelop(),
     invoices: seedInvoices(),
     followSpecials: {},
+    idCardInfos: seedIdCardInfos(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   const follows = seedFollows(state.auction);
