@@ -93,6 +93,7 @@ function buildPages(): GetPage[] {
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
     // Certification.
+    { name: '/real_name', load: certification },
     { name: '/real_name_info', load: certification },
     // The partner institutions and the judicial-assistance lot.
     { name: '/institutions', load: institutions },

@@ -18,7 +18,18 @@ export const CERTIFICATION_TOKENS = {
   administrator: 'cert-administrator',
   /** Passed, but held no stored application. */
   unrecorded: 'cert-unrecorded',
+  /** Never applied. */
+  fresh: 'cert-fresh',
+  /** Applied; the review is pending. */
+  reviewing: 'cert-reviewing',
+  /** The review refused the application (`idcard_msg` says why). */
+  rejected: 'cert-rejected',
+  /** Passed; proves the carrier phone by an authorization letter (flag "1"). */
+  letter: 'cert-letter',
 } as const;
+
+/** The remark of the rejected user's review. */
+export const REJECTED_MSG = '身份证照片不清晰';
 
 const BASE_ID = 3900;
 const picture = (name: string) => `https://oss.example.com/idcard/${name}.png`;
@@ -149,7 +160,7 @@ const SEEDED: Seeded[] = [
 
 /** The user records of the certification users, by token. */
 export function seedCertificationUsers(): Record<string, Record<string, unknown>> {
-  return Object.fromEntries(
+  const seeded = Object.fromEntries(
     SEEDED.map((s, i) => [
       s.token,
       {
@@ -161,6 +172,25 @@ export function seedCertificationUsers(): Record<string, Record<string, unknown>
           ? { enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' }
           : {}),
       },
+    ]),
+  );
+  return { ...seeded, ...seedApplicants() };
+}
+
+const UNDECIDED: Array<[string, Record<string, unknown>]> = [
+  [CERTIFICATION_TOKENS.fresh, {}],
+  [CERTIFICATION_TOKENS.reviewing, { idcard_status: '1' }],
+  [CERTIFICATION_TOKENS.rejected, { idcard_status: '3', idcard_msg: REJECTED_MSG }],
+  [CERTIFICATION_TOKENS.letter, { idcard_status: '2', idcard_type: '1', no_check_user_phone: '1' }],
+];
+
+/** The users of the application form, by token. */
+function seedApplicants(): Record<string, Record<string, unknown>> {
+  const base = BASE_ID + SEEDED.length;
+  return Object.fromEntries(
+    UNDECIDED.map(([token, fields], i) => [
+      token,
+      { ...newUserRecord(base + i, `1390000${String(base + i).padStart(4, '0')}`, ''), ...fields },
     ]),
   );
 }
