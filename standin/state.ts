@@ -10,11 +10,13 @@ import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
+import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
@@ -52,6 +54,8 @@ export interface StandinState {
   seller: Record<string, SellerListings>;
   /** Holders of pre-emptive purchase rights, by lot id. */
   preemption: PreemptionState;
+  /** The deposit and qualification applications sellers review. */
+  sellerDeposit: SellerDepositState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
@@ -72,6 +76,8 @@ export interface StandinState {
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** Bought, sold and owned orders by user id. */
+  orders: StandinOrders;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
@@ -88,6 +94,7 @@ export function createState(): StandinState {
       ...seedBidders(),
       ...seedWalletUsers(),
       ...seedInvoiceUsers(),
+      ...seedOrderUsers(),
       ...seedCertificationUsers(),
     },
     catalogue: { follows: {}, news: 2 },
@@ -100,6 +107,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
+    sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
     contracts: seedContracts(),
@@ -110,6 +118,7 @@ export function createState(): StandinState {
     send: seedSend(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
+    orders: seedOrders(),
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
   };
