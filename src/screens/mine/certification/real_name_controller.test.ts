@@ -322,6 +322,54 @@ describe('the status reads', () => {
   });
 });
 
+describe('amend mode', () => {
+  it.each([
+    [
+      CERTIFICATION_TOKENS.organ,
+      '11',
+      3,
+      '机关单位',
+      { unitName: '某区人民政府办公室', frdb: '赵主任' },
+      ['organ-front', 'organ-reverse', 'organ-licence'],
+    ],
+    [
+      CERTIFICATION_TOKENS.administrator,
+      '12',
+      4,
+      '破产管理人',
+      { unitName: '某律师事务所', frdb: '周管理' },
+      ['administrator-front', 'administrator-reverse', null],
+    ],
+    [
+      CERTIFICATION_TOKENS.foreigner,
+      '5',
+      1,
+      '外国人',
+      { name: 'John Smith', contactPhone: '13900000002' },
+      ['foreigner-front', 'foreigner-reverse', null],
+    ],
+  ])(
+    '%s, type %s: category %i, %s, the stored application filled in',
+    async (token, type, realType, typeName, inputs, pictures) => {
+      const c = await formOf(token, { isUpdate: true, type });
+      const name = (url: string | null) =>
+        url === null || url === '' ? null : url.replace(/^.*\/(.*)\.png$/, '$1');
+      expect([c.isUpdate, c.realType, c.type, c.typeName]).toEqual([true, realType, Number(type), typeName]);
+      expect(c.inputs).toMatchObject(inputs);
+      expect([c.frontImage, c.reverseImage, c.licenseImage].map(name)).toEqual(pictures);
+    },
+  );
+
+  it('a type that is no number leaves the blank identity; without isUpdate the arguments are ignored', async () => {
+    const odd = await formOf(CERTIFICATION_TOKENS.person, { isUpdate: true, type: 'x' });
+    expect([odd.isUpdate, odd.type, odd.typeName]).toEqual([true, null, '请选择']);
+    Nav.back();
+    const blank = await formOf(CERTIFICATION_TOKENS.person, { type: '3' });
+    expect([blank.isUpdate, blank.type, blank.inputs.name]).toEqual([false, null, '']);
+    expect(sent(kit, '/v2/idcard_info')).toHaveLength(1);
+  });
+});
+
 describe('sending the code and submitting', () => {
   async function filled(token: string): Promise<RealNameController> {
     const c = await formOf(token);
