@@ -6,6 +6,7 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
@@ -62,6 +63,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCompete(app);
   registerTasks(app);
   registerWallet(app);
+  registerCertification(app);
   registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
