@@ -17,6 +17,7 @@ import { registerInvestment } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
+import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
 import { registerPreemption } from './preemption';
@@ -55,6 +56,7 @@ export function registerRoutes(app: StandinApp): void {
   registerPreemption(app);
   registerActivity(app);
   registerRemind(app);
+  registerNegotiate(app);
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
