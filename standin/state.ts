@@ -10,11 +10,13 @@ import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
+import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
+import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
@@ -52,6 +54,8 @@ export interface StandinState {
   seller: Record<string, SellerListings>;
   /** Holders of pre-emptive purchase rights, by lot id. */
   preemption: PreemptionState;
+  /** The deposit and qualification applications sellers review. */
+  sellerDeposit: SellerDepositState;
   /** The specials of the reminder lists and who set reminders on the seller's specials. */
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
@@ -73,6 +77,8 @@ export interface StandinState {
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
+  /** Bought, sold and owned orders by user id. */
+  orders: StandinOrders;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
 }
@@ -82,7 +88,13 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
-    shellUsers: { ...seedShellUsers(), ...seedBidders(), ...seedWalletUsers(), ...seedInvoiceUsers() },
+    shellUsers: {
+      ...seedShellUsers(),
+      ...seedBidders(),
+      ...seedWalletUsers(),
+      ...seedInvoiceUsers(),
+      ...seedOrderUsers(),
+    },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
     auction: seedAuction(),
@@ -93,6 +105,7 @@ export function createState(): StandinState {
     addresses: seedAddresses(),
     seller: {},
     preemption: seedPreemption(),
+    sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
     negotiations: seedNegotiations(),
@@ -104,6 +117,7 @@ export function createState(): StandinState {
     send: seedSend(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
+    orders: seedOrders(),
     followSpecials: {},
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
