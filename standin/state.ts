@@ -10,6 +10,7 @@ import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
@@ -60,6 +61,7 @@ export interface StandinState {
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  negotiations: StandinNegotiations;
   /** The deal confirmations of the personal centre's test user. */
   contracts: SeedContract[];
   /** The bidding records of the personal centre's test user. */
@@ -110,6 +112,7 @@ export function createState(): StandinState {
     sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    negotiations: seedNegotiations(),
     contracts: seedContracts(),
     compete: seedCompete(),
     tasks: seedTasks(),

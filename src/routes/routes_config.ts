@@ -83,6 +83,8 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    // The personal centre's price negotiations.
+    { name: '/negotiate_price_list', load: () => import('../screens/mine/negotiate/negotiate_route') },
     { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
     { name: '/compete', load: compete },
     { name: '/participation_auction', load: compete },

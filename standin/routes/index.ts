@@ -18,6 +18,7 @@ import { registerInvestment, registerInvestmentDetail } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
+import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
@@ -58,6 +59,7 @@ export function registerRoutes(app: StandinApp): void {
   registerPreemption(app);
   registerActivity(app);
   registerRemind(app);
+  registerNegotiate(app);
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
