@@ -1,3 +1,5 @@
+import type { StandinCard } from './wallet';
+
 // The deposit and qualification applications of lot 501 of special 201, by review state.
 
 export interface DepositApplication {
@@ -105,4 +107,25 @@ export function seedLots(): { lots: StandinLot[]; groups: StandinLot[] } {
     }),
   );
   return { lots, groups };
+}
+
+/** The seller's offline collection accounts ("/v2/wkbank_lists"). */
+export function sellerOfflineAccounts(): StandinCard[] {
+  const account = (id: number, num: string, bank: string, branch: string): StandinCard => ({
+    id,
+    num,
+    bank_name: bank,
+    code: null,
+    card_type: '2',
+    type: 1,
+    color: '',
+    bank_logo: '',
+    style: 1,
+    name: '禾林拍卖有限公司',
+    bank_branch: branch,
+  });
+  return [
+    account(21, '6222020000001234', '中国工商银行', ''),
+    account(22, '6217000000005678', '中国建设银行', '中国建设银行北京朝阳支行'),
+  ];
 }

@@ -111,7 +111,7 @@ export function AddMargin(props: AddMarginProps): ReactNode {
       >
         {form.accountSection ? (
           <>
-            <div className={`${styles.notice} ${styles.gap}`} role="note">
+            <div className={styles.notice} role="note">
               {OFFLINE_NOTICE}
             </div>
             {pick('线下收款人', form.wkName)}
