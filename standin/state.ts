@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinIdCardInfo, seedCertificationUsers, seedIdCardInfos } from './seed/certification';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
@@ -79,6 +80,8 @@ export interface StandinState {
   orders: StandinOrders;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
+  /** The stored real-name applications ("/v2/idcard_info"), by user id. */
+  idCardInfos: Record<number, StandinIdCardInfo>;
 }
 
 export function createState(): StandinState {
@@ -92,6 +95,7 @@ export function createState(): StandinState {
       ...seedWalletUsers(),
       ...seedInvoiceUsers(),
       ...seedOrderUsers(),
+      ...seedCertificationUsers(),
     },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
@@ -116,6 +120,7 @@ export function createState(): StandinState {
     invoices: seedInvoices(),
     orders: seedOrders(),
     followSpecials: {},
+    idCardInfos: seedIdCardInfos(),
   };
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();

@@ -6,6 +6,7 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
@@ -13,7 +14,7 @@ import { registerDevelop } from './develop';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
-import { registerInvestment } from './investment';
+import { registerInvestment, registerInvestmentDetail } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
@@ -62,6 +63,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCompete(app);
   registerTasks(app);
   registerWallet(app);
+  registerCertification(app);
   registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
@@ -69,6 +71,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCalendar(app);
   registerParking(app);
   registerInvestment(app);
+  registerInvestmentDetail(app);
   registerSend(app);
   registerInvoice(app);
   // The order lists of both sides.
