@@ -17,11 +17,11 @@ import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
-import { type SellerDepositState, seedSellerDeposit } from './seed/seller_deposit';
+import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
-import { seedShellUsers } from './seed/users';
+import { SHELL_TOKENS, seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -125,6 +125,8 @@ export function createState(): StandinState {
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
   };
+  // The seller's offline collection accounts, for the offline deposit record form.
+  state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);

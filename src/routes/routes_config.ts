@@ -68,6 +68,8 @@ function buildPages(): GetPage[] {
     // The seller's review of a lot's deposit and qualification applications.
     { name: '/thing_margin_operation', load: sellerLists },
     { name: '/white_operation', load: sellerLists },
+    { name: '/thing_margin_list', load: sellerLists },
+    { name: '/thing_white_list', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },

@@ -1,4 +1,10 @@
-import type { DepositApplication } from '../seed/seller_deposit';
+import {
+  BOUND_SPECIAL_ID,
+  DEPOSIT_SPECIAL_ID,
+  type DepositApplication,
+  type StandinLot,
+  seedLots,
+} from '../seed/seller_deposit';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { userOfToken } from './shell';
 
@@ -113,5 +119,83 @@ export function registerSellerDeposit(app: StandinApp): void {
       }
       return envelope(null, '添加成功');
     }, true),
+  );
+
+  const counted = (lot: StandinLot, rows: DepositApplication[]) => {
+    const of = (status: number) => rows.filter((r) => r.lot === lot.id && r.status === status).length;
+    return { ...lot, apply: of(1), adopt: of(2), fail: of(3) };
+  };
+  const lotList = (
+    pick: (req: StandinRequest) => { lots: StandinLot[]; rows: DepositApplication[] } | null,
+  ) =>
+    signedIn((req) => {
+      const picked = pick(req);
+      if (!picked) return fail('类型错误');
+      const lots = int(req, 'paimai_id') === DEPOSIT_SPECIAL_ID ? picked.lots : [];
+      const page = Math.max(1, int(req, 'page') || 1);
+      const num = Math.max(1, int(req, 'num') || 15);
+      return envelope(lots.slice((page - 1) * num, page * num).map((l) => counted(l, picked.rows)));
+    });
+  const { lots, groups } = seedLots();
+
+  app.on(
+    'GET',
+    '/v2/bond_lists',
+    lotList((req) => {
+      const type = int(req, 'type');
+      const rows = req.state.sellerDeposit.bonds;
+      if (type === 1) return { lots, rows };
+      return type === 3 ? { lots: groups, rows } : null;
+    }),
+  );
+  app.on(
+    'GET',
+    '/v2/white_lists',
+    lotList((req) => (int(req, 'type') === 2 ? { lots, rows: req.state.sellerDeposit.whites } : null)),
+  );
+
+  app.on(
+    'POST',
+    '/v2/bond_add',
+    signedIn((req) => {
+      const name = field(req, 'name').trim();
+      const phone = field(req, 'phone').trim();
+      if (name === '' || phone === '') return fail('请填写完整信息');
+      const ids = field(req, 'ids').split(',');
+      if (!ids.every((p) => /^\d+$/.test(p))) return fail('请选择标的');
+      const state = req.state.sellerDeposit;
+      const money = field(req, 'casemoney');
+      for (const lot of ids) {
+        state.bonds.push({
+          id: state.nextId++,
+          name,
+          phone,
+          num: null,
+          ...(money === '' ? {} : { money }),
+          is_admin: '1',
+          status: 1,
+          lot: Number(lot),
+        });
+      }
+      return envelope(null, '添加成功');
+    }, true),
+  );
+
+  app.on(
+    'GET',
+    '/v2/wkbank_paimai',
+    signedIn((req) =>
+      envelope(
+        int(req, 'paimai_id') === BOUND_SPECIAL_ID
+          ? {
+              id: 21,
+              name: '禾林拍卖有限公司',
+              bank_name: '中国工商银行',
+              bank_branch: '',
+              num: '6222020000001234',
+            }
+          : null,
+      ),
+    ),
   );
 }

@@ -21,6 +21,10 @@ export interface PagingOptions<T, R extends PageResult<T>> {
   /** The list, its footer or its page changed. */
   onChange: () => void;
   pageSize?: number;
+  /** A later page leaves the list open only when it holds exactly a full page (more ends it too). */
+  exactPages?: boolean;
+  /** While true, every answer replaces the rows and resets the footer, a later page's too. */
+  replacesEvery?: () => boolean;
 }
 
 /**
@@ -96,11 +100,13 @@ export class ListPaging<T, R extends PageResult<T> = PageResult<T>> {
       return;
     }
     this.options.onAccepted?.(result, page);
-    if (page === 1) this.rows = [...rows];
+    const replaces = page === 1 || (this.options.replacesEvery?.() ?? false);
+    if (replaces) this.rows = [...rows];
     else this.rows.push(...rows);
     this.loadedPage = page;
-    if (page === 1) this.footer = 'idle';
-    else this.footer = rows.length >= this.pageSize ? 'canLoading' : 'noMore';
+    const full = this.options.exactPages ? rows.length === this.pageSize : rows.length >= this.pageSize;
+    if (replaces) this.footer = 'idle';
+    else this.footer = full ? 'canLoading' : 'noMore';
     this.options.onRows?.(rows, page);
     this.options.onChange();
   }

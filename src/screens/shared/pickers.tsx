@@ -9,7 +9,8 @@ import { twoDigits } from '../../utils/formatter_utils';
 import styles from './pickers.module.css';
 
 /** A sheet that reports once: its confirmed value, or null when it goes away unconfirmed. */
-function showSheet<T>(
+/** A bottom sheet that resolves with what `confirm` gives, or null when it goes otherwise. */
+export function showSheet<T>(
   render: (confirm: (value: T) => void, handle: OverlayHandle) => ReactNode,
 ): Promise<T | null> {
   return new Promise((resolve) => {

@@ -43,11 +43,16 @@ export function RecordInputRow(props: {
 }
 
 /** A label with the chosen value and the arrow; a tap opens its picker. */
-export function RecordPickRow(props: { label: string; value: string; onTap: () => void }): ReactNode {
+export function RecordPickRow(props: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  valueClassName?: string;
+}): ReactNode {
   return (
     <button type="button" className={styles.formRow} onClick={props.onTap}>
       <span className={styles.formLabel}>{props.label}</span>
-      <span className={styles.formValue}>{props.value}</span>
+      <span className={`${styles.formValue} ${props.valueClassName ?? ''}`}>{props.value}</span>
       <img className={styles.arrow} src={AssetHelp.getImagePath('icon_more2')} alt="" />
     </button>
   );

@@ -9,6 +9,8 @@ import {
 import { AddActivityManagementBinding } from './add_activity_management_controller';
 import { ThingMarginOperationBinding, WhiteOperationBinding } from './application_review_controller';
 import { ThingMarginOperation, WhiteOperation } from './application_review_page';
+import { ThingMarginListBinding, ThingWhiteListBinding } from './lot_lists_controller';
+import { ThingMarginList, ThingWhiteList } from './lot_lists_page';
 import { PreemptionBinding } from './preemption_controller';
 import { PreemptionDetailBinding } from './preemption_detail_controller';
 import { PreemptionDetail } from './preemption_detail_page';
@@ -38,4 +40,6 @@ export const routes: RouteModule['routes'] = {
   },
   '/thing_margin_operation': { page: () => ThingMarginOperation, binding: new ThingMarginOperationBinding() },
   '/white_operation': { page: () => WhiteOperation, binding: new WhiteOperationBinding() },
+  '/thing_margin_list': { page: () => ThingMarginList, binding: new ThingMarginListBinding() },
+  '/thing_white_list': { page: () => ThingWhiteList, binding: new ThingWhiteListBinding() },
 };
