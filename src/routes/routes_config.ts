@@ -113,6 +113,7 @@ function buildPages(): GetPage[] {
     // The publishing forms.
     { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    { name: '/default_image', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

@@ -1,6 +1,7 @@
 import {
   AUCTIONEERS,
   COMPANIES,
+  DEFAULT_IMAGES,
   DEVELOP_ANNOUNCEMENTS,
   defaultArticles,
   modesOf,
@@ -81,6 +82,8 @@ export function registerSend(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/support', () => envelope(SUPPORTS));
+
+  app.on('GET', '/v2/default_image', (req) => envelope(DEFAULT_IMAGES[req.query.type ?? ''] ?? []));
 
   app.on('GET', '/v2/get_other_params', () => envelope(OTHER_PARAMS));
 
