@@ -114,6 +114,7 @@ function buildPages(): GetPage[] {
     { name: '/send', load: send },
     { name: '/send_thing', load: send },
     { name: '/default_image', load: send },
+    { name: '/edit_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
