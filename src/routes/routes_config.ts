@@ -109,6 +109,7 @@ function buildPages(): GetPage[] {
     { name: '/investment', load: investment },
     { name: '/judiciary', load: investment },
     { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
+    { name: '/investment_detail', load: () => import('../screens/home/detail/investment_detail_route') },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },

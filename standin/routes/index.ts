@@ -13,7 +13,7 @@ import { registerDevelop } from './develop';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
-import { registerInvestment } from './investment';
+import { registerInvestment, registerInvestmentDetail } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
@@ -69,6 +69,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCalendar(app);
   registerParking(app);
   registerInvestment(app);
+  registerInvestmentDetail(app);
   registerSend(app);
   registerInvoice(app);
   // The order lists of both sides.
