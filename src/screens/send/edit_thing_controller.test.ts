@@ -44,6 +44,11 @@ describe('EditThingController', () => {
     ]);
   });
 
+  it('leaves a deposit and a decrement the row lacks empty', async () => {
+    const c = await openEdit({ model: '15', case_money: null });
+    expect([c.inputs.case_money, c.inputs.reduce]).toEqual(['', '']);
+  });
+
   it.each([
     ['1', { start: ' ' }, '请输入起始价'],
     ['1', { hold_money: '' }, '请输入保留价'],

@@ -50,15 +50,18 @@ export class EditThingController extends Controller {
     }
     if (!json || typeof json !== 'object' || Array.isArray(json)) return;
     const b = ReleaseThingsListBean.fromJson(json as never);
+    // A value the row lacks reads as the text "null"; the field stays empty instead.
+    const raw = json as Record<string, unknown>;
+    const textOf = (key: string, value: string | null) => (raw[key] == null ? '' : (value ?? ''));
     this.id = b.id;
     this.model = b.model;
     this.fashion = b.fashion;
     this.inputs = {
       start: b.start ?? '',
       hold_money: b.hold_money ?? '',
-      case_money: b.case_money ?? '',
+      case_money: textOf('case_money', b.case_money),
       plus: b.plus ?? '',
-      reduce: b.reduce ?? '',
+      reduce: textOf('reduce', b.reduce),
     };
     this.extend = b.extend;
     if ((b.extend ?? 0) > 0) this.extendText = cycleText(b.extend);
