@@ -79,6 +79,9 @@ test('the screens of a first visit and of a logged-in user look as they should',
   const home = page.locator('[data-tab-page="home"]');
   await expect(home.locator('[data-section="banner"] img').first()).toBeVisible();
   await expect(home.getByText('推荐标的')).toBeVisible();
+  // The gesture widgets (banner swiper, pull-down) arrive after the first frame and redraw their
+  // part of the tab: compare once they are in.
+  await page.waitForLoadState('networkidle');
   await look(page, 'home.png');
 
   const card = home.getByRole('button', { name: /红木家具专场/ });
