@@ -122,6 +122,8 @@ function buildPages(): GetPage[] {
     // The publishing forms.
     { name: '/send', load: send },
     { name: '/send_thing', load: send },
+    { name: '/default_image', load: send },
+    { name: '/edit_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

@@ -41,3 +41,31 @@ describe('MoneyFormatter.formatEditUpdate', () => {
     expect(formatter.filter(oldText, newText)).toBe(kept);
   });
 });
+
+describe('MoneyFormatter with the minus option', () => {
+  const cases: [string, string, number, string, number][] = [
+    ['', '-', 1, '-', 1],
+    ['', '-.', 2, '-0.', 3],
+    ['-', '-5', 2, '-5', 2],
+    ['-5', '-5.25', 5, '-5.25', 5],
+    ['-5.25', '-5.255', 6, '-5.25', 5],
+    ['5', '--5', 3, '5', 1],
+    ['5', '5-', 2, '5', 1],
+    ['5', '+5', 2, '5', 1],
+    ['', '.5', 2, '0.5', 3],
+  ];
+
+  it.each(cases)('%j then %j', (oldText, newText, caret, kept, keptCaret) => {
+    const formatter = new MoneyFormatter(2, true);
+    expect(
+      formatter.formatEditUpdate(
+        { text: oldText, selection: oldText.length },
+        { text: newText, selection: caret },
+      ),
+    ).toEqual({ text: kept, selection: keptCaret });
+  });
+
+  it('stays off unless asked for', () => {
+    expect(new MoneyFormatter(2).filter('', '-1')).toBe('');
+  });
+});

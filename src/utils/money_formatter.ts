@@ -6,6 +6,8 @@ export interface TextEditingValue {
 
 /** Digits with at most one point; no sign and no exponent, which an amount never has. */
 const AMOUNT_TEXT = /^\d*(\.\d*)?$/;
+/** The same with a leading minus, for the few fields whose amount may fall below zero. */
+const SIGNED_TEXT = /^-?\d*(\.\d*)?$/;
 
 /**
  * The input formatter of amount and quantity fields: keeps the text a plain decimal with at
@@ -13,17 +15,24 @@ const AMOUNT_TEXT = /^\d*(\.\d*)?$/;
  * previous text, so the keystroke or paste has no effect.
  */
 export class MoneyFormatter {
-  constructor(readonly decimalRange: number) {}
+  /** `minus`: a leading "-" is kept (alone too, while the user types); every other field stays sign-free. */
+  constructor(
+    readonly decimalRange: number,
+    readonly minus = false,
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const leading = newValue.text.length - newValue.text.trimStart().length;
     let text = newValue.text.trim();
     let caret = newValue.selection - Math.min(newValue.selection, leading);
-    if (!AMOUNT_TEXT.test(text)) return { text: oldValue.text, selection: oldValue.selection };
+    if (!(this.minus ? SIGNED_TEXT : AMOUNT_TEXT).test(text)) {
+      return { text: oldValue.text, selection: oldValue.selection };
+    }
+    const sign = text.startsWith('-') ? 1 : 0;
     const point = text.indexOf('.');
     if (point >= 0) {
-      if (point === 0) {
-        text = `0${text}`;
+      if (point === sign) {
+        text = `${text.slice(0, sign)}0${text.slice(sign)}`;
         caret += 1;
       }
       if (text.length - text.indexOf('.') - 1 > this.decimalRange) {

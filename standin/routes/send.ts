@@ -1,6 +1,7 @@
 import {
   AUCTIONEERS,
   COMPANIES,
+  DEFAULT_IMAGES,
   DEVELOP_ANNOUNCEMENTS,
   defaultArticles,
   modesOf,
@@ -20,6 +21,8 @@ export const RELEASE_OPERA_RECORD = 'release_opera';
 /** Every lot draft body "/v2/thing_draft" received, newest last. */
 export const THING_DRAFT_RECORD = 'thing_draft';
 export const RELEASE_DRAFT_RECORD = 'release_draft';
+/** Every quick price edit "/v2/thing_manage" accepted, newest last. */
+export const THING_MANAGE_RECORD = 'thing_manage';
 const SIGNED_OUT = '登录已失效，请重新登录';
 
 function recordList(recorded: Record<string, unknown>, name: string, entry: unknown): void {
@@ -81,6 +84,15 @@ export function registerSend(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/support', () => envelope(SUPPORTS));
+
+  app.on('POST', '/v2/thing_manage', (req) => {
+    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    if (!(Number(req.body.id) > 0)) return fail('标的不存在');
+    recordList(req.state.recorded, THING_MANAGE_RECORD, { ...req.body });
+    return envelope(null, '修改成功');
+  });
+
+  app.on('GET', '/v2/default_image', (req) => envelope(DEFAULT_IMAGES[req.query.type ?? ''] ?? []));
 
   app.on('GET', '/v2/get_other_params', () => envelope(OTHER_PARAMS));
 

@@ -407,3 +407,9 @@ export function seedLotDrafts(): Record<string, Record<string, unknown>> {
     },
   };
 }
+
+/** The stock pictures: 1 special covers, 2 lot pictures. */
+export const DEFAULT_IMAGES: Record<string, { image: string }[]> = {
+  '1': ['abc', 'boc', 'ccb'].map((n) => ({ image: `asset/image/icon_${n}_bg.png` })),
+  '2': ['cncb', 'icbc', 'pab', 'mine', 'abc'].map((n) => ({ image: `asset/image/icon_${n}_bg.png` })),
+};

@@ -448,6 +448,22 @@ describe('image sorting', () => {
     expect(picker.result()).toEqual(result);
   });
 
+  it.each([
+    ['C, A', [2, 0], ['C', 'A', 'B', 'D']],
+    ['C, A, then C again and D', [2, 0, 2, 3], ['C', 'D', 'A', 'B']],
+    ['A, B, then B again', [0, 1, 1], ['B', 'A', 'C', 'D']],
+  ])('four pictures: %s', (_label, taps, result) => {
+    const picker = new SortImagePicker(['A', 'B', 'C', 'D']);
+    for (const t of taps) picker.tap(t);
+    expect(picker.result()).toEqual(result);
+  });
+
+  it('returns an empty list for no pictures', () => {
+    const picker = new SortImagePicker([]);
+    picker.tap(0);
+    expect(picker.result()).toEqual([]);
+  });
+
   it('shows badges counted from 1 and none for unpicked pictures', () => {
     const picker = new SortImagePicker(urls);
     picker.tap(2);

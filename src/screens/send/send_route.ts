@@ -1,4 +1,8 @@
 import type { RouteModule } from '../../get';
+import { DefaultImageBinding } from './default_image_controller';
+import { DefaultImageDialog } from './default_image_page';
+import { EditThingBinding } from './edit_thing_controller';
+import { EditThing } from './edit_thing_page';
 import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
 import { SecondOperationBinding } from './second_operation_controller';
@@ -10,6 +14,8 @@ import { SendThingPage } from './send_thing_page';
 
 /** The publishing forms, a special's lot operations and the second-round settings of a lot. */
 export const routes: RouteModule['routes'] = {
+  '/default_image': { page: () => DefaultImageDialog, binding: new DefaultImageBinding() },
+  '/edit_thing': { page: () => EditThing, binding: new EditThingBinding() },
   '/operation_thing': { page: () => OperationThing, binding: new OperationThingBinding() },
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },

@@ -16,6 +16,7 @@ import { optionDialog } from './send_thing_dialogs';
 import { BESPEAK_OPTIONS } from './send_thing_options';
 import styles from './send_thing_page.module.css';
 import { PickerRow } from './send_thing_row_kinds';
+import { sortImages } from './sort_image_page';
 
 export const MAX_PICTURES = 25;
 export const MAX_FILES = 10;
@@ -209,6 +210,14 @@ function PictureSheet(props: { c: SendThingController; handle: OverlayHandle }):
   );
 }
 
+/** The sorting page; its new order replaces the pictures, a page left by back changes nothing. */
+async function sortPictures(c: SendThingController): Promise<void> {
+  const sorted = await sortImages(c.imageList);
+  if (sorted === undefined || c.isClosed) return;
+  c.imageList = sorted;
+  c.update();
+}
+
 /** The add tile: the picture sources, unless 25 pictures are there already. */
 export function showPicture(c: SendThingController): void {
   if (guard(c)) return;
@@ -282,7 +291,14 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       </div>
       <div className={styles.smallNote}>视频大小不超过30M</div>
       <div className={styles.gap} />
-      <div className={styles.heading}>添加图片</div>
+      <div className={styles.headingWithAction}>
+        <span>添加图片</span>
+        {c.imageList.length >= 2 ? (
+          <button type="button" className={styles.sortButton} onClick={() => void sortPictures(c)}>
+            图片排序
+          </button>
+        ) : null}
+      </div>
       <div className={styles.pictureGrid}>
         <div className={styles.tile}>
           <button

@@ -468,15 +468,14 @@ function AmountRow(props: {
   const field = c.model === '7' && (props.field === 'hold' || props.field === 'case') ? 'start' : props.field;
   const signed = c.model === '15' && (field === 'start' || field === 'hold');
   const chars = signed ? keepOnly(/^[0-9.-]$/) : amountChars;
+  const formatter = signed ? new MoneyFormatter(props.formatter.decimalRange, true) : props.formatter;
   const row = (
     <CapitalInputRow
       label={props.label}
       placeholder={props.hint}
       value={c.inputs[field]}
       onChange={(t) => c.setInput(field, t)}
-      filter={
-        props.digitsOnly ? InputFilters.digits : (t) => props.formatter.filter(c.inputs[field], chars(t))
-      }
+      filter={props.digitsOnly ? InputFilters.digits : (t) => formatter.filter(c.inputs[field], chars(t))}
       maxLength={14}
       inputMode={props.digitsOnly ? 'numeric' : 'decimal'}
       capital={props.capital}
