@@ -19,6 +19,7 @@ import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
 import { registerOss } from './oss';
+import { registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -44,6 +45,7 @@ export function registerRoutes(app: StandinApp): void {
   registerArticles(app);
   registerAuction(app);
   registerAuctionAfter(app);
+  registerParkingRoom(app);
   registerHostPause(app);
   registerSheets(app);
   registerRegistration(app);
