@@ -15,7 +15,7 @@ export default defineConfig({
     // What the code under test logs shows with a failing test only; a passing run stays quiet.
     silent: 'passed-only',
     // A set-up that loads route modules transforms antd-mobile's ES build first: slow on a busy machine.
-    hookTimeout: 30000,
+    hookTimeout: 60000,
     // antd-mobile imports its own CSS; let Vite transform it instead of Node loading it raw.
     server: { deps: { inline: [/antd-mobile/] } },
   },

@@ -34,7 +34,21 @@ async function markChanging(page: Page): Promise<void> {
       const el = n.parentElement;
       if (el && pattern.test(n.textContent ?? '') && seen(el)) el.setAttribute('data-look-mask', '');
     }
+    // A picture counts where the page it belongs to is the one on top at its place (a carousel
+    // lays its own layers over its pictures).
+    const pageOf = (el: Element) => el.closest('[data-tab-page]') ?? el.closest('[data-route]');
+    const shownPicture = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && pageOf(hit) === pageOf(el);
+    };
     for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
+      if (shownPicture(el)) el.setAttribute('data-look-mask', '');
+    // The banner as a whole: its swiping widget arrives late and redraws the first picture.
+    for (const el of document.querySelectorAll('[data-section="banner"]'))
       if (seen(el)) el.setAttribute('data-look-mask', '');
   }, CHANGING_TEXT.source);
 }

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { standinSettings } from '../standin/settings';
 import { startAsBuyer } from './buyer_session';
+import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`http://127.0.0.1:${standinSettings.httpPort}/__standin/reset`);
+  await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -1,8 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { THING_OPERA_RECORD } from '../standin/routes/send';
+import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../standin/routes/send';
 import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { STANDIN_URL } from './servers';
+
+const PICTURES = ['icon_logo.png', 'icon_picture.png'].map((name) =>
+  fileURLToPath(new URL(`../public/asset/image/${name}`, import.meta.url)),
+);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
@@ -28,7 +33,7 @@ async function pick(page: Page, entry: string): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '请选择' });
   await sheet.getByText(entry, { exact: true }).tap();
   await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定' }).tap();
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -86,11 +91,63 @@ test('an empty new form asks for the title first', async ({ page }) => {
   await expect(page.getByText('请输入标题')).toBeVisible();
 });
 
-test('a new lot of a special with a draft offers it; 确定 fills the form', async ({ page }) => {
+test('a new lot of a special with a draft: the draft, the remaining rows, a draft save and the submit', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
   await openForm(page, { specialId: DRAFT_SPECIAL, type: 1, screen: '1' });
   await expect(page.getByText('您之前还有未编辑完的标的，是否继续编辑？')).toBeVisible({ timeout: 5000 });
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   const form = route(page, '/send_thing');
   await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('草稿里的标的');
   await expect(form.getByRole('button', { name: '标的物分类 房产' })).toBeVisible();
+
+  await form.getByRole('button', { name: /^延时周期/ }).tap();
+  await pick(page, '05分');
+  await form.getByRole('textbox', { name: '加价幅度' }).fill('100');
+  await form.getByRole('button', { name: /^起始价公布时间/ }).tap();
+  await pick(page, '发布后公布');
+  await form.getByRole('button', { name: /^计价方式/ }).tap();
+  await pick(page, '按总价拍');
+  await form.getByRole('textbox', { name: '起始价' }).fill('10500');
+  await expect(form.getByText('壹万零伍佰元')).toBeVisible();
+  // The draft kept no reserve switch: the seller answers it again.
+  await form.getByRole('button', { name: /^是否有保留价/ }).tap();
+  await pick(page, '是');
+  await form.getByRole('textbox', { name: '保留价' }).fill('12000');
+  await form.getByRole('textbox', { name: '保证金' }).fill('2000');
+  await form.getByRole('button', { name: /^评估价类型/ }).tap();
+  await pick(page, '显示有');
+  await form.getByRole('button', { name: /^配送方式/ }).tap();
+  await pick(page, '包邮');
+
+  await form.getByRole('button', { name: '添加图片' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '添加图片' }).getByRole('button', { name: '本地图片' }).tap();
+  await (await chooser).setFiles(PICTURES);
+  await expect(form.getByRole('button', { name: '图片2', exact: true })).toBeVisible({ timeout: 10000 });
+
+  await page.clock.fastForward(15_000);
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_DRAFT_RECORD}`);
+      return (((await answer.json()).value ?? []) as unknown[]).length;
+    })
+    .toBeGreaterThan(0);
+
+  await form.getByRole('button', { name: '确定提交' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_OPERA_RECORD}`);
+  const [body] = (await answer.json()).value as Array<Record<string, unknown>>;
+  expect([body.name, body.start, body.hold, body.case, body.cycle, body.first_id]).toEqual([
+    '草稿里的标的',
+    '10500',
+    '12000',
+    '2000',
+    300,
+    '甲公司-12345-2',
+  ]);
+  expect(String(body.imgs).split(',')).toHaveLength(2);
 });

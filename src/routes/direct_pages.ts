@@ -67,6 +67,11 @@ const ROWS: readonly DirectRow[] = [
     key: 'InvoiceIndex',
     load: () => import('../screens/mine/invoice/invoice_index_page').then((m) => m.InvoiceIndex),
   },
+  // The order menu of either side.
+  {
+    key: 'OrderIndex',
+    load: () => import('../screens/mine/order/order_index_page').then((m) => m.OrderIndex),
+  },
   // The sample file pages.
   { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
 ];

@@ -23,6 +23,7 @@ const search = () => import('../screens/home/search/search_route');
 const investment = () => import('../screens/home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
+const orders = () => import('../screens/mine/order/order_route');
 const attention = () => import('../screens/mine/attention/attention_route');
 
 // Rows keep the order of the app's route list.
@@ -63,6 +64,9 @@ function buildPages(): GetPage[] {
     // The seller's own specials, notices, lot operations, pre-emption holders and activities.
     { name: '/send_list', load: sellerLists },
     { name: '/send_judiciary_list', load: sellerLists },
+    // The seller's review of a lot's deposit and qualification applications.
+    { name: '/thing_margin_operation', load: sellerLists },
+    { name: '/white_operation', load: sellerLists },
     { name: '/operation_thing', load: send },
     { name: '/second_operation', load: send },
     { name: '/preemption', load: sellerLists },
@@ -116,6 +120,10 @@ function buildPages(): GetPage[] {
     { name: '/invoice_email', load: invoice },
     { name: '/invoice_title_index', load: invoice },
     { name: '/set_invoice_title', load: invoice },
+    // The order lists.
+    { name: '/buy', load: orders },
+    { name: '/luxury_index', load: orders },
+    { name: '/sale', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

@@ -15,7 +15,8 @@ const ROOMS = ['/auction', '/parking_space_auction'];
 /** Registers the hooks for tests of `routes`; the returned kit is filled once the stand-in runs. */
 export function setUpMineKit(routes: readonly string[]): StandinKit {
   const kit = setUpStandin();
-  beforeAll(() => preloadRoutes(routes));
+  // Route code is transformed on first load: slow on a busy machine.
+  beforeAll(() => preloadRoutes(routes), 60_000);
   beforeEach(() => {
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
     const stubs: GetPage[] = ROOMS.map((name) => ({ name, page: () => () => null }));

@@ -2,7 +2,9 @@ import { brokerOf } from '../broker';
 import { findLot } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotTopic } from './auction';
+import { payMethodOfLot } from './orders';
 import { accountOfToken } from './session';
+import { userOfToken } from './shell';
 
 /** Commission tiers by commission kind. */
 const BROKERAGE: Record<string, Array<{ id: number; desc: string }>> = {
@@ -48,16 +50,18 @@ export function registerAuctionAfter(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/sale_update_order_info', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
+    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
     req.state.recorded.sale_update_order_info = { ...req.body };
     return envelope(null, '提交成功');
   });
 
   // Offline transfer with a voucher, the platform's usual way for the software fee.
+  // The order lists' test users pay fees too.
   app.on('GET', '/v2/offer_pay_method', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
+    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
+    const thingId = /^\d+$/.test(req.query.thing_id ?? '') ? Number(req.query.thing_id) : null;
     return envelope({
-      type: 2,
+      type: payMethodOfLot(req.state, thingId),
       name: '禾林汇科技有限公司',
       num: ' 6222 0000 1111 2222 ',
       bank_branch: '中国工商银行杭州分行',
@@ -67,7 +71,7 @@ export function registerAuctionAfter(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/upload_service_fee_voucher', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
+    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
     if ((req.body.img ?? '') === '') return fail('请上传凭证');
     req.state.recorded.upload_service_fee_voucher = { ...req.body };
     return envelope(null, '上传成功，等待审核');

@@ -18,6 +18,7 @@ import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { registerOfferNews } from './offer_news';
+import { registerOrders } from './orders';
 import { registerOss } from './oss';
 import { registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
@@ -26,6 +27,7 @@ import { registerRemind } from './remind';
 import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
+import { registerSellerDeposit } from './seller_deposit';
 import { registerSend } from './send';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
@@ -71,7 +73,11 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerSend(app);
   registerInvoice(app);
+  // The order lists of both sides.
+  registerOrders(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
+  // The seller's deposit and qualification review.
+  registerSellerDeposit(app);
 }

@@ -1,3 +1,4 @@
+import { buyerFeeOwed, sellerFeeOwed } from '../seed/orders';
 import { envelope, fail, type StandinApp } from '../server';
 import type { StandinState } from '../state';
 import { userRecordOf } from './login';
@@ -30,7 +31,20 @@ export function userOfToken(state: StandinState, token: string): Record<string, 
 
 /** What the tab shell asks at start-up: the switches, the version check and the user record. */
 export function registerShell(app: StandinApp): void {
-  app.on('GET', '/goapi/v1/classify/x', () => envelope(DEFAULT_SWITCHES));
+  app.on('GET', '/goapi/v1/classify/x', (req) => {
+    const user = userOfToken(req.state, req.token);
+    // A buyer who owes a software fee is reminded of it ("1"), a seller who owes his ("2").
+    const id = Number(user?.id);
+    const fee =
+      user === undefined
+        ? '0'
+        : buyerFeeOwed(req.state.orders, id)
+          ? '1'
+          : sellerFeeOwed(req.state.orders, id)
+            ? '2'
+            : '0';
+    return envelope(fee === '0' ? DEFAULT_SWITCHES : { ...DEFAULT_SWITCHES, service_fee: fee });
+  });
 
   app.on('GET', '/v2/mobile_version', () => envelope(NO_UPDATE));
 

@@ -94,6 +94,8 @@ const SEEDS: Seed[] = [
       paimai_type: ['1', '3', '5'],
     },
   },
+  // A certified buyer with orders in every status who owes a software fee.
+  { phone: '13900000006', user: { idcard_status: '2', idcard_type: '1', idcard_name: '钱七' } },
 ];
 
 export function seedAccounts(): StandinAccount[] {

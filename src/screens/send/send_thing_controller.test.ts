@@ -7,7 +7,9 @@ import { Controllers, Nav, Overlay } from '../../get';
 import { FileBean } from '../../model/network/file_bean';
 import { SendModeBean } from '../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../model/network/send_service_bean';
+import { FakeFilePicker, setFilePicker } from '../../platform/file_picker';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../testing/account_kit';
+import { OssUtils } from '../../utils/oss_utils';
 import { SessionValues } from '../../utils/session_values';
 import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
@@ -20,6 +22,15 @@ import {
   showDel,
   startShowTimeDialog,
 } from './send_thing_dialogs';
+import {
+  attachmentOk,
+  selectFile2,
+  setServiceTap,
+  storedFileName,
+  tooLarge,
+  uploadPictures,
+  videoFormatOk,
+} from './send_thing_media';
 import {
   biddingRowsShown,
   deliveryChoices,
@@ -831,6 +842,7 @@ describe('lot drafts', () => {
 
   it('确定 fills the form from the draft, with its own rules', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    kit.standin.app.state.send.lotDrafts[`${SHELL_TOKENS.seller}|${DRAFT_SPECIAL}`].area_id = null;
     const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
     answer('onConfirm');
     await settle();
@@ -1155,5 +1167,86 @@ describe('delivery, registration, pre-emption and qualification', () => {
     c.setSelectAll();
     c.cancelSelectAll();
     expect(c.holderSelected).toEqual([false]);
+  });
+});
+
+describe('viewing, media, attachments and services', () => {
+  it.each([
+    ['a.mp4', true],
+    ['a.MOV', true],
+    ['a.webm', false],
+    ['a.mp', false],
+    ['a.4', false],
+    ['mp4', false],
+  ])('video %s passes: %s', (name, ok) => {
+    expect(videoFormatOk(name)).toBe(ok);
+  });
+
+  it.each([
+    ['报告.PDF', true],
+    ['清单.xlsx', true],
+    ['图.jpg', false],
+    ['README', false],
+  ])('attachment %s passes: %s', (name, ok) => {
+    expect(attachmentOk(name)).toBe(ok);
+  });
+
+  it('30 MiB pass, one byte more does not; names keep the joined list splittable', () => {
+    expect([tooLarge(31_457_280), tooLarge(31_457_281)]).toEqual([false, true]);
+    expect(storedFileName('a,b--c---d.pdf')).toBe('a，b-c-d.pdf');
+  });
+
+  it('a batch of 3 whose second upload fails adds the first only, and says so', async () => {
+    const upload = vi
+      .spyOn(OssUtils, 'upload')
+      .mockResolvedValueOnce('https://oss/1.jpg')
+      .mockResolvedValueOnce('')
+      .mockResolvedValueOnce('https://oss/3.jpg');
+    const c = new SendThingController();
+    await uploadPictures(c, [new File(['1'], 'a.jpg'), new File(['2'], 'b.jpg'), new File(['3'], 'c.jpg')]);
+    expect(c.imageList).toEqual(['https://oss/1.jpg']);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['上传失败，请重试']);
+    expect(openOverlays()).toEqual([]);
+  });
+
+  it('a picture of another format ends the batch', async () => {
+    vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/x.jpg');
+    const c = new SendThingController();
+    await uploadPictures(c, [new File(['1'], 'a.png'), new File(['2'], 'b.JPG'), new File(['3'], 'c.png')]);
+    expect([c.imageList, toasts()]).toEqual([['https://oss/x.jpg'], ['当前图片格式不支持']]);
+  });
+
+  it('an attachment is uploaded and stored under its cleaned name; the tenth is the last', async () => {
+    vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/f.pdf');
+    const picker = new FakeFilePicker();
+    const before = setFilePicker(picker);
+    try {
+      const c = new SendThingController();
+      picker.answers.push(new File(['x'], '评估,报告.pdf'));
+      await selectFile2(c);
+      expect(c.fileList.map((f) => [f.name, f.url])).toEqual([['评估，报告.pdf', 'https://oss/f.pdf']]);
+      c.fileList = Array.from({ length: 10 }, () => c.fileList[0]);
+      await selectFile2(c);
+      expect(toasts()).toEqual(['最多可上传10个标的附件']);
+      c.delFile(0);
+      expect(c.fileList).toHaveLength(9);
+    } finally {
+      setFilePicker(before);
+    }
+  });
+
+  it('a service tapped twice ends unticked; a locked form refuses', () => {
+    const c = new SendThingController();
+    c.supportList = [Object.assign(new SendServiceBean(), { id: 1, name: '包邮', weigh: 1, select: false })];
+    setServiceTap(c, 0);
+    expect(c.supportList[0].select).toBe(true);
+    setServiceTap(c, 0);
+    expect(c.supportList[0].select).toBe(false);
+    c.editLocked = true;
+    setServiceTap(c, 0);
+    expect([c.supportList[0].select, toasts()]).toEqual([false, ['当前信息不可修改']]);
+    c.setBespeak(0);
+    expect(c.bespeak).toBe(1);
   });
 });

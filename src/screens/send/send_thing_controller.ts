@@ -681,8 +681,32 @@ export class SendThingController extends SendThingValues {
     this.update();
   }
 
-  setVideoPath(url: string): void {
+  /** The lot's video; null removes it. */
+  setVideoPath(url: string | null): void {
     this.vedio = url;
+    this.update();
+  }
+
+  setBespeak(index: number): void {
+    this.bespeak = index + 1;
+    this.update();
+  }
+
+  setFile(name: string, url: string): void {
+    this.fileList = [...this.fileList, FileBean.of(name, url)];
+    this.update();
+  }
+
+  delFile(index: number): void {
+    this.fileList = this.fileList.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  setServiceSelect(index: number): void {
+    const service = this.supportList[index];
+    if (!service) return;
+    service.select = !service.select;
+    this.supportList = [...this.supportList];
     this.update();
   }
 

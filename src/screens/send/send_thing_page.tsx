@@ -42,6 +42,7 @@ import {
   totalMoneyTypeDialog,
   valuationTypeDialog,
 } from './send_thing_dialogs';
+import { MediaRows } from './send_thing_media';
 import styles from './send_thing_page.module.css';
 import { CapitalInputRow, HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
 import { BIDDING_ROWS, DELIVERY_ROWS, MONEY_ROWS, PRICING_ROWS, priceHint } from './send_thing_rows';
@@ -827,6 +828,7 @@ export function SendThingState(): ReactNode {
       <PricingRows c={c} />
       <MoneyRows c={c} />
       <DeliveryRows c={c} />
+      <MediaRows c={c} />
       <button type="submit" className={styles.submit}>
         确定提交
       </button>

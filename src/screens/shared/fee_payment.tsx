@@ -51,6 +51,9 @@ export interface FeePaymentOptions {
   onPaid(): void;
   /** The voucher was accepted. */
   onVoucherSent(): void;
+  /** The online sheet's title and look ("支付软件服务费", style 1 unless given). */
+  title?: string;
+  style?: number;
 }
 
 /** What the transfer sheet reads and calls. */
@@ -111,9 +114,9 @@ export class ServiceFeePayment implements TransferSheetHost {
     };
     showPayDialog({
       kind: 3,
-      title: '支付软件服务费',
+      title: this.options.title ?? '支付软件服务费',
       orderId,
-      style: 1,
+      style: this.options.style ?? 1,
       // The sheet and the quick-pay page say "支付成功" themselves.
       onSuccess: paid,
       onFail: () => {},

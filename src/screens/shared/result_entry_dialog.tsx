@@ -65,16 +65,19 @@ export function ResultEntryDialog(props: {
   resultId: number;
   code: string;
   onSubmit: (resultId: number) => void;
+  /** The empty-field toasts begin so ("请填写" in the room, "请输入" in the order list). */
+  missingVerb?: string;
 }): ReactNode {
   const { c, code } = props;
+  const verb = props.missingVerb ?? '请填写';
   const [total, commission, quantity] = Object.hasOwn(ROWS, code) ? ROWS[code] : [false, false, false];
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
     AssetHelp.hideKeyboard();
     const missing = (shown: boolean, field: EditableText) => shown && field.text.trim() === '';
-    if (missing(total, c.totalMoneyController)) ToastUtils.toast('请填写成交总价');
-    else if (missing(commission, c.commissionController)) ToastUtils.toast('请填写成交佣金');
-    else if (missing(quantity, c.numController)) ToastUtils.toast('请填写标的数量');
+    if (missing(total, c.totalMoneyController)) ToastUtils.toast(`${verb}成交总价`);
+    else if (missing(commission, c.commissionController)) ToastUtils.toast(`${verb}成交佣金`);
+    else if (missing(quantity, c.numController)) ToastUtils.toast(`${verb}标的数量`);
     else {
       Overlay.dismiss();
       props.onSubmit(props.resultId);
@@ -108,6 +111,9 @@ export function showInputPriceDialog(
   resultId: number,
   code: string,
   onSubmit: (resultId: number) => void,
+  missingVerb?: string,
 ): void {
-  Overlay.show(() => <ResultEntryDialog c={c} resultId={resultId} code={code} onSubmit={onSubmit} />);
+  Overlay.show(() => (
+    <ResultEntryDialog c={c} resultId={resultId} code={code} onSubmit={onSubmit} missingVerb={missingVerb} />
+  ));
 }

@@ -41,7 +41,7 @@ export function Compete(): ReactNode {
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('我参拍的-标的')}
-      <div className={styles.tabs}>
+      <div className={card.tabs}>
         <TabBarViews
           titles={COMPETE_TABS}
           controller={tabs}

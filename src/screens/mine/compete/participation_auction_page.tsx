@@ -24,7 +24,7 @@ export function ParticipationAuction(): ReactNode {
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('我参拍的-专场')}
-      <div className={`${styles.tabs} ${styles.spread}`}>
+      <div className={`${card.tabs} ${card.spread}`}>
         <TabBarViews
           titles={PARTICIPATION_TABS}
           controller={tabs}

@@ -6,7 +6,8 @@ import { RoutesConfig } from '../../../routes/routes_config';
 import { preloadRoutes, resetGetForTests } from '../../../testing/test_hooks';
 import { UpdateAccount } from './update_account_page';
 
-beforeAll(() => preloadRoutes(['/update_account']));
+// The route's code is transformed on first load: slow on a busy machine.
+beforeAll(() => preloadRoutes(['/update_account']), 60_000);
 
 beforeEach(() => {
   resetGetForTests();

@@ -24,7 +24,7 @@ export function ReservationList(): ReactNode {
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('预约我的')}
-      <div className={styles.tabs}>
+      <div className={card.tabs}>
         <TabBarViews
           titles={RESERVATION_TABS}
           controller={tabs}

@@ -7,6 +7,8 @@ import {
   AddActivityManagement,
 } from './activity_management_pages';
 import { AddActivityManagementBinding } from './add_activity_management_controller';
+import { ThingMarginOperationBinding, WhiteOperationBinding } from './application_review_controller';
+import { ThingMarginOperation, WhiteOperation } from './application_review_page';
 import { PreemptionBinding } from './preemption_controller';
 import { PreemptionDetailBinding } from './preemption_detail_controller';
 import { PreemptionDetail } from './preemption_detail_page';
@@ -34,4 +36,6 @@ export const routes: RouteModule['routes'] = {
     page: () => ActivityManagementList,
     binding: new ActivityManagementListBinding(),
   },
+  '/thing_margin_operation': { page: () => ThingMarginOperation, binding: new ThingMarginOperationBinding() },
+  '/white_operation': { page: () => WhiteOperation, binding: new WhiteOperationBinding() },
 };

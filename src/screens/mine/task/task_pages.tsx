@@ -54,7 +54,7 @@ export function LiveTask(): ReactNode {
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('我的任务')}
-      <div className={`${styles.tabs} ${styles.spread}`}>
+      <div className={`${card.tabs} ${card.spread}`}>
         <TabBarViews
           titles={LIVE_TASK_TABS}
           controller={tabs}
@@ -91,8 +91,8 @@ function SpecialTask({ c, row }: { c: LiveTaskController; row: LiveTaskBean }): 
           <div className={card.title}>{shownText(row.title)}</div>
           <div className={styles.name}>{shownText(row.name)}</div>
           {offersGoLive(row) ? (
-            <div className={styles.actions}>
-              <button type="button" className={styles.live} onClick={() => void c.startLive(row)}>
+            <div className={card.actions}>
+              <button type="button" className={card.chip} onClick={() => void c.startLive(row)}>
                 立即开播
               </button>
             </div>
@@ -145,10 +145,10 @@ function OfferTask(props: {
           <div className={card.title}>{shownText(row.title)}</div>
           <div className={styles.name}>{shownText(row.enter_name)}</div>
           {row.live2switch === '1' ? (
-            <div className={styles.actions}>
+            <div className={card.actions}>
               <button
                 type="button"
-                className={open ? styles.live : `${styles.live} ${styles.closed}`}
+                className={open ? card.chip : `${card.chip} ${styles.closed}`}
                 onClick={() => void c.startLive(row)}
               >
                 {row.status === '1' ? '立即开播' : '招商结束'}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../../get';
+import { type LuxuryListBean, luxurySpecialStateText } from '../../../model/network/luxury_list_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { NetImage } from '../../shared/net_image';
+import { PagedRows } from '../../shared/paged_rows';
+import { LuxuryIndexController, luxuryFigures } from './luxury_index_controller';
+import styles from './order_list.module.css';
+
+function SummaryCard({ s, c }: { s: LuxuryListBean; c: LuxuryIndexController }): ReactNode {
+  const images = s.images === null || s.images === 'null' ? '' : s.images;
+  return (
+    <div className={styles.summary} data-special-id={s.paimai_id ?? ''}>
+      <div className={styles.summaryHead}>
+        <span>{`${s.title ?? ''}【${luxurySpecialStateText(s.is_last)}】`}</span>
+        <button
+          type="button"
+          className={styles.thumb}
+          aria-label={`${s.title ?? ''} 图片`}
+          onClick={() => {
+            if (images !== '')
+              void import('../../../utils/widget/photo').then((m) => m.openPhoto([images], 0));
+          }}
+        >
+          <NetImage src={images} width={50} height={30} fit="cover" placeholder alt="" />
+        </button>
+      </div>
+      <div className={styles.figures}>
+        {luxuryFigures(s, c.type).map(([label, value, fixed]) => (
+          <span key={label} className={styles.figure}>
+            <span className={fixed ? styles.fixed : undefined}>{label}</span>
+            <span className={styles.red}>{value}</span>
+          </span>
+        ))}
+      </div>
+      <div className={styles.summaryFoot}>
+        <span>{`开拍时间: ${s.starttime ?? ''}`}</span>
+        <button type="button" className={styles.filled} onClick={() => c.openNegotiations(s)}>
+          查看议价
+        </button>
+        <button type="button" className={styles.filled} onClick={() => c.openDetails(s)}>
+          查看详情
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "/luxury_index": the luxury specials of one side with their figures. */
+export function LuxuryIndex(): ReactNode {
+  const c = useController(LuxuryIndexController);
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBarWithLine(c.title)}
+      <div className={styles.body}>
+        <PagedRows paging={c.list} className={styles.list}>
+          {(rows) => rows.map((s, i) => <SummaryCard key={s.paimai_id ?? `s${i}`} s={s} c={c} />)}
+        </PagedRows>
+      </div>
+    </div>
+  );
+}

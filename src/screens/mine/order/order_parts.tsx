@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { AssetHelp } from '../../../utils/asset_help';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { NetImage } from '../../shared/net_image';
+import { depositHelp, shown } from './order_cards';
+import styles from './order_list.module.css';
+
+/** The header of an order card: optional tick, "订单号：" and the number, the time at the right. */
+export function OrderHeader(props: {
+  orderNo: string | null;
+  addtime: string | null;
+  /** Shown in place of the order number (the failed bids show the special's title). */
+  text?: string;
+  ticked?: boolean | null;
+  onTap?: () => void;
+}): ReactNode {
+  const content = (
+    <>
+      {props.ticked === undefined || props.ticked === null ? null : (
+        <img
+          src={AssetHelp.getImagePath(props.ticked ? 'icon_check_pay_select' : 'icon_check_black')}
+          alt={props.ticked ? '已选' : '未选'}
+        />
+      )}
+      <span className={styles.orderNo}>{props.text ?? `订单号：${shown(props.orderNo)}`}</span>
+      <span className={styles.time}>{shown(props.addtime)}</span>
+    </>
+  );
+  if (!props.onTap) return <div className={styles.header}>{content}</div>;
+  return (
+    <button type="button" className={styles.header} onClick={props.onTap}>
+      {content}
+    </button>
+  );
+}
+
+/** The order's picture, 108 x 108; a tap opens the lot. */
+export function OrderPicture(props: {
+  src: string | null;
+  name: string | null;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.picture}
+      onClick={props.onTap}
+      aria-label={`${shown(props.name)} 标的`}
+    >
+      <NetImage src={present(props.src)} width={108} height={108} fit="cover" placeholder alt="" />
+    </button>
+  );
+}
+
+function present(t: string | null): string | null {
+  return t === 'null' ? null : t;
+}
+
+/** "保证金：¥" and the deposit; a tap says how the deposit is settled. */
+export function DepositLine(props: { caseMoney: string | null; onlineCaseType: string | null }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.line} ${styles.help}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        ToastUtils.toast(depositHelp(props.onlineCaseType), { isLong: true });
+      }}
+    >
+      {`保证金：¥${shown(props.caseMoney)}`}
+      <span className={styles.helpIcon} aria-hidden="true">
+        ?
+      </span>
+    </button>
+  );
+}
+
+export function Line(props: { children: ReactNode; red?: boolean }): ReactNode {
+  return <div className={props.red ? `${styles.line} ${styles.red}` : styles.line}>{props.children}</div>;
+}
+
+/** A small outlined button of a card. */
+export function CardButton(props: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}

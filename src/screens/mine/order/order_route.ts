@@ -1,0 +1,14 @@
+import type { RouteModule } from '../../../get';
+import { BuyBinding } from './buy_controller';
+import { Buy } from './buy_page';
+import { LuxuryIndexBinding } from './luxury_index_controller';
+import { LuxuryIndex } from './luxury_index_page';
+import { SaleBinding } from './sale_controllers';
+import { Sale } from './sale_page';
+
+/** The order lists of both sides. */
+export const routes: RouteModule['routes'] = {
+  '/buy': { page: () => Buy, binding: new BuyBinding() },
+  '/luxury_index': { page: () => LuxuryIndex, binding: new LuxuryIndexBinding() },
+  '/sale': { page: () => Sale, binding: new SaleBinding() },
+};

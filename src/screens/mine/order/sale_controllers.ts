@@ -1,0 +1,370 @@
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { stringifyJson } from '../../../model/json';
+import type { OfferListBean } from '../../../model/network/offer_list_bean';
+import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
+import type { SellBean } from '../../../model/network/sell_bean';
+import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { TabController } from '../../../utils/widget/tab_controller';
+import { ServiceFeePayment } from '../../shared/fee_payment';
+import { type ResultEntryFields, showInputPriceDialog } from '../../shared/result_entry_dialog';
+import { TAB_MOVE_MS } from './buy_controller';
+import { amountOf, present } from './order_cards';
+import { OrderLists } from './order_lists';
+import { showOrderOffer } from './order_offer_sheet';
+import { SALE_RULES, SellerOrderActions } from './seller_actions';
+
+/** After a fee payment from tab 1: 已完成 without shipment, else 待发货. */
+export function tabAfterFee(o: SellBean): number {
+  return present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2;
+}
+
+/** "/sale": the seller's orders in the seven tabs of table A, with their actions. */
+export class SaleController extends Controller {
+  selectedIds: number[] = [];
+  tabController: TabController | null = null;
+  readonly actions = new SellerOrderActions(this, SALE_RULES);
+  /** The result-entry texts, kept per order. */
+  private readonly entries = new Map<number, ResultEntryFields>();
+  private entryBusy = false;
+  private feeBusy = false;
+  private offerBusy = false;
+
+  readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
+    tabs: OrderTabs.seller,
+    path: '/v2/sale_lists',
+    bean: 'SellBean',
+    side: StatisticsSide.seller,
+    specialId: () => null,
+    isClosed: () => this.isClosed,
+    update: () => this.update(),
+  });
+
+  get type(): number {
+    return this.orders.type;
+  }
+
+  get tabIndex(): number {
+    return this.orders.tabIndex;
+  }
+
+  get currentTab(): number {
+    return this.orders.tabIndex;
+  }
+
+  override onReady(): void {
+    void this.orders.onRefresh();
+  }
+
+  /** The page's strip of seven tabs; with `isFee` it moves to the fee tab at once. */
+  makeTabs(isFee: boolean): TabController {
+    const t = new TabController(OrderTabs.seller.length, 0);
+    t.addListener(() => {
+      if (!t.indexIsChanging && !this.isClosed && t.index !== this.currentTab) this.setType(t.index);
+      else this.update();
+    });
+    this.tabController = t;
+    if (isFee) t.animateTo(1, TAB_MOVE_MS);
+    return t;
+  }
+
+  moveTo(tab: number): void {
+    this.tabController?.animateTo(tab, TAB_MOVE_MS);
+  }
+
+  nextTab(): void {
+    const t = this.tabController;
+    if (t && t.index < OrderTabs.seller.length - 1) t.animateTo(t.index + 1);
+  }
+
+  setType(tab: number): void {
+    this.orders.select(tab);
+    this.selectedIds = [];
+    this.update();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.orders.onRefresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.orders.onLoadMore();
+  }
+
+  rowsOf(tab: number): readonly SellBean[] {
+    return this.orders.listOfTab(tab).rows;
+  }
+
+  // ---- the result entry ----
+
+  entryOf(id: number): ResultEntryFields {
+    let e = this.entries.get(id);
+    if (!e) {
+      e = {
+        totalMoneyController: { text: '' },
+        commissionController: { text: '' },
+        numController: { text: '' },
+      };
+      this.entries.set(id, e);
+    }
+    return e;
+  }
+
+  showInputPriceDialog(id: number, code: string): void {
+    showInputPriceDialog(
+      this.entryOf(id),
+      id,
+      code,
+      (orderId) => void this.submitOrderInfo(orderId),
+      '请输入',
+    );
+  }
+
+  /** Sends all three texts of the order, those its code does not ask for too (empty then). */
+  async submitOrderInfo(id: number): Promise<void> {
+    if (this.entryBusy) return;
+    this.entryBusy = true;
+    const e = this.entryOf(id);
+    const loading = Overlay.showLoading('提交中...');
+    try {
+      const resp = await DioUtil.request(
+        'POST',
+        HttpUtils.getUrl('/v2/sale_update_order_info'),
+        new BaseProcessor(DYNAMIC),
+        {
+          data: {
+            num: e.numController.text,
+            commission: e.commissionController.text,
+            total_money: e.totalMoneyController.text,
+            token: SessionValues.getToken(),
+            id,
+          },
+        },
+      );
+      loading.close();
+      if (this.isClosed) return;
+      if (resp.code !== 0) {
+        ToastUtils.toast(resp.msg);
+        return;
+      }
+      ToastUtils.toast('提交成功');
+      e.numController.text = '';
+      e.commissionController.text = '';
+      e.totalMoneyController.text = '';
+      void this.onRefresh();
+    } finally {
+      loading.close();
+      this.entryBusy = false;
+    }
+  }
+
+  // ---- the card's roads ----
+
+  /** "确认收款" of 待付款: only for an online order. */
+  async confirmReceipt(o: SellBean): Promise<void> {
+    if (present(o.online) !== '2') return;
+    const id = o.id ?? 0;
+    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
+      this.showInputPriceDialog(id, present(o.update_order_info_btn) ?? '');
+      return;
+    }
+    const count = Number(quantityText(o.thing_num)) || 0;
+    if (present(o.effective_user) === '1' && count > 0) {
+      this.actions.showConfirmPay(id, present(o.express) ?? '', 1);
+      return;
+    }
+    const result = await Nav.toNamed('/delivery_detail', {
+      id: o.thing_id,
+      data: stringifyJson(o.toJson()),
+      isEdit: false,
+      confirm: 2,
+    });
+    if (this.isClosed || (result !== true && result !== false)) return;
+    void this.onRefresh();
+    if (result !== true) return;
+    if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1') this.moveTo(1);
+    else this.moveTo(present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2);
+  }
+
+  /** "确认收款" of 异常订单. */
+  confirmAbnormal(o: SellBean): void {
+    const id = o.id ?? 0;
+    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
+      ToastUtils.toast('请先输入实际出货数量');
+      this.actions._showNumDialog(id);
+    } else if (SALE_RULES.feeUnpaid(o.fee1)) {
+      ToastUtils.toast('买家软件服务费未支付');
+    } else if (SALE_RULES.feeUnpaid(o.fee2)) {
+      this.actions.toPay();
+    } else {
+      this.actions.showConfirmPay(id, present(o.express) ?? '');
+    }
+  }
+
+  /** "前往发货": the seller's fee first, else the shipping page. */
+  async ship(o: SellBean): Promise<void> {
+    if (SALE_RULES.feeUnpaid(o.fee2)) {
+      this.actions.toPay();
+      return;
+    }
+    const result = await Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: true });
+    if (this.isClosed || result === undefined || result === null) return;
+    void this.onRefresh();
+    this.moveTo(3);
+  }
+
+  /** "查看订单" of 待付款 (model "14"): the table of the order's deals. */
+  async getOrderOffer(id: number): Promise<void> {
+    if (this.offerBusy) return;
+    this.offerBusy = true;
+    try {
+      const resp = await DioUtil.request(
+        'GET',
+        HttpUtils.getUrl('/v2/buy_order_detail'),
+        new BaseProcessor<OfferListBean, true>('OfferListBean', true),
+        { queryParameters: { id, token: SessionValues.getToken() } },
+      );
+      if (this.isClosed) return;
+      const rows = resp.data ?? [];
+      if (resp.code !== 0 || rows.length === 0) {
+        ToastUtils.toast(resp.msg);
+        return;
+      }
+      showOrderOffer(rows);
+      this.update();
+    } finally {
+      this.offerBusy = false;
+    }
+  }
+
+  /** "支付软件费" of the fee tab. */
+  payFee(o: SellBean): void {
+    if (present(o.fee2) !== '2') {
+      ToastUtils.toast('已支付');
+      return;
+    }
+    if (this.feeBusy) return;
+    this.feeBusy = true;
+    const fee = present(o.service_money) ?? '';
+    const target = tabAfterFee(o);
+    const payment = new ServiceFeePayment({
+      methodQuery: () => ({ id: o.paimai_id, thing_id: o.thing_id ?? 0, type: 2 }),
+      voucherFields: () => ({ id: o.thing_id ?? 0, type: 2 }),
+      fee: () => fee,
+      orderId: () => o.id ?? 0,
+      isGone: () => this.isClosed,
+      title: '支付软件服务费',
+      style: 2,
+      onPaid: () => {
+        void this.onRefresh();
+        this.moveTo(target);
+      },
+      onVoucherSent: () => void this.onRefresh(),
+    });
+    void payment.getOfferPayMethod().finally(() => {
+      this.actions.payMethod = payment.payMethodBean;
+      this.feeBusy = false;
+    });
+  }
+}
+
+export class SaleBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(SaleController, () => new SaleController());
+  }
+}
+
+/** The list of a tab of "/sale_luxury": tab 0 ("我的标的") fills list 8, tab n list n − 1. */
+export function saleLuxuryListOf(tab: number): number {
+  return tab === 0 ? 8 : tab - 1;
+}
+
+/** "/sale_luxury": the seller's luxury orders of one special, nine tabs over nine lists (table B). */
+export class SaleLuxuryController extends Controller {
+  specialId: number | null = null;
+  selectedIds: number[] = [];
+
+  readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
+    tabs: OrderTabs.sellerLuxury,
+    listOf: saleLuxuryListOf,
+    path: '/v2/sale_lists',
+    bean: 'SellBean',
+    side: StatisticsSide.seller,
+    specialId: () => this.specialId,
+    isClosed: () => this.isClosed,
+    update: () => this.update(),
+  });
+
+  get type(): number {
+    return this.orders.type;
+  }
+
+  get listIndex(): number {
+    return this.orders.listIndex;
+  }
+
+  override onReady(): void {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
+    if (typeof args.specialId === 'number') this.specialId = args.specialId;
+    void this.orders.onRefresh();
+  }
+
+  setType(tab: number): void {
+    this.orders.select(tab);
+    this.update();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    this.selectedIds = [];
+    return this.orders.onRefresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.orders.onLoadMore();
+  }
+}
+
+/** "/owner_sale": the owner's sales, six read-only tabs (table C). */
+export class OwnerSaleController extends Controller {
+  readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
+    tabs: OrderTabs.owner,
+    path: '/v2/owner_lists',
+    bean: 'SellBean',
+    side: StatisticsSide.owner,
+    specialId: () => null,
+    isClosed: () => this.isClosed,
+    update: () => this.update(),
+  });
+
+  get type(): number {
+    return this.orders.type;
+  }
+
+  get tabIndex(): number {
+    return this.orders.tabIndex;
+  }
+
+  override onReady(): void {
+    void this.orders.onRefresh();
+  }
+
+  setType(tab: number): void {
+    this.orders.select(tab);
+    this.update();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.orders.onRefresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.orders.onLoadMore();
+  }
+}

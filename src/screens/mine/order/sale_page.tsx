@@ -1,0 +1,191 @@
+import { type ReactNode, useState } from 'react';
+import { Nav, type RouteArgs, useController } from '../../../get';
+import { stringifyJson } from '../../../model/json';
+import type { SellBean } from '../../../model/network/sell_bean';
+import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
+import { DirectPages } from '../../../routes/direct_pages';
+import { AssetHelp } from '../../../utils/asset_help';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { PagedScroll } from '../../shared/paged_scroll';
+import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
+import styles from './order_list.module.css';
+import { CardButton, DepositLine, Line, OrderHeader, OrderPicture } from './order_parts';
+import {
+  type SaleButton,
+  saleButtonLabel,
+  saleButtons,
+  saleCodeLine,
+  saleCommissionLine,
+  showsSellerFee,
+  unpaidLine,
+} from './sale_cards';
+import { SaleController } from './sale_controllers';
+
+const openRoom = (c: SaleController, o: SellBean, refresh: boolean) => {
+  const room = present(o.type) === '6' ? '/parking_space_auction' : '/auction';
+  void Nav.toNamed(room, { special_id: o.paimai_id, id: o.thing_id }).then(() => {
+    if (refresh && room === '/auction' && !c.isClosed) void c.onRefresh();
+  });
+};
+
+/** The money lines both card kinds share; `fee` decides the seller-fee line. */
+function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }): ReactNode {
+  const p = pendingOf(o);
+  const pendingTotal = tab !== 1 && (p.commission || p.total);
+  const quantity = quantityLine(o, '    ');
+  const code = saleCodeLine(o);
+  const hideReal = p.quantity || o.is_owner === 1 || (tab !== 1 && (p.commission || p.total));
+  return (
+    <>
+      <div className={styles.name}>{shown(o.name)}</div>
+      {present(o.sell_off) === '2' ? <Line>{`变卖预缴款: ¥${shown(o.case_money_temporary)}`}</Line> : null}
+      <DepositLine caseMoney={o.case_money} onlineCaseType={o.online_case_type} />
+      <Line>{saleCommissionLine(o, tab === 1 ? p.total : false)}</Line>
+      {quantity === null ? null : <Line>{quantity.replace('成交单价: ', '成交单价：')}</Line>}
+      <Line>{`成交总价：${p.quantity || p.total || pendingTotal ? '待定' : `¥${shown(o.money)}`}`}</Line>
+      {code === null ? null : <Line>{code}</Line>}
+      {hideReal ? null : <Line>{getRealMoney(o.real_money)}</Line>}
+      {fee ? (
+        <Line>{`卖家软件费：${p.quantity || p.total ? '待定' : `¥${shown(o.service_money)}`}`}</Line>
+      ) : null}
+      {tab === 6 ? <Line red>{unpaidLine(o)}</Line> : null}
+      {present(o.fee1) === '2' ? <Line red>确认收款前，需要买家支付软件费</Line> : null}
+    </>
+  );
+}
+
+function tapButton(c: SaleController, tab: number, o: SellBean, b: SaleButton): void {
+  const id = o.id ?? 0;
+  switch (b) {
+    case '待买家付款':
+      return;
+    case '确认收款':
+      void c.confirmReceipt(o);
+      return;
+    case 'entry':
+      c.showInputPriceDialog(id, present(o.update_order_info_btn) ?? '');
+      return;
+    case '前往发货':
+      void c.ship(o);
+      return;
+    case '查看订单':
+      if (tab === 0) void c.getOrderOffer(id);
+      else void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
+      return;
+    case '变更物流':
+      void DirectPages.open('UpdateLogistics', { id }).then((changed) => {
+        if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
+      });
+      return;
+    case '查看物流':
+      void Nav.toNamed('/logistics_progress', { id });
+      return;
+    case '款项划转':
+      void Nav.toNamed('/transfer_operation', { id, type: 1 });
+      return;
+    case '延长付款时间':
+      c.actions._showDelayDialog(id);
+      return;
+    case '确认收款 ':
+      c.confirmAbnormal(o);
+      return;
+    case '交易未履行':
+      c.actions.showConfig(id);
+      return;
+  }
+}
+
+function SaleCard({ o, c, tab }: { o: SellBean; c: SaleController; tab: number }): ReactNode {
+  const buttons = saleButtons(tab, o);
+  return (
+    <div className={styles.card} data-order-id={o.id ?? ''}>
+      <OrderHeader orderNo={o.order_no} addtime={o.addtime} onTap={() => openRoom(c, o, false)} />
+      <div className={styles.main}>
+        <OrderPicture src={o.image} name={o.name} onTap={() => openRoom(c, o, true)} />
+        <div className={styles.column}>
+          <SaleLines o={o} tab={tab} fee={showsSellerFee(tab, o)} />
+        </div>
+      </div>
+      {buttons.length === 0 ? null : (
+        <div className={styles.buttons}>
+          {buttons.map((b) => (
+            <CardButton key={b} label={saleButtonLabel(b, o)} onTap={() => tapButton(c, tab, o, b)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** 软件服务费: the seller's fee and its button. */
+function FeeCard({ o, c }: { o: SellBean; c: SaleController }): ReactNode {
+  const p = pendingOf(o);
+  return (
+    <div className={styles.card} data-order-id={o.id ?? ''}>
+      <OrderHeader orderNo={o.order_no} addtime={o.addtime} />
+      <div className={styles.main}>
+        <OrderPicture src={o.image} name={o.name} onTap={() => openRoom(c, o, true)} />
+        <div className={styles.column}>
+          <SaleLines o={o} tab={1} fee={!p.quantity} />
+        </div>
+      </div>
+      {p.quantity || (o.is_owner ?? 0) !== 0 ? null : (
+        <div className={styles.buttons}>
+          <CardButton label={present(o.fee2) === '2' ? '支付软件费' : ' 已支付'} onTap={() => c.payFee(o)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "/sale": "我卖出的". */
+export function Sale(): ReactNode {
+  const c = useController(SaleController);
+  const [tabs] = useState(() => {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
+    return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
+  });
+  const tab = tabs.index;
+  const list = c.orders.listOfTab(tab);
+  const titles = OrderTabs.seller.map((t) => orderTabTitle(t, c.orders.statistics));
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>{AssetHelp.getAppBar('我卖出的')}</div>
+      <div className={styles.tabRow}>
+        <div className={styles.tabStrip}>
+          <TabBarViews
+            titles={titles}
+            controller={tabs}
+            insets={{ vertical: 0, horizontal: 10 }}
+            height={28}
+          />
+        </div>
+        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
+          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
+        </button>
+      </div>
+      <div className={styles.body} role="tabpanel" aria-label={OrderTabs.seller[tab]?.label ?? ''}>
+        <PagedScroll
+          key={tab}
+          className={styles.list}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => void c.onLoadMore()}
+          footer={list.rows.length === 0 ? undefined : list.footer}
+        >
+          {list.rows.length === 0 ? (
+            <EmptyView />
+          ) : (
+            list.rows.map((o, i) =>
+              tab === 1 ? (
+                <FeeCard key={o.id ?? `o${i}`} o={o} c={c} />
+              ) : (
+                <SaleCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />
+              ),
+            )
+          )}
+        </PagedScroll>
+      </div>
+    </div>
+  );
+}

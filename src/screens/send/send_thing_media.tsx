@@ -1,0 +1,370 @@
+// The lot form's media rows, page side: the viewing times, the video, the pictures with their
+// upload batch, the attachments. Files go to object storage as soon as they are picked.
+import type { ReactNode } from 'react';
+import { Nav, Overlay, type OverlayHandle } from '../../get';
+import { filePicker } from '../../platform/file_picker';
+import { imagePicker } from '../../platform/image_picker';
+import { AssetHelp } from '../../utils/asset_help';
+import { OssUtils } from '../../utils/oss_utils';
+import { PermissionUtils } from '../../utils/permission_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { pickPermittedPicture } from '../shared/pick_picture';
+import { minuteText, showMinutePicker } from '../shared/pickers';
+import { LOCKED, type SendThingController } from './send_thing_controller';
+import { optionDialog } from './send_thing_dialogs';
+import { BESPEAK_OPTIONS } from './send_thing_options';
+import styles from './send_thing_page.module.css';
+import { PickerRow } from './send_thing_row_kinds';
+
+export const MAX_PICTURES = 25;
+export const MAX_FILES = 10;
+const MAX_BYTES = 30 * 1_048_576;
+const UPLOAD_FAILED = '上传失败，请重试';
+const VIDEO_FORMATS = 'AVI,WMV,MPG,MPEG,VOB,DAT,3GP,MP4,MKV,RM,RMVB,MOV,FLV'.split(',');
+export const ATTACHMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'ppt', 'xls', 'xlsx', 'txt', 'zip', 'rar'];
+
+/** The text after the last "." of a name; none when it has no ".". */
+function extensionOf(name: string): string | null {
+  const at = name.lastIndexOf('.');
+  return at < 0 ? null : name.slice(at + 1);
+}
+
+/** A video the form takes: one of the listed formats (a whole item, not a part of the list). */
+export function videoFormatOk(name: string): boolean {
+  const ext = extensionOf(name);
+  return ext !== null && VIDEO_FORMATS.includes(ext.toUpperCase());
+}
+
+export function attachmentOk(name: string): boolean {
+  const ext = extensionOf(name);
+  return ext !== null && ATTACHMENT_EXTENSIONS.includes(ext.toLowerCase());
+}
+
+/** Over 30 MiB: 31,457,280 bytes still pass. */
+export const tooLarge = (bytes: number) => bytes > MAX_BYTES;
+
+/** An attachment's name as stored: "," and "--" would break the joined `ascription`. */
+export function storedFileName(name: string): string {
+  return name.replaceAll(',', '，').replace(/-{2,}/g, '-');
+}
+
+const guard = (c: SendThingController) => {
+  if (!c.editLocked) return false;
+  ToastUtils.toast(LOCKED);
+  return true;
+};
+
+export const bespeakDialog = (c: SendThingController) => {
+  if (guard(c)) return;
+  void optionDialog(BESPEAK_OPTIONS, (i) => c.setBespeak(i));
+};
+
+/** The viewing times: from today to the end of next year. */
+export async function bespeakTimeDialog(c: SendThingController, kind: 1 | 2): Promise<void> {
+  if (guard(c)) return;
+  AssetHelp.hideKeyboard();
+  const now = new Date();
+  const picked = await showMinutePicker({
+    min: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    max: new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59),
+  });
+  if (picked) c.setTime(minuteText(picked), kind);
+}
+
+/** One upload under "正在上传..." (a tap on the mask hides it; the upload goes on). */
+async function uploadOne(file: File): Promise<string> {
+  const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
+  const url = await OssUtils.upload(null, file);
+  loading.close();
+  if (url === '') ToastUtils.toast(UPLOAD_FAILED);
+  return url;
+}
+
+/** The video tile: picks, checks and uploads one video; a new one replaces the old. */
+export async function selectFile(c: SendThingController): Promise<void> {
+  if (guard(c)) return;
+  AssetHelp.hideKeyboard();
+  if (!(await PermissionUtils._getInstance().checkVideoPermission())) return;
+  const file = await filePicker().pickFile(VIDEO_FORMATS.map((f) => f.toLowerCase()));
+  if (!file) return;
+  if (!videoFormatOk(file.name)) {
+    ToastUtils.toast('不支持当前视频格式');
+    return;
+  }
+  if (tooLarge(file.size)) {
+    ToastUtils.toast('最大上传文件30M');
+    return;
+  }
+  const url = await uploadOne(file);
+  if (url !== '' && !c.isClosed) c.setVideoPath(url);
+}
+
+/** "  添加附件": picks, checks and uploads one attachment. */
+export async function selectFile2(c: SendThingController): Promise<void> {
+  if (guard(c)) return;
+  if (c.fileList.length >= MAX_FILES) {
+    ToastUtils.toast('最多可上传10个标的附件');
+    return;
+  }
+  if (!(await PermissionUtils._getInstance().checkStoragePermission())) return;
+  const file = await filePicker().pickFile(ATTACHMENT_EXTENSIONS);
+  if (!file) return;
+  if (!attachmentOk(file.name)) {
+    ToastUtils.toast('当前上传文件暂不支持');
+    return;
+  }
+  if (tooLarge(file.size)) {
+    ToastUtils.toast('最大上传文件30M');
+    return;
+  }
+  const url = await uploadOne(file);
+  if (url !== '' && !c.isClosed) c.setFile(storedFileName(file.name), url);
+}
+
+export function delFile(c: SendThingController, index: number): void {
+  showDialogGeneral(
+    {
+      title: '删除标的附件',
+      message: '确定删除标的附件吗？',
+      height: 150,
+      onConfirm: () => c.delFile(index),
+    },
+    { maskColor: 0x66000000 },
+  );
+}
+
+/**
+ * Uploads a batch of pictures one after the other under "上传中..."; a refused format or a
+ * failed upload ends the batch, and the pictures already sent stay.
+ */
+export async function uploadPictures(c: SendThingController, files: readonly File[]): Promise<void> {
+  const loading = Overlay.showLoading('上传中...', { dismissOnMaskTap: true });
+  try {
+    for (const file of files) {
+      if (!AssetHelp.isPictureFormat(file.name)) {
+        ToastUtils.toast('当前图片格式不支持');
+        return;
+      }
+      const url = await OssUtils.upload(null, file);
+      loading.close();
+      if (url === '') {
+        ToastUtils.toast(UPLOAD_FAILED);
+        return;
+      }
+      if (c.isClosed) return;
+      c.imageList = [...c.imageList, url];
+      c.update();
+    }
+  } finally {
+    loading.close();
+  }
+}
+
+function PictureSheet(props: { c: SendThingController; handle: OverlayHandle }): ReactNode {
+  const { c, handle } = props;
+  const choose = (action: () => Promise<void>) => () => {
+    handle.close();
+    void action();
+  };
+  return (
+    <div className={styles.pictureSheet} role="dialog" aria-label="添加图片">
+      <button
+        type="button"
+        onClick={choose(async () => {
+          const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
+          const url = result && typeof result === 'object' ? result.url : null;
+          if (typeof url === 'string' && !c.isClosed) {
+            c.imageList = [...c.imageList, url];
+            c.update();
+          }
+        })}
+      >
+        系统默认图
+      </button>
+      <button
+        type="button"
+        onClick={choose(async () => {
+          if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
+          const files = await imagePicker().pickImages(MAX_PICTURES - c.imageList.length);
+          if (files.length > 0) await uploadPictures(c, files);
+        })}
+      >
+        本地图片
+      </button>
+      <button
+        type="button"
+        onClick={choose(async () => {
+          const file = await pickPermittedPicture('camera');
+          if (file) await uploadPictures(c, [file]);
+        })}
+      >
+        拍照
+      </button>
+      <div className={styles.sheetBand} />
+      <button type="button" onClick={() => handle.close()}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** The add tile: the picture sources, unless 25 pictures are there already. */
+export function showPicture(c: SendThingController): void {
+  if (guard(c)) return;
+  if (c.imageList.length >= MAX_PICTURES) {
+    ToastUtils.toast('最大上传25张图片');
+    return;
+  }
+  AssetHelp.hideKeyboard();
+  Overlay.show((handle) => <PictureSheet c={c} handle={handle} />, {
+    alignment: 'bottom',
+    maskColor: 0x66000000,
+  });
+}
+
+export function setServiceTap(c: SendThingController, index: number): void {
+  if (guard(c)) return;
+  c.setServiceSelect(index);
+}
+
+/** Rows 65 to 84: viewing appointment, video, pictures, attachments and services. */
+export function MediaRows({ c }: { c: SendThingController }): ReactNode {
+  const locked = c.editLocked;
+  const remove = (label: string, onTap: () => void) => (
+    <button type="button" className={styles.remove} aria-label={label} onClick={onTap}>
+      <img src={AssetHelp.getImagePath('icon_close')} alt="" />
+    </button>
+  );
+  return (
+    <>
+      <PickerRow
+        label="预约看样"
+        value={c.bespeak === 2 ? '否' : '是'}
+        grey={locked}
+        onTap={() => bespeakDialog(c)}
+      />
+      {c.bespeak !== 2 ? (
+        <>
+          <PickerRow
+            label="预约看样开始时间"
+            value={c.bespeak_start ?? '请选择'}
+            grey={c.bespeak_start === null || locked}
+            onTap={() => void bespeakTimeDialog(c, 1)}
+          />
+          <PickerRow
+            label="预约看样结束时间"
+            value={c.bespeak_over ?? '请选择'}
+            grey={c.bespeak_over === null || locked}
+            onTap={() => void bespeakTimeDialog(c, 2)}
+          />
+        </>
+      ) : null}
+      <div className={styles.gap} />
+      <div className={styles.heading}>添加标的视频(非必选)</div>
+      <div className={styles.tiles}>
+        <div className={styles.tile}>
+          <button
+            type="button"
+            className={styles.tileButton}
+            aria-label="添加标的视频"
+            onClick={() => void selectFile(c)}
+          >
+            {c.vedio === null ? (
+              <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
+            ) : (
+              // A paused preview: the first frame once the metadata has arrived.
+              <video className={styles.preview} src={c.vedio} preload="metadata" muted playsInline />
+            )}
+          </button>
+          {c.vedio !== null ? remove('删除视频', () => c.setVideoPath(null)) : null}
+        </div>
+      </div>
+      <div className={styles.smallNote}>视频大小不超过30M</div>
+      <div className={styles.gap} />
+      <div className={styles.heading}>添加图片</div>
+      <div className={styles.pictureGrid}>
+        <div className={styles.tile}>
+          <button
+            type="button"
+            className={styles.tileButton}
+            aria-label="添加图片"
+            onClick={() => showPicture(c)}
+          >
+            <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
+          </button>
+        </div>
+        {c.imageList.map((url, i) => (
+          // The same picture may be added twice: its place is its identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: URLs may repeat
+          <div className={styles.tile} key={`${i}-${url}`}>
+            <button
+              type="button"
+              className={styles.tileButton}
+              aria-label={`图片${i + 1}`}
+              onClick={() => guard(c)}
+            >
+              <img src={url} alt="" loading="lazy" />
+            </button>
+            {locked
+              ? null
+              : remove(`删除图片${i + 1}`, () => {
+                  c.imageList = c.imageList.filter((_, k) => k !== i);
+                  c.update();
+                })}
+          </div>
+        ))}
+      </div>
+      <div className={styles.smallNote}>请选择25张以内的标的物图片</div>
+      <div className={styles.gap} />
+      <div className={styles.heading}>标的附件(可不上传)</div>
+      <div className={styles.smallNote}>
+        仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
+      </div>
+      {c.fileList.length > 0 ? (
+        <ul className={styles.files}>
+          {c.fileList.map((f, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
+            <li key={i}>
+              <span className={styles.fileName}>{f.name ?? ''}</span>
+              <button type="button" className={styles.fileDel} onClick={() => delFile(c, i)}>
+                删除
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <div className={styles.descButtonBox}>
+        <button
+          type="button"
+          className={locked ? styles.descButtonGrey : styles.descButton}
+          onClick={() => void selectFile2(c)}
+        >
+          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+          {'  添加附件'}
+        </button>
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.heading}>服务支持</div>
+      <div className={styles.services}>
+        {c.supportList.map((s, i) => (
+          <button
+            type="button"
+            key={s.id ?? i}
+            role="checkbox"
+            aria-checked={s.select}
+            className={locked ? styles.serviceGrey : styles.service}
+            onClick={() => setServiceTap(c, i)}
+          >
+            <img
+              src={AssetHelp.getImagePath(s.select ? 'icon_check_office_select' : 'icon_check_office')}
+              alt=""
+            />
+            {s.name ?? ''}
+          </button>
+        ))}
+      </div>
+      <div className={styles.band16} />
+    </>
+  );
+}

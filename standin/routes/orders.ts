@@ -1,0 +1,206 @@
+import Decimal from 'decimal.js';
+import { type StandinOrder, type StandinUserOrders, userOrders } from '../seed/orders';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
+import { userOfToken } from './shell';
+
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+const int = (value: unknown): number | null => {
+  const t = String(value ?? '').trim();
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+};
+
+/** The orders of a user id, made from the seed on first use. */
+export function ordersOfUser(state: StandinState, userId: number): StandinUserOrders {
+  return userOrders(state.orders, userId);
+}
+
+function withOrders(req: StandinRequest, act: (orders: StandinUserOrders) => object): object {
+  const user = userOfToken(req.state, req.token);
+  if (!user) return fail(SESSION_ENDED, 1018);
+  return act(ordersOfUser(req.state, Number(user.id)));
+}
+
+/** How the fee of a lot is paid, from the order that holds it (2, a transfer, for lots of no order). */
+export function payMethodOfLot(state: StandinState, thingId: number | null): number {
+  for (const orders of Object.values(state.orders.users)) {
+    const found = [...orders.buy, ...orders.sale].find((o) => o.row.thing_id === thingId);
+    if (found) return found.payMethod;
+  }
+  return 2;
+}
+
+function listOf(rows: readonly StandinOrder[], req: StandinRequest): object {
+  const page = int(req.query.page) ?? 1;
+  const num = int(req.query.num) ?? 15;
+  const code = int(req.query.type);
+  const special = int(req.query.paimai_id);
+  const hits = rows.filter(
+    (o) => code !== null && o.codes.includes(code) && (special === null || o.row.paimai_id === special),
+  );
+  if (page < 1 || num < 1) return envelope([]);
+  return envelope(hits.slice((page - 1) * num, page * num).map((o) => o.row));
+}
+
+function countsOf(rows: readonly StandinOrder[], special: number | null): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const code of [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12]) {
+    const n = rows.filter(
+      (o) => o.codes.includes(code) && (special === null || o.row.paimai_id === special),
+    ).length;
+    out[`status${code}`] = String(n);
+  }
+  return out;
+}
+
+/**
+ * The order lists of both sides by status code, their counts, the sum of a choice of unpaid
+ * orders and the buyer's receipt. A control call changes one seeded order.
+ */
+export function registerOrders(app: StandinApp): void {
+  app.on('GET', '/v2/buy_lists', (req) => withOrders(req, (o) => listOf(o.buy, req)));
+  app.on('GET', '/v2/sale_lists', (req) => withOrders(req, (o) => listOf(o.sale, req)));
+  app.on('GET', '/v2/owner_lists', (req) => withOrders(req, (o) => listOf(o.owner, req)));
+
+  app.on('GET', '/v2/buy_statistics', (req) =>
+    withOrders(req, (o) => {
+      const side = int(req.query.type);
+      const rows = side === 1 ? o.buy : side === 2 ? o.sale : side === 4 ? o.owner : null;
+      if (rows === null) return fail('参数错误');
+      return envelope(countsOf(rows, int(req.query.paimai_id)));
+    }),
+  );
+
+  const summaries =
+    (pick: (o: StandinUserOrders) => { row: Record<string, unknown> }[]) => (req: StandinRequest) =>
+      withOrders(req, (o) => {
+        const page = int(req.query.page) ?? 1;
+        const num = int(req.query.num) ?? 15;
+        if (page < 1 || num < 1) return envelope([]);
+        return envelope(
+          pick(o)
+            .slice((page - 1) * num, page * num)
+            .map((s) => s.row),
+        );
+      });
+  app.on(
+    'GET',
+    '/v2/buy_luxury_lists',
+    summaries((o) => o.buyLuxury),
+  );
+  app.on(
+    'GET',
+    '/v2/sale_luxury_lists',
+    summaries((o) => o.saleLuxury),
+  );
+
+  app.on('POST', '/v2/buy_statistics_money', (req) =>
+    withOrders(req, (o) => {
+      const ids = String(req.body.ids ?? '')
+        .split(',')
+        .map((t) => int(t))
+        .filter((n): n is number => n !== null);
+      if (ids.length === 0) return fail('请选择订单');
+      const total = o.buy
+        .filter((b) => ids.includes(b.row.id as number))
+        .reduce((sum, b) => sum.plus(String(b.row.real_money ?? '0')), new Decimal(0));
+      return envelope({ total_money: total.toFixed(2) });
+    }),
+  );
+
+  app.on('GET', '/v2/buy_receiving', (req) =>
+    withOrders(req, (o) => {
+      const id = int(req.query.id);
+      const found = o.buy.find((b) => b.row.id === id && b.codes.includes(3));
+      if (!found) return fail('订单状态已变更');
+      found.codes = found.codes.map((c) => (c === 3 ? 4 : c));
+      req.state.recorded.buy_receiving = { ...req.query };
+      return envelope(null, '确认收货成功');
+    }),
+  );
+
+  // The seller's changes of one sold order; each records its fields under its path's name, newest last.
+  const saleChange = (path: string, move: (o: StandinOrder, req: StandinRequest) => string | null) =>
+    app.on('POST', path, (req) =>
+      withOrders(req, (orders) => {
+        const id = int(req.body.id);
+        const found = orders.sale.find((o) => o.row.id === id);
+        if (!found) return fail('订单不存在');
+        const refused = move(found, req);
+        if (refused !== null) return fail(refused);
+        const name = path.replace(/^\/v2\/+/, '');
+        const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
+        req.state.recorded[name] = [...list, { ...req.body }];
+        return envelope(null, '操作成功');
+      }),
+    );
+  const moveTo = (o: StandinOrder, from: number[], to: number) => {
+    o.codes = [...o.codes.filter((c) => !from.includes(c)), to];
+  };
+  saleChange('/v2/sale_jump_perform', (o) => {
+    moveTo(o, [5], 10);
+    return null;
+  });
+  const paid = (o: StandinOrder) => {
+    moveTo(o, [1, 5], o.row.express === '4' ? 3 : 2);
+    return null;
+  };
+  saleChange('/v2/sale_confirm_pay', paid);
+  // The platform's route carries two slashes, and the app sends it so.
+  saleChange('/v2//sale_finish_order', paid);
+  saleChange('/v2/sale_update_num', (o, req) => {
+    const num = String(req.body.num ?? '').trim();
+    if (!/^\d+(\.\d+)?$/.test(num) || Number(num) <= 0) return '数量错误';
+    o.row.thing_num = Number(num);
+    return null;
+  });
+  saleChange('/v2/sale_pay_extend', (_o, req) => {
+    const time = int(req.body.time);
+    return time !== null && time > 0 ? null : '时间错误';
+  });
+
+  // The deals of an order sold in several (`model` "14").
+  app.on('GET', '/v2/buy_order_detail', (req) =>
+    withOrders(req, (orders) => {
+      const id = int(req.query.id);
+      const found = [...orders.sale, ...orders.buy].find((o) => o.row.id === id);
+      const deals = (found?.row.deals as unknown[] | undefined) ?? [];
+      return deals.length > 0 ? envelope(deals) : fail('暂无数据');
+    }),
+  );
+
+  // Body: { user, side: "buy" | "sale" | "owner", id, fields?, codes? }.
+  app.on(
+    'POST',
+    '/__standin/orders/set',
+    (req) => {
+      const b = req.body as {
+        user?: number;
+        side?: 'buy' | 'sale' | 'owner';
+        id?: number;
+        fields?: Record<string, unknown>;
+        codes?: number[];
+      };
+      const list = ordersOfUser(app.state, Number(b.user))[b.side ?? 'buy'];
+      const found = list.find((o) => o.row.id === b.id);
+      if (!found) return { ok: false };
+      Object.assign(found.row, b.fields ?? {});
+      if (b.codes) found.codes = [...b.codes];
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+}
+
+/** Marks the software fee of an order paid (an online payment of kind 3 for that order). */
+export function markFeePaid(state: StandinState, orderId: number): void {
+  for (const orders of Object.values(state.orders.users)) {
+    for (const o of [...orders.buy, ...orders.sale]) {
+      if (o.row.id !== orderId) continue;
+      if (o.row.service_fee_status === '1') o.row.service_fee_status = '2';
+      if (o.row.service_fee_status2 === '1') o.row.service_fee_status2 = '2';
+      o.codes = o.codes.filter((c) => c !== 9);
+    }
+  }
+}
