@@ -40,6 +40,8 @@ export const Config = Object.freeze({
   /** The outside e-signature portal's welcome page ("/contractwebh5/welcome.htm"). */
   signPortalUrl: setting('VITE_SIGN_PORTAL_URL'),
   appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL'),
+  /** The authorization-letter template "企业授权委托书.pdf" on object storage (the real-name form). */
+  authorizeTemplateUrl: setting('VITE_AUTHORIZE_TEMPLATE_URL'),
   appVersionName: setting('VITE_APP_VERSION_NAME'),
   appBuildNumber: setting('VITE_APP_BUILD_NUMBER'),
   /** Browser tests may open a route from the start address (see routes/test_route_entry.ts). */

@@ -2,6 +2,7 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
+import { type StandinIdCardInfo, seedCertificationUsers, seedIdCardInfos } from './seed/certification';
 import { type StandinCompete, seedCompete } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
@@ -9,6 +10,7 @@ import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
+import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
@@ -59,6 +61,7 @@ export interface StandinState {
   remind: StandinRemind;
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
+  negotiations: StandinNegotiations;
   /** The deal confirmations of the personal centre's test user. */
   contracts: SeedContract[];
   /** The bidding records of the personal centre's test user. */
@@ -79,6 +82,8 @@ export interface StandinState {
   orders: StandinOrders;
   /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
   followSpecials: Record<string, number[]>;
+  /** The stored real-name applications ("/v2/idcard_info"), by user id. */
+  idCardInfos: Record<number, StandinIdCardInfo>;
 }
 
 export function createState(): StandinState {
@@ -92,6 +97,7 @@ export function createState(): StandinState {
       ...seedWalletUsers(),
       ...seedInvoiceUsers(),
       ...seedOrderUsers(),
+      ...seedCertificationUsers(),
     },
     catalogue: { follows: {}, news: 2 },
     articles: seedArticles(),
@@ -106,6 +112,7 @@ export function createState(): StandinState {
     sellerDeposit: seedSellerDeposit(),
     remind: seedRemind(),
     reservations: seedReservations(),
+    negotiations: seedNegotiations(),
     contracts: seedContracts(),
     compete: seedCompete(),
     tasks: seedTasks(),
@@ -116,6 +123,7 @@ export function createState(): StandinState {
     invoices: seedInvoices(),
     orders: seedOrders(),
     followSpecials: {},
+    idCardInfos: seedIdCardInfos(),
   };
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   const follows = seedFollows(state.auction);

@@ -44,6 +44,10 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/reservation/my_reservation_page').then((m) => m.MyReservation),
   },
   {
+    key: 'NegotiatePrice',
+    load: () => import('../screens/mine/negotiate/negotiate_price_page').then((m) => m.NegotiatePrice),
+  },
+  {
     key: 'Contract',
     load: () => import('../screens/mine/contract/contract_page').then((m) => m.Contract),
   },

@@ -18,6 +18,7 @@ const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('../screens/home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
+const certification = () => import('../screens/mine/certification/certification_route');
 const institutions = () => import('../screens/home/institutions/institutions_route');
 const search = () => import('../screens/home/search/search_route');
 const investment = () => import('../screens/home/investment/investment_route');
@@ -82,6 +83,8 @@ function buildPages(): GetPage[] {
     { name: '/reservation_list', load: reservation },
     { name: '/reservation', load: reservation },
     { name: '/reservation_my', load: reservation },
+    // The personal centre's price negotiations.
+    { name: '/negotiate_price_list', load: () => import('../screens/mine/negotiate/negotiate_route') },
     { name: '/sign_contract', load: () => import('../screens/mine/contract/contract_route') },
     { name: '/compete', load: compete },
     { name: '/participation_auction', load: compete },
@@ -95,6 +98,9 @@ function buildPages(): GetPage[] {
     { name: '/add_bank', load: wall },
     { name: '/offline_payment', load: wall },
     { name: '/add_offline_payment', load: wall },
+    // Certification.
+    { name: '/real_name', load: certification },
+    { name: '/real_name_info', load: certification },
     // The partner institutions and the judicial-assistance lot.
     { name: '/institutions', load: institutions },
     { name: '/Institutions_detail', load: institutions },
@@ -109,6 +115,7 @@ function buildPages(): GetPage[] {
     { name: '/investment', load: investment },
     { name: '/judiciary', load: investment },
     { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
+    { name: '/investment_detail', load: () => import('../screens/home/detail/investment_detail_route') },
     { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },

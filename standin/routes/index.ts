@@ -6,6 +6,7 @@ import { registerArticles } from './articles';
 import { registerAuction } from './auction';
 import { registerAuctionAfter, registerHostPause } from './auction_after';
 import { registerCatalogue } from './catalogue';
+import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
@@ -13,10 +14,11 @@ import { registerDevelop } from './develop';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
-import { registerInvestment } from './investment';
+import { registerInvestment, registerInvestmentDetail } from './investment';
 import { registerInvoice } from './invoice';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
+import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
@@ -59,11 +61,13 @@ export function registerRoutes(app: StandinApp): void {
   registerPreemption(app);
   registerActivity(app);
   registerRemind(app);
+  registerNegotiate(app);
   registerReservation(app);
   registerContracts(app);
   registerCompete(app);
   registerTasks(app);
   registerWallet(app);
+  registerCertification(app);
   registerInstitutions(app);
   // Search and investment offers.
   registerSearch(app);
@@ -71,6 +75,7 @@ export function registerRoutes(app: StandinApp): void {
   registerCalendar(app);
   registerParking(app);
   registerInvestment(app);
+  registerInvestmentDetail(app);
   registerSend(app);
   registerInvoice(app);
   // The order lists of both sides.

@@ -1,5 +1,11 @@
-import { INVESTMENT_CATEGORIES, INVESTMENT_ENTERS, INVESTMENT_PROVINCES } from '../seed/investment';
-import { envelope, fail, type StandinApp } from '../server';
+import { REPLAY_PATH } from '../seed/auction';
+import {
+  INVESTMENT_CATEGORIES,
+  INVESTMENT_ENTERS,
+  INVESTMENT_PROVINCES,
+  type SeedOffer,
+} from '../seed/investment';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { pageOf, pictureUrl } from './catalogue';
 import { codeRecord } from './login';
 import { intOf } from './search_filters';
@@ -83,5 +89,94 @@ export function registerInvestment(app: StandinApp): void {
       id === CONSULTED_OFFER_ID ? { phone_type: '2', str: CONSULTATION_PHONE } : { phone_type: '1' },
       '提交成功',
     );
+  });
+}
+
+/** The offer whose detail has every tab filled and a deadline 100 s after the first look. */
+export const OPEN_OFFER_ID = 7;
+/** The ended offer without pictures, whose bidding target is an outside page without address. */
+export const ENDED_OFFER_ID = 8;
+export const OFFER_CHAT_LINES = 30;
+/** The offer answers the stand-in gave, by "type" and id, in order. */
+export const OFFER_DETAIL_RECORD = 'investment_detail';
+const DEADLINE_RECORD = 'investment_deadline';
+
+function intentionsOf(req: StandinRequest, id: number): number {
+  const list = (req.state.recorded[INTENTION_RECORD] as Array<{ id?: unknown }> | undefined) ?? [];
+  return list.filter((a) => intOf(String(a.id ?? ''), 0) === id).length;
+}
+
+function offerDetail(req: StandinRequest, o: SeedOffer) {
+  const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const open = o.id === OPEN_OFFER_ID;
+  const ended = o.id === ENDED_OFFER_ID;
+  const now = Math.floor(Date.now() / 1000);
+  // The open offer's deadline stays where its first answer put it.
+  const deadlines = (req.state.recorded[DEADLINE_RECORD] as Record<number, number> | undefined) ?? {};
+  deadlines[o.id] ??= now + 100;
+  req.state.recorded[DEADLINE_RECORD] = deadlines;
+  const pictures = ended ? [] : open ? [1, 2, 3] : [o.picture];
+  return {
+    id: o.id,
+    title: o.title,
+    images: pictures.map((n) => pictureUrl(req, n)),
+    money: o.money,
+    overtime_type: ended ? '1' : o.overtime_type,
+    overtime: ended ? now - 3600 : deadlines[o.id],
+    pro: o.pro,
+    status: ended ? '2' : o.status,
+    name: o.name,
+    enter_name: o.enter_name,
+    phone_type: '1',
+    phone: '0571-88886666',
+    url: '',
+    wordswitch: open ? '1' : '0',
+    liveswitch: 0,
+    live: '',
+    introduce: `<p>${o.title}，位于${o.pro}，交通便利。</p>`,
+    deduction: '<p>资产权属清晰，可随时看样。</p>',
+    supplement: '<p>补充材料以现场为准。</p>',
+    visit_num: 120 + o.id,
+    intention_num: intentionsOf(req, o.id),
+    createtime: now - 86400,
+    live_url: [],
+    jump_type: open ? 2 : ended ? 1 : 0,
+    paimai_id: open ? 1 : 0,
+    video: open ? `${host}${REPLAY_PATH},${host}/__media/hls/init.mp4` : '',
+    files: open
+      ? [
+          { name: '招商公告.pdf', url: `${host}/__standin/picture/1.svg` },
+          { name: '资产清单.xlsx', url: '' },
+        ]
+      : [],
+  };
+}
+
+/** The detail of an offer and its stored chat lines. */
+export function registerInvestmentDetail(app: StandinApp): void {
+  app.on('GET', '/v2/investment_detail', (req) => {
+    const id = intOf(req.query.id, 0);
+    const list = (req.state.recorded[OFFER_DETAIL_RECORD] as unknown[] | undefined) ?? [];
+    list.push({ id, type: req.query.type ?? '' });
+    req.state.recorded[OFFER_DETAIL_RECORD] = list;
+    const o = req.state.offers.find((row) => row.id === id);
+    if (!o) return fail('招商信息不存在');
+    return envelope(offerDetail(req, o));
+  });
+
+  app.on('GET', '/v2/investment_chatlists', (req) => {
+    const id = intOf(req.query.id, 0);
+    const base = Math.floor(Date.now() / 1000) - 3600;
+    const lines =
+      id === OPEN_OFFER_ID
+        ? Array.from({ length: OFFER_CHAT_LINES }, (_, i) => ({
+            phone: `138****${String(1000 + i)}`,
+            content: `第${i + 1}条：请问还能看样吗？`,
+            createtime: base + i * 60,
+            live_starttime: 0,
+            createtime_desc: '',
+          }))
+        : [];
+    return envelope(pageOf(lines, req));
   });
 }

@@ -36,8 +36,11 @@ function captchaPicture(code: string): string {
   ].join('');
 }
 
+/** The `event` the last code to this address was sent for ("" for none). */
+export const codeEventRecord = (address: string) => `sms_event:${address}`;
+
 /** The six-digit code last sent to this address, used up by the request that checks it. */
-function codeMatches(state: StandinState, address: string, code: string): boolean {
+export function codeMatches(state: StandinState, address: string, code: string): boolean {
   const sent = state.recorded[codeRecord(address)];
   return typeof sent === 'string' && code !== '' && sent === code;
 }
@@ -125,6 +128,8 @@ export function registerLogin(app: StandinApp): void {
       return fail('图形验证码错误');
     }
     req.state.recorded[codeRecord(address)] = String(randomInt(1_000_000)).padStart(6, '0');
+    // The certification's proof counts only for a code sent for it.
+    req.state.recorded[codeEventRecord(address)] = field(req, 'event');
     return envelope(null, '发送成功');
   });
 

@@ -69,9 +69,9 @@ export class VerificationCode {
   /**
    * Sends the code to `address` once the form's own checks passed: the captcha check, the
    * request, then the countdown. A refused send empties the captcha and shows a new picture.
-   * Resolves true when the code was sent.
+   * Resolves true when the code was sent. `extra` carries the fields some sends add (an `event`).
    */
-  async send(address: string): Promise<boolean> {
+  async send(address: string, extra: Record<string, string> = {}): Promise<boolean> {
     const captcha = this.captcha.trim();
     if (captcha === '') {
       ToastUtils.toast('请输入图形验证码');
@@ -82,7 +82,7 @@ export class VerificationCode {
       'POST',
       HttpUtils.getUrl('/v2/send_sms_email2'),
       new BaseProcessor<JsonValue>(DYNAMIC),
-      { data: { phone: address, key: this.key, captcha } },
+      { data: { phone: address, key: this.key, captcha, ...extra } },
     );
     loading.close();
     if (resp.code !== 0) {

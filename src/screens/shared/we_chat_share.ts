@@ -27,7 +27,11 @@ export const ShareLinks = {
   institution(id: number): string {
     return `/#/subPackages/cooperation/detail?id=${id}`;
   },
+  /** The offer pages of the web site show judicial-assistance lots too. */
   judicialLot(id: number): string {
+    return ShareLinks.investment(id);
+  },
+  investment(id: number): string {
     return `/#/subPackages/attract/attract_detail?id=${id}`;
   },
 };

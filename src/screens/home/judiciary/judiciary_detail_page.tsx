@@ -1,16 +1,15 @@
-import { type MouseEvent, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Controllers } from '../../../get';
 import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
-import { FileDownload } from '../../../utils/file_download';
-import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { SafeHtml } from '../../../utils/widget/html_utils';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { FileLines, htmlTap } from '../../shared/file_lines';
 import { NetImage } from '../../shared/net_image';
 import {
   bespeakColour,
@@ -23,41 +22,6 @@ import {
 import styles from './judiciary_detail_page.module.css';
 
 const TABS = ['标的详情', '重要提示', '图片·视频', '竞价公告', '竞拍须知', '标的附件'];
-
-/** A tap in server HTML: a picture opens the gallery, a link the system browser (http or https). */
-function htmlTap(e: MouseEvent): void {
-  const target = e.target as HTMLElement;
-  const link = target.closest('a');
-  if (link) {
-    e.preventDefault();
-    void LaunchInWebUtils.launchInWebViewWithJavaScript(link.getAttribute('href') ?? '');
-    return;
-  }
-  if (target instanceof HTMLImageElement && target.src !== '') void openPhoto([target.src], 0);
-}
-
-function FileLines(props: {
-  files: ReadonlyArray<{ name?: string | null; url?: string | null }>;
-}): ReactNode {
-  return (
-    <div className={styles.files}>
-      {props.files.map((f, i) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id and may repeat; the order is the server's
-          key={`${i}-${f.url ?? ''}`}
-          className={styles.file}
-          onClick={() => {
-            const url = (f.url ?? '').trim();
-            if (url !== '') void FileDownload.downloadFile(f.url ?? '');
-          }}
-        >
-          {`${f.name ?? ''} -- 点击下载`}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** "/judiciary_detail": a judicial-assistance lot with its six tabs. */
 export function JudiciaryDetail(): ReactNode {

@@ -1,0 +1,43 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { FileDownload } from '../../utils/file_download';
+import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
+import { openPhoto } from '../../utils/widget/photo';
+import styles from './file_lines.module.css';
+
+/** A tap in server HTML: a picture opens the gallery, a link the system browser (http or https). */
+export function htmlTap(e: MouseEvent): void {
+  const target = e.target as HTMLElement;
+  const link = target.closest('a');
+  if (link) {
+    e.preventDefault();
+    void LaunchInWebUtils.launchInWebViewWithJavaScript(link.getAttribute('href') ?? '');
+    return;
+  }
+  if (target instanceof HTMLImageElement && target.src !== '') void openPhoto([target.src], 0);
+}
+
+/** Attachments, one line each: a tap downloads and opens the file; one without address does nothing. */
+export function FileLines(props: {
+  files: ReadonlyArray<{ name?: string | null; url?: string | null }>;
+  /** The lines' colour: dark, or the offer pages' orange. */
+  tone?: 'dark' | 'orange';
+}): ReactNode {
+  return (
+    <div className={styles.files}>
+      {props.files.map((f, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id and may repeat; the order is the server's
+          key={`${i}-${f.url ?? ''}`}
+          className={`${styles.file} ${props.tone === 'orange' ? styles.orange : ''}`}
+          onClick={() => {
+            const url = (f.url ?? '').trim();
+            if (url !== '') void FileDownload.downloadFile(f.url ?? '');
+          }}
+        >
+          {`${f.name ?? ''} -- 点击下载`}
+        </button>
+      ))}
+    </div>
+  );
+}
