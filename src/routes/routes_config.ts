@@ -141,6 +141,8 @@ function buildPages(): GetPage[] {
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
+    // The parking-space room.
+    { name: '/parking_space_auction', load: () => import('../screens/home/parking/parking_route') },
   ];
 }
 

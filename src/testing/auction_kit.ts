@@ -96,7 +96,7 @@ export function openRoom(kit: AuctionKit, args: Record<string, unknown> | undefi
 }
 
 /** Lets every request started so far, and those they start in turn, finish. */
-export async function settle(kit: AuctionKit, rounds = 6): Promise<void> {
+export async function settle(kit: StandinKit, rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await Promise.all(kit.requests.mock.results.map((r) => r.value));
     await new Promise((r) => setImmediate(r));
@@ -113,7 +113,7 @@ export async function until(check: () => boolean, ms = 5000): Promise<void> {
 }
 
 /** Logs the seeded certified buyer (account 1, paddle A001) in and stores the session. */
-export async function signInBuyer(kit: AuctionKit): Promise<void> {
+export async function signInBuyer(kit: StandinKit): Promise<void> {
   const phone = '13900000001';
   const resp = await fetch(`${kit.standin.url}/v2/login`, {
     method: 'POST',
@@ -133,12 +133,12 @@ export async function signInBuyer(kit: AuctionKit): Promise<void> {
 }
 
 /** The paths requested, in order, without the base URL. */
-export function paths(kit: AuctionKit): string[] {
+export function paths(kit: StandinKit): string[] {
   return kit.requests.mock.calls.map((call) => call[1].replace(kit.standin.url, ''));
 }
 
 /** The query or form fields of the requests to `path`, in order. */
-export function sent(kit: AuctionKit, path: string): Array<Record<string, unknown>> {
+export function sent(kit: StandinKit, path: string): Array<Record<string, unknown>> {
   return kit.requests.mock.calls
     .filter((call) => call[1].replace(kit.standin.url, '') === path)
     .map((call) => ({ ...(call[3]?.data ?? call[3]?.queryParameters ?? {}) }));
@@ -151,7 +151,7 @@ export async function publish(kit: AuctionKit, topic: string, message: unknown):
   await kit.standin.broker.publish(topic, typeof message === 'string' ? message : JSON.stringify(message));
 }
 
-export async function control(kit: AuctionKit, path: string, body: object): Promise<unknown> {
+export async function control(kit: StandinKit, path: string, body: object): Promise<unknown> {
   const resp = await fetch(`${kit.standin.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

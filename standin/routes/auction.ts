@@ -6,6 +6,7 @@ import {
   findLot as findLotIn,
   identificationOf,
   nowPrice as nowPriceOf,
+  PARKING_CHAT,
   type StandinBid,
   type StandinLot,
   type StandinSpecial,
@@ -73,6 +74,7 @@ function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
     starttime: lot.starttime,
     overtime: lot.overtime,
     melt_recover_time: lot.melt_recover_time,
+    ...lot.rowFields,
   };
 }
 
@@ -243,6 +245,8 @@ function media(req: StandinRequest, s: StandinSpecial): object {
   return {
     live_detail: (s.media?.live_detail ?? []).map((d) => ({ ...d, live_url: d.live_url.map(own) })),
     live_record: (s.media?.live_record ?? []).map((r) => ({ ...r, url: own(r.url ?? '') })),
+    live_url: (s.media?.live_url ?? []).map(own),
+    live_status: s.media?.live_status ?? '1',
   };
 }
 
@@ -265,7 +269,6 @@ export function registerAuction(app: StandinApp): void {
       chatswitch: 1,
       audioswitch: 0,
       ...media(req, s),
-      live_url: [],
       lists: lots.map((l) => row(req.state, l)),
     });
   });
@@ -370,12 +373,16 @@ export function registerAuction(app: StandinApp): void {
       unit: l.unit,
       scene: l.scene,
       video: '',
+      ...l.terms,
     });
   });
 
   app.on('GET', '/v2/luxury_note_info', () => envelope({ content: '' }));
   app.on('GET', '/v2/declare', () => envelope({ name: '竞买人声明', content: '本人已阅读并同意竞买规则。' }));
-  app.on('GET', '/v2/offer_chat', () => envelope({ chat: [] }));
+  app.on('GET', '/v2/offer_chat', (req) => {
+    const found = findLot(req.state, req.query.id);
+    return envelope({ chat: found?.special.type === '6' ? PARKING_CHAT : [] });
+  });
   app.on('GET', '/v2/mobile_service', () =>
     envelope({ name: '客服', contact: ['400-000-0000'], self_select: '1' }),
   );

@@ -22,6 +22,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
+import { registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -48,6 +49,7 @@ export function registerRoutes(app: StandinApp): void {
   registerArticles(app);
   registerAuction(app);
   registerAuctionAfter(app);
+  registerParkingRoom(app);
   registerHostPause(app);
   registerSheets(app);
   registerRegistration(app);

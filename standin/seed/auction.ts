@@ -48,6 +48,9 @@ export interface StandinLot {
   extra: Record<string, unknown>;
   /** Fields of the winner's result that differ from a plain paid-by-balance order. */
   result?: Record<string, unknown>;
+  /** Extra fields of the lot's list row and of its terms ("/v2/thing_other"). */
+  rowFields?: Record<string, unknown>;
+  terms?: Record<string, unknown>;
 }
 
 export interface StandinSpecial {
@@ -80,6 +83,9 @@ export interface StandinSpecial {
   media?: {
     live_detail: Array<{ live_url: string[]; live_status: string }>;
     live_record: Array<Record<string, string>>;
+    /** The special's own stream (the parking-space room plays its third address while live). */
+    live_url?: string[];
+    live_status?: string;
   };
 }
 
@@ -120,6 +126,16 @@ export const REPLAY_PATH = '/__media/hls/replay.m3u8';
 /** The special with enough lots for three pages (15, 15 and 10). */
 export const BIG_SPECIAL_ID = 101;
 export const BIG_SPECIAL_LOTS = 40;
+
+/**
+ * The parking-space special of the catalogue, with one space in each state: running, coming,
+ * sold to the seeded buyer and sold to the rival. The first three keep the catalogue's lot ids.
+ */
+export const PARKING_SPECIAL_ID = 109;
+export const SPACE_RUNNING = 1064;
+export const SPACE_COMING = 1065;
+export const SPACE_SOLD_MINE = 1066;
+export const SPACE_SOLD_OTHER = 1081;
 
 /** The bidder identification of a stand-in account, and of the seeded rival bidder. */
 export const identificationOf = (accountId: number): string => `u${accountId}`;
@@ -383,6 +399,68 @@ function roomSpecials(now: number): StandinSpecial[] {
   ];
 }
 
+/** The chat history of every parking space (the room only reads it). */
+export const PARKING_CHAT = [
+  { phone: '139****0001', content: '请问车位可以看样吗？' },
+  { phone: '客服', content: '可以预约看样。' },
+];
+
+/** The four spaces of the parking-space special. */
+function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
+  const space = (id: number, k: number, fields: Partial<StandinLot>) =>
+    standinLot(id, PARKING_SPECIAL_ID, now, {
+      name: `地下车位B${k}`,
+      model: '7',
+      // Priced below the catalogue's dearest lots, so price-sorted lists still lead with those.
+      start: String(5000 + k * 500),
+      plus: '100',
+      unit: '个',
+      picture: k,
+      enter_name: special.name,
+      images: ['asset/image/icon_auctioneer_default.png'],
+      rowFields: { parking_num: `B-${100 + k}`, parking_type: '标准车位', parking_standard: '产权车位' },
+      terms: {
+        model: '7',
+        sign_up_num: '3',
+        visit_num: '88',
+        warn_num: '5',
+        market_money: '8000',
+        paimai_cycle: 90061,
+        express: 3,
+        parking_num: `B-${100 + k}`,
+        parking_type: '标准车位',
+        parking_standard: '产权车位',
+        idcard_name: special.name,
+        principle: '价高者得',
+        user_service_fee: '0.50',
+        content: `<p>地下车位B${k}，产权清晰。</p>`,
+        know: '<p>竞拍须知：出价即成交。</p>',
+        info: '<p>特别说明：车位按现状交付。</p>',
+        pro_name: '江苏省',
+        city_name: '南京市',
+        area_name: '鼓楼区',
+        address: '中山路1号',
+        // The first two spaces: commission in tiers; the others: a rate for both parties.
+        ...(k <= 2
+          ? { commission_type: 1, commission_obj: 1 }
+          : { commission_type: 2, commission_obj: 3, commission_percent: '1', commission_percent2: '2' }),
+      },
+      ...fields,
+    });
+  return [
+    space(SPACE_RUNNING, 1, {}),
+    space(SPACE_COMING, 2, { status: '11', is_last: '2', starttime: now + DAY, overtime: now + 2 * DAY }),
+    space(SPACE_SOLD_MINE, 3, {
+      status: '2',
+      is_last: '3',
+      starttime: now - 2 * DAY,
+      overtime: now - DAY,
+      result: { service_fee_status: '1', website_fee: '12.5' },
+    }),
+    space(SPACE_SOLD_OTHER, 4, { status: '2', is_last: '3', starttime: now - 2 * DAY, overtime: now - DAY }),
+  ];
+}
+
 /**
  * The rivals' bids of the catalogue: a running lot has none, one or two; an ended lot sold
  * ("2") has the winning one. Ids from 100 up, below the room's own.
@@ -415,6 +493,16 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
   const signUps: Record<number, Record<string, string>> = {};
   for (const l of rooms[0].lots)
     signUps[l.id] = { [BUYER.identification]: BUYER.num, [RIVAL.identification]: RIVAL.num };
+  const parking = catalogue.find((s) => s.id === PARKING_SPECIAL_ID);
+  if (parking) {
+    parking.lots = parkingSpaces(now, parking);
+    parking.media = {
+      live_detail: [],
+      live_record: [],
+      live_url: ['rtmp://live/109', 'artc://live/109', REPLAY_PATH],
+      live_status: '2',
+    };
+  }
   const bids = catalogueBids(catalogue, now);
   for (const b of bids) signUps[b.lotId] = { [RIVAL.identification]: RIVAL.num };
   return {
@@ -423,6 +511,7 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
       ...bids,
       { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
       { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },
+      { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
     ],
     signUps,
     registered: [],

@@ -1,12 +1,37 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetHelp } from '../../utils/asset_help';
 import { SharedViews } from '../../utils/widget/shared_views';
 import styles from './lot_media.module.css';
 
-/** A lot's pictures, one page each, with "n/total" at the bottom right; a new `resetKey` starts from the first. */
-export function Carousel({ images, resetKey }: { images: readonly string[]; resetKey: unknown }): ReactNode {
+/** How long a self-turning carousel shows each picture. */
+export const AUTO_TURN_MS = 3000;
+
+/**
+ * A lot's pictures, one page each, with "n/total" at the bottom right; a new `resetKey` starts
+ * from the first. With `autoTurn` the pages turn by themselves, round to the first after the last.
+ */
+export function Carousel({
+  images,
+  resetKey,
+  autoTurn = false,
+}: {
+  images: readonly string[];
+  resetKey: unknown;
+  autoTurn?: boolean;
+}): ReactNode {
   const [page, setPage] = useState(0);
   const ref = useRef<HTMLDivElement>(null);
+  const count = images.length;
+  useEffect(() => {
+    if (!autoTurn || count < 2) return;
+    const timer = setInterval(() => {
+      const el = ref.current;
+      if (!el || el.clientWidth === 0) return;
+      const next = (Math.round(el.scrollLeft / el.clientWidth) + 1) % count;
+      el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+    }, AUTO_TURN_MS);
+    return () => clearInterval(timer);
+  }, [autoTurn, count]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the trigger
   useLayoutEffect(() => {
     setPage(0);

@@ -3,7 +3,14 @@ import { FakeAppLifecycle, setAppLifecycle } from '../../platform/app_lifecycle'
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakeLivePlayer, type PlayerEvent } from '../../platform/live_player';
 import { LivePlayers } from '../../platform/live_players';
-import { HIDE_CONTROLS_MS, PLAY_FAILED, pageRules, roomRules, VideoPlayerModel } from './video_player_model';
+import {
+  HIDE_CONTROLS_MS,
+  PLAY_FAILED,
+  pageRules,
+  parkingRules,
+  roomRules,
+  VideoPlayerModel,
+} from './video_player_model';
 
 let player: FakeLivePlayer;
 let net: FakeConnectivity;
@@ -170,6 +177,18 @@ describe('mobile data', () => {
     net.report('other');
     net.report('wifi');
     expect(player.take()).toEqual([]);
+  });
+
+  it("the parking room shows the tip on every switch and the player's own error text", () => {
+    const { model } = make(parkingRules, 'http://h/live.m3u8');
+    net.report('mobile');
+    model.continuePlaying();
+    net.report('wifi');
+    player.take();
+    net.report('mobile');
+    expect([model.mobileNetworkPause, player.take()]).toEqual([true, ['pause']]);
+    emit({ type: 'error', code: 4001, message: '无法播放' });
+    expect(model.tipsText).toBe('4001 \n 无法播放');
   });
 
   it('"退出播放" hides the tip without playing', () => {

@@ -25,6 +25,8 @@ export interface PlayerRules {
   readonly room: boolean;
   /** Text of the error box for a player error. */
   errorText(code: number, message: string): string;
+  /** The mobile-data tip comes on every switch to mobile data, not only the first. */
+  readonly mobileTipEveryTime?: boolean;
   /** Runs on the paused state (the room toasts). */
   onPaused?(): void;
   /** Runs when the app comes back to the foreground, after the listener is back. */
@@ -35,6 +37,13 @@ export interface PlayerRules {
 export function roomRules(hooks: { onPaused?: () => void; onResumed?: () => void } = {}): PlayerRules {
   return { room: true, errorText: () => PLAY_FAILED, ...hooks };
 }
+
+/** The parking-space room's rules: the room's panel, the player's own error text, the tip on every switch. */
+export const parkingRules: PlayerRules = {
+  room: true,
+  errorText: (code, message) => `${code} \n ${message}`,
+  mobileTipEveryTime: true,
+};
 
 /** The video page's rules: the player's own code and message in the error box. */
 export const pageRules: PlayerRules = {
@@ -252,7 +261,7 @@ export class VideoPlayerModel {
 
   private _onConnectivity(result: ConnectivityResult): void {
     if (result === 'mobile') {
-      if (!this.mobileTipShown) {
+      if (!this.mobileTipShown || this.rules.mobileTipEveryTime) {
         this.mobileTipShown = true;
         this.mobileNetworkPause = true;
         this.player.pause();

@@ -13,7 +13,7 @@ import { ROOM_RETURN_MS, SearchThingController, THING_SEARCH_PREFIX } from './se
 // The real request, for answers a test holds back.
 const realRequest = DioUtil.request.bind(DioUtil);
 
-const kit = setUpCatalogueKit(['/search'], ['/auction', '/auction_list']);
+const kit = setUpCatalogueKit(['/search'], ['/auction', '/auction_list', '/parking_space_auction']);
 
 let launcher: FakeUrlLauncher;
 let before: UrlLauncher;
@@ -317,16 +317,9 @@ describe('opening a lot', () => {
     while (c.lotPaging.hasMore) await c.onLoad();
     const at = pick(c);
     if (route === '/parking_space_auction') c.lots[at].third_party_url = OUTSIDE_LOT_URL;
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     void c.goAuction(at);
     await settle(kit);
-    if (route === '/parking_space_auction') {
-      // Not built yet: the route layer warns and stays.
-      expect(warn).toHaveBeenCalled();
-      expect(Nav.currentName()).toBe('/search');
-    } else {
-      expect(Nav.currentName()).toBe(route);
-    }
+    expect(Nav.currentName()).toBe(route);
     expect(launcher.launched).toEqual([]);
     expect(c.refreshEnabled).toBe(false);
   });

@@ -1,0 +1,54 @@
+import { expect, type Page, test } from '@playwright/test';
+import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
+import { startAsBuyer } from './buyer_session';
+import { STANDIN_URL } from './servers';
+
+const address = `#route=/parking_space_auction&args=${encodeURIComponent(JSON.stringify({ special_id: PARKING_SPECIAL_ID }))}`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_URL}/__standin/reset`);
+});
+
+/** Counts the room's two polls from now on. */
+function countPolls(page: Page): { special: number; lot: number } {
+  const counts = { special: 0, lot: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/mobile_lists')) counts.special += 1;
+    if (r.url().includes('/v2/select_thing')) counts.lot += 1;
+  });
+  return counts;
+}
+
+test('logged out: the spaces count down, both polls run every 5 s, the main button asks to log in', async ({
+  page,
+}) => {
+  const counts = countPolls(page);
+  await page.goto(`/${address}`);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
+  await expect(room.getByText(/距结束/)).toBeVisible();
+  const start = { ...counts };
+  await page.waitForTimeout(10_500);
+  expect(counts.special - start.special).toBeGreaterThanOrEqual(2);
+  expect(counts.special - start.special).toBeLessThanOrEqual(3);
+  expect(counts.lot - start.lot).toBeGreaterThanOrEqual(2);
+  await room.getByRole('button', { name: '缴纳竞买金额' }).click();
+  await expect(page.getByText('请先登录')).toBeVisible();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  // Leaving the room stops its polls.
+  await page.goBack();
+  await page.goBack();
+  const left = { ...counts };
+  await page.waitForTimeout(6_000);
+  expect(counts.special).toBeLessThanOrEqual(left.special + 1);
+});
+
+test('the space sold to the buyer shows the deal result', async ({ page }) => {
+  await startAsBuyer(page, address);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await room.getByText('地下车位B3').click({ timeout: 8000 });
+  const dialog = page.getByRole('dialog', { name: '恭喜！您已胜出' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('¥12.5')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '去支付' })).toBeVisible();
+});

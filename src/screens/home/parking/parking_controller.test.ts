@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PARKING_SPECIAL_ID,
+  SPACE_COMING,
+  SPACE_RUNNING,
+  SPACE_SOLD_MINE,
+  SPACE_SOLD_OTHER,
+} from '../../../../standin/seed/auction';
+import { Nav, Overlay } from '../../../get';
+import { paths, realRequest, sent, settle, signInBuyer } from '../../../testing/auction_kit';
+import { setUpStandin } from '../../../testing/standin_kit';
+import { toastTexts } from '../../../testing/test_hooks';
+import { TagUtils } from '../../../utils/tag_utils';
+import { countdownPrefix } from '../../../utils/time/countdown_tags';
+import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
+import { ParkingSpaceAuctionBinding, ParkingSpaceAuctionController } from './parking_controller';
+import { ROW_PREFIX } from './parking_rules';
+import { WIN_TAG } from './parking_win';
+
+const kit = setUpStandin();
+let clock: CountdownTimeQueueManager;
+
+beforeEach(() => {
+  TagUtils.getInstance().tags.length = 0;
+  clock = CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+  Nav.setRoutes([
+    { name: '/parking_space_auction', page: () => () => null, binding: new ParkingSpaceAuctionBinding() },
+    { name: '/login', page: () => () => null },
+  ]);
+  Nav.start({ name: '/', page: () => () => null });
+});
+
+const rooms: ParkingSpaceAuctionController[] = [];
+
+afterEach(async () => {
+  while (Nav.back()) {}
+  // A room the route layer let go of without closing must not poll into the next test.
+  for (const room of rooms.splice(0)) if (!room.isGone) room.onClose();
+  vi.useRealTimers();
+  await settle(kit);
+});
+
+function open(args: Record<string, unknown>): ParkingSpaceAuctionController {
+  void Nav.toNamed('/parking_space_auction', args);
+  const room = TagUtils.getInstance().find(ParkingSpaceAuctionController);
+  if (!room) throw new Error('the room did not register');
+  rooms.push(room);
+  return room;
+}
+
+const count = (path: string) => paths(kit).filter((p) => p === path).length;
+const rowIds = (room: ParkingSpaceAuctionController) => (room.auctionBean?.lists ?? []).map((r) => r.id);
+
+describe('opening and the poll', () => {
+  it('makes the first space current and loads it when no lot is given', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    expect([room.id, room.selectIndex, room.selectRow?.parking_num]).toEqual([SPACE_RUNNING, 0, 'B-101']);
+    expect(rowIds(room)).toEqual([SPACE_RUNNING, SPACE_COMING, SPACE_SOLD_MINE, SPACE_SOLD_OTHER]);
+    for (const p of [
+      '/v2/thing_other',
+      '/v2/offer_other',
+      '/v2/offer_chat',
+      '/v2/offer_bidden',
+      '/v2/select_thing',
+    ])
+      expect(sent(kit, p)[0]?.id).toBe(SPACE_RUNNING);
+    expect(sent(kit, '/v2/mobile_lists')[0]).toMatchObject({ paimai_id: PARKING_SPECIAL_ID });
+    expect(room.chatList.length).toBe(2);
+  });
+});
+
+describe('one controller per room', () => {
+  it("a second room has its own controller and closing it keeps the first one's countdowns", async () => {
+    const first = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    const second = open({ special_id: PARKING_SPECIAL_ID, id: SPACE_COMING });
+    await settle(kit);
+    expect(second).not.toBe(first);
+    const prefix = (room: ParkingSpaceAuctionController) => countdownPrefix(ROW_PREFIX, room.tag);
+    clock.addTime(60, `${prefix(first)}${SPACE_RUNNING}`);
+    clock.addTime(60, `${prefix(second)}${SPACE_RUNNING}`);
+    Nav.back();
+    expect(clock.timeList.map((e) => e.id)).toEqual([`${prefix(first)}${SPACE_RUNNING}`]);
+    expect(TagUtils.getInstance().find(ParkingSpaceAuctionController)).toBe(first);
+  });
+});
+
+describe('filters', () => {
+  it.each([
+    ['nothing ticked: unfiltered, current space kept', '', 0, SPACE_RUNNING, 4],
+    [
+      'the current space among the picked',
+      `${SPACE_COMING},${SPACE_RUNNING}`,
+      SPACE_COMING,
+      SPACE_RUNNING,
+      2,
+    ],
+    [
+      'only other spaces: the first picked',
+      `${SPACE_SOLD_OTHER},${SPACE_COMING}`,
+      SPACE_SOLD_OTHER,
+      SPACE_SOLD_OTHER,
+      2,
+    ],
+  ])('setIds, %s', async (_, ids, first, current, rows) => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    room.setIds(ids, first);
+    await settle(kit);
+    expect([room.ids, room.optionalIds, room.id, rowIds(room).length]).toEqual([ids, ids, current, rows]);
+    expect(sent(kit, '/v2/mobile_lists').at(-1)?.ids).toBe(ids);
+  });
+
+  it('"全部标的" drops the filter but keeps the picked ids ticked', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID, ids: String(SPACE_COMING), id: SPACE_COMING });
+    await settle(kit);
+    expect(rowIds(room)).toEqual([SPACE_COMING]);
+    room.selectAll();
+    await settle(kit);
+    expect([room.ids, room.optionalIds, rowIds(room).length, room.selectIndex]).toEqual([
+      '',
+      String(SPACE_COMING),
+      4,
+      1,
+    ]);
+  });
+});
+
+describe('records and reminders', () => {
+  it('pages bid records: a full page leaves more to load, a short one ends the list', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    const full = Array.from({ length: 15 }, (_, i) => ({ num: `A${i}`, money: '1', time: 1 }));
+    kit.requests.mockImplementation(async (...args) => {
+      if (args[1].endsWith('/v2/offer_bidden')) {
+        const page = Number(args[3]?.queryParameters?.page);
+        return { code: 0, msg: '', time: 1, data: page < 3 ? full : full.slice(0, 4) } as never;
+      }
+      return realRequest(...args);
+    });
+    await room.onRefresh();
+    expect([room.biddenList.length, room.footer]).toEqual([15, 'idle']);
+    await room.onLoadMore();
+    expect([room.biddenList.length, room.footer]).toEqual([30, 'more']);
+    await room.onLoadMore();
+    expect([room.biddenList.length, room.footer, room.page]).toEqual([34, 'noMore', 3]);
+    await room.onRefresh();
+    expect(room.biddenList.length).toBe(15);
+  });
+
+  it('toggles the reminder with its toasts in turn', async () => {
+    await signInBuyer(kit);
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    await room.remindOpera();
+    await room.remindOpera();
+    expect([room.isWarn, toastTexts()]).toEqual([0, ['设置提醒成功', '取消提醒成功']]);
+  });
+});
+
+describe('the deal result', () => {
+  it('opens once for the space sold to the user, not for one sold to another', async () => {
+    await signInBuyer(kit);
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    room.setSelect(3);
+    await settle(kit);
+    expect(Overlay.isOpen(WIN_TAG)).toBe(false);
+    room.setSelect(2);
+    await settle(kit);
+    room.setSelect(2);
+    await settle(kit);
+    expect(Overlay.items().filter((i) => i.tag === WIN_TAG).length).toBe(1);
+    expect(room.offerOverBean).toMatchObject({ is_me: 1, status: '1', website_fee: '12.5' });
+    expect(count('/v2/offer_publicity')).toBe(3);
+  });
+
+  it('a space that ran out loads the special, then the space', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    kit.requests.mockClear();
+    await room.rowFinished();
+    expect(
+      paths(kit)
+        .filter((p) => p === '/v2/mobile_lists' || p === '/v2/select_thing')
+        .slice(0, 1),
+    ).toEqual(['/v2/mobile_lists']);
+    expect(paths(kit).at(-1)).toBe('/v2/select_thing');
+  });
+});
