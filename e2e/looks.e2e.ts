@@ -89,7 +89,7 @@ test('the screens of a first visit and of a logged-in user look as they should',
   await card.tap();
   const list = route(page, '/auction_list');
   await expect(list.getByText('红木书桌一张')).toBeVisible();
-  await look(page, 'special_lots.png');
+  await look(page, 'lot_list.png');
 
   await list.getByText('红木书桌一张').tap();
   const room = route(page, '/auction');

@@ -1,5 +1,5 @@
 import { Controller, Nav, Overlay } from '../../../get';
-import type { ActivitySpecialBean } from '../../../model/network/activity_special_bean';
+import type { ActivitySpecialBean } from '../../../model/network/activity_session_bean';
 import type { BaseResp } from '../../../model/network/base_response';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';

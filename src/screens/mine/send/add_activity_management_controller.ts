@@ -1,6 +1,6 @@
 import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { activityListType } from '../../../model/network/activity_list_bean';
-import { type ActivitySpecialBean, tickedSpecialIds } from '../../../model/network/activity_special_bean';
+import { type ActivitySpecialBean, tickedSpecialIds } from '../../../model/network/activity_session_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

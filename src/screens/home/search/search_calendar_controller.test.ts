@@ -3,7 +3,11 @@ import { Controllers, Nav } from '../../../get';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time';
-import { SEARCH_SPECIAL_PREFIX, SearchSpecialController, STRIP_SCROLL_MS } from './search_special_controller';
+import {
+  SEARCH_SPECIAL_PREFIX,
+  SearchSpecialController,
+  STRIP_SCROLL_MS,
+} from './search_calendar_controller';
 
 const kit = setUpCatalogueKit(['/search_special'], ['/auction_list']);
 
