@@ -11,6 +11,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { pickPermittedPicture } from '../shared/pick_picture';
 import { minuteText, showMinutePicker } from '../shared/pickers';
+import { PICTURE_UPLOAD_FAILED, uploadPictureBatch } from '../shared/picture_batch';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import { optionDialog } from './send_thing_dialogs';
 import { BESPEAK_OPTIONS } from './send_thing_options';
@@ -21,7 +22,6 @@ import { sortImages } from './sort_image_page';
 export const MAX_PICTURES = 25;
 export const MAX_FILES = 10;
 const MAX_BYTES = 30 * 1_048_576;
-const UPLOAD_FAILED = '上传失败，请重试';
 const VIDEO_FORMATS = 'AVI,WMV,MPG,MPEG,VOB,DAT,3GP,MP4,MKV,RM,RMVB,MOV,FLV'.split(',');
 export const ATTACHMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'ppt', 'xls', 'xlsx', 'txt', 'zip', 'rar'];
 
@@ -78,7 +78,7 @@ async function uploadOne(file: File): Promise<string> {
   const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
   const url = await OssUtils.upload(null, file);
   loading.close();
-  if (url === '') ToastUtils.toast(UPLOAD_FAILED);
+  if (url === '') ToastUtils.toast(PICTURE_UPLOAD_FAILED);
   return url;
 }
 
@@ -135,31 +135,14 @@ export function delFile(c: SendThingController, index: number): void {
   );
 }
 
-/**
- * Uploads a batch of pictures one after the other under "上传中..."; a refused format or a
- * failed upload ends the batch, and the pictures already sent stay.
- */
-export async function uploadPictures(c: SendThingController, files: readonly File[]): Promise<void> {
-  const loading = Overlay.showLoading('上传中...', { dismissOnMaskTap: true });
-  try {
-    for (const file of files) {
-      if (!AssetHelp.isPictureFormat(file.name)) {
-        ToastUtils.toast('当前图片格式不支持');
-        return;
-      }
-      const url = await OssUtils.upload(null, file);
-      loading.close();
-      if (url === '') {
-        ToastUtils.toast(UPLOAD_FAILED);
-        return;
-      }
-      if (c.isClosed) return;
-      c.imageList = [...c.imageList, url];
-      c.update();
-    }
-  } finally {
-    loading.close();
-  }
+/** The lot's pictures take each upload of a batch as it arrives. */
+export function uploadPictures(c: SendThingController, files: readonly File[]): Promise<void> {
+  return uploadPictureBatch(files, (url) => {
+    if (c.isClosed) return false;
+    c.imageList = [...c.imageList, url];
+    c.update();
+    return true;
+  });
 }
 
 function PictureSheet(props: { c: SendThingController; handle: OverlayHandle }): ReactNode {
