@@ -6,6 +6,7 @@ import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_ba
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { NetImage } from '../../shared/net_image';
+import { panelButtons } from '../../shared/search_list_page';
 import { LOT_STATUS_OPTIONS, type LotFilterController, type LotRow } from './lot_filter';
 import styles from './search_page.module.css';
 
@@ -223,13 +224,13 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
           c.maxInput = t;
         })}
       </div>
-      <div className={styles.buttons}>
-        <button type="submit" className={styles.confirm}>
+      <div className={panelButtons.row}>
+        <button type="submit" className={panelButtons.confirm}>
           确定
         </button>
         <button
           type="button"
-          className={styles.reset}
+          className={panelButtons.reset}
           onClick={() => {
             AssetHelp.hideKeyboard();
             close();
