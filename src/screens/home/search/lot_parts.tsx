@@ -157,22 +157,35 @@ function Grid(props: {
   );
 }
 
-function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
-  const { c, close } = props;
-  const priceField = (value: string, hint: string, set: (text: string) => void) => (
+/** A price bound of a filter panel: digits and one point, two decimals at most. */
+export function PriceField(props: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onChanged: () => void;
+}): ReactNode {
+  const { value } = props;
+  return (
     <FilteredInput
       className={styles.priceInput}
       value={value}
-      placeholder={hint}
-      aria-label={hint}
+      placeholder={props.hint}
+      aria-label={props.hint}
       inputMode="decimal"
       maxLength={16}
       filter={priceChars}
       onChange={(text) => {
-        set(price.filter(value, text));
-        c.update();
+        props.onChange(price.filter(value, text));
+        props.onChanged();
       }}
     />
+  );
+}
+
+function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const priceField = (value: string, hint: string, set: (text: string) => void) => (
+    <PriceField value={value} hint={hint} onChange={set} onChanged={() => c.update()} />
   );
   return (
     <form

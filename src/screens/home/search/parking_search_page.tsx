@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { MoneyFormatter } from '../../../utils/money_formatter';
 import { DropDownBar, DropDownOption, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { panelButtons, RefreshList, SearchListPage } from '../../shared/search_list_page';
-import { LotRowView } from './lot_parts';
+import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
 import styles from './parking_search_page.module.css';
 import shared from './search_page.module.css';
 
-const price = new MoneyFormatter(2);
-const priceChars = keepOnly(/^[0-9.]$/);
 const PANEL_HEIGHTS = [330, 330];
 
 /** "/parking_search": parking-space lots by price and place. */
@@ -74,19 +70,7 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
     c.setSort(choice);
   };
   const field = (value: string, hint: string, set: (t: string) => void) => (
-    <FilteredInput
-      className={shared.priceInput}
-      value={value}
-      placeholder={hint}
-      aria-label={hint}
-      inputMode="decimal"
-      maxLength={16}
-      filter={priceChars}
-      onChange={(text) => {
-        set(price.filter(value, text));
-        c.update();
-      }}
-    />
+    <PriceField value={value} hint={hint} onChange={set} onChanged={() => c.update()} />
   );
   return (
     <form
