@@ -4,7 +4,12 @@ import { FakeImagePicker, type ImagePicker, setImagePicker } from '../../platfor
 import { FakePermissions, type PermissionService, setPermissions } from '../../platform/permissions';
 import { resetGetForTests, toastTexts } from '../../testing/test_hooks';
 import { OssUtils } from '../../utils/oss_utils';
-import { DOCUMENT_EXTENSIONS, type DocumentList, QualificationUpload, type UploadLimits } from './qualification_upload';
+import {
+  DOCUMENT_EXTENSIONS,
+  type DocumentList,
+  QualificationUpload,
+  type UploadLimits,
+} from './qualification_upload';
 
 const MIB = 1048576;
 function fileOf(name: string, size = 10): File {
@@ -14,7 +19,12 @@ function fileOf(name: string, size = 10): File {
 }
 
 /** A list without a cap on its length, 9 pictures a pick, 10 MiB a document. */
-const OPEN_LIMITS: UploadLimits = { maxDocuments: Infinity, maxPerPick: 9, maxMib: 10, extensions: DOCUMENT_EXTENSIONS };
+const OPEN_LIMITS: UploadLimits = {
+  maxDocuments: Infinity,
+  maxPerPick: 9,
+  maxMib: 10,
+  extensions: DOCUMENT_EXTENSIONS,
+};
 
 class List implements DocumentList {
   files: Array<{ name: string; url: string }> = [];

@@ -76,7 +76,7 @@ export class QualificationUpload {
 
   /** Whether the list has room for another document; says so when it has not. */
   hasRoom(): boolean {
-    if (Number.isFinite(this.limits.maxDocuments) && this.controller.files.length >= this.limits.maxDocuments) {
+    if (this.controller.files.length >= this.limits.maxDocuments) {
       ToastUtils.toast(`最多上传${this.limits.maxDocuments}个文件`);
       return false;
     }
