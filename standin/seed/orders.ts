@@ -200,7 +200,10 @@ function buyLuxury(): StandinLuxurySummary[] {
 
 function saleLuxury(): StandinLuxurySummary[] {
   const [one] = buyLuxury();
-  return [{ row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } }];
+  return [
+    { row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } },
+    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '名表奢侈品专场', is_last: '3' } },
+  ];
 }
 
 /** One sold order per list code, the luxury special's and another special's. */
