@@ -43,7 +43,7 @@ function showDel(c: EnterController): void {
 function Row(props: { label: string; children: ReactNode }): ReactNode {
   return (
     <div className={styles.formRow}>
-      <span className={styles.formLabel}>{props.label}</span>
+      <span className={`${styles.formLabel} ${styles.autoLabel}`}>{props.label}</span>
       <span className={styles.rowValue}>{props.children}</span>
     </div>
   );
@@ -300,7 +300,7 @@ export function Enter(): ReactNode {
             <div className={styles.gap} />
             <TextRow c={c} field="courtController" label="监督单位" hint="请输入法院名称" max={20} />
             <h2 className={styles.heading}>委托授权图片</h2>
-            <p className={styles.hint}>《人民法院受理案件裁定书》和《指定管理人决定书》</p>
+            <p className={`${styles.hint} ${styles.inset}`}>《人民法院受理案件裁定书》和《指定管理人决定书》</p>
             <Entrusted c={c} />
           </section>
         ) : null}
@@ -340,7 +340,7 @@ export function Enter(): ReactNode {
               </label>
             )}
             {type === '12' ? (
-              <figure className={styles.picture}>
+              <figure className={`${styles.picture} ${styles.spaced}`}>
                 <Licence
                   url={c.openAccountImage}
                   caption="上传开户许可证"
