@@ -453,7 +453,7 @@ describe('the auction hosts', () => {
     expect([c.hostNameControllers, c.isEdit]).toEqual([[''], false]);
     c.addAuctioneer();
     c.addAuctioneer();
-    ['甲', '乙', '丙'].forEach((name, i) => c.setHostText('hostNameControllers', i, name));
+    for (const [i, name] of ['甲', '乙', '丙'].entries()) c.setHostText('hostNameControllers', i, name);
     c.setSelectAuctioneer(1);
     expect(c.hostSelected).toEqual([false, false, false]);
     c.setFlag();

@@ -300,7 +300,9 @@ export function Enter(): ReactNode {
             <div className={styles.gap} />
             <TextRow c={c} field="courtController" label="监督单位" hint="请输入法院名称" max={20} />
             <h2 className={styles.heading}>委托授权图片</h2>
-            <p className={`${styles.hint} ${styles.inset}`}>《人民法院受理案件裁定书》和《指定管理人决定书》</p>
+            <p className={`${styles.hint} ${styles.inset}`}>
+              《人民法院受理案件裁定书》和《指定管理人决定书》
+            </p>
             <Entrusted c={c} />
           </section>
         ) : null}
