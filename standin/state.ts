@@ -19,6 +19,7 @@ import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
+import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers } from './seed/users';
@@ -74,6 +75,8 @@ export interface StandinState {
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** The lots of specials offered for deposit-sharing groups, and the saved groups. */
+  sendGroups: SendGroupsState;
   /** `mine`'s paid announcements ("我的公告"). */
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
@@ -119,6 +122,7 @@ export function createState(): StandinState {
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    sendGroups: seedSendGroups(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),

@@ -125,6 +125,7 @@ function buildPages(): GetPage[] {
     { name: '/send_thing', load: send },
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
+    { name: '/group_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

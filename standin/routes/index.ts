@@ -31,6 +31,7 @@ import { registerCalendar, registerLuban, registerParking, registerSearch } from
 import { registerSeller } from './seller';
 import { registerSellerDeposit } from './seller_deposit';
 import { registerSend } from './send';
+import { registerSendGroups } from './send_groups';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -77,6 +78,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerInvestmentDetail(app);
   registerSend(app);
+  registerSendGroups(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
