@@ -3,6 +3,7 @@ import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { payAnnouncement } from './develop';
 import { operatedLots } from './seller';
+import { reviewedLots } from './seller_review';
 import { userOfToken } from './shell';
 
 /** The payment pages of bank quick pay, by path; the kinds marked `x` carry encrypted parameters. */
@@ -64,6 +65,8 @@ export function registerSheets(app: StandinApp): void {
       const operated = operatedLots(req);
       if (operated) return envelope(operated);
     }
+    const reviewed = reviewedLots(req);
+    if (reviewed) return envelope(reviewed);
     const rows = req.state.specialLots[req.query.id ?? ''];
     return rows ? envelope(rows) : fail('专场不存在');
   });
