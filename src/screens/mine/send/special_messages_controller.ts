@@ -74,7 +74,10 @@ export class AuctionInformationController extends Controller {
 }
 
 /** The back-office log-in of one operator: each value percent-encoded. */
-export function backOfficeAddress(operator: Lists, special: string | null): string {
+export function backOfficeAddress(
+  operator: Pick<Lists, 'phone' | 'captcha'>,
+  special: string | null,
+): string {
   const e = (v: string | null) => encodeURIComponent(v ?? '');
   return `${Config.backOfficeLoginUrl}?username=${e(operator.phone)}&password=${e(operator.captcha)}&special=${e(special)}`;
 }
@@ -87,6 +90,10 @@ export class SynchronizationController extends Controller {
   override onReady(): void {
     this.id = idArg();
     void this.getData();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getData();
   }
 
   /** The codes are shown once a special code came with them. */

@@ -72,7 +72,7 @@ export function Synchronization(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('同步拍短信')}
-      <PagedScroll className={styles.list} onRefresh={() => c.getData()}>
+      <PagedScroll className={styles.list} onRefresh={() => c.onRefresh()}>
         {!c.shown || !bean ? (
           <EmptyView />
         ) : (
