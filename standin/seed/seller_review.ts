@@ -113,13 +113,20 @@ export function seedSellerReview(): SellerReviewState {
       registration(
         REGISTRATIONS.limited,
         { name: '李四', phone: '13800001002', num: '330102199202021234', desc: '资质证明不清晰' },
-        { name: '李四', phone: '13800001002', is_activity: 1, activity_num: 2, activity_paid_num: 1 },
+        {
+          name: '李四',
+          phone: '13800001002',
+          num: '330102199202021234',
+          is_activity: 1,
+          activity_num: 2,
+          activity_paid_num: 1,
+        },
         [lot(601, '601号标的 商铺一间'), lot(602, '602号标的 仓库一座'), lot(603, '603号标的 车位一个')],
       ),
       registration(
         REGISTRATIONS.online,
         { name: '王五', phone: 'wangwu@example.com', num: '330102199303031234', is_admin: '1' },
-        { name: '王五', phone: 'wangwu@example.com', caseoff: '2' },
+        { name: '王五', phone: 'wangwu@example.com', num: '330102199303031234', caseoff: '2' },
         [
           lot(601, '601号标的 商铺一间', { white: 0, white_status: '已通过', case_status: '未缴纳' }),
           lot(602, '602号标的 仓库一座', { white: 1, white_status: '已报名' }),
@@ -131,6 +138,7 @@ export function seedSellerReview(): SellerReviewState {
         {
           name: '禾林物资回收有限公司',
           phone: '13800001004',
+          num: '91330100MA2XXXXX0A',
           type: '2',
           is_admin: '1',
           img1image: picture(3),

@@ -34,12 +34,12 @@ function AddUserBody({ c, close }: { c: UserRequestListController; close: () => 
         confirm();
       }}
     >
-      <div className={styles.split} style={{ padding: '0 15px' }}>
-        <div role="heading" aria-level={2} className={styles.heading}>
+      <div className={styles.dialogHead}>
+        <div role="heading" aria-level={2}>
           添加竞买人
         </div>
-        <button type="button" className={styles.link} onClick={close} aria-label="关闭">
-          <img src={AssetHelp.getImagePath('icon_close')} alt="" style={{ width: 16 }} />
+        <button type="button" className={styles.dialogClose} onClick={close} aria-label="关闭">
+          <img src={AssetHelp.getImagePath('icon_close')} alt="" />
         </button>
       </div>
       <div className={styles.dialogRow}>
