@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { REGISTRATIONS, REVIEW_SPECIAL_ID } from '../standin/seed/seller_review';
-import { SHELL_TOKENS } from '../standin/seed/users';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 const PICTURE = fileURLToPath(new URL('../public/asset/image/icon_logo.png', import.meta.url));
@@ -10,37 +10,33 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const back = (scope: ReturnType<Page['locator']>) =>
   scope.locator('[data-page-bar]').getByRole('button', { name: '返回' }).tap();
 
-async function startSignedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    (values) => {
-      // A new tab cannot be watched here: a refused window makes a document a download instead.
-      window.open = () => null;
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token, isLogin: 'true' },
-  );
-  // The web site's documents come from the stand-in.
+/** A new tab cannot be watched here: with windows refused, a document the app opens becomes a download. */
+async function refuseWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+}
+
+/** The web site's documents come from the stand-in. */
+async function serveWebSiteFromStandin(page: Page): Promise<void> {
   await page.route(/\/offer_download\?/, async (r) => {
     const url = new URL(r.request().url());
     if (url.origin === new URL(STANDIN_URL).origin) return r.continue();
     await r.fulfill({ response: await r.fetch({ url: `${STANDIN_URL}${url.pathname}${url.search}` }) });
   });
-  await page.goto('/');
 }
 
 test('a seller confirms a bidder’s deposit, keeps his file and downloads the special’s announcement', async ({
   page,
 }) => {
-  await startSignedIn(page, SHELL_TOKENS.mine);
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();
+  await refuseWindows(page);
+  await serveWebSiteFromStandin(page);
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我发布的', { exact: true }).tap();
   await page.getByRole('button', { name: '委托专场' }).tap();
   const list = route(page, '/send_list');
   await expect(list.getByRole('tab', { name: '即将开始', selected: true })).toBeVisible();

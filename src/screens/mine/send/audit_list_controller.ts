@@ -1,16 +1,13 @@
 import Decimal from 'decimal.js';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { BondThingBean, Lists } from '../../../model/network/bond_thing_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
 import { DirectPages } from '../../../routes/direct_pages';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { depositOf } from '../../shared/deposit_accounts';
 import type { DialogRefresher } from '../../shared/dialog_frame';
 import { SellerMutations } from '../../shared/seller_mutations';
-import { filterValue, intArg } from './review_args';
+import { filterValue, intArg, requestBondThing } from './review_requests';
 
 export const WHITE_STATUS_OPTIONS = ['全部', '未报名', '已报名', '已通过'] as const;
 export const CASE_STATUS_OPTIONS = ['全部', '已缴纳', '未缴纳'] as const;
@@ -89,20 +86,11 @@ export class AuditListController extends Controller {
 
   async getData(): Promise<void> {
     if (this.id === null) return;
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/bond_thing'),
-      new BaseProcessor<BondThingBean>('BondThingBean'),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          id: this.id,
-          name: this.name,
-          status2: filterValue(this.caseStatus),
-          status3: filterValue(this.whiteStatus),
-        },
-      },
-    );
+    const resp = await requestBondThing(this.id, {
+      name: this.name,
+      status2: filterValue(this.caseStatus),
+      status3: filterValue(this.whiteStatus),
+    });
     if (this.isClosed) return;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);

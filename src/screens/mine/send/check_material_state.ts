@@ -1,8 +1,5 @@
 import type { BondThingBean, Files } from '../../../model/network/bond_thing_bean';
 import { fileListJsonText } from '../../../model/network/file_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ChangeNotifier } from '../../../utils/widget/change_notifier';
@@ -13,6 +10,7 @@ import {
   type UploadLimits,
 } from '../../shared/qualification_upload';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { requestBondThing } from './review_requests';
 
 /** The seller's uploads for a bidder: any number of files, 9 pictures a pick, 10 MiB a document. */
 export const MATERIAL_LIMITS: UploadLimits = {
@@ -65,14 +63,7 @@ export class CheckMaterialState extends ChangeNotifier implements DocumentList {
 
   async getData(): Promise<void> {
     if (this.id === null) return;
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/bond_thing'),
-      new BaseProcessor<BondThingBean>('BondThingBean'),
-      {
-        queryParameters: { token: SessionValues.getToken(), id: this.id, name: '', status2: '', status3: '' },
-      },
-    );
+    const resp = await requestBondThing(this.id, { name: '', status2: '', status3: '' });
     if (this.isClosed) return;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);

@@ -7,7 +7,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { FileDownload } from '../../../utils/file_download';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { intArg, textArg } from './review_args';
+import { intArg, textArg } from './review_requests';
 
 /** A document: its type code and its label (also the end of its file name), "竟" and "竞" as shown. */
 export type DocumentKind = readonly [type: number, label: string];

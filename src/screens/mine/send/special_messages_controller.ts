@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
-import { intArg } from './review_args';
+import { intArg } from './review_requests';
 
 /** The route's special (or activity) id; null when none was given, and then nothing is asked. */
 function idArg(): number | null {

@@ -8,7 +8,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { DialogRefresher } from '../../shared/dialog_frame';
 import { SellerMutations } from '../../shared/seller_mutations';
-import { filterValue, intArg, textArg } from './review_args';
+import { filterValue, intArg, textArg } from './review_requests';
 
 export const STATUS_OPTIONS = ['全部', '未授权', '已授权'] as const;
 /** The add dialog's bid modes, as sent in `offer_type`. */
