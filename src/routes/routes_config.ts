@@ -111,6 +111,7 @@ function buildPages(): GetPage[] {
     // Certification.
     { name: '/real_name', load: certification },
     { name: '/real_name_info', load: certification },
+    { name: '/enter', load: certification },
     // The partner institutions and the judicial-assistance lot.
     { name: '/institutions', load: institutions },
     { name: '/Institutions_detail', load: institutions },
@@ -143,6 +144,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The seller's luxury orders and the owner's sales.
+    { name: '/sale_luxury', load: orders },
+    { name: '/owner_sale', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
