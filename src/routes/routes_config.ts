@@ -77,6 +77,14 @@ function buildPages(): GetPage[] {
     { name: '/add_activity_management', load: sellerLists },
     { name: '/activity_management_detail', load: sellerLists },
     { name: '/activity_management_list', load: sellerLists },
+    // The registration review of a special and its documents, messages, codes and sign-ups.
+    { name: '/user_request_list', load: sellerLists },
+    { name: '/audit_list', load: sellerLists },
+    { name: '/files_download', load: sellerLists },
+    { name: '/files_list_download', load: sellerLists },
+    { name: '/auction_information', load: sellerLists },
+    { name: '/synchronization', load: sellerLists },
+    { name: '/enrolment_form', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },

@@ -24,16 +24,26 @@ export class SellerMutations {
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
+    options: { form?: boolean; json?: boolean; loading?: string } = {},
+  ): Promise<boolean> {
+    return (await this.answer(method, path, fields, options)) !== null;
+  }
+
+  /** As `run`, giving the answer's `data` (as decoded, possibly null) for code 0, else null. */
+  async answer(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
     {
       form = false,
       json = false,
       loading: text = '提交中...',
     }: { form?: boolean; json?: boolean; loading?: string } = {},
-  ): Promise<boolean> {
-    if (this.running) return false;
+  ): Promise<{ data: unknown } | null> {
+    if (this.running) return null;
     this.running = true;
     const loading = Overlay.showLoading(text);
-    let resp: { code: number; msg: string };
+    let resp: { code: number; msg: string; data: unknown };
     try {
       resp = await DioUtil.request(
         method,
@@ -49,11 +59,11 @@ export class SellerMutations {
       loading.close();
       this.running = false;
     }
-    if (this.closed()) return false;
+    if (this.closed()) return null;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return false;
+      return null;
     }
-    return true;
+    return { data: resp.data };
   }
 }
