@@ -12,6 +12,7 @@ import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
+import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
@@ -84,6 +85,8 @@ export interface StandinState {
   followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
   idCardInfos: Record<number, StandinIdCardInfo>;
+  /** The parking-space purchase page's spaces and the bank quick payments. */
+  parkingPurchase: ParkingPurchaseState;
 }
 
 export function createState(): StandinState {
@@ -124,6 +127,7 @@ export function createState(): StandinState {
     orders: seedOrders(),
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
+    parkingPurchase: seedParkingPurchase(),
   };
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();

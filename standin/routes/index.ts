@@ -22,7 +22,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
-import { registerParkingRoom } from './parking';
+import { registerParkingPurchase, registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -85,4 +85,6 @@ export function registerRoutes(app: StandinApp): void {
   registerDevelop(app);
   // The seller's deposit and qualification review.
   registerSellerDeposit(app);
+  // The parking-space purchase and the bank quick payment.
+  registerParkingPurchase(app);
 }
