@@ -135,6 +135,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The seller's luxury orders and the owner's sales.
+    { name: '/sale_luxury', load: orders },
+    { name: '/owner_sale', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
