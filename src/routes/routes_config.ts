@@ -154,8 +154,10 @@ function buildPages(): GetPage[] {
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
-    // The parking-space room.
+    // The parking-space room, its purchase page and the bank quick payment.
     { name: '/parking_space_auction', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/parking_space_pay', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/quick', load: () => import('../screens/home/parking/parking_route') },
   ];
 }
 

@@ -22,7 +22,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
-import { registerParkingRoom } from './parking';
+import { registerParkingPurchase, registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -90,4 +90,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSellerDeposit(app);
   // The seller's review of a special's bidders, its documents, codes and sign-ups.
   registerSellerReview(app);
+  // The parking-space purchase and the bank quick payment.
+  registerParkingPurchase(app);
 }
