@@ -136,6 +136,8 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The orders of entrusted lots.
+    { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

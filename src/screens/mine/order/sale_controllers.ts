@@ -23,6 +23,11 @@ export function tabAfterFee(o: SellBean): number {
   return present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2;
 }
 
+/** After the confirm-receipt page: tab 1 while the seller's fee is owed, else as after a fee payment. */
+export function tabAfterReceiptPage(o: SellBean): number {
+  return amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1' ? 1 : tabAfterFee(o);
+}
+
 /** "/sale": the seller's orders in the seven tabs of table A, with their actions. */
 export class SaleController extends Controller {
   selectedIds: number[] = [];
@@ -187,8 +192,7 @@ export class SaleController extends Controller {
     if (this.isClosed || (result !== true && result !== false)) return;
     void this.onRefresh();
     if (result !== true) return;
-    if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1') this.moveTo(1);
-    else this.moveTo(present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2);
+    this.moveTo(tabAfterReceiptPage(o));
   }
 
   /** "确认收款" of 异常订单. */
