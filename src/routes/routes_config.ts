@@ -136,6 +136,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The seller's luxury orders and the owner's sales.
+    { name: '/sale_luxury', load: orders },
+    { name: '/owner_sale', load: orders },
     // The orders of entrusted lots.
     { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.

@@ -2,6 +2,7 @@ import { decryptForToken } from '../rsa';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { payAnnouncement } from './develop';
+import { markFeePaid } from './orders';
 import { operatedLots } from './seller';
 import { userOfToken } from './shell';
 
@@ -46,6 +47,8 @@ function quickPayPage(req: StandinRequest, info: { title: string; encrypted: boo
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
   if (params !== null && req.path === '/v2/develop_pay') payAnnouncement(req, params.id);
+  // The software fee of one order, paid once its page is served.
+  if (params !== null && req.path === '/v2/website_cost') markFeePaid(req.state, Number(params.id));
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: page(info.title, Object.entries(params ?? {}), params !== null),

@@ -21,7 +21,7 @@ beforeEach(() => SessionValues.setToken(TOKEN));
 async function openEntrust(tab = 0): Promise<EntrustController> {
   void Nav.toNamed('/entrust');
   const c = Controllers.find(EntrustController);
-  c.makeTabs();
+  c.makeTabs(false);
   await settle(kit);
   if (tab !== 0) {
     c.setType(tab);

@@ -1,15 +1,13 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
+import { type Binding, Controllers, Nav } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
 import { DirectPages } from '../../../routes/direct_pages';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { TabController } from '../../../utils/widget/tab_controller';
-import { TAB_MOVE_MS } from './buy_controller';
 import { present } from './order_cards';
 import { OrderLists } from './order_lists';
-import { tabAfterReceiptPage } from './sale_controllers';
+import { TabbedSellerList, tabAfterReceiptPage } from './sale_controllers';
 import { ENTRUST_RULES, SellerOrderActions } from './seller_actions';
 
 const TABS = OrderTabs.entrusted;
@@ -21,8 +19,10 @@ const hasResult = (result: unknown) => result !== undefined && result !== null;
  * "/entrust": the orders of the user's entrusted lots in six tabs, paged as every order list, with
  * the consignor's actions (the seller's, moved by this list's tabs).
  */
-export class EntrustController extends Controller {
-  tabController: TabController | null = null;
+export class EntrustController extends TabbedSellerList {
+  protected readonly tabCount = TABS.length;
+  // The list has no fee tab: it never opens on one.
+  protected readonly feeTab = 0;
   readonly actions = new SellerOrderActions(this, ENTRUST_RULES);
 
   readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
@@ -48,42 +48,10 @@ export class EntrustController extends Controller {
     void this.orders.onRefresh();
   }
 
-  makeTabs(): TabController {
-    const t = new TabController(TABS.length, 0);
-    t.addListener(() => {
-      if (!t.indexIsChanging && !this.isClosed && t.index !== this.tabIndex) this.setType(t.index);
-      else this.update();
-    });
-    this.tabController = t;
-    return t;
-  }
-
-  moveTo(tab: number): void {
-    this.tabController?.animateTo(tab, TAB_MOVE_MS);
-  }
-
-  /** The strip's "more" icon: one tab on; nothing on the last. */
-  nextTab(): void {
-    const t = this.tabController;
-    if (t && t.index < TABS.length - 1) t.animateTo(t.index + 1);
-  }
-
   setType(tab: number): void {
     this.orders.select(tab);
     this.update();
     void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.orders.onRefresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.orders.onLoadMore();
-  }
-
-  rowsOf(tab: number): readonly SellBean[] {
-    return this.orders.listOfTab(tab).rows;
   }
 
   // ---- the card's roads ----

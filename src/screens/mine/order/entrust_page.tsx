@@ -65,7 +65,7 @@ function EntrustCard({ o, c, tab }: { o: SellBean; c: EntrustController; tab: nu
 /** "/entrust": "委托我的". */
 export function Entrust(): ReactNode {
   const c = useController(EntrustController);
-  const [tabs] = useState(() => c.makeTabs());
+  const [tabs] = useState(() => c.makeTabs(false));
   const tab = tabs.index;
   const list = c.orders.listOfTab(tab);
   const titles = OrderTabs.entrusted.map((t) => orderTabTitle(t, c.orders.statistics));
