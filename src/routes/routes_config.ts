@@ -148,6 +148,8 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // The orders of entrusted lots.
+    { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

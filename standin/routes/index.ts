@@ -11,6 +11,7 @@ import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerDevelop } from './develop';
+import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
@@ -83,6 +84,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
