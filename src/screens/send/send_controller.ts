@@ -25,7 +25,15 @@ import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { failedSendCheck, handleFileText, specialBody } from './send_body';
-import { CHOOSE, MEDIUM_LABELS, SendValues, wkdateOptionsOf } from './send_values';
+import {
+  CHOOSE,
+  FILE_LIMITS,
+  MEDIUM_LABELS,
+  SCREENSHOT_LIMIT,
+  SCREENSHOTS_FULL,
+  SendValues,
+  wkdateOptionsOf,
+} from './send_values';
 
 export const DRAFT_TAG = 'send_draft';
 export const DRAFT_MS = 15_000;
@@ -1036,6 +1044,106 @@ export class SendController extends SendValues {
         '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告',
       onConfirm: () => {},
     });
+  }
+
+  // ------------------------------------------------------------------ the later rows' choices and files
+
+  setCommissionShow(index: number): void {
+    this.commission_hide = index + 1;
+    this.update();
+  }
+
+  setInquiryObj(index: number): void {
+    this.inquiry_obj_sequence = index + 1;
+    this.update();
+  }
+
+  setInquiryTime(index: number): void {
+    this.luxury_inquiry_time = index;
+    this.inquiryTimeLabel = `次日${index}点`;
+    this.update();
+  }
+
+  setMarginDeduction(index: number): void {
+    const shared = this.case_money_share === 5 || this.case_money_share === 6;
+    this.online_case_type = shared ? 2 : index + 1;
+    this.update();
+  }
+
+  setWhiteType(index: number): void {
+    this.submit_white_type = index;
+    this.update();
+  }
+
+  /** kind 2: the qualification review (stored inverted: 0 is set); kind 5: price negotiation. */
+  setYesNo(index: number, kind: 2 | 5): void {
+    if (kind === 2) this.white = index === 1 ? 0 : 1;
+    else this.luxury_inquiry = index + 1;
+    this.update();
+  }
+
+  setCover(url: string): void {
+    this.images = url;
+    this.update();
+  }
+
+  /** A finished upload joins its list unless the list filled up meanwhile; false then. */
+  private _append(list: 'handleFiles' | 'white_files' | 'ascription', name: string, url: string): boolean {
+    if (this[list].length >= FILE_LIMITS[list].max) {
+      ToastUtils.toast(FILE_LIMITS[list].full);
+      return false;
+    }
+    this[list] = [...this[list], FileBean.of(name, url)];
+    this.update();
+    return true;
+  }
+
+  setFile(name: string, url: string): boolean {
+    return this._append('handleFiles', name, url);
+  }
+
+  setQualificationFile(name: string, url: string): boolean {
+    return this._append('white_files', name, url);
+  }
+
+  setAscriptionFileList(name: string, url: string): boolean {
+    return this._append('ascription', name, url);
+  }
+
+  addCompleteImage(url: string): boolean {
+    if (this.complete_image.length >= SCREENSHOT_LIMIT) {
+      ToastUtils.toast(SCREENSHOTS_FULL);
+      return false;
+    }
+    this.complete_image = [...this.complete_image, url];
+    this.update();
+    return true;
+  }
+
+  removeCompleteImage(index: number): void {
+    this.complete_image = this.complete_image.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  setNoticeFile(name: string, url: string): void {
+    this.bookFileName = name;
+    this.book_file = url;
+    this.update();
+  }
+
+  delFile(index: number): void {
+    this.handleFiles = this.handleFiles.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  delQualificationFile(index: number): void {
+    this.white_files = this.white_files.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  delAscriptionFileList(index: number): void {
+    this.ascription = this.ascription.filter((_, i) => i !== index);
+    this.update();
   }
 }
 

@@ -19,6 +19,8 @@ import {
   wkDateDialog,
   workerDialog,
 } from './send_dialogs';
+import { PaymentRows } from './send_payment_rows';
+import { TextRows } from './send_text_rows';
 import { optionDialog } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
 import { HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
@@ -239,6 +241,8 @@ export function SendState(): ReactNode {
       }}
     >
       <HeadRows c={c} />
+      <PaymentRows c={c} />
+      <TextRows c={c} />
       <button type="submit" className={styles.submit}>
         确定提交
       </button>
