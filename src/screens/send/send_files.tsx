@@ -127,6 +127,8 @@ export function downloadLetterTemplate(): void {
   void FileDownload.downloadFile(letterTemplateUrl());
 }
 
+export const COVER_SHEET_TAG = 'send_cover';
+
 /** The cover tile's sheet: a stock picture, one from the device's pictures, or one from the camera. */
 export function showPicture(c: SendController): void {
   AssetHelp.hideKeyboard();
@@ -148,7 +150,7 @@ export function showPicture(c: SendController): void {
         onCamera={() => upload('camera')}
       />
     ),
-    { alignment: 'bottom', maskColor: 0x66000000 },
+    { tag: COVER_SHEET_TAG, alignment: 'bottom', maskColor: 0x66000000 },
   );
 }
 
