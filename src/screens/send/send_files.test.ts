@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
 import { FileBean } from '../../model/network/file_bean';
 import { FakeFilePicker, setFilePicker } from '../../platform/file_picker';
@@ -29,7 +29,7 @@ function file(name: string, size = 1): File {
 let files: FakeFilePicker;
 let images: FakeImagePicker;
 let permissions: FakePermissions;
-let upload: ReturnType<typeof vi.spyOn<typeof OssUtils, 'upload'>>;
+let upload: MockInstance<typeof OssUtils.upload>;
 const restore: Array<() => void> = [];
 
 beforeEach(() => {
