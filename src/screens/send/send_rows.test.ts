@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SendBrokerageBean } from '../../model/network/send_brokerage_bean';
 import { SendController } from './send_controller';
+import { percentFilter } from './send_payment_rows';
 import {
   developGrey,
   knowTitle,
@@ -179,5 +180,18 @@ describe('cover, qualification, announcement and text rows', () => {
       TEXT_ROWS.disposal(form({ onlyRelease: true })),
       TEXT_ROWS.disposal(form({ onlyRelease: false })),
     ]).toEqual([true, false]);
+  });
+});
+
+describe('the percent inputs', () => {
+  it.each<[string, string, string]>([
+    ['', '.', '0.'],
+    ['5', '5.2', '5.2'],
+    ['5.25', '5.251', '5.25'],
+    ['5.2', '5.2.', '5.2'],
+    ['5', '5a', '5'],
+    ['12', '12%', '12'],
+  ])('"%s" typed into "%s" keeps "%s"', (old, typed, kept) => {
+    expect(percentFilter(old)(typed)).toBe(kept);
   });
 });
