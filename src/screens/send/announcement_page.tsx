@@ -87,7 +87,8 @@ export function BodyRows(props: {
   );
 }
 
-function LetterBlock({ c }: { c: AnnouncementController }): ReactNode {
+/** The subscription letter: the template link, the note, the uploaded file's name and "  上传认刊书". */
+export function LetterRows(props: { fileName: string; grey?: boolean; onUpload: () => void }): ReactNode {
   return (
     <>
       <div className={styles.headingWithLink}>
@@ -99,14 +100,11 @@ function LetterBlock({ c }: { c: AnnouncementController }): ReactNode {
       <div className={styles.greyNote}>
         仅限上传jpg、jpeg、png、bmp、webp、pdf、doc、docx、ppt格式, 大小不超过30M
       </div>
-      {c.bookFileName.trim() !== '' ? <div className={styles.fileLine}>{c.bookFileName}</div> : null}
+      {props.fileName.trim() !== '' ? <div className={styles.fileLine}>{props.fileName}</div> : null}
       <button
         type="button"
-        className={styles.outline}
-        onClick={() => {
-          AssetHelp.hideKeyboard();
-          void selectFile2(c, (name, url) => c.setFile(name, url));
-        }}
+        className={props.grey ? styles.outlineGrey : styles.outline}
+        onClick={props.onUpload}
       >
         <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
         {'  上传认刊书'}
@@ -115,45 +113,62 @@ function LetterBlock({ c }: { c: AnnouncementController }): ReactNode {
   );
 }
 
-/** "/announcement": "发布公告". */
-export function Announcement(): ReactNode {
-  const c = useController(AnnouncementController);
+/** The announcement forms' page: the app bar, one scrolling form and "确定提交" at its end. */
+export function FormFrame(props: { title: string; onSubmit: () => void; children: ReactNode }): ReactNode {
   return (
     <div className={styles.page}>
-      {AssetHelp.getAppBarWithLine('发布公告')}
+      {AssetHelp.getAppBarWithLine(props.title)}
       <form
         className={styles.body}
         onSubmit={(e) => {
           e.preventDefault();
           AssetHelp.hideKeyboard();
-          void c.submit();
+          props.onSubmit();
         }}
       >
-        <div className={styles.fee}>{`发展网公告费用价格：${c.switchBean?.notice_money ?? ''}元/次`}</div>
-        <div className={styles.row}>
-          <span className={styles.label}>公告标题</span>
-          <FilteredInput
-            className={styles.input}
-            aria-label="公告标题"
-            placeholder="建议格式公司名称：公告标题"
-            value={c.titleInput}
-            onChange={(t) => c.setTitle(t)}
-            filter={InputFilters.text}
-            maxLength={100}
-          />
-        </div>
-        <TimeRow label="开拍时间" value={c.start_time} onTap={() => void timeDialog((t) => c.setTime(t))} />
-        <BodyRows
-          heading="公告正文"
-          button="  编辑公告"
-          html={c.content}
-          onEdit={() => void editBody('公告正文', c.content, (html) => !c.isClosed && c.setDesc(html))}
-        />
-        {c.showsLetter ? <LetterBlock c={c} /> : null}
+        {props.children}
         <button type="submit" className={styles.submit}>
           确定提交
         </button>
       </form>
     </div>
+  );
+}
+
+/** "/announcement": "发布公告". */
+export function Announcement(): ReactNode {
+  const c = useController(AnnouncementController);
+  return (
+    <FormFrame title="发布公告" onSubmit={() => void c.submit()}>
+      <div className={styles.fee}>{`发展网公告费用价格：${c.switchBean?.notice_money ?? ''}元/次`}</div>
+      <div className={styles.row}>
+        <span className={styles.label}>公告标题</span>
+        <FilteredInput
+          className={styles.input}
+          aria-label="公告标题"
+          placeholder="建议格式公司名称：公告标题"
+          value={c.titleInput}
+          onChange={(t) => c.setTitle(t)}
+          filter={InputFilters.text}
+          maxLength={100}
+        />
+      </div>
+      <TimeRow label="开拍时间" value={c.start_time} onTap={() => void timeDialog((t) => c.setTime(t))} />
+      <BodyRows
+        heading="公告正文"
+        button="  编辑公告"
+        html={c.content}
+        onEdit={() => void editBody('公告正文', c.content, (html) => !c.isClosed && c.setDesc(html))}
+      />
+      {c.showsLetter ? (
+        <LetterRows
+          fileName={c.bookFileName}
+          onUpload={() => {
+            AssetHelp.hideKeyboard();
+            void selectFile2(c, (name, url) => c.setFile(name, url));
+          }}
+        />
+      ) : null}
+    </FormFrame>
   );
 }

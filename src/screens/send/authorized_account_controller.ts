@@ -80,27 +80,27 @@ export class AuthorizedAccountController extends Controller {
       ToastUtils.toast(refusal);
       return;
     }
-    if (this._sending) return;
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/business_worker_add'),
-      new BaseProcessor<null>('dynamic'),
-      { data: { token: SessionValues.getToken(), phone } },
-    );
-    loading.close();
-    this._sending = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!(await this._post('/v2/business_worker_add', { phone }))) return;
     ToastUtils.toast('添加授权账号成功');
     if (!this.rememberedPhones.includes(phone)) this.rememberedPhones.push(phone);
     void this.getData(phone);
     this.phoneInput = '';
     this.update();
+  }
+
+  /** One add or delete under "提交中..."; true when the server took it, else its message is shown. */
+  private async _post(path: string, fields: Record<string, string>): Promise<boolean> {
+    if (this._sending) return false;
+    this._sending = true;
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request('POST', HttpUtils.getUrl(path), new BaseProcessor<null>('dynamic'), {
+      data: { token: SessionValues.getToken(), ...fields },
+    });
+    loading.close();
+    this._sending = false;
+    if (this.isClosed) return false;
+    if (resp.code !== 0) ToastUtils.toast(resp.msg);
+    return resp.code === 0;
   }
 
   /** The ids of the selected rows joined by ",", in list order. */
@@ -120,22 +120,7 @@ export class AuthorizedAccountController extends Controller {
   }
 
   async deleteAccount(ids: string): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/business_worker_del'),
-      new BaseProcessor<null>('dynamic'),
-      { data: { token: SessionValues.getToken(), id: ids } },
-    );
-    loading.close();
-    this._sending = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!(await this._post('/v2/business_worker_del', { id: ids }))) return;
     ToastUtils.toast('删除授权账号成功');
     void this.getData();
   }

@@ -4,6 +4,7 @@ import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters } from '../../utils/widget/filtered_input';
+import { RefreshEmptyView } from '../shared/refresh_empty_view';
 import { AuthorizedAccountController } from './authorized_account_controller';
 import styles from './send_forms.module.css';
 
@@ -58,10 +59,7 @@ export function AuthorizedAccount(): ReactNode {
       </form>
       <div className={styles.body}>
         {c.accounts.length === 0 ? (
-          <button type="button" className={styles.empty} onClick={() => void c.getData()}>
-            <img src={AssetHelp.getImagePath('icon_empty')} alt="" />
-            <span>暂无内容，点击刷新</span>
-          </button>
+          <RefreshEmptyView text="暂无内容，点击刷新" onTap={() => void c.getData()} />
         ) : (
           <div className={styles.accounts}>
             {c.accounts.map((a, i) => (

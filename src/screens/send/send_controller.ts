@@ -24,6 +24,8 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { offerDraft } from './draft_offer';
+import { given, intOf } from './form_arguments';
 import { failedSendCheck, handleFileText, specialBody } from './send_body';
 import {
   CHOOSE,
@@ -37,17 +39,6 @@ import {
 
 export const DRAFT_TAG = 'send_draft';
 export const DRAFT_MS = 15_000;
-
-function argOf(args: Record<string, unknown>, key: string): unknown {
-  const value = args[key];
-  return value === null || value === undefined ? undefined : value;
-}
-
-function intOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return null;
-}
 
 /** A stored number: the integer it reads as, `fallback` when missing or unreadable. */
 function num(value: unknown, fallback: number): number;
@@ -100,16 +91,16 @@ export class SendController extends SendValues {
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>() ?? {};
     this.enterType = SessionValues.getEnterType();
-    const type = intOf(argOf(args, 'type'));
-    if (type !== null) {
+    const type = intOf(given(args, 'type'));
+    if (type !== undefined) {
       this.type = type;
       this._setUpByType(false);
       this.update();
     }
-    if (argOf(args, 'isEdit') !== undefined) this.isEdit = argOf(args, 'isEdit') === true;
+    if (given(args, 'isEdit') !== undefined) this.isEdit = given(args, 'isEdit') === true;
     void this.getUserInfo();
-    const id = intOf(argOf(args, 'id'));
-    if (id === null) {
+    const id = intOf(given(args, 'id'));
+    if (id === undefined) {
       void this.getCompany();
       void this.getSendCategory();
       void this.getScreen();
@@ -120,7 +111,7 @@ export class SendController extends SendValues {
       this.id = id;
       void this.getSpecial();
     }
-    if (argOf(args, 'editable') !== undefined) this.editable = argOf(args, 'editable') === true;
+    if (given(args, 'editable') !== undefined) this.editable = given(args, 'editable') === true;
     this.wkdateOptions = wkdateOptionsOf();
     if (this.type === 10) this.inquiryTimeOptions = Array.from({ length: 24 }, (_, h) => `次日${h}点`);
   }
@@ -776,22 +767,7 @@ export class SendController extends SendValues {
   }
 
   loadDraftDialog(record: ReleaseLookBean): void {
-    showDialogGeneral(
-      {
-        title: '温馨提示',
-        message: '您之前还有未编辑完的专场，是否继续编辑？',
-        height: 150,
-        onConfirm: () => {
-          this._initTime();
-          this.initDraft(record);
-        },
-        onCancel: () => {
-          this._initTime();
-          void this._delDraft();
-        },
-      },
-      { tag: DRAFT_TAG, maskColor: 0x66000000, dismissOnMaskTap: false, dismissOnBack: false },
-    );
+    offerDraft(this, '您之前还有未编辑完的专场，是否继续编辑？', DRAFT_TAG, () => this.initDraft(record));
   }
 
   async _delDraft(): Promise<void> {

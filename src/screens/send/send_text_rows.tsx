@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import type { FileBean } from '../../model/network/file_bean';
 import { AssetHelp } from '../../utils/asset_help';
-import { InputFilters, limitLength } from '../../utils/widget/filtered_input';
+import { InputFilters, keepOnly, limitLength } from '../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { NetImage } from '../shared/net_image';
+import { LetterRows } from './announcement_page';
 import type { SendController } from './send_controller';
 import {
   announcementDialog,
@@ -15,14 +16,7 @@ import {
   textDialog,
   timeDialog,
 } from './send_dialogs';
-import {
-  confirmDelete,
-  downloadLetterTemplate,
-  letterTap,
-  screenshotTap,
-  selectFile,
-  showPicture,
-} from './send_files';
+import { confirmDelete, letterTap, screenshotTap, selectFile, showPicture } from './send_files';
 import styles from './send_page.module.css';
 import { developGrey, knowTitle, mediumGrey, TEXT_ROWS } from './send_rows';
 import { optionDialog } from './send_thing_dialogs';
@@ -37,12 +31,16 @@ const FORMATS = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt
   .join(',');
 const FORMATS_HEADER = `(仅支持${FORMATS},rar文件格式)`;
 
-function TextRow(props: {
+const phoneFilter = keepOnly(/^[0-9-]$/);
+
+/** A text row of the special form: free text (or, for `phone`, digits and "-" up to 42). */
+export function TextRow(props: {
   c: SendController;
   field: SendInput;
   label: string;
   hint: string;
-  max: number;
+  max?: number;
+  phone?: boolean;
   disabled?: boolean;
 }): ReactNode {
   const { c, field } = props;
@@ -52,8 +50,9 @@ function TextRow(props: {
       placeholder={props.hint}
       value={c.inputs[field]}
       onChange={(t) => c.setInput(field, t)}
-      filter={InputFilters.text}
-      maxLength={props.max}
+      filter={props.phone ? phoneFilter : InputFilters.text}
+      maxLength={props.phone ? 42 : props.max}
+      inputMode={props.phone ? 'tel' : undefined}
       disabled={props.disabled}
     />
   );
@@ -244,19 +243,7 @@ function AnnouncementRows({ c }: { c: SendController }): ReactNode {
             disabled={c.developLocked}
           />
           {TEXT_ROWS.letterGroup(c) ? (
-            <>
-              <div className={rowStyles.headingWithAction}>
-                <span>认刊书</span>
-                <button type="button" className={styles.link} onClick={downloadLetterTemplate}>
-                  认刊书模版下载
-                </button>
-              </div>
-              <div className={styles.greyNote}>
-                仅限上传jpg、jpeg、png、bmp、webp、pdf、doc、docx、ppt格式, 大小不超过30M
-              </div>
-              {c.bookFileName.trim() !== '' ? <div className={styles.fileLine}>{c.bookFileName}</div> : null}
-              <AddButton text="  上传认刊书" grey={c.isEdit} onTap={() => letterTap(c)} />
-            </>
+            <LetterRows fileName={c.bookFileName} grey={c.isEdit} onUpload={() => letterTap(c)} />
           ) : null}
         </>
       ) : null}
