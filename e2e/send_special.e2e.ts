@@ -73,7 +73,10 @@ test('a new entrusted special: every row the checks ask for, a cover from the de
 
   await form.getByRole('button', { name: '专场封面图片' }).tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: '添加专场封面图片' }).getByRole('button', { name: '本地图片' }).tap();
+  await page
+    .getByRole('dialog', { name: '添加专场封面图片' })
+    .getByRole('button', { name: '本地图片' })
+    .tap();
   await (await chooser).setFiles(COVER);
   await expect(form.getByRole('button', { name: '专场封面图片' }).locator('img')).toHaveAttribute(
     'src',

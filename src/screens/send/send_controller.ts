@@ -531,9 +531,14 @@ export class SendController extends SendValues {
     this.update();
   }
 
-  /** kind 4: the members-only special of a luxury special. */
-  setPublic(index: number, kind: 4): void {
-    if (kind === 4) {
+  /**
+   * The yes/no pickers ("否", "是"): kind 2 the qualification review (stored inverted: 0 is set),
+   * 4 the members-only special of a luxury special, 5 price negotiation.
+   */
+  setPublic(index: number, kind: 2 | 4 | 5): void {
+    if (kind === 2) this.white = index === 1 ? 0 : 1;
+    else if (kind === 5) this.luxury_inquiry = index + 1;
+    else {
       this.luxury_vip = index + 1;
       if (this.luxury_vip === 2) {
         this.luxury_inquiry = 2;
@@ -1048,13 +1053,6 @@ export class SendController extends SendValues {
 
   setWhiteType(index: number): void {
     this.submit_white_type = index;
-    this.update();
-  }
-
-  /** kind 2: the qualification review (stored inverted: 0 is set); kind 5: price negotiation. */
-  setYesNo(index: number, kind: 2 | 5): void {
-    if (kind === 2) this.white = index === 1 ? 0 : 1;
-    else this.luxury_inquiry = index + 1;
     this.update();
   }
 

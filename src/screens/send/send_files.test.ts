@@ -10,7 +10,9 @@ import { OssUtils } from '../../utils/oss_utils';
 import { SendController } from './send_controller';
 import {
   COVER_SHEET_TAG,
-  confirmDelete,
+  delAscriptionFileList,
+  delFile,
+  delQualificationFile,
   letterTap,
   letterTemplateUrl,
   screenshotTap,
@@ -166,7 +168,10 @@ describe('limits and deletions', () => {
   ])('%s: "删除" asks; confirming removes that entry only, cancelling keeps it', (list, title, message) => {
     const c = new SendController();
     c[list] = fill(3);
-    confirmDelete(c, list, 1);
+    ({ handleFiles: delFile, white_files: delQualificationFile, ascription: delAscriptionFileList })[list](
+      c,
+      1,
+    );
     const dialog = dialogProps(`delete_${list}`);
     expect([dialog.title, dialog.message]).toEqual([title, message]);
     dialog.onCancel?.();

@@ -176,7 +176,7 @@ const DELETIONS = {
 } as const;
 
 /** "删除" of a file row asks first; confirming removes that entry only. */
-export function confirmDelete(c: SendController, list: keyof typeof DELETIONS, index: number): void {
+function confirmDelete(c: SendController, list: keyof typeof DELETIONS, index: number): void {
   showDialogGeneral(
     {
       ...DELETIONS[list],
@@ -190,3 +190,9 @@ export function confirmDelete(c: SendController, list: keyof typeof DELETIONS, i
     { tag: `delete_${list}`, maskColor: 0x66000000 },
   );
 }
+
+export const delFile = (c: SendController, index: number) => confirmDelete(c, 'handleFiles', index);
+export const delQualificationFile = (c: SendController, index: number) =>
+  confirmDelete(c, 'white_files', index);
+export const delAscriptionFileList = (c: SendController, index: number) =>
+  confirmDelete(c, 'ascription', index);

@@ -198,7 +198,7 @@ export function PaymentRows({ c }: { c: SendController }): ReactNode {
           label="是否议价"
           value={c.luxury_inquiry === 2 ? '是' : '否'}
           grey={false}
-          onTap={() => void optionDialog(c.yesNoOptions, (i) => c.setYesNo(i, 5))}
+          onTap={() => void optionDialog(c.yesNoOptions, (i) => c.setPublic(i, 5))}
         />
       ) : null}
       {shown(40) ? (

@@ -160,10 +160,10 @@ describe('cover, qualification, announcement and text rows', () => {
   it('the qualification choice is stored inverted; hiding keeps what was typed and uploaded', () => {
     const c = new SendController();
     expect(TEXT_ROWS.qualification(c)).toBe(false);
-    c.setYesNo(1, 2);
+    c.setPublic(1, 2);
     c.setInput('white_desc', '营业执照');
     expect([c.white, TEXT_ROWS.qualification(c)]).toEqual([0, true]);
-    c.setYesNo(0, 2);
+    c.setPublic(0, 2);
     expect([c.white, TEXT_ROWS.qualification(c), c.inputs.white_desc]).toEqual([1, false, '营业执照']);
   });
 

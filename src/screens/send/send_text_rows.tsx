@@ -16,7 +16,15 @@ import {
   textDialog,
   timeDialog,
 } from './send_dialogs';
-import { confirmDelete, letterTap, screenshotTap, selectFile, showPicture } from './send_files';
+import {
+  delAscriptionFileList,
+  delFile,
+  delQualificationFile,
+  letterTap,
+  screenshotTap,
+  selectFile,
+  showPicture,
+} from './send_files';
 import styles from './send_page.module.css';
 import { developGrey, knowTitle, mediumGrey, TEXT_ROWS } from './send_rows';
 import { optionDialog } from './send_thing_dialogs';
@@ -172,7 +180,7 @@ function QualificationRows({ c }: { c: SendController }): ReactNode {
         label="是否设置资质审核"
         value={c.white === 0 ? '是' : '否'}
         grey={false}
-        onTap={() => void optionDialog(c.yesNoOptions, (i) => c.setYesNo(i, 2))}
+        onTap={() => void optionDialog(c.yesNoOptions, (i) => c.setPublic(i, 2))}
       />
       {TEXT_ROWS.qualification(c) ? (
         <>
@@ -199,7 +207,7 @@ function QualificationRows({ c }: { c: SendController }): ReactNode {
           <div
             className={rowStyles.heading}
           >{`资质附件  ${FORMATS_HEADER.replace('仅支持', '可不上传，仅支持')}`}</div>
-          <FileList files={c.white_files} onDelete={(i) => confirmDelete(c, 'white_files', i)} />
+          <FileList files={c.white_files} onDelete={(i) => delQualificationFile(c, i)} />
           <AddButton text="  上传资质附件" onTap={() => void selectFile(c, 4)} />
         </>
       ) : null}
@@ -208,7 +216,7 @@ function QualificationRows({ c }: { c: SendController }): ReactNode {
       <div className={styles.greyNote}>
         仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
       </div>
-      <FileList files={c.ascription} onDelete={(i) => confirmDelete(c, 'ascription', i)} />
+      <FileList files={c.ascription} onDelete={(i) => delAscriptionFileList(c, i)} />
       <AddButton text="  添加附件" onTap={() => void selectFile(c, 5)} />
       <div className={rowStyles.gap} />
     </>
@@ -312,7 +320,7 @@ function DisposalRows({ c }: { c: SendController }): ReactNode {
       <TextRow c={c} field="handle_obj" label="处置单位名称" hint="请输入处置单位名称" max={40} />
       <TextRow c={c} field="web_person" label="挂网负责人" hint="请输入挂网负责人" max={40} />
       <div className={rowStyles.heading}>{`上传处置函  ${FORMATS_HEADER}`}</div>
-      <FileList files={c.handleFiles} onDelete={(i) => confirmDelete(c, 'handleFiles', i)} />
+      <FileList files={c.handleFiles} onDelete={(i) => delFile(c, i)} />
       <AddButton text="  上传处置函" onTap={() => void selectFile(c, 2)} />
     </>
   );
