@@ -84,6 +84,13 @@ describe('adding', () => {
     ]);
   });
 
+  it('one request at a time: a second tap while the first is out sends nothing', async () => {
+    const c = await openPage();
+    c.setPhone('13500000002');
+    await Promise.all([c.addAccount(), c.addAccount()]);
+    expect(sent(kit, '/v2/business_worker_add')).toHaveLength(1);
+  });
+
   it('a refused number keeps what was typed and the list as it was', async () => {
     const c = await openPage();
     c.setPhone('13900000602');
