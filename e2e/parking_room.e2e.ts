@@ -19,11 +19,25 @@ function countPolls(page: Page): { special: number; lot: number } {
   return counts;
 }
 
-test('logged out: the spaces count down, both polls run every 5 s, the main button asks to log in', async ({
+test('logged out: from the home tab into the room; the spaces count down, both polls run every 5 s, the main button asks to log in', async ({
   page,
 }) => {
   const counts = countPolls(page);
-  await page.goto(`/${address}`);
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const home = page.locator('[data-tab-page="home"]');
+  const ongoing = home.getByRole('tab', { name: /正在进行/ });
+  await ongoing.scrollIntoViewIfNeeded();
+  await ongoing.tap();
+  // Parking specials are filed under transport.
+  await home.getByRole('tab', { name: '交通运输' }).tap();
+  const special = home.locator(`[data-section="running"] [data-special-id="${PARKING_SPECIAL_ID}"]`);
+  await special.scrollIntoViewIfNeeded();
+  await expect(special).toContainText('车位拍卖专场');
+  await special.tap();
+  const list = page.locator('[data-route="/auction_list"]');
+  await expect(list.getByRole('heading', { name: '车位拍卖专场' })).toBeVisible();
+  await list.locator('[data-lot-rows] > div').first().tap();
   const room = page.locator('[data-route="/parking_space_auction"]');
   await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
   await expect(room.getByText(/距结束/)).toBeVisible();
@@ -38,6 +52,7 @@ test('logged out: the spaces count down, both polls run every 5 s, the main butt
   // Leaving the room stops its polls.
   await page.goBack();
   await page.goBack();
+  await expect(list).toBeVisible();
   const left = { ...counts };
   await page.waitForTimeout(6_000);
   expect(counts.special).toBeLessThanOrEqual(left.special + 1);
@@ -51,4 +66,50 @@ test('the space sold to the buyer shows the deal result', async ({ page }) => {
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('¥12.5')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '去支付' })).toBeVisible();
+});
+
+test('the buyer ticks two spaces, accepts the agreements after the countdown and buys them', async ({
+  page,
+}) => {
+  let specialLoads = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/mobile_lists')) specialLoads += 1;
+  });
+  await startAsBuyer(page, address);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await room.getByRole('button', { name: '缴纳竞买金额' }).click({ timeout: 8000 });
+  const pay = page.locator('[data-route="/parking_space_pay"]');
+  await expect(pay.getByRole('checkbox')).toHaveCount(4);
+  await pay.getByRole('checkbox', { name: /地下车位A-011/ }).click();
+  await pay.getByRole('checkbox', { name: /地下车位A-012/ }).click();
+  await expect(pay.getByText('竞买金额合计：￥110.0元')).toBeVisible();
+  await expect(pay.getByText('合计包销价格：￥300.75元')).toBeVisible();
+
+  await pay.getByRole('button', { name: '确认', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '同意协议' });
+  const confirm = dialog.getByRole('button', { name: /^(\ds|确认拍下)$/ });
+  const seen: string[] = [];
+  for (let i = 0; i < 40 && !seen.includes('确认拍下'); i++) {
+    const text = (await confirm.textContent()) ?? '';
+    if (seen.at(-1) !== text) seen.push(text);
+    await page.waitForTimeout(100);
+  }
+  expect(seen).toEqual(['3s', '2s', '1s', '确认拍下']);
+  await confirm.click();
+  await expect(page.getByText('请先阅读并同意相关协议和合同')).toBeVisible();
+
+  // An agreement's page, and back to the dialog, enabled at once.
+  await dialog.getByRole('button', { name: '《竞买协议》' }).click();
+  await expect(page.locator('[data-route="/agreement"]').getByText('竞买人与委托方')).toBeVisible();
+  await page.goBack();
+  await expect(confirm).toHaveText('确认拍下');
+
+  await dialog.getByRole('checkbox', { name: /我已阅读并同意/ }).click();
+  const bought = page.waitForRequest((r) => r.url().includes('/v2/buy_parking'));
+  const before = specialLoads;
+  await confirm.click();
+  expect(new URLSearchParams((await bought).postData() ?? '').get('ids')).toBe('11,12');
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(pay).toHaveCount(0);
+  await expect.poll(() => specialLoads).toBeGreaterThan(before);
 });
