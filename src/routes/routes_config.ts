@@ -138,6 +138,8 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // Shipping and receipt of one sold order.
+    { name: '/delivery_detail', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

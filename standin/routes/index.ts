@@ -10,6 +10,7 @@ import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
@@ -80,6 +81,8 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  // Shipping one sold order.
+  registerDelivery(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../../../get';
 import { BuyBinding } from './buy_controller';
 import { Buy } from './buy_page';
+import { DeliveryDetailBinding } from './delivery_detail_controller';
+import { DeliveryDetail } from './delivery_detail_page';
 import { LuxuryIndexBinding } from './luxury_index_controller';
 import { LuxuryIndex } from './luxury_index_page';
 import { OwnerSale } from './owner_sale_page';
@@ -16,4 +18,6 @@ export const routes: RouteModule['routes'] = {
   // The seller's luxury orders of one special and the owner's sales.
   '/sale_luxury': { page: () => SaleLuxury, binding: new SaleLuxuryBinding() },
   '/owner_sale': { page: () => OwnerSale, binding: new OwnerSaleBinding() },
+  // Shipping and receipt of one sold order.
+  '/delivery_detail': { page: () => DeliveryDetail, binding: new DeliveryDetailBinding() },
 };

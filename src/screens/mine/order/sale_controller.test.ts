@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_TOKENS } from '../../../../standin/seed/orders';
 import { Controllers, Nav, Overlay } from '../../../get';
-import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import {
+  answerNext,
+  confirmTop,
+  failure,
+  queriesOf,
+  settle,
+  setUpCatalogueKit,
+} from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
-import type { DialogGeneralProps } from '../../../utils/widget/dialog_general';
 import { saleButtonLabel, saleButtons, saleCommissionLine, unpaidLine } from './sale_cards';
 import { SaleController } from './sale_controllers';
 import { extensionSeconds, quantityAboveZero } from './seller_actions';
@@ -30,15 +36,6 @@ const row = (c: SaleController, tab: number, name: string) => {
   if (!o) throw new Error(name);
   return o;
 };
-
-/** Confirms the topmost DialogGeneral. */
-function confirmTop(): void {
-  const items = Overlay.items();
-  const item = items[items.length - 1];
-  const props = (item.build(item.handle) as { props: DialogGeneralProps }).props;
-  item.handle.close();
-  props.onConfirm();
-}
 
 const posts = (path: string) => queriesOf(kit, path);
 
