@@ -92,3 +92,57 @@ test('a seller ships a pickup order with two vouchers and a courier order, then 
     expect.objectContaining({ type: '2', name: '赵六' }),
   ]);
 });
+
+test('a luxury special ships in bulk, one tracking number changes, and the parcel is followed', async ({
+  page,
+  request,
+}) => {
+  await startAsMine(
+    page,
+    `#route=/sale_luxury&args=${encodeURIComponent('{"specialId":89}')}`,
+    ORDER_TOKENS.seller,
+  );
+  const luxury = route(page, '/sale_luxury');
+  await expect(luxury.getByRole('tabpanel', { name: '我的标的' })).toBeVisible({ timeout: 5000 });
+  const later = page.getByText('稍后再说', { exact: true });
+  if (await later.isVisible()) await later.tap();
+  await luxury.getByRole('tab', { name: /^待发货/ }).tap();
+  await luxury.getByRole('button', { name: '批量发货' }).tap();
+
+  const bulk = route(page, '/bulk_delivery');
+  await expect(bulk.locator('[data-shipment]')).toHaveCount(2);
+  await bulk.getByRole('button', { name: '确认发货' }).tap();
+  await expect(page.getByText('请完善快递信息后再提交')).toBeVisible();
+  await bulk.getByRole('button', { name: /^快递公司/ }).tap();
+  await page.getByRole('dialog', { name: '请选择' }).getByText('确定', { exact: true }).tap();
+  await expect(bulk.getByRole('button', { name: /^快递公司/ })).toContainText('顺丰速运');
+  await bulk.getByRole('textbox', { name: '快递订单号' }).fill('SF100');
+  await bulk.getByRole('button', { name: '确认发货' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(luxury.getByRole('tabpanel', { name: '已发货' })).toBeVisible();
+  const recorded = await request.get(`${STANDIN_URL}/__standin/recorded?name=more_deliver_goods`);
+  const sent = (await recorded.json()) as {
+    value: Array<{ lists: Array<{ express: string; express_num: string }> }>;
+  };
+  expect(sent.value[0].lists.map((s) => [s.express, s.express_num])).toEqual([
+    ['1', 'SF100'],
+    ['3', ''],
+  ]);
+
+  const shipped = luxury.locator('[data-order-id]').filter({ hasText: '奢侈待发货甲' });
+  await shipped.getByRole('button', { name: '变更物流' }).tap();
+  const change = page.locator('form').filter({ has: page.getByRole('button', { name: '提交' }) });
+  await change.getByRole('textbox', { name: '快递订单号' }).fill('SF999');
+  await change.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('提交成功').first()).toBeVisible();
+
+  await luxury
+    .locator('[data-order-id]')
+    .filter({ hasText: '奢侈待发货甲' })
+    .getByRole('button', { name: '查看物流' })
+    .tap();
+  const progress = route(page, '/logistics_progress');
+  await expect(progress.getByText('运输状态：完成')).toBeVisible();
+  await expect(progress.getByRole('list', { name: '物流轨迹' }).getByRole('listitem')).toHaveCount(3);
+  await expect(progress.getByText('快递单号：SF999')).toBeVisible();
+});

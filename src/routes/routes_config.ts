@@ -140,6 +140,8 @@ function buildPages(): GetPage[] {
     { name: '/owner_sale', load: orders },
     // Shipping and receipt of one sold order.
     { name: '/delivery_detail', load: orders },
+    { name: '/bulk_delivery', load: orders },
+    { name: '/logistics_progress', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

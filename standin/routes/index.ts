@@ -10,7 +10,7 @@ import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
-import { registerDelivery } from './delivery';
+import { registerBulkDelivery, registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
@@ -83,6 +83,7 @@ export function registerRoutes(app: StandinApp): void {
   registerOrders(app);
   // Shipping one sold order.
   registerDelivery(app);
+  registerBulkDelivery(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);

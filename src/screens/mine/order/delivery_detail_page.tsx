@@ -16,8 +16,8 @@ import styles from './delivery_detail.module.css';
 import { DeliveryDetailController, MAX_VOUCHERS } from './delivery_detail_controller';
 import { present, shown } from './order_cards';
 import { filterQuantity } from './seller_actions';
+import { TrackingInput } from './tracking_input';
 
-const trackingFilter = keepOnly(/^[a-zA-Z0-9]$/);
 const phoneFilter = keepOnly(/^[0-9-]$/);
 const idFilter = keepOnly(/^[a-zA-Z0-9]$/);
 
@@ -121,13 +121,9 @@ function Logistics({ c, o }: { c: DeliveryDetailController; o: SellBean }): Reac
       </Row>
       <div className={styles.row}>
         <span className={styles.label}>快递订单号</span>
-        <FilteredInput
+        <TrackingInput
           className={styles.input}
-          aria-label="快递订单号"
-          placeholder="请输入快递订单号"
           value={c.expressNumController.text}
-          filter={trackingFilter}
-          maxLength={40}
           readOnly={!c.isEdit}
           onChange={(t) => {
             c.expressNumController.text = t;
