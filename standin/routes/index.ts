@@ -23,7 +23,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
-import { registerParkingRoom } from './parking';
+import { registerParkingPurchase, registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -31,7 +31,9 @@ import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSellerDeposit } from './seller_deposit';
+import { registerSellerReview } from './seller_review';
 import { registerSend } from './send';
+import { registerSendGroups } from './send_groups';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -78,6 +80,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerInvestmentDetail(app);
   registerSend(app);
+  registerSendGroups(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
@@ -89,4 +92,8 @@ export function registerRoutes(app: StandinApp): void {
   registerDevelop(app);
   // The seller's deposit and qualification review.
   registerSellerDeposit(app);
+  // The seller's review of a special's bidders, its documents, codes and sign-ups.
+  registerSellerReview(app);
+  // The parking-space purchase and the bank quick payment.
+  registerParkingPurchase(app);
 }
