@@ -10,7 +10,9 @@ import {
   setUpCatalogueKit,
 } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
+import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
+import { ServiceFeePayment } from '../../shared/fee_payment';
 import { saleButtonLabel, saleButtons, saleCommissionLine, unpaidLine } from './sale_cards';
 import { SaleController } from './sale_controllers';
 import { extensionSeconds, quantityAboveZero } from './seller_actions';
@@ -192,5 +194,30 @@ describe('actions', () => {
     expect(Overlay.items()).toHaveLength(1);
     await c.getOrderOffer(row(c, 0, '线下待付款').id ?? 0);
     expect(toastTexts()).toContain('暂无数据');
+  });
+
+  it('the seller\'s voucher must be a supported picture and uploads under "上传中..."', async () => {
+    const payment = new ServiceFeePayment({
+      methodQuery: () => ({}),
+      voucherFields: () => ({ id: 1, type: 2 }),
+      fee: () => '15',
+      orderId: () => 1,
+      isGone: () => false,
+      onPaid: () => {},
+      onVoucherSent: () => {},
+      seller: true,
+    });
+    expect(payment.closable).toBe(true);
+    const loading = vi.spyOn(Overlay, 'showLoading');
+    vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/v.png');
+    await payment.uploadPicture(new File(['x'], 'v.heic'));
+    expect([toastTexts().at(-1), loading.mock.calls.length, payment.voucherUrl]).toEqual([
+      '当前图片格式不支持',
+      0,
+      '',
+    ]);
+    await payment.uploadPicture(new File(['x'], 'v.png'));
+    expect(loading.mock.calls[0][0]).toBe('上传中...');
+    expect(payment.voucherUrl).toBe('https://oss/v.png');
   });
 });

@@ -256,6 +256,7 @@ export class SaleController extends TabbedSellerList {
       isGone: () => this.isClosed,
       title: '支付软件服务费',
       style: 2,
+      seller: true,
       onPaid: () => {
         void this.onRefresh();
         this.moveTo(target);
