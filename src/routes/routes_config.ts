@@ -152,6 +152,8 @@ function buildPages(): GetPage[] {
     { name: '/delivery_detail', load: orders },
     { name: '/bulk_delivery', load: orders },
     { name: '/logistics_progress', load: orders },
+    // The orders of entrusted lots.
+    { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

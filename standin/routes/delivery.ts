@@ -1,3 +1,4 @@
+import { entrustedOfUser } from '../seed/entrust';
 import { COURIERS } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { ordersOfUser } from './orders';
@@ -10,9 +11,12 @@ const int = (value: unknown): number | null => {
 
 export const SALE_DELIVERY_RECORD = 'sale_delivery';
 
+/** The user's orders; `sold` holds his sold orders and those of the lots entrusted to him. */
 function ordersOf(req: StandinRequest) {
   const user = userOfToken(req.state, req.token);
-  return user ? ordersOfUser(req.state, Number(user.id)) : null;
+  if (!user) return null;
+  const orders = ordersOfUser(req.state, Number(user.id));
+  return { ...orders, sold: [...orders.sale, ...entrustedOfUser(req.state, Number(user.id))] };
 }
 
 /**
@@ -29,7 +33,7 @@ export function registerDelivery(app: StandinApp): void {
     const orders = ordersOf(req);
     if (!orders) return fail('登录已失效，请重新登录', 1018);
     const id = int(req.query.id);
-    const found = [...orders.sale, ...orders.buy].find((o) => o.row.id === id);
+    const found = [...orders.sold, ...orders.buy].find((o) => o.row.id === id);
     if (!found) return fail('订单不存在');
     const r = found.row;
     return envelope({
@@ -44,7 +48,7 @@ export function registerDelivery(app: StandinApp): void {
     const orders = ordersOf(req);
     if (!orders) return fail('登录已失效，请重新登录', 1018);
     const id = int(req.body.id);
-    const found = orders.sale.find((o) => o.row.id === id && o.codes.includes(2));
+    const found = orders.sold.find((o) => o.row.id === id && o.codes.includes(2));
     if (!found) return fail('订单状态已变更');
     const b = req.body as Record<string, unknown>;
     const courier = COURIERS.find((c) => c.code === String(b.code ?? ''));
@@ -177,7 +181,7 @@ export function registerBulkDelivery(app: StandinApp): void {
   app.on('POST', '/v2/sale_express', (req) => {
     const orders = ordersOf(req);
     if (!orders) return fail('登录已失效，请重新登录', 1018);
-    const found = orders.sale.find((o) => o.row.id === int(req.body.id) && o.codes.includes(3));
+    const found = orders.sold.find((o) => o.row.id === int(req.body.id) && o.codes.includes(3));
     if (!found) return fail('订单不存在');
     const num = String(req.body.num ?? '');
     const list = (req.state.recorded[SALE_EXPRESS_RECORD] as unknown[] | undefined) ?? [];
@@ -190,7 +194,7 @@ export function registerBulkDelivery(app: StandinApp): void {
   app.on('GET', '/v2/buy_express', (req) => {
     const orders = ordersOf(req);
     if (!orders) return fail('登录已失效，请重新登录', 1018);
-    const found = [...orders.sale, ...orders.buy].find((o) => o.row.id === int(req.query.id));
+    const found = [...orders.sold, ...orders.buy].find((o) => o.row.id === int(req.query.id));
     if (!found) return fail('暂无物流信息');
     const r = found.row;
     const tracking = (r.tracking as { status: string; events: unknown[] } | undefined) ?? {

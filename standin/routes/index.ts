@@ -12,6 +12,7 @@ import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerBulkDelivery, registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
+import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
@@ -87,6 +88,7 @@ export function registerRoutes(app: StandinApp): void {
   // Shipping one sold order.
   registerDelivery(app);
   registerBulkDelivery(app);
+  registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
