@@ -152,6 +152,10 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // Shipping and receipt of one sold order.
+    { name: '/delivery_detail', load: orders },
+    { name: '/bulk_delivery', load: orders },
+    { name: '/logistics_progress', load: orders },
     // The orders of entrusted lots.
     { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
