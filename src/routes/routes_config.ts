@@ -125,6 +125,8 @@ function buildPages(): GetPage[] {
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
     { name: '/group_thing', load: send },
+    // A special's lot list and the restricted luxury forms.
+    { name: '/send_thing_list', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

@@ -12,6 +12,8 @@ import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
 import { SendPage } from './send_page';
 import { SendThingBinging } from './send_thing_controller';
+import { SendThingListBinding } from './send_thing_list_controller';
+import { SendThingList } from './send_thing_list_page';
 import { SendThingPage } from './send_thing_page';
 
 /** The publishing forms, a special's lot operations and the second-round settings of a lot. */
@@ -23,4 +25,6 @@ export const routes: RouteModule['routes'] = {
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
+  // The lot list of a special being published.
+  '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
 };

@@ -10,6 +10,12 @@ import { ToastUtils } from '../../utils/toast_utils';
  * them as a form body or `json` as a JSON body. A non-zero answer toasts its message; the result is true only for code 0
  * (false too while another change runs, which sends nothing).
  */
+export interface MutationOptions {
+  form?: boolean;
+  json?: boolean;
+  loading?: string;
+}
+
 export class SellerMutations {
   private running = false;
 
@@ -24,13 +30,19 @@ export class SellerMutations {
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
-    {
-      form = false,
-      json = false,
-      loading: text = '提交中...',
-    }: { form?: boolean; json?: boolean; loading?: string } = {},
+    options: MutationOptions = {},
   ): Promise<boolean> {
-    if (this.running) return false;
+    return (await this.runForMessage(method, path, fields, options)) !== null;
+  }
+
+  /** As `run`, giving the answer's message for code 0 and null otherwise. */
+  async runForMessage(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
+    { form = false, json = false, loading: text = '提交中...' }: MutationOptions = {},
+  ): Promise<string | null> {
+    if (this.running) return null;
     this.running = true;
     const loading = Overlay.showLoading(text);
     let resp: { code: number; msg: string };
@@ -49,11 +61,11 @@ export class SellerMutations {
       loading.close();
       this.running = false;
     }
-    if (this.closed()) return false;
+    if (this.closed()) return null;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return false;
+      return null;
     }
-    return true;
+    return resp.msg;
   }
 }
