@@ -20,7 +20,13 @@ import type { SellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { type SendState, seedSend } from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
-import { LIST_SPECIALS, type SendLotsState, seedListSpecials, seedSendLots } from './seed/send_lots';
+import {
+  LIST_SPECIALS,
+  type SendLotsState,
+  seedListSpecials,
+  seedLuxuryLots,
+  seedSendLots,
+} from './seed/send_lots';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers } from './seed/users';
@@ -139,6 +145,7 @@ export function createState(): StandinState {
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
+  Object.assign(state.send.lots, seedLuxuryLots());
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);
   Object.assign(state.followSpecials, follows.specials);

@@ -127,6 +127,8 @@ function buildPages(): GetPage[] {
     { name: '/group_thing', load: send },
     // A special's lot list and the restricted luxury forms.
     { name: '/send_thing_list', load: send },
+    { name: '/child_send', load: send },
+    { name: '/child_send_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

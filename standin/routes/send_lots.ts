@@ -41,7 +41,11 @@ export function registerSendLots(app: StandinApp): void {
   app.on('GET', '/v2/thing_lists_publish', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const tabs = req.state.sendLots.rows[req.query.id ?? ''];
-    return envelope(tabs ? tabs[tabOf(req.query.thing_opera_type)] : []);
+    // A lot saved through the lot forms shows its new name.
+    const stored = (row: Record<string, unknown>) => req.state.send.lots[String(row.id)]?.name ?? row.name;
+    return envelope(
+      tabs ? tabs[tabOf(req.query.thing_opera_type)].map((r) => ({ ...r, name: stored(r) })) : [],
+    );
   });
 
   // The ticked new lots go to review.

@@ -1,4 +1,8 @@
 import type { RouteModule } from '../../get';
+import { ChildSendBinging } from './child_send_controller';
+import { ChildSendPage } from './child_send_page';
+import { ChildSendThingBinging } from './child_send_thing_controller';
+import { ChildSendThingPage } from './child_send_thing_page';
 import { DefaultImageBinding } from './default_image_controller';
 import { DefaultImageDialog } from './default_image_page';
 import { EditThingBinding } from './edit_thing_controller';
@@ -25,6 +29,8 @@ export const routes: RouteModule['routes'] = {
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
-  // The lot list of a special being published.
+  // The lot list of a special being published and the restricted luxury forms.
+  '/child_send': { page: () => ChildSendPage, binding: new ChildSendBinging() },
+  '/child_send_thing': { page: () => ChildSendThingPage, binding: new ChildSendThingBinging() },
   '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
 };
