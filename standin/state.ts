@@ -18,6 +18,7 @@ import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from 
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
+import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import {
@@ -96,6 +97,8 @@ export interface StandinState {
   followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
   idCardInfos: Record<number, StandinIdCardInfo>;
+  /** The bidders and registrations sellers review, by registration record. */
+  sellerReview: SellerReviewState;
 }
 
 export function createState(): StandinState {
@@ -138,7 +141,9 @@ export function createState(): StandinState {
     orders: seedOrders(),
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
+    sellerReview: seedSellerReview(),
   };
+  Object.assign(state.hostNews, reviewHostNews());
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

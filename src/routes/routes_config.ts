@@ -77,6 +77,14 @@ function buildPages(): GetPage[] {
     { name: '/add_activity_management', load: sellerLists },
     { name: '/activity_management_detail', load: sellerLists },
     { name: '/activity_management_list', load: sellerLists },
+    // The registration review of a special and its documents, messages, codes and sign-ups.
+    { name: '/user_request_list', load: sellerLists },
+    { name: '/audit_list', load: sellerLists },
+    { name: '/files_download', load: sellerLists },
+    { name: '/files_list_download', load: sellerLists },
+    { name: '/auction_information', load: sellerLists },
+    { name: '/synchronization', load: sellerLists },
+    { name: '/enrolment_form', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
@@ -103,6 +111,7 @@ function buildPages(): GetPage[] {
     // Certification.
     { name: '/real_name', load: certification },
     { name: '/real_name_info', load: certification },
+    { name: '/enter', load: certification },
     // The partner institutions and the judicial-assistance lot.
     { name: '/institutions', load: institutions },
     { name: '/Institutions_detail', load: institutions },
@@ -140,6 +149,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The seller's luxury orders and the owner's sales.
+    { name: '/sale_luxury', load: orders },
+    { name: '/owner_sale', load: orders },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

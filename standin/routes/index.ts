@@ -30,6 +30,7 @@ import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSellerDeposit } from './seller_deposit';
+import { registerSellerReview } from './seller_review';
 import { registerSend } from './send';
 import { registerSendGroups } from './send_groups';
 import { registerSendLots } from './send_lots';
@@ -89,4 +90,6 @@ export function registerRoutes(app: StandinApp): void {
   registerDevelop(app);
   // The seller's deposit and qualification review.
   registerSellerDeposit(app);
+  // The seller's review of a special's bidders, its documents, codes and sign-ups.
+  registerSellerReview(app);
 }

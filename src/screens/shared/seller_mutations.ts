@@ -10,12 +10,6 @@ import { ToastUtils } from '../../utils/toast_utils';
  * them as a form body or `json` as a JSON body. A non-zero answer toasts its message; the result is true only for code 0
  * (false too while another change runs, which sends nothing).
  */
-export interface MutationOptions {
-  form?: boolean;
-  json?: boolean;
-  loading?: string;
-}
-
 export class SellerMutations {
   private running = false;
 
@@ -30,9 +24,9 @@ export class SellerMutations {
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
-    options: MutationOptions = {},
+    options: { form?: boolean; json?: boolean; loading?: string } = {},
   ): Promise<boolean> {
-    return (await this.runForMessage(method, path, fields, options)) !== null;
+    return (await this.answer(method, path, fields, options)) !== null;
   }
 
   /** As `run`, giving the answer's message for code 0 and null otherwise. */
@@ -40,12 +34,26 @@ export class SellerMutations {
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
-    { form = false, json = false, loading: text = '提交中...' }: MutationOptions = {},
+    options: { form?: boolean; json?: boolean; loading?: string } = {},
   ): Promise<string | null> {
+    return (await this.answer(method, path, fields, options))?.msg ?? null;
+  }
+
+  /** As `run`, giving the answer's `data` (as decoded, possibly null) and message for code 0, else null. */
+  async answer(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
+    {
+      form = false,
+      json = false,
+      loading: text = '提交中...',
+    }: { form?: boolean; json?: boolean; loading?: string } = {},
+  ): Promise<{ data: unknown; msg: string } | null> {
     if (this.running) return null;
     this.running = true;
     const loading = Overlay.showLoading(text);
-    let resp: { code: number; msg: string };
+    let resp: { code: number; msg: string; data: unknown };
     try {
       resp = await DioUtil.request(
         method,
@@ -66,6 +74,6 @@ export class SellerMutations {
       ToastUtils.toast(resp.msg);
       return null;
     }
-    return resp.msg;
+    return { data: resp.data, msg: resp.msg };
   }
 }
