@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openOverlays, toasts } from '../../testing/account_kit';
 import { resetGetForTests } from '../../testing/test_hooks';
 import { OssUtils } from '../../utils/oss_utils';
 import { type LotPictureHost, MAX_PICTURES, uploadLotPictures } from './lot_pictures';
@@ -40,6 +41,20 @@ describe('uploadLotPictures', () => {
     waiting.shift()?.('https://oss/c.jpg');
     await second;
     expect(lot.pictures).toEqual(['https://oss/a.jpg', 'https://oss/b.jpg', 'https://oss/c.jpg']);
+  });
+
+  it.each([
+    ['ok, ok, ok', ['a.jpg', 'b.jpg', 'c.jpg'], ['1', '2', '3'], 3, []],
+    ['ok, not a picture, ok', ['a.jpg', 'b.gif', 'c.jpg'], ['1', '2', '3'], 1, ['当前图片格式不支持']],
+    ['ok, failed, ok', ['a.jpg', 'b.jpg', 'c.jpg'], ['1', '', '3'], 1, ['上传失败，请重试']],
+  ])('uploads %s: the rest of a stopped batch is dropped', async (_label, names, urls, kept, said) => {
+    const upload = vi.spyOn(OssUtils, 'upload');
+    for (const url of urls) upload.mockResolvedValueOnce(url);
+    const lot = host();
+    await uploadLotPictures(lot, names.map(file));
+    expect(lot.pictures).toEqual(urls.slice(0, kept));
+    expect(toasts()).toEqual(said);
+    expect(openOverlays()).toEqual([]);
   });
 
   it('stops where the lot is full', async () => {
