@@ -78,6 +78,11 @@ const ROWS: readonly DirectRow[] = [
   },
   // The sample file pages.
   { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
+  // A bidder's files on the seller's registration review.
+  {
+    key: 'CheckMaterial',
+    load: () => import('../screens/mine/send/check_material_page').then((m) => m.CheckMaterial),
+  },
 ];
 
 const loaded = new Map<string, DirectPage>();

@@ -159,6 +159,7 @@ describe('deposit, white-list and registration review codes', () => {
   it.each([
     ['{"sign_up_count": 3}', true],
     ['{"sign_up_count": "0"}', false],
+    ['{"sign_up_count": ""}', false],
     ['{}', false],
   ])('a bidder %s can be revoked: %s', (json, revocable) => {
     expect(canRevokeAuthorisation(BondUserBean.fromJson(obj(json)))).toBe(revocable);

@@ -3,6 +3,8 @@ import { DefaultImageBinding } from './default_image_controller';
 import { DefaultImageDialog } from './default_image_page';
 import { EditThingBinding } from './edit_thing_controller';
 import { EditThing } from './edit_thing_page';
+import { GroupThingBinding } from './group_thing_controller';
+import { GroupThing } from './group_thing_page';
 import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
 import { SecondOperationBinding } from './second_operation_controller';
@@ -16,6 +18,7 @@ import { SendThingPage } from './send_thing_page';
 export const routes: RouteModule['routes'] = {
   '/default_image': { page: () => DefaultImageDialog, binding: new DefaultImageBinding() },
   '/edit_thing': { page: () => EditThing, binding: new EditThingBinding() },
+  '/group_thing': { page: () => GroupThing, binding: new GroupThingBinding() },
   '/operation_thing': { page: () => OperationThing, binding: new OperationThingBinding() },
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
