@@ -1,4 +1,8 @@
 import type { RouteModule } from '../../get';
+import { AnnouncementBinding } from './announcement_controller';
+import { Announcement } from './announcement_page';
+import { AuthorizedAccountBinding } from './authorized_account_controller';
+import { AuthorizedAccount } from './authorized_account_page';
 import { DefaultImageBinding } from './default_image_controller';
 import { DefaultImageDialog } from './default_image_page';
 import { EditThingBinding } from './edit_thing_controller';
@@ -7,6 +11,8 @@ import { GroupThingBinding } from './group_thing_controller';
 import { GroupThing } from './group_thing_page';
 import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
+import { PublicInformationBinding } from './public_information_controller';
+import { PublicInformation } from './public_information_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
@@ -23,4 +29,8 @@ export const routes: RouteModule['routes'] = {
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
+  // Beside the special form.
+  '/authorized_account': { page: () => AuthorizedAccount, binding: new AuthorizedAccountBinding() },
+  '/announcement': { page: () => Announcement, binding: new AnnouncementBinding() },
+  '/public_information': { page: () => PublicInformation, binding: new PublicInformationBinding() },
 };
