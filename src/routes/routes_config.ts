@@ -138,6 +138,8 @@ function buildPages(): GetPage[] {
     { name: '/send_thing_list', load: send },
     { name: '/child_send', load: send },
     { name: '/child_send_thing', load: send },
+    { name: '/send_judiciary', load: send },
+    { name: '/send_judiciary_thing_list', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

@@ -14,6 +14,10 @@ import { OperationThing } from './operation_thing_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
+import { SendJudiciaryBinding } from './send_judiciary_controller';
+import { SendJudiciary } from './send_judiciary_page';
+import { SendJudiciaryThingListBinding } from './send_judiciary_thing_list_controller';
+import { SendJudiciaryThingList } from './send_judiciary_thing_list_page';
 import { SendPage } from './send_page';
 import { SendThingBinging } from './send_thing_controller';
 import { SendThingListBinding } from './send_thing_list_controller';
@@ -32,5 +36,11 @@ export const routes: RouteModule['routes'] = {
   // The lot list of a special being published and the restricted luxury forms.
   '/child_send': { page: () => ChildSendPage, binding: new ChildSendBinging() },
   '/child_send_thing': { page: () => ChildSendThingPage, binding: new ChildSendThingBinging() },
+  // Judicial notices and their lot lists.
+  '/send_judiciary': { page: () => SendJudiciary, binding: new SendJudiciaryBinding() },
+  '/send_judiciary_thing_list': {
+    page: () => SendJudiciaryThingList,
+    binding: new SendJudiciaryThingListBinding(),
+  },
   '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
 };
