@@ -12,6 +12,7 @@ import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
+import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
@@ -102,6 +103,8 @@ export interface StandinState {
   idCardInfos: Record<number, StandinIdCardInfo>;
   /** The bidders and registrations sellers review, by registration record. */
   sellerReview: SellerReviewState;
+  /** The parking-space purchase page's spaces and the bank quick payments. */
+  parkingPurchase: ParkingPurchaseState;
 }
 
 export function createState(): StandinState {
@@ -146,6 +149,7 @@ export function createState(): StandinState {
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
     sellerReview: seedSellerReview(),
+    parkingPurchase: seedParkingPurchase(),
   };
   Object.assign(state.hostNews, reviewHostNews());
   // The seller's offline collection accounts, for the offline deposit record form.

@@ -154,14 +154,18 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // The orders of entrusted lots.
+    { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
-    // The parking-space room.
+    // The parking-space room, its purchase page and the bank quick payment.
     { name: '/parking_space_auction', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/parking_space_pay', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/quick', load: () => import('../screens/home/parking/parking_route') },
   ];
 }
 

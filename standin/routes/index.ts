@@ -11,6 +11,7 @@ import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
 import { registerDevelop } from './develop';
+import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
@@ -22,7 +23,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
-import { registerParkingRoom } from './parking';
+import { registerParkingPurchase, registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -87,6 +88,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
@@ -94,4 +96,6 @@ export function registerRoutes(app: StandinApp): void {
   registerSellerDeposit(app);
   // The seller's review of a special's bidders, its documents, codes and sign-ups.
   registerSellerReview(app);
+  // The parking-space purchase and the bank quick payment.
+  registerParkingPurchase(app);
 }

@@ -23,11 +23,17 @@ export function tabAfterFee(o: SellBean): number {
   return present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2;
 }
 
+/** After the confirm-receipt page: tab 1 while the seller's fee is owed, else as after a fee payment. */
+export function tabAfterReceiptPage(o: SellBean): number {
+  return amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1' ? 1 : tabAfterFee(o);
+}
+
 /**
  * What the seller-side lists share: the tab strip over their lists, the move of a finished action
- * (over one second) and the next-tab arrow. `isFee` opens on `feeTab`.
+ * (over one second) and the next-tab arrow. `isFee` opens on `feeTab`. The consignor's list
+ * ("/entrust") shares it too.
  */
-abstract class TabbedSellerList extends Controller {
+export abstract class TabbedSellerList extends Controller {
   tabController: TabController | null = null;
   abstract readonly orders: OrderLists<SellBean>;
   protected abstract readonly tabCount: number;
@@ -199,8 +205,7 @@ export class SaleController extends TabbedSellerList {
     if (this.isClosed || (result !== true && result !== false)) return;
     void this.onRefresh();
     if (result !== true) return;
-    if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1') this.moveTo(1);
-    else this.moveTo(present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2);
+    this.moveTo(tabAfterReceiptPage(o));
   }
 
   /** "确认收款" of 异常订单. */
