@@ -59,3 +59,15 @@ test('a notice without an announcement fee goes to review from its lot list', as
     expect.objectContaining({ id: String(JUDICIAL_NOTICES.small) }),
   ]);
 });
+
+test('the court picker starts from the city, searches by keyword and gives back the court', async ({
+  page,
+}) => {
+  await openAsSeller(page, 'Court', { cityName: '杭州市' });
+  await expect(page.getByRole('textbox', { name: '委托机构' })).toHaveValue('杭州', { timeout: 5000 });
+  await expect(page.getByRole('button', { name: '杭州市中级人民法院' })).toBeVisible();
+  await page.getByRole('textbox', { name: '委托机构' }).fill('北京');
+  await expect(page.getByRole('button', { name: /人民法院/ })).toHaveCount(3);
+  await page.getByRole('button', { name: '北京市朝阳区人民法院' }).tap();
+  await expect(page.getByText('选择委托机构')).toHaveCount(0);
+});

@@ -64,6 +64,17 @@ export function registerSendJudiciary(app: StandinApp): void {
     return fail('标的不存在');
   });
 
+  app.on('GET', '/v2/judicial_thing_court', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const keyword = req.query.keyword ?? '';
+    const page = Math.max(1, Number(req.query.page ?? 1));
+    const num = Math.max(1, Number(req.query.num ?? 15));
+    const found = req.state.sendJudiciary.courts.filter((c) => c.name.includes(keyword));
+    return envelope(
+      found.slice((page - 1) * num, page * num).map((c) => ({ ...c, type: '', logoimage: '' })),
+    );
+  });
+
   app.on('POST', '/v2/judicial_notice_apply', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     if (!req.state.sendJudiciary.notices[String(req.body.id ?? '')]) return fail('公告不存在');

@@ -8,6 +8,8 @@ export interface SendJudiciaryState {
   notices: Record<string, Record<string, unknown>>;
   /** The lot rows of each notice, by notice id. */
   lots: Record<string, Array<Record<string, unknown>>>;
+  /** The courts a judicial lot may be entrusted by. */
+  courts: Array<{ id: number; name: string }>;
   nextNoticeId: number;
   nextLotId: number;
 }
@@ -47,6 +49,7 @@ export function seedSendJudiciary(): SendJudiciaryState {
       [String(large)]: Array.from({ length: 20 }, (_, i) => row(8110 + i, i + 1)),
       [String(small)]: [row(8140, 1), row(8141, 2)],
     },
+    courts: seedCourts(),
     nextNoticeId: 8200,
     nextLotId: 8300,
   };
@@ -70,4 +73,37 @@ export function seedJudicialFees(): Record<string, Record<string, unknown>> {
       service: '',
     },
   };
+}
+
+/** The courts of "/v2/judicial_thing_court": more than a page in Hangzhou, a few in Beijing. */
+export function seedCourts(): Array<{ id: number; name: string }> {
+  const hangzhou = [
+    '上城区',
+    '拱墅区',
+    '西湖区',
+    '滨江区',
+    '萧山区',
+    '余杭区',
+    '临平区',
+    '钱塘区',
+    '富阳区',
+    '临安区',
+    '桐庐县',
+    '淳安县',
+    '建德市',
+    '中级',
+    '铁路运输',
+    '互联网',
+    '知识产权',
+    '金融',
+  ].map((d, i) => ({
+    id: 9100 + i,
+    name: d === '中级' ? '杭州市中级人民法院' : `杭州市${d}人民法院`,
+  }));
+  return [
+    ...hangzhou,
+    { id: 9200, name: '北京市第一中级人民法院' },
+    { id: 9201, name: '北京市朝阳区人民法院' },
+    { id: 9202, name: '北京市海淀区人民法院' },
+  ];
 }
