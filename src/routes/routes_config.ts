@@ -140,6 +140,10 @@ function buildPages(): GetPage[] {
     { name: '/child_send_thing', load: send },
     { name: '/send_judiciary', load: send },
     { name: '/send_judiciary_thing_list', load: send },
+    // Beside the special form: operator accounts, the outlet announcement, public information.
+    { name: '/authorized_account', load: send },
+    { name: '/announcement', load: send },
+    { name: '/public_information', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
@@ -154,6 +158,10 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // Shipping and receipt of one sold order.
+    { name: '/delivery_detail', load: orders },
+    { name: '/bulk_delivery', load: orders },
+    { name: '/logistics_progress', load: orders },
     // The orders of entrusted lots.
     { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.

@@ -10,6 +10,7 @@ import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerBulkDelivery, registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
 import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
@@ -88,6 +89,9 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  // Shipping one sold order.
+  registerDelivery(app);
+  registerBulkDelivery(app);
   registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.

@@ -5,7 +5,7 @@ import { AssetHelp } from '../../utils/asset_help';
 import { PermissionUtils } from '../../utils/permission_utils';
 import { pickPermittedPicture } from '../shared/pick_picture';
 import { uploadPictureBatch } from '../shared/picture_batch';
-import styles from './lot_pictures.module.css';
+import { PictureSourceSheet } from './picture_source_sheet';
 import page from './send_thing_page.module.css';
 
 /** A lot holds at most this many pictures. */
@@ -31,47 +31,26 @@ export function uploadLotPictures(host: LotPictureHost, files: readonly File[]):
 }
 
 function LotPictureSheet(props: { host: LotPictureHost; handle: OverlayHandle }): ReactNode {
-  const { host, handle } = props;
-  const choose = (action: () => Promise<void>) => () => {
-    handle.close();
-    void action();
-  };
+  const { host } = props;
   return (
-    <div className={styles.sheet} role="dialog" aria-label="添加图片">
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
-          const url = result && typeof result === 'object' ? result.url : null;
-          if (typeof url === 'string' && !host.isClosed) host.addPicture(url);
-        })}
-      >
-        系统默认图
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
-          const files = await imagePicker().pickImages(MAX_PICTURES - host.pictures.length);
-          if (files.length > 0) await uploadLotPictures(host, files);
-        })}
-      >
-        本地图片
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const file = await pickPermittedPicture('camera');
-          if (file) await uploadLotPictures(host, [file]);
-        })}
-      >
-        拍照
-      </button>
-      <div className={styles.band} />
-      <button type="button" onClick={() => handle.close()}>
-        取消
-      </button>
-    </div>
+    <PictureSourceSheet
+      handle={props.handle}
+      label="添加图片"
+      onStock={async () => {
+        const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
+        const url = result && typeof result === 'object' ? result.url : null;
+        if (typeof url === 'string' && !host.isClosed) host.addPicture(url);
+      }}
+      onGallery={async () => {
+        if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
+        const files = await imagePicker().pickImages(MAX_PICTURES - host.pictures.length);
+        if (files.length > 0) await uploadLotPictures(host, files);
+      }}
+      onCamera={async () => {
+        const file = await pickPermittedPicture('camera');
+        if (file) await uploadLotPictures(host, [file]);
+      }}
+    />
   );
 }
 

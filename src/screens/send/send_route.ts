@@ -1,4 +1,8 @@
 import type { RouteModule } from '../../get';
+import { AnnouncementBinding } from './announcement_controller';
+import { Announcement } from './announcement_page';
+import { AuthorizedAccountBinding } from './authorized_account_controller';
+import { AuthorizedAccount } from './authorized_account_page';
 import { ChildSendBinging } from './child_send_controller';
 import { ChildSendPage } from './child_send_page';
 import { ChildSendThingBinging } from './child_send_thing_controller';
@@ -11,6 +15,8 @@ import { GroupThingBinding } from './group_thing_controller';
 import { GroupThing } from './group_thing_page';
 import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
+import { PublicInformationBinding } from './public_information_controller';
+import { PublicInformation } from './public_information_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
@@ -43,4 +49,8 @@ export const routes: RouteModule['routes'] = {
     binding: new SendJudiciaryThingListBinding(),
   },
   '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
+  // Beside the special form.
+  '/authorized_account': { page: () => AuthorizedAccount, binding: new AuthorizedAccountBinding() },
+  '/announcement': { page: () => Announcement, binding: new AnnouncementBinding() },
+  '/public_information': { page: () => PublicInformation, binding: new PublicInformationBinding() },
 };
