@@ -134,14 +134,16 @@ function buildPages(): GetPage[] {
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
     { name: '/group_thing', load: send },
-    // Beside the special form: operator accounts, the outlet announcement, public information.
-    { name: '/authorized_account', load: send },
-    { name: '/announcement', load: send },
-    { name: '/public_information', load: send },
     // A special's lot list and the restricted luxury forms.
     { name: '/send_thing_list', load: send },
     { name: '/child_send', load: send },
     { name: '/child_send_thing', load: send },
+    { name: '/send_judiciary', load: send },
+    { name: '/send_judiciary_thing_list', load: send },
+    // Beside the special form: operator accounts, the outlet announcement, public information.
+    { name: '/authorized_account', load: send },
+    { name: '/announcement', load: send },
+    { name: '/public_information', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
