@@ -135,6 +135,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The buyer's settlement of won lots.
+    { name: '/buy_order_detail', load: orders },
+    { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },

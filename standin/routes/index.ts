@@ -32,6 +32,7 @@ import { registerSeller } from './seller';
 import { registerSellerDeposit } from './seller_deposit';
 import { registerSend } from './send';
 import { registerSession } from './session';
+import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 import { registerTasks } from './tasks';
@@ -80,6 +81,8 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  // The buyer's settlement of won lots.
+  registerSettlement(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);

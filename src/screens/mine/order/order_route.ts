@@ -1,5 +1,7 @@
 import type { RouteModule } from '../../../get';
 import { BuyBinding } from './buy_controller';
+import { BuyOrderBinding } from './buy_order_controller';
+import { BuyOrderDetail } from './buy_order_detail_page';
 import { Buy } from './buy_page';
 import { LuxuryIndexBinding } from './luxury_index_controller';
 import { LuxuryIndex } from './luxury_index_page';
@@ -11,4 +13,6 @@ export const routes: RouteModule['routes'] = {
   '/buy': { page: () => Buy, binding: new BuyBinding() },
   '/luxury_index': { page: () => LuxuryIndex, binding: new LuxuryIndexBinding() },
   '/sale': { page: () => Sale, binding: new SaleBinding() },
+  // The buyer's settlement of won lots.
+  '/buy_order_detail': { page: () => BuyOrderDetail, binding: new BuyOrderBinding() },
 };
