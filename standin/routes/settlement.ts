@@ -107,7 +107,7 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
     thing_man: '',
     thing_phone: '',
     thing_address: '',
-    desc: settled?.desc ?? '',
+    desc: settled?.desc || null,
     status: statusOf(o),
     ...fields,
     ...addressFields(chosen ?? seededAddress),
