@@ -25,16 +25,22 @@ export const DOCUMENT_EXTENSIONS = [
 
 const MIB = 1048576;
 
-/** How many documents a list holds, how large a document other than a picture may be, what the picker offers. */
+/**
+ * How many documents a list holds (`Infinity` for no cap, which also drops the "too many" toast),
+ * how many pictures one gallery pick may take, how large a document other than a picture may be,
+ * and what the file picker offers.
+ */
 export interface UploadLimits {
   readonly maxDocuments: number;
+  readonly maxPerPick: number;
   readonly maxMib: number;
   readonly extensions: readonly string[];
 }
 
-/** The qualification form's limits: 30 documents, 20 MiB each. */
+/** The qualification form's limits: 30 documents, 20 MiB each; a pick fills the room left. */
 export const QUALIFICATION_LIMITS: UploadLimits = {
   maxDocuments: 30,
+  maxPerPick: 30,
   maxMib: 20,
   extensions: DOCUMENT_EXTENSIONS,
 };
@@ -60,6 +66,9 @@ export interface DocumentList {
  * after the other and stops at the first failed upload.
  */
 export class QualificationUpload {
+  /** The batch now uploading: a later pick waits behind it, so no picture goes up twice or out of turn. */
+  private running: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly controller: DocumentList,
     private readonly limits: UploadLimits = QUALIFICATION_LIMITS,
@@ -82,7 +91,8 @@ export class QualificationUpload {
 
   async gallery(): Promise<void> {
     if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
-    const pictures = await imagePicker().pickImages(this.limits.maxDocuments - this.controller.files.length);
+    const room = this.limits.maxDocuments - this.controller.files.length;
+    const pictures = await imagePicker().pickImages(Math.min(room, this.limits.maxPerPick));
     if (pictures.length > 0) await this.upload(pictures);
   }
 
@@ -97,8 +107,14 @@ export class QualificationUpload {
     await this.upload([file]);
   }
 
-  /** Uploads in turn; the first failure ends the batch without a message. */
-  private async upload(files: readonly File[]): Promise<void> {
+  /** Uploads in turn, after any batch still running; the first failure ends the batch without a message. */
+  private upload(files: readonly File[]): Promise<void> {
+    const batch = this.running.then(() => this.uploadNow(files));
+    this.running = batch.catch(() => undefined);
+    return batch;
+  }
+
+  private async uploadNow(files: readonly File[]): Promise<void> {
     for (const file of files) {
       // A tap on the mask may close the overlay; the upload still completes and counts.
       const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });

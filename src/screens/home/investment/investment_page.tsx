@@ -1,13 +1,11 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
-import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { getBusinessMoney } from '../../shared/business_money';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { RefreshList, SearchListPage } from '../../shared/search_list_page';
 import {
   InvestmentController,
   JudiciaryController,
@@ -17,8 +15,6 @@ import {
 import styles from './investment_page.module.css';
 
 const PANEL_HEIGHTS = [280, 280, 230, 280];
-/** A pull-down's indicator shows at least this long. */
-const afterGesture = () => new Promise((resolve) => setTimeout(resolve, 1000));
 
 /** "/investment": the asset investment offers. */
 export function Investment(): ReactNode {
@@ -39,30 +35,18 @@ function OfferList(props: {
 }): ReactNode {
   const { c } = props;
   const menu = useDropDownMenu();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    void c.onRefresh();
-  };
   return (
-    <div className={styles.page}>
-      {AssetHelp.getAppBar(props.title)}
-      <form className={styles.search} onSubmit={submit} role="search">
-        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="请输入标的物名称"
-          aria-label="标的物名称"
-          value={c.searchController}
-          onChange={(e) => {
-            c.searchController = e.target.value;
-            c.update();
-          }}
-        />
-      </form>
+    <SearchListPage
+      title={props.title}
+      hint="请输入标的物名称"
+      label="标的物名称"
+      query={c.searchController}
+      onQuery={(text) => {
+        c.searchController = text;
+        c.update();
+      }}
+      onSearch={() => void c.onRefresh()}
+    >
       <DropDownBar
         titles={c.headerTitles}
         open={menu.open}
@@ -71,26 +55,20 @@ function OfferList(props: {
         panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
         panel={(i) => <Menu c={c} index={i} close={menu.close} />}
       >
-        <PagedScroll
-          onRefresh={async () => {
-            void c.onRefresh();
-            await afterGesture();
-          }}
+        <RefreshList
+          onRefresh={() => void c.onRefresh()}
           onLoadMore={() => void c.onLoad()}
           footer={c.refreshController.footer}
+          empty={c.rows.length === 0}
         >
-          {c.rows.length === 0 ? (
-            <EmptyView />
-          ) : (
-            <div data-offer-rows="">
-              {c.rows.map((row, i) => (
-                <div key={row.id ?? `o${i}`}>{props.row(row, () => void c.openOffer(i))}</div>
-              ))}
-            </div>
-          )}
-        </PagedScroll>
+          <div data-offer-rows="">
+            {c.rows.map((row, i) => (
+              <div key={row.id ?? `o${i}`}>{props.row(row, () => void c.openOffer(i))}</div>
+            ))}
+          </div>
+        </RefreshList>
       </DropDownBar>
-    </div>
+    </SearchListPage>
   );
 }
 

@@ -1,15 +1,14 @@
 import { DatePicker } from 'antd-mobile';
-import { type FormEvent, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useController } from '../../../get';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
 import { DropDownBar, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { panelButtons, RefreshList, SearchListPage } from '../../shared/search_list_page';
 import {
   LISTING_STATUSES,
   LuBanSearchController,
@@ -19,37 +18,23 @@ import {
 import styles from './lu_ban_search_page.module.css';
 
 const PANEL_HEIGHTS = [280, 240, 330];
-/** A pull-down's indicator shows at least this long. */
-const afterGesture = () => new Promise((resolve) => setTimeout(resolve, 1000));
 
 /** "/lu_ban_search": the listings of the outside procurement platform. */
 export function LuBanSearch(): ReactNode {
   const c = useController(LuBanSearchController);
   const menu = useDropDownMenu();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    void c.onRefresh();
-  };
   return (
-    <div className={styles.page}>
-      {AssetHelp.getAppBar('中国中铁')}
-      <form className={styles.search} onSubmit={submit} role="search">
-        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="请输入标的名称"
-          aria-label="标的名称"
-          value={c.searchInput}
-          onChange={(e) => {
-            c.searchInput = e.target.value;
-            c.update();
-          }}
-        />
-      </form>
+    <SearchListPage
+      title="中国中铁"
+      hint="请输入标的名称"
+      label="标的名称"
+      query={c.searchInput}
+      onQuery={(text) => {
+        c.searchInput = text;
+        c.update();
+      }}
+      onSearch={() => void c.onRefresh()}
+    >
       <DropDownBar
         titles={c.headerLabels}
         open={menu.open}
@@ -58,26 +43,20 @@ export function LuBanSearch(): ReactNode {
         panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
         panel={(i) => <Panel c={c} index={i} close={menu.close} />}
       >
-        <PagedScroll
-          onRefresh={async () => {
-            void c.onRefresh();
-            await afterGesture();
-          }}
+        <RefreshList
+          onRefresh={() => void c.onRefresh()}
           onLoadMore={() => void c.onLoad()}
           footer={c.refreshController.footer}
+          empty={c.lots.length === 0}
         >
-          {c.lots.length === 0 ? (
-            <EmptyView />
-          ) : (
-            <div data-listing-rows="">
-              {c.lots.map((row, i) => (
-                <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
-              ))}
-            </div>
-          )}
-        </PagedScroll>
+          <div data-listing-rows="">
+            {c.lots.map((row, i) => (
+              <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
+            ))}
+          </div>
+        </RefreshList>
       </DropDownBar>
-    </div>
+    </SearchListPage>
   );
 }
 
@@ -192,10 +171,10 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
           {dateBox(2, c.customEnd)}
         </div>
       ) : null}
-      <div className={styles.buttons}>
+      <div className={panelButtons.row}>
         <button
           type="button"
-          className={styles.reset}
+          className={panelButtons.reset}
           onClick={() => {
             AssetHelp.hideKeyboard();
             c.reset();
@@ -205,7 +184,7 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
         </button>
         <button
           type="button"
-          className={styles.confirm}
+          className={panelButtons.confirm}
           onClick={() => {
             close();
             c.moreSearch();

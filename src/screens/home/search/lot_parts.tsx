@@ -6,6 +6,7 @@ import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_ba
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { NetImage } from '../../shared/net_image';
+import { panelButtons } from '../../shared/search_list_page';
 import { LOT_STATUS_OPTIONS, type LotFilterController, type LotRow } from './lot_filter';
 import styles from './search_page.module.css';
 
@@ -156,22 +157,35 @@ function Grid(props: {
   );
 }
 
-function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
-  const { c, close } = props;
-  const priceField = (value: string, hint: string, set: (text: string) => void) => (
+/** A price bound of a filter panel: digits and one point, two decimals at most. */
+export function PriceField(props: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onChanged: () => void;
+}): ReactNode {
+  const { value } = props;
+  return (
     <FilteredInput
       className={styles.priceInput}
       value={value}
-      placeholder={hint}
-      aria-label={hint}
+      placeholder={props.hint}
+      aria-label={props.hint}
       inputMode="decimal"
       maxLength={16}
       filter={priceChars}
       onChange={(text) => {
-        set(price.filter(value, text));
-        c.update();
+        props.onChange(price.filter(value, text));
+        props.onChanged();
       }}
     />
+  );
+}
+
+function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
+  const { c, close } = props;
+  const priceField = (value: string, hint: string, set: (text: string) => void) => (
+    <PriceField value={value} hint={hint} onChange={set} onChanged={() => c.update()} />
   );
   return (
     <form
@@ -223,13 +237,13 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
           c.maxInput = t;
         })}
       </div>
-      <div className={styles.buttons}>
-        <button type="submit" className={styles.confirm}>
+      <div className={panelButtons.row}>
+        <button type="submit" className={panelButtons.confirm}>
           确定
         </button>
         <button
           type="button"
-          className={styles.reset}
+          className={panelButtons.reset}
           onClick={() => {
             AssetHelp.hideKeyboard();
             close();

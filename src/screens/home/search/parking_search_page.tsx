@@ -1,49 +1,31 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { MoneyFormatter } from '../../../utils/money_formatter';
 import { DropDownBar, DropDownOption, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
-import { PagedScroll } from '../../shared/paged_scroll';
-import { LotRowView } from './lot_parts';
+import { panelButtons, RefreshList, SearchListPage } from '../../shared/search_list_page';
+import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
 import styles from './parking_search_page.module.css';
-import { afterGesture } from './search_page';
 import shared from './search_page.module.css';
 
-const price = new MoneyFormatter(2);
-const priceChars = keepOnly(/^[0-9.]$/);
 const PANEL_HEIGHTS = [330, 330];
 
 /** "/parking_search": parking-space lots by price and place. */
 export function ParkingSearch(): ReactNode {
   const c = useController(ParkingSearchController);
   const menu = useDropDownMenu();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    void c.onRefresh();
-  };
   return (
-    <div className={shared.page}>
-      {AssetHelp.getAppBar('禾林汇')}
-      <form className={shared.search} onSubmit={submit} role="search">
-        <img className={shared.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={shared.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="请输入标的物名称"
-          aria-label="标的物名称"
-          value={c.searchInput}
-          onChange={(e) => {
-            c.searchInput = e.target.value;
-            c.update();
-          }}
-        />
-      </form>
+    <SearchListPage
+      title="禾林汇"
+      hint="请输入标的物名称"
+      label="标的物名称"
+      query={c.searchInput}
+      onQuery={(text) => {
+        c.searchInput = text;
+        c.update();
+      }}
+      onSearch={() => void c.onRefresh()}
+    >
       <DropDownBar
         titles={c.headerLabels}
         open={menu.open}
@@ -54,36 +36,30 @@ export function ParkingSearch(): ReactNode {
           i === 0 ? <PricePanel c={c} close={menu.close} /> : <PlacePanel c={c} close={menu.close} />
         }
       >
-        <PagedScroll
-          onRefresh={async () => {
-            void c.onRefresh();
-            await afterGesture();
-          }}
+        <RefreshList
+          onRefresh={() => void c.onRefresh()}
           onLoadMore={() => void c.onLoad()}
           footer={c.refreshController.footer}
+          empty={c.lots.length === 0}
         >
-          {c.lots.length === 0 ? (
-            <EmptyView />
-          ) : (
-            <div data-lot-rows="">
-              {c.lots.map((row, i) => (
-                <LotRowView
-                  key={row.id ?? `p${i}`}
-                  row={{ ...row, money_desc: '当前价' }}
-                  position={i}
-                  serverTime={c.serverTime}
-                  tag={c.lotTag(row, i)}
-                  onTouch={() => {}}
-                  onTap={() => c.goAuction(i)}
-                  onFollow={() => void c.followOpera(i)}
-                  onFinish={() => {}}
-                />
-              ))}
-            </div>
-          )}
-        </PagedScroll>
+          <div data-lot-rows="">
+            {c.lots.map((row, i) => (
+              <LotRowView
+                key={row.id ?? `p${i}`}
+                row={{ ...row, money_desc: '当前价' }}
+                position={i}
+                serverTime={c.serverTime}
+                tag={c.lotTag(row, i)}
+                onTouch={() => {}}
+                onTap={() => c.goAuction(i)}
+                onFollow={() => void c.followOpera(i)}
+                onFinish={() => {}}
+              />
+            ))}
+          </div>
+        </RefreshList>
       </DropDownBar>
-    </div>
+    </SearchListPage>
   );
 }
 
@@ -94,19 +70,7 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
     c.setSort(choice);
   };
   const field = (value: string, hint: string, set: (t: string) => void) => (
-    <FilteredInput
-      className={shared.priceInput}
-      value={value}
-      placeholder={hint}
-      aria-label={hint}
-      inputMode="decimal"
-      maxLength={16}
-      filter={priceChars}
-      onChange={(text) => {
-        set(price.filter(value, text));
-        c.update();
-      }}
-    />
+    <PriceField value={value} hint={hint} onChange={set} onChanged={() => c.update()} />
   );
   return (
     <form
@@ -272,13 +236,13 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
         </div>
         <div className={styles.content}>{content}</div>
       </div>
-      <div className={shared.buttons}>
-        <button type="button" className={shared.reset} onClick={() => c.reset()}>
+      <div className={panelButtons.row}>
+        <button type="button" className={panelButtons.reset} onClick={() => c.reset()}>
           重置
         </button>
         <button
           type="button"
-          className={shared.confirm}
+          className={panelButtons.confirm}
           onClick={() => {
             close();
             void c.onRefresh();

@@ -8,9 +8,9 @@ import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widge
 import { SpecialCard } from '../../shared/catalogue_parts';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { afterGesture } from '../../shared/search_list_page';
 import { SearchSpecialController } from './search_calendar_controller';
 import styles from './search_calendar_page.module.css';
-import { afterGesture } from './search_page';
 
 const PANEL_HEIGHTS = [200, 280, 165];
 /** Free space kept at the strip's start when it scrolls a day there. */

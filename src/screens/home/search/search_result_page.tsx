@@ -13,8 +13,8 @@ import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { afterGesture } from '../../shared/search_list_page';
 import { LotFilterBar, LotRowView } from './lot_parts';
-import { afterGesture } from './search_page';
 import {
   LIST,
   makeResultTabs,

@@ -13,6 +13,7 @@ import { TabController } from '../../../utils/widget/tab_controller';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import card from '../../shared/record_card.module.css';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { openConfirmDialog, openOfferDialog } from './negotiate_dialogs';
 import { negotiateLines, negotiateName, negotiateResult } from './negotiate_lines';
 import styles from './negotiate_page.module.css';
@@ -55,15 +56,7 @@ export function NegotiatePriceList(): ReactNode {
       >
         <div className={styles.rows} role="tabpanel" aria-label={titles[shown]} data-negotiate-rows="">
           {paging.rows.length === 0 ? (
-            <button
-              type="button"
-              className={styles.empty}
-              data-empty-view=""
-              onClick={() => void c.onRefresh()}
-            >
-              <img src={AssetHelp.getImagePath('icon_empty')} alt="" />
-              暂无内容,点击刷新
-            </button>
+            <RefreshEmptyView onTap={() => void c.onRefresh()} />
           ) : (
             paging.rows.map((row, i) => (
               <NegotiateCard key={row.id ?? `i${i}`} c={c} row={row} ended={ended} />

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { ActivityForm } from './activity_form';
 import styles from './activity_form.module.css';
 import { ActivityManagementDetailController } from './activity_management_detail_controller';
 import { ActivityManagementListController, activityListButtons } from './activity_management_list_controller';
 import { AddActivityManagementController } from './add_activity_management_controller';
-import { RefreshEmptyView, RowButtonView } from './send_parts';
+import { RowButtonView } from './send_parts';
 
 /** "/add_activity_management": a new activity. */
 export function AddActivityManagement(): ReactNode {

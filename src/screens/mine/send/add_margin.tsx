@@ -3,10 +3,8 @@ import { Nav } from '../../../get';
 import type { BankBean } from '../../../model/network/bank_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { InputFilters } from '../../../utils/widget/filtered_input';
 import { SheetHeader } from '../../../utils/widget/sheet_header';
-import { CHANNELS } from '../../shared/deposit_accounts';
-import { showOptionPicker, showSheet } from '../../shared/pickers';
+import { showSheet } from '../../shared/pickers';
 import {
   AddMarginForm,
   type AddMarginProps,
@@ -15,10 +13,8 @@ import {
   NO_ACCOUNT_CHILD,
   OFFLINE_NOTICE,
 } from './add_margin_form';
-import { RecordInputRow, RecordPickRow } from './add_white_list';
-import { RECORD_AMOUNT_MAX, RECORD_TEXT_MAX } from './add_white_list_form';
-import formStyles from './application_review.module.css';
 import styles from './lot_lists.module.css';
+import { AmountRow, OfferTypeRow, RecordForm, RecordPickRow } from './record_form';
 
 /** "请选择线下收款账户": the seller's collection accounts; resolves with the card taken, or the link. */
 export function showBankSheet(form: AddMarginForm): Promise<BankBean | 'add' | null> {
@@ -98,76 +94,31 @@ export function AddMargin(props: AddMarginProps): ReactNode {
     <RecordPickRow label={label} value={value ?? '请选择'} onTap={() => void onAccount()} />
   );
 
-  return (
-    <div className={formStyles.form}>
-      {AssetHelp.getAppBarWithLine('添加保证金')}
-      <form
-        className={formStyles.formBody}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        {form.accountSection ? (
-          <>
-            <div className={styles.notice} role="note">
-              {OFFLINE_NOTICE}
-            </div>
-            {pick('线下收款人', form.wkName)}
-            {form.accountRows ? (
-              <>
-                {pick('线下收款账户', form.wkNum)}
-                <RecordPickRow
-                  label="开户行"
-                  value={form.wkBankName ?? '请选择'}
-                  valueClassName={styles.twoLines}
-                  onTap={() => void onAccount()}
-                />
-              </>
-            ) : null}
-            <div className={styles.gap} />
-          </>
-        ) : null}
-        <RecordInputRow
-          label="姓名/公司名称"
-          value={form.name}
-          onChange={(t) => set(() => (form.name = t))}
-          max={RECORD_TEXT_MAX}
-        />
-        <RecordInputRow
-          label="手机号/邮箱"
-          value={form.phone}
-          onChange={(t) => set(() => (form.phone = t))}
-          max={RECORD_TEXT_MAX}
-          filter={InputFilters.account}
-        />
-        {form.offerRow ? (
+  const head = form.accountSection ? (
+    <>
+      <div className={styles.notice} role="note">
+        {OFFLINE_NOTICE}
+      </div>
+      {pick('线下收款人', form.wkName)}
+      {form.accountRows ? (
+        <>
+          {pick('线下收款账户', form.wkNum)}
           <RecordPickRow
-            label="选择出价方式"
-            value={form.offerName}
-            onTap={() => {
-              AssetHelp.hideKeyboard();
-              void showOptionPicker(CHANNELS.map(([, label]) => label)).then((i) => {
-                if (i !== null) set(() => form.pickOffer(i));
-              });
-            }}
+            label="开户行"
+            value={form.wkBankName ?? '请选择'}
+            valueClassName={styles.twoLines}
+            onTap={() => void onAccount()}
           />
-        ) : null}
-        {form.amountRow ? (
-          <RecordInputRow
-            label="保证金"
-            value={form.amount}
-            onChange={(t) => set(() => (form.amount = t))}
-            max={RECORD_AMOUNT_MAX}
-            filter={InputFilters.digits}
-            numeric
-          />
-        ) : null}
-        <button type="submit" className={formStyles.submit}>
-          提交
-        </button>
-      </form>
-    </div>
+        </>
+      ) : null}
+      <div className={styles.gap} />
+    </>
+  ) : null;
+
+  return (
+    <RecordForm title="添加保证金" fields={form} set={set} onSubmit={() => void submit()} head={head}>
+      {form.offerRow ? <OfferTypeRow fields={form} set={set} /> : null}
+      {form.amountRow ? <AmountRow fields={form} set={set} /> : null}
+    </RecordForm>
   );
 }

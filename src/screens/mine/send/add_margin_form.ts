@@ -5,8 +5,8 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { CHANNELS } from '../../shared/deposit_accounts';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { RecordFields } from './record_fields';
 
 export const OFFLINE_NOTICE =
   '线上保证金和线上尾款添加号牌,请先绑定尾款线下收款账户,授权号牌在本专场成交后尾款线下转账至当前绑定账户。';
@@ -38,11 +38,7 @@ export type AccountAction = 'sheet' | 'childToast' | 'addAccount';
  * The offline deposit record form's state. The collection account section is fixed at start
  * (an online special of an offline seller); the rows depend only on what the form was opened with.
  */
-export class AddMarginForm {
-  name = '';
-  phone = '';
-  amount = '';
-  offerType = 1;
+export class AddMarginForm extends RecordFields {
   /** 0: none chosen; null: an account without id was chosen. */
   wkbankId: number | null = 0;
   wkName: string | null = null;
@@ -58,6 +54,7 @@ export class AddMarginForm {
     readonly props: AddMarginProps,
     closed: () => boolean = () => false,
   ) {
+    super();
     this.mutations = new SellerMutations(closed);
     this.isChildAccount = SessionValues.getIsChildAccount();
     const enter = SessionValues.getEnterType();
@@ -79,14 +76,6 @@ export class AddMarginForm {
 
   get amountRow(): boolean {
     return this.props.caseShare !== 1 && this.props.caseShare !== 4;
-  }
-
-  get offerName(): string {
-    return CHANNELS.find(([code]) => code === this.offerType)?.[1] ?? '';
-  }
-
-  pickOffer(index: number): void {
-    this.offerType = CHANNELS[index]?.[0] ?? this.offerType;
   }
 
   take(account: Account | null | undefined): void {

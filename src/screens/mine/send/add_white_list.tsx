@@ -3,60 +3,10 @@ import { Nav } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { FilteredInput, InputFilters, type TextFilter } from '../../../utils/widget/filtered_input';
-import { CHANNELS } from '../../shared/deposit_accounts';
 import { showOptionPicker } from '../../shared/pickers';
 import { SellerMutations } from '../../shared/seller_mutations';
-import {
-  AddWhiteListForm,
-  type AddWhiteListProps,
-  RECORD_AMOUNT_MAX,
-  RECORD_TEXT_MAX,
-  WITH_CASE_LABELS,
-} from './add_white_list_form';
-import styles from './application_review.module.css';
-
-/** A label with a right-aligned input, as the record forms have them. */
-export function RecordInputRow(props: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  max: number;
-  filter?: TextFilter;
-  numeric?: boolean;
-}): ReactNode {
-  return (
-    <div className={styles.formRow}>
-      <span className={styles.formLabel}>{props.label}</span>
-      <FilteredInput
-        className={styles.formInput}
-        value={props.value}
-        onChange={props.onChange}
-        filter={props.filter ?? InputFilters.any}
-        maxLength={props.max}
-        inputMode={props.numeric ? 'numeric' : undefined}
-        placeholder={`请输入${props.label === '保证金' ? '缴纳保证金' : props.label}`}
-        aria-label={props.label}
-      />
-    </div>
-  );
-}
-
-/** A label with the chosen value and the arrow; a tap opens its picker. */
-export function RecordPickRow(props: {
-  label: string;
-  value: string;
-  onTap: () => void;
-  valueClassName?: string;
-}): ReactNode {
-  return (
-    <button type="button" className={styles.formRow} onClick={props.onTap}>
-      <span className={styles.formLabel}>{props.label}</span>
-      <span className={`${styles.formValue} ${props.valueClassName ?? ''}`}>{props.value}</span>
-      <img className={styles.arrow} src={AssetHelp.getImagePath('icon_more2')} alt="" />
-    </button>
-  );
-}
+import { AddWhiteListForm, type AddWhiteListProps, WITH_CASE_LABELS } from './add_white_list_form';
+import { AmountRow, OfferTypeRow, RecordForm, RecordPickRow } from './record_form';
 
 /** "添加资质": a qualification record for one lot or several; pops true once one is added. */
 export function AddWhiteList(props: AddWhiteListProps): ReactNode {
@@ -96,67 +46,21 @@ export function AddWhiteList(props: AddWhiteListProps): ReactNode {
   };
 
   return (
-    <div className={styles.form}>
-      {AssetHelp.getAppBarWithLine('添加资质')}
-      <form
-        className={styles.formBody}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        <RecordInputRow
-          label="姓名/公司名称"
-          value={form.name}
-          onChange={(t) => set(() => (form.name = t))}
-          max={RECORD_TEXT_MAX}
+    <RecordForm title="添加资质" fields={form} set={set} onSubmit={() => void submit()}>
+      {rows.withCase ? (
+        <RecordPickRow
+          label="同时缴纳保证金"
+          value={form.withCase === 1 ? '是' : '否'}
+          onTap={() => {
+            AssetHelp.hideKeyboard();
+            void showOptionPicker(WITH_CASE_LABELS).then((i) => {
+              if (i !== null) set(() => form.pickWithCase(i));
+            });
+          }}
         />
-        <RecordInputRow
-          label="手机号/邮箱"
-          value={form.phone}
-          onChange={(t) => set(() => (form.phone = t))}
-          max={RECORD_TEXT_MAX}
-          filter={InputFilters.account}
-        />
-        {rows.withCase ? (
-          <RecordPickRow
-            label="同时缴纳保证金"
-            value={form.withCase === 1 ? '是' : '否'}
-            onTap={() => {
-              AssetHelp.hideKeyboard();
-              void showOptionPicker(WITH_CASE_LABELS).then((i) => {
-                if (i !== null) set(() => form.pickWithCase(i));
-              });
-            }}
-          />
-        ) : null}
-        {rows.offerType ? (
-          <RecordPickRow
-            label="选择出价方式"
-            value={form.offerName}
-            onTap={() => {
-              AssetHelp.hideKeyboard();
-              void showOptionPicker(CHANNELS.map(([, label]) => label)).then((i) => {
-                if (i !== null) set(() => form.pickOffer(i));
-              });
-            }}
-          />
-        ) : null}
-        {rows.amount ? (
-          <RecordInputRow
-            label="保证金"
-            value={form.amount}
-            onChange={(t) => set(() => (form.amount = t))}
-            max={RECORD_AMOUNT_MAX}
-            filter={InputFilters.digits}
-            numeric
-          />
-        ) : null}
-        <button type="submit" className={styles.submit}>
-          提交
-        </button>
-      </form>
-    </div>
+      ) : null}
+      {rows.offerType ? <OfferTypeRow fields={form} set={set} /> : null}
+      {rows.amount ? <AmountRow fields={form} set={set} /> : null}
+    </RecordForm>
   );
 }

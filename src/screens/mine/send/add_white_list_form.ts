@@ -1,8 +1,6 @@
-import { CHANNELS } from '../../shared/deposit_accounts';
+import { RecordFields } from './record_fields';
 
 export const WITH_CASE_LABELS = ['是', '否'] as const;
-export const RECORD_TEXT_MAX = 30;
-export const RECORD_AMOUNT_MAX = 14;
 
 /** What the white-list record form is opened with. */
 export interface AddWhiteListProps {
@@ -27,19 +25,12 @@ export interface RecordRows {
  * together ("同时缴纳保证金"). The amount goes only while its row shows: an amount typed before
  * "否" was chosen is no deposit of this record.
  */
-export class AddWhiteListForm {
-  phone = '';
-  name = '';
-  amount = '';
-  /** `offer_type`: 1 "网络出价", 2 "现场出价", 3 "电话出价". */
-  offerType = 1;
+export class AddWhiteListForm extends RecordFields {
   /** 1 "是", 2 "否". */
   withCase = 2;
 
-  constructor(readonly props: AddWhiteListProps) {}
-
-  get offerName(): string {
-    return CHANNELS.find(([code]) => code === this.offerType)?.[1] ?? CHANNELS[0]?.[1] ?? '';
+  constructor(readonly props: AddWhiteListProps) {
+    super();
   }
 
   get rows(): RecordRows {
@@ -55,11 +46,6 @@ export class AddWhiteListForm {
   /** A picked row of the deposit choice (0 "是", 1 "否"). */
   pickWithCase(index: number): void {
     this.withCase = index + 1;
-  }
-
-  /** A picked row of the channel picker, in `CHANNELS` order. */
-  pickOffer(index: number): void {
-    this.offerType = CHANNELS[index]?.[0] ?? this.offerType;
   }
 
   /** The first failed check's toast, or null. */

@@ -8,6 +8,7 @@ import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_inpu
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { DialogButton, MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
 import styles from './application_review.module.css';
 import {
@@ -18,7 +19,6 @@ import {
   ThingMarginOperationController,
   WhiteOperationController,
 } from './application_review_controller';
-import { RefreshEmptyView } from './send_parts';
 
 export const REFUSAL_TAG = 'review-refusal';
 export const AMOUNT_TAG = 'review-amount';

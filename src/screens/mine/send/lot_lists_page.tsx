@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import type { ListPaging } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddMargin } from './add_margin';
 import type { AddMarginProps } from './add_margin_form';
 import { AddWhiteList } from './add_white_list';
@@ -18,7 +19,6 @@ import {
   ThingMarginListState,
   ThingWhiteListController,
 } from './lot_lists_controller';
-import { RefreshEmptyView } from './send_parts';
 
 /** One counter cell: the label over the count, the whole cell tappable. */
 export function itemView(label: string, count: number | null | undefined, onTap: () => void): ReactNode {

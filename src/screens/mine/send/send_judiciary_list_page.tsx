@@ -7,13 +7,14 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { showManagementDialog } from '../../shared/management_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import {
   JUDICIARY_DRAFTS_TAB,
   JUDICIARY_TABS,
   SendJudiciaryListController,
 } from './send_judiciary_list_controller';
 import styles from './send_list.module.css';
-import { RefreshEmptyView, RowButtonView } from './send_parts';
+import { RowButtonView } from './send_parts';
 
 export type NoticeButton = '复制' | '编辑' | '取消审核' | '删除';
 

@@ -12,11 +12,12 @@ import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import styles from './send_list.module.css';
 import { ACTIVITY_TAB, SEND_LIST_TABS, SendListController } from './send_list_controller';
 import { activityButtons, rowButtons, specialTimeLine } from './send_list_rows';
 import { SendListState } from './send_list_state';
-import { RefreshEmptyView, RowButtonView } from './send_parts';
+import { RowButtonView } from './send_parts';
 
 function SpecialRow(props: {
   tab: number;

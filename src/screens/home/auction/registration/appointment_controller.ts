@@ -6,6 +6,7 @@ import { HttpUtils } from '../../../../utils/http_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { keepOnly } from '../../../../utils/widget/filtered_input';
+import { contactPhoneError } from '../../../shared/contact_phone';
 import { VerificationCode } from '../../../shared/verification_code';
 
 export const NAME_MAX = 20;
@@ -82,28 +83,23 @@ export class AppointmentController extends Controller {
 
   /** The send button: the contact phone's checks, then the code goes to it. */
   async checkPhone(): Promise<void> {
-    const phone = this.phone.trim();
-    if (phone === '') {
-      ToastUtils.toast('请输入手机号码');
+    const failed = contactPhoneError(this.phone);
+    if (failed !== null) {
+      ToastUtils.toast(failed);
       return;
     }
-    if (phone.length !== 11 || !phone.startsWith('1')) {
-      ToastUtils.toast('请检查手机号是否正确');
-      return;
-    }
-    await this.verification.send(phone);
+    await this.verification.send(this.phone.trim());
   }
 
   /** The first failed check's toast, or null. */
   failedCheck(): string | null {
     const name = this.name.trim();
-    const phone = this.phone.trim();
     const code = this.code.trim();
     const idCard = this.idCard.trim();
     const person = this.person.trim();
     if (name === '') return '请输入姓名';
-    if (phone === '') return '请输入手机号码';
-    if (phone.length !== 11 || !phone.startsWith('1')) return '请检查手机号是否正确';
+    const phone = contactPhoneError(this.phone);
+    if (phone !== null) return phone;
     if (code === '') return '请填入验证码';
     if (code.length < 6) return '请检查验证码是否正确';
     if (idCard === '') return '请输入身份证号码';

@@ -1,0 +1,73 @@
+// The frame the filtered lists share: the title bar, the name search (Enter or the keyboard's
+// search key asks again) and a refreshing, paged column below the filter bar.
+import type { FormEvent, ReactNode } from 'react';
+import { AssetHelp } from '../../utils/asset_help';
+import { EmptyView } from '../../utils/widget/empty_view';
+import type { FooterState } from '../../utils/widget/shared_views';
+import { PagedScroll } from './paged_scroll';
+import styles from './search_list_page.module.css';
+
+/** A pull-down's indicator shows at least this long. */
+const GESTURE_MS = 1000;
+export const afterGesture = () => new Promise((resolve) => setTimeout(resolve, GESTURE_MS));
+
+/** The shared class names of a filter panel's "确定" / "重置" row. */
+export const panelButtons = { row: styles.buttons, confirm: styles.confirm, reset: styles.reset };
+
+export function SearchListPage(props: {
+  title: string;
+  hint: string;
+  /** The field's accessible name. */
+  label: string;
+  query: string;
+  onQuery: (text: string) => void;
+  onSearch: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+    props.onSearch();
+  };
+  return (
+    <div className={styles.page}>
+      {AssetHelp.getAppBar(props.title)}
+      <form className={styles.search} onSubmit={submit} role="search">
+        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          maxLength={50}
+          placeholder={props.hint}
+          aria-label={props.label}
+          value={props.query}
+          onChange={(e) => props.onQuery(e.target.value)}
+        />
+      </form>
+      {props.children}
+    </div>
+  );
+}
+
+/** The list column: pull-down refreshes, pull-up pages, an empty list shows the empty view. */
+export function RefreshList(props: {
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  footer: FooterState;
+  empty: boolean;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <PagedScroll
+      onRefresh={async () => {
+        props.onRefresh();
+        await afterGesture();
+      }}
+      onLoadMore={props.onLoadMore}
+      footer={props.footer}
+    >
+      {props.empty ? <EmptyView /> : props.children}
+    </PagedScroll>
+  );
+}
