@@ -15,7 +15,11 @@ test('a won lot settled from "/buy": address, the confirmation document, the acc
   await startAsBuyer(page, `#route=/buy&args=${encodeURIComponent('{}')}`, '13900000006');
   const buy = route(page, '/buy');
   await expect(buy.getByRole('tabpanel', { name: '待支付' })).toBeVisible({ timeout: 5000 });
-  await buy.locator('[data-order-id]').filter({ hasText: '普通待支付标的' }).getByText('普通待支付标的').tap();
+  await buy
+    .locator('[data-order-id]')
+    .filter({ hasText: '普通待支付标的' })
+    .getByText('普通待支付标的')
+    .tap();
 
   const detail = route(page, '/buy_order_detail');
   await detail.getByRole('button', { name: '选择收货地址' }).tap();

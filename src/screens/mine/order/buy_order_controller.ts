@@ -23,10 +23,9 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { amountOf, getMoney, present } from './order_cards';
-import { chooseDeliveryAddress, nothingDue, postDeclaration } from './settlement_steps';
+import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
 
 export const BUY_PAY_SHEET_TAG = 'buy_order_pay';
 
@@ -61,7 +60,7 @@ export class BuyOrderController extends Controller {
   /** Counts the order loads: only the newest one, and the loads it started, may apply. */
   private load = 0;
   /** A settlement or address confirmation is open: the buttons wait for its answer. */
-  private settling = false;
+  private readonly run = new SettlementRun(this);
 
   override onReady(): void {
     const args = Nav.arguments<RouteArgs | undefined>();
@@ -151,7 +150,7 @@ export class BuyOrderController extends Controller {
   /** "确定收货地址" / "变更收货地址". */
   confirmAddress(): Promise<void> {
     AssetHelp.hideKeyboard();
-    if (this.settling) return Promise.resolve();
+    if (this.run.busy) return Promise.resolve();
     if (this.needsAddress()) {
       ToastUtils.toast('请选择收货地址');
       return Promise.resolve();
@@ -159,11 +158,9 @@ export class BuyOrderController extends Controller {
     return this.changeAddress();
   }
 
-  async changeAddress(): Promise<void> {
-    if (this.settling) return;
-    this.settling = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    try {
+  changeAddress(): Promise<void> {
+    return this.run.once(async () => {
+      const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
       const resp = await DioUtil.request(
         'POST',
         HttpUtils.getUrl('/v2/buy_edit_address'),
@@ -184,9 +181,7 @@ export class BuyOrderController extends Controller {
       }
       ToastUtils.toast('提交成功');
       Nav.back(true);
-    } finally {
-      this.settling = false;
-    }
+    });
   }
 
   toggleAgreed(): void {
@@ -202,7 +197,7 @@ export class BuyOrderController extends Controller {
   /** The pay button ("确定支付" / "提交订单"). */
   settle(): Promise<void> {
     AssetHelp.hideKeyboard();
-    if (this.settling) return Promise.resolve();
+    if (this.run.busy) return Promise.resolve();
     if (this.needsAddress()) {
       ToastUtils.toast('请选择收货地址');
       return Promise.resolve();
@@ -224,33 +219,19 @@ export class BuyOrderController extends Controller {
   /** The offline transfer declared. */
   submit(): Promise<void> {
     const info = this.orderInfo;
-    return this.declare(offlineQuery(info?.address_id, info?.id), true);
+    return this.run.declare('/v2/buy_pay', { desc: this.remark }, offlineQuery(info?.address_id, info?.id), {
+      overlay: true,
+      wkoff: () => present(this.orderInfo?.wkoff),
+    });
   }
 
   /** Nothing left to pay: the same declaration, without the loading overlay. */
   noPay(): Promise<void> {
     const info = this.orderInfo;
-    return this.declare(noPayQuery(info?.address_id, info?.id), false);
-  }
-
-  private async declare(query: string, withOverlay: boolean): Promise<void> {
-    if (this.settling) return;
-    this.settling = true;
-    const loading = withOverlay ? Overlay.showLoading('提交中...', { dismissOnMaskTap: true }) : null;
-    try {
-      const resp = await postDeclaration('/v2/buy_pay', { desc: this.remark }, query);
-      loading?.close();
-      if (resp === null || this.isClosed) return;
-      if (resp.code !== 0) {
-        ToastUtils.toast(resp.msg);
-        return;
-      }
-      ToastUtils.toast('提交成功');
-      Nav.back(present(this.orderInfo?.wkoff) !== '1');
-    } finally {
-      loading?.close();
-      this.settling = false;
-    }
+    return this.run.declare('/v2/buy_pay', { desc: this.remark }, noPayQuery(info?.address_id, info?.id), {
+      overlay: false,
+      wkoff: () => present(this.orderInfo?.wkoff),
+    });
   }
 
   /** The balance paid online through the payment sheet; the sheet and the quick-pay page say "支付成功". */
@@ -274,11 +255,8 @@ export class BuyOrderController extends Controller {
     );
   }
 
-  async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
-    const paid = await payOnQuickPage(url, sheet);
-    if (this.isClosed || url === '') return;
-    if (paid) Nav.back(true);
-    else await this.getDate();
+  quickPay(url: string, sheet: OverlayHandle): Promise<void> {
+    return this.run.quickPay(url, sheet, () => this.getDate());
   }
 }
 

@@ -1,4 +1,4 @@
-import { Nav } from '../../../get';
+import { Nav, Overlay, type OverlayHandle } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { AddressListBean } from '../../../model/network/address_list_bean';
 import { DioUtil } from '../../../network/dio_util';
@@ -7,6 +7,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { RsaUtils } from '../../../utils/rsa_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { amountOf } from './order_cards';
 
 // The steps the settlement pages of one order and of several share: the address list in choose
@@ -52,4 +53,64 @@ export async function postDeclaration(
     data: { token: SessionValues.getToken(), ...fields, x: cipher.value },
   });
   return { code: resp.code, msg: resp.msg };
+}
+
+/**
+ * One settlement at a time: a declaration, or the address confirmation, that is open makes every
+ * further tap do nothing, also once a tap on the mask has closed the loading overlay.
+ */
+export class SettlementRun {
+  busy = false;
+
+  constructor(private readonly page: { readonly isClosed: boolean }) {}
+
+  /** Runs `work` unless another run is open. */
+  async once(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /**
+   * Sends a declaration; on success "提交成功" and the page closes, with false when the balance
+   * is paid offline at once (`wkoff` "1") and true otherwise.
+   */
+  declare(
+    path: string,
+    fields: Record<string, string | number>,
+    query: string,
+    options: { overlay: boolean; wkoff: () => string | null },
+  ): Promise<void> {
+    return this.once(async () => {
+      const loading = options.overlay ? Overlay.showLoading('提交中...', { dismissOnMaskTap: true }) : null;
+      try {
+        const resp = await postDeclaration(path, fields, query);
+        loading?.close();
+        if (resp === null || this.page.isClosed) return;
+        if (resp.code !== 0) {
+          ToastUtils.toast(resp.msg);
+          return;
+        }
+        ToastUtils.toast('提交成功');
+        Nav.back(options.wkoff() !== '1');
+      } finally {
+        loading?.close();
+      }
+    });
+  }
+
+  /**
+   * The sheet's quick pay: the page reporting the payment closes the settlement page with true;
+   * one left without it reloads. The sheet and the quick-pay page say "支付成功" themselves.
+   */
+  async quickPay(url: string, sheet: OverlayHandle, reload: () => Promise<void>): Promise<void> {
+    const paid = await payOnQuickPage(url, sheet);
+    if (this.page.isClosed || url === '') return;
+    if (paid) Nav.back(true);
+    else await reload();
+  }
 }
