@@ -137,6 +137,8 @@ function buildPages(): GetPage[] {
     { name: '/sale', load: orders },
     // The buyer's settlement of won lots.
     { name: '/buy_order_detail', load: orders },
+    { name: '/bulk_payment', load: orders },
+    { name: '/software_fee', load: orders },
     { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
     // Follows.
     { name: '/my_attention', load: attention },

@@ -1,9 +1,18 @@
+import Decimal from 'decimal.js';
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
 import type { StandinOrder, StandinUserOrders } from '../seed/orders';
-import { OFFLINE_ACCOUNT_HTML, publicityHtml, SETTLEMENT_SEEDS, SHIPPING_PROOFS } from '../seed/settlement';
+import {
+  BULK_SEEDS,
+  OFFLINE_ACCOUNT_HTML,
+  publicityHtml,
+  SETTLEMENT_SEEDS,
+  SHIPPING_PROOFS,
+  seedServiceFees,
+} from '../seed/settlement';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { ordersOfUser } from './orders';
 import { userOfToken } from './shell';
 
@@ -66,6 +75,44 @@ function addressFields(a: StandinAddress | undefined): Record<string, unknown> {
   };
 }
 
+/** The settlement of several orders for the address asked (0: the buyer's first). */
+function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Record<string, unknown> {
+  const seeded = BULK_SEEDS[String(found[0].row.name)] ?? {};
+  const express = String(seeded.express ?? '1');
+  const total = found.reduce((sum, o) => sum.plus(String(o.row.real_money ?? '0')), new Decimal(0));
+  const chosen = buyer.addresses.find((a) => a.id === askedAddress);
+  const usesAddress = express === '1' || express === '2';
+  const fallback = !usesAddress || seeded.address_id === 0 ? undefined : buyer.addresses[0];
+  const lists = found.map((o) => ({
+    id: o.row.id,
+    thing_id: o.row.thing_id,
+    image: o.row.image,
+    name: o.row.name,
+    case_money: o.row.case_money,
+    money: o.row.money,
+    commission: o.row.commission_money,
+    real_money: o.row.real_money,
+    express: o.row.express,
+  }));
+  return {
+    lists,
+    title: found[0].row.title,
+    total_money: total.toFixed(2),
+    wkoff: '0',
+    wkcontent: OFFLINE_ACCOUNT_HTML,
+    desc: '',
+    case_money_share: '1',
+    case_money: '0',
+    caseoff: '1',
+    express,
+    thing_man: '李经理',
+    thing_phone: '0571-88886666',
+    thing_address: '杭州市西湖区文三路100号仓库',
+    ...seeded,
+    ...addressFields(chosen ?? fallback),
+  };
+}
+
 /** The confirmation of one order for the address asked (0: the order's own). */
 function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Record<string, unknown> {
   const row = o.row;
@@ -113,6 +160,12 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
     ...addressFields(chosen ?? seededAddress),
   };
 }
+
+const idsOf = (text: unknown): number[] =>
+  String(text ?? '')
+    .split(',')
+    .map((t) => int(t))
+    .filter((n): n is number => n !== null);
 
 function findBuy(buyer: Buyer, field: 'id' | 'thing_id', value: number | null): StandinOrder | undefined {
   return value === null ? undefined : buyer.orders.buy.find((o) => o.row[field] === value);
@@ -173,11 +226,53 @@ export function registerSettlement(app: StandinApp): void {
       const x = decryptForToken(req.state, req.token, req.body.x);
       if (x === null) return fail('参数错误');
       const params = new URLSearchParams(x);
-      const o = findBuy(buyer, 'id', int(params.get('id')));
-      if (!o) return fail('订单不存在');
+      // One order, or the comma-joined orders of a bulk settlement.
+      const found = idsOf(params.get('id')).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
       record(req, 'buy_pay', { desc: req.body.desc ?? '', x });
-      markSettled(o, { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') });
+      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
+      for (const o of found) if (o) markSettled(o, settled);
       return envelope(null, '提交成功');
+    }),
+  );
+
+  app.on('GET', '/v2/offer_more_confirm2', (req) =>
+    withBuyer(req, (buyer) => {
+      const found = idsOf(req.query.ids).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      return envelope(bulkOf(found as StandinOrder[], buyer, int(req.query.address_id) ?? 0));
+    }),
+  );
+
+  // The offline declaration of several orders: `delivery_way` 1 by mail, 3 picked up.
+  app.on('POST', '/v2/buy_more_pay', (req) =>
+    withBuyer(req, (buyer) => {
+      const x = decryptForToken(req.state, req.token, req.body.x);
+      if (x === null) return fail('参数错误');
+      const found = idsOf(req.body.ids).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      const { token: _token, x: _x, ...fields } = req.body;
+      record(req, 'buy_more_pay', { ...fields, x });
+      const params = new URLSearchParams(x);
+      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
+      for (const o of found) if (o) markSettled(o, settled);
+      return envelope(null, '提交成功');
+    }),
+  );
+
+  // Status 1: the unpaid fees; 0: all. The text is searched in the field the type names.
+  app.on('GET', '/v2/service_fee_lists', (req) =>
+    withBuyer(req, () => {
+      const page = int(req.query.page) ?? 1;
+      const num = int(req.query.num) ?? 15;
+      const field = FEE_SEARCH[int(req.query.type) ?? 1];
+      if (!field || page < 1 || num < 1) return fail('参数错误');
+      const text = String(req.query.name ?? '').trim();
+      const unpaidOnly = int(req.query.status) === 1;
+      const hits = serviceFees(req.state).filter(
+        (f) => (!unpaidOnly || f.status !== '2') && String(f[field] ?? '').includes(text),
+      );
+      return envelope(hits.slice((page - 1) * num, page * num));
     }),
   );
 
@@ -194,6 +289,28 @@ export function registerSettlement(app: StandinApp): void {
     { unsigned: true },
   );
 }
+
+const feesByState = new WeakMap<StandinState, Array<Record<string, unknown>>>();
+
+/** The buyers' software fees of the sellers, made from the seed on first use. */
+function serviceFees(state: StandinState): Array<Record<string, unknown>> {
+  let fees = feesByState.get(state);
+  if (!fees) {
+    fees = seedServiceFees();
+    feesByState.set(state, fees);
+  }
+  return fees;
+}
+
+/** A fee paid on its quick-pay page by the seller for the buyer. */
+export function payServiceFee(state: StandinState, id: number): void {
+  const fee = serviceFees(state).find((f) => f.id === id);
+  if (!fee || fee.status === '2') return;
+  fee.status = '2';
+  fee.sale_pay = 2;
+}
+
+const FEE_SEARCH: Record<number, string> = { 1: 'phone', 2: 'user_name', 3: 'title', 4: 'name' };
 
 /** Where the deal confirmation documents are served as files. */
 export const BULLETIN_PATH = '/__standin/files/bulletin.pdf';

@@ -63,3 +63,41 @@ export function publicityHtml(name: string): string {
     '<p>本确认书自买受人确认之日起生效。</p>'
   );
 }
+
+/** The settlements of several orders of one special, by the name of the first order asked. */
+export const BULK_SEEDS: Record<string, Record<string, unknown>> = {
+  // Mailed, no address yet, paid offline at once.
+  专场待支付10: { express: '1', address_id: 0, total_money: '300.50', case_money_share: '1', wkoff: '1' },
+  // Mailed with an address, nothing due, one deposit for the special.
+  专场待支付11: { express: '1', total_money: '0', case_money_share: '4', case_money: '5000', wkoff: '2' },
+  // Picked up, money due back.
+  专场待支付12: { express: '3', total_money: '-35.5', case_money_share: '1', wkoff: '1' },
+  // Nothing to ship, paid online.
+  专场待支付13: { express: '4', total_money: '300.50', case_money_share: '1', wkoff: '2', case_type: 1 },
+};
+
+/** The software fees a seller's buyers owe or paid: unpaid, paid by the buyer, paid by the publisher. */
+export function seedServiceFees(): Array<Record<string, unknown>> {
+  const buyers = [
+    ['钱七', '13900000006'],
+    ['张三', '13900000001'],
+    ['孙八', '13500000452'],
+  ];
+  return Array.from({ length: 18 }, (_, i) => {
+    const [user, phone] = buyers[i % 3];
+    // Twelve unpaid, then three paid by the buyer and three by the publisher.
+    const paid = i >= 12;
+    return {
+      id: 8101 + i,
+      title: i % 2 === 0 ? '红木家具专场' : '车位拍卖专场',
+      name: `软件费标的${i + 1}`,
+      user_name: user,
+      phone,
+      money: `${20 + i}.00`,
+      order_no: `HL2025${8101 + i}`,
+      status: paid ? '2' : '1',
+      addtime: 1741309500 + i * 3600,
+      sale_pay: paid ? (i >= 15 ? 2 : 1) : 0,
+    };
+  });
+}

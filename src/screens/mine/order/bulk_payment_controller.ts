@@ -38,6 +38,12 @@ export function getExpress(mode: number, express: string | null | undefined): st
   return deliveryModeText(present(express));
 }
 
+/** Where the deposit shows: on every lot, or once for the special ("4", one shared deposit); none without a mode. */
+export function depositLines(share: string | null | undefined): { perLot: boolean; once: boolean } {
+  const mode = present(share);
+  return { perLot: mode !== null && mode !== '4', once: mode === '4' };
+}
+
 /** The offline declaration of several orders. */
 export function bulkOfflineQuery(addressId: number): string {
   return `address_id=${addressId}&type=1&device=app&bank_id=0`;

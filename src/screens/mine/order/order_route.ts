@@ -1,4 +1,6 @@
 import type { RouteModule } from '../../../get';
+import { BulkPaymentBinding } from './bulk_payment_controller';
+import { BulkPayment } from './bulk_payment_page';
 import { BuyBinding } from './buy_controller';
 import { BuyOrderBinding } from './buy_order_controller';
 import { BuyOrderDetail } from './buy_order_detail_page';
@@ -7,6 +9,8 @@ import { LuxuryIndexBinding } from './luxury_index_controller';
 import { LuxuryIndex } from './luxury_index_page';
 import { SaleBinding } from './sale_controllers';
 import { Sale } from './sale_page';
+import { SoftwareFeeBinding } from './software_fee_controller';
+import { SoftwareFee } from './software_fee_page';
 
 /** The order lists of both sides. */
 export const routes: RouteModule['routes'] = {
@@ -15,4 +19,6 @@ export const routes: RouteModule['routes'] = {
   '/sale': { page: () => Sale, binding: new SaleBinding() },
   // The buyer's settlement of won lots.
   '/buy_order_detail': { page: () => BuyOrderDetail, binding: new BuyOrderBinding() },
+  '/bulk_payment': { page: () => BulkPayment, binding: new BulkPaymentBinding() },
+  '/software_fee': { page: () => SoftwareFee, binding: new SoftwareFeeBinding() },
 };
