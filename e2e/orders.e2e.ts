@@ -7,14 +7,14 @@ test.beforeEach(async ({ request }) => {
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** The buyer who owes a software fee logs in on the login page; the shell then reminds him of it. */
-async function logInAsFeeBuyer(page: Page): Promise<void> {
+/** The buyer (or seller) who owes a software fee logs in on the login page; the shell then reminds him. */
+async function logInAsFeeBuyer(page: Page, phone = '13900000006'): Promise<void> {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await route(page, '/index').getByText('发布', { exact: true }).tap();
   const login = route(page, '/login');
-  await login.getByPlaceholder('请输入手机号码/邮箱/子账号').fill('13900000006');
+  await login.getByPlaceholder('请输入手机号码/邮箱/子账号').fill(phone);
   await login.getByPlaceholder('请输入登录密码').fill('abc123');
   await login.getByRole('checkbox', { name: '同意协议' }).tap();
   await login.getByText('立即登录').tap();
@@ -117,4 +117,26 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   expect(((await recorded.json()) as { value: Array<{ time: string }> }).value.map((r) => r.time)).toEqual([
     '259200',
   ]);
+});
+
+test('a seller who owes his fee pays it by quick pay from the reminder; the order moves to 待发货', async ({
+  page,
+}) => {
+  await logInAsFeeBuyer(page, '13900000007');
+  await expect(page.getByText('您还有软件服务费未支付，是否前往支付')).toBeVisible();
+  await page.getByText('前往支付', { exact: true }).tap();
+
+  const sale = route(page, '/sale');
+  await expect(sale.getByRole('tabpanel', { name: '软件服务费' })).toBeVisible();
+  const order = sale.locator('[data-order-id]').filter({ hasText: '卖家欠费' });
+  await order.getByRole('button', { name: '支付软件费' }).tap();
+
+  const sheet = page.getByRole('dialog', { name: '支付软件服务费' });
+  await expect(sheet).toHaveAttribute('data-pay-kind', '3');
+  await sheet.getByText('银联快捷支付').tap();
+  await sheet.getByRole('button', { name: '确定并支付' }).tap();
+  await page.frameLocator('iframe[title="快捷支付"]').getByRole('button', { name: '确认支付' }).tap();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(sale.getByRole('tabpanel', { name: '待发货' })).toBeVisible();
+  await expect(sale.locator('[data-order-id]').filter({ hasText: '卖家欠费' })).toBeVisible();
 });

@@ -19,11 +19,25 @@ function countPolls(page: Page): { special: number; lot: number } {
   return counts;
 }
 
-test('logged out: the spaces count down, both polls run every 5 s, the main button asks to log in', async ({
+test('logged out: from the home tab into the room; the spaces count down, both polls run every 5 s, the main button asks to log in', async ({
   page,
 }) => {
   const counts = countPolls(page);
-  await page.goto(`/${address}`);
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const home = page.locator('[data-tab-page="home"]');
+  const ongoing = home.getByRole('tab', { name: /正在进行/ });
+  await ongoing.scrollIntoViewIfNeeded();
+  await ongoing.tap();
+  // Parking specials are filed under transport.
+  await home.getByRole('tab', { name: '交通运输' }).tap();
+  const special = home.locator(`[data-section="running"] [data-special-id="${PARKING_SPECIAL_ID}"]`);
+  await special.scrollIntoViewIfNeeded();
+  await expect(special).toContainText('车位拍卖专场');
+  await special.tap();
+  const list = page.locator('[data-route="/auction_list"]');
+  await expect(list.getByRole('heading', { name: '车位拍卖专场' })).toBeVisible();
+  await list.locator('[data-lot-rows] > div').first().tap();
   const room = page.locator('[data-route="/parking_space_auction"]');
   await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
   await expect(room.getByText(/距结束/)).toBeVisible();
@@ -38,6 +52,7 @@ test('logged out: the spaces count down, both polls run every 5 s, the main butt
   // Leaving the room stops its polls.
   await page.goBack();
   await page.goBack();
+  await expect(list).toBeVisible();
   const left = { ...counts };
   await page.waitForTimeout(6_000);
   expect(counts.special).toBeLessThanOrEqual(left.special + 1);

@@ -135,6 +135,9 @@ function buildPages(): GetPage[] {
     { name: '/buy', load: orders },
     { name: '/luxury_index', load: orders },
     { name: '/sale', load: orders },
+    // The seller's luxury orders and the owner's sales.
+    { name: '/sale_luxury', load: orders },
+    { name: '/owner_sale', load: orders },
     // The buyer's settlement of won lots.
     { name: '/buy_order_detail', load: orders },
     { name: '/bulk_payment', load: orders },

@@ -193,7 +193,10 @@ export function registerOrders(app: StandinApp): void {
   );
 }
 
-/** Marks the software fee of an order paid (an online payment of kind 3 for that order). */
+/**
+ * Marks the software fee of an order paid (an online payment of kind 3 for that order); a sold
+ * order whose seller fee was all that held it moves on to 待发货, or 已完成 without shipment.
+ */
 export function markFeePaid(state: StandinState, orderId: number): void {
   for (const orders of Object.values(state.orders.users)) {
     for (const o of [...orders.buy, ...orders.sale]) {
@@ -201,6 +204,11 @@ export function markFeePaid(state: StandinState, orderId: number): void {
       if (o.row.service_fee_status === '1') o.row.service_fee_status = '2';
       if (o.row.service_fee_status2 === '1') o.row.service_fee_status2 = '2';
       o.codes = o.codes.filter((c) => c !== 9);
+    }
+    for (const o of orders.sale) {
+      if (o.row.id !== orderId || o.row.fee2 !== '2') continue;
+      o.row.fee2 = '1';
+      if (o.codes.length === 0) o.codes = [o.row.express === '4' || o.row.effective_user === '0' ? 4 : 2];
     }
   }
 }

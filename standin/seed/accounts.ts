@@ -96,6 +96,11 @@ const SEEDS: Seed[] = [
   },
   // A certified buyer with orders in every status who owes a software fee.
   { phone: '13900000006', user: { idcard_status: '2', idcard_type: '1', idcard_name: '钱七' } },
+  // A seller with sold orders in every status who owes his software fee.
+  {
+    phone: '13900000007',
+    user: { idcard_status: '2', idcard_type: '3', idcard_name: '禾林订单拍卖有限公司', enter_status: '4' },
+  },
 ];
 
 export function seedAccounts(): StandinAccount[] {

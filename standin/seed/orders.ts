@@ -43,8 +43,12 @@ export const ORDER_EMPTY_ID = 452;
 export const ORDER_SELLER_ID = 453;
 /** The login account of the browser test (phone 13900000006). */
 export const ORDER_LOGIN_ID = 6;
+/** The seller's login account (phone 13900000007): the seeded seller's orders. */
+export const ORDER_SELLER_LOGIN_ID = 7;
 /** The special whose 17 unpaid orders fill more than a page. */
 export const ORDER_SPECIAL = 88;
+/** The seller's luxury special whose rows carry every button of its list. */
+export const LUXURY_SPECIAL = 89;
 
 export function seedOrderUsers(): Record<string, Record<string, unknown>> {
   return {
@@ -196,7 +200,10 @@ function buyLuxury(): StandinLuxurySummary[] {
 
 function saleLuxury(): StandinLuxurySummary[] {
   const [one] = buyLuxury();
-  return [{ row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } }];
+  return [
+    { row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } },
+    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '名表奢侈品专场', is_last: '3' } },
+  ];
 }
 
 /** One sold order per list code, the luxury special's and another special's. */
@@ -254,7 +261,41 @@ function sellerOrders(): StandinOrder[] {
     }),
     order([10], { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
   );
+  out.push(...luxuryOrders());
   return out;
+}
+
+/** The rows of the seller's luxury special: one for each road of its buttons. */
+function luxuryOrders(): StandinOrder[] {
+  const base = {
+    paimai_id: LUXURY_SPECIAL,
+    title: '奢侈品专场',
+    fee1: '1',
+    fee2: '1',
+    fee3: '1',
+    online: '1',
+    effective_user: '1',
+    is_owner: 0,
+    service_money: '0',
+    service_fee_status2: '2',
+    idcard_name: '钱七',
+    idcard_phone: '13500000451',
+  };
+  return [
+    order([12], { ...base, name: '奢侈标的', security_code: 'FW01', luxury_code: 'Z8', hold_money: '1200' }),
+    order([1], { ...base, name: '奢侈在线待付', online: '2', thing_num: 2 }),
+    order([1], { ...base, name: '奢侈线下待付' }),
+    order([1], { ...base, name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
+    order([9], { ...base, name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
+    order([2], { ...base, name: '奢侈待发货甲', caseoff: '2', noeasypayswitch: 0 }),
+    order([2], { ...base, name: '奢侈待发货乙', express: '3' }),
+    order([2], { ...base, name: '奢侈欠费发货', fee2: '2' }),
+    order([3], { ...base, name: '奢侈已发货', express: '2' }),
+    order([4], { ...base, name: '奢侈已完成', service_money: '6' }),
+    order([5], { ...base, name: '奢侈异常', fee3: '5' }),
+    order([10], { ...base, name: '奢侈未履行', fee1: '2' }),
+    order([11], { ...base, name: '奢侈竞价失败', money: '900' }),
+  ];
 }
 
 function ownerOrders(): StandinOrder[] {
@@ -264,7 +305,7 @@ function ownerOrders(): StandinOrder[] {
 
 /** The seed of one user; users without seeded orders have none. */
 export function seedUserOrders(userId: number): StandinUserOrders {
-  if (userId === ORDER_SELLER_ID) {
+  if (userId === ORDER_SELLER_ID || userId === ORDER_SELLER_LOGIN_ID) {
     return { buy: [], sale: sellerOrders(), owner: ownerOrders(), buyLuxury: [], saleLuxury: saleLuxury() };
   }
   if (userId !== ORDER_BUYER_ID && userId !== ORDER_LOGIN_ID) {

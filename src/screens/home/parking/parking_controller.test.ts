@@ -31,14 +31,56 @@ beforeEach(() => {
 });
 
 const rooms: ParkingSpaceAuctionController[] = [];
+/** Answers a test holds back; let go before the next test starts. */
+const held: Array<() => void> = [];
+const heldAnswers = new WeakSet<object>();
 
 afterEach(async () => {
   while (Nav.back()) {}
   // A room the route layer let go of without closing must not poll into the next test.
   for (const room of rooms.splice(0)) if (!room.isGone) room.onClose();
   vi.useRealTimers();
+  for (const go of held.splice(0)) go();
   await settle(kit);
+  // The next test spies afresh: no count or held-back answer carries over.
+  vi.restoreAllMocks();
 });
+
+/**
+ * Holds back the answers of the requests `match` picks until `release` is called; the rest go
+ * through. `release` lets go of those held so far.
+ */
+function holdBack(match: (path: string, query: Record<string, unknown>) => boolean): { release(): void } {
+  const mine: Array<() => void> = [];
+  kit.requests.mockImplementation((...args) => {
+    const path = args[1].replace(kit.standin.url, '');
+    const query = { ...(args[3]?.queryParameters ?? args[3]?.data ?? {}) };
+    if (!match(path, query)) return realRequest(...args);
+    const answer = realRequest(...args);
+    const gate = new Promise<void>((go) => {
+      mine.push(go);
+      held.push(go);
+    });
+    const later = gate.then(() => answer);
+    heldAnswers.add(later);
+    return later;
+  });
+  return {
+    release: () => {
+      for (const go of mine.splice(0)) go();
+    },
+  };
+}
+
+/** Like `settle`, without waiting for the answers held back. */
+async function settleFree(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await Promise.all(
+      kit.requests.mock.results.map((r) => r.value).filter((v) => !heldAnswers.has(v as object)),
+    );
+    await new Promise((r) => setImmediate(r));
+  }
+}
 
 function open(args: Record<string, unknown>): ParkingSpaceAuctionController {
   void Nav.toNamed('/parking_space_auction', args);
@@ -187,5 +229,124 @@ describe('the deal result', () => {
         .slice(0, 1),
     ).toEqual(['/v2/mobile_lists']);
     expect(paths(kit).at(-1)).toBe('/v2/select_thing');
+  });
+});
+
+describe('the poll', () => {
+  // Only the intervals are fake: the stand-in's answers and the settling still run in real time.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+
+  const polls = () => [count('/v2/mobile_lists'), count('/v2/select_thing')];
+
+  it('reloads the special and the current space every 5 s from opening, and stops on leaving', async () => {
+    open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    expect(polls()).toEqual([1, 1]);
+    vi.advanceTimersByTime(4999);
+    await settle(kit);
+    expect(polls()).toEqual([1, 1]);
+    vi.advanceTimersByTime(1);
+    await settle(kit);
+    expect(polls()).toEqual([2, 2]);
+    vi.advanceTimersByTime(5000);
+    await settle(kit);
+    expect(polls()).toEqual([3, 3]);
+    Nav.back();
+    vi.advanceTimersByTime(20_000);
+    await settle(kit);
+    expect(polls()).toEqual([3, 3]);
+  });
+
+  it('keeps the current row and leaves the countdowns alone', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    room.setSelect(2);
+    await settle(kit);
+    kit.requests.mockClear();
+    const initTime = vi.spyOn(clock, 'initTime');
+    vi.advanceTimersByTime(5000);
+    await settle(kit);
+    expect([...new Set(paths(kit))].sort()).toEqual(['/v2/mobile_lists', '/v2/select_thing']);
+    expect(sent(kit, '/v2/select_thing')[0]?.id).toBe(SPACE_SOLD_MINE);
+    expect([room.id, room.selectIndex, room.selectRow?.id]).toEqual([SPACE_SOLD_MINE, 2, SPACE_SOLD_MINE]);
+    expect(initTime).not.toHaveBeenCalled();
+  });
+
+  it('skips a load whose previous answer has not come; no space is asked for before one is chosen', async () => {
+    const gate = holdBack((path) => path === '/v2/mobile_lists' || path === '/v2/select_thing');
+    open({ special_id: PARKING_SPECIAL_ID });
+    await settleFree();
+    // The opening load of the special is still open: no tick reloads it, and no space is current.
+    vi.advanceTimersByTime(15_000);
+    await settleFree();
+    expect(polls()).toEqual([1, 0]);
+    gate.release();
+    await settleFree();
+    // Now the space is chosen and its first load is held in turn.
+    expect(polls()).toEqual([1, 1]);
+    vi.advanceTimersByTime(10_000);
+    await settleFree();
+    expect(polls()).toEqual([2, 1]);
+    gate.release();
+    await settleFree();
+    vi.advanceTimersByTime(5000);
+    await settleFree();
+    expect(polls()).toEqual([3, 2]);
+  });
+
+  it('asks for no space while the special has none', async () => {
+    open({ special_id: PARKING_SPECIAL_ID, ids: '999999' });
+    await settle(kit);
+    for (const _ of [1, 2]) {
+      vi.advanceTimersByTime(5000);
+      await settle(kit);
+    }
+    expect(polls()).toEqual([3, 0]);
+  });
+});
+
+describe('late answers', () => {
+  type Field = 'thingBean' | 'thingsContentBean' | 'thingsInfoBean' | 'chatList' | 'biddenList';
+  it.each<[string, (room: ParkingSpaceAuctionController) => Promise<void>, Field]>([
+    ['/v2/select_thing', (r) => r.selectThing(), 'thingBean'],
+    ['/v2/offer_other', (r) => r.getThingContent(), 'thingsContentBean'],
+    ['/v2/thing_other', (r) => r.getThingInfo(), 'thingsInfoBean'],
+    ['/v2/offer_chat', (r) => r.getChatList(), 'chatList'],
+    ['/v2/offer_bidden', (r) => r.onRefresh(), 'biddenList'],
+  ])('an answer of %s for a space no longer current changes nothing', async (path, load, field) => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    const gate = holdBack((p, q) => p === path && q.id === SPACE_RUNNING);
+    void load(room);
+    await settleFree();
+    room.setSelect(1);
+    await settleFree();
+    const before = room[field];
+    gate.release();
+    await settleFree();
+    expect(room.id).toBe(SPACE_COMING);
+    expect(room[field]).toBe(before);
+  });
+
+  it('after leaving, nothing redraws, toasts or opens the result', async () => {
+    await signInBuyer(kit);
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    const gate = holdBack(() => true);
+    room.setSelect(2);
+    void room.getDate();
+    void room.remindOpera();
+    await settleFree();
+    kit.requests.mockImplementationOnce(
+      async () => ({ code: 1, msg: '系统繁忙', time: 1, data: null }) as never,
+    );
+    void room.getMobileService();
+    const update = vi.spyOn(room, 'update');
+    Nav.back();
+    gate.release();
+    await settle(kit);
+    expect([update.mock.calls.length, toastTexts(), Overlay.isOpen(WIN_TAG)]).toEqual([0, [], false]);
   });
 });

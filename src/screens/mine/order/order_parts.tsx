@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { Nav } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { NetImage } from '../../shared/net_image';
+import type { CardLine } from './luxury_cards';
 import { depositHelp, shown } from './order_cards';
 import styles from './order_list.module.css';
 
@@ -92,5 +94,35 @@ export function CardButton(props: { label: string; onTap: () => void }): ReactNo
     >
       {props.label}
     </button>
+  );
+}
+
+/** Opens the lot's room: the parking-space room for a lot of `type` "6"; `onBack` when it closes. */
+export function openLot(
+  o: { type: string | null; paimai_id: number | null; thing_id: number | null },
+  onBack?: () => void,
+): void {
+  const room = present(o.type) === '6' ? '/parking_space_auction' : '/auction';
+  void Nav.toNamed(room, { special_id: o.paimai_id, id: o.thing_id }).then(() => onBack?.());
+}
+
+/** The lines beside a card's picture; the first is the lot's name. */
+export function CardLines({ lines }: { lines: readonly CardLine[] }): ReactNode {
+  return (
+    <>
+      {lines.map((l, i) =>
+        i === 0 ? (
+          <div key="name" className={styles.name}>
+            {l.text}
+          </div>
+        ) : (
+          // Lines of one card never reorder: their place is their key.
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+          <Line key={i} red={l.red}>
+            {l.text}
+          </Line>
+        ),
+      )}
+    </>
   );
 }

@@ -7,7 +7,9 @@ import { BuyOrderDetail } from './buy_order_detail_page';
 import { Buy } from './buy_page';
 import { LuxuryIndexBinding } from './luxury_index_controller';
 import { LuxuryIndex } from './luxury_index_page';
-import { SaleBinding } from './sale_controllers';
+import { OwnerSale } from './owner_sale_page';
+import { OwnerSaleBinding, SaleBinding, SaleLuxuryBinding } from './sale_controllers';
+import { SaleLuxury } from './sale_luxury_page';
 import { Sale } from './sale_page';
 import { SoftwareFeeBinding } from './software_fee_controller';
 import { SoftwareFee } from './software_fee_page';
@@ -17,6 +19,9 @@ export const routes: RouteModule['routes'] = {
   '/buy': { page: () => Buy, binding: new BuyBinding() },
   '/luxury_index': { page: () => LuxuryIndex, binding: new LuxuryIndexBinding() },
   '/sale': { page: () => Sale, binding: new SaleBinding() },
+  // The seller's luxury orders of one special and the owner's sales.
+  '/sale_luxury': { page: () => SaleLuxury, binding: new SaleLuxuryBinding() },
+  '/owner_sale': { page: () => OwnerSale, binding: new OwnerSaleBinding() },
   // The buyer's settlement of won lots.
   '/buy_order_detail': { page: () => BuyOrderDetail, binding: new BuyOrderBinding() },
   '/bulk_payment': { page: () => BulkPayment, binding: new BulkPaymentBinding() },

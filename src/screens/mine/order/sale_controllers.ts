@@ -16,17 +16,66 @@ import { TAB_MOVE_MS } from './buy_controller';
 import { amountOf, present } from './order_cards';
 import { OrderLists } from './order_lists';
 import { showOrderOffer } from './order_offer_sheet';
-import { SALE_RULES, SellerOrderActions } from './seller_actions';
+import { SALE_LUXURY_RULES, SALE_RULES, SellerOrderActions } from './seller_actions';
 
 /** After a fee payment from tab 1: 已完成 without shipment, else 待发货. */
 export function tabAfterFee(o: SellBean): number {
   return present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2;
 }
 
-/** "/sale": the seller's orders in the seven tabs of table A, with their actions. */
-export class SaleController extends Controller {
-  selectedIds: number[] = [];
+/**
+ * What the seller-side lists share: the tab strip over their lists, the move of a finished action
+ * (over one second) and the next-tab arrow. `isFee` opens on `feeTab`.
+ */
+abstract class TabbedSellerList extends Controller {
   tabController: TabController | null = null;
+  abstract readonly orders: OrderLists<SellBean>;
+  protected abstract readonly tabCount: number;
+  protected abstract readonly feeTab: number;
+  abstract setType(tab: number): void;
+
+  get currentTab(): number {
+    return this.orders.tabIndex;
+  }
+
+  makeTabs(isFee: boolean): TabController {
+    const t = new TabController(this.tabCount, 0);
+    t.addListener(() => {
+      if (!t.indexIsChanging && !this.isClosed && t.index !== this.currentTab) this.setType(t.index);
+      else this.update();
+    });
+    this.tabController = t;
+    if (isFee) t.animateTo(this.feeTab, TAB_MOVE_MS);
+    return t;
+  }
+
+  moveTo(tab: number): void {
+    this.tabController?.animateTo(tab, TAB_MOVE_MS);
+  }
+
+  nextTab(): void {
+    const t = this.tabController;
+    if (t && t.index < this.tabCount - 1) t.animateTo(t.index + 1);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.orders.onRefresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.orders.onLoadMore();
+  }
+
+  rowsOf(tab: number): readonly SellBean[] {
+    return this.orders.listOfTab(tab).rows;
+  }
+}
+
+/** "/sale": the seller's orders in the seven tabs of table A, with their actions. */
+export class SaleController extends TabbedSellerList {
+  selectedIds: number[] = [];
+  protected readonly tabCount = OrderTabs.seller.length;
+  protected readonly feeTab = 1;
   readonly actions = new SellerOrderActions(this, SALE_RULES);
   /** The result-entry texts, kept per order. */
   private readonly entries = new Map<number, ResultEntryFields>();
@@ -52,33 +101,8 @@ export class SaleController extends Controller {
     return this.orders.tabIndex;
   }
 
-  get currentTab(): number {
-    return this.orders.tabIndex;
-  }
-
   override onReady(): void {
     void this.orders.onRefresh();
-  }
-
-  /** The page's strip of seven tabs; with `isFee` it moves to the fee tab at once. */
-  makeTabs(isFee: boolean): TabController {
-    const t = new TabController(OrderTabs.seller.length, 0);
-    t.addListener(() => {
-      if (!t.indexIsChanging && !this.isClosed && t.index !== this.currentTab) this.setType(t.index);
-      else this.update();
-    });
-    this.tabController = t;
-    if (isFee) t.animateTo(1, TAB_MOVE_MS);
-    return t;
-  }
-
-  moveTo(tab: number): void {
-    this.tabController?.animateTo(tab, TAB_MOVE_MS);
-  }
-
-  nextTab(): void {
-    const t = this.tabController;
-    if (t && t.index < OrderTabs.seller.length - 1) t.animateTo(t.index + 1);
   }
 
   setType(tab: number): void {
@@ -86,18 +110,6 @@ export class SaleController extends Controller {
     this.selectedIds = [];
     this.update();
     void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.orders.onRefresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.orders.onLoadMore();
-  }
-
-  rowsOf(tab: number): readonly SellBean[] {
-    return this.orders.listOfTab(tab).rows;
   }
 
   // ---- the result entry ----
@@ -193,17 +205,7 @@ export class SaleController extends Controller {
 
   /** "确认收款" of 异常订单. */
   confirmAbnormal(o: SellBean): void {
-    const id = o.id ?? 0;
-    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
-      ToastUtils.toast('请先输入实际出货数量');
-      this.actions._showNumDialog(id);
-    } else if (SALE_RULES.feeUnpaid(o.fee1)) {
-      ToastUtils.toast('买家软件服务费未支付');
-    } else if (SALE_RULES.feeUnpaid(o.fee2)) {
-      this.actions.toPay();
-    } else {
-      this.actions.showConfirmPay(id, present(o.express) ?? '');
-    }
+    this.actions.finishAbnormal(o);
   }
 
   /** "前往发货": the seller's fee first, else the shipping page. */
@@ -285,9 +287,13 @@ export function saleLuxuryListOf(tab: number): number {
 }
 
 /** "/sale_luxury": the seller's luxury orders of one special, nine tabs over nine lists (table B). */
-export class SaleLuxuryController extends Controller {
+export class SaleLuxuryController extends TabbedSellerList {
   specialId: number | null = null;
   selectedIds: number[] = [];
+  protected readonly tabCount = OrderTabs.sellerLuxury.length;
+  protected readonly feeTab = SALE_LUXURY_RULES.feeTab;
+  readonly actions = new SellerOrderActions(this, SALE_LUXURY_RULES);
+  private feeBusy = false;
 
   readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
     tabs: OrderTabs.sellerLuxury,
@@ -308,6 +314,11 @@ export class SaleLuxuryController extends Controller {
     return this.orders.listIndex;
   }
 
+  /** Selection and batch shipping need the special. */
+  get hasSpecial(): boolean {
+    return this.specialId !== null;
+  }
+
   override onReady(): void {
     const args = Nav.arguments<RouteArgs | undefined>() ?? {};
     if (typeof args.specialId === 'number') this.specialId = args.specialId;
@@ -320,18 +331,124 @@ export class SaleLuxuryController extends Controller {
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
+  override onRefresh(): Promise<void> {
     this.selectedIds = [];
     return this.orders.onRefresh();
   }
 
-  onLoadMore(): Promise<void> {
-    return this.orders.onLoadMore();
+  selectChange(id: number): void {
+    const at = this.selectedIds.indexOf(id);
+    this.selectedIds = at >= 0 ? this.selectedIds.filter((s) => s !== id) : [...this.selectedIds, id];
+    this.update();
+  }
+
+  /** "全选" over "待发货": all of its rows, or none when all are chosen already. */
+  selectAll(): void {
+    const rows = this.rowsOf(LUXURY_SHIPPING_TAB);
+    this.selectedIds =
+      rows.length === 0 || this.selectedIds.length === rows.length ? [] : rows.map((o) => o.id ?? 0);
+    this.update();
+  }
+
+  /** "确认收款" of 待付款: only for an online order. */
+  async confirmReceipt(o: SellBean): Promise<void> {
+    if (present(o.online) !== '2') return;
+    const id = o.id ?? 0;
+    const express = present(o.express) ?? '';
+    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
+      this.actions._showNumDialog(id, { express });
+      return;
+    }
+    if (present(o.effective_user) === '1' && (Number(quantityText(o.thing_num)) || 0) > 0) {
+      this.actions.showConfirmPay(id, express, 1);
+      return;
+    }
+    const result = await Nav.toNamed('/delivery_detail', {
+      id: o.thing_id,
+      data: stringifyJson(o.toJson()),
+      isEdit: false,
+      confirm: 2,
+    });
+    if (this.isClosed || (result !== true && result !== false)) return;
+    let tab = LUXURY_SHIPPING_TAB;
+    if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1')
+      tab = SALE_LUXURY_RULES.feeTab;
+    else if (express === '4' || present(o.effective_user) === '0') tab = LUXURY_DONE_TAB;
+    void this.onRefresh();
+    this.moveTo(tab);
+  }
+
+  /** "支付软件费": the payment sheet while the fee is open. */
+  payFee(o: SellBean): void {
+    if (present(o.service_fee_status2) !== '1') {
+      ToastUtils.toast('已支付');
+      return;
+    }
+    if (this.feeBusy) return;
+    const target = present(o.express) === '4' || present(o.effective_user) === '0' ? LUXURY_DONE_TAB : 3;
+    const payment = new ServiceFeePayment({
+      methodQuery: () => ({ id: o.paimai_id, thing_id: o.thing_id ?? 0, type: 2 }),
+      voucherFields: () => ({ id: o.thing_id ?? 0, type: 2 }),
+      fee: () => present(o.service_money) ?? '',
+      orderId: () => o.id ?? 0,
+      isGone: () => this.isClosed,
+      title: '支付软件服务费',
+      style: 2,
+      onPaid: () => {
+        void this.onRefresh();
+        this.moveTo(target);
+      },
+      onVoucherSent: () => void this.onRefresh(),
+    });
+    payment.showPay(o.id ?? 0);
+  }
+
+  /** "确认收款" of 异常订单. */
+  confirmAbnormal(o: SellBean): void {
+    this.actions.finishAbnormal(o);
+  }
+
+  /** "前往发货": the seller's fee first, else the shipping of this one order. */
+  ship(o: SellBean): Promise<void> {
+    if (SALE_LUXURY_RULES.feeUnpaid(o.fee2)) {
+      this.actions.toPay();
+      return Promise.resolve();
+    }
+    return this.openBulkDelivery({ ids: String(o.id ?? 0) });
+  }
+
+  /** "批量发货": the chosen orders, or the special's as a whole when none is chosen. */
+  batchShip(): Promise<void> {
+    const some = this.selectedIds.length > 0;
+    return this.openBulkDelivery({
+      ids: this.selectedIds.join(','),
+      specialId: some ? 0 : (this.specialId ?? 0),
+    });
+  }
+
+  private async openBulkDelivery(args: RouteArgs): Promise<void> {
+    const result = await Nav.toNamed('/bulk_delivery', args);
+    if (this.isClosed) return;
+    void this.onRefresh();
+    if (result === true) this.moveTo(SALE_LUXURY_RULES.shippedTab);
+  }
+}
+
+/** "待发货" and "已完成" of "/sale_luxury". */
+export const LUXURY_SHIPPING_TAB = SALE_LUXURY_RULES.shippingTab;
+export const LUXURY_DONE_TAB = 5;
+
+export class SaleLuxuryBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(SaleLuxuryController, () => new SaleLuxuryController());
   }
 }
 
 /** "/owner_sale": the owner's sales, six read-only tabs (table C). */
-export class OwnerSaleController extends Controller {
+export class OwnerSaleController extends TabbedSellerList {
+  protected readonly tabCount = OrderTabs.owner.length;
+  protected readonly feeTab = 1;
+
   readonly orders: OrderLists<SellBean> = new OrderLists<SellBean>({
     tabs: OrderTabs.owner,
     path: '/v2/owner_lists',
@@ -359,12 +476,10 @@ export class OwnerSaleController extends Controller {
     this.update();
     void this.onRefresh();
   }
+}
 
-  onRefresh(): Promise<void> {
-    return this.orders.onRefresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.orders.onLoadMore();
+export class OwnerSaleBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(OwnerSaleController, () => new OwnerSaleController());
   }
 }

@@ -10,7 +10,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
-import { CardButton, DepositLine, Line, OrderHeader, OrderPicture } from './order_parts';
+import { CardButton, DepositLine, Line, OrderHeader, OrderPicture, openLot } from './order_parts';
 import {
   type SaleButton,
   saleButtonLabel,
@@ -22,12 +22,10 @@ import {
 } from './sale_cards';
 import { SaleController } from './sale_controllers';
 
-const openRoom = (c: SaleController, o: SellBean, refresh: boolean) => {
-  const room = present(o.type) === '6' ? '/parking_space_auction' : '/auction';
-  void Nav.toNamed(room, { special_id: o.paimai_id, id: o.thing_id }).then(() => {
-    if (refresh && room === '/auction' && !c.isClosed) void c.onRefresh();
+const openRoom = (c: SaleController, o: SellBean, refresh: boolean) =>
+  openLot(o, () => {
+    if (refresh && present(o.type) !== '6' && !c.isClosed) void c.onRefresh();
   });
-};
 
 /** The money lines both card kinds share; `fee` decides the seller-fee line. */
 function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }): ReactNode {

@@ -2,6 +2,8 @@ import Decimal from 'decimal.js';
 import { type FormEvent, type ReactNode, useState } from 'react';
 import { Overlay } from '../../../get';
 import type { OfferPayMethodBean } from '../../../model/network/offer_pay_method_bean';
+import { isQuantityPending } from '../../../model/network/order_codes';
+import type { SellBean } from '../../../model/network/sell_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { SessionValues } from '../../../utils/session_values';
@@ -10,6 +12,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { showPayNotice } from '../../shared/fee_payment';
 import { SellerMutations } from '../../shared/seller_mutations';
 import styles from '../../shared/small_dialog.module.css';
+import { present } from './order_cards';
 
 /** Where a seller list moves after each action, and how it reads an unpaid seller fee. */
 export interface SellerListRules {
@@ -143,6 +146,21 @@ export class SellerOrderActions {
   async saleFinish(id: number, onDone: () => void): Promise<void> {
     // Sent exactly so: the server's route has two slashes.
     if (await this.post('/v2//sale_finish_order', { id })) await this.done(onDone);
+  }
+
+  /** "确认收款" of 异常订单: the quantity, the buyer's fee and the seller's come first. */
+  finishAbnormal(o: SellBean): void {
+    const id = o.id ?? 0;
+    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
+      ToastUtils.toast('请先输入实际出货数量');
+      this._showNumDialog(id);
+    } else if (this.rules.feeUnpaid(o.fee1)) {
+      ToastUtils.toast('买家软件服务费未支付');
+    } else if (this.rules.feeUnpaid(o.fee2)) {
+      this.toPay();
+    } else {
+      this.showConfirmPay(id, present(o.express) ?? '');
+    }
   }
 
   /** The seller's fee comes first: its tab offers the payment. */

@@ -1,0 +1,186 @@
+import { type ReactNode, useState } from 'react';
+import { Nav, type RouteArgs, useController } from '../../../get';
+import { stringifyJson } from '../../../model/json';
+import type { SellBean } from '../../../model/network/sell_bean';
+import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
+import { DirectPages } from '../../../routes/direct_pages';
+import { AssetHelp } from '../../../utils/asset_help';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { PagedScroll } from '../../shared/paged_scroll';
+import {
+  failedBidLines,
+  type LuxuryButton,
+  luxuryButtonLabel,
+  luxuryButtons,
+  luxuryLines,
+  luxuryLotLines,
+} from './luxury_cards';
+import styles from './order_list.module.css';
+import { CardButton, CardLines, OrderHeader, OrderPicture, openLot } from './order_parts';
+import { LUXURY_SHIPPING_TAB, SaleLuxuryController } from './sale_controllers';
+
+function tapButton(c: SaleLuxuryController, o: SellBean, b: LuxuryButton): void {
+  const id = o.id ?? 0;
+  switch (b) {
+    case '待买家付款':
+      return;
+    case '实际出货量':
+      c.actions._showNumDialog(id);
+      return;
+    case '确认收款':
+      void c.confirmReceipt(o);
+      return;
+    case 'fee':
+      c.payFee(o);
+      return;
+    case '前往发货':
+      void c.ship(o);
+      return;
+    case '查看订单':
+      void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
+      return;
+    case '变更物流':
+      void DirectPages.open('UpdateLogistics', { id }).then((changed) => {
+        if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
+      });
+      return;
+    case '查看物流':
+      void Nav.toNamed('/logistics_progress', { id });
+      return;
+    case '款项划转':
+      void Nav.toNamed('/transfer_operation', { id, type: 1 });
+      return;
+    case '延长付款时间':
+      c.actions._showDelayDialog(id);
+      return;
+    case '确认收款 ':
+      c.confirmAbnormal(o);
+      return;
+    case '交易未履行':
+      c.actions.showConfig(id);
+      return;
+  }
+}
+
+function OrderCard({ o, c, tab }: { o: SellBean; c: SaleLuxuryController; tab: number }): ReactNode {
+  const id = o.id ?? 0;
+  const selectable = c.hasSpecial && tab === LUXURY_SHIPPING_TAB;
+  const buttons = luxuryButtons(tab, o);
+  const body = (
+    <div className={styles.main}>
+      <OrderPicture src={o.image} name={o.name} onTap={() => openLot(o)} />
+      <div className={styles.column}>
+        <CardLines lines={luxuryLines(tab, o)} />
+      </div>
+    </div>
+  );
+  return (
+    <div className={styles.card} data-order-id={o.id ?? ''}>
+      <OrderHeader
+        orderNo={o.order_no}
+        addtime={o.addtime}
+        ticked={selectable ? c.selectedIds.includes(id) : null}
+        onTap={() => (c.hasSpecial ? c.selectChange(id) : openLot(o))}
+      />
+      {selectable ? (
+        // The card's body toggles the choice too; the header's button is its named control.
+        <div onClick={() => c.selectChange(id)}>{body}</div>
+      ) : (
+        body
+      )}
+      {buttons.length === 0 ? null : (
+        <div className={styles.buttons}>
+          {buttons.map((b) => (
+            <CardButton key={b} label={luxuryButtonLabel(b, o)} onTap={() => tapButton(c, o, b)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LotCard({ o, failed }: { o: SellBean; failed: boolean }): ReactNode {
+  return (
+    <div className={styles.card} data-order-id={o.id ?? ''}>
+      {failed ? (
+        <OrderHeader orderNo={null} text={o.title ?? ''} addtime={o.addtime} onTap={() => openLot(o)} />
+      ) : null}
+      <div className={styles.main}>
+        <OrderPicture src={o.image} name={o.name} onTap={() => openLot(o)} />
+        <div className={styles.column}>
+          <CardLines lines={failed ? failedBidLines(o) : luxuryLotLines(o)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BatchBar({ c }: { c: SaleLuxuryController }): ReactNode {
+  const rows = c.rowsOf(LUXURY_SHIPPING_TAB);
+  if (!c.hasSpecial || rows.length === 0) return null;
+  const all = c.selectedIds.length === rows.length;
+  return (
+    <div className={styles.batch}>
+      <button type="button" className={styles.tickAll} onClick={() => c.selectAll()} aria-pressed={all}>
+        <img src={AssetHelp.getImagePath(all ? 'icon_check_pay_select' : 'icon_check_black')} alt="" />
+        全选
+      </button>
+      <span className={styles.sum}>
+        {'已选'}
+        <span className={styles.total}>{c.selectedIds.length}</span>
+        {'个标的  '}
+      </span>
+      <button type="button" className={styles.settle} onClick={() => void c.batchShip()}>
+        批量发货
+      </button>
+    </div>
+  );
+}
+
+/** "/sale_luxury": "我卖出的" of one luxury special. */
+export function SaleLuxury(): ReactNode {
+  const c = useController(SaleLuxuryController);
+  const [tabs] = useState(() => {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
+    return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
+  });
+  const tab = tabs.index;
+  const list = c.orders.listOfTab(tab);
+  const titles = OrderTabs.sellerLuxury.map((t) => orderTabTitle(t, c.orders.statistics));
+  const row = (o: SellBean, i: number) => {
+    const key = o.id ?? `o${i}`;
+    if (tab === 0 || tab === 8) return <LotCard key={key} o={o} failed={tab === 8} />;
+    return <OrderCard key={key} o={o} c={c} tab={tab} />;
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>{AssetHelp.getAppBar('我卖出的')}</div>
+      <div className={styles.tabRow}>
+        <div className={styles.tabStrip}>
+          <TabBarViews
+            titles={titles}
+            controller={tabs}
+            insets={{ vertical: 0, horizontal: 10 }}
+            height={28}
+          />
+        </div>
+        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
+          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
+        </button>
+      </div>
+      <div className={styles.body} role="tabpanel" aria-label={OrderTabs.sellerLuxury[tab]?.label ?? ''}>
+        <PagedScroll
+          key={tab}
+          className={styles.list}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => void c.onLoadMore()}
+          footer={list.rows.length === 0 ? undefined : list.footer}
+        >
+          {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}
+        </PagedScroll>
+        {tab === LUXURY_SHIPPING_TAB ? <BatchBar c={c} /> : null}
+      </div>
+    </div>
+  );
+}
