@@ -142,6 +142,8 @@ function buildPages(): GetPage[] {
     { name: '/buy_order_detail', load: orders },
     { name: '/bulk_payment', load: orders },
     { name: '/software_fee', load: orders },
+    { name: '/transfer_operation', load: orders },
+    { name: '/transfer_progress', load: orders },
     { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
     // Follows.
     { name: '/my_attention', load: attention },

@@ -36,6 +36,7 @@ import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 import { registerTasks } from './tasks';
+import { registerTransfer } from './transfer';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -83,6 +84,7 @@ export function registerRoutes(app: StandinApp): void {
   registerOrders(app);
   // The buyer's settlement of won lots.
   registerSettlement(app);
+  registerTransfer(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);

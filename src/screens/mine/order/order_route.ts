@@ -13,6 +13,10 @@ import { SaleLuxury } from './sale_luxury_page';
 import { Sale } from './sale_page';
 import { SoftwareFeeBinding } from './software_fee_controller';
 import { SoftwareFee } from './software_fee_page';
+import { TransferOperationBinding } from './transfer_operation_controller';
+import { TransferOperation } from './transfer_operation_page';
+import { TransferProgressBinding } from './transfer_progress_controller';
+import { TransferProgress } from './transfer_progress_page';
 
 /** The order lists of both sides. */
 export const routes: RouteModule['routes'] = {
@@ -26,4 +30,7 @@ export const routes: RouteModule['routes'] = {
   '/buy_order_detail': { page: () => BuyOrderDetail, binding: new BuyOrderBinding() },
   '/bulk_payment': { page: () => BulkPayment, binding: new BulkPaymentBinding() },
   '/software_fee': { page: () => SoftwareFee, binding: new SoftwareFeeBinding() },
+  // The fund transfer of an order and each fund's history.
+  '/transfer_operation': { page: () => TransferOperation, binding: new TransferOperationBinding() },
+  '/transfer_progress': { page: () => TransferProgress, binding: new TransferProgressBinding() },
 };
