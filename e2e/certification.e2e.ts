@@ -27,7 +27,7 @@ async function uploadSlot(page: Page, form: ReturnType<typeof route>, caption: s
   });
 }
 
-test('an uncertified user applies from the profile with the SMS proof; the result closes the form', async ({
+test('an uncertified user certifies from the profile with the SMS proof, then applies for seller entry', async ({
   page,
   request,
 }) => {
@@ -81,4 +81,25 @@ test('an uncertified user applies from the profile with the SMS proof; the resul
     data: { token: CERTIFICATION_TOKENS.fresh, pass: true },
   });
   expect((await review.json()).ok).toBe(true);
+
+  // Certified now: the mine tab's "我要入驻" leads through the entry agreement to the application.
+  await page.reload();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await page.locator('[data-tab-page="mine"]').getByText('我要入驻', { exact: true }).tap();
+  const agreement = route(page, '/agreement');
+  await agreement.getByText('我同意以上协议，下一步').tap();
+  const enter = route(page, '/enter');
+  await enter.getByRole('checkbox', { name: '机动车' }).tap();
+  await enter.getByRole('checkbox', { name: '房产' }).tap();
+  await expect(enter.getByText('¥1800.5')).toBeVisible();
+  await enter.getByRole('button', { name: /^身份类型/ }).tap();
+  const identities = page.getByRole('dialog', { name: '请选择' });
+  await identities.getByText('个人卖家', { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await identities.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(enter.getByText('个人卖家')).toBeVisible();
+  await enter.getByRole('button', { name: '提交申请' }).tap();
+  await expect(page.getByText('提交入驻审核成功')).toBeVisible();
+  await expect(enter).toHaveCount(0);
+  await expect(agreement).toHaveCount(0);
 });

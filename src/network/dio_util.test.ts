@@ -21,7 +21,7 @@ import {
 import { HttpUtils } from '../utils/http_utils';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
-import { DioUtil, encodeForm, withQuery } from './dio_util';
+import { DioUtil, encodeForm, SameNameFields, withQuery } from './dio_util';
 import { BaseProcessor } from './processor';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -148,6 +148,8 @@ describe('form and query encoding', () => {
     [{ 'k k': '' }, 'k+k='],
     [{ files: [{ name: 'a', url: 'u' }] }, 'files=%5B%7B%22name%22%3A%22a%22%2C%22url%22%3A%22u%22%7D%5D'],
     [{}, ''],
+    [{ a: 1, img: new SameNameFields(['x', 'y z']), b: 2 }, 'a=1&img=x&img=y+z&b=2'],
+    [{ a: 1, img: new SameNameFields([]), b: 2 }, 'a=1&b=2'],
   ])('%j is sent as %j', (fields, expected) => {
     expect(encodeForm(fields)).toBe(expected);
   });

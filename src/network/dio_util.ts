@@ -76,13 +76,24 @@ function encodePart(text: string): string {
   return new URLSearchParams([['', text]]).toString().slice(1);
 }
 
+/**
+ * A form field that goes out once per element under the same name, in list order; an empty list
+ * sends no field at all. A plain list value is sent as one JSON text instead.
+ */
+export class SameNameFields {
+  constructor(readonly values: readonly unknown[]) {}
+}
+
 /** Form / query encoding: pairs joined by "&", a null value as the bare key. */
 export function encodeForm(fields: Record<string, unknown>): string {
+  const pair = (key: string, value: unknown) => {
+    const text = wireText(value);
+    return text === null ? encodePart(key) : `${encodePart(key)}=${encodePart(text)}`;
+  };
   return Object.entries(fields)
-    .map(([key, value]) => {
-      const text = wireText(value);
-      return text === null ? encodePart(key) : `${encodePart(key)}=${encodePart(text)}`;
-    })
+    .flatMap(([key, value]) =>
+      value instanceof SameNameFields ? value.values.map((v) => pair(key, v)) : [pair(key, value)],
+    )
     .join('&');
 }
 

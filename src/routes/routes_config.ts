@@ -103,6 +103,7 @@ function buildPages(): GetPage[] {
     // Certification.
     { name: '/real_name', load: certification },
     { name: '/real_name_info', load: certification },
+    { name: '/enter', load: certification },
     // The partner institutions and the judicial-assistance lot.
     { name: '/institutions', load: institutions },
     { name: '/Institutions_detail', load: institutions },

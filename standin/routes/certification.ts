@@ -1,3 +1,4 @@
+import { IDENTITIES_BY_TYPE, LABELS, MAIN_CAMPS } from '../seed/certification';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { codeEventRecord, codeMatches, codeRecord } from './login';
@@ -8,6 +9,11 @@ const SESSION_ENDED = '登录已失效，请重新登录';
 /** The name under which the bodies of "/v2/idcard_apply" are recorded, newest last. */
 export const IDCARD_APPLY_RECORD = 'idcard_apply';
 export const APPLIED_TEXT = '提交成功，请等待审核';
+/** The names under which the entry applications are recorded (their form pairs in wire order), newest last. */
+export const ENTRY_PERSON_RECORD = 'business_apply_person';
+export const ENTRY_COMPANY_RECORD = 'business_apply_company';
+/** The platform's answer to an entry whose applicant holds no stored real-name application. */
+export const ENTRY_INCOMPLETE_CODE = 5432;
 
 const field = (req: StandinRequest, name: string) => String(req.body[name] ?? req.query[name] ?? '').trim();
 const DOCUMENT_CODES = ['4', '5', '6', '7'];
@@ -68,6 +74,8 @@ export function registerCertification(app: StandinApp): void {
     return envelope({ status: '1' }, APPLIED_TEXT);
   });
 
+  registerEntry(app);
+
   // Control: the platform's review of a token's application. Body {token, pass, msg?}.
   app.on(
     'POST',
@@ -84,4 +92,87 @@ export function registerCertification(app: StandinApp): void {
     },
     { unsigned: true },
   );
+}
+
+function recordPairs(req: StandinRequest, name: string): URLSearchParams {
+  const pairs = new URLSearchParams(req.rawBody.toString('utf8'));
+  const list = (req.state.recorded[name] as Array<Array<[string, string]>> | undefined) ?? [];
+  list.push([...pairs]);
+  req.state.recorded[name] = list;
+  return pairs;
+}
+
+const identityOf = (id: string) =>
+  Object.values(IDENTITIES_BY_TYPE)
+    .flat()
+    .find((i) => String(i.id) === id);
+
+/**
+ * The checks both entry applications share. The identity and categories must be the platform's;
+ * an applicant without a stored real-name application is answered 5432 ("complete your data").
+ */
+function entryRefusal(
+  req: StandinRequest,
+  user: Record<string, unknown>,
+  pairs: URLSearchParams,
+): object | null {
+  if (String(user.idcard_status ?? '0') !== '2') return fail('请先完成实名认证');
+  const ids = (pairs.get('ids') ?? '').split(',').filter((id) => id !== '');
+  if (ids.length === 0 || !ids.every((id) => MAIN_CAMPS.some((c) => String(c.id) === id))) {
+    return fail('请选择主营类目');
+  }
+  if (!identityOf(pairs.get('type') ?? '')) return fail('请选择身份类型');
+  if (!req.state.idCardInfos[Number(user.id)]) {
+    return envelope(null, '请完善实名认证资料', ENTRY_INCOMPLETE_CODE);
+  }
+  return null;
+}
+
+function entered(user: Record<string, unknown>, pairs: URLSearchParams): object {
+  user.enter_status = '1';
+  user.enter_identity = identityOf(pairs.get('type') ?? '')?.name ?? '';
+  return envelope(null, '提交成功');
+}
+
+/** The seller entry: its categories, labels and identities, and the two applications. */
+function registerEntry(app: StandinApp): void {
+  const listed = (rows: unknown[]) => (req: StandinRequest) =>
+    userOfToken(req.state, req.token) ? envelope(rows) : fail(SESSION_ENDED, 1018);
+  app.on('GET', '/v2/business_main_camp', listed(MAIN_CAMPS));
+  app.on('GET', '/v2/label', listed(LABELS));
+  app.on('GET', '/v2/business_identity', (req) => {
+    if (!userOfToken(req.state, req.token)) return fail(SESSION_ENDED, 1018);
+    return envelope(IDENTITIES_BY_TYPE[Number(req.query.type)] ?? []);
+  });
+
+  app.on('POST', '/v2/business_apply_person', (req) => {
+    const user = mutableUser(req.state, req.token);
+    if (!user) return fail(SESSION_ENDED, 1018);
+    const pairs = recordPairs(req, ENTRY_PERSON_RECORD);
+    const refusal = entryRefusal(req, user, pairs);
+    if (refusal) return refusal;
+    if (pairs.get('type') === '12' && (pairs.get('person_num') ?? '').length < 4) {
+      return fail('请检查主持人证号是否正确');
+    }
+    return entered(user, pairs);
+  });
+
+  app.on('POST', '/v2/business_apply_company', (req) => {
+    const user = mutableUser(req.state, req.token);
+    if (!user) return fail(SESSION_ENDED, 1018);
+    const pairs = recordPairs(req, ENTRY_COMPANY_RECORD);
+    const refusal = entryRefusal(req, user, pairs);
+    if (refusal) return refusal;
+    const has = (name: string) => (pairs.get(name) ?? '').trim() !== '';
+    if (!has('wkname') || !has('wkbank') || !has('wknum')) return fail('请完善线下收款信息');
+    if (pairs.get('type') === '14' && (!has('auction') || !has('pmjyxkzimage'))) {
+      return fail('请完善主持人及拍卖经营许可证');
+    }
+    if (pairs.get('type') === '41') {
+      if (!has('court') || !has('open_account_image') || pairs.getAll('commission_images').length === 0) {
+        return fail('请完善破产管理人资料');
+      }
+    }
+    return entered(user, pairs);
+  });
 }

@@ -63,10 +63,14 @@ TEXTS['46'] = {
   ].join(''),
 };
 
-// The seller-entry texts of the partner-institution page.
+// The seller-entry texts of the partner-institution page; 47 is also the agreement that leads on to
+// the entry application.
 TEXTS['47'] = {
   name: '入驻平台协议',
-  content: '<p>入驻机构应保证所提交资质真实有效，遵守平台规则，按约定缴纳入驻费用。</p>',
+  content: [
+    '<p>入驻机构应保证所提交资质真实有效，遵守平台规则，按约定缴纳入驻费用。</p>',
+    '<p>同意本协议后，请选择主营类目与入驻身份并提交入驻资料，平台审核通过后即可发布专场。</p>',
+  ].join(''),
 };
 // The real-name form's "《免责声明》".
 TEXTS['66'] = {

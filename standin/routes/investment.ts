@@ -97,6 +97,25 @@ export const OPEN_OFFER_ID = 7;
 /** The ended offer without pictures, whose bidding target is an outside page without address. */
 export const ENDED_OFFER_ID = 8;
 export const OFFER_CHAT_LINES = 30;
+/** The live offer: its third stream address is the stand-in's replay, and it has chat lines. */
+export const LIVE_OFFER_ID = 9;
+/** The live offer whose third address is a low-latency stream, which a browser cannot play. */
+export const LOW_LATENCY_OFFER_ID = 10;
+/** The offers' "liveswitch" as the control call set it, by id. */
+const LIVE_SWITCH_RECORD = 'investment_liveswitch';
+
+function liveSwitchOf(req: StandinRequest, id: number): number {
+  const set = (req.state.recorded[LIVE_SWITCH_RECORD] as Record<number, number> | undefined) ?? {};
+  return set[id] ?? (id === LIVE_OFFER_ID || id === LOW_LATENCY_OFFER_ID ? 1 : 0);
+}
+
+function liveUrlsOf(host: string, id: number): string[] {
+  if (id === LIVE_OFFER_ID)
+    return [`rtmp://live/offer${id}`, `artc://live/offer${id}`, `${host}${REPLAY_PATH}`];
+  if (id === LOW_LATENCY_OFFER_ID)
+    return [`rtmp://live/offer${id}`, `${host}${REPLAY_PATH}`, `artc://live/offer${id}`];
+  return [];
+}
 /** The offer answers the stand-in gave, by "type" and id, in order. */
 export const OFFER_DETAIL_RECORD = 'investment_detail';
 const DEADLINE_RECORD = 'investment_deadline';
@@ -131,7 +150,7 @@ function offerDetail(req: StandinRequest, o: SeedOffer) {
     phone: '0571-88886666',
     url: '',
     wordswitch: open ? '1' : '0',
-    liveswitch: 0,
+    liveswitch: liveSwitchOf(req, o.id),
     live: '',
     introduce: `<p>${o.title}，位于${o.pro}，交通便利。</p>`,
     deduction: '<p>资产权属清晰，可随时看样。</p>',
@@ -139,7 +158,7 @@ function offerDetail(req: StandinRequest, o: SeedOffer) {
     visit_num: 120 + o.id,
     intention_num: intentionsOf(req, o.id),
     createtime: now - 86400,
-    live_url: [],
+    live_url: liveUrlsOf(host, o.id),
     jump_type: open ? 2 : ended ? 1 : 0,
     paimai_id: open ? 1 : 0,
     video: open ? `${host}${REPLAY_PATH},${host}/__media/hls/init.mp4` : '',
@@ -168,7 +187,7 @@ export function registerInvestmentDetail(app: StandinApp): void {
     const id = intOf(req.query.id, 0);
     const base = Math.floor(Date.now() / 1000) - 3600;
     const lines =
-      id === OPEN_OFFER_ID
+      id === OPEN_OFFER_ID || id === LIVE_OFFER_ID
         ? Array.from({ length: OFFER_CHAT_LINES }, (_, i) => ({
             phone: `138****${String(1000 + i)}`,
             content: `第${i + 1}条：请问还能看样吗？`,
@@ -179,4 +198,20 @@ export function registerInvestmentDetail(app: StandinApp): void {
         : [];
     return envelope(pageOf(lines, req));
   });
+
+  /** Control: the offer's live stream starts or ends ("liveswitch" 1 or 0). Body {id, liveswitch}. */
+  app.on(
+    'POST',
+    '/__standin/investment/live',
+    (req) => {
+      const id = intOf(String(req.body.id ?? ''), 0);
+      if (!req.state.offers.some((row) => row.id === id))
+        return { status: 404, body: { error: 'no such offer' } };
+      const set = (req.state.recorded[LIVE_SWITCH_RECORD] as Record<number, number> | undefined) ?? {};
+      set[id] = intOf(String(req.body.liveswitch ?? ''), 0);
+      req.state.recorded[LIVE_SWITCH_RECORD] = set;
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
 }

@@ -203,3 +203,39 @@ export function seedIdCardInfos(): Record<number, StandinIdCardInfo> {
   });
   return infos;
 }
+
+// ---- Seller entry ----
+
+/** The main business categories of "/v2/business_main_camp", with the deposit each costs. */
+export const MAIN_CAMPS = [
+  { id: 1, name: '机动车', money: '1500' },
+  { id: 2, name: '房产', money: '300.5' },
+  { id: 3, name: '股权债权', money: '2000' },
+  { id: 4, name: '土地矿产', money: '0' },
+  { id: 5, name: '机械设备及其他物资', money: '100' },
+];
+
+/** The personal labels of "/v2/label". */
+export const LABELS = [
+  { id: 21, name: '收藏爱好者', money: '0' },
+  { id: 22, name: '二手车商', money: '0' },
+  { id: 23, name: '个人投资者', money: '0' },
+];
+
+/** The seller identities of "/v2/business_identity", by the entry kind's identity type. */
+export const IDENTITIES_BY_TYPE: Record<number, Array<{ id: number; name: string }>> = {
+  1: [
+    { id: 11, name: '个人卖家' },
+    { id: 12, name: '拍卖师' },
+  ],
+  2: [
+    { id: 13, name: '一般企业' },
+    { id: 14, name: '拍卖企业' },
+  ],
+  3: [
+    { id: 15, name: '政府部门' },
+    { id: 40, name: '事业单位' },
+    { id: 37, name: '司法机构' },
+  ],
+  5: [{ id: 41, name: '破产管理人' }],
+};

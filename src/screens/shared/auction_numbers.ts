@@ -38,7 +38,8 @@ export function reprintNum(text: string | null | undefined): string | null {
   return decimalText(new Decimal(trimmed));
 }
 
-function decimalText(value: Decimal): string {
+/** A decimal in its shortest text, a whole number with ".0" ("1800.5", "0.0"). */
+export function decimalText(value: Decimal): string {
   const fixed = value.toFixed();
   return fixed.includes('.') ? fixed : `${fixed}.0`;
 }

@@ -22,6 +22,8 @@ const PLAY = 'M8 5v14l11-7z';
 const PAUSE = 'M7 5h3v14H7zM14 5h3v14h-3z';
 const ENTER_FULL = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
 const LEAVE_FULL = 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5';
+const BARRAGE = 'M4 5h16v11H9l-4 3v-3H4zM8 9h8M8 12h5';
+const BARRAGE_CLOSED = 'M4 5h16v11H9l-4 3v-3H4zM3 3l18 18';
 const LOCKED = 'M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3';
 const UNLOCKED = 'M6 11h12v9H6zM8 11V8a4 4 0 0 1 7.5-2';
 
@@ -49,6 +51,8 @@ export function ControlBar(props: {
   landscape: boolean;
   hideFullScreen?: boolean;
   onFullScreen: () => void;
+  /** Drawn before the full-screen switch (the bullet-comment switch). */
+  extra?: ReactNode;
 }): ReactNode {
   const { model } = props;
   const time = `${FormatterUtils.getTimeformatByMs(model.currentPosition)} / ${FormatterUtils.getTimeformatByMs(model.duration)}`;
@@ -72,6 +76,7 @@ export function ControlBar(props: {
         onPointerUp={(e) => model.dragEnd(value(e))}
         onKeyUp={(e) => model.dragEnd(value(e))}
       />
+      {props.extra}
       {props.hideFullScreen ? null : (
         <button
           type="button"
@@ -164,5 +169,91 @@ export function LockButton({ model }: { model: VideoPlayerModel }): ReactNode {
     >
       <Icon d={model.isLock ? LOCKED : UNLOCKED} />
     </button>
+  );
+}
+
+/** The bullet-comment switch of the control bar. */
+export function BarrageSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.barButton}
+      aria-label="弹幕"
+      aria-pressed={on}
+      data-icon={on ? 'icon_barrage' : 'icon_barrage_close'}
+      onClick={onToggle}
+    >
+      <Icon d={on ? BARRAGE : BARRAGE_CLOSED} />
+    </button>
+  );
+}
+
+/**
+ * The layers over a live stream, bottom to top: the control bar (with `barExtra` before its
+ * full-screen switch), the loading ring, the error box or the tap layer, the mobile-data tip,
+ * the lock in landscape and the centre play button.
+ */
+export function LiveLayers(props: {
+  model: VideoPlayerModel;
+  landscape: boolean;
+  onFullScreen: () => void;
+  onQuit: () => void;
+  barExtra?: ReactNode;
+}): ReactNode {
+  const { model, landscape } = props;
+  return (
+    <>
+      {model.controlsShown ? (
+        <ControlBar
+          model={model}
+          landscape={landscape}
+          onFullScreen={props.onFullScreen}
+          extra={props.barExtra}
+        />
+      ) : null}
+      <LoadingRing model={model} />
+      {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
+      <MobileTip model={model} onQuit={props.onQuit} />
+      {landscape ? <LockButton model={model} /> : null}
+      {model.playButtonShown ? <PlayButton model={model} /> : null}
+    </>
+  );
+}
+
+/** The publisher over the viewer count, on a dark rounded box placed by `className`. */
+export function WatchersBadge({
+  name,
+  visits,
+  className,
+}: {
+  name: string;
+  visits: string;
+  className: string;
+}): ReactNode {
+  return (
+    <div className={`${styles.watchers} ${className}`}>
+      <span>{name}</span>
+      <span>{`观看人数：${visits}次`}</span>
+    </div>
+  );
+}
+
+/** A panel's one `<video>`: kept mounted, hidden while the panel shows pictures instead. */
+export function StreamVideo({
+  shown,
+  onView,
+}: {
+  shown: boolean;
+  onView: (view: HTMLVideoElement | null) => void;
+}): ReactNode {
+  return (
+    // biome-ignore lint/a11y/useMediaCaption: the platform's streams and replays carry no caption track
+    <video
+      ref={onView}
+      className={styles.stream}
+      style={shown ? undefined : { visibility: 'hidden' }}
+      playsInline
+      aria-label="直播视频"
+    />
   );
 }

@@ -5,6 +5,7 @@ import { FakeLivePlayer, type PlayerEvent } from '../../platform/live_player';
 import { LivePlayers } from '../../platform/live_players';
 import {
   HIDE_CONTROLS_MS,
+  investmentRules,
   PLAY_FAILED,
   pageRules,
   parkingRules,
@@ -239,5 +240,61 @@ describe('background and foreground', () => {
     model.dispose();
     expect([net.listeners, life.listeners, player.destroyed]).toEqual([0, 0, true]);
     vi.advanceTimersByTime(HIDE_CONTROLS_MS);
+  });
+});
+
+describe('the investment panel', () => {
+  it.each<[string, PlayerEvent[], Partial<VideoPlayerModel>, boolean]>([
+    // events from a fresh player; the fields they leave; whether the view redraws
+    ['nothing yet: the ring shows', [], { showLoading: true, playButtonShown: false }, false],
+    ['started', [{ type: 'stateChanged', state: 3 }], { playerState: 3, showLoading: false }, true],
+    ['paused after playing', [{ type: 'stateChanged', state: 4 }], { playerState: 4 }, true],
+    ['loading begins', [{ type: 'loadingBegin' }], { loadingPercent: 0, showLoading: true }, true],
+    ['loading at 100', [{ type: 'loadingProgress', percent: 100 }], { showLoading: false }, true],
+    ['buffered position', [{ type: 'info', code: 1, value: 9000 }], {}, true],
+    ['unknown info code', [{ type: 'info', code: 7, value: 9000 }], {}, false],
+    ['error', [{ type: 'error', code: 4001, message: 'x' }], { showTips: true, tipsText: PLAY_FAILED }, true],
+  ])('%s', (_n, events, fields, redraws) => {
+    const { model, redraws: count } = make(investmentRules);
+    emit(...events);
+    expect(model).toMatchObject(fields);
+    expect(count() > 0).toBe(redraws);
+  });
+
+  it('prepares before every play, and its slider only follows the position', () => {
+    const { model } = make(investmentRules);
+    for (const state of [4, 5, 6]) {
+      emit({ type: 'stateChanged', state });
+      model.tapPlay();
+      expect(player.take()).toEqual(['prepare', 'start']);
+    }
+    player.duration = 60_000;
+    emit({ type: 'trackReady' }, { type: 'info', code: 2, value: 5000 });
+    model.dragStart();
+    model.dragMove(40_000);
+    model.dragEnd(40_000);
+    expect([model.sliderPosition, model.currentPosition, player.take()]).toEqual([5000, 5000, []]);
+  });
+
+  it.each<[string, Array<'mobile' | 'wifi' | 'none'>, string[], boolean]>([
+    ['mobile twice pauses twice', ['mobile', 'mobile'], ['pause', 'pause'], true],
+    ['Wi-Fi after mobile plays', ['mobile', 'wifi'], ['pause', 'start'], false],
+    ['Wi-Fi after none plays', ['none', 'wifi'], ['start'], false],
+    ['Wi-Fi after Wi-Fi does not', ['wifi', 'wifi'], [], false],
+  ])('connectivity: %s', (_n, results, calls, tip) => {
+    const { model } = make(investmentRules);
+    for (const r of results) net.report(r);
+    expect([player.take(), model.mobileNetworkPause]).toEqual([calls, tip]);
+  });
+
+  it('"继续播放" and "重试" play again, preparing for the retry', () => {
+    const { model } = make(investmentRules);
+    net.report('mobile');
+    player.take();
+    model.continuePlaying();
+    expect([model.mobileNetworkPause, player.take()]).toEqual([false, ['start']]);
+    emit({ type: 'error', code: 1, message: 'x' });
+    model.retry();
+    expect([model.showTips, player.take()]).toEqual([false, ['prepare', 'start']]);
   });
 });

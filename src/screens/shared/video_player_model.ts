@@ -27,6 +27,14 @@ export interface PlayerRules {
   errorText(code: number, message: string): string;
   /** The mobile-data tip comes on every switch to mobile data, not only the first. */
   readonly mobileTipEveryTime?: boolean;
+  /** The play button prepares the stream before every play, not only after it finished. */
+  readonly prepareOnPlay?: boolean;
+  /** A buffered-position report redraws the view (the room's always does). */
+  readonly redrawOnBuffered?: boolean;
+  /** The slider only follows the position: dragging it seeks nothing. */
+  readonly fixedSlider?: boolean;
+  /** The loading ring shows from the start, before the player reports anything. */
+  readonly loadingAtStart?: boolean;
   /** Runs on the paused state (the room toasts). */
   onPaused?(): void;
   /** Runs when the app comes back to the foreground, after the listener is back. */
@@ -43,6 +51,21 @@ export const parkingRules: PlayerRules = {
   room: true,
   errorText: (code, message) => `${code} \n ${message}`,
   mobileTipEveryTime: true,
+};
+
+/**
+ * The investment offer's live panel: the room's failure text, the tip on every switch to mobile
+ * data, a prepare before each play, a redraw on buffering and a slider that only follows; the
+ * started and paused states redraw at once, so the play button never shows a stale picture.
+ */
+export const investmentRules: PlayerRules = {
+  room: false,
+  errorText: () => PLAY_FAILED,
+  mobileTipEveryTime: true,
+  prepareOnPlay: true,
+  redrawOnBuffered: true,
+  fixedSlider: true,
+  loadingAtStart: true,
 };
 
 /** The video page's rules: the player's own code and message in the error box. */
@@ -88,6 +111,7 @@ export class VideoPlayerModel {
     readonly rules: PlayerRules,
     playerId = 'default',
   ) {
+    this.showLoading = rules.loadingAtStart === true;
     this.player = LivePlayers.create(playerId);
     this.player.setListener((event) => this._onEvent(event));
     this._lifecycleSubscription = appLifecycle().onChanged((state) => this.didChangeAppLifecycleState(state));
@@ -143,6 +167,8 @@ export class VideoPlayerModel {
     const state = this.playerState;
     if (state === PlayerStates.started) {
       this.player.pause();
+    } else if (this.rules.prepareOnPlay) {
+      this.resume(true);
     } else if (this.rules.room) {
       this.resume(state === PlayerStates.completion);
     } else {
@@ -178,7 +204,7 @@ export class VideoPlayerModel {
   // ------------------------------------------------------------ slider
 
   private get _sliderDisabled(): boolean {
-    return this._lowLatency;
+    return this._lowLatency || this.rules.fixedSlider === true;
   }
 
   dragStart(): void {
@@ -331,7 +357,7 @@ export class VideoPlayerModel {
             this.currentPosition = value;
             this.changed();
           }
-        } else if (event.code === INFO_BUFFERED && this.rules.room) {
+        } else if (event.code === INFO_BUFFERED && (this.rules.room || this.rules.redrawOnBuffered)) {
           this.changed();
         }
         return;

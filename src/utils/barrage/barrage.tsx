@@ -42,7 +42,12 @@ export function Barrage(props: BarrageProps): ReactNode {
   return (
     <div ref={box} className={`${styles.barrage} ${props.className ?? ''}`} aria-hidden="true">
       {items.map((item) => (
-        <div key={item.key} className={styles.lane} style={{ top: item.top, bottom: item.bottom }}>
+        <div
+          key={item.key}
+          className={styles.lane}
+          style={{ top: item.top, bottom: item.bottom }}
+          data-bubble=""
+        >
           <BarrageTransition
             durationMs={item.duration}
             direction={TransitionDirection.rtl}

@@ -227,6 +227,12 @@ export class InvestmentDetailController extends Controller {
     overlay.addBarrage(LumoBarrage.normal(line?.content ?? ''));
   }
 
+  /** The bullet-comment switch of the live panel; while off, the ticks add no bubbles. */
+  switchBarrage(): void {
+    this.showBarrage = !this.showBarrage;
+    this.update();
+  }
+
   setTab(index: number): void {
     if (index === CHAT_TAB) this.scrollerTo();
   }

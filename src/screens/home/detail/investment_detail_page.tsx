@@ -1,7 +1,6 @@
 import { type FormEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InvestmentDetailBean } from '../../../model/network/investment_detail_bean';
 import { appLifecycle } from '../../../platform/app_lifecycle';
-import { fullScreen } from '../../../platform/full_screen';
 import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
@@ -14,8 +13,9 @@ import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { FileLines, htmlTap } from '../../shared/file_lines';
-import { Carousel, LotVideo } from '../../shared/lot_media';
+import { LotVideo } from '../../shared/lot_media';
 import { NetImage } from '../../shared/net_image';
+import { useLandscape } from '../../shared/video_panel_hooks';
 import { initWeChat } from '../../shared/we_chat_share';
 import {
   chatOpen,
@@ -26,6 +26,7 @@ import {
   textOf,
 } from './investment_detail_controller';
 import styles from './investment_detail_page.module.css';
+import { InvestmentVideoPanel, useInvestmentPlayer } from './investment_video_panel';
 
 /** The right of the strip: the deadline of an ended offer, the countdown of a dated one. */
 function StripEnd({ c }: { c: InvestmentDetailController }): ReactNode {
@@ -200,10 +201,8 @@ export function InvestmentDetail(): ReactNode {
   const [c] = useState(() => TagInvestmentUtils.getInstance().find(InvestmentDetailController));
   if (!c) throw new Error('InvestmentDetailController is not registered');
   useSyncExternalStore(c.subscribe, c.getRevision);
-  const landscape = useSyncExternalStore(
-    (l) => fullScreen().onChanged(l),
-    () => fullScreen().active,
-  );
+  const landscape = useLandscape();
+  const player = useInvestmentPlayer();
   const [tabs] = useState(() => new TabController(7));
   const [tab, setTab] = useState(0);
 
@@ -225,23 +224,6 @@ export function InvestmentDetail(): ReactNode {
   }, [c, tabs]);
 
   const d = c.detail;
-  if (landscape) {
-    return (
-      <div className={styles.page}>
-        <div className={`${styles.media} ${styles.full}`}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="退出全屏"
-            onClick={() => fullScreen().exit()}
-          >
-            <img src={AssetHelp.getImagePath('icon_white_back')} alt="" />
-          </button>
-        </div>
-      </div>
-    );
-  }
-
   const titles = tabTitles(d);
   const pages: ReactNode[] = [
     <DetailsTab key="detail" c={c} d={d} />,
@@ -259,32 +241,36 @@ export function InvestmentDetail(): ReactNode {
     <ChatTab key="chat" c={c} d={d} />,
   ];
   const open = d?.status === '1';
+  // One tree in both orientations, so the panel and its stream stay mounted when the screen turns.
   return (
     <div className={styles.page}>
-      {AssetHelp.getAppBarWithImage('资产招商详情', () => c.share())}
-      <section className={styles.media} aria-label="招商视频与图片">
-        {/* The live stream's panel is not built yet: a live offer keeps the area empty. */}
-        {d?.liveswitch !== 1 ? <Carousel images={d?.images ?? []} resetKey={c.swiperKey} /> : null}
+      {landscape ? null : AssetHelp.getAppBarWithImage('资产招商详情', () => c.share())}
+      <section className={`${styles.media} ${landscape ? styles.full : ''}`} aria-label="招商视频与图片">
+        <InvestmentVideoPanel c={c} model={player} />
       </section>
-      <div className={styles.strip}>
-        <span className={styles.state} style={{ background: open ? '#E8691D' : '#BEBEBE' }}>
-          {open ? '正在招商' : '招商结束'}
-        </span>
-        <StripEnd c={c} />
-      </div>
-      <div className={styles.content}>
-        <div className={styles.tabs}>
-          <TabBarViews
-            titles={titles}
-            controller={tabs}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={40}
-          />
-        </div>
-        <div className={styles.body} role="tabpanel" aria-label={titles[tab] || `第${tab + 1}页`}>
-          {pages[tab]}
-        </div>
-      </div>
+      {landscape ? null : (
+        <>
+          <div className={styles.strip}>
+            <span className={styles.state} style={{ background: open ? '#E8691D' : '#BEBEBE' }}>
+              {open ? '正在招商' : '招商结束'}
+            </span>
+            <StripEnd c={c} />
+          </div>
+          <div className={styles.content}>
+            <div className={styles.tabs}>
+              <TabBarViews
+                titles={titles}
+                controller={tabs}
+                insets={{ vertical: 0, horizontal: 10 }}
+                height={40}
+              />
+            </div>
+            <div className={styles.body} role="tabpanel" aria-label={titles[tab] || `第${tab + 1}页`}>
+              {pages[tab]}
+            </div>
+          </div>
+        </>
+      )}
     </div>
   );
 }

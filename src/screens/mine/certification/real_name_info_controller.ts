@@ -7,7 +7,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 /** The names of the certification kinds, by kind code. */
-const KIND_NAMES: Record<string, string> = {
+export const KIND_NAMES: Record<string, string> = {
   '1': '内地公民',
   '3': '内地企业',
   '4': '港澳台同胞',

@@ -10,12 +10,15 @@ import { Carousel } from '../../../shared/lot_media';
 import {
   ControlBar,
   ErrorBox,
+  LiveLayers,
   LoadingRing,
-  LockButton,
   MobileTip,
   PlayButton,
+  StreamVideo,
   TapLayer,
+  WatchersBadge,
 } from '../../../shared/video_controls';
+import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../../shared/video_panel_hooks';
 import { roomRules, VideoPlayerModel } from '../../../shared/video_player_model';
 import type { AuctionController } from '../controller/auction_controller';
 import {
@@ -31,7 +34,7 @@ import styles from './video_panel.module.css';
 
 /** The room's player: made with the page and ended with it. */
 export function useRoomPlayer(c: AuctionController): VideoPlayerModel {
-  const [model] = useState(
+  return usePanelPlayer(
     () =>
       new VideoPlayerModel(
         roomRules({
@@ -42,23 +45,6 @@ export function useRoomPlayer(c: AuctionController): VideoPlayerModel {
           },
         }),
       ),
-  );
-  useEffect(
-    () => () => {
-      model.dispose();
-      // Leaving the room always leaves full screen.
-      if (fullScreen().active) fullScreen().exit();
-    },
-    [model],
-  );
-  return model;
-}
-
-/** Follows full screen, which stands for the phone's landscape. */
-function useLandscape(): boolean {
-  return useSyncExternalStore(
-    (l) => fullScreen().onChanged(l),
-    () => fullScreen().active,
   );
 }
 
@@ -125,14 +111,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
     if (streamGone(c) && fullScreen().active && Nav.currentName() === '/auction') fullScreen().exit();
   });
 
-  const toggleFullScreen = () => {
-    if (fullScreen().active) {
-      fullScreen().exit();
-      model.timeUpdate();
-    } else if (panel.current) {
-      fullScreen().enter(panel.current);
-    }
-  };
+  const onFullScreen = () => toggleFullScreen(model, panel.current);
   const lot = c.thingBean;
   const scene = lot?.scene ?? '';
   const audioswitch = c.auctionBean?.audioswitch ?? 0;
@@ -150,19 +129,18 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
   } else if (!oneByOne) {
     layers = (
       <>
-        {model.controlsShown ? (
-          <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} />
-        ) : null}
-        <LoadingRing model={model} />
-        {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
-        <MobileTip model={model} onQuit={() => Nav.back()} />
-        {landscape ? <LockButton model={model} /> : null}
-        {model.playButtonShown ? <PlayButton model={model} /> : null}
+        <LiveLayers
+          model={model}
+          landscape={landscape}
+          onFullScreen={onFullScreen}
+          onQuit={() => Nav.back()}
+        />
         {!landscape || !model.isLock ? (
-          <div className={landscape ? styles.watchersSmall : styles.watchers}>
-            <span>{c.thingsInfoBean?.idcard_name ?? ''}</span>
-            <span>{`观看人数：${lot?.visit_num ?? ''}次`}</span>
-          </div>
+          <WatchersBadge
+            name={c.thingsInfoBean?.idcard_name ?? ''}
+            visits={lot?.visit_num ?? ''}
+            className={landscape ? styles.watchersSmall : styles.watchers}
+          />
         ) : null}
       </>
     );
@@ -176,7 +154,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
             model={model}
             landscape={landscape}
             hideFullScreen={audioswitch === 1}
-            onFullScreen={toggleFullScreen}
+            onFullScreen={onFullScreen}
           />
         ) : null}
         <LoadingRing model={model} />
@@ -194,14 +172,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
       className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
       data-video-panel={video ? 'video' : 'pictures'}
     >
-      {/* biome-ignore lint/a11y/useMediaCaption: the platform's streams and replays carry no caption track */}
-      <video
-        ref={setView}
-        className={styles.video}
-        style={video ? undefined : { visibility: 'hidden' }}
-        playsInline
-        aria-label="直播视频"
-      />
+      <StreamVideo shown={video} onView={setView} />
       {layers}
       {landscape && !model.isLock ? (
         <button

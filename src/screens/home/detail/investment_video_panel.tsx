@@ -1,0 +1,113 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Nav } from '../../../get';
+import { fullScreen } from '../../../platform/full_screen';
+import { PlayerStates } from '../../../platform/live_player';
+import { AssetHelp } from '../../../utils/asset_help';
+import { Barrage } from '../../../utils/barrage/barrage';
+import { Carousel } from '../../shared/lot_media';
+import { BarrageSwitch, LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
+import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../shared/video_panel_hooks';
+import { investmentRules, VideoPlayerModel } from '../../shared/video_player_model';
+import { type InvestmentDetailController, textOf } from './investment_detail_controller';
+import styles from './investment_video_panel.module.css';
+
+/** The offer page's player, apart from the room's and the video page's. */
+export const INVESTMENT_PLAYER_ID = 'investment';
+
+/** The page's live player: made at the page's set-up, ended with it. */
+export function useInvestmentPlayer(): VideoPlayerModel {
+  return usePanelPlayer(() => new VideoPlayerModel(investmentRules, INVESTMENT_PLAYER_ID));
+}
+
+/**
+ * The media area of an offer: its live stream with floating chat lines while "liveswitch" is 1,
+ * else its pictures. The `<video>` stays mounted, so the stream is handed to the player once per
+ * page and a redraw (the page's 5 s refresh) never restarts it.
+ */
+export function InvestmentVideoPanel({
+  c,
+  model,
+}: {
+  c: InvestmentDetailController;
+  model: VideoPlayerModel;
+}): ReactNode {
+  useSyncExternalStore(model.subscribe, model.getRevision);
+  const landscape = useLandscape();
+  const panel = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const loaded = useRef(false);
+  const d = c.detail;
+  const live = d?.liveswitch === 1;
+  const url = d?.live_url?.[2] ?? '';
+
+  useEffect(() => {
+    if (view) model.player.setView(view);
+  }, [model, view]);
+  useEffect(() => {
+    if (!view || !live || loaded.current) return;
+    loaded.current = true;
+    model.load(url);
+  }, [model, view, live, url]);
+  useEffect(() => {
+    if (live) model.hideView();
+  });
+  // Once when the offer stops being live, or the screen turns to landscape while it is not: a
+  // stream still playing is paused and full screen is left, with one redraw once it has settled.
+  const seen = useRef<{ live: boolean; landscape: boolean } | null>(null);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { live, landscape };
+    if (live || (before && !before.live && (before.landscape || !landscape))) return;
+    if (model.playerState === PlayerStates.started) model.player.pause();
+    if (landscape && Nav.currentName() === '/investment_detail') {
+      fullScreen().exit();
+      model.timeUpdate();
+    }
+  }, [model, live, landscape]);
+
+  const onFullScreen = () => toggleFullScreen(model, panel.current);
+
+  return (
+    <div
+      ref={panel}
+      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
+      data-video-panel={live ? 'video' : 'pictures'}
+    >
+      <StreamVideo shown={live} onView={setView} />
+      {live ? (
+        <>
+          <div className={styles.barrage} style={c.showBarrage ? undefined : { visibility: 'hidden' }}>
+            <Barrage stateRef={c.barrageKey} />
+          </div>
+          <LiveLayers
+            model={model}
+            landscape={landscape}
+            onFullScreen={onFullScreen}
+            onQuit={() => Nav.back()}
+            barExtra={<BarrageSwitch on={c.showBarrage} onToggle={() => c.switchBarrage()} />}
+          />
+          {landscape && model.isLock ? null : (
+            <WatchersBadge
+              name={textOf(d?.enter_name)}
+              visits={textOf(d?.visit_num)}
+              className={landscape ? styles.badgeLandscape : styles.badge}
+            />
+          )}
+        </>
+      ) : (
+        <Carousel images={d?.images ?? []} resetKey={c.swiperKey} />
+      )}
+      {landscape && !model.isLock ? (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          // The page's own way out of full screen, without the bar icon's settling redraw.
+          onClick={() => fullScreen().exit()}
+        >
+          <img src={AssetHelp.getImagePath('icon_white_back')} alt="" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
