@@ -67,3 +67,49 @@ test('the space sold to the buyer shows the deal result', async ({ page }) => {
   await expect(dialog.getByText('¥12.5')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '去支付' })).toBeVisible();
 });
+
+test('the buyer ticks two spaces, accepts the agreements after the countdown and buys them', async ({
+  page,
+}) => {
+  let specialLoads = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/mobile_lists')) specialLoads += 1;
+  });
+  await startAsBuyer(page, address);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await room.getByRole('button', { name: '缴纳竞买金额' }).click({ timeout: 8000 });
+  const pay = page.locator('[data-route="/parking_space_pay"]');
+  await expect(pay.getByRole('checkbox')).toHaveCount(4);
+  await pay.getByRole('checkbox', { name: /地下车位A-011/ }).click();
+  await pay.getByRole('checkbox', { name: /地下车位A-012/ }).click();
+  await expect(pay.getByText('竞买金额合计：￥110.0元')).toBeVisible();
+  await expect(pay.getByText('合计包销价格：￥300.75元')).toBeVisible();
+
+  await pay.getByRole('button', { name: '确认', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '同意协议' });
+  const confirm = dialog.getByRole('button', { name: /^(\ds|确认拍下)$/ });
+  const seen: string[] = [];
+  for (let i = 0; i < 40 && !seen.includes('确认拍下'); i++) {
+    const text = (await confirm.textContent()) ?? '';
+    if (seen.at(-1) !== text) seen.push(text);
+    await page.waitForTimeout(100);
+  }
+  expect(seen).toEqual(['3s', '2s', '1s', '确认拍下']);
+  await confirm.click();
+  await expect(page.getByText('请先阅读并同意相关协议和合同')).toBeVisible();
+
+  // An agreement's page, and back to the dialog, enabled at once.
+  await dialog.getByRole('button', { name: '《竞买协议》' }).click();
+  await expect(page.locator('[data-route="/agreement"]').getByText('竞买人与委托方')).toBeVisible();
+  await page.goBack();
+  await expect(confirm).toHaveText('确认拍下');
+
+  await dialog.getByRole('checkbox', { name: /我已阅读并同意/ }).click();
+  const bought = page.waitForRequest((r) => r.url().includes('/v2/buy_parking'));
+  const before = specialLoads;
+  await confirm.click();
+  expect(new URLSearchParams((await bought).postData() ?? '').get('ids')).toBe('11,12');
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(pay).toHaveCount(0);
+  await expect.poll(() => specialLoads).toBeGreaterThan(before);
+});

@@ -316,6 +316,8 @@ const ICONS: Record<string, Icon> = {
   icon_check_select: mark(14, SQUARE_FULL + TICK),
   icon_call_phone: mark(16, PHONE),
   icon_auctioneer_default: AUCTIONEER_DEFAULT,
+  icon_auctioneer_select: mark(15, DISC(ORANGE) + TICK),
+  icon_check_unselect: mark(14, SQUARE_GREY_FULL + TICK),
   icon_check_pay_grey: mark(18, DISC('#CCCCCC') + TICK),
   icon_check_black: mark(18, RING('#333333')),
   icon_check_office_select: mark(16, SQUARE_FULL + TICK),

@@ -36,6 +36,8 @@ export const Config = Object.freeze({
   filingNumber: setting('VITE_FILING_NUMBER'),
   filingLookupUrl: setting('VITE_FILING_LOOKUP_URL'),
   webSiteUrl: setting('VITE_WEB_SITE_URL'),
+  /** The log-in page of the platform's web back office (the synchronised-auction codes). */
+  backOfficeLoginUrl: setting('VITE_BACK_OFFICE_LOGIN_URL'),
   manualUrl: setting('VITE_MANUAL_URL'),
   /** The outside e-signature portal's welcome page ("/contractwebh5/welcome.htm"). */
   signPortalUrl: setting('VITE_SIGN_PORTAL_URL'),

@@ -12,13 +12,16 @@ import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
+import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
 import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import type { SellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
+import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
+import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers } from './seed/users';
@@ -74,6 +77,8 @@ export interface StandinState {
   offers: SeedOffer[];
   /** The publishing forms' lists and the lots sellers stored. */
   send: SendState;
+  /** The lots of specials offered for deposit-sharing groups, and the saved groups. */
+  sendGroups: SendGroupsState;
   /** `mine`'s paid announcements ("我的公告"). */
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
@@ -84,6 +89,10 @@ export interface StandinState {
   followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
   idCardInfos: Record<number, StandinIdCardInfo>;
+  /** The bidders and registrations sellers review, by registration record. */
+  sellerReview: SellerReviewState;
+  /** The parking-space purchase page's spaces and the bank quick payments. */
+  parkingPurchase: ParkingPurchaseState;
 }
 
 export function createState(): StandinState {
@@ -119,12 +128,16 @@ export function createState(): StandinState {
     wallet: seedWallet(),
     offers: seedOffers(),
     send: seedSend(),
+    sendGroups: seedSendGroups(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
     followSpecials: {},
     idCardInfos: seedIdCardInfos(),
+    sellerReview: seedSellerReview(),
+    parkingPurchase: seedParkingPurchase(),
   };
+  Object.assign(state.hostNews, reviewHostNews());
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));

@@ -77,6 +77,14 @@ function buildPages(): GetPage[] {
     { name: '/add_activity_management', load: sellerLists },
     { name: '/activity_management_detail', load: sellerLists },
     { name: '/activity_management_list', load: sellerLists },
+    // The registration review of a special and its documents, messages, codes and sign-ups.
+    { name: '/user_request_list', load: sellerLists },
+    { name: '/audit_list', load: sellerLists },
+    { name: '/files_download', load: sellerLists },
+    { name: '/files_list_download', load: sellerLists },
+    { name: '/auction_information', load: sellerLists },
+    { name: '/synchronization', load: sellerLists },
+    { name: '/enrolment_form', load: sellerLists },
     // The personal centre's reminders, records, appointments and contracts.
     { name: '/remind', load: remind },
     { name: '/remind_detail', load: remind },
@@ -125,6 +133,11 @@ function buildPages(): GetPage[] {
     { name: '/send_thing', load: send },
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
+    { name: '/group_thing', load: send },
+    // Beside the special form: operator accounts, the outlet announcement, public information.
+    { name: '/authorized_account', load: send },
+    { name: '/announcement', load: send },
+    { name: '/public_information', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
@@ -146,14 +159,22 @@ function buildPages(): GetPage[] {
     { name: '/transfer_operation', load: orders },
     { name: '/transfer_progress', load: orders },
     { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
+    // Shipping and receipt of one sold order.
+    { name: '/delivery_detail', load: orders },
+    { name: '/bulk_delivery', load: orders },
+    { name: '/logistics_progress', load: orders },
+    // The orders of entrusted lots.
+    { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.
     { name: '/my_attention', load: attention },
     { name: '/my_attention_live', load: attention },
     // My announcements and feedback.
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
-    // The parking-space room.
+    // The parking-space room, its purchase page and the bank quick payment.
     { name: '/parking_space_auction', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/parking_space_pay', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/quick', load: () => import('../screens/home/parking/parking_route') },
   ];
 }
 

@@ -91,6 +91,17 @@ TEXTS['112'] = {
   content: '<p>入驻费用按年收取，具体标准以平台公示为准。</p>',
 };
 
+// The parking-space purchase's agreement (103) and the agreements its dialog links to.
+TEXTS['103'] = {
+  name: '注册协议',
+  content:
+    '<h3>车位包销竞买须知</h3><p>竞买人勾选车位并缴纳竞买金额后，即视为接受所选车位的包销价格、包销期限及包销收益。</p><p>竞买金额按所选车位的起始价合计缴纳。</p>',
+};
+TEXTS['104'] = { name: '网络竞价服务协议', content: '<p>本平台为车位竞买人提供网络竞价服务。</p>' };
+TEXTS['105'] = { name: '网络竞买承诺书', content: '<p>竞买人承诺所提交的信息真实有效，并按时付清款项。</p>' };
+TEXTS['106'] = { name: '竞买协议', content: '<p>竞买人与委托方就所选车位的包销事宜达成本协议。</p>' };
+TEXTS['107'] = { name: '竞价确认书', content: '<p>竞价成交后，双方签署本确认书。</p>' };
+
 // Help articles are texts of the same store; the category list names them.
 TEXTS['201'] = {
   name: '如何报名',

@@ -10,7 +10,9 @@ import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerBulkDelivery, registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
+import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
 import { registerHelp } from './help';
 import { registerInstitutions } from './institutions';
@@ -22,7 +24,7 @@ import { registerNegotiate } from './negotiate';
 import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
-import { registerParkingRoom } from './parking';
+import { registerParkingPurchase, registerParkingRoom } from './parking';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -30,7 +32,9 @@ import { registerReservation } from './reservation';
 import { registerCalendar, registerLuban, registerParking, registerSearch } from './search';
 import { registerSeller } from './seller';
 import { registerSellerDeposit } from './seller_deposit';
+import { registerSellerReview } from './seller_review';
 import { registerSend } from './send';
+import { registerSendGroups } from './send_groups';
 import { registerSession } from './session';
 import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
@@ -79,15 +83,24 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestment(app);
   registerInvestmentDetail(app);
   registerSend(app);
+  registerSendGroups(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
   // The buyer's settlement of won lots.
   registerSettlement(app);
   registerTransfer(app);
+  // Shipping one sold order.
+  registerDelivery(app);
+  registerBulkDelivery(app);
+  registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.
   registerDevelop(app);
   // The seller's deposit and qualification review.
   registerSellerDeposit(app);
+  // The seller's review of a special's bidders, its documents, codes and sign-ups.
+  registerSellerReview(app);
+  // The parking-space purchase and the bank quick payment.
+  registerParkingPurchase(app);
 }

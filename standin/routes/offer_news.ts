@@ -15,4 +15,15 @@ export function registerOfferNews(app: StandinApp): void {
     list.push({ id: Math.max(0, ...ids) + 1, type: 1, createtime: Math.floor(Date.now() / 1000), content });
     return envelope([], '发布成功');
   });
+
+  // The seller deletes a message of his special; the platform's own (type 2) stay.
+  app.on('POST', '/v2/offer_news_del', (req) => {
+    if (!userOfToken(req.state, String(req.body.token ?? ''))) return fail('登录已失效，请重新登录', 1018);
+    const list = req.state.hostNews[String(req.body.paimai_id ?? '')] ?? [];
+    const at = list.findIndex((m) => String(m.id) === String(req.body.id ?? ''));
+    if (at < 0) return fail('消息不存在');
+    if (String(list[at]?.type) === '2') return fail('该消息不能删除');
+    list.splice(at, 1);
+    return envelope(null, '删除成功');
+  });
 }

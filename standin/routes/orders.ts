@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { entrustedOfUser } from '../seed/entrust';
 import { type StandinOrder, type StandinUserOrders, userOrders } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
@@ -16,10 +17,10 @@ export function ordersOfUser(state: StandinState, userId: number): StandinUserOr
   return userOrders(state.orders, userId);
 }
 
-function withOrders(req: StandinRequest, act: (orders: StandinUserOrders) => object): object {
+function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId: number) => object): object {
   const user = userOfToken(req.state, req.token);
   if (!user) return fail(SESSION_ENDED, 1018);
-  return act(ordersOfUser(req.state, Number(user.id)));
+  return act(ordersOfUser(req.state, Number(user.id)), Number(user.id));
 }
 
 /** How the fee of a lot is paid, from the order that holds it (2, a transfer, for lots of no order). */
@@ -64,9 +65,11 @@ export function registerOrders(app: StandinApp): void {
   app.on('GET', '/v2/owner_lists', (req) => withOrders(req, (o) => listOf(o.owner, req)));
 
   app.on('GET', '/v2/buy_statistics', (req) =>
-    withOrders(req, (o) => {
+    withOrders(req, (o, userId) => {
       const side = int(req.query.type);
-      const rows = side === 1 ? o.buy : side === 2 ? o.sale : side === 4 ? o.owner : null;
+      // Side 3: the orders of the user's entrusted lots ("委托我的").
+      const entrusted = side === 3 ? entrustedOfUser(req.state, userId) : null;
+      const rows = side === 1 ? o.buy : side === 2 ? o.sale : side === 4 ? o.owner : entrusted;
       if (rows === null) return fail('参数错误');
       return envelope(countsOf(rows, int(req.query.paimai_id)));
     }),
@@ -123,9 +126,10 @@ export function registerOrders(app: StandinApp): void {
   // The seller's changes of one sold order; each records its fields under its path's name, newest last.
   const saleChange = (path: string, move: (o: StandinOrder, req: StandinRequest) => string | null) =>
     app.on('POST', path, (req) =>
-      withOrders(req, (orders) => {
+      withOrders(req, (orders, userId) => {
         const id = int(req.body.id);
-        const found = orders.sale.find((o) => o.row.id === id);
+        // The consignor acts on the orders of his entrusted lots as a seller on sold ones.
+        const found = [...orders.sale, ...entrustedOfUser(req.state, userId)].find((o) => o.row.id === id);
         if (!found) return fail('订单不存在');
         const refused = move(found, req);
         if (refused !== null) return fail(refused);

@@ -118,8 +118,15 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
   const row = o.row;
   const seeded = SETTLEMENT_SEEDS[String(row.name)] ?? {};
   const { deals, ...fields } = seeded as { deals?: unknown[] } & Record<string, unknown>;
-  // The deals of a lot sold in several are read back by "/v2/buy_order_detail" from the row.
+  // The deals of a lot sold in several are read back by "/v2/buy_order_detail" from the row, and
+  // the shipping proof by "/v2/offer_order" (the delivery routes).
   if (deals && row.deals === undefined) row.deals = deals;
+  const proof = SHIPPING_PROOFS[String(row.name)];
+  if (proof && row.vouchers === undefined) {
+    row.vouchers = proof.image;
+    if (proof.express_company)
+      Object.assign(row, { express_company: proof.express_company, express_num: proof.express_num });
+  }
   const settled = settledOf.get(o);
   const addressId = askedAddress > 0 ? askedAddress : (settled?.addressId ?? 0);
   const chosen = buyer.addresses.find((a) => a.id === addressId);
@@ -193,15 +200,6 @@ export function registerSettlement(app: StandinApp): void {
       const o = findBuy(buyer, 'thing_id', int(req.query.id));
       if (!o) return fail('订单不存在');
       return envelope(confirmationOf(o, buyer, int(req.query.address_id) ?? 0));
-    }),
-  );
-
-  app.on('GET', '/v2/offer_order', (req) =>
-    withBuyer(req, (buyer) => {
-      const o = findBuy(buyer, 'id', int(req.query.id));
-      if (!o) return fail('订单不存在');
-      const proof = SHIPPING_PROOFS[String(o.row.name)] ?? {};
-      return envelope({ wkimages: '', image: '', express_company: '', express_num: '', ...proof });
     }),
   );
 

@@ -4,6 +4,7 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 import { payAnnouncement } from './develop';
 import { markFeePaid } from './orders';
 import { operatedLots } from './seller';
+import { reviewedLots } from './seller_review';
 import { payServiceFee } from './settlement';
 import { userOfToken } from './shell';
 
@@ -71,6 +72,8 @@ export function registerSheets(app: StandinApp): void {
       const operated = operatedLots(req);
       if (operated) return envelope(operated);
     }
+    const reviewed = reviewedLots(req);
+    if (reviewed) return envelope(reviewed);
     const rows = req.state.specialLots[req.query.id ?? ''];
     return rows ? envelope(rows) : fail('专场不存在');
   });

@@ -35,7 +35,8 @@ export function signUpCountText(count: string | null): string {
   return count ?? '0';
 }
 
-/** Revoking is offered only for a bidder with authorised lots. */
+/** Revoking is offered only for a bidder with authorised lots: a count sent, not empty and not "0". */
 export function canRevokeAuthorisation(bean: BondUserBean): boolean {
-  return signUpCountText(bean.sign_up_count) !== '0';
+  const count = bean.sign_up_count;
+  return count !== null && count !== '' && count !== '0';
 }

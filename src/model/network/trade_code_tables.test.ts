@@ -63,7 +63,9 @@ describe('delivery and logistics codes', () => {
 
   it.each([
     ['ok', '完成'],
-    ['OK', 'OK'],
+    ['OK', '完成'],
+    ['Ok', '完成'],
+    ['In Transit', 'in transit'],
     ['在途', '在途'],
     [null, ''],
   ])('parcel state %s shows %s', (status, text) => {
@@ -159,6 +161,7 @@ describe('deposit, white-list and registration review codes', () => {
   it.each([
     ['{"sign_up_count": 3}', true],
     ['{"sign_up_count": "0"}', false],
+    ['{"sign_up_count": ""}', false],
     ['{}', false],
   ])('a bidder %s can be revoked: %s', (json, revocable) => {
     expect(canRevokeAuthorisation(BondUserBean.fromJson(obj(json)))).toBe(revocable);

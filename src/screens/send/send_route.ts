@@ -1,10 +1,18 @@
 import type { RouteModule } from '../../get';
+import { AnnouncementBinding } from './announcement_controller';
+import { Announcement } from './announcement_page';
+import { AuthorizedAccountBinding } from './authorized_account_controller';
+import { AuthorizedAccount } from './authorized_account_page';
 import { DefaultImageBinding } from './default_image_controller';
 import { DefaultImageDialog } from './default_image_page';
 import { EditThingBinding } from './edit_thing_controller';
 import { EditThing } from './edit_thing_page';
+import { GroupThingBinding } from './group_thing_controller';
+import { GroupThing } from './group_thing_page';
 import { OperationThingBinding } from './operation_thing_controller';
 import { OperationThing } from './operation_thing_page';
+import { PublicInformationBinding } from './public_information_controller';
+import { PublicInformation } from './public_information_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
@@ -16,8 +24,13 @@ import { SendThingPage } from './send_thing_page';
 export const routes: RouteModule['routes'] = {
   '/default_image': { page: () => DefaultImageDialog, binding: new DefaultImageBinding() },
   '/edit_thing': { page: () => EditThing, binding: new EditThingBinding() },
+  '/group_thing': { page: () => GroupThing, binding: new GroupThingBinding() },
   '/operation_thing': { page: () => OperationThing, binding: new OperationThingBinding() },
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
+  // Beside the special form.
+  '/authorized_account': { page: () => AuthorizedAccount, binding: new AuthorizedAccountBinding() },
+  '/announcement': { page: () => Announcement, binding: new AnnouncementBinding() },
+  '/public_information': { page: () => PublicInformation, binding: new PublicInformationBinding() },
 };

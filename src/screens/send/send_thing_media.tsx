@@ -12,6 +12,7 @@ import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { pickPermittedPicture } from '../shared/pick_picture';
 import { minuteText, showMinutePicker } from '../shared/pickers';
 import { PICTURE_UPLOAD_FAILED, uploadPictureBatch } from '../shared/picture_batch';
+import { PictureSourceSheet } from './picture_source_sheet';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import { optionDialog } from './send_thing_dialogs';
 import { BESPEAK_OPTIONS } from './send_thing_options';
@@ -146,50 +147,29 @@ export function uploadPictures(c: SendThingController, files: readonly File[]): 
 }
 
 function PictureSheet(props: { c: SendThingController; handle: OverlayHandle }): ReactNode {
-  const { c, handle } = props;
-  const choose = (action: () => Promise<void>) => () => {
-    handle.close();
-    void action();
-  };
+  const { c } = props;
   return (
-    <div className={styles.pictureSheet} role="dialog" aria-label="添加图片">
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
-          const url = result && typeof result === 'object' ? result.url : null;
-          if (typeof url === 'string' && !c.isClosed) {
-            c.imageList = [...c.imageList, url];
-            c.update();
-          }
-        })}
-      >
-        系统默认图
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
-          const files = await imagePicker().pickImages(MAX_PICTURES - c.imageList.length);
-          if (files.length > 0) await uploadPictures(c, files);
-        })}
-      >
-        本地图片
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const file = await pickPermittedPicture('camera');
-          if (file) await uploadPictures(c, [file]);
-        })}
-      >
-        拍照
-      </button>
-      <div className={styles.sheetBand} />
-      <button type="button" onClick={() => handle.close()}>
-        取消
-      </button>
-    </div>
+    <PictureSourceSheet
+      handle={props.handle}
+      label="添加图片"
+      onStock={async () => {
+        const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
+        const url = result && typeof result === 'object' ? result.url : null;
+        if (typeof url === 'string' && !c.isClosed) {
+          c.imageList = [...c.imageList, url];
+          c.update();
+        }
+      }}
+      onGallery={async () => {
+        if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
+        const files = await imagePicker().pickImages(MAX_PICTURES - c.imageList.length);
+        if (files.length > 0) await uploadPictures(c, files);
+      }}
+      onCamera={async () => {
+        const file = await pickPermittedPicture('camera');
+        if (file) await uploadPictures(c, [file]);
+      }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { Overlay } from '../../get';
-import { DioUtil } from '../../network/dio_util';
+import { DioUtil, JSON_CONTENT_TYPE } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -7,7 +7,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 /**
  * The changes of the seller's lists, lot operations and pre-emption holders: one at a time,
  * under a loading overlay ("提交中..." unless told). Fields go in the query unless `form` sends
- * them as a form body. A non-zero answer toasts its message; the result is true only for code 0
+ * them as a form body or `json` as a JSON body. A non-zero answer toasts its message; the result is true only for code 0
  * (false too while another change runs, which sends nothing).
  */
 export class SellerMutations {
@@ -24,28 +24,46 @@ export class SellerMutations {
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, unknown>,
-    { form = false, loading: text = '提交中...' }: { form?: boolean; loading?: string } = {},
+    options: { form?: boolean; json?: boolean; loading?: string } = {},
   ): Promise<boolean> {
-    if (this.running) return false;
+    return (await this.answer(method, path, fields, options)) !== null;
+  }
+
+  /** As `run`, giving the answer's `data` (as decoded, possibly null) for code 0, else null. */
+  async answer(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
+    {
+      form = false,
+      json = false,
+      loading: text = '提交中...',
+    }: { form?: boolean; json?: boolean; loading?: string } = {},
+  ): Promise<{ data: unknown } | null> {
+    if (this.running) return null;
     this.running = true;
     const loading = Overlay.showLoading(text);
-    let resp: { code: number; msg: string };
+    let resp: { code: number; msg: string; data: unknown };
     try {
       resp = await DioUtil.request(
         method,
         HttpUtils.getUrl(path),
         new BaseProcessor<unknown>(DYNAMIC),
-        form ? { data: fields } : { queryParameters: fields },
+        json
+          ? { data: fields, option: { contentType: JSON_CONTENT_TYPE } }
+          : form
+            ? { data: fields }
+            : { queryParameters: fields },
       );
     } finally {
       loading.close();
       this.running = false;
     }
-    if (this.closed()) return false;
+    if (this.closed()) return null;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return false;
+      return null;
     }
-    return true;
+    return { data: resp.data };
   }
 }

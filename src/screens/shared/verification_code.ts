@@ -91,13 +91,18 @@ export class VerificationCode {
       this.getRandom();
       return false;
     }
+    this.startCountdown();
+    return true;
+  }
+
+  /** A code went out: sending waits for the countdown from 60. */
+  startCountdown(): void {
     this.isSend = false;
     this.seconds = RESEND_SECONDS;
     this.host.update();
     // Two sends in flight may both succeed: one countdown only, and none once the page is gone.
     this.cancel();
     if (!this.host.isClosed) this.showTimer();
-    return true;
   }
 
   /** Starts the countdown's timer unless one runs. */

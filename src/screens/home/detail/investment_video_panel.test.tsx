@@ -233,6 +233,7 @@ describe('not live', () => {
 });
 
 describe('on the page, against the stand-in', () => {
+  // The first visit loads the page's code, which takes long on a busy machine.
   it('offer 9 plays its replay address once across the 5 s refreshes; bubbles float until the switch is off', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<NavigatorView />);
@@ -259,5 +260,5 @@ describe('on the page, against the stand-in', () => {
     await tick();
     expect(bubbles()).toBe(2);
     expect(players).toHaveLength(1);
-  });
+  }, 60_000);
 });

@@ -182,3 +182,21 @@ export function winRows(
     pay: over?.status === '1',
   };
 }
+
+/** A purchase total in its shortest form with at least one decimal: 12 as "12.0", 300.75 as "300.75". */
+export function totalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The agreement the purchase page shows, and the five its dialog links to, in their order. */
+export const PURCHASE_AGREEMENT_ID = 103;
+export const AGREEMENT_LINKS: ReadonlyArray<readonly [string, number]> = [
+  ['《注册协议》', 103],
+  ['《网络竞价服务协议》', 104],
+  ['《网络竞买承诺书》', 105],
+  ['《竞买协议》', 106],
+  ['《竞价确认书》', 107],
+];
+/** The agreement dialog unlocks its confirm button after this many seconds. */
+export const AGREE_SECONDS = 3;
+export const QUICK_CHECK_MS = 3000;

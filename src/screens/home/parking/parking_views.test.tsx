@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav, Overlay } from '../../../get';
 import { OverlayHost } from '../../../get/view';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AuctionBean } from '../../../model/network/auction_bean';
@@ -11,8 +11,9 @@ import { FakeConnectivity, setConnectivity } from '../../../platform/connectivit
 import { FakeFullScreen, setFullScreen } from '../../../platform/full_screen';
 import { FakeLivePlayer } from '../../../platform/live_player';
 import { LivePlayers } from '../../../platform/live_players';
-import { resetGetForTests } from '../../../testing/test_hooks';
+import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { MOBILE_TIP, parkingRules, VideoPlayerModel } from '../../shared/video_player_model';
+import { AGREE_TAG, showParkingSpaceAgree } from './parking_agree_dialog';
 import { ParkingSpaceAuctionController } from './parking_controller';
 import { ParkingVideo } from './parking_video';
 import { showParkingWin, type WinHost } from './parking_win';
@@ -166,5 +167,69 @@ describe('deal result dialog', () => {
     expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
     tap(button('查看订单'));
     expect([went, screen.queryByRole('dialog')]).toEqual([[where], null]);
+  });
+});
+
+describe('agreement dialog', () => {
+  function open(isReopen: boolean, isAgree: boolean) {
+    const calls: string[] = [];
+    render(<OverlayHost />);
+    act(() => {
+      showParkingSpaceAgree({
+        content: '<p>车位包销竞买须知</p>',
+        isReopen,
+        isAgree,
+        onAgreement: (_, id, agree) => calls.push(`agreement ${id} ${agree}`),
+        onConfirm: () => calls.push('confirm'),
+      });
+    });
+    return calls;
+  }
+  const confirmButton = () => screen.getByRole('button', { name: /^(\ds|确认拍下)$/ });
+  const consent = () => screen.getByRole('checkbox', { name: /我已阅读并同意/ });
+
+  it('counts 3 s down and ignores taps until then, even with the tick set', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const calls = open(false, true);
+      expect(screen.getByText('车位包销竞买须知')).toBeTruthy();
+      expect(consent().getAttribute('aria-checked')).toBe('false');
+      tap(consent());
+      const seen = [confirmButton().textContent];
+      for (const _ of [1, 2, 3]) {
+        tap(confirmButton());
+        act(() => vi.advanceTimersByTime(1000));
+        seen.push(confirmButton().textContent);
+      }
+      expect([seen, calls]).toEqual([['3s', '2s', '1s', '确认拍下'], []]);
+      expect(confirmButton().getAttribute('aria-disabled')).toBe('false');
+      tap(consent());
+      tap(confirmButton());
+      expect(toastTexts()).toEqual(['请先阅读并同意相关协议和合同']);
+      tap(consent());
+      tap(confirmButton());
+      expect(calls).toEqual(['confirm']);
+      tap(button('关闭'));
+      expect([Overlay.isOpen(AGREE_TAG), vi.getTimerCount()]).toEqual([false, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reopened from an agreement page: enabled at once with the tick kept; each link names its agreement', () => {
+    const calls = open(true, true);
+    expect([confirmButton().textContent, consent().getAttribute('aria-checked')]).toEqual([
+      '确认拍下',
+      'true',
+    ]);
+    for (const link of [
+      '《注册协议》',
+      '《网络竞价服务协议》',
+      '《网络竞买承诺书》',
+      '《竞买协议》',
+      '《竞价确认书》',
+    ])
+      tap(button(link));
+    expect(calls).toEqual([103, 104, 105, 106, 107].map((id) => `agreement ${id} true`));
   });
 });

@@ -1,10 +1,16 @@
 import type { RouteModule } from '../../../get';
+import { BulkDeliveryBinding } from './bulk_delivery_controller';
+import { BulkDelivery } from './bulk_delivery_page';
 import { BulkPaymentBinding } from './bulk_payment_controller';
 import { BulkPayment } from './bulk_payment_page';
 import { BuyBinding } from './buy_controller';
 import { BuyOrderBinding } from './buy_order_controller';
 import { BuyOrderDetail } from './buy_order_detail_page';
 import { Buy } from './buy_page';
+import { DeliveryDetailBinding } from './delivery_detail_controller';
+import { DeliveryDetail } from './delivery_detail_page';
+import { LogisticsProgressBinding } from './logistics_controller';
+import { LogisticsProgress } from './logistics_progress_page';
 import { LuxuryIndexBinding } from './luxury_index_controller';
 import { LuxuryIndex } from './luxury_index_page';
 import { OwnerSale } from './owner_sale_page';
@@ -33,4 +39,8 @@ export const routes: RouteModule['routes'] = {
   // The fund transfer of an order and each fund's history.
   '/transfer_operation': { page: () => TransferOperation, binding: new TransferOperationBinding() },
   '/transfer_progress': { page: () => TransferProgress, binding: new TransferProgressBinding() },
+  // Shipping and receipt of one sold order.
+  '/delivery_detail': { page: () => DeliveryDetail, binding: new DeliveryDetailBinding() },
+  '/bulk_delivery': { page: () => BulkDelivery, binding: new BulkDeliveryBinding() },
+  '/logistics_progress': { page: () => LogisticsProgress, binding: new LogisticsProgressBinding() },
 };

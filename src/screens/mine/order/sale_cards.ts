@@ -10,6 +10,11 @@ export function saleCommissionLine(o: SellBean, pendingTotal: boolean): string {
   const p = pendingOf(o);
   if (p.quantity || p.commission || pendingTotal) return '佣金：待定';
   if (o.is_owner === 1) return `佣金：¥${shown(o.commission_money2)}`;
+  return commissionOfBoth(o);
+}
+
+/** "佣金：¥…(买受人)", and the consignor's ", ¥…(委托人)" unless it is blank or "0.00". */
+export function commissionOfBoth(o: Pick<SellBean, 'commission_money' | 'commission_money2'>): string {
   const second = (present(o.commission_money2) ?? '').trim();
   const consignor = second === '' || second === '0.00' ? '' : `, ¥${second}(委托人)`;
   return `佣金：¥${shown(o.commission_money)}(买受人)${consignor}`;

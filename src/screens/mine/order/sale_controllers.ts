@@ -1,6 +1,5 @@
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import { stringifyJson } from '../../../model/json';
-import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
@@ -14,7 +13,7 @@ import { ServiceFeePayment } from '../../shared/fee_payment';
 import { type ResultEntryFields, showInputPriceDialog } from '../../shared/result_entry_dialog';
 import { TAB_MOVE_MS } from './buy_controller';
 import { amountOf, present } from './order_cards';
-import { OrderLists } from './order_lists';
+import { getOrderOffers, OrderLists } from './order_lists';
 import { showOrderOffer } from './order_offer_sheet';
 import { SALE_LUXURY_RULES, SALE_RULES, SellerOrderActions } from './seller_actions';
 
@@ -23,11 +22,17 @@ export function tabAfterFee(o: SellBean): number {
   return present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2;
 }
 
+/** After the confirm-receipt page: tab 1 while the seller's fee is owed, else as after a fee payment. */
+export function tabAfterReceiptPage(o: SellBean): number {
+  return amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1' ? 1 : tabAfterFee(o);
+}
+
 /**
  * What the seller-side lists share: the tab strip over their lists, the move of a finished action
- * (over one second) and the next-tab arrow. `isFee` opens on `feeTab`.
+ * (over one second) and the next-tab arrow. `isFee` opens on `feeTab`. The consignor's list
+ * ("/entrust") shares it too.
  */
-abstract class TabbedSellerList extends Controller {
+export abstract class TabbedSellerList extends Controller {
   tabController: TabController | null = null;
   abstract readonly orders: OrderLists<SellBean>;
   protected abstract readonly tabCount: number;
@@ -199,8 +204,7 @@ export class SaleController extends TabbedSellerList {
     if (this.isClosed || (result !== true && result !== false)) return;
     void this.onRefresh();
     if (result !== true) return;
-    if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1') this.moveTo(1);
-    else this.moveTo(present(o.express) === '4' || present(o.effective_user) === '0' ? 4 : 2);
+    this.moveTo(tabAfterReceiptPage(o));
   }
 
   /** "确认收款" of 异常订单. */
@@ -225,12 +229,7 @@ export class SaleController extends TabbedSellerList {
     if (this.offerBusy) return;
     this.offerBusy = true;
     try {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/buy_order_detail'),
-        new BaseProcessor<OfferListBean, true>('OfferListBean', true),
-        { queryParameters: { id, token: SessionValues.getToken() } },
-      );
+      const resp = await getOrderOffers(id);
       if (this.isClosed) return;
       const rows = resp.data ?? [];
       if (resp.code !== 0 || rows.length === 0) {
@@ -262,6 +261,7 @@ export class SaleController extends TabbedSellerList {
       isGone: () => this.isClosed,
       title: '支付软件服务费',
       style: 2,
+      seller: true,
       onPaid: () => {
         void this.onRefresh();
         this.moveTo(target);

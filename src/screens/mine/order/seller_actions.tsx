@@ -24,6 +24,8 @@ export interface SellerListRules {
   notPerformedTab: number;
   /** "/sale" counts an absent `fee2` as unpaid; the luxury list only "2". */
   feeUnpaid: (fee: string | null) => boolean;
+  /** How many tabs further than a confirmed payment the quantity-then-payment road moves; 0 when absent. */
+  quantityStep?: number;
 }
 
 export const SALE_RULES: SellerListRules = {
@@ -32,6 +34,16 @@ export const SALE_RULES: SellerListRules = {
   shippedTab: 3,
   notPerformedTab: 6,
   feeUnpaid: (fee) => fee === null || fee === 'null' || fee === '2',
+};
+
+/** "/entrust": no fee tab of its own; only "2" is unpaid; the quantity road lands one tab further. */
+export const ENTRUST_RULES: SellerListRules = {
+  feeTab: 0,
+  shippingTab: 1,
+  shippedTab: 2,
+  notPerformedTab: 5,
+  feeUnpaid: (fee) => fee === '2',
+  quantityStep: 1,
 };
 
 export const SALE_LUXURY_RULES: SellerListRules = {
@@ -135,12 +147,15 @@ export class SellerOrderActions {
     });
   }
 
-  private moveAfterPayment(express: string): void {
-    this.host.moveTo(express === '4' ? this.rules.shippedTab : this.rules.shippingTab);
+  private moveAfterPayment(express: string, step = 0): void {
+    this.host.moveTo((express === '4' ? this.rules.shippedTab : this.rules.shippingTab) + step);
   }
 
-  async confirmPay(id: number, onDone: () => void): Promise<void> {
-    if (await this.post('/v2/sale_confirm_pay', { id })) await this.done(onDone);
+  /** True when the platform took the confirmation. */
+  async confirmPay(id: number, onDone: () => void): Promise<boolean> {
+    const ok = await this.post('/v2/sale_confirm_pay', { id });
+    if (ok) await this.done(onDone);
+    return ok;
   }
 
   async saleFinish(id: number, onDone: () => void): Promise<void> {
@@ -188,7 +203,12 @@ export class SellerOrderActions {
           return quantityAboveZero(text) ? null : '实际出货数量需要大于0';
         }}
         onConfirm={() =>
-          void this.submitNumber(id, combined ? () => this.moveAfterPayment(combined.express) : undefined)
+          void this.submitNumber(
+            id,
+            combined
+              ? () => this.moveAfterPayment(combined.express, this.rules.quantityStep ?? 0)
+              : undefined,
+          )
         }
       />
     ));
@@ -198,8 +218,12 @@ export class SellerOrderActions {
     const field = this.numController(id);
     if (!(await this.post('/v2/sale_update_num', { num: field.text, id }))) return;
     field.text = '';
-    if (changeSuccess) await this.confirmPay(id, changeSuccess);
-    else await this.done();
+    if (!changeSuccess) {
+      await this.done();
+      return;
+    }
+    // The platform holds the quantity now: a refused confirmation still shows the card as it stands.
+    if (!(await this.confirmPay(id, changeSuccess)) && !this.host.isClosed) void this.host.onRefresh();
   }
 
   _showDelayDialog(id: number): void {
@@ -244,7 +268,8 @@ function textOf(map: Map<number, OrderText>, id: number): OrderText {
 
 const quantities = new MoneyFormatter(3);
 
-function filterQuantity(next: string, previous: string): string {
+/** A shipped-quantity text as typed: digits and ".", at most 3 decimals ("." becomes "0."). */
+export function filterQuantity(next: string, previous: string): string {
   const kept = next.replace(/[^\d.]/g, '');
   return quantities.formatEditUpdate(
     { text: previous, selection: previous.length },

@@ -1,0 +1,16 @@
+// The seeded seller's session for browser tests of the publishing pages, signed in by its fixed token.
+import type { Page } from '@playwright/test';
+import { SHELL_TOKENS } from '../standin/seed/users';
+
+/** Opens the route `name` with `args` through the test route entry, as the seller, consent given. */
+export async function openAsSeller(page: Page, name: string, args: object = {}): Promise<void> {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { privacy: 'false', token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2' },
+  );
+  await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
+}
