@@ -138,6 +138,10 @@ function buildPages(): GetPage[] {
     { name: '/authorized_account', load: send },
     { name: '/announcement', load: send },
     { name: '/public_information', load: send },
+    // A special's lot list and the restricted luxury forms.
+    { name: '/send_thing_list', load: send },
+    { name: '/child_send', load: send },
+    { name: '/child_send_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },

@@ -35,6 +35,7 @@ import { registerSellerDeposit } from './seller_deposit';
 import { registerSellerReview } from './seller_review';
 import { registerSend } from './send';
 import { registerSendGroups } from './send_groups';
+import { registerSendLots } from './send_lots';
 import { registerSession } from './session';
 import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
@@ -84,6 +85,7 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestmentDetail(app);
   registerSend(app);
   registerSendGroups(app);
+  registerSendLots(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
