@@ -1,7 +1,6 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { loadHomeRequests } from '../home/home_controller';
 import { useLiveLabel } from '../shared/app_switches';
 import { IndexState, loadShellStartup, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
 import styles from './index_page.module.css';
@@ -32,7 +31,7 @@ let tabPages: Promise<TabPages> | null = null;
  */
 export function loadTabPages(): Promise<TabPages> {
   tabPages ??= import('./tab_pages').then(
-    (m) => m.TAB_PAGES,
+    (m) => m.readyTabPages(),
     (error: unknown) => {
       tabPages = null;
       throw error;
@@ -57,7 +56,7 @@ export function Index(): ReactNode {
   useEffect(() => {
     if (pages) return;
     let live = true;
-    Promise.all([loadShellStartup(), loadTabPages(), loadHomeRequests()]).then(
+    Promise.all([loadShellStartup(), loadTabPages()]).then(
       ([, loaded]) => live && setPages(() => loaded),
       () => {},
     );

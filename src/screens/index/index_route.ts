@@ -1,5 +1,4 @@
 import type { RouteModule } from '../../get';
-import { loadHomeRequests } from '../home/home_controller';
 import { IndexBinding, loadShellStartup } from './index_controller';
 import { Index, loadTabPages } from './index_page';
 
@@ -7,7 +6,6 @@ import { Index, loadTabPages } from './index_page';
 // still shows), not when the bar is drawn; after it, so the bar's smaller code has the link.
 loadShellStartup().catch(() => {});
 loadTabPages().catch(() => {});
-loadHomeRequests().catch(() => {});
 
 /** The tab shell. */
 export const routes: RouteModule['routes'] = {
