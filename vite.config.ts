@@ -102,6 +102,13 @@ export default defineConfig(({ mode }) => {
                 includeDependenciesRecursively: false,
                 test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
               },
+              // The beans and their decoders: every first answer needs all of them, and as one
+              // file they cross the link in one round trip instead of a few dozen.
+              {
+                name: 'beans',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/]model[\\/](network|factory)[\\/]/,
+              },
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
