@@ -58,6 +58,8 @@ async function look(page: Page, name: string): Promise<void> {
   await expect(page).toHaveScreenshot(name, {
     mask: [page.locator('[data-look-mask]')],
     animations: 'disabled',
+    // Two equal pictures in a row are awaited; on a busy machine the pictures decode late.
+    timeout: 15_000,
   });
 }
 

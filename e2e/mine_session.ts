@@ -5,15 +5,15 @@ import { SHELL_TOKENS } from '../standin/seed/users';
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 export const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
 
-/** Starts the app at `hash` signed in as `mine`, consent given, before the app's code runs. */
-export async function startAsMine(page: Page, hash = ''): Promise<void> {
+/** Starts the app at `hash` signed in as `mine` (or the user of `token`), consent given, before the app's code runs. */
+export async function startAsMine(page: Page, hash = '', token: string = SHELL_TOKENS.mine): Promise<void> {
   await page.addInitScript((token) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries({ privacy: 'false', token, isLogin: 'true' })) {
       localStorage.setItem(key, value);
     }
-  }, SHELL_TOKENS.mine);
+  }, token);
   await page.goto(`/${hash}`);
 }
 

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { ORDER_TOKENS } from '../standin/seed/orders';
+import { startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -82,13 +84,7 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   page,
   request,
 }) => {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries({ privacy: 'false', token, isLogin: 'true' }))
-      localStorage.setItem(k, v);
-  }, 'orders-seller');
-  await page.goto('/');
+  await startAsMine(page, '', ORDER_TOKENS.seller);
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await page.getByText('稍后再说', { exact: true }).tap();
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();

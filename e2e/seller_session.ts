@@ -2,15 +2,20 @@
 import type { Page } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
 
-/** Opens the route `name` with `args` through the test route entry, as the seller, consent given. */
-export async function openAsSeller(page: Page, name: string, args: object = {}): Promise<void> {
+/** Opens the route `name` with `args` through the test route entry, as the seller (or `token`), consent given. */
+export async function openAsSeller(
+  page: Page,
+  name: string,
+  args: object = {},
+  token: string = SHELL_TOKENS.seller,
+): Promise<void> {
   await page.addInitScript(
     (values) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
-    { privacy: 'false', token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2' },
+    { privacy: 'false', token, isLogin: 'true', id_card_status: '2' },
   );
   await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
 }

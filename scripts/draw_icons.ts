@@ -231,6 +231,14 @@ const ADD_CONTENT =
 const SEND_ADD =
   '<circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" stroke-width="1.8"/>' +
   '<path d="M12 7.5v9M7.5 12h9" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>';
+const SEND_SUBMIT =
+  '<path d="M3.5 11.2 20 4l-5.4 16-3.4-6.6z" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linejoin="round"/>' +
+  '<path d="M11.2 13.4 20 4" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>';
+const SEND_GROUP =
+  '<rect x="2.5" y="3" width="8" height="8" rx="1.6" fill="none" stroke="#ffffff" stroke-width="1.8"/>' +
+  '<rect x="13.5" y="3" width="8" height="8" rx="1.6" fill="none" stroke="#ffffff" stroke-width="1.8"/>' +
+  '<rect x="2.5" y="14" width="8" height="8" rx="1.6" fill="none" stroke="#ffffff" stroke-width="1.8"/>' +
+  '<path d="M17.5 14v8M13.5 18h8" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>';
 // ---- mine tab: header background, shortcut and menu icons (the arrows are the catalogue's) ----
 
 /** A white glyph (drawn in a 24 box) on a softly graded rounded square. */
@@ -316,6 +324,8 @@ const ICONS: Record<string, Icon> = {
   icon_check_office_gray: mark(16, SQUARE_GREY_FULL + TICK),
   icon_add_content: mark(16, ADD_CONTENT),
   icon_send_add: mark(16, SEND_ADD),
+  icon_send_submit: mark(16, SEND_SUBMIT),
+  icon_send_group: mark(16, SEND_GROUP),
   icon_more2: arrow('#BBBBBB'),
   icon_center_more: arrow('#999999'),
   icon_default_head2: DEFAULT_HEAD,

@@ -76,7 +76,11 @@ export class StandinApp {
   readonly resetHooks: Array<() => void> = [];
 
   on(method: string, path: string, handler: Handler, options: { unsigned?: boolean } = {}): void {
-    this.routes.push({ method: method.toUpperCase(), path, handler, unsigned: options.unsigned ?? false });
+    const upper = method.toUpperCase();
+    // A second handler for one endpoint would never run: the first registered answers.
+    if (this.routes.some((r) => r.method === upper && r.path === path))
+      throw new Error(`${upper} ${path} is registered twice`);
+    this.routes.push({ method: upper, path, handler, unsigned: options.unsigned ?? false });
   }
 
   reset(): void {

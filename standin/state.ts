@@ -22,6 +22,13 @@ import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } fro
 import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
+import {
+  LIST_SPECIALS,
+  type SendLotsState,
+  seedListSpecials,
+  seedLuxuryLots,
+  seedSendLots,
+} from './seed/send_lots';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers } from './seed/users';
@@ -79,6 +86,8 @@ export interface StandinState {
   send: SendState;
   /** The lots of specials offered for deposit-sharing groups, and the saved groups. */
   sendGroups: SendGroupsState;
+  /** The seller's lot lists of specials being published, their release fees. */
+  sendLots: SendLotsState;
   /** `mine`'s paid announcements ("我的公告"). */
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
@@ -129,6 +138,7 @@ export function createState(): StandinState {
     offers: seedOffers(),
     send: seedSend(),
     sendGroups: seedSendGroups(),
+    sendLots: seedSendLots(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
@@ -141,6 +151,10 @@ export function createState(): StandinState {
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  // The lot lists' specials can be looked up and take lots like the lot form's ones.
+  Object.assign(state.send.storedSpecials, seedListSpecials());
+  state.send.specials.push(...Object.values(LIST_SPECIALS));
+  Object.assign(state.send.lots, seedLuxuryLots());
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);
   Object.assign(state.followSpecials, follows.specials);

@@ -76,6 +76,11 @@ const ROWS: readonly DirectRow[] = [
     key: 'OrderIndex',
     load: () => import('../screens/mine/order/order_index_page').then((m) => m.OrderIndex),
   },
+  // A new tracking number for a shipped order.
+  {
+    key: 'UpdateLogistics',
+    load: () => import('../screens/mine/order/update_logistics_page').then((m) => m.UpdateLogistics),
+  },
   // The sample file pages.
   { key: 'FileIndex', load: () => import('../screens/mine/file/file_pages').then((m) => m.FileIndex) },
   // A bidder's files on the seller's registration review.

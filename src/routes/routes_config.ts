@@ -134,6 +134,14 @@ function buildPages(): GetPage[] {
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
     { name: '/group_thing', load: send },
+    // Beside the special form: operator accounts, the outlet announcement, public information.
+    { name: '/authorized_account', load: send },
+    { name: '/announcement', load: send },
+    { name: '/public_information', load: send },
+    // A special's lot list and the restricted luxury forms.
+    { name: '/send_thing_list', load: send },
+    { name: '/child_send', load: send },
+    { name: '/child_send_thing', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
@@ -148,6 +156,10 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // Shipping and receipt of one sold order.
+    { name: '/delivery_detail', load: orders },
+    { name: '/bulk_delivery', load: orders },
+    { name: '/logistics_progress', load: orders },
     // The orders of entrusted lots.
     { name: '/entrust', load: () => import('../screens/mine/order/entrust_route') },
     // Follows.

@@ -2,10 +2,13 @@
 // route layer whose table holds the given rows (the app's routes among them, preloaded, and
 // empty pages for screens opened but not under test), a clock that only the test advances, and
 // readers of the requests sent.
+
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { type GetPage, Nav } from '../get';
+import { type GetPage, Nav, Overlay } from '../get';
 import { RoutesConfig } from '../routes/routes_config';
 import { CountdownTimeQueueManager } from '../utils/time';
+import type { DialogGeneralProps } from '../utils/widget/dialog_general';
 import { type StandinKit, setUpStandin } from './standin_kit';
 import { preloadRoutes, resetGetForTests } from './test_hooks';
 
@@ -53,3 +56,12 @@ export function answerNext(kit: CatalogueKit, path: string, body: object, times 
 }
 
 export const failure = (msg = '服务繁忙', code = 5) => ({ code, msg, time: 0, data: null });
+
+/** Presses "确定" of the topmost confirmation dialog (it closes first, as a tap closes it). */
+export function confirmTop(): void {
+  const items = Overlay.items();
+  const item = items[items.length - 1];
+  const props = (item.build(item.handle) as ReactElement<DialogGeneralProps>).props;
+  item.handle.close();
+  props.onConfirm();
+}

@@ -82,11 +82,6 @@ export function registerAuctionAfter(app: StandinApp): void {
     req.state.recorded.offer_again_read = { ...req.body };
     return envelope(null, '确认成功');
   });
-
-  app.on('POST', '/v2/luxury_apply', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
-    return envelope(null, '提交成功');
-  });
 }
 
 /** Control: the host pauses a lot with a message (3033 on the lot's topic). Body {lot, msg}. */

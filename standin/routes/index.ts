@@ -10,6 +10,7 @@ import { registerCertification } from './certification';
 import { registerCompete } from './compete';
 import { registerContracts } from './contracts';
 import { registerControl } from './control';
+import { registerBulkDelivery, registerDelivery } from './delivery';
 import { registerDevelop } from './develop';
 import { registerEntrust } from './entrust';
 import { registerFollows } from './follows';
@@ -34,6 +35,7 @@ import { registerSellerDeposit } from './seller_deposit';
 import { registerSellerReview } from './seller_review';
 import { registerSend } from './send';
 import { registerSendGroups } from './send_groups';
+import { registerSendLots } from './send_lots';
 import { registerSession } from './session';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
@@ -81,9 +83,13 @@ export function registerRoutes(app: StandinApp): void {
   registerInvestmentDetail(app);
   registerSend(app);
   registerSendGroups(app);
+  registerSendLots(app);
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  // Shipping one sold order.
+  registerDelivery(app);
+  registerBulkDelivery(app);
   registerEntrust(app);
   registerFollows(app);
   // My announcements and feedback.

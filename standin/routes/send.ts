@@ -12,7 +12,8 @@ import {
   specialArticles,
 } from '../seed/send';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { userOfToken } from './shell';
+import { OSS_PATH } from './oss';
+import { DEFAULT_SWITCHES, userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
 export const THING_OPERA_RECORD = 'thing_opera';
@@ -136,6 +137,7 @@ export function registerSend(app: StandinApp): void {
   });
 
   registerSpecialForm(app);
+  registerSpecialCompanions(app);
 }
 
 /** The keys the special's record holds as texts, whatever kind the form sent. */
@@ -243,4 +245,101 @@ function registerSpecialForm(app: StandinApp): void {
     delete req.state.send.specialDrafts[draftKey(req, req.body.type)];
     return envelope(null);
   });
+}
+
+// ---- beside the special form: operator accounts, outlet announcements, the letter template
+
+/** Every body "/v2/develop_opera" accepted, newest last, with its key order. */
+export const DEVELOP_OPERA_RECORD = 'develop_opera';
+/** Where the subscription-letter template lies in the bucket (the name percent-encoded, as a URL path). */
+export const LETTER_TEMPLATE_PATH = `${OSS_PATH}/asset/doc/${encodeURIComponent('中国发展网公告认刊书模版.doc')}`;
+/** A stand-in for the Word template: the bytes only need to arrive whole. */
+const LETTER_TEMPLATE = Buffer.from('中国发展网公告认刊书（模版）\n', 'utf8');
+
+function registerSpecialCompanions(app: StandinApp): void {
+  const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
+  const workersOf = (req: StandinRequest) => {
+    const all = req.state.send.companions.workers;
+    all[req.token] ??= [];
+    return all[req.token];
+  };
+
+  app.on('GET', '/v2/business_worker_lists', (req) =>
+    signedIn(req) ? envelope(workersOf(req)) : fail(SIGNED_OUT, 1018),
+  );
+
+  app.on('POST', '/v2/business_worker_add', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const phone = String(req.body.phone ?? '');
+    if (!/^\d{11}$/.test(phone)) return fail('手机号格式不正确');
+    const workers = workersOf(req);
+    if (workers.some((w) => w.phone === phone)) return fail('该授权账号已存在');
+    workers.push({ id: req.state.send.companions.nextWorkerId++, phone });
+    return envelope(null, '添加成功');
+  });
+
+  app.on('POST', '/v2/business_worker_del', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const ids = String(req.body.id ?? '')
+      .split(',')
+      .filter((id) => id !== '');
+    if (ids.length === 0) return fail('请选择需要删除的授权账号');
+    const all = req.state.send.companions.workers;
+    all[req.token] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
+    return envelope(null, '删除成功');
+  });
+
+  app.on('GET', '/v2/develop_info', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const info = req.state.send.companions.developInfos[req.query.id ?? ''];
+    if (!info) return fail('公告不存在');
+    const { paid: _paid, ...answer } = info;
+    return envelope(answer);
+  });
+
+  // A new announcement is saved as a draft whose fee is still to pay ("5"); a paid one stays paid ("1").
+  app.on('POST', '/v2/develop_opera', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const body = req.body as Record<string, unknown>;
+    const keyOrder = [...new URLSearchParams(req.rawBody.toString('utf8')).keys()];
+    recordList(req.state.recorded, DEVELOP_OPERA_RECORD, { ...body, keyOrder });
+    const title = String(body.title ?? '');
+    if (title.trim() === '') return fail('请输入公告标题');
+    const companions = req.state.send.companions;
+    const known = body.id === undefined ? undefined : companions.developInfos[String(body.id)];
+    if (body.id !== undefined && !known) return fail('公告不存在');
+    const id = known ? known.id : companions.nextDevelopId++;
+    const paid = known?.paid ?? false;
+    companions.developInfos[String(id)] = {
+      id,
+      name: '中国发展网',
+      title,
+      content: String(body.content ?? ''),
+      book_file: String(body.book_file ?? ''),
+      start_time: localSeconds(body.start_time),
+      paid,
+    };
+    const money = String(DEFAULT_SWITCHES.notice_money);
+    if (!req.state.develop.some((r) => r.id === id)) {
+      req.state.develop.unshift({
+        id,
+        affiche_id: 0,
+        title,
+        create_time: '2026-12-27 10:00:00',
+        money,
+        desc: '',
+        status: '5',
+        apply_status: '0',
+        refund: '0',
+      });
+    }
+    return envelope({ id: String(id), money, status: paid ? '1' : '5' }, '提交成功');
+  });
+
+  app.on(
+    'GET',
+    LETTER_TEMPLATE_PATH,
+    () => ({ status: 200, headers: { 'Content-Type': 'application/msword' }, body: LETTER_TEMPLATE }),
+    { unsigned: true },
+  );
 }

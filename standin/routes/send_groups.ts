@@ -1,5 +1,6 @@
-import type { SendGroupsState, StandinGroup } from '../seed/send_groups';
+import type { StandinGroup } from '../seed/send_groups';
 import { envelope, fail, type StandinApp } from '../server';
+import type { StandinState } from '../state';
 import { userOfToken } from './shell';
 
 /** Every groups body "/v2/group_add" accepted, and every id text "/v2/group_del" got, newest last. */
@@ -13,8 +14,18 @@ function record(recorded: Record<string, unknown>, name: string, entry: unknown)
   recorded[name] = list;
 }
 
-const lotName = (state: SendGroupsState, special: string, id: number) =>
-  state.lots[special]?.find((l) => l.id === id)?.name ?? '';
+/** The lots a special offers: its own grouping seed, else the published lots of its lot list. */
+function lotsOf(state: StandinState, special: string): Array<{ id: number; name: string }> {
+  const seeded = state.sendGroups.lots[special];
+  if (seeded) return seeded;
+  return (state.sendLots.rows[special]?.['1'] ?? []).map((r) => ({
+    id: Number(r.id),
+    name: String(r.name ?? ''),
+  }));
+}
+
+const lotName = (state: StandinState, special: string, id: number) =>
+  lotsOf(state, special).find((l) => l.id === id)?.name ?? '';
 
 /** The deposit-sharing groups of a special's lots. */
 export function registerSendGroups(app: StandinApp): void {
@@ -26,7 +37,7 @@ export function registerSendGroups(app: StandinApp): void {
       groups.map((g) => ({
         id: g.id,
         title: g.title,
-        child: g.lots.map((id) => ({ thing_id: id, name: lotName(req.state.sendGroups, special, id) })),
+        child: g.lots.map((id) => ({ thing_id: id, name: lotName(req.state, special, id) })),
       })),
     );
   });
@@ -36,7 +47,7 @@ export function registerSendGroups(app: StandinApp): void {
     const special = req.query.paimai_id ?? '';
     const groups = req.state.sendGroups.groups[special] ?? [];
     return envelope(
-      (req.state.sendGroups.lots[special] ?? []).map((l) => ({
+      lotsOf(req.state, special).map((l) => ({
         ...l,
         group_id: groups.find((g) => g.lots.includes(l.id))?.id ?? 0,
       })),

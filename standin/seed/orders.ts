@@ -248,7 +248,14 @@ function sellerOrders(): StandinOrder[] {
     // 待发货 with its fee unpaid or unknown, 已发货 with tracking.
     order([2], { ...fields, name: '未付卖家费发货', fee2: '2' }),
     order([2], { ...fields, name: '可发货', fee2: '1', caseoff: '2', noeasypayswitch: 0 }),
-    order([3], { ...fields, name: '已发货有物流', express: '2', online: '2', update_order_info_btn: '4' }),
+    order([3], {
+      ...fields,
+      name: '已发货有物流',
+      express: '2',
+      online: '2',
+      update_order_info_btn: '4',
+      tracking: { status: '在途', events: [] },
+    }),
     // 异常订单 waiting for the seller, an owner's row, 交易未履行.
     order([5], { ...fields, name: '异常待处理', fee3: '5' }),
     order([5], { ...fields, name: '异常数量待定', fee3: '5', valuation_type: '3', thing_num: 0 }),
@@ -261,23 +268,28 @@ function sellerOrders(): StandinOrder[] {
     }),
     order([10], { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
   );
-  out.push(...luxuryOrders());
+  out.push(...luxuryOrders(), ...deliveryOrders());
   return out;
 }
+
+/** A sold order whose fees are all paid, offline, with a registered buyer. */
+const SOLD_PAID = {
+  fee1: '1',
+  fee2: '1',
+  fee3: '1',
+  online: '1',
+  effective_user: '1',
+  is_owner: 0,
+  service_money: '0',
+  service_fee_status2: '2',
+};
 
 /** The rows of the seller's luxury special: one for each road of its buttons. */
 function luxuryOrders(): StandinOrder[] {
   const base = {
+    ...SOLD_PAID,
     paimai_id: LUXURY_SPECIAL,
     title: '奢侈品专场',
-    fee1: '1',
-    fee2: '1',
-    fee3: '1',
-    online: '1',
-    effective_user: '1',
-    is_owner: 0,
-    service_money: '0',
-    service_fee_status2: '2',
     idcard_name: '钱七',
     idcard_phone: '13500000451',
   };
@@ -287,14 +299,67 @@ function luxuryOrders(): StandinOrder[] {
     order([1], { ...base, name: '奢侈线下待付' }),
     order([1], { ...base, name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
     order([9], { ...base, name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
-    order([2], { ...base, name: '奢侈待发货甲', caseoff: '2', noeasypayswitch: 0 }),
-    order([2], { ...base, name: '奢侈待发货乙', express: '3' }),
+    // Two buyers: a courier shipment with its address, a pickup one without a province.
+    order([2], {
+      ...base,
+      name: '奢侈待发货甲',
+      caseoff: '2',
+      noeasypayswitch: 0,
+      express_man: '钱七',
+      express_phone: '13500000451',
+      pro: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路1号',
+    }),
+    order([2], {
+      ...base,
+      name: '奢侈待发货乙',
+      express: '3',
+      idcard_name: '孙八',
+      idcard_phone: '13500000452',
+    }),
     order([2], { ...base, name: '奢侈欠费发货', fee2: '2' }),
     order([3], { ...base, name: '奢侈已发货', express: '2' }),
     order([4], { ...base, name: '奢侈已完成', service_money: '6' }),
     order([5], { ...base, name: '奢侈异常', fee3: '5' }),
     order([10], { ...base, name: '奢侈未履行', fee1: '2' }),
     order([11], { ...base, name: '奢侈竞价失败', money: '900' }),
+  ];
+}
+
+/** The couriers the platform supports. */
+export const COURIERS = [
+  { name: '顺丰速运', id: 1, code: 'SF' },
+  { name: '中通快递', id: 2, code: 'ZTO' },
+];
+
+/** The rows of the delivery page: each delivery way, quantity lots, a sale without a registered buyer. */
+function deliveryOrders(): StandinOrder[] {
+  const base = {
+    ...SOLD_PAID,
+    update_order_info_btn: '0',
+    express_man: '钱七',
+    express_phone: '13500000451',
+    desc: '轻拿轻放',
+  };
+  const pickup = { thing_man: '周九', thing_phone: '13700000000', thing_address: '杭州市西湖区文三路1号' };
+  return [
+    order([2], { ...base, name: '快递待发货', address: '浙江省杭州市西湖区文二路2号' }),
+    order([2], { ...base, name: '快递无地址', express: '2', address: '' }),
+    order([2], { ...base, ...pickup, name: '自提待发货', express: '3' }),
+    order([2], { ...base, name: '无需发货订单', express: '4' }),
+    order([3], { ...base, ...pickup, name: '自提已发货', express: '3', vouchers: 'v1,v2' }),
+    order([1], {
+      ...base,
+      name: '无买家待付款',
+      online: '2',
+      effective_user: '0',
+      xian_name: '赵六',
+      xian_phone: '13600000000',
+      xian_num: '330100199001011234',
+    }),
+    order([1], { ...base, name: '数量文本零', online: '2', valuation_type: '3', thing_num: '0' }),
   ];
 }
 

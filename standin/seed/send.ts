@@ -237,6 +237,8 @@ export interface SendState {
   /** The special form's drafts, by token and special type. */
   specialDrafts: Record<string, Record<string, unknown>>;
   nextSpecialId: number;
+  /** Operator accounts and outlet announcements beside the special form. */
+  companions: SpecialCompanions;
 }
 
 export function seedSend(): SendState {
@@ -249,6 +251,7 @@ export function seedSend(): SendState {
     storedSpecials: seedStoredSpecials(),
     specialDrafts: {},
     nextSpecialId: 7100,
+    companions: seedCompanions(),
   };
 }
 
@@ -413,3 +416,66 @@ export const DEFAULT_IMAGES: Record<string, { image: string }[]> = {
   '1': ['abc', 'boc', 'ccb'].map((n) => ({ image: `asset/image/icon_${n}_bg.png` })),
   '2': ['cncb', 'icbc', 'pab', 'mine', 'abc'].map((n) => ({ image: `asset/image/icon_${n}_bg.png` })),
 };
+
+// ---- beside the special form: operator accounts and outlet announcements
+
+export interface WorkerRow {
+  id: number;
+  phone: string;
+}
+
+/** An outlet announcement as "/v2/develop_info" answers it, with what "/v2/develop_opera" decides by. */
+export interface DevelopInfo {
+  id: number;
+  name: string;
+  title: string;
+  content: string;
+  book_file: string;
+  start_time: number;
+  /** A paid announcement is saved without a fee to pay. */
+  paid: boolean;
+}
+
+export interface SpecialCompanions {
+  /** Operator accounts by the seller's token, in the order they were added. */
+  workers: Record<string, WorkerRow[]>;
+  nextWorkerId: number;
+  developInfos: Record<string, DevelopInfo>;
+  nextDevelopId: number;
+}
+
+/** The seller's operators; the first and the third share a number. */
+export const SEEDED_WORKERS: WorkerRow[] = [
+  { id: 61, phone: '13800000601' },
+  { id: 62, phone: '13900000602' },
+  { id: 63, phone: '13800000601' },
+];
+
+/** The draft announcement 901 of the personal centre's list, and 902, already paid. */
+export const DEVELOP_INFOS = { draft: 901, paid: 902 } as const;
+
+export function seedCompanions(): SpecialCompanions {
+  const info = (id: number, title: string, paid: boolean, book_file: string): DevelopInfo => ({
+    id,
+    name: '中国发展网',
+    title,
+    content: `<p>${title}正文</p>`,
+    book_file,
+    start_time: paid ? 1893456000 : 0,
+    paid,
+  });
+  return {
+    workers: { 'shell-seller': SEEDED_WORKERS.map((w) => ({ ...w })) },
+    nextWorkerId: 70,
+    developInfos: {
+      [DEVELOP_INFOS.draft]: info(DEVELOP_INFOS.draft, '废旧物资处置公告（草稿）', false, ''),
+      [DEVELOP_INFOS.paid]: info(
+        DEVELOP_INFOS.paid,
+        '车辆拍卖结果公告',
+        true,
+        'https://files.example.com/doc/认刊书.pdf',
+      ),
+    },
+    nextDevelopId: 950,
+  };
+}

@@ -35,6 +35,8 @@ export const SHELL_TOKENS = {
   entryFee: 'shell-entry-fee',
   /** Certified with a phone, in an entry state the entry gate does not act on. */
   entryOther: 'shell-entry-other',
+  /** An entered seller whose outlet announcements need no subscription letter. */
+  bookWaived: 'shell-book-waived',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -107,6 +109,10 @@ const USERS: Array<[string, Record<string, unknown>]> = [
   [
     SHELL_TOKENS.entryOther,
     { idcard_status: '2', idcard_type: '3', idcard_name: '其他状态公司', enter_status: '5' },
+  ],
+  [
+    SHELL_TOKENS.bookWaived,
+    { ...entered, idcard_type: '3', idcard_name: '免认刊书公司', show_book_file: true, paimai_type: ['1'] },
   ],
 ];
 

@@ -18,7 +18,8 @@ export class LogisticsBean extends bean('LogisticsBean', {
   express_info: list(ExpressInfo),
 }) {}
 
-/** The parcel state as shown: the courier's "ok" (exactly so) reads "完成", anything else as sent. */
+/** The parcel state as shown, in lower case; the courier's "ok", in any case, reads "完成". */
 export function expressStatusText(status: string | null): string {
-  return status === 'ok' ? '完成' : (status ?? '');
+  const lower = (status ?? '').toLowerCase();
+  return lower === 'ok' ? '完成' : lower;
 }

@@ -63,7 +63,9 @@ describe('delivery and logistics codes', () => {
 
   it.each([
     ['ok', '完成'],
-    ['OK', 'OK'],
+    ['OK', '完成'],
+    ['Ok', '完成'],
+    ['In Transit', 'in transit'],
     ['在途', '在途'],
     [null, ''],
   ])('parcel state %s shows %s', (status, text) => {

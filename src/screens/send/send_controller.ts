@@ -24,22 +24,21 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { offerDraft } from './draft_offer';
+import { given, intOf } from './form_arguments';
 import { failedSendCheck, handleFileText, specialBody } from './send_body';
-import { CHOOSE, MEDIUM_LABELS, SendValues, wkdateOptionsOf } from './send_values';
+import {
+  CHOOSE,
+  FILE_LIMITS,
+  MEDIUM_LABELS,
+  SCREENSHOT_LIMIT,
+  SCREENSHOTS_FULL,
+  SendValues,
+  wkdateOptionsOf,
+} from './send_values';
 
 export const DRAFT_TAG = 'send_draft';
 export const DRAFT_MS = 15_000;
-
-function argOf(args: Record<string, unknown>, key: string): unknown {
-  const value = args[key];
-  return value === null || value === undefined ? undefined : value;
-}
-
-function intOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return null;
-}
 
 /** A stored number: the integer it reads as, `fallback` when missing or unreadable. */
 function num(value: unknown, fallback: number): number;
@@ -92,16 +91,16 @@ export class SendController extends SendValues {
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>() ?? {};
     this.enterType = SessionValues.getEnterType();
-    const type = intOf(argOf(args, 'type'));
-    if (type !== null) {
+    const type = intOf(given(args, 'type'));
+    if (type !== undefined) {
       this.type = type;
       this._setUpByType(false);
       this.update();
     }
-    if (argOf(args, 'isEdit') !== undefined) this.isEdit = argOf(args, 'isEdit') === true;
+    if (given(args, 'isEdit') !== undefined) this.isEdit = given(args, 'isEdit') === true;
     void this.getUserInfo();
-    const id = intOf(argOf(args, 'id'));
-    if (id === null) {
+    const id = intOf(given(args, 'id'));
+    if (id === undefined) {
       void this.getCompany();
       void this.getSendCategory();
       void this.getScreen();
@@ -112,7 +111,7 @@ export class SendController extends SendValues {
       this.id = id;
       void this.getSpecial();
     }
-    if (argOf(args, 'editable') !== undefined) this.editable = argOf(args, 'editable') === true;
+    if (given(args, 'editable') !== undefined) this.editable = given(args, 'editable') === true;
     this.wkdateOptions = wkdateOptionsOf();
     if (this.type === 10) this.inquiryTimeOptions = Array.from({ length: 24 }, (_, h) => `次日${h}点`);
   }
@@ -532,9 +531,14 @@ export class SendController extends SendValues {
     this.update();
   }
 
-  /** kind 4: the members-only special of a luxury special. */
-  setPublic(index: number, kind: 4): void {
-    if (kind === 4) {
+  /**
+   * The yes/no pickers ("否", "是"): kind 2 the qualification review (stored inverted: 0 is set),
+   * 4 the members-only special of a luxury special, 5 price negotiation.
+   */
+  setPublic(index: number, kind: 2 | 4 | 5): void {
+    if (kind === 2) this.white = index === 1 ? 0 : 1;
+    else if (kind === 5) this.luxury_inquiry = index + 1;
+    else {
       this.luxury_vip = index + 1;
       if (this.luxury_vip === 2) {
         this.luxury_inquiry = 2;
@@ -768,22 +772,7 @@ export class SendController extends SendValues {
   }
 
   loadDraftDialog(record: ReleaseLookBean): void {
-    showDialogGeneral(
-      {
-        title: '温馨提示',
-        message: '您之前还有未编辑完的专场，是否继续编辑？',
-        height: 150,
-        onConfirm: () => {
-          this._initTime();
-          this.initDraft(record);
-        },
-        onCancel: () => {
-          this._initTime();
-          void this._delDraft();
-        },
-      },
-      { tag: DRAFT_TAG, maskColor: 0x66000000, dismissOnMaskTap: false, dismissOnBack: false },
-    );
+    offerDraft(this, '您之前还有未编辑完的专场，是否继续编辑？', DRAFT_TAG, () => this.initDraft(record));
   }
 
   async _delDraft(): Promise<void> {
@@ -1036,6 +1025,99 @@ export class SendController extends SendValues {
         '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告',
       onConfirm: () => {},
     });
+  }
+
+  // ------------------------------------------------------------------ the later rows' choices and files
+
+  setCommissionShow(index: number): void {
+    this.commission_hide = index + 1;
+    this.update();
+  }
+
+  setInquiryObj(index: number): void {
+    this.inquiry_obj_sequence = index + 1;
+    this.update();
+  }
+
+  setInquiryTime(index: number): void {
+    this.luxury_inquiry_time = index;
+    this.inquiryTimeLabel = `次日${index}点`;
+    this.update();
+  }
+
+  setMarginDeduction(index: number): void {
+    const shared = this.case_money_share === 5 || this.case_money_share === 6;
+    this.online_case_type = shared ? 2 : index + 1;
+    this.update();
+  }
+
+  setWhiteType(index: number): void {
+    this.submit_white_type = index;
+    this.update();
+  }
+
+  setCover(url: string): void {
+    this.images = url;
+    this.update();
+  }
+
+  /** A finished upload joins its list unless the list filled up meanwhile; false then. */
+  private _append(list: 'handleFiles' | 'white_files' | 'ascription', name: string, url: string): boolean {
+    if (this[list].length >= FILE_LIMITS[list].max) {
+      ToastUtils.toast(FILE_LIMITS[list].full);
+      return false;
+    }
+    this[list] = [...this[list], FileBean.of(name, url)];
+    this.update();
+    return true;
+  }
+
+  setFile(name: string, url: string): boolean {
+    return this._append('handleFiles', name, url);
+  }
+
+  setQualificationFile(name: string, url: string): boolean {
+    return this._append('white_files', name, url);
+  }
+
+  setAscriptionFileList(name: string, url: string): boolean {
+    return this._append('ascription', name, url);
+  }
+
+  addCompleteImage(url: string): boolean {
+    if (this.complete_image.length >= SCREENSHOT_LIMIT) {
+      ToastUtils.toast(SCREENSHOTS_FULL);
+      return false;
+    }
+    this.complete_image = [...this.complete_image, url];
+    this.update();
+    return true;
+  }
+
+  removeCompleteImage(index: number): void {
+    this.complete_image = this.complete_image.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  setNoticeFile(name: string, url: string): void {
+    this.bookFileName = name;
+    this.book_file = url;
+    this.update();
+  }
+
+  delFile(index: number): void {
+    this.handleFiles = this.handleFiles.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  delQualificationFile(index: number): void {
+    this.white_files = this.white_files.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  delAscriptionFileList(index: number): void {
+    this.ascription = this.ascription.filter((_, i) => i !== index);
+    this.update();
   }
 }
 

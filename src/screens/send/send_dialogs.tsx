@@ -8,7 +8,7 @@ import { SheetHeader } from '../../utils/widget/sheet_header';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
 import { minuteText, showMinutePicker } from '../shared/pickers';
 import { accountLabel, type SendController } from './send_controller';
-import { optionDialog } from './send_thing_dialogs';
+import { loadedDialog, optionDialog } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
 import type { SendValues } from './send_values';
 
@@ -81,21 +81,6 @@ export function guarded(row: GuardedRow, c: SendValues, open: () => unknown): vo
   const refusal = rowGuard(row, c);
   if (refusal !== null) ToastUtils.toast(refusal);
   else void open();
-}
-
-/** A picker over a loaded list: while it is empty it says so and loads it again. */
-export function loadedDialog(
-  names: readonly string[],
-  emptyToast: string,
-  reload: () => unknown,
-  choose: (index: number) => void,
-): void {
-  if (names.length === 0) {
-    ToastUtils.toast(emptyToast);
-    void reload();
-    return;
-  }
-  void optionDialog(names, choose);
 }
 
 export const disposalWayDialog = (c: SendController) =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
-import { InputFilters, keepOnly } from '../../utils/widget/filtered_input';
+import { InputFilters } from '../../utils/widget/filtered_input';
 import { useLiveLabel } from '../shared/app_switches';
 import { SendController } from './send_controller';
 import {
@@ -19,35 +19,11 @@ import {
   wkDateDialog,
   workerDialog,
 } from './send_dialogs';
+import { PaymentRows } from './send_payment_rows';
+import { TextRow, TextRows } from './send_text_rows';
 import { optionDialog } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
-import { HelpIcon, InputRow, PickerRow } from './send_thing_row_kinds';
-import type { SendInput } from './send_values';
-
-const phoneFilter = keepOnly(/^[0-9-]$/);
-const accountFilter = keepOnly(/^[\u4e00-\u9fa5A-Za-z0-9_@.-]$/);
-
-function TextRow(props: {
-  c: SendController;
-  field: SendInput;
-  label: string;
-  hint: string;
-  max?: number;
-  phone?: boolean;
-}): ReactNode {
-  const { c, field } = props;
-  return (
-    <InputRow
-      label={props.label}
-      placeholder={props.hint}
-      value={c.inputs[field]}
-      onChange={(t) => c.setInput(field, t)}
-      filter={props.phone ? phoneFilter : InputFilters.text}
-      maxLength={props.phone ? 42 : props.max}
-      inputMode={props.phone ? 'tel' : undefined}
-    />
-  );
-}
+import { HelpIcon, PickerRow } from './send_thing_row_kinds';
 
 function LiveAccounts({ c }: { c: SendController }): ReactNode {
   const live = useLiveLabel();
@@ -65,7 +41,7 @@ function LiveAccounts({ c }: { c: SendController }): ReactNode {
             value={text}
             maxLength={30}
             inputMode="text"
-            onChange={(e) => c.setLive(i, accountFilter(e.target.value))}
+            onChange={(e) => c.setLive(i, InputFilters.account(e.target.value))}
           />
           <HelpIcon
             label={`授权${live}账号`}
@@ -239,6 +215,8 @@ export function SendState(): ReactNode {
       }}
     >
       <HeadRows c={c} />
+      <PaymentRows c={c} />
+      <TextRows c={c} />
       <button type="submit" className={styles.submit}>
         确定提交
       </button>

@@ -17,7 +17,8 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { timeText } from '../../utils/time';
 import { ToastUtils } from '../../utils/toast_utils';
-import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { offerDraft } from './draft_offer';
+import { given, intOf } from './form_arguments';
 import { thingBody } from './send_thing_body';
 import { failedCheck } from './send_thing_checks';
 import {
@@ -39,18 +40,6 @@ import { CHOOSE, SendThingValues, type ThingInput } from './send_thing_values';
 export const LOCKED = '当前信息不可修改';
 export const THING_DRAFT_TAG = 'send_thing_draft';
 export const THING_DRAFT_MS = 15_000;
-
-/** An argument's value when its key is present and not null. */
-function given(args: Record<string, unknown>, key: string): unknown {
-  const value = args[key];
-  return value === null || value === undefined ? undefined : value;
-}
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return undefined;
-}
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -1031,21 +1020,8 @@ export class SendThingController extends SendThingValues {
   }
 
   loadDraftDialog(record: ReleaseThingBean): void {
-    showDialogGeneral(
-      {
-        title: '温馨提示',
-        message: '您之前还有未编辑完的标的，是否继续编辑？',
-        height: 150,
-        onConfirm: () => {
-          this._initTime();
-          this.initDraft(record);
-        },
-        onCancel: () => {
-          this._initTime();
-          void this._delDraft();
-        },
-      },
-      { tag: THING_DRAFT_TAG, maskColor: 0x66000000, dismissOnMaskTap: false, dismissOnBack: false },
+    offerDraft(this, '您之前还有未编辑完的标的，是否继续编辑？', THING_DRAFT_TAG, () =>
+      this.initDraft(record),
     );
   }
 

@@ -40,7 +40,7 @@ export async function optionDialog(
 }
 
 /** A picker over a loaded list: while the list is empty it says so and loads it again instead. */
-async function loadedDialog(
+export async function loadedDialog(
   names: readonly string[],
   emptyToast: string,
   reload: () => unknown,

@@ -1,17 +1,22 @@
 // The lot form's media rows, page side: the viewing times, the video, the pictures with their
 // upload batch, the attachments. Files go to object storage as soon as they are picked.
 import type { ReactNode } from 'react';
-import { Nav, Overlay, type OverlayHandle } from '../../get';
+import { Overlay } from '../../get';
 import { filePicker } from '../../platform/file_picker';
-import { imagePicker } from '../../platform/image_picker';
 import { AssetHelp } from '../../utils/asset_help';
 import { OssUtils } from '../../utils/oss_utils';
 import { PermissionUtils } from '../../utils/permission_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
-import { pickPermittedPicture } from '../shared/pick_picture';
 import { minuteText, showMinutePicker } from '../shared/pickers';
-import { PICTURE_UPLOAD_FAILED, uploadPictureBatch } from '../shared/picture_batch';
+import { PICTURE_UPLOAD_FAILED } from '../shared/picture_batch';
+import {
+  LotPictureGrid,
+  type LotPictureHost,
+  MAX_PICTURES,
+  showLotPictureSheet,
+  uploadLotPictures,
+} from './lot_pictures';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import { optionDialog } from './send_thing_dialogs';
 import { BESPEAK_OPTIONS } from './send_thing_options';
@@ -19,7 +24,8 @@ import styles from './send_thing_page.module.css';
 import { PickerRow } from './send_thing_row_kinds';
 import { sortImages } from './sort_image_page';
 
-export const MAX_PICTURES = 25;
+export { MAX_PICTURES };
+
 export const MAX_FILES = 10;
 const MAX_BYTES = 30 * 1_048_576;
 const VIDEO_FORMATS = 'AVI,WMV,MPG,MPEG,VOB,DAT,3GP,MP4,MKV,RM,RMVB,MOV,FLV'.split(',');
@@ -135,62 +141,25 @@ export function delFile(c: SendThingController, index: number): void {
   );
 }
 
-/** The lot's pictures take each upload of a batch as it arrives. */
-export function uploadPictures(c: SendThingController, files: readonly File[]): Promise<void> {
-  return uploadPictureBatch(files, (url) => {
-    if (c.isClosed) return false;
-    c.imageList = [...c.imageList, url];
-    c.update();
-    return true;
-  });
+/** The lot form as the picture sheet's host. */
+function pictureHost(c: SendThingController): LotPictureHost {
+  return {
+    get isClosed() {
+      return c.isClosed;
+    },
+    get pictures() {
+      return c.imageList;
+    },
+    addPicture(url) {
+      c.imageList = [...c.imageList, url];
+      c.update();
+    },
+  };
 }
 
-function PictureSheet(props: { c: SendThingController; handle: OverlayHandle }): ReactNode {
-  const { c, handle } = props;
-  const choose = (action: () => Promise<void>) => () => {
-    handle.close();
-    void action();
-  };
-  return (
-    <div className={styles.pictureSheet} role="dialog" aria-label="添加图片">
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
-          const url = result && typeof result === 'object' ? result.url : null;
-          if (typeof url === 'string' && !c.isClosed) {
-            c.imageList = [...c.imageList, url];
-            c.update();
-          }
-        })}
-      >
-        系统默认图
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;
-          const files = await imagePicker().pickImages(MAX_PICTURES - c.imageList.length);
-          if (files.length > 0) await uploadPictures(c, files);
-        })}
-      >
-        本地图片
-      </button>
-      <button
-        type="button"
-        onClick={choose(async () => {
-          const file = await pickPermittedPicture('camera');
-          if (file) await uploadPictures(c, [file]);
-        })}
-      >
-        拍照
-      </button>
-      <div className={styles.sheetBand} />
-      <button type="button" onClick={() => handle.close()}>
-        取消
-      </button>
-    </div>
-  );
+/** The lot's pictures take each upload of a batch as it arrives. */
+export function uploadPictures(c: SendThingController, files: readonly File[]): Promise<void> {
+  return uploadLotPictures(pictureHost(c), files);
 }
 
 /** The sorting page; its new order replaces the pictures, a page left by back changes nothing. */
@@ -208,11 +177,7 @@ export function showPicture(c: SendThingController): void {
     ToastUtils.toast('最大上传25张图片');
     return;
   }
-  AssetHelp.hideKeyboard();
-  Overlay.show((handle) => <PictureSheet c={c} handle={handle} />, {
-    alignment: 'bottom',
-    maskColor: 0x66000000,
-  });
+  showLotPictureSheet(pictureHost(c));
 }
 
 export function setServiceTap(c: SendThingController, index: number): void {
@@ -274,47 +239,18 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       </div>
       <div className={styles.smallNote}>视频大小不超过30M</div>
       <div className={styles.gap} />
-      <div className={styles.headingWithAction}>
-        <span>添加图片</span>
-        {c.imageList.length >= 2 ? (
-          <button type="button" className={styles.sortButton} onClick={() => void sortPictures(c)}>
-            图片排序
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.pictureGrid}>
-        <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.tileButton}
-            aria-label="添加图片"
-            onClick={() => showPicture(c)}
-          >
-            <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
-          </button>
-        </div>
-        {c.imageList.map((url, i) => (
-          // The same picture may be added twice: its place is its identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: URLs may repeat
-          <div className={styles.tile} key={`${i}-${url}`}>
-            <button
-              type="button"
-              className={styles.tileButton}
-              aria-label={`图片${i + 1}`}
-              onClick={() => guard(c)}
-            >
-              <img src={url} alt="" loading="lazy" />
-            </button>
-            {locked
-              ? null
-              : remove(`删除图片${i + 1}`, () => {
-                  c.imageList = c.imageList.filter((_, k) => k !== i);
-                  c.update();
-                })}
-          </div>
-        ))}
-      </div>
-      <div className={styles.smallNote}>请选择25张以内的标的物图片</div>
+      <LotPictureGrid
+        pictures={c.imageList}
+        locked={locked}
+        note="请选择25张以内的标的物图片"
+        onAdd={() => showPicture(c)}
+        onPicture={() => guard(c)}
+        onRemove={(i) => {
+          c.imageList = c.imageList.filter((_, k) => k !== i);
+          c.update();
+        }}
+        onSort={() => void sortPictures(c)}
+      />
       <div className={styles.gap} />
       <div className={styles.heading}>标的附件(可不上传)</div>
       <div className={styles.smallNote}>

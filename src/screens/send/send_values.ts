@@ -44,6 +44,15 @@ export const MEDIUM_LABELS: Readonly<Record<number, string>> = {
   5: '已发布的发展网公告',
 };
 
+/** How many entries each file list of the form takes, and what a full list answers. */
+export const FILE_LIMITS = {
+  handleFiles: { max: 10, full: '最多上传10个处置权证明' },
+  white_files: { max: 20, full: '最多上传20个资质附件' },
+  ascription: { max: 20, full: '最多可上传20个专场附件' },
+} as const;
+export const SCREENSHOT_LIMIT = 20;
+export const SCREENSHOTS_FULL = '最大上传20张图片';
+
 /** "当天", 1天 … 120天, "双方协商": the position of an entry is its `wkdate`. */
 export function wkdateOptionsOf(): string[] {
   const out = ['当天'];

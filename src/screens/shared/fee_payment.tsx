@@ -27,6 +27,7 @@ import frame from './dialog_frame.module.css';
 import { payOnQuickPage } from './link_quick_pay';
 import { showPayDialog } from './pay_dialog';
 import { pickPermittedPicture } from './pick_picture';
+import { PICTURE_FORMAT_REFUSED } from './picture_batch';
 
 export const PAY2_TAG = 'pay2';
 
@@ -54,6 +55,11 @@ export interface FeePaymentOptions {
   /** The online sheet's title and look ("支付软件服务费", style 1 unless given). */
   title?: string;
   style?: number;
+  /**
+   * The seller's road: the transfer sheet has a close icon, and a voucher must be a supported
+   * picture ("当前图片格式不支持") and uploads under "上传中...".
+   */
+  seller?: boolean;
 }
 
 /** What the transfer sheet reads and calls. */
@@ -61,6 +67,8 @@ export interface TransferSheetHost {
   readonly payMethodBean: OfferPayMethodBean | null;
   readonly voucherUrl: string;
   payDialogController: DialogRefresher | null;
+  /** The sheet carries a close icon. */
+  readonly closable?: boolean;
   transferFee(): string;
   pickVoucher(): Promise<void>;
   uploadServiceFee(): Promise<void>;
@@ -78,6 +86,10 @@ export class ServiceFeePayment implements TransferSheetHost {
   private _voucherBusy = false;
 
   constructor(private readonly options: FeePaymentOptions) {}
+
+  get closable(): boolean {
+    return this.options.seller === true;
+  }
 
   transferFee(): string {
     return this.options.fee();
@@ -145,7 +157,12 @@ export class ServiceFeePayment implements TransferSheetHost {
   }
 
   async uploadPicture(file: File): Promise<void> {
-    const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
+    const seller = this.options.seller === true;
+    if (seller && !AssetHelp.isPictureFormat(file.name)) {
+      ToastUtils.toast(PICTURE_FORMAT_REFUSED);
+      return;
+    }
+    const loading = Overlay.showLoading(seller ? '上传中...' : '正在上传...', { dismissOnMaskTap: true });
     const url = await OssUtils.upload(null, file);
     loading.close();
     if (this.options.isGone() || url === '') return;
@@ -190,7 +207,11 @@ function TransferSheet({ host }: { host: TransferSheetHost }): ReactNode {
   const voucher = host.voucherUrl;
   return (
     <DialogBox label="软件服务费支付" width={MARGIN_WIDTH}>
-      <DialogTitle text="软件服务费支付" />
+      {host.closable ? (
+        <SheetHeader title="软件服务费支付" height={45} onClose={() => Overlay.dismiss()} />
+      ) : (
+        <DialogTitle text="软件服务费支付" />
+      )}
       <Line />
       <div className={frame.scroll}>
         <div className={`${frame.text} ${frame.red}`}>

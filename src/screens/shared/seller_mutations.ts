@@ -29,7 +29,17 @@ export class SellerMutations {
     return (await this.answer(method, path, fields, options)) !== null;
   }
 
-  /** As `run`, giving the answer's `data` (as decoded, possibly null) for code 0, else null. */
+  /** As `run`, giving the answer's message for code 0 and null otherwise. */
+  async runForMessage(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, unknown>,
+    options: { form?: boolean; json?: boolean; loading?: string } = {},
+  ): Promise<string | null> {
+    return (await this.answer(method, path, fields, options))?.msg ?? null;
+  }
+
+  /** As `run`, giving the answer's `data` (as decoded, possibly null) and message for code 0, else null. */
   async answer(
     method: 'GET' | 'POST',
     path: string,
@@ -39,7 +49,7 @@ export class SellerMutations {
       json = false,
       loading: text = '提交中...',
     }: { form?: boolean; json?: boolean; loading?: string } = {},
-  ): Promise<{ data: unknown } | null> {
+  ): Promise<{ data: unknown; msg: string } | null> {
     if (this.running) return null;
     this.running = true;
     const loading = Overlay.showLoading(text);
@@ -64,6 +74,6 @@ export class SellerMutations {
       ToastUtils.toast(resp.msg);
       return null;
     }
-    return { data: resp.data };
+    return { data: resp.data, msg: resp.msg };
   }
 }

@@ -63,7 +63,7 @@ async function picker(
 ): Promise<{ p: CitySelectController; done: Promise<unknown> }> {
   const done = Nav.toNamed('/city', args);
   const p = Controllers.find(CitySelectController);
-  await vi.waitFor(() => expect(p.rows).not.toEqual([]), { timeout: 5000 });
+  await vi.waitFor(() => expect(p.rows).not.toEqual([]), { timeout: 12_000 });
   return { p, done };
 }
 

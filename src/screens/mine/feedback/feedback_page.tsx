@@ -1,7 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { NetImage } from '../../shared/net_image';
+import { PictureGrid } from '../../shared/picture_grid';
 import { FeedBackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
 import styles from './feedback_page.module.css';
 
@@ -30,32 +30,12 @@ export function FeedBack(): ReactNode {
           />
         </div>
         <div className={styles.label}>添加图片（选填，提供问题截图最多上传5张）</div>
-        <div className={styles.grid}>
-          <button
-            type="button"
-            className={styles.tile}
-            aria-label="添加图片"
-            onClick={() => void c.tapTile(0)}
-          >
-            <img className={styles.add} src={AssetHelp.getImagePath('icon_picture')} alt="" />
-          </button>
-          {c.images.map((url, i) => (
-            // Every upload gets an address of its own.
-            <div key={url} className={styles.tile} data-feedback-picture="">
-              <button type="button" className={styles.pictureButton} onClick={() => void c.tapTile(i + 1)}>
-                <NetImage src={url} width={67} height={67} alt={`图片${i + 1}`} />
-              </button>
-              <button
-                type="button"
-                className={styles.badge}
-                aria-label={`删除图片${i + 1}`}
-                onClick={() => c.removePicture(i)}
-              >
-                ×
-              </button>
-            </div>
-          ))}
-        </div>
+        <PictureGrid
+          pictures={c.images}
+          onTapTile={(i) => void c.tapTile(i)}
+          onRemove={(i) => c.removePicture(i)}
+          tileAttribute="data-feedback-picture"
+        />
         <button type="submit" className={styles.submit}>
           确认提交
         </button>

@@ -1,3 +1,4 @@
+import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import { type OrderTab, StatisticsBean } from '../../../model/network/statistics_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -133,4 +134,14 @@ export class OrderLists<T> {
     this.statistics = resp.data ?? new StatisticsBean();
     this.options.update();
   }
+}
+
+/** The deals of an order sold in several (`model` "14"). */
+export function getOrderOffers(id: number) {
+  return DioUtil.request(
+    'GET',
+    HttpUtils.getUrl('/v2/buy_order_detail'),
+    new BaseProcessor<OfferListBean, true>('OfferListBean', true),
+    { queryParameters: { id, token: SessionValues.getToken() } },
+  );
 }

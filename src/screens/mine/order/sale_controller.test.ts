@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_TOKENS } from '../../../../standin/seed/orders';
 import { Controllers, Nav, Overlay } from '../../../get';
-import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import {
+  answerNext,
+  confirmTop,
+  failure,
+  queriesOf,
+  settle,
+  setUpCatalogueKit,
+} from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
+import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
-import type { DialogGeneralProps } from '../../../utils/widget/dialog_general';
+import { ServiceFeePayment } from '../../shared/fee_payment';
 import { saleButtonLabel, saleButtons, saleCommissionLine, unpaidLine } from './sale_cards';
 import { SaleController } from './sale_controllers';
 import { extensionSeconds, quantityAboveZero } from './seller_actions';
@@ -30,15 +38,6 @@ const row = (c: SaleController, tab: number, name: string) => {
   if (!o) throw new Error(name);
   return o;
 };
-
-/** Confirms the topmost DialogGeneral. */
-function confirmTop(): void {
-  const items = Overlay.items();
-  const item = items[items.length - 1];
-  const props = (item.build(item.handle) as { props: DialogGeneralProps }).props;
-  item.handle.close();
-  props.onConfirm();
-}
 
 const posts = (path: string) => queriesOf(kit, path);
 
@@ -195,5 +194,30 @@ describe('actions', () => {
     expect(Overlay.items()).toHaveLength(1);
     await c.getOrderOffer(row(c, 0, '线下待付款').id ?? 0);
     expect(toastTexts()).toContain('暂无数据');
+  });
+
+  it('the seller\'s voucher must be a supported picture and uploads under "上传中..."', async () => {
+    const payment = new ServiceFeePayment({
+      methodQuery: () => ({}),
+      voucherFields: () => ({ id: 1, type: 2 }),
+      fee: () => '15',
+      orderId: () => 1,
+      isGone: () => false,
+      onPaid: () => {},
+      onVoucherSent: () => {},
+      seller: true,
+    });
+    expect(payment.closable).toBe(true);
+    const loading = vi.spyOn(Overlay, 'showLoading');
+    vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/v.png');
+    await payment.uploadPicture(new File(['x'], 'v.heic'));
+    expect([toastTexts().at(-1), loading.mock.calls.length, payment.voucherUrl]).toEqual([
+      '当前图片格式不支持',
+      0,
+      '',
+    ]);
+    await payment.uploadPicture(new File(['x'], 'v.png'));
+    expect(loading.mock.calls[0][0]).toBe('上传中...');
+    expect(payment.voucherUrl).toBe('https://oss/v.png');
   });
 });

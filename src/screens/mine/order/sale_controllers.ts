@@ -1,6 +1,5 @@
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import { stringifyJson } from '../../../model/json';
-import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
@@ -14,7 +13,7 @@ import { ServiceFeePayment } from '../../shared/fee_payment';
 import { type ResultEntryFields, showInputPriceDialog } from '../../shared/result_entry_dialog';
 import { TAB_MOVE_MS } from './buy_controller';
 import { amountOf, present } from './order_cards';
-import { OrderLists } from './order_lists';
+import { getOrderOffers, OrderLists } from './order_lists';
 import { showOrderOffer } from './order_offer_sheet';
 import { SALE_LUXURY_RULES, SALE_RULES, SellerOrderActions } from './seller_actions';
 
@@ -230,12 +229,7 @@ export class SaleController extends TabbedSellerList {
     if (this.offerBusy) return;
     this.offerBusy = true;
     try {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/buy_order_detail'),
-        new BaseProcessor<OfferListBean, true>('OfferListBean', true),
-        { queryParameters: { id, token: SessionValues.getToken() } },
-      );
+      const resp = await getOrderOffers(id);
       if (this.isClosed) return;
       const rows = resp.data ?? [];
       if (resp.code !== 0 || rows.length === 0) {
@@ -267,6 +261,7 @@ export class SaleController extends TabbedSellerList {
       isGone: () => this.isClosed,
       title: '支付软件服务费',
       style: 2,
+      seller: true,
       onPaid: () => {
         void this.onRefresh();
         this.moveTo(target);

@@ -3,10 +3,9 @@ import { LUXURY_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
 import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SellBean } from '../../../model/network/sell_bean';
-import { queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import { confirmTop, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
-import type { DialogGeneralProps } from '../../../utils/widget/dialog_general';
 import { luxuryButtonLabel, luxuryButtons, luxuryLines, luxuryRealMoney, ownerLines } from './luxury_cards';
 import { OwnerSaleController, SaleLuxuryController } from './sale_controllers';
 
@@ -48,14 +47,6 @@ const sell = (fields: Record<string, unknown>) =>
       }),
     ) as JsonObject,
   );
-
-function confirmTop(): void {
-  const items = Overlay.items();
-  const item = items[items.length - 1];
-  const props = (item.build(item.handle) as { props: DialogGeneralProps }).props;
-  item.handle.close();
-  props.onConfirm();
-}
 
 describe('luxury cards', () => {
   it.each<[number, string, string[]]>([

@@ -268,7 +268,8 @@ function textOf(map: Map<number, OrderText>, id: number): OrderText {
 
 const quantities = new MoneyFormatter(3);
 
-function filterQuantity(next: string, previous: string): string {
+/** A shipped-quantity text as typed: digits and ".", at most 3 decimals ("." becomes "0."). */
+export function filterQuantity(next: string, previous: string): string {
   const kept = next.replace(/[^\d.]/g, '');
   return quantities.formatEditUpdate(
     { text: previous, selection: previous.length },

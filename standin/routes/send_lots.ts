@@ -1,0 +1,132 @@
+import type { LotTabs } from '../seed/send_lots';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { userOfToken } from './shell';
+
+/** Every body of the lot list's changes, newest last, by endpoint. */
+export const LOT_LIST_RECORDS = {
+  draftCheck: 'thing_draft_check',
+  draftCancel: 'thing_draft_cancel',
+  del: 'thing_del',
+  copy: 'thing_copy',
+  apply: 'release_apply',
+} as const;
+const SIGNED_OUT = '登录已失效，请重新登录';
+
+function record(req: StandinRequest, name: string, entry: unknown): void {
+  const list = (req.state.recorded[name] as unknown[] | undefined) ?? [];
+  list.push(entry);
+  req.state.recorded[name] = list;
+}
+
+const tabOf = (value: unknown): '1' | '2' => (String(value) === '2' ? '2' : '1');
+
+/** The special and tab holding lot `id`, if any. */
+function findLot(
+  req: StandinRequest,
+  id: number,
+): { special: string; tabs: LotTabs; tab: '1' | '2'; index: number } | null {
+  for (const [special, tabs] of Object.entries(req.state.sendLots.rows)) {
+    for (const tab of ['1', '2'] as const) {
+      const index = tabs[tab].findIndex((r) => r.id === id);
+      if (index >= 0) return { special, tabs, tab, index };
+    }
+  }
+  return null;
+}
+
+/** The seller's lot list of a special and its submission for review. */
+export function registerSendLots(app: StandinApp): void {
+  const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
+
+  app.on('GET', '/v2/thing_lists_publish', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const tabs = req.state.sendLots.rows[req.query.id ?? ''];
+    // A lot saved through the lot forms shows its new name.
+    const stored = (row: Record<string, unknown>) => req.state.send.lots[String(row.id)]?.name ?? row.name;
+    return envelope(
+      tabs ? tabs[tabOf(req.query.thing_opera_type)].map((r) => ({ ...r, name: stored(r) })) : [],
+    );
+  });
+
+  // The ticked new lots go to review.
+  app.on('POST', '/v2/thing_draft_check', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const ids = String(req.body.ids ?? '')
+      .split(',')
+      .map(Number);
+    if (ids.length === 0 || ids.some((id) => !findLot(req, id))) return fail('标的不存在');
+    for (const id of ids) {
+      const found = findLot(req, id);
+      if (found)
+        Object.assign(found.tabs[found.tab][found.index] ?? {}, {
+          check_status: '2',
+          check_status_desc: '审核中',
+        });
+    }
+    record(req, LOT_LIST_RECORDS.draftCheck, { ...req.body });
+    return envelope(null, '提交审核成功');
+  });
+
+  app.on('POST', '/v2/thing_draft_cancel', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const found = findLot(req, Number(req.body.id));
+    if (!found) return fail('标的不存在');
+    Object.assign(found.tabs[found.tab][found.index] ?? {}, {
+      check_status: '1',
+      check_status_desc: '未提交',
+    });
+    record(req, LOT_LIST_RECORDS.draftCancel, { ...req.body });
+    return envelope(null, '取消成功');
+  });
+
+  app.on('GET', '/v2/thing_del', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const found = findLot(req, Number(req.query.id));
+    if (!found) return fail('标的不存在');
+    found.tabs[found.tab].splice(found.index, 1);
+    record(req, LOT_LIST_RECORDS.del, { ...req.query });
+    return envelope(null, '删除成功');
+  });
+
+  // A copy of a published special's lot is a new lot awaiting review.
+  app.on('GET', '/v2/thing_copy', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const found = findLot(req, Number(req.query.id));
+    if (!found) return fail('标的不存在');
+    const lots = req.state.sendLots;
+    const tab = lots.published.includes(Number(found.special)) ? '2' : found.tab;
+    const id = lots.nextLotId++;
+    const source = found.tabs[found.tab][found.index] ?? {};
+    found.tabs[tab].push({
+      ...source,
+      id,
+      order_no: `PM${id}`,
+      check_status: '1',
+      check_status_desc: '未提交',
+    });
+    record(req, LOT_LIST_RECORDS.copy, { ...req.query });
+    return envelope(null, '复制成功');
+  });
+
+  app.on('GET', '/v2/release_fee', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const special = req.query.id ?? '';
+    if (!req.state.sendLots.rows[special]) return fail('专场不存在');
+    return envelope(
+      req.state.sendLots.fees[special] ?? {
+        speical: '0',
+        content: '',
+        service_fee_desc: '',
+        develop: '0',
+        service: '',
+      },
+    );
+  });
+
+  app.on('POST', '/v2/release_apply', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    if (!req.state.sendLots.rows[String(req.body.id ?? '')]) return fail('专场不存在');
+    record(req, LOT_LIST_RECORDS.apply, { ...req.body });
+    return envelope(null, '提交成功');
+  });
+}

@@ -1,0 +1,175 @@
+// The seller's specials as their lot list shows them: a draft awaiting review, a running special
+// with lots added after publication, and a luxury special of the restricted seller.
+
+/** The specials of the lot list. */
+export const LIST_SPECIALS = { draft: 7201, running: 7202, luxury: 7203 } as const;
+
+/** Lots by tab: "1" the published lots, "2" the lots added after publication. */
+export type LotTabs = Record<'1' | '2', Array<Record<string, unknown>>>;
+
+export interface SendLotsState {
+  /** The rows of each special's lot list, by special id. */
+  rows: Record<string, LotTabs>;
+  /** The release fee texts by special id. */
+  fees: Record<string, Record<string, unknown>>;
+  /** Specials whose copies go to the "新增" tab (published ones). */
+  published: number[];
+  nextLotId: number;
+}
+
+function row(id: number, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    order_no: `PM${id}`,
+    name: `第${id}号标的`,
+    images: `https://img.example.com/lot/${id}.jpg`,
+    case_money: '500',
+    model: '1',
+    fashion: '',
+    hold_money: '9000',
+    start: '8000',
+    plus: '100',
+    reduce: '',
+    vip_num: '',
+    check_status: '1',
+    check_status_desc: '',
+    ...changes,
+  };
+}
+
+export function seedSendLots(): SendLotsState {
+  const { draft, running, luxury } = LIST_SPECIALS;
+  return {
+    rows: {
+      [String(draft)]: {
+        '1': [
+          row(7211, { name: '废旧钢材一批' }),
+          row(7212, { name: '废旧电缆一批', model: '2', reduce: '50' }),
+          row(7213, { name: '闲置机床一台', model: '4', fashion: '5' }),
+        ],
+        '2': [],
+      },
+      [String(running)]: {
+        '1': [row(7221, { name: '二手叉车' }), row(7222, { name: '二手货车' })],
+        '2': [
+          row(7223, { name: '新增挖掘机', check_status: '1', check_status_desc: '未提交' }),
+          row(7224, { name: '新增装载机', check_status: '2', check_status_desc: '审核中' }),
+          row(7225, { name: '新增推土机', check_status: '3', check_status_desc: '审核通过' }),
+        ],
+      },
+      [String(luxury)]: {
+        '1': [
+          row(7231, { name: '经典款手袋', vip_num: 'VIP0031' }),
+          row(7232, { name: '机械腕表', vip_num: 'VIP0032' }),
+        ],
+        '2': [],
+      },
+    },
+    fees: {
+      [String(draft)]: {
+        speical: '200',
+        content: '<p>发布须知：请如实填写标的信息。</p>',
+        service_fee_desc: '成交后按成交额的5%收取服务费',
+        develop: '100',
+        service: '',
+      },
+    },
+    published: [running],
+    nextLotId: 7300,
+  };
+}
+
+function special(id: number, changes: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    type: 1,
+    title: `第${id}号专场`,
+    images: 'https://img.example.com/cover.jpg',
+    fit: '2',
+    is_scene: '1',
+    model: '1',
+    start_time: 1893456000,
+    over_time: 1893542400,
+    wkbank: '3',
+    white: 1,
+    activity: 2,
+    online_case_type: 1,
+    case_money_share: '1',
+    caseoff: '1',
+    valuation_type: '1',
+    ...changes,
+  };
+}
+
+/** The specials as "/v2/release_look" gives them. */
+export function seedListSpecials(): Record<string, Record<string, unknown>> {
+  const { draft, running, luxury } = LIST_SPECIALS;
+  return {
+    [String(draft)]: special(draft, { title: '废旧物资处置专场', case_money_share: '3' }),
+    [String(running)]: special(running, { title: '工程机械专场' }),
+    [String(luxury)]: special(luxury, {
+      type: 10,
+      title: '奢侈品专场',
+      luxury_code: 'LX-7203',
+      luxury_vip: '2',
+      plus_type: 1,
+    }),
+  };
+}
+
+/** The luxury lots as "/v2/thing_look" gives them to the restricted lot form. */
+export function seedLuxuryLots(): Record<string, Record<string, unknown>> {
+  const lot = (id: number, name: string, changes: Record<string, unknown> = {}) => ({
+    id,
+    paimai_id: LIST_SPECIALS.luxury,
+    name,
+    security_code: `SC${id}`,
+    luxury_code: `FW${id}`,
+    thing_id: 1,
+    category_id2: 11,
+    category_id3: 111,
+    category_id4: 2381,
+    desc: '<p>专柜购入，附购买凭证。</p>',
+    model: '1',
+    long_time: 0,
+    start_show: '1',
+    crontabtime: 0,
+    valuation_type: '1',
+    thing_num: '1',
+    unit: '件',
+    start: '8000.00',
+    plus: '100',
+    cycle: 300,
+    reduce_cycle: 0,
+    reduce_num: '',
+    case: 500,
+    is_hold: 2,
+    hold: '9000.00',
+    market: '',
+    wpcfd: '',
+    wplxr: '',
+    wplxrfs: '',
+    receiving_time: 7,
+    first: '1',
+    first_lists: [],
+    bespeak: 2,
+    vedio: '',
+    imgs: [`https://img.example.com/lot/${id}.jpg`],
+    ascription: [],
+    case_money_share: '1',
+    melttime: '1',
+    meltratio: '0',
+    over_type: '1',
+    sign_up_num_type: '1',
+    opera_type: '2',
+    luxury_owner: '王五',
+    luxury_bank: '工商银行杭州分行',
+    luxury_account: '6222020200112233',
+    luxury_phone: '13800000777',
+    ...changes,
+  });
+  return {
+    '7231': lot(7231, '经典款手袋'),
+    '7232': lot(7232, '机械腕表', { is_hold: 1, hold: '5000.00' }),
+  };
+}
