@@ -22,6 +22,7 @@ import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } fro
 import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
+import { type SendJudiciaryState, seedJudicialFees, seedSendJudiciary } from './seed/send_judiciary';
 import {
   LIST_SPECIALS,
   type SendLotsState,
@@ -88,6 +89,8 @@ export interface StandinState {
   sendGroups: SendGroupsState;
   /** The seller's lot lists of specials being published, their release fees. */
   sendLots: SendLotsState;
+  /** The seller's judicial notices and their lots. */
+  sendJudiciary: SendJudiciaryState;
   /** `mine`'s paid announcements ("我的公告"). */
   develop: DevelopRow[];
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
@@ -139,6 +142,7 @@ export function createState(): StandinState {
     send: seedSend(),
     sendGroups: seedSendGroups(),
     sendLots: seedSendLots(),
+    sendJudiciary: seedSendJudiciary(),
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
@@ -155,6 +159,7 @@ export function createState(): StandinState {
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
   Object.assign(state.send.lots, seedLuxuryLots());
+  Object.assign(state.sendLots.fees, seedJudicialFees());
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);
   Object.assign(state.followSpecials, follows.specials);

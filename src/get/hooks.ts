@@ -34,6 +34,25 @@ export function usePageVisibility(handlers: VisibilityHandlers): void {
   }, [route]);
 }
 
+/**
+ * Tells whether another page lies over this page: once when the page is first drawn (a page
+ * opened under another, as the tab shell under a start route, starts covered), then at each
+ * change. Never called outside a page.
+ */
+export function usePageCovered(onChange: (covered: boolean) => void): void {
+  const route = useRoute();
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => {
+    if (!route) return;
+    if (Nav.currentRoute()?.key !== route.key) latest.current(true);
+    return Nav.watchVisibility(route.key, {
+      onHidden: () => latest.current(true),
+      onShown: () => latest.current(false),
+    });
+  }, [route]);
+}
+
 /** Takes the system back while this page is on top; the handler returns true when it handled it. */
 export function useBackInterceptor(handler: () => boolean): void {
   const route = useRoute();

@@ -2,7 +2,14 @@ export { type Binding, Controller, type ControllerType } from './controller';
 export { Controllers } from './controllers';
 export { ErrorBoundary, setErrorPlaceholder } from './error_boundary';
 export { attachBrowserHistory } from './history_sync';
-export { RouteContext, useBackInterceptor, useController, usePageVisibility, useRoute } from './hooks';
+export {
+  RouteContext,
+  useBackInterceptor,
+  useController,
+  usePageCovered,
+  usePageVisibility,
+  useRoute,
+} from './hooks';
 export {
   type BackOutcome,
   type GetPage,

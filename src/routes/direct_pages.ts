@@ -26,6 +26,11 @@ const ROWS: readonly DirectRow[] = [
     key: 'VideoPlayers',
     load: () => import('../screens/shared/video_players_page').then((m) => m.VideoPlayers),
   },
+  // The court picker of the judicial lot form.
+  {
+    key: 'Court',
+    load: () => import('../screens/mine/city/court_page').then((m) => m.Court),
+  },
   // The personal centre's hubs.
   {
     key: 'RemindIndex',

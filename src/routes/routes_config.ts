@@ -134,14 +134,16 @@ function buildPages(): GetPage[] {
     { name: '/default_image', load: send },
     { name: '/edit_thing', load: send },
     { name: '/group_thing', load: send },
-    // Beside the special form: operator accounts, the outlet announcement, public information.
-    { name: '/authorized_account', load: send },
-    { name: '/announcement', load: send },
-    { name: '/public_information', load: send },
     // A special's lot list and the restricted luxury forms.
     { name: '/send_thing_list', load: send },
     { name: '/child_send', load: send },
     { name: '/child_send_thing', load: send },
+    { name: '/send_judiciary', load: send },
+    { name: '/send_judiciary_thing_list', load: send },
+    // Beside the special form: operator accounts, the outlet announcement, public information.
+    { name: '/authorized_account', load: send },
+    { name: '/announcement', load: send },
+    { name: '/public_information', load: send },
     // Invoices.
     { name: '/invoice_list', load: invoice },
     { name: '/apply_invoice', load: invoice },
@@ -156,6 +158,13 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // The buyer's settlement of won lots.
+    { name: '/buy_order_detail', load: orders },
+    { name: '/bulk_payment', load: orders },
+    { name: '/software_fee', load: orders },
+    { name: '/transfer_operation', load: orders },
+    { name: '/transfer_progress', load: orders },
+    { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
     // Shipping and receipt of one sold order.
     { name: '/delivery_detail', load: orders },
     { name: '/bulk_delivery', load: orders },

@@ -34,6 +34,19 @@ function findLot(
   return null;
 }
 
+/** A judicial lot's copy goes at the end of its notice. */
+function copyJudicialLot(req: StandinRequest) {
+  const id = Number(req.query.id);
+  for (const rows of Object.values(req.state.sendJudiciary.lots)) {
+    const source = rows.find((r) => r.id === id);
+    if (!source) continue;
+    rows.push({ ...source, id: req.state.sendJudiciary.nextLotId++ });
+    record(req, LOT_LIST_RECORDS.copy, { ...req.query });
+    return envelope(null, '复制成功');
+  }
+  return fail('标的不存在');
+}
+
 /** The seller's lot list of a special and its submission for review. */
 export function registerSendLots(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
@@ -92,7 +105,7 @@ export function registerSendLots(app: StandinApp): void {
   app.on('GET', '/v2/thing_copy', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const found = findLot(req, Number(req.query.id));
-    if (!found) return fail('标的不存在');
+    if (!found) return copyJudicialLot(req);
     const lots = req.state.sendLots;
     const tab = lots.published.includes(Number(found.special)) ? '2' : found.tab;
     const id = lots.nextLotId++;
@@ -108,10 +121,11 @@ export function registerSendLots(app: StandinApp): void {
     return envelope(null, '复制成功');
   });
 
+  // The judicial notice list asks without a token: the fees are no secret.
   app.on('GET', '/v2/release_fee', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const special = req.query.id ?? '';
-    if (!req.state.sendLots.rows[special]) return fail('专场不存在');
+    if (!req.state.sendLots.rows[special] && !req.state.sendJudiciary.notices[special])
+      return fail('专场不存在');
     return envelope(
       req.state.sendLots.fees[special] ?? {
         speical: '0',

@@ -20,6 +20,10 @@ import { PublicInformation } from './public_information_page';
 import { SecondOperationBinding } from './second_operation_controller';
 import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
+import { SendJudiciaryBinding } from './send_judiciary_controller';
+import { SendJudiciary } from './send_judiciary_page';
+import { SendJudiciaryThingListBinding } from './send_judiciary_thing_list_controller';
+import { SendJudiciaryThingList } from './send_judiciary_thing_list_page';
 import { SendPage } from './send_page';
 import { SendThingBinging } from './send_thing_controller';
 import { SendThingListBinding } from './send_thing_list_controller';
@@ -35,12 +39,18 @@ export const routes: RouteModule['routes'] = {
   '/second_operation': { page: () => SecondOperation, binding: new SecondOperationBinding() },
   '/send': { page: () => SendPage, binding: new SendBinging() },
   '/send_thing': { page: () => SendThingPage, binding: new SendThingBinging() },
+  // The lot list of a special being published and the restricted luxury forms.
+  '/child_send': { page: () => ChildSendPage, binding: new ChildSendBinging() },
+  '/child_send_thing': { page: () => ChildSendThingPage, binding: new ChildSendThingBinging() },
+  // Judicial notices and their lot lists.
+  '/send_judiciary': { page: () => SendJudiciary, binding: new SendJudiciaryBinding() },
+  '/send_judiciary_thing_list': {
+    page: () => SendJudiciaryThingList,
+    binding: new SendJudiciaryThingListBinding(),
+  },
+  '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
   // Beside the special form.
   '/authorized_account': { page: () => AuthorizedAccount, binding: new AuthorizedAccountBinding() },
   '/announcement': { page: () => Announcement, binding: new AnnouncementBinding() },
   '/public_information': { page: () => PublicInformation, binding: new PublicInformationBinding() },
-  // The lot list of a special being published and the restricted luxury forms.
-  '/child_send': { page: () => ChildSendPage, binding: new ChildSendBinging() },
-  '/child_send_thing': { page: () => ChildSendThingPage, binding: new ChildSendThingBinging() },
-  '/send_thing_list': { page: () => SendThingList, binding: new SendThingListBinding() },
 };

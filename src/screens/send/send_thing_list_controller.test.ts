@@ -301,7 +301,7 @@ describe('the release', () => {
 
   async function feeOf(c: SendThingListController): Promise<ReleaseFeeBean | null | undefined> {
     let got: ReleaseFeeBean | null | undefined;
-    await c.startRelease((fee) => {
+    await c.submitForReview((fee) => {
       got = fee;
     });
     return got;
@@ -337,7 +337,7 @@ describe('the release', () => {
     await settle(kit);
     expect(toasts()).toEqual(['专场信息不完整']);
     let shown = false;
-    await c.startRelease(() => {
+    await c.submitForReview(() => {
       shown = true;
     });
     await settle(kit);

@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
+import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
 import type { ReleaseFeeBean } from '../../model/network/release_fee_bean';
 import type { ReleaseLookBean } from '../../model/network/release_look_bean';
 import type { ReleaseThingsListBean } from '../../model/network/release_things_lise_bean';
@@ -10,6 +10,7 @@ import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
 import { SellerMutations } from '../shared/seller_mutations';
 import { moneyFormat } from './operation_thing_controller';
+import { ReleasingController } from './release_flow';
 
 export type LotFormKind = 'add' | 'new' | 'edit' | 'editRestricted' | 'second';
 
@@ -53,9 +54,6 @@ export function getModel(model: string | null | undefined, fashion: string | nul
   }
 }
 
-export const RELEASE_FEE_TAG = 'release_fee';
-export const RELEASE_PAY_TAG = 'release_pay';
-
 export type RowButton = '预览' | '编辑' | '复制' | '删除' | '第二轮操作' | '取消审核';
 export type BottomButton = '  添加标的' | '  保证金分组' | '  提交平台审核' | '  新增标的';
 
@@ -70,8 +68,8 @@ const intArg = (v: unknown): number | null =>
       : null;
 
 /** "/send_thing_list" {id, isBack, isEdit, isSecond, status}: the lots of one special being published. */
-export class SendThingListController extends Controller {
-  id: number | null = null;
+export class SendThingListController extends ReleasingController {
+  override id: number | null = null;
   isBack = false;
   isEdit = false;
   isSecond = false;
@@ -85,10 +83,6 @@ export class SendThingListController extends Controller {
   releaseLook: ReleaseLookBean | null = null;
   caseMoneyShare: string | null = null;
   userBean: UserBean | null = null;
-  /** The announcement fee was paid in this visit, so another try only applies. */
-  feePaid = false;
-  /** A step of the release runs (the fee request, its sheets, the payment or the apply). */
-  releasing = false;
   private readonly mutations = new SellerMutations(() => this.isClosed);
 
   override onReady(): void {
@@ -237,39 +231,13 @@ export class SendThingListController extends Controller {
     return locked || this.isSecond || this.isOngoing ? '' : '修改专场';
   }
 
-  /** A step of the release is open: the fee request, its sheets, a payment or the apply. */
-  releaseBusy(): boolean {
-    return this.releasing || Overlay.isOpen(RELEASE_FEE_TAG) || Overlay.isOpen(RELEASE_PAY_TAG);
+  protected feeQuery(): Record<string, unknown> {
+    return { id: this.id, token: SessionValues.getToken() };
   }
 
-  /**
-   * "  提交平台审核" of the "已发布" tab: the fee texts go to `showFee`; once the fee was paid in
-   * this visit only the apply runs again.
-   */
-  async startRelease(showFee: (fee: ReleaseFeeBean | null) => void): Promise<void> {
-    if (this.releaseBusy()) return;
-    if (this.list.length === 0) {
-      ToastUtils.toast('请添加标的后再提交平台审核');
-      return;
-    }
-    if (this.feePaid) {
-      await this.releaseApply();
-      return;
-    }
-    this.releasing = true;
-    let answer: { fee: ReleaseFeeBean | null } | null;
-    try {
-      answer = await this.getReleaseFee();
-    } finally {
-      this.releasing = false;
-    }
-    if (answer && !this.isClosed) showFee(answer.fee);
-  }
-
-  /** The payment went through: the fee is not asked again, and the special is applied. */
-  feeWasPaid(): void {
-    this.feePaid = true;
-    if (!this.isClosed) void this.releaseApply();
+  /** "  提交平台审核" of the "已发布" tab. */
+  submitForReview(showFee: (fee: ReleaseFeeBean | null) => void): Promise<void> {
+    return this.startRelease(this.list.length, showFee);
   }
 
   setType(index: number): void {
@@ -356,23 +324,7 @@ export class SendThingListController extends Controller {
     void this.getData();
   }
 
-  /** The fee texts (absent when the server sends none), or null after a refusal (toasted). */
-  async getReleaseFee(): Promise<{ fee: ReleaseFeeBean | null } | null> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/release_fee'),
-      new BaseProcessor<ReleaseFeeBean>('ReleaseFeeBean'),
-      { queryParameters: { id: this.id, token: SessionValues.getToken() } },
-    );
-    if (this.isClosed) return null;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return null;
-    }
-    return { fee: resp.data };
-  }
-
-  async releaseApply(): Promise<void> {
+  override async releaseApply(): Promise<void> {
     this.releasing = true;
     try {
       const done = await this.mutations.run(

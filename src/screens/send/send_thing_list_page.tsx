@@ -101,7 +101,7 @@ function onBottomButton(c: SendThingListController, name: BottomButton) {
       return;
     case '  提交平台审核':
       if (c.operaType === 2) c.submitSelected();
-      else void c.startRelease((fee) => releaseFee(c, fee));
+      else void c.submitForReview((fee) => releaseFee(c, fee));
       return;
   }
 }

@@ -4,18 +4,22 @@ import type { ReleaseFeeBean } from '../../model/network/release_fee_bean';
 import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { payOnQuickPage } from '../shared/link_quick_pay';
 import { showPayDialog } from '../shared/pay_dialog';
+import { RELEASE_FEE_TAG, RELEASE_PAY_TAG } from './release_flow';
 import styles from './send_thing_list.module.css';
-import {
-  decimalText,
-  developAmount,
-  RELEASE_FEE_TAG,
-  RELEASE_PAY_TAG,
-  type SendThingListController,
-} from './send_thing_list_controller';
+import { decimalText, developAmount, type SendThingListController } from './send_thing_list_controller';
 
 export const RELEASE_NOTE = '发布说明';
 const INQUIRY_NOTE =
   '询价结束后，可在用户管理后台《竞价管理》-《询价专场》-《标的物》-《查看》-《启动第二轮》，开启竞价环节。';
+
+/** A list that releases its special: the flow's guard, the paid fee, the order of the payment. */
+export interface ReleaseHost {
+  readonly id: number | null;
+  readonly isClosed: boolean;
+  releasing: boolean;
+  feeWasPaid(): void;
+  releaseApply(): Promise<void>;
+}
 
 /** The agreement paragraph, up to the link and after it. */
 export function feeParagraph(
@@ -33,35 +37,44 @@ export function feeParagraph(
 }
 
 function ReleaseFeeSheet(props: {
-  c: SendThingListController;
+  host: ReleaseHost;
   fee: ReleaseFeeBean | null;
   handle: OverlayHandle;
+  /** Shown above the paragraph, as the terms or the count line. */
+  head: ReactNode;
+  specialModel: string | null | undefined;
+  foot?: ReactNode;
+  reopen: () => void;
+  height?: number;
 }): ReactNode {
-  const { c, fee, handle } = props;
-  const [before, after] = feeParagraph(fee, c.releaseLook?.model);
+  const { host, fee, handle } = props;
+  const [before, after] = feeParagraph(fee, props.specialModel);
   const agreement = async () => {
     handle.close();
-    c.releasing = true;
+    host.releasing = true;
     try {
       await Nav.toNamed('/agreement', { id: 65 });
     } finally {
-      c.releasing = false;
+      host.releasing = false;
     }
-    if (!c.isClosed) releaseFee(c, fee);
+    if (!host.isClosed) props.reopen();
   };
   const confirm = () => {
     if (!handle.isOpen) return;
     handle.close();
-    if (developAmount(fee) > 0) showPay(c, fee?.develop ?? '0');
-    else void c.releaseApply();
+    if (developAmount(fee) > 0) showPay(host, fee?.develop ?? '0');
+    else void host.releaseApply();
   };
   return (
-    <div className={styles.sheet} style={{ height: uh(450) }} role="dialog" aria-label={RELEASE_NOTE}>
+    <div
+      className={props.height ? styles.sheet : styles.box}
+      style={props.height ? { height: uh(props.height) } : undefined}
+      role="dialog"
+      aria-label={RELEASE_NOTE}
+    >
       <div className={styles.sheetTitle}>{RELEASE_NOTE}</div>
       <div className={styles.sheetBody}>
-        <div className={styles.terms}>
-          <HtmlWithScroll html={fee?.content ?? ''} />
-        </div>
+        {props.head}
         <p className={styles.paragraph}>
           {before}
           <button type="button" className={styles.link} onClick={() => void agreement()}>
@@ -69,12 +82,7 @@ function ReleaseFeeSheet(props: {
           </button>
           {after}
         </p>
-        {Number(c.releaseLook?.type) === 7 ? (
-          <p className={styles.paragraph}>
-            询价竞价说明：
-            {INQUIRY_NOTE}
-          </p>
-        ) : null}
+        {props.foot}
       </div>
       <div className={styles.sheetButtons}>
         <button type="button" className={styles.sheetConfirm} onClick={confirm}>
@@ -90,14 +98,53 @@ function ReleaseFeeSheet(props: {
 
 /** The release fee sheet at the bottom. */
 export function releaseFee(c: SendThingListController, fee: ReleaseFeeBean | null): void {
-  Overlay.show((handle) => <ReleaseFeeSheet c={c} fee={fee} handle={handle} />, {
-    alignment: 'bottom',
-    tag: RELEASE_FEE_TAG,
-  });
+  Overlay.show(
+    (handle) => (
+      <ReleaseFeeSheet
+        host={c}
+        fee={fee}
+        handle={handle}
+        height={450}
+        specialModel={c.releaseLook?.model}
+        head={
+          <div className={styles.terms}>
+            <HtmlWithScroll html={fee?.content ?? ''} />
+          </div>
+        }
+        foot={
+          Number(c.releaseLook?.type) === 7 ? (
+            <p className={styles.paragraph}>
+              询价竞价说明：
+              {INQUIRY_NOTE}
+            </p>
+          ) : null
+        }
+        reopen={() => releaseFee(c, fee)}
+      />
+    ),
+    { alignment: 'bottom', tag: RELEASE_FEE_TAG },
+  );
+}
+
+/** The judicial notice's sheet, centred: the count of its lots instead of the terms. */
+export function judicialReleaseFee(host: ReleaseHost, count: number, fee: ReleaseFeeBean | null): void {
+  Overlay.show(
+    (handle) => (
+      <ReleaseFeeSheet
+        host={host}
+        fee={fee}
+        handle={handle}
+        specialModel={null}
+        head={<p className={styles.paragraph}>{`我要发布专场，本场标的数量${count}个`}</p>}
+        reopen={() => judicialReleaseFee(host, count, fee)}
+      />
+    ),
+    { alignment: 'center', tag: RELEASE_FEE_TAG },
+  );
 }
 
 /** The announcement fee payment; the order is the special being released. */
-export function showPay(c: SendThingListController, develop: string): void {
+export function showPay(c: ReleaseHost, develop: string): void {
   showPayDialog(
     {
       kind: 8,

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { usePageCovered } from '../../get';
 import type { Banner, Category } from '../../model/network/home_bean';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
@@ -63,6 +64,9 @@ export function BannerCarousel(props: {
   useEffect(() => {
     if (bannerKey > 0) setCurrent(0);
   }, [bannerKey]);
+  // Under another page the banners stand still: nobody sees them turn.
+  const [covered, setCovered] = useState(false);
+  usePageCovered(setCovered);
   const turning = banners.length >= 2;
   const Swiper = useSwiper();
   const picture = (banner: Banner, i: number) => (
@@ -80,7 +84,7 @@ export function BannerCarousel(props: {
       {Swiper ? (
         <Swiper
           key={bannerKey}
-          autoplay={turning}
+          autoplay={turning && !covered}
           autoplayInterval={3000}
           loop={turning}
           allowTouchMove={turning}

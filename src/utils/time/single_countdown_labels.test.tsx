@@ -155,3 +155,31 @@ describe('CustomInvestmentTimeView', () => {
     expect(registered()).toEqual([]);
   });
 });
+
+describe('a label under another page', () => {
+  it.each([
+    ['covered after it showed', false],
+    ['opened under another page', true],
+  ])('stands still while %s and shows the time once back on top', async (_n, openedCovered) => {
+    const { Nav } = await import('../../get');
+    const { NavigatorView } = await import('../../get/view');
+    const { resetGetForTests } = await import('../../testing/test_hooks');
+    resetGetForTests();
+    Nav.setRoutes([{ name: '/over', page: () => () => <span>over</span> }]);
+    Nav.start({ name: '/', page: () => () => <CustomInvestmentTimeView id="investment_5" seconds={100} /> });
+    if (openedCovered) void Nav.toNamed('/over');
+    const { container } = render(<NavigatorView />);
+    const label = () => container.querySelector('[data-route="/"]')?.textContent?.replace('剩余时间: ', '');
+    tick();
+    if (!openedCovered) {
+      expect(label()).toBe('00天00时01分39秒');
+      act(() => void Nav.toNamed('/over'));
+    }
+    const still = label();
+    tick(3);
+    expect(label()).toBe(still);
+    act(() => Nav.back());
+    expect(label()).toBe('00天00时01分36秒');
+    resetGetForTests();
+  });
+});

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageCovered } from '../../get';
 import type { CountdownTime } from './countdown_time';
 import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
 
@@ -20,6 +21,8 @@ export class CountdownLabel {
   readonly manager = CountdownTimeQueueManager.getInstance();
   entry: CountdownTime | null = null;
   shown = false;
+  /** Its page lies under another page: the ticks keep the time but draw nothing. */
+  covered = false;
   listeners: LabelListeners = { onOver: () => {} };
 
   private _version = 0;
@@ -39,7 +42,7 @@ export class CountdownLabel {
 
   readonly tickListener = (): void => {
     this.listeners.onTick?.(this);
-    if (this.shown) this.redraw();
+    if (this.shown && !this.covered) this.redraw();
   };
 
   readonly overListener = (): void => {
@@ -121,6 +124,12 @@ export function useCountdownLabel(options: CountdownLabelOptions): CountdownLabe
   // callbacks without a new registration each time the screen passes new closures.
   useLayoutEffect(() => {
     label.listeners = options.listeners;
+  });
+
+  // Under another page the label stands still; back on top it shows the time at once.
+  usePageCovered((covered) => {
+    label.covered = covered;
+    if (!covered) label.redraw();
   });
 
   // The parameter values of the last registration; cleared when the label leaves the screen, so

@@ -51,3 +51,72 @@ describe('the lot list', () => {
     expect(renders).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the lot window', () => {
+  const VIEW = 400;
+  const restore: Array<() => void> = [];
+  afterEach(() => {
+    for (const r of restore.splice(0)) r();
+  });
+
+  /** A scroll area 400 px high whose list scrolls by `scrollTop`; rows count 80 px until measured. */
+  function layout(): void {
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-paged-scroll') ? VIEW : 0;
+      },
+    });
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      const scroller = this.getAttribute('role') === 'listbox' ? this.closest('[data-paged-scroll]') : null;
+      return { top: scroller ? -scroller.scrollTop : 0 } as DOMRect;
+    };
+    restore.push(() => {
+      if (height) Object.defineProperty(HTMLElement.prototype, 'clientHeight', height);
+      Element.prototype.getBoundingClientRect = rect;
+    });
+  }
+
+  it('draws the rows around the scroll area between spacers, follows the scroll, and scrolls a row to the middle', () => {
+    vi.useFakeTimers();
+    CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+    layout();
+    const c = room(300);
+    const { container } = render(
+      <LotList c={c} rows={c.auctionBean?.lists ?? []} selectIndex={0} bidWord="出价" preview={false} />,
+    );
+    const list = container.querySelector<HTMLElement>('[role="listbox"]');
+    const scroller = container.querySelector<HTMLElement>('[data-paged-scroll]');
+    if (!list || !scroller) throw new Error('no list');
+    const drawn = () =>
+      [...list.querySelectorAll('[data-lot]')].map((r) => Number(r.getAttribute('data-lot')));
+    const counting = () =>
+      [...list.querySelectorAll('[data-lot]')].filter((r) => r.textContent?.includes('秒')).length;
+    // 400 px either side of the 400 px area: rows 0 to 10; the 100 px around it hold 7 countdowns.
+    expect(drawn()).toEqual(Array.from({ length: 11 }, (_, i) => 100 + i));
+    expect([list.style.paddingTop, list.style.paddingBottom, counting()]).toEqual([
+      '0px',
+      `${289 * 80}px`,
+      7,
+    ]);
+    expect(list.querySelector('[data-lot="105"]')?.getAttribute('aria-setsize')).toBe('300');
+
+    scroller.scrollTop = 8000;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(20);
+    });
+    expect([drawn()[0], drawn().at(-1), list.style.paddingTop]).toEqual([195, 210, `${95 * 80}px`]);
+
+    const scrollTo = vi.fn();
+    scroller.scrollTo = scrollTo;
+    c.listController?.scrollToIndex(150, 'middle', 300);
+    expect(scrollTo).toHaveBeenCalledWith({
+      top: 150 * 80 - (VIEW - 80) / 2,
+      behavior: 'smooth',
+    });
+    vi.useRealTimers();
+  });
+});

@@ -1,4 +1,14 @@
-import { memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Lists } from '../../../../model/network/auction_bean';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { MoneyTexts } from '../../../../utils/money_texts';
@@ -9,51 +19,100 @@ import type { AuctionController } from '../controller/auction_controller';
 import { getModelText, rowLeader, rowStateText, showPremium } from '../controller/auction_rules';
 import styles from './auction_page.module.css';
 
-/**
- * One observer for all rows of a list: which rows are within (or near) the scroll area. A browser
- * computes every observer's targets in each frame that moves anything, so one observer serves
- * the hundreds of rows a special may hold.
- */
-class NearRows {
-  private readonly setters = new Map<Element, (near: boolean) => void>();
-  private readonly observer =
-    typeof IntersectionObserver === 'undefined'
-      ? null
-      : new IntersectionObserver(
-          (entries) => {
-            for (const entry of entries) this.setters.get(entry.target)?.(entry.isIntersecting);
-          },
-          { rootMargin: '100px 0px' },
-        );
+/** Rows drawn beyond the scroll area's edges, so a quick scroll finds them ready. */
+const DRAW_MARGIN_PX = 400;
+/** Rows this close to the scroll area show their countdown. */
+const NEAR_MARGIN_PX = 100;
+/** A row's height before it was measured, in units. */
+const ROW_ESTIMATE_U = 80;
 
-  /** Whether rows can be told apart at all; without an observer every row counts as near. */
-  get watching(): boolean {
-    return this.observer !== null;
+/**
+ * The heights of the rows drawn so far, measured as they come and go by one resize observer;
+ * a row not yet drawn counts as the mean of those measured. `changed` runs when a height moved.
+ */
+class RowSizes {
+  private readonly heights: number[] = [];
+  private readonly indexOf = new Map<Element, number>();
+  private sum = 0;
+  private measured = 0;
+  private readonly observer: ResizeObserver | null;
+
+  constructor(
+    private readonly estimate: () => number,
+    private readonly changed: () => void,
+  ) {
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            let moved = false;
+            for (const entry of entries) {
+              const index = this.indexOf.get(entry.target);
+              const size = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+              if (index !== undefined && size > 0 && this.set(index, size)) moved = true;
+            }
+            if (moved) this.changed();
+          });
   }
 
-  watch(el: Element, set: (near: boolean) => void): () => void {
+  private set(index: number, size: number): boolean {
+    const before = this.heights[index];
+    if (before === size) return false;
+    if (before === undefined) this.measured += 1;
+    this.sum += size - (before ?? 0);
+    this.heights[index] = size;
+    return true;
+  }
+
+  watch(el: Element, index: number): () => void {
     if (this.observer === null) return () => {};
-    this.setters.set(el, set);
+    this.indexOf.set(el, index);
     this.observer.observe(el);
     return () => {
-      this.setters.delete(el);
+      this.indexOf.delete(el);
       this.observer?.unobserve(el);
     };
   }
+
+  /** Where each row starts, and after the last the list's height. */
+  offsets(count: number): number[] {
+    const guess = this.measured > 0 ? this.sum / this.measured : this.estimate();
+    const out = new Array<number>(count + 1);
+    out[0] = 0;
+    for (let i = 0; i < count; i++) out[i + 1] = out[i] + (this.heights[i] ?? guess);
+    return out;
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect();
+  }
 }
 
-/**
- * Whether a row is within (or near) the scroll area. Rows out of sight keep their static text
- * but leave their countdown label unmounted, so a tick redraws only the rows on screen.
- */
-function useNearView(ref: React.RefObject<HTMLElement | null>, rows: NearRows): boolean {
-  const [near, setNear] = useState(!rows.watching);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    return rows.watch(el, setNear);
-  }, [ref, rows]);
-  return near;
+/** The first row ending below `y` (binary search over the row starts). */
+function rowAt(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The rows from `first` up to (not including) `end` that meet the band from `top`, `height` high. */
+export function rowsIn(offsets: readonly number[], top: number, height: number): [number, number] {
+  const count = offsets.length - 1;
+  if (count <= 0) return [0, 0];
+  const first = rowAt(offsets, Math.max(0, top));
+  const end = Math.min(count, rowAt(offsets, top + height) + 1);
+  return [Math.min(first, end), end];
+}
+
+/** The part of the list that lies in the scroll area: its top within the list, and its height. */
+interface ScrollView {
+  top: number;
+  height: number;
 }
 
 interface RowProps {
@@ -63,7 +122,10 @@ interface RowProps {
   selected: boolean;
   bidWord: string;
   preview: boolean;
-  nearRows: NearRows;
+  /** Within (or near) the scroll area: rows further off leave their countdown unmounted. */
+  near: boolean;
+  count: number;
+  sizes: RowSizes;
   onLastSeconds?: FiveChangeListener;
 }
 
@@ -75,13 +137,28 @@ const LotRow = memo(function LotRow({
   selected,
   bidWord,
   preview,
-  nearRows,
+  near,
+  count,
+  sizes,
   onLastSeconds,
 }: RowProps): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => c.subscribeRow(row, redraw), [c, row]);
+  // A store, not a state: the row redraws in the same pass as the bid panel a message touched,
+  // so both reach the screen in one frame.
+  const revision = useRef(0);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      c.subscribeRow(row, () => {
+        revision.current += 1;
+        listener();
+      }),
+    [c, row],
+  );
+  useSyncExternalStore(subscribe, () => revision.current);
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, nearRows);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return el ? sizes.watch(el, index) : undefined;
+  }, [sizes, index]);
   const price = row.now_price ?? '';
   const leader = rowLeader(row);
   const tag = c.rowTag(row, index);
@@ -96,6 +173,8 @@ const LotRow = memo(function LotRow({
       onClick={open}
       role="option"
       aria-selected={selected}
+      aria-setsize={count}
+      aria-posinset={index + 1}
       tabIndex={0}
       data-lot={row.id ?? index}
       onKeyDown={(e) => {
@@ -149,7 +228,13 @@ interface ListProps {
   onLastSeconds?: FiveChangeListener;
 }
 
-/** The special's lot rows. A live message redraws the row it changed, never the whole list. */
+/**
+ * The special's lot rows. Only the rows in and around the scroll area are in the page, between
+ * two spacers of the measured (or estimated) height of the rows left out, so a special of
+ * hundreds of lots costs the browser no more per frame than a screenful. A live message redraws
+ * the row it changed, never the whole list. Without a laid-out scroll area (no layout at all)
+ * every row is drawn.
+ */
 export const LotList = memo(function LotList({
   c,
   rows,
@@ -159,19 +244,85 @@ export const LotList = memo(function LotList({
   onLastSeconds,
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const [nearRows] = useState(() => new NearRows());
+  const [view, setView] = useState<ScrollView | null>(null);
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [sizes] = useState(() => new RowSizes(() => ROW_ESTIMATE_U * unitPx(), remeasured));
+  useEffect(() => () => sizes.disconnect(), [sizes]);
+  const count = rows.length;
+  const offsets = sizes.offsets(count);
+
   useEffect(() => {
-    if (!root) return;
+    const scroller = root?.closest<HTMLElement>('[data-paged-scroll]');
+    if (!root || !scroller) return;
+    let frame: number | null = null;
+    const read = () => {
+      frame = null;
+      const height = scroller.clientHeight;
+      if (height <= 0) return;
+      // Where the scroll area's top lies within the list (a pull header may sit above the list).
+      const top = scroller.getBoundingClientRect().top - root.getBoundingClientRect().top;
+      setView((v) => (v && v.top === top && v.height === height ? v : { top, height }));
+    };
+    const later = () => {
+      frame ??= requestAnimationFrame(read);
+    };
+    read();
+    scroller.addEventListener('scroll', later, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    resize?.observe(scroller);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', later);
+      resize?.disconnect();
+    };
+  }, [root]);
+
+  const latest = useRef(offsets);
+  latest.current = offsets;
+  useEffect(() => {
+    const scroller = root?.closest<HTMLElement>('[data-paged-scroll]');
+    if (!root || !scroller) return;
     c.listController = {
       scrollToIndex: (index, align) => {
-        const el = root.querySelectorAll<HTMLElement>('[data-lot]')[index];
-        el?.scrollIntoView({ block: align === 'middle' ? 'center' : 'start', behavior: 'smooth' });
+        const at = latest.current;
+        if (index < 0 || index >= at.length - 1) return;
+        const listTop =
+          root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        const rowHeight = at[index + 1] - at[index];
+        const shift = align === 'middle' ? (scroller.clientHeight - rowHeight) / 2 : 0;
+        scroller.scrollTo?.({ top: Math.max(0, listTop + at[index] - shift), behavior: 'smooth' });
       },
     };
     return () => {
       c.listController = null;
     };
   }, [c, root]);
+
+  const [first, end] = view
+    ? rowsIn(offsets, view.top - DRAW_MARGIN_PX, view.height + 2 * DRAW_MARGIN_PX)
+    : [0, count];
+  const [nearFirst, nearEnd] = view
+    ? rowsIn(offsets, view.top - NEAR_MARGIN_PX, view.height + 2 * NEAR_MARGIN_PX)
+    : [0, count];
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < end; i++) {
+    drawn.push(
+      <LotRow
+        // Rows are keyed by their position in the special.
+        key={i}
+        c={c}
+        row={rows[i]}
+        index={i}
+        selected={i === selectIndex}
+        bidWord={bidWord}
+        preview={preview}
+        near={i >= nearFirst && i < nearEnd}
+        count={count}
+        sizes={sizes}
+        onLastSeconds={onLastSeconds}
+      />,
+    );
+  }
   return (
     <PagedScroll
       className={styles.lotList}
@@ -181,22 +332,23 @@ export const LotList = memo(function LotList({
         return new Promise((resolve) => setTimeout(resolve, 1000));
       }}
     >
-      <div ref={setRoot} role="listbox" aria-label="标的列表">
-        {rows.map((row, i) => (
-          <LotRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their position in the special
-            key={i}
-            c={c}
-            row={row}
-            index={i}
-            selected={i === selectIndex}
-            bidWord={bidWord}
-            preview={preview}
-            nearRows={nearRows}
-            onLastSeconds={onLastSeconds}
-          />
-        ))}
+      <div
+        ref={setRoot}
+        role="listbox"
+        aria-label="标的列表"
+        style={
+          view ? { paddingTop: offsets[first], paddingBottom: offsets[count] - offsets[end] } : undefined
+        }
+      >
+        {drawn}
       </div>
     </PagedScroll>
   );
 });
+
+/** One unit in pixels, as the frame set it. */
+function unitPx(): number {
+  if (typeof document === 'undefined') return 1;
+  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../get';
+import { filePicker } from '../../platform/file_picker';
+import { AssetHelp } from '../../utils/asset_help';
+import { ToastUtils } from '../../utils/toast_utils';
+import { showDialogGeneral } from '../../utils/widget/dialog_general';
+import { InputFilters } from '../../utils/widget/filtered_input';
+import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
+import { openHtmlEditors } from '../shared/html_editors/html_editors';
+import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
+import styles from './send_thing_page.module.css';
+import { InputRow } from './send_thing_row_kinds';
+
+const NOTICE_FILE_TYPES = [
+  'jpg',
+  'jpeg',
+  'png',
+  'bmp',
+  'webp',
+  'pdf',
+  'doc',
+  'docx',
+  'ppt',
+  'xls',
+  'xlsx',
+  'zip',
+  'rar',
+];
+
+/** Pictures go up whatever their size; a document above 10 MB is refused. */
+export function noticeFileRefused(name: string, size: number): boolean {
+  const ending = name.slice(name.lastIndexOf('.'));
+  return !AssetHelp.isPictureFormat(ending) && size / 1048576 > 10;
+}
+
+async function selectFile(c: SendJudiciaryController): Promise<void> {
+  if (c.files.length >= MAX_NOTICE_FILES) {
+    ToastUtils.toast('最多上传20个附件');
+    return;
+  }
+  const file = await filePicker().pickFile(NOTICE_FILE_TYPES);
+  if (!file || c.isClosed) return;
+  if (noticeFileRefused(file.name, file.size)) {
+    ToastUtils.toast('最大上传文件10M');
+    return;
+  }
+  await c.uploadPicture(file);
+}
+
+function delFile(c: SendJudiciaryController, index: number): void {
+  showDialogGeneral({
+    title: '删除文件',
+    message: '确定删除文件吗? ',
+    height: 150,
+    onConfirm: () => c.delFile(index),
+  });
+}
+
+async function editContent(c: SendJudiciaryController): Promise<void> {
+  const html = await openHtmlEditors({ title: '公告信息', content: c.content ?? '' });
+  if (typeof html === 'string' && !c.isClosed) c.setContent(html);
+}
+
+function SendJudiciaryState(): ReactNode {
+  const c = useController(SendJudiciaryController);
+  return (
+    <form
+      className={styles.form}
+      onSubmit={(e) => {
+        e.preventDefault();
+        AssetHelp.hideKeyboard();
+        void c.submit();
+      }}
+    >
+      <InputRow
+        label="公告标题"
+        placeholder="请输入公告标题"
+        value={c.titleController.text}
+        filter={InputFilters.text}
+        maxLength={100}
+        onChange={(t) => c.setTitle(t)}
+      />
+      <InputRow
+        label="案号"
+        placeholder="请输入案号"
+        value={c.caseNumController.text}
+        filter={InputFilters.text}
+        maxLength={100}
+        onChange={(t) => c.setCaseNum(t)}
+      />
+      <div className={styles.heading}>公告信息</div>
+      {(c.content ?? '').trim() !== '' ? (
+        <div className={styles.descPreview}>
+          <HtmlWithScroll html={c.content ?? ''} />
+        </div>
+      ) : null}
+      <div className={styles.descButtonBox}>
+        <button type="button" className={styles.descButton} onClick={() => void editContent(c)}>
+          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+          {'  编辑公告信息'}
+        </button>
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.heading}>上传附件</div>
+      {c.files.length > 0 ? (
+        <ul className={styles.files}>
+          {c.files.map((f, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
+            <li key={i}>
+              <span className={styles.fileName}>{f.name ?? ''}</span>
+              <button type="button" className={styles.fileDel} onClick={() => delFile(c, i)}>
+                删除
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <div className={styles.descButtonBox}>
+        <button type="button" className={styles.descButton} onClick={() => void selectFile(c)}>
+          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+          {'  上传附件'}
+        </button>
+      </div>
+      <div className={styles.gap} />
+      <button type="submit" className={styles.submit}>
+        确定提交
+      </button>
+    </form>
+  );
+}
+
+/** "/send_judiciary": "司法辅助". */
+export function SendJudiciary(): ReactNode {
+  return (
+    <div className={styles.page} data-page="send_judiciary">
+      {AssetHelp.getAppBar('司法辅助')}
+      <SendJudiciaryState />
+    </div>
+  );
+}
