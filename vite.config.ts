@@ -94,10 +94,25 @@ export default defineConfig(({ mode }) => {
           // modules are taken (not what they import), so the entry keeps its own code.
           codeSplitting: {
             groups: [
+              // The tab bar draws from this small file (with the home controller, the initial
+              // binding every first page waits for); the tab pages, the HTTP client and the rest
+              // of the shell follow in the next.
+              {
+                name: 'tab_bar',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
+              },
+              // The beans and their decoders: every first answer needs all of them, and as one
+              // file they cross the link in one round trip instead of a few dozen.
+              {
+                name: 'beans',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/]model[\\/](network|factory)[\\/]/,
+              },
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index|home[\\/]home_|live[\\/]live_|mine[\\/]mine_|shared[\\/](app_switches|login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/](launch_in_web_utils|widget[\\/](shared_views|empty_view|dialog_general))|platform[\\/]url_launcher)/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home[\\/]home_(?!route|controller)|live[\\/]live_|mine[\\/]mine_|shared[\\/](login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
               },
             ],
           },

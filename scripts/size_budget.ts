@@ -1,7 +1,8 @@
 // Builds the release bundle and holds what index.html loads before any user action (the page,
 // the scripts and styles it names, the entry's static imports, the icon) to its budget, gzip
-// level 9. Prints the figures on every run; fails naming the files when over, or when a module
-// that belongs to a later screen has reached the entry.
+// level 9. Prints the figures on every run; fails naming the files when over, when a module
+// that belongs to a later screen has reached the entry, or when the tab bar's chunk pulls in the
+// HTTP client, the beans or the tab pages.
 //   npx tsx scripts/size_budget.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,6 +78,33 @@ if (total > BUDGET) {
 }
 if (misplaced.length > 0) {
   console.error(`\nModules that must not load at start-up:\n  ${misplaced.slice(0, 30).join('\n  ')}`);
+  failed = true;
+}
+// The tab bar draws from its own chunk and what it imports statically: the HTTP client, the beans
+// and the tab pages come after it, or the bar waits for them on a slow link.
+const barChunk = [...chunks.values()].find((c) =>
+  c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith('/src/screens/index/index_page.tsx')),
+);
+const barLoads = new Set<string>();
+const barPending = barChunk ? [barChunk.fileName] : [];
+while (barPending.length > 0) {
+  const file = barPending.pop() as string;
+  if (barLoads.has(file)) continue;
+  barLoads.add(file);
+  barPending.push(...(chunks.get(file)?.imports ?? []));
+}
+const BAR_LATER =
+  /node_modules\/axios\/|\/src\/(network|model\/network)\/|\/src\/screens\/(home|live|mine)\/\w+_page\.tsx$/;
+const barMisplaced = [...barLoads].flatMap((file) =>
+  (chunks.get(file)?.moduleIds ?? [])
+    .filter((id) => BAR_LATER.test(id.replaceAll('\\', '/')))
+    .map((id) => `${file}: ${id.slice(id.lastIndexOf('node_modules') + 1 || process.cwd().length)}`),
+);
+if (!barChunk) {
+  console.error('\nNo chunk holds the tab bar (src/screens/index/index_page.tsx)');
+  failed = true;
+} else if (barMisplaced.length > 0) {
+  console.error(`\nModules the tab bar must not wait for:\n  ${barMisplaced.slice(0, 30).join('\n  ')}`);
   failed = true;
 }
 if (failed) process.exit(1);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controllers, type GetPage, Nav } from '../../get';
 import { Banner, LuBan } from '../../model/network/home_bean';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
@@ -7,7 +7,7 @@ import { overlayRecorded, resetAppSwitchesForTests, resetGetForTests } from '../
 import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { AppSwitches } from '../shared/app_switches';
-import { HOME_RETRY_MS, HomeController } from './home_controller';
+import { HOME_RETRY_MS, HomeController, loadHomeRequests } from './home_controller';
 
 const kit = setUpStandin();
 
@@ -23,6 +23,9 @@ const OPENED = [
   '/search_result',
 ];
 const stub = (name: string): GetPage => ({ name, page: () => () => null });
+
+// The shell has them by the time it builds the tab.
+beforeAll(() => loadHomeRequests());
 
 beforeEach(async () => {
   resetAppSwitchesForTests();

@@ -1,19 +1,33 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../get';
-import {
-  type Banner,
-  CalendarLists,
-  type HomeBean,
-  type LuBan,
-  type RecommendThings,
-} from '../../model/network/home_bean';
-import type { Lists, SpecialNewBean } from '../../model/network/special_new_bean';
-import { DioUtil } from '../../network/dio_util';
-import { BaseProcessor } from '../../network/processor';
-import { HttpUtils } from '../../utils/http_utils';
+import type { Banner, CalendarLists, HomeBean, LuBan, RecommendThings } from '../../model/network/home_bean';
+import type { Lists } from '../../model/network/special_new_bean';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
-import { CountdownTimeQueueManager } from '../../utils/time';
 import { openLubanListing } from '../shared/luban_listing';
+
+type HomeRequests = typeof import('./home_requests');
+
+let homeRequests: Promise<HomeRequests> | null = null;
+let loadedRequests: HomeRequests | null = null;
+
+/**
+ * The home tab's requests, fetched once (a failed fetch is forgotten, so the next one tries
+ * again). The shell loads them with the tab pages, so the tab's first request goes out as it is
+ * built, before the other tabs' ones.
+ */
+export function loadHomeRequests(): Promise<HomeRequests> {
+  homeRequests ??= import('./home_requests').then(
+    (m) => {
+      loadedRequests = m;
+      return m;
+    },
+    (error: unknown) => {
+      homeRequests = null;
+      throw error;
+    },
+  );
+  return homeRequests;
+}
 
 /** The home tab reloads this often after a return until its running specials have arrived. */
 export const HOME_RETRY_MS = 30_000;
@@ -64,12 +78,8 @@ export class HomeController extends Controller {
 
   /** `isInit`: a full load (first load, pull-to-refresh): the first dated day is chosen again. */
   async getData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/mobile_index'),
-      new BaseProcessor<HomeBean>('HomeBean'),
-      { queryParameters: { type: 0, token: SessionValues.getToken() } },
-    );
+    const requests = loadedRequests ?? (await loadHomeRequests());
+    const resp = await requests.requestHome(SessionValues.getToken());
     if (resp.time > 0) this.serviceTime = resp.time;
     if (resp.code !== 0 || this.isClosed) return;
     const bean = resp.data;
@@ -78,10 +88,7 @@ export class HomeController extends Controller {
     const calendar = bean?.calendar;
     const rows = calendar?.calendar_lists;
     if (calendar && rows) {
-      const ongoing = new CalendarLists();
-      ongoing.date = '正在进行';
-      ongoing.date2 = '';
-      ongoing.num = calendar.calendar_count;
+      const ongoing = requests.ongoingDay(calendar);
       if (rows.length > 0 && isInit) {
         this.day = rows[0].date2;
         this.dayIndex = 1;
@@ -94,31 +101,26 @@ export class HomeController extends Controller {
 
   async getSpecialList(): Promise<void> {
     const day = this.day;
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/index/call_index'),
-      new BaseProcessor<SpecialNewBean>('SpecialNewBean'),
-      {
-        queryParameters: {
-          type: 0,
-          equipment: 1,
-          page: 1,
-          num: 4,
-          category: this.category,
-          day: day === null || day === '' ? '0' : day,
-          recommend: 0,
-          is_last: day === '0' ? 1 : 0,
-          token: SessionValues.getToken(),
-        },
-      },
-    );
+    const category = this.category;
+    const requests = loadedRequests ?? (await loadHomeRequests());
+    const resp = await requests.requestSpecials({
+      type: 0,
+      equipment: 1,
+      page: 1,
+      num: 4,
+      category,
+      day: day === null || day === '' ? '0' : day,
+      recommend: 0,
+      is_last: day === '0' ? 1 : 0,
+      token: SessionValues.getToken(),
+    });
     if (this.isClosed) return;
     this.serviceTime = resp.time;
     this.specialList = [];
     if (resp.code === 0) {
       this.isSpecialLoaded = true;
       this.specialList = resp.data?.list ?? [];
-      const clock = CountdownTimeQueueManager.getInstance();
+      const clock = requests.CountdownTimeQueueManager.getInstance();
       this.specialList.forEach((row, position) => {
         clock.initTime(
           this.serviceTime,

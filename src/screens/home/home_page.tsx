@@ -23,6 +23,8 @@ import { useTabController } from '../shared/tab_page_controller';
 import { HomeController, homeSpecialTag } from './home_controller';
 import styles from './home_page.module.css';
 
+export { loadHomeRequests } from './home_controller';
+
 /** The special-type tiles: icon, label, route and its argument. */
 const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: number }> = [
   { icon: 'icon_trust_auction', label: '委托专场', route: '/auctions', type: 0 },

@@ -23,6 +23,7 @@ import { AppUpdate } from '../../utils/widget/update_dialog';
 import { AppSwitches } from '../shared/app_switches';
 import {
   CERTIFICATION_DIALOG_TAG,
+  DEFAULT_RELEASE_NOTES,
   IndexState,
   SEND_DIALOG_TAG,
   SEND_MASK_COLOR,
@@ -30,7 +31,6 @@ import {
   sendSheetLayout,
 } from './index_controller';
 import type { SendSheetProps } from './send_sheet';
-import { DEFAULT_RELEASE_NOTES } from './shell_startup';
 
 let standin: Standin;
 let updates: FakeAppUpdate;

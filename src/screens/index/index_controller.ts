@@ -11,14 +11,26 @@ import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { AppSwitches, LIVE_LABEL_STREAMING } from '../shared/app_switches';
 import { initUpdateService, promptUpdate, updateOffer } from '../shared/app_update_offer';
 import { SendSheet } from './send_sheet';
-import {
-  DEFAULT_RELEASE_NOTES,
-  publishItems,
-  refreshUser,
-  requestSwitches,
-  requestVersion,
-  type SendItem,
-} from './shell_startup';
+import type { SendItem } from './shell_startup';
+
+type ShellStartup = typeof import('./shell_startup');
+
+export const DEFAULT_RELEASE_NOTES = '1.修复已知问题，优化用户体验.\n2.您也可以前往应用市场升级.';
+
+let shellStartup: Promise<ShellStartup> | null = null;
+
+/**
+ * The start-up requests and the HTTP client they bring, fetched once. The bar's code does not
+ * wait for them: on a slow link they are most of what the shell would otherwise load first.
+ * A failed fetch is forgotten, so the next ask tries again.
+ */
+export function loadShellStartup(): Promise<ShellStartup> {
+  shellStartup ??= import('./shell_startup').catch((error: unknown) => {
+    shellStartup = null;
+    throw error;
+  });
+  return shellStartup;
+}
 
 export const TAB_HOME = 0;
 export const TAB_LIVE = 1;
@@ -94,7 +106,8 @@ export class IndexState extends Controller {
     }
     const showServiceFee = args.showServiceFee !== undefined && args.showServiceFee !== null;
 
-    // Started one after the other; each answer is handled by itself, in whatever order they come.
+    // Started one after the other (each waits for the same fetch of their code, so they still go
+    // out in this order); each answer is handled by itself, in whatever order they come.
     const jobs: Promise<void>[] = [this.getSwitch(showServiceFee), this.checkVersion()];
     if (SessionValues.getIsLogin()) jobs.push(this._getSendItem(args.certification === true));
     this.initDeviceId();
@@ -130,7 +143,7 @@ export class IndexState extends Controller {
   // ---- start-up requests ----
 
   async getSwitch(showServiceFee: boolean): Promise<void> {
-    const bean = await requestSwitches();
+    const bean = await (await loadShellStartup()).requestSwitches();
     if (!bean) return;
     if ((bean.url ?? '') !== '') AppSwitches.manualUrl = bean.url ?? '';
     if (bean.check === '1') {
@@ -159,7 +172,7 @@ export class IndexState extends Controller {
   }
 
   async checkVersion(): Promise<void> {
-    const answer = await requestVersion();
+    const answer = await (await loadShellStartup()).requestVersion();
     if (!answer.ok) {
       ToastUtils.toast(answer.msg);
       return;
@@ -191,7 +204,8 @@ export class IndexState extends Controller {
 
   /** Refreshes the stored user values, then the publish items; `show` opens the sheet after. */
   async _getSendItem(isInit = false, show = false): Promise<void> {
-    const user = await refreshUser();
+    const startup = await loadShellStartup();
+    const user = await startup.refreshUser();
     if (user === undefined) return;
     this.userBean = user;
 
@@ -201,7 +215,7 @@ export class IndexState extends Controller {
       this.showCertification();
     }
 
-    const { items, codes } = publishItems(user, SessionValues.getIdCardType());
+    const { items, codes } = startup.publishItems(user, SessionValues.getIdCardType());
     this.sendItems = items;
     this.sendCodes = codes;
     this.update();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
@@ -17,6 +17,7 @@ import {
 } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 import { AppUpdate } from '../../utils/widget/update_dialog';
+import { loadTabPages } from './index_page';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -39,7 +40,10 @@ async function showShell(args?: Record<string, unknown>): Promise<HTMLElement> {
     </>,
   );
   await act(async () => void Nav.offAllNamed('/index', args));
-  return screen.findByText('发布');
+  const publish = await screen.findByText('发布');
+  // The bar draws first; the tab pages follow once their code has come.
+  await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
+  return publish;
 }
 
 const bar = () => document.querySelector('[data-tab-bar]') as HTMLElement;
@@ -48,7 +52,10 @@ const barIcons = () => Array.from(bar().querySelectorAll('img'), (i) => i.getAtt
 const tab = (name: string) =>
   document.querySelector(`[data-tab-page="${name}"]`)?.parentElement as HTMLElement;
 
-beforeAll(() => preloadRoutes(['/index']));
+beforeAll(async () => {
+  await preloadRoutes(['/index']);
+  await loadTabPages();
+});
 
 beforeEach(async () => {
   resetGetForTests();

@@ -1,11 +1,8 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
-import { HomePage } from '../home/home_page';
-import { LivePage } from '../live/live_page';
-import { MinePage } from '../mine/mine_page';
 import { useLiveLabel } from '../shared/app_switches';
-import { IndexState, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
+import { IndexState, loadShellStartup, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
 import styles from './index_page.module.css';
 
 interface BarItem {
@@ -24,25 +21,52 @@ const BAR_ITEMS: readonly BarItem[] = [
   { index: TAB_MINE, icon: 'icon_tab_mine_default', currentIcon: 'icon_tab_mine', width: 17, height: 17 },
 ];
 
-/** Built once with the shell, in tab order, and kept alive while another tab shows. */
-const TAB_PAGES = [
-  { key: 'home', Page: HomePage },
-  { key: 'live', Page: LivePage },
-  { key: 'mine', Page: MinePage },
-] as const;
+type TabPages = typeof import('./tab_pages')['TAB_PAGES'];
+
+let tabPages: Promise<TabPages> | null = null;
+
+/**
+ * The tab pages' code, fetched once (a failed fetch is forgotten). It is most of the shell's
+ * code, the HTTP client and the gesture widgets' hosts with it: the bar draws without it.
+ */
+export function loadTabPages(): Promise<TabPages> {
+  tabPages ??= import('./tab_pages').then(
+    (m) => m.readyTabPages(),
+    (error: unknown) => {
+      tabPages = null;
+      throw error;
+    },
+  );
+  return tabPages;
+}
 
 /** The tab shell "/index": the current tab's page above the bottom bar. */
 export function Index(): ReactNode {
   const state = useController(IndexState);
   const liveLabel = useLiveLabel();
-  // The bar is drawn first; the tab pages are built after it, in renders that yield to the
-  // browser, so the bar shows without waiting for them and no single long task builds them:
-  // first the tabs up to the current one, then the rest. Each is built in tab order, so their
+  // The bar is drawn first, from its own small code; the tab pages are built once theirs (and
+  // the home tab's requests) have come, in renders that yield to the browser, so no single long task builds them: first the
+  // tabs up to the current one, then the rest. The shell's requests go out before any tab's
+  // (the shell's code is asked for first), and the tabs are built in tab order, so their
   // controllers start their requests in that order, as when all were built at once.
+  const [pages, setPages] = useState<TabPages | null>(null);
   const [stage, setStage] = useState<0 | 1 | 2>(0);
+  const current = state.currentIndex;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a pick of another tab tries a failed fetch again
   useEffect(() => {
-    if (stage < 2) startTransition(() => setStage(stage === 0 ? 1 : 2));
-  }, [stage]);
+    if (pages) return;
+    let live = true;
+    Promise.all([loadShellStartup(), loadTabPages()]).then(
+      ([, loaded]) => live && setPages(() => loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [pages, current]);
+  useEffect(() => {
+    if (pages && stage < 2) startTransition(() => setStage(stage === 0 ? 1 : 2));
+  }, [pages, stage]);
   const labels: Record<number, string> = {
     [TAB_HOME]: '首页',
     [TAB_LIVE]: liveLabel,
@@ -52,7 +76,7 @@ export function Index(): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        {TAB_PAGES.map(({ key, Page }, index) =>
+        {pages?.map(({ key, Page }, index) =>
           stage === 2 || (stage === 1 && index <= state.currentIndex) ? (
             <TabSlot key={key} shown={index === state.currentIndex}>
               <Page />

@@ -10,8 +10,6 @@ import { requestUserInfo, storeUserStates } from '../shared/login_session';
 
 // The tab shell's start-up requests. Each returns what the shell applies; none touches a view.
 
-export const DEFAULT_RELEASE_NOTES = '1.修复已知问题，优化用户体验.\n2.您也可以前往应用市场升级.';
-
 /** The announcement on the outside outlet, offered after the special types to every certification type but the personal ones. */
 export const ANNOUNCEMENT_CODE = 11;
 /**
