@@ -7,10 +7,12 @@ import { STANDIN_URL } from './servers';
 /** The stand-in's address (the same as `STANDIN_URL` of ./servers). */
 export const STANDIN = STANDIN_URL;
 
-/** Logs the seeded certified buyer in at the stand-in and starts the app with that session. */
-export async function startAsBuyer(page: Page, hash: string): Promise<void> {
+/**
+ * Logs a seeded certified buyer (by default 13900000001) in at the stand-in and starts the app
+ * with that session.
+ */
+export async function startAsBuyer(page: Page, hash: string, phone = '13900000001'): Promise<void> {
   const t = String(Math.floor(Date.now() / 1000));
-  const phone = '13900000001';
   const resp = await fetch(`${STANDIN_URL}/v2/login`, {
     method: 'POST',
     headers: {

@@ -169,6 +169,15 @@ function arrow(color: string): Icon {
   };
 }
 
+/** The open mark of a drop-down choice: a small chevron pointing down. */
+const DOWN: Icon = {
+  width: 12,
+  height: 7,
+  scale: 3,
+  box: '0 0 12 7',
+  body: '<path d="M1.2 1.2 6 5.8l4.8-4.6" fill="none" stroke="#666666" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>',
+};
+
 const DEFAULT_HEAD: Icon = {
   width: 50,
   height: 50,
@@ -328,6 +337,7 @@ const ICONS: Record<string, Icon> = {
   icon_send_group: mark(16, SEND_GROUP),
   icon_more2: arrow('#BBBBBB'),
   icon_center_more: arrow('#999999'),
+  icon_down: DOWN,
   icon_default_head2: DEFAULT_HEAD,
   icon_picture: PICTURE,
   icon_progress: marker('#FB8424', true),

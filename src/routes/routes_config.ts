@@ -159,6 +159,13 @@ function buildPages(): GetPage[] {
     // The seller's luxury orders and the owner's sales.
     { name: '/sale_luxury', load: orders },
     { name: '/owner_sale', load: orders },
+    // The buyer's settlement of won lots.
+    { name: '/buy_order_detail', load: orders },
+    { name: '/bulk_payment', load: orders },
+    { name: '/software_fee', load: orders },
+    { name: '/transfer_operation', load: orders },
+    { name: '/transfer_progress', load: orders },
+    { name: '/confirmation', load: () => import('../screens/mine/agreement/agreement_route') },
     // Shipping and receipt of one sold order.
     { name: '/delivery_detail', load: orders },
     { name: '/bulk_delivery', load: orders },

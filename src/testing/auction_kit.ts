@@ -112,9 +112,8 @@ export async function until(check: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
-/** Logs the seeded certified buyer (account 1, paddle A001) in and stores the session. */
-export async function signInBuyer(kit: StandinKit): Promise<void> {
-  const phone = '13900000001';
+/** Logs a seeded certified buyer (by default account 1, paddle A001) in and stores the session. */
+export async function signInBuyer(kit: StandinKit, phone = '13900000001'): Promise<void> {
   const resp = await fetch(`${kit.standin.url}/v2/login`, {
     method: 'POST',
     headers: {

@@ -17,6 +17,7 @@ import {
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { accountOfToken } from './session';
+import { publicityOf } from './settlement';
 
 const TOPIC_ROOT = 'prod_paimai_topic';
 
@@ -418,7 +419,8 @@ export function registerAuction(app: StandinApp): void {
       ...found.lot.result,
     });
   });
-  app.on('GET', '/v2/offer_publicity', () => envelope({ content: '' }));
+  // The deal publicity of the lots the user has won; the room's own lots have none.
+  app.on('GET', '/v2/offer_publicity', (req) => envelope({ content: publicityOf(req) }));
   app.on('GET', '/v2/offer_roster', () => envelope({ effective: 0, invalid: 0, join_num: 0, child: [] }));
 
   app.on('POST', '/v2/remind_opera', (req) => {

@@ -38,9 +38,11 @@ import { registerSendGroups } from './send_groups';
 import { registerSendJudiciary } from './send_judiciary';
 import { registerSendLots } from './send_lots';
 import { registerSession } from './session';
+import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
 import { registerTasks } from './tasks';
+import { registerTransfer } from './transfer';
 import { registerWallet } from './wallet';
 
 /** Every route module of the stand-in. Each feature adds its register function here. */
@@ -89,6 +91,9 @@ export function registerRoutes(app: StandinApp): void {
   registerInvoice(app);
   // The order lists of both sides.
   registerOrders(app);
+  // The buyer's settlement of won lots.
+  registerSettlement(app);
+  registerTransfer(app);
   // Shipping one sold order.
   registerDelivery(app);
   registerBulkDelivery(app);

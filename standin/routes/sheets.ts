@@ -5,6 +5,7 @@ import { payAnnouncement } from './develop';
 import { markFeePaid } from './orders';
 import { operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
+import { payServiceFee } from './settlement';
 import { userOfToken } from './shell';
 
 /** The payment pages of bank quick pay, by path; the kinds marked `x` carry encrypted parameters. */
@@ -48,8 +49,11 @@ function quickPayPage(req: StandinRequest, info: { title: string; encrypted: boo
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
   if (params !== null && req.path === '/v2/develop_pay') payAnnouncement(req, params.id);
-  // The software fee of one order, paid once its page is served.
-  if (params !== null && req.path === '/v2/website_cost') markFeePaid(req.state, Number(params.id));
+  // The fee page pays at once: an order's own fee, or a buyer's fee the seller pays for him.
+  if (params !== null && req.path === '/v2/website_cost') {
+    markFeePaid(req.state, Number(params.id));
+    payServiceFee(req.state, Number(params.id));
+  }
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: page(info.title, Object.entries(params ?? {}), params !== null),

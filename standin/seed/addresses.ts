@@ -36,5 +36,8 @@ export function seedAddresses(): Record<number, StandinAddress[]> {
   return {
     1: [{ id: 1, ...HOME }],
     104: [{ id: 2, ...HOME, name: '王五', phone: '13700000104' }],
+    // The buyer with orders to settle (login 13900000006 and the orders' test token).
+    6: [{ id: 3, ...HOME, name: '钱七', phone: '13900000006' }],
+    451: [{ id: 4, ...HOME, name: '钱七', phone: '13500000451', address: '莫干山路88号' }],
   };
 }

@@ -65,6 +65,12 @@ export class ListPaging<T, R extends PageResult<T> = PageResult<T>> {
     return this.request(1, this.generation);
   }
 
+  /** Drops every answer in flight without asking again: the list's query changed while it was not shown. */
+  drop(): void {
+    this.generation += 1;
+    this.moreInFlight = null;
+  }
+
   /**
    * Asks the next page; nothing while one is on its way, once the list has ended, or before a
    * first page has loaded (a pull-down asks that one).

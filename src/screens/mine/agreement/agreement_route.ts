@@ -1,7 +1,10 @@
 import type { RouteModule } from '../../../get';
 import { AgreementBinding } from './agreement_controller';
 import { Agreement } from './agreement_page';
+import { ConfirmationBinding } from './confirmation_controller';
+import { Confirmation } from './confirmation_page';
 
 export const routes: RouteModule['routes'] = {
   '/agreement': { page: () => Agreement, binding: new AgreementBinding() },
+  '/confirmation': { page: () => Confirmation, binding: new ConfirmationBinding() },
 };

@@ -1,0 +1,323 @@
+import Decimal from 'decimal.js';
+import { ONE_PAGE_PDF } from '../fixtures/pdf';
+import { decryptForToken } from '../rsa';
+import type { StandinAddress } from '../seed/addresses';
+import type { StandinOrder, StandinUserOrders } from '../seed/orders';
+import {
+  BULK_SEEDS,
+  OFFLINE_ACCOUNT_HTML,
+  publicityHtml,
+  SETTLEMENT_SEEDS,
+  SHIPPING_PROOFS,
+  seedServiceFees,
+} from '../seed/settlement';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
+import { ordersOfUser } from './orders';
+import { userOfToken } from './shell';
+
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+const int = (value: unknown): number | null => {
+  const t = String(value ?? '').trim();
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+};
+
+/** What the buyer settled on an order: its address and remark, kept beside the seeded row. */
+interface Settled {
+  addressId: number;
+  desc: string;
+}
+const settledOf = new WeakMap<StandinOrder, Settled>();
+
+interface Buyer {
+  id: number;
+  orders: StandinUserOrders;
+  addresses: StandinAddress[];
+}
+
+function withBuyer(req: StandinRequest, act: (buyer: Buyer) => object): object {
+  const user = userOfToken(req.state, req.token);
+  if (!user) return fail(SESSION_ENDED, 1018);
+  const id = Number(user.id);
+  return act({ id, orders: ordersOfUser(req.state, id), addresses: req.state.addresses[id] ?? [] });
+}
+
+/** The order state the confirmation reports, from the lists the order is in. */
+function statusOf(o: StandinOrder): string {
+  if (o.codes.includes(1) || o.codes.includes(9)) return '1';
+  if (o.codes.includes(2)) return '5';
+  if (o.codes.includes(3)) return '6';
+  if (o.codes.includes(4)) return '7';
+  return '9';
+}
+
+const NO_ADDRESS = {
+  address_id: 0,
+  address_name: '',
+  address_phone: '',
+  pro_name: '',
+  city_name: '',
+  area_name: '',
+  address: '',
+};
+
+function addressFields(a: StandinAddress | undefined): Record<string, unknown> {
+  if (!a) return NO_ADDRESS;
+  return {
+    address_id: a.id,
+    address_name: a.name,
+    address_phone: a.phone,
+    pro_name: a.pro_name,
+    city_name: a.city_name,
+    area_name: a.area_name,
+    address: a.address,
+  };
+}
+
+/** The settlement of several orders for the address asked (0: the buyer's first). */
+function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Record<string, unknown> {
+  const seeded = BULK_SEEDS[String(found[0].row.name)] ?? {};
+  const express = String(seeded.express ?? '1');
+  const total = found.reduce((sum, o) => sum.plus(String(o.row.real_money ?? '0')), new Decimal(0));
+  const chosen = buyer.addresses.find((a) => a.id === askedAddress);
+  const usesAddress = express === '1' || express === '2';
+  const fallback = !usesAddress || seeded.address_id === 0 ? undefined : buyer.addresses[0];
+  const lists = found.map((o) => ({
+    id: o.row.id,
+    thing_id: o.row.thing_id,
+    image: o.row.image,
+    name: o.row.name,
+    case_money: o.row.case_money,
+    money: o.row.money,
+    commission: o.row.commission_money,
+    real_money: o.row.real_money,
+    express: o.row.express,
+  }));
+  return {
+    lists,
+    title: found[0].row.title,
+    total_money: total.toFixed(2),
+    wkoff: '0',
+    wkcontent: OFFLINE_ACCOUNT_HTML,
+    desc: '',
+    case_money_share: '1',
+    case_money: '0',
+    caseoff: '1',
+    express,
+    thing_man: '李经理',
+    thing_phone: '0571-88886666',
+    thing_address: '杭州市西湖区文三路100号仓库',
+    ...seeded,
+    ...addressFields(chosen ?? fallback),
+  };
+}
+
+/** The confirmation of one order for the address asked (0: the order's own). */
+function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Record<string, unknown> {
+  const row = o.row;
+  const seeded = SETTLEMENT_SEEDS[String(row.name)] ?? {};
+  const { deals, ...fields } = seeded as { deals?: unknown[] } & Record<string, unknown>;
+  // The deals of a lot sold in several are read back by "/v2/buy_order_detail" from the row, and
+  // the shipping proof by "/v2/offer_order" (the delivery routes).
+  if (deals && row.deals === undefined) row.deals = deals;
+  const proof = SHIPPING_PROOFS[String(row.name)];
+  if (proof && row.vouchers === undefined) {
+    row.vouchers = proof.image;
+    if (proof.express_company)
+      Object.assign(row, { express_company: proof.express_company, express_num: proof.express_num });
+  }
+  const settled = settledOf.get(o);
+  const addressId = askedAddress > 0 ? askedAddress : (settled?.addressId ?? 0);
+  const chosen = buyer.addresses.find((a) => a.id === addressId);
+  const express = String(fields.express ?? row.express ?? '1');
+  const usesAddress = express === '1' || express === '2';
+  const seededAddress = !usesAddress || fields.address_id === 0 ? undefined : buyer.addresses[0];
+  return {
+    id: row.id,
+    thing_id: row.thing_id,
+    title: row.title,
+    name: row.name,
+    image: row.image,
+    thing_num: row.thing_num,
+    unit: row.unit,
+    unit_price: row.unit_price,
+    thing_price: row.unit_price,
+    money: row.money,
+    case_money: row.case_money,
+    commission: row.commission_money,
+    real_money: row.real_money,
+    valuation_type: row.valuation_type,
+    update_total_money_status: row.update_total_money_status,
+    update_commission_status: row.update_commission_status,
+    model: row.model,
+    wkoff: row.wkoff,
+    wkbank: row.wkbank,
+    wkcontent: OFFLINE_ACCOUNT_HTML,
+    wkimages: '',
+    case_type: row.case_type,
+    is_write: row.is_write,
+    express,
+    thing_man: '',
+    thing_phone: '',
+    thing_address: '',
+    desc: settled?.desc || null,
+    status: statusOf(o),
+    ...fields,
+    ...addressFields(chosen ?? seededAddress),
+  };
+}
+
+const idsOf = (text: unknown): number[] =>
+  String(text ?? '')
+    .split(',')
+    .map((t) => int(t))
+    .filter((n): n is number => n !== null);
+
+function findBuy(buyer: Buyer, field: 'id' | 'thing_id', value: number | null): StandinOrder | undefined {
+  return value === null ? undefined : buyer.orders.buy.find((o) => o.row[field] === value);
+}
+
+function record(req: StandinRequest, name: string, entry: Record<string, unknown>): void {
+  const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
+  req.state.recorded[name] = [...list, entry];
+}
+
+/** Leaves the unpaid list for the one that follows a settled balance. */
+function markSettled(o: StandinOrder, settled: Settled): void {
+  settledOf.set(o, settled);
+  if (!o.codes.includes(1)) return;
+  o.codes = [...o.codes.filter((c) => c !== 1), o.row.express === '4' ? 3 : 2];
+}
+
+/**
+ * The buyer's settlement of one won lot: its confirmation for an address, the shipping proof,
+ * the address confirmation, the balance declaration and the deal confirmation document.
+ */
+export function registerSettlement(app: StandinApp): void {
+  app.on('GET', '/v2/offer_confirm2', (req) =>
+    withBuyer(req, (buyer) => {
+      const o = findBuy(buyer, 'thing_id', int(req.query.id));
+      if (!o) return fail('订单不存在');
+      return envelope(confirmationOf(o, buyer, int(req.query.address_id) ?? 0));
+    }),
+  );
+
+  app.on('POST', '/v2/buy_edit_address', (req) =>
+    withBuyer(req, (buyer) => {
+      const o = findBuy(buyer, 'id', int(req.body.id));
+      if (!o) return fail('订单不存在');
+      const addressId = int(req.body.address_id) ?? 0;
+      const express = String(o.row.express ?? '');
+      const known = buyer.addresses.some((a) => a.id === addressId);
+      if ((express === '1' || express === '2') && !known) return fail('请选择收货地址');
+      settledOf.set(o, { addressId, desc: settledOf.get(o)?.desc ?? '' });
+      o.row.is_write = '1';
+      record(req, 'buy_edit_address', { ...req.body });
+      return envelope(null, '提交成功');
+    }),
+  );
+
+  // The declaration of an offline transfer (type 1) or of nothing to pay (type 5).
+  app.on('POST', '/v2/buy_pay', (req) =>
+    withBuyer(req, (buyer) => {
+      const x = decryptForToken(req.state, req.token, req.body.x);
+      if (x === null) return fail('参数错误');
+      const params = new URLSearchParams(x);
+      // One order, or the comma-joined orders of a bulk settlement.
+      const found = idsOf(params.get('id')).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      record(req, 'buy_pay', { desc: req.body.desc ?? '', x });
+      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
+      for (const o of found) if (o) markSettled(o, settled);
+      return envelope(null, '提交成功');
+    }),
+  );
+
+  app.on('GET', '/v2/offer_more_confirm2', (req) =>
+    withBuyer(req, (buyer) => {
+      const found = idsOf(req.query.ids).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      return envelope(bulkOf(found as StandinOrder[], buyer, int(req.query.address_id) ?? 0));
+    }),
+  );
+
+  // The offline declaration of several orders: `delivery_way` 1 by mail, 3 picked up.
+  app.on('POST', '/v2/buy_more_pay', (req) =>
+    withBuyer(req, (buyer) => {
+      const x = decryptForToken(req.state, req.token, req.body.x);
+      if (x === null) return fail('参数错误');
+      const found = idsOf(req.body.ids).map((id) => findBuy(buyer, 'id', id));
+      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      const { token: _token, x: _x, ...fields } = req.body;
+      record(req, 'buy_more_pay', { ...fields, x });
+      const params = new URLSearchParams(x);
+      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
+      for (const o of found) if (o) markSettled(o, settled);
+      return envelope(null, '提交成功');
+    }),
+  );
+
+  // Status 1: the unpaid fees; 0: all. The text is searched in the field the type names.
+  app.on('GET', '/v2/service_fee_lists', (req) =>
+    withBuyer(req, () => {
+      const page = int(req.query.page) ?? 1;
+      const num = int(req.query.num) ?? 15;
+      const field = FEE_SEARCH[int(req.query.type) ?? 1];
+      if (!field || page < 1 || num < 1) return fail('参数错误');
+      const text = String(req.query.name ?? '').trim();
+      const unpaidOnly = int(req.query.status) === 1;
+      const hits = serviceFees(req.state).filter(
+        (f) => (!unpaidOnly || f.status !== '2') && String(f[field] ?? '').includes(text),
+      );
+      return envelope(hits.slice((page - 1) * num, page * num));
+    }),
+  );
+
+  app.on('GET', '/v2/download_bulletin', (req) =>
+    withBuyer(req, () => {
+      const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return envelope({ pdf: `${host}${BULLETIN_PATH}?id=${encodeURIComponent(req.query.id ?? '0')}` });
+    }),
+  );
+  app.on(
+    'GET',
+    BULLETIN_PATH,
+    () => ({ status: 200, headers: { 'Content-Type': 'application/pdf' }, body: ONE_PAGE_PDF }),
+    { unsigned: true },
+  );
+}
+
+const feesByState = new WeakMap<StandinState, Array<Record<string, unknown>>>();
+
+/** The buyers' software fees of the sellers, made from the seed on first use. */
+function serviceFees(state: StandinState): Array<Record<string, unknown>> {
+  let fees = feesByState.get(state);
+  if (!fees) {
+    fees = seedServiceFees();
+    feesByState.set(state, fees);
+  }
+  return fees;
+}
+
+/** A fee paid on its quick-pay page by the seller for the buyer. */
+export function payServiceFee(state: StandinState, id: number): void {
+  const fee = serviceFees(state).find((f) => f.id === id);
+  if (!fee || fee.status === '2') return;
+  fee.status = '2';
+  fee.sale_pay = 2;
+}
+
+const FEE_SEARCH: Record<number, string> = { 1: 'phone', 2: 'user_name', 3: 'title', 4: 'name' };
+
+/** Where the deal confirmation documents are served as files. */
+export const BULLETIN_PATH = '/__standin/files/bulletin.pdf';
+
+/** The deal publicity of a lot the user has won; empty for any other lot. */
+export function publicityOf(req: StandinRequest): string {
+  const user = userOfToken(req.state, req.token);
+  if (!user) return '';
+  const id = int(req.query.id);
+  const o = ordersOfUser(req.state, Number(user.id)).buy.find((b) => b.row.thing_id === id);
+  return o ? publicityHtml(String(o.row.name)) : '';
+}

@@ -1,0 +1,103 @@
+// The order confirmations of the buyer's won lots: what "/v2/offer_confirm2" adds to an order row of
+// the lists, by the row's name. Rows not named here answer from their list fields alone.
+
+/** The receiving account of an offline transfer, one span per field as the seller's editor writes it. */
+export const OFFLINE_ACCOUNT_HTML =
+  '<p>开户名：<span id="name">禾林拍卖有限公司</span></p>' +
+  '<p>账户：<span id="num"> 6222 0210 0109 8765 </span></p>' +
+  '<p>开户行：<span id="bank_name">中国工商银行杭州西湖支行</span></p>' +
+  '<p>备注：<span id="desc">请注明订单号</span></p>';
+
+/** The seeded confirmations, by the name of the buyer's order. */
+export const SETTLEMENT_SEEDS: Record<string, Record<string, unknown>> = {
+  // A: mailed, no address yet, paid by offline transfer.
+  普通待支付标的: {
+    status: '1',
+    express: '1',
+    address_id: 0,
+    wkoff: '1',
+    real_money: '1500.00',
+    wkcontent: OFFLINE_ACCOUNT_HTML,
+  },
+  // B: paid online through the sheet.
+  专场待支付7: { status: '1', express: '1', wkoff: '2', case_type: 1, real_money: '200.00' },
+  // C: money due back to the buyer.
+  退款标的: { status: '1', express: '3', wkoff: '1', real_money: '-100', wkcontent: OFFLINE_ACCOUNT_HTML },
+  // D: awaiting shipment, the address still changeable.
+  到付待发货: { status: '5', express: '2', is_write: '1', wkoff: '1' },
+  // E: picked up, with the buyer's pickup proof.
+  自提待收货: {
+    status: '7',
+    express: '3',
+    thing_man: '李经理',
+    thing_phone: '0571-88886666',
+    thing_address: '杭州市西湖区文三路100号仓库',
+  },
+  // F: sold in two deals.
+  专场待支付8: {
+    status: '1',
+    model: '14',
+    valuation_type: '2',
+    unit: '吨',
+    convert_unit: '',
+    deals: [
+      { thing_price: '10', thing_num: '2', effective_num: '2', money: '20' },
+      { thing_price: '11', thing_num: '1', effective_num: '1', money: '11' },
+    ],
+  },
+  // G: the quantity is fixed after the sale.
+  数量待定标的: { status: '1', valuation_type: '3', thing_num: 0 },
+};
+
+/** The shipping proof of the orders under way, by the order's name. */
+export const SHIPPING_PROOFS: Record<string, Record<string, unknown>> = {
+  自提待收货: { wkimages: '', image: 'p1,p2', express_company: '', express_num: '' },
+  待收货标的: { wkimages: '', image: '', express_company: '顺丰速运', express_num: 'SF1234567890' },
+};
+
+/** The deal publicity of a won lot, as the seller's editor writes it. */
+export function publicityHtml(name: string): string {
+  return (
+    '<h3 style="text-align:center">成交确认书</h3>' +
+    `<p>买受人于本平台竞得标的“${name}”，双方确认成交，买受人应按约定支付尾款。</p>` +
+    '<p>本确认书自买受人确认之日起生效。</p>'
+  );
+}
+
+/** The settlements of several orders of one special, by the name of the first order asked. */
+export const BULK_SEEDS: Record<string, Record<string, unknown>> = {
+  // Mailed, no address yet, paid offline at once.
+  专场待支付10: { express: '1', address_id: 0, total_money: '300.50', case_money_share: '1', wkoff: '1' },
+  // Mailed with an address, nothing due, one deposit for the special.
+  专场待支付11: { express: '1', total_money: '0', case_money_share: '4', case_money: '5000', wkoff: '2' },
+  // Picked up, money due back.
+  专场待支付12: { express: '3', total_money: '-35.5', case_money_share: '1', wkoff: '1' },
+  // Nothing to ship, paid online.
+  专场待支付13: { express: '4', total_money: '300.50', case_money_share: '1', wkoff: '2', case_type: 1 },
+};
+
+/** The software fees a seller's buyers owe or paid: unpaid, paid by the buyer, paid by the publisher. */
+export function seedServiceFees(): Array<Record<string, unknown>> {
+  const buyers = [
+    ['钱七', '13900000006'],
+    ['张三', '13900000001'],
+    ['孙八', '13500000452'],
+  ];
+  return Array.from({ length: 18 }, (_, i) => {
+    const [user, phone] = buyers[i % 3];
+    // Twelve unpaid, then three paid by the buyer and three by the publisher.
+    const paid = i >= 12;
+    return {
+      id: 8101 + i,
+      title: i % 2 === 0 ? '红木家具专场' : '车位拍卖专场',
+      name: `软件费标的${i + 1}`,
+      user_name: user,
+      phone,
+      money: `${20 + i}.00`,
+      order_no: `HL2025${8101 + i}`,
+      status: paid ? '2' : '1',
+      addtime: 1741309500 + i * 3600,
+      sale_pay: paid ? (i >= 15 ? 2 : 1) : 0,
+    };
+  });
+}
