@@ -54,7 +54,12 @@ async function timeDialog(c: SendJudiciaryThingController, kind: JudicialTimeKin
   if (picked && !c.isClosed) c.setTime(judicialTimeText(picked, kind), kind);
 }
 
+/** Before the platforms have arrived there is nothing to offer: ask for them again instead. */
 function platformDialog(c: SendJudiciaryThingController): void {
+  if (c.platformNames.length === 0) {
+    void c.getPlatformId();
+    return;
+  }
   void optionDialog(c.platformNames, (i) => {
     const p = c.platformList[i];
     if (p) c.setPlatformId(p.id ?? 0, c.platformNames[i] ?? '');
