@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Controllers, Nav } from '../../get';
+import { type AccountCodeInputs, accountCodeChecks, typeAccountCode } from '../../testing/account_code_kit';
 import {
   captchaOf,
   codeSentTo,
@@ -16,13 +17,7 @@ import { LoginController } from './login_controller';
 
 const kit = setUpLoginKit();
 
-interface Form {
-  account: string;
-  captcha: string;
-  code: string;
-  password: string;
-  password2: string;
-}
+type Form = AccountCodeInputs;
 
 const VALID: Form = {
   account: '13900000001',
@@ -35,27 +30,12 @@ const VALID: Form = {
 async function fill(form: Partial<Form>): Promise<ForgetPasswordController> {
   const f = { ...VALID, ...form };
   const c = await open('/forget_password', ForgetPasswordController);
-  c.setField('account', f.account);
-  c.verification.setCaptcha(f.captcha);
-  c.setField('code', f.code);
-  c.setField('password', f.password);
-  c.setField('password2', f.password2);
+  typeAccountCode(c, f);
   return c;
 }
 
 describe('the checks of "/forget_password", in order', () => {
-  it.each<[Partial<Form>, string]>([
-    [{ account: '' }, '请输入手机号码或者邮箱'],
-    [{ captcha: ' ' }, '请输入图形验证码'],
-    [{ code: '' }, '请输入验证码'],
-    [{ code: '12345' }, '验证码长度6位'],
-    [{ password: '' }, '请输入密码'],
-    [{ password: 'ab12' }, '密码长度最少6位'],
-    [{ password: 'abcdef', password2: 'abcdef' }, '密码由字母加数字组成'],
-    [{ password2: ' ' }, '请输入确认密码'],
-    [{ password2: 'new12' }, '确认密码长度最少6位'],
-    [{ password2: 'new124' }, '2次密码不一致'],
-  ])('%j: %s', async (form, toast) => {
+  it.each(accountCodeChecks(VALID.password))('%j: %s', async (form, toast) => {
     const c = await fill(form);
     await c.next();
     expect(toasts()).toEqual([toast]);

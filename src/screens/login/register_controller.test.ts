@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Nav, Overlay } from '../../get';
+import { type AccountCodeInputs, accountCodeChecks, typeAccountCode } from '../../testing/account_code_kit';
 import {
   captchaOf,
   codeSentTo,
@@ -17,12 +18,7 @@ import { CERTIFICATION_DIALOG_TAG, RegisterController } from './register_control
 
 const kit = setUpLoginKit();
 
-interface Form {
-  account: string;
-  captcha: string;
-  code: string;
-  password: string;
-  password2: string;
+interface Form extends AccountCodeInputs {
   agree: boolean;
 }
 
@@ -38,11 +34,7 @@ const VALID: Form = {
 async function fill(form: Partial<Form>): Promise<RegisterController> {
   const f = { ...VALID, ...form };
   const c = await open('/register', RegisterController);
-  c.setField('account', f.account);
-  c.verification.setCaptcha(f.captcha);
-  c.setField('code', f.code);
-  c.setField('password', f.password);
-  c.setField('password2', f.password2);
+  typeAccountCode(c, f);
   if (f.agree) c.setAgree();
   return c;
 }
@@ -58,17 +50,7 @@ async function withCode(form: Partial<Form> = {}): Promise<RegisterController> {
 
 describe('the checks, in order', () => {
   it.each<[Partial<Form>, string]>([
-    [{ account: ' ' }, '请输入手机号码或者邮箱'],
-    [{ captcha: '  ' }, '请输入图形验证码'],
-    [{ code: '' }, '请输入验证码'],
-    [{ code: '12345' }, '验证码长度6位'],
-    [{ password: ' ' }, '请输入密码'],
-    [{ password: 'abc12' }, '密码长度最少6位'],
-    [{ password: 'abcdef', password2: 'abcdef' }, '密码由字母加数字组成'],
-    [{ password2: '' }, '请输入确认密码'],
-    // Too short is told before the comparison.
-    [{ password2: 'abc12' }, '确认密码长度最少6位'],
-    [{ password2: 'abc124' }, '2次密码不一致'],
+    ...accountCodeChecks(VALID.password),
     [{ agree: false }, CONSENT_MISSING],
   ])('%j: %s', async (form, toast) => {
     const c = await fill(form);

@@ -14,12 +14,13 @@ import { showCustomerServiceDialog } from '../../shared/customer_service_dialog'
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { showShareDialog } from '../../shared/share_dialog';
+import { useLandscape } from '../../shared/video_panel_hooks';
 import { ShareLinks } from '../../shared/we_chat_share';
 import { ParkingSpaceAuctionController } from './parking_controller';
 import { ParkingInfo } from './parking_info';
 import styles from './parking_page.module.css';
 import { getBottomColor, getBottomText, mainTap } from './parking_rules';
-import { ParkingVideo, useLandscape, useParkingPlayer } from './parking_video';
+import { ParkingVideo, useParkingPlayer } from './parking_video';
 
 const TABS = ['竞价', '出价记录', '标的资料', '公告', '成交公示', '聊天'];
 

@@ -3,37 +3,15 @@ import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { Carousel } from '../../shared/lot_media';
-import {
-  ControlBar,
-  ErrorBox,
-  LoadingRing,
-  LockButton,
-  MobileTip,
-  PlayButton,
-  TapLayer,
-} from '../../shared/video_controls';
+import { LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
+import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../shared/video_panel_hooks';
 import { parkingRules, VideoPlayerModel } from '../../shared/video_player_model';
 import type { ParkingSpaceAuctionController } from './parking_controller';
 import styles from './parking_page.module.css';
 
 /** The room's live player: made with the page and ended with it. */
 export function useParkingPlayer(): VideoPlayerModel {
-  const [model] = useState(() => new VideoPlayerModel(parkingRules));
-  useEffect(
-    () => () => {
-      model.dispose();
-      if (fullScreen().active) fullScreen().exit();
-    },
-    [model],
-  );
-  return model;
-}
-
-export function useLandscape(): boolean {
-  return useSyncExternalStore(
-    (l) => fullScreen().onChanged(l),
-    () => fullScreen().active,
-  );
+  return usePanelPlayer(() => new VideoPlayerModel(parkingRules));
 }
 
 /** The stream (third address) while the special is live, else the current space's pictures. */
@@ -61,14 +39,7 @@ export function ParkingVideo({
     if (live) model.hideView();
     else if (view && model.playerState === PlayerStates.started) model.player.pause();
   });
-  const toggleFullScreen = () => {
-    if (fullScreen().active) {
-      fullScreen().exit();
-      model.timeUpdate();
-    } else if (panel.current) {
-      fullScreen().enter(panel.current);
-    }
-  };
+  const onFullScreen = () => toggleFullScreen(model, panel.current);
   const images = c.auctionBean?.lists?.[c.selectIndex]?.images ?? [];
   return (
     <div
@@ -76,28 +47,20 @@ export function ParkingVideo({
       className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
       data-video-panel={live ? 'video' : 'pictures'}
     >
-      {/* biome-ignore lint/a11y/useMediaCaption: the platform's streams carry no caption track */}
-      <video
-        ref={setView}
-        className={styles.video}
-        style={live ? undefined : { visibility: 'hidden' }}
-        playsInline
-        aria-label="直播视频"
-      />
+      <StreamVideo shown={live} onView={setView} />
       {live ? (
         <>
-          {model.controlsShown ? (
-            <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} />
-          ) : null}
-          <LoadingRing model={model} />
-          {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
-          <MobileTip model={model} onQuit={() => Nav.back()} />
-          {landscape ? <LockButton model={model} /> : null}
-          {model.playButtonShown ? <PlayButton model={model} /> : null}
-          <div className={landscape ? styles.watchersSmall : styles.watchers}>
-            <span>{c.thingsInfoBean?.idcard_name ?? ''}</span>
-            <span>{`观看人数：${c.thingsInfoBean?.visit_num ?? ''}次`}</span>
-          </div>
+          <LiveLayers
+            model={model}
+            landscape={landscape}
+            onFullScreen={onFullScreen}
+            onQuit={() => Nav.back()}
+          />
+          <WatchersBadge
+            name={c.thingsInfoBean?.idcard_name ?? ''}
+            visits={c.thingsInfoBean?.visit_num ?? ''}
+            className={landscape ? styles.watchersSmall : styles.watchers}
+          />
         </>
       ) : (
         <Carousel images={images} resetKey={c.id} autoTurn />

@@ -1,12 +1,10 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
+import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import { isJsonObject, type JsonValue, parseJson } from '../../../model/json';
 import { AddressListBean, addressRegionText } from '../../../model/network/address_list_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { keepOnly } from '../../../utils/widget/filtered_input';
+import { FormSubmit } from '../../shared/form_submit';
 
 export const NAME_MAX_LENGTH = 12;
 export const PHONE_MAX_LENGTH = 30;
@@ -36,7 +34,7 @@ export class AddAddressController extends Controller {
   isDefault = false;
   /** 0 for a new address. */
   id = 0;
-  private _sending = false;
+  private readonly _submit = new FormSubmit('/v2/address_opera');
 
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>();
@@ -105,38 +103,21 @@ export class AddAddressController extends Controller {
 
   /** "保存": the checks in order, then the save; once at a time. */
   async addressOpera(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/address_opera'),
-      new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          name: this.name,
-          phone: this.phone,
-          pro: this.provinceId,
-          city: this.cityId,
-          area: this.areaId,
-          address: this.address,
-          id: this.id,
-          is_default: this.isDefault ? 2 : 1,
-        },
-      },
+    const sent = await this._submit.send(
+      () => this._check(),
+      () => ({
+        token: SessionValues.getToken(),
+        name: this.name,
+        phone: this.phone,
+        pro: this.provinceId,
+        city: this.cityId,
+        area: this.areaId,
+        address: this.address,
+        id: this.id,
+        is_default: this.isDefault ? 2 : 1,
+      }),
     );
-    this._sending = false;
-    loading.close();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!sent) return;
     ToastUtils.toast('添加成功');
     if (!this.isClosed) Nav.back(true);
   }

@@ -68,7 +68,13 @@ const person = (
   ...over,
 });
 
-const organisation = (realType: number, type: number, over: Partial<RealNameForm> = {}) =>
+/** A complete form of an organisation's category and code; `inputs` changes its fields. */
+const organisation = (
+  realType: number,
+  type: number,
+  over: Partial<RealNameForm> = {},
+  inputs: Partial<RealNameForm['inputs']> = {},
+) =>
   person(
     { realType, type, licenseImage: 'l', authorize: 'a', ...over },
     {
@@ -79,6 +85,7 @@ const organisation = (realType: number, type: number, over: Partial<RealNameForm
       frdb: '李四',
       frdbidcard: '11010119800101123x',
       contactPhone: '010-1',
+      ...inputs,
     },
   );
 
@@ -97,42 +104,18 @@ describe('the submit checks', () => {
     ['code 1 without a reverse', person({ reverseImage: '' }), '请上传身份证反面'],
     ['code 4 without a contact', person({ type: 4, authorize: 'a' }), '请输入联系方式'],
     ['code 3 complete', organisation(2, 3, {}), null],
-    [
-      'code 9 without a unit',
-      { ...organisation(3, 9), inputs: { ...organisation(3, 9).inputs, unitName: '' } },
-      '请输入单位名称',
-    ],
-    [
-      'code 7 without a credit code',
-      { ...organisation(2, 7), inputs: { ...organisation(2, 7).inputs, creditCode: '' } },
-      '请输入单位社会信用代码',
-    ],
+    ['code 9 without a unit', organisation(3, 9, {}, { unitName: '' }), '请输入单位名称'],
+    ['code 7 without a credit code', organisation(2, 7, {}, { creditCode: '' }), '请输入单位社会信用代码'],
     [
       'code 3 short representative number',
-      { ...organisation(2, 3), inputs: { ...organisation(2, 3).inputs, frdbidcard: '123' } },
+      organisation(2, 3, {}, { frdbidcard: '123' }),
       '请检查法人代表身份证号是否正确',
     ],
-    [
-      'code 6 without its number',
-      { ...organisation(2, 6), inputs: { ...organisation(2, 6).inputs, frdbidcard: '' } },
-      '请输入法人代表证件号',
-    ],
+    ['code 6 without its number', organisation(2, 6, {}, { frdbidcard: '' }), '请输入法人代表证件号'],
     ['code 6 without a front', organisation(2, 6, { frontImage: null }), '请上传法人证件正面'],
-    [
-      'code 8 without a person in charge',
-      { ...organisation(3, 8), inputs: { ...organisation(3, 8).inputs, frdb: '' } },
-      '请输入负责人',
-    ],
-    [
-      'code 12 without an institution',
-      { ...organisation(4, 12), inputs: { ...organisation(4, 12).inputs, unitName: '' } },
-      '请输入机构名称',
-    ],
-    [
-      'code 12 without a person in charge',
-      { ...organisation(4, 12), inputs: { ...organisation(4, 12).inputs, frdb: '' } },
-      '请输入负责人姓名',
-    ],
+    ['code 8 without a person in charge', organisation(3, 8, {}, { frdb: '' }), '请输入负责人'],
+    ['code 12 without an institution', organisation(4, 12, {}, { unitName: '' }), '请输入机构名称'],
+    ['code 12 without a person in charge', organisation(4, 12, {}, { frdb: '' }), '请输入负责人姓名'],
     ['flag "0": no carrier phone (code 1)', person({ flag: '0' }), '请输入在运营商登记的手机号'],
     [
       'flag "0": no carrier phone (code 3)',

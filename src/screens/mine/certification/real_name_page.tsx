@@ -144,6 +144,35 @@ function InputRow(props: {
   );
 }
 
+/** The contact number of a person or enterprise from Hong Kong, Macao, Taiwan or abroad. */
+function ContactRow(props: { c: RealNameController }): ReactNode {
+  return (
+    <InputRow
+      c={props.c}
+      field="contactPhone"
+      label="联系方式"
+      hint="请输入联系方式"
+      max={14}
+      filter={contact}
+    />
+  );
+}
+
+/** The legal representative's or person in charge's name and ID number: [label, hint] of each. */
+function HeadRows(props: {
+  c: RealNameController;
+  name: readonly [string, string];
+  id: readonly [string, string];
+}): ReactNode {
+  const { c } = props;
+  return (
+    <>
+      <InputRow c={c} field="frdb" label={props.name[0]} hint={props.name[1]} max={20} />
+      <InputRow c={c} field="frdbidcard" label={props.id[0]} hint={props.id[1]} max={20} filter={alnum} />
+    </>
+  );
+}
+
 function Slot(props: { url: string | null; caption: string; onTap: () => void }): ReactNode {
   const url = (props.url ?? '').trim();
   return (
@@ -217,16 +246,7 @@ export function RealName(): ReactNode {
               filter={alnum}
               readOnly={c.isUpdate}
             />
-            {code === 4 || code === 5 ? (
-              <InputRow
-                c={c}
-                field="contactPhone"
-                label="联系方式"
-                hint="请输入联系方式"
-                max={14}
-                filter={contact}
-              />
-            ) : null}
+            {code === 4 || code === 5 ? <ContactRow c={c} /> : null}
           </>
         ) : null}
         {cat === 2 || cat === 3 ? (
@@ -245,51 +265,28 @@ export function RealName(): ReactNode {
         ) : null}
         {cat === 2 ? (
           <>
-            <InputRow c={c} field="frdb" label="法人代表" hint="请输入法人代表" max={20} />
-            <InputRow
+            <HeadRows
               c={c}
-              field="frdbidcard"
-              label={code === null || code === 3 ? '法人代表身份证号' : '法人代表证件号'}
-              hint={code === null || code === 3 ? '请输入法人代表身份证号' : '请输入法人代表证件号'}
-              max={20}
-              filter={alnum}
+              name={['法人代表', '请输入法人代表']}
+              id={
+                code === null || code === 3
+                  ? ['法人代表身份证号', '请输入法人代表身份证号']
+                  : ['法人代表证件号', '请输入法人代表证件号']
+              }
             />
-            {code === 6 || code === 7 ? (
-              <InputRow
-                c={c}
-                field="contactPhone"
-                label="联系方式"
-                hint="请输入联系方式"
-                max={14}
-                filter={contact}
-              />
-            ) : null}
+            {code === 6 || code === 7 ? <ContactRow c={c} /> : null}
           </>
         ) : null}
         {cat === 3 ? (
-          <>
-            <InputRow c={c} field="frdb" label="负责人" hint="请输入负责人" max={20} />
-            <InputRow
-              c={c}
-              field="frdbidcard"
-              label="负责人身份证号"
-              hint="请输入负责人身份证号"
-              max={20}
-              filter={alnum}
-            />
-          </>
+          <HeadRows c={c} name={['负责人', '请输入负责人']} id={['负责人身份证号', '请输入负责人身份证号']} />
         ) : null}
         {cat === 4 ? (
           <>
             <InputRow c={c} field="unitName" label="机构名称" hint="请输入机构名称(******管理人)" max={100} />
-            <InputRow c={c} field="frdb" label="负责人姓名" hint="请输入负责人姓名" max={20} />
-            <InputRow
+            <HeadRows
               c={c}
-              field="frdbidcard"
-              label="负责人身份证号"
-              hint="负责人身份证号"
-              max={20}
-              filter={alnum}
+              name={['负责人姓名', '请输入负责人姓名']}
+              id={['负责人身份证号', '负责人身份证号']}
             />
           </>
         ) : null}

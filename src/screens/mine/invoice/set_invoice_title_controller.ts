@@ -1,12 +1,9 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
-import type { JsonValue } from '../../../model/json';
+import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
+import { FormSubmit } from '../../shared/form_submit';
 import { present, requestInvoiceInfo } from './invoice_info';
 
 export type TitleField = 'head' | 'num' | 'address' | 'phone' | 'bank' | 'account';
@@ -37,7 +34,7 @@ export class SetInvoiceTitleController extends Controller {
   account = '';
   isOrganization = true;
   invoiceInfo: InvoiceInfoBean | null = null;
-  private _sending = false;
+  private readonly _submit = new FormSubmit('/v2/invoice_head_opera');
 
   override onReady(): void {
     this.idCardType = SessionValues.getIdCardType();
@@ -113,38 +110,21 @@ export class SetInvoiceTitleController extends Controller {
 
   /** "提交": the checks in order, then the title; once at a time. */
   async submit(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/invoice_head_opera'),
-      new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          invoice_type: this.invoiceKind,
-          head_type: this.titleKind,
-          head: this.head,
-          num: this.num,
-          register_address: this.address,
-          register_phone: this.phone,
-          bank: this.bank,
-          account: this.account,
-        },
-      },
+    const sent = await this._submit.send(
+      () => this._check(),
+      () => ({
+        token: SessionValues.getToken(),
+        invoice_type: this.invoiceKind,
+        head_type: this.titleKind,
+        head: this.head,
+        num: this.num,
+        register_address: this.address,
+        register_phone: this.phone,
+        bank: this.bank,
+        account: this.account,
+      }),
     );
-    this._sending = false;
-    loading.close();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!sent) return;
     ToastUtils.toast('提交成功');
     if (!this.isClosed) Nav.back(true);
   }

@@ -1,14 +1,10 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
-import type { JsonValue } from '../../../model/json';
-import type { UserBean } from '../../../model/network/user_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { type Binding, Controllers, Nav } from '../../../get';
 import { DirectPages } from '../../../routes/direct_pages';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { requestUserInfo } from '../../shared/login_session';
+import { FormSubmit } from '../../shared/form_submit';
 import { BankManagementController } from './bank_management_controller';
+import { HolderFormController } from './holder_form_controller';
 
 export const NOT_CHOSEN = '请选择';
 export type AddBankField = 'phone' | 'bankName' | 'num';
@@ -23,7 +19,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const length = (text: string) => Array.from(text.trim()).length;
 
 /** "添加银行卡": the fields by certification kind, the pickers, the checks and the binding. */
-export class AddBankController extends Controller {
+export class AddBankController extends HolderFormController {
   phone = '';
   bankName = '';
   num = '';
@@ -36,26 +32,7 @@ export class AddBankController extends Controller {
   cityName = '';
   llhName = NOT_CHOSEN;
   llh: string | null = null;
-  back = false;
-  user: UserBean | null = null;
-  private _sending = false;
-
-  override onReady(): void {
-    const args = Nav.arguments<Record<string, unknown> | undefined>();
-    if (args?.back === true) this.back = true;
-    void this.getUserInfo();
-  }
-
-  async getUserInfo(): Promise<void> {
-    const resp = await requestUserInfo(SessionValues.getToken());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.user = resp.data;
-    this.update();
-  }
+  private readonly _submit = new FormSubmit('/v2/bank_add');
 
   get kind(): string {
     return this.user?.idcard_type ?? '';
@@ -169,39 +146,21 @@ export class AddBankController extends Controller {
 
   /** "提交": the checks in order, then the card; once at a time. */
   async submit(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
     const company = this.kind === '3';
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/bank_add'),
-      new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          num: this.num,
-          lhh: this.llh ?? '',
-          // No bank picked: the key goes without a value.
-          bank_code: this.bankCode,
-          bank_name: company ? this.llhName : this.bankName,
-          bank_city: company ? `${this.province === NOT_CHOSEN ? '' : this.province}${this.city}` : '',
-          phone: this.phone,
-        },
-      },
+    const sent = await this._submit.send(
+      () => this._check(),
+      () => ({
+        token: SessionValues.getToken(),
+        num: this.num,
+        lhh: this.llh ?? '',
+        // No bank picked: the key goes without a value.
+        bank_code: this.bankCode,
+        bank_name: company ? this.llhName : this.bankName,
+        bank_city: company ? `${this.province === NOT_CHOSEN ? '' : this.province}${this.city}` : '',
+        phone: this.phone,
+      }),
     );
-    this._sending = false;
-    loading.close();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (this.isClosed) return;
+    if (!sent || this.isClosed) return;
     if (this.back) {
       Nav.back(true);
       return;

@@ -1,12 +1,8 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
-import type { JsonValue } from '../../../model/json';
-import type { UserBean } from '../../../model/network/user_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
+import { type Binding, Controllers, Nav } from '../../../get';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { requestUserInfo } from '../../shared/login_session';
+import { FormSubmit } from '../../shared/form_submit';
+import { HolderFormController } from './holder_form_controller';
 
 export type OfflineField = 'name' | 'bank' | 'num' | 'desc';
 
@@ -14,31 +10,12 @@ export type OfflineField = 'name' | 'bank' | 'num' | 'desc';
 const isForeignCompany = (type: string | null | undefined) => type === '6' || type === '7';
 
 /** "添加线下收款账户": holder, bank, account number and remark. */
-export class AddOfflinePaymentController extends Controller {
-  back = false;
+export class AddOfflinePaymentController extends HolderFormController {
   name = '';
   bank = '';
   num = '';
   desc = '';
-  user: UserBean | null = null;
-  private _sending = false;
-
-  override onReady(): void {
-    const args = Nav.arguments<Record<string, unknown> | undefined>();
-    if (args?.back === true) this.back = true;
-    void this.getUserInfo();
-  }
-
-  async getUserInfo(): Promise<void> {
-    const resp = await requestUserInfo(SessionValues.getToken());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.user = resp.data;
-    this.update();
-  }
+  private readonly _submit = new FormSubmit('/v2/wkbank_add');
 
   get fullBankName(): boolean {
     return isForeignCompany(this.user?.idcard_type);
@@ -70,35 +47,18 @@ export class AddOfflinePaymentController extends Controller {
 
   /** "提交": the checks in order, then the account; once at a time. */
   async submit(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
-    this._sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/wkbank_add'),
-      new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          num: this.num,
-          desc: this.desc,
-          name: this.name,
-          bank_code: '',
-          bank_name: this.bank,
-        },
-      },
+    const sent = await this._submit.send(
+      () => this._check(),
+      () => ({
+        token: SessionValues.getToken(),
+        num: this.num,
+        desc: this.desc,
+        name: this.name,
+        bank_code: '',
+        bank_name: this.bank,
+      }),
     );
-    this._sending = false;
-    loading.close();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!sent) return;
     if (!this.back) ToastUtils.toast('添加成功');
     if (!this.isClosed) Nav.back(true);
   }

@@ -1,0 +1,43 @@
+import { Overlay } from '../../get';
+import type { JsonValue } from '../../model/json';
+import { DioUtil } from '../../network/dio_util';
+import { BaseProcessor, DYNAMIC } from '../../network/processor';
+import { HttpUtils } from '../../utils/http_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+
+/**
+ * A form's save: the first failed check as a toast, else the fields posted as a form body under
+ * "提交中..." (a tap on the mask hides it). A tap while one runs sends nothing; a non-zero answer
+ * toasts its message. True only for code 0: the form then does its own leaving.
+ */
+export class FormSubmit {
+  private sending = false;
+
+  constructor(private readonly path: string) {}
+
+  async send(check: () => string | null, fields: () => Record<string, unknown>): Promise<boolean> {
+    if (this.sending) return false;
+    const failure = check();
+    if (failure !== null) {
+      ToastUtils.toast(failure);
+      return false;
+    }
+    this.sending = true;
+    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const resp = await DioUtil.request(
+      'POST',
+      HttpUtils.getUrl(this.path),
+      new BaseProcessor<JsonValue>(DYNAMIC),
+      {
+        data: fields(),
+      },
+    );
+    this.sending = false;
+    loading.close();
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return false;
+    }
+    return true;
+  }
+}
