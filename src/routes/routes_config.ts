@@ -140,6 +140,7 @@ function buildPages(): GetPage[] {
     { name: '/child_send_thing', load: send },
     { name: '/send_judiciary', load: send },
     { name: '/send_judiciary_thing_list', load: send },
+    { name: '/send_judiciary_thing', load: send },
     // Beside the special form: operator accounts, the outlet announcement, public information.
     { name: '/authorized_account', load: send },
     { name: '/announcement', load: send },

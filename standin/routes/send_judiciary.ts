@@ -6,6 +6,7 @@ export const JUDICIAL_RECORDS = {
   opera: 'judicial_notice_opera',
   apply: 'judicial_notice_apply',
   del: 'judicial_thing_del',
+  thing: 'judicial_thing_opera',
 } as const;
 const SIGNED_OUT = '登录已失效，请重新登录';
 
@@ -73,6 +74,45 @@ export function registerSendJudiciary(app: StandinApp): void {
     return envelope(
       found.slice((page - 1) * num, page * num).map((c) => ({ ...c, type: '', logoimage: '' })),
     );
+  });
+
+  app.on('GET', '/v2/judicial_thing_platform', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    return envelope(req.state.sendJudiciary.platforms);
+  });
+
+  app.on('GET', '/v2/judicial_thing_detail', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const thing = req.state.sendJudiciary.things[req.query.id ?? ''];
+    return thing ? envelope(thing) : fail('标的不存在');
+  });
+
+  app.on('POST', '/v2/judicial_thing_opera', (req) => {
+    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const body = req.body;
+    const state = req.state.sendJudiciary;
+    const rows = state.lots[String(body.notice_id ?? '')];
+    if (!rows) return fail('公告不存在');
+    if (typeof body.files !== 'string') return fail('参数错误');
+    record(req, JUDICIAL_RECORDS.thing, { ...body, keyOrder: Object.keys(body) });
+    const id = Number(body.id) > 0 ? Number(body.id) : state.nextLotId++;
+    const { token: _token, ...thing } = body;
+    state.things[String(id)] = { ...thing, id };
+    const row = {
+      id,
+      title: body.title,
+      stage: body.stage,
+      start: body.start,
+      is_first: body.is_first,
+      bespeak: body.bespeak,
+      images: body.images,
+      status: 1,
+      market_money: body.market_money,
+    };
+    const at = rows.findIndex((r) => r.id === id);
+    if (at >= 0) rows[at] = { ...rows[at], ...row };
+    else rows.unshift(row);
+    return envelope({ id: String(id) }, '提交成功');
   });
 
   app.on('POST', '/v2/judicial_notice_apply', (req) => {

@@ -10,6 +10,10 @@ export interface SendJudiciaryState {
   lots: Record<string, Array<Record<string, unknown>>>;
   /** The courts a judicial lot may be entrusted by. */
   courts: Array<{ id: number; name: string }>;
+  /** The bidding platforms a judicial lot may be sold on. */
+  platforms: Array<{ id: number; name: string }>;
+  /** Stored lots as "/v2/judicial_thing_detail" gives them, by lot id. */
+  things: Record<string, Record<string, unknown>>;
   nextNoticeId: number;
   nextLotId: number;
 }
@@ -32,6 +36,41 @@ function row(id: number, i: number): Record<string, unknown> {
   };
 }
 
+/** A stored lot of notice 8101 that lacks its platform, stage and entrusting date. */
+export const JUDICIAL_LOT_WITHOUT_STAGE = 8110;
+
+function storedLotWithoutStage(): Record<string, unknown> {
+  return {
+    id: JUDICIAL_LOT_WITHOUT_STAGE,
+    title: '第1号司法标的',
+    category_id: 2,
+    category_id2: 21,
+    start: '12000.50',
+    start_time: 1893456000,
+    is_first: 2,
+    pro_id: 330000,
+    city_id: 330100,
+    pro_name: '浙江省',
+    city_name: '杭州市',
+    market_money: '0.00',
+    court_id: 9102,
+    contacts: '王法官',
+    phone: '13800000001',
+    contact_phone: '0571-88000000',
+    images: 'https://img.example.com/judicial/8110.jpg,https://img.example.com/judicial/8110b.jpg',
+    video: '',
+    files: JSON.stringify([{ name: '评估报告.pdf', url: 'https://files.example.com/doc/report.pdf' }]),
+    desc_content: '<p>住宅一套。</p>',
+    know_content: '<p>竞买人须实名登记。</p>',
+    prompt_content: null,
+    address: '西湖区文三路1号',
+    url: '',
+    bespeak: 1,
+    bespeak_start: 1893000000,
+    bespeak_over: 1893086400,
+  };
+}
+
 export function seedSendJudiciary(): SendJudiciaryState {
   const { large, small } = JUDICIAL_NOTICES;
   return {
@@ -50,6 +89,11 @@ export function seedSendJudiciary(): SendJudiciaryState {
       [String(small)]: [row(8140, 1), row(8141, 2)],
     },
     courts: seedCourts(),
+    platforms: [
+      { id: 1, name: '禾林汇司法拍卖平台' },
+      { id: 2, name: '公拍网' },
+    ],
+    things: { [String(JUDICIAL_LOT_WITHOUT_STAGE)]: storedLotWithoutStage() },
     nextNoticeId: 8200,
     nextLotId: 8300,
   };

@@ -68,9 +68,16 @@ describe('SendJudiciaryThingListController', () => {
   });
 
   it.each([
-    ['a notice under review', false, '0', ['预览', '复制', '删除'], ['  提交平台审核'], '修改专场'],
-    ['an approved notice, editing off', true, '0', ['复制', '操作'], [], ''],
-    ['an approved notice, editing on', true, '1', ['复制', '操作'], [], '修改专场'],
+    [
+      'a notice under review',
+      false,
+      '0',
+      ['预览', '编辑', '复制', '删除'],
+      ['  添加标的', '  提交平台审核'],
+      '修改专场',
+    ],
+    ['an approved notice, editing off', true, '0', ['编辑', '复制', '操作'], [], ''],
+    ['an approved notice, editing on', true, '1', ['编辑', '复制', '操作'], [], '修改专场'],
   ])('%s offers its buttons', async (_label, isEdit, editSwitch, rowButtons, bottom, action) => {
     SessionValues.setEditSwitch(editSwitch);
     const c = await openList({ id: JUDICIAL_NOTICES.small, isEdit });

@@ -22,8 +22,10 @@ import { SecondOperation } from './second_operation_page';
 import { SendBinging } from './send_controller';
 import { SendJudiciaryBinding } from './send_judiciary_controller';
 import { SendJudiciary } from './send_judiciary_page';
+import { SendJudiciaryThingBinding } from './send_judiciary_thing_controller';
 import { SendJudiciaryThingListBinding } from './send_judiciary_thing_list_controller';
 import { SendJudiciaryThingList } from './send_judiciary_thing_list_page';
+import { SendJudiciaryThing } from './send_judiciary_thing_page';
 import { SendPage } from './send_page';
 import { SendThingBinging } from './send_thing_controller';
 import { SendThingListBinding } from './send_thing_list_controller';
@@ -44,6 +46,7 @@ export const routes: RouteModule['routes'] = {
   '/child_send_thing': { page: () => ChildSendThingPage, binding: new ChildSendThingBinging() },
   // Judicial notices and their lot lists.
   '/send_judiciary': { page: () => SendJudiciary, binding: new SendJudiciaryBinding() },
+  '/send_judiciary_thing': { page: () => SendJudiciaryThing, binding: new SendJudiciaryThingBinding() },
   '/send_judiciary_thing_list': {
     page: () => SendJudiciaryThingList,
     binding: new SendJudiciaryThingListBinding(),

@@ -2,6 +2,7 @@
 // upload batch, the attachments. Files go to object storage as soon as they are picked.
 import type { ReactNode } from 'react';
 import { Overlay } from '../../get';
+import type { FileBean } from '../../model/network/file_bean';
 import { filePicker } from '../../platform/file_picker';
 import { AssetHelp } from '../../utils/asset_help';
 import { OssUtils } from '../../utils/oss_utils';
@@ -56,7 +57,16 @@ export function storedFileName(name: string): string {
   return name.replaceAll(',', '，').replace(/-{2,}/g, '-');
 }
 
-const guard = (c: SendThingController) => {
+/** What the video and attachment picks need of a lot form. */
+export interface LotMediaHost {
+  readonly editLocked: boolean;
+  readonly isClosed: boolean;
+  readonly fileList: readonly unknown[];
+  setVideoPath(url: string): void;
+  setFile(name: string, url: string): void;
+}
+
+const guard = (c: { readonly editLocked: boolean }) => {
   if (!c.editLocked) return false;
   ToastUtils.toast(LOCKED);
   return true;
@@ -89,7 +99,7 @@ async function uploadOne(file: File): Promise<string> {
 }
 
 /** The video tile: picks, checks and uploads one video; a new one replaces the old. */
-export async function selectFile(c: SendThingController): Promise<void> {
+export async function selectFile(c: LotMediaHost): Promise<void> {
   if (guard(c)) return;
   AssetHelp.hideKeyboard();
   if (!(await PermissionUtils._getInstance().checkVideoPermission())) return;
@@ -108,7 +118,7 @@ export async function selectFile(c: SendThingController): Promise<void> {
 }
 
 /** "  添加附件": picks, checks and uploads one attachment. */
-export async function selectFile2(c: SendThingController): Promise<void> {
+export async function selectFile2(c: LotMediaHost): Promise<void> {
   if (guard(c)) return;
   if (c.fileList.length >= MAX_FILES) {
     ToastUtils.toast('最多可上传10个标的附件');
@@ -185,14 +195,91 @@ export function setServiceTap(c: SendThingController, index: number): void {
   c.setServiceSelect(index);
 }
 
-/** Rows 65 to 84: viewing appointment, video, pictures, attachments and services. */
-export function MediaRows({ c }: { c: SendThingController }): ReactNode {
-  const locked = c.editLocked;
-  const remove = (label: string, onTap: () => void) => (
-    <button type="button" className={styles.remove} aria-label={label} onClick={onTap}>
+function RemoveButton(props: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.remove} aria-label={props.label} onClick={props.onTap}>
       <img src={AssetHelp.getImagePath('icon_close')} alt="" />
     </button>
   );
+}
+
+/** A lot's video: the add tile or a paused preview with its remove button, and the size note. */
+export function VideoTile(props: {
+  title: string;
+  video: string | null;
+  onPick: () => void;
+  onRemove: () => void;
+}): ReactNode {
+  return (
+    <>
+      <div className={styles.heading}>{props.title}</div>
+      <div className={styles.tiles}>
+        <div className={styles.tile}>
+          <button
+            type="button"
+            className={styles.tileButton}
+            aria-label="添加标的视频"
+            onClick={props.onPick}
+          >
+            {props.video === null ? (
+              <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
+            ) : (
+              // A paused preview: the first frame once the metadata has arrived.
+              <video className={styles.preview} src={props.video} preload="metadata" muted playsInline />
+            )}
+          </button>
+          {props.video !== null ? <RemoveButton label="删除视频" onTap={props.onRemove} /> : null}
+        </div>
+      </div>
+      <div className={styles.smallNote}>视频大小不超过30M</div>
+    </>
+  );
+}
+
+/** A lot's attachments: the allowed formats, one row per file with "删除", and "  添加附件". */
+export function AttachmentSection(props: {
+  title: string;
+  files: readonly FileBean[];
+  locked: boolean;
+  onAdd: () => void;
+  onDelete: (index: number) => void;
+}): ReactNode {
+  return (
+    <>
+      <div className={styles.heading}>{props.title}</div>
+      <div className={styles.smallNote}>
+        仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
+      </div>
+      {props.files.length > 0 ? (
+        <ul className={styles.files}>
+          {props.files.map((f, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
+            <li key={i}>
+              <span className={styles.fileName}>{f.name ?? ''}</span>
+              <button type="button" className={styles.fileDel} onClick={() => props.onDelete(i)}>
+                删除
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <div className={styles.descButtonBox}>
+        <button
+          type="button"
+          className={props.locked ? styles.descButtonGrey : styles.descButton}
+          onClick={props.onAdd}
+        >
+          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+          {'  添加附件'}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Rows 65 to 84: viewing appointment, video, pictures, attachments and services. */
+export function MediaRows({ c }: { c: SendThingController }): ReactNode {
+  const locked = c.editLocked;
   return (
     <>
       <PickerRow
@@ -218,26 +305,12 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
         </>
       ) : null}
       <div className={styles.gap} />
-      <div className={styles.heading}>添加标的视频(非必选)</div>
-      <div className={styles.tiles}>
-        <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.tileButton}
-            aria-label="添加标的视频"
-            onClick={() => void selectFile(c)}
-          >
-            {c.vedio === null ? (
-              <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
-            ) : (
-              // A paused preview: the first frame once the metadata has arrived.
-              <video className={styles.preview} src={c.vedio} preload="metadata" muted playsInline />
-            )}
-          </button>
-          {c.vedio !== null ? remove('删除视频', () => c.setVideoPath(null)) : null}
-        </div>
-      </div>
-      <div className={styles.smallNote}>视频大小不超过30M</div>
+      <VideoTile
+        title="添加标的视频(非必选)"
+        video={c.vedio}
+        onPick={() => void selectFile(c)}
+        onRemove={() => c.setVideoPath(null)}
+      />
       <div className={styles.gap} />
       <LotPictureGrid
         pictures={c.imageList}
@@ -252,33 +325,13 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
         onSort={() => void sortPictures(c)}
       />
       <div className={styles.gap} />
-      <div className={styles.heading}>标的附件(可不上传)</div>
-      <div className={styles.smallNote}>
-        仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
-      </div>
-      {c.fileList.length > 0 ? (
-        <ul className={styles.files}>
-          {c.fileList.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
-            <li key={i}>
-              <span className={styles.fileName}>{f.name ?? ''}</span>
-              <button type="button" className={styles.fileDel} onClick={() => delFile(c, i)}>
-                删除
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button
-          type="button"
-          className={locked ? styles.descButtonGrey : styles.descButton}
-          onClick={() => void selectFile2(c)}
-        >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  添加附件'}
-        </button>
-      </div>
+      <AttachmentSection
+        title="标的附件(可不上传)"
+        files={c.fileList}
+        locked={locked}
+        onAdd={() => void selectFile2(c)}
+        onDelete={(i) => delFile(c, i)}
+      />
       <div className={styles.gap} />
       <div className={styles.heading}>服务支持</div>
       <div className={styles.services}>
