@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import {
@@ -76,6 +77,11 @@ function requireReleaseSettings(): Plugin {
   };
 }
 
+/** `@home/…`: the home tab's feature folder, the route table's most frequent target. */
+export const HOME_ALIAS = [
+  { find: /^@home\//, replacement: fileURLToPath(new URL('./src/screens/home/', import.meta.url)) },
+];
+
 export default defineConfig(({ mode }) => {
   // A development build calls the stand-in where it runs: the test settings with their ports
   // moved (PORT_OFFSET in .env.development.local, or the browser tests' free ports). Vite
@@ -83,6 +89,7 @@ export default defineConfig(({ mode }) => {
   if (mode === 'development') Object.assign(process.env, appEnv);
   return {
     plugins: [react(), inlineEntryCss(), requireReleaseSettings(), contentPolicy()],
+    resolve: { alias: HOME_ALIAS },
     server: { port: standinSettings.devPort, strictPort: true, host: '127.0.0.1' },
     preview: { port: standinSettings.previewPort, strictPort: true, host: '127.0.0.1' },
     build: {

@@ -1,10 +1,13 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { HOME_ALIAS } from './vite.config.ts';
 
 export default defineConfig({
   // Node would pick antd-mobile's CommonJS build, whose require() of its CSS fails; the ES build
   // goes through Vite, as in the app, so route modules whose pages use antd-mobile load in node tests.
-  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+  resolve: {
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }, ...HOME_ALIAS],
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

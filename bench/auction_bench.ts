@@ -26,7 +26,7 @@ const { parseJson } = await import('../src/model/json');
 const { AuctionBean } = await import('../src/model/network/auction_bean');
 const { AuctionThingBean } = await import('../src/model/network/auction_thing_bean');
 const { CountdownTimeQueueManager } = await import('../src/utils/time/countdown_time_queue_manager');
-const { AuctionController } = await import('../src/screens/home/auction/controller/auction_controller');
+const { AuctionController } = await import('@home/auction/controller/auction_controller');
 const { SpUtil } = await import('../src/utils/sp_util');
 await SpUtil.getInstance();
 

@@ -74,6 +74,6 @@ describe('the route table', () => {
     visit(source);
     expect(eager).toEqual([]);
     expect(loaded.length).toBeGreaterThan(0);
-    for (const path of loaded) expect(path).toMatch(/^\.\.\/screens\/[a-z_/]+_route$/);
+    for (const path of loaded) expect(path).toMatch(/^(\.\.\/screens\/|@home\/)[a-z_/]+_route$/);
   });
 });

@@ -6,22 +6,22 @@
 import type { GetPage } from '../get';
 
 const login = () => import('../screens/login/login_route');
-const catalogue = () => import('../screens/home/catalogue/catalogue_route');
-const article = () => import('../screens/home/article/article_route');
-const message = () => import('../screens/home/message/message_route');
+const catalogue = () => import('@home/catalogue/catalogue_route');
+const article = () => import('@home/article/article_route');
+const message = () => import('@home/message/message_route');
 const personal = () => import('../screens/mine/personal/personal_route');
 const address = () => import('../screens/mine/address/address_route');
 const remind = () => import('../screens/mine/remind/remind_route');
 const reservation = () => import('../screens/mine/reservation/reservation_route');
 const compete = () => import('../screens/mine/compete/compete_route');
 const task = () => import('../screens/mine/task/task_route');
-const registration = () => import('../screens/home/auction/registration/registration_route');
+const registration = () => import('@home/auction/registration/registration_route');
 const sellerLists = () => import('../screens/mine/send/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const certification = () => import('../screens/mine/certification/certification_route');
-const institutions = () => import('../screens/home/institutions/institutions_route');
-const search = () => import('../screens/home/search/search_route');
-const investment = () => import('../screens/home/investment/investment_route');
+const institutions = () => import('@home/institutions/institutions_route');
+const search = () => import('@home/search/search_route');
+const investment = () => import('@home/investment/investment_route');
 const send = () => import('../screens/send/send_route');
 const invoice = () => import('../screens/mine/invoice/invoice_route');
 const orders = () => import('../screens/mine/order/order_route');
@@ -33,12 +33,12 @@ function buildPages(): GetPage[] {
     { name: '/login', load: login },
     { name: '/register', load: login },
     { name: '/index', load: () => import('../screens/index/index_route') },
-    { name: '/home', load: () => import('../screens/home/home_route') },
+    { name: '/home', load: () => import('@home/home_route') },
     { name: '/forget_password', load: login },
     { name: '/forget_input_password', load: login },
     { name: '/agreement', load: () => import('../screens/mine/agreement/agreement_route') },
     { name: '/update_account', load: personal },
-    { name: '/auction_list', load: () => import('../screens/home/auction/list/auction_list_route') },
+    { name: '/auction_list', load: () => import('@home/auction/list/auction_list_route') },
     { name: '/auctions', load: catalogue },
     { name: '/luxury_auction', load: catalogue },
     { name: '/article_list', load: article },
@@ -54,7 +54,7 @@ function buildPages(): GetPage[] {
     { name: '/address_list', load: address },
     { name: '/add_address', load: address },
     { name: '/city', load: () => import('../screens/mine/city/city_route') },
-    { name: '/auction', load: () => import('../screens/home/auction/auction_route') },
+    { name: '/auction', load: () => import('@home/auction/auction_route') },
     { name: '/qualification', load: registration },
     { name: '/appointment', load: registration },
     { name: '/help', load: () => import('../screens/mine/help/help_route') },
@@ -116,7 +116,7 @@ function buildPages(): GetPage[] {
     { name: '/institutions', load: institutions },
     { name: '/Institutions_detail', load: institutions },
     { name: '/search_institutions', load: institutions },
-    { name: '/judiciary_detail', load: () => import('../screens/home/judiciary/judiciary_route') },
+    { name: '/judiciary_detail', load: () => import('@home/judiciary/judiciary_route') },
     // Search.
     { name: '/search', load: search },
     { name: '/search_result', load: search },
@@ -125,9 +125,9 @@ function buildPages(): GetPage[] {
     // Asset investment offers.
     { name: '/investment', load: investment },
     { name: '/judiciary', load: investment },
-    { name: '/intention', load: () => import('../screens/home/detail/intention_route') },
-    { name: '/investment_detail', load: () => import('../screens/home/detail/investment_detail_route') },
-    { name: '/lu_ban_search', load: () => import('../screens/home/lu_ban/lu_ban_route') },
+    { name: '/intention', load: () => import('@home/detail/intention_route') },
+    { name: '/investment_detail', load: () => import('@home/detail/investment_detail_route') },
+    { name: '/lu_ban_search', load: () => import('@home/lu_ban/lu_ban_route') },
     // The publishing forms.
     { name: '/send', load: send },
     { name: '/send_thing', load: send },
@@ -179,9 +179,9 @@ function buildPages(): GetPage[] {
     { name: '/announcement_list', load: () => import('../screens/mine/announcement/announcement_route') },
     { name: '/feedback', load: () => import('../screens/mine/feedback/feedback_route') },
     // The parking-space room, its purchase page and the bank quick payment.
-    { name: '/parking_space_auction', load: () => import('../screens/home/parking/parking_route') },
-    { name: '/parking_space_pay', load: () => import('../screens/home/parking/parking_route') },
-    { name: '/quick', load: () => import('../screens/home/parking/parking_route') },
+    { name: '/parking_space_auction', load: () => import('@home/parking/parking_route') },
+    { name: '/parking_space_pay', load: () => import('@home/parking/parking_route') },
+    { name: '/quick', load: () => import('@home/parking/parking_route') },
   ];
 }
 

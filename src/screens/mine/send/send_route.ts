@@ -13,6 +13,12 @@ import { AuditListBinding } from './audit_list_controller';
 import { AuditList } from './audit_list_page';
 import { FilesDownloadBinding, FilesListDownloadBinding } from './files_download_controller';
 import { FilesDownload, FilesListDownload } from './files_download_page';
+import {
+  AuctionInformationBinding,
+  EnrolmentFormBinding,
+  SynchronizationBinding,
+} from './host_messages_controller';
+import { AuctionInformation, EnrolmentForm, Synchronization } from './host_messages_page';
 import { ThingMarginListBinding, ThingWhiteListBinding } from './lot_lists_controller';
 import { ThingMarginList, ThingWhiteList } from './lot_lists_page';
 import { PreemptionBinding } from './preemption_controller';
@@ -23,12 +29,6 @@ import { SendJudiciaryListBinding } from './send_judiciary_list_controller';
 import { SendJudiciaryList } from './send_judiciary_list_page';
 import { SendListBinding } from './send_list_controller';
 import { SendList } from './send_list_page';
-import {
-  AuctionInformationBinding,
-  EnrolmentFormBinding,
-  SynchronizationBinding,
-} from './special_messages_controller';
-import { AuctionInformation, EnrolmentForm, Synchronization } from './special_messages_page';
 import { UserRequestListBinding } from './user_request_list_controller';
 import { UserRequestList } from './user_request_list_page';
 

@@ -9,13 +9,13 @@ import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
-import styles from './review.module.css';
-import { CardLine, tabContainer } from './review_parts';
 import {
   AuctionInformationController,
   EnrolmentFormController,
   SynchronizationController,
-} from './special_messages_controller';
+} from './host_messages_controller';
+import styles from './review.module.css';
+import { CardLine, tabContainer } from './review_parts';
 
 function showDelDialog(id: number, c: AuctionInformationController): void {
   showDialogGeneral({

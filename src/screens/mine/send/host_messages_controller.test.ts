@@ -13,7 +13,7 @@ import {
   backOfficeAddress,
   EnrolmentFormController,
   SynchronizationController,
-} from './special_messages_controller';
+} from './host_messages_controller';
 
 const kit = setUpCatalogueKit(['/auction_information', '/synchronization', '/enrolment_form'], []);
 const TOKEN = SHELL_TOKENS.mine;
