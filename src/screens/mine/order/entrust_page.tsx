@@ -1,16 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
-import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
-import { AssetHelp } from '../../../utils/asset_help';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { OrderTabs } from '../../../model/network/statistics_bean';
 import { type EntrustButton, entrustButtons, entrustLines } from './entrust_cards';
 import { EntrustController } from './entrust_controller';
 import { shown } from './order_cards';
 import styles from './order_list.module.css';
 import { CardButton, DepositLine, Line, OrderHeader, OrderPicture } from './order_parts';
+import { SellerListPage } from './seller_list_page';
 
 function tapButton(c: EntrustController, o: SellBean, b: EntrustButton): void {
   const id = o.id ?? 0;
@@ -65,41 +62,13 @@ function EntrustCard({ o, c, tab }: { o: SellBean; c: EntrustController; tab: nu
 /** "/entrust": "委托我的". */
 export function Entrust(): ReactNode {
   const c = useController(EntrustController);
-  const [tabs] = useState(() => c.makeTabs(false));
-  const tab = tabs.index;
-  const list = c.orders.listOfTab(tab);
-  const titles = OrderTabs.entrusted.map((t) => orderTabTitle(t, c.orders.statistics));
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar('委托我的')}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={titles}
-            controller={tabs}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={28}
-          />
-        </div>
-        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
-          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
-        </button>
-      </div>
-      <div className={styles.body} role="tabpanel" aria-label={OrderTabs.entrusted[tab]?.label ?? ''}>
-        <PagedScroll
-          key={tab}
-          className={styles.list}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => void c.onLoadMore()}
-          footer={list.rows.length === 0 ? undefined : list.footer}
-        >
-          {list.rows.length === 0 ? (
-            <EmptyView />
-          ) : (
-            list.rows.map((o, i) => <EntrustCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />)
-          )}
-        </PagedScroll>
-      </div>
-    </div>
+    <SellerListPage
+      c={c}
+      title="委托我的"
+      tabs={OrderTabs.entrusted}
+      arrow
+      row={(o, i, tab) => <EntrustCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />}
+    />
   );
 }

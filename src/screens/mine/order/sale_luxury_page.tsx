@@ -1,13 +1,10 @@
-import { type ReactNode, useState } from 'react';
-import { Nav, type RouteArgs, useController } from '../../../get';
+import type { ReactNode } from 'react';
+import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
-import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
+import { OrderTabs } from '../../../model/network/statistics_bean';
 import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { PagedScroll } from '../../shared/paged_scroll';
 import {
   failedBidLines,
   type LuxuryButton,
@@ -19,6 +16,7 @@ import {
 import styles from './order_list.module.css';
 import { CardButton, CardLines, OrderHeader, OrderPicture, openLot } from './order_parts';
 import { LUXURY_SHIPPING_TAB, SaleLuxuryController } from './sale_controllers';
+import { SellerListPage } from './seller_list_page';
 
 function tapButton(c: SaleLuxuryController, o: SellBean, b: LuxuryButton): void {
   const id = o.id ?? 0;
@@ -141,46 +139,18 @@ function BatchBar({ c }: { c: SaleLuxuryController }): ReactNode {
 /** "/sale_luxury": "我卖出的" of one luxury special. */
 export function SaleLuxury(): ReactNode {
   const c = useController(SaleLuxuryController);
-  const [tabs] = useState(() => {
-    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
-    return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
-  });
-  const tab = tabs.index;
-  const list = c.orders.listOfTab(tab);
-  const titles = OrderTabs.sellerLuxury.map((t) => orderTabTitle(t, c.orders.statistics));
-  const row = (o: SellBean, i: number) => {
-    const key = o.id ?? `o${i}`;
-    if (tab === 0 || tab === 8) return <LotCard key={key} o={o} failed={tab === 8} />;
-    return <OrderCard key={key} o={o} c={c} tab={tab} />;
-  };
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar('我卖出的')}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={titles}
-            controller={tabs}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={28}
-          />
-        </div>
-        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
-          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
-        </button>
-      </div>
-      <div className={styles.body} role="tabpanel" aria-label={OrderTabs.sellerLuxury[tab]?.label ?? ''}>
-        <PagedScroll
-          key={tab}
-          className={styles.list}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => void c.onLoadMore()}
-          footer={list.rows.length === 0 ? undefined : list.footer}
-        >
-          {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}
-        </PagedScroll>
-        {tab === LUXURY_SHIPPING_TAB ? <BatchBar c={c} /> : null}
-      </div>
-    </div>
+    <SellerListPage
+      c={c}
+      title="我卖出的"
+      tabs={OrderTabs.sellerLuxury}
+      arrow
+      row={(o, i, tab) => {
+        const key = o.id ?? `o${i}`;
+        if (tab === 0 || tab === 8) return <LotCard key={key} o={o} failed={tab === 8} />;
+        return <OrderCard key={key} o={o} c={c} tab={tab} />;
+      }}
+      below={(tab) => (tab === LUXURY_SHIPPING_TAB ? <BatchBar c={c} /> : null)}
+    />
   );
 }

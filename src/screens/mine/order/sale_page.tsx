@@ -1,13 +1,9 @@
-import { type ReactNode, useState } from 'react';
-import { Nav, type RouteArgs, useController } from '../../../get';
+import type { ReactNode } from 'react';
+import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
-import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
+import { OrderTabs } from '../../../model/network/statistics_bean';
 import { DirectPages } from '../../../routes/direct_pages';
-import { AssetHelp } from '../../../utils/asset_help';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { PagedScroll } from '../../shared/paged_scroll';
 import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import { CardButton, DepositLine, Line, OrderHeader, OrderPicture, openLot } from './order_parts';
@@ -21,6 +17,7 @@ import {
   unpaidLine,
 } from './sale_cards';
 import { SaleController } from './sale_controllers';
+import { SellerListPage } from './seller_list_page';
 
 const openRoom = (c: SaleController, o: SellBean, refresh: boolean) =>
   openLot(o, () => {
@@ -140,50 +137,19 @@ function FeeCard({ o, c }: { o: SellBean; c: SaleController }): ReactNode {
 /** "/sale": "我卖出的". */
 export function Sale(): ReactNode {
   const c = useController(SaleController);
-  const [tabs] = useState(() => {
-    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
-    return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
-  });
-  const tab = tabs.index;
-  const list = c.orders.listOfTab(tab);
-  const titles = OrderTabs.seller.map((t) => orderTabTitle(t, c.orders.statistics));
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar('我卖出的')}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={titles}
-            controller={tabs}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={28}
-          />
-        </div>
-        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
-          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
-        </button>
-      </div>
-      <div className={styles.body} role="tabpanel" aria-label={OrderTabs.seller[tab]?.label ?? ''}>
-        <PagedScroll
-          key={tab}
-          className={styles.list}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => void c.onLoadMore()}
-          footer={list.rows.length === 0 ? undefined : list.footer}
-        >
-          {list.rows.length === 0 ? (
-            <EmptyView />
-          ) : (
-            list.rows.map((o, i) =>
-              tab === 1 ? (
-                <FeeCard key={o.id ?? `o${i}`} o={o} c={c} />
-              ) : (
-                <SaleCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />
-              ),
-            )
-          )}
-        </PagedScroll>
-      </div>
-    </div>
+    <SellerListPage
+      c={c}
+      title="我卖出的"
+      tabs={OrderTabs.seller}
+      arrow
+      row={(o, i, tab) =>
+        tab === 1 ? (
+          <FeeCard key={o.id ?? `o${i}`} o={o} c={c} />
+        ) : (
+          <SaleCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />
+        )
+      }
+    />
   );
 }

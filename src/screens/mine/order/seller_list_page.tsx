@@ -1,0 +1,66 @@
+import { type ReactNode, useState } from 'react';
+import { Nav, type RouteArgs } from '../../../get';
+import type { SellBean } from '../../../model/network/sell_bean';
+import { type OrderTab, orderTabTitle } from '../../../model/network/statistics_bean';
+import { AssetHelp } from '../../../utils/asset_help';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { PagedScroll } from '../../shared/paged_scroll';
+import styles from './order_list.module.css';
+import type { TabbedSellerList } from './sale_controllers';
+
+/**
+ * The frame of the seller-side order lists: the title, the counted tab strip (with the next-tab
+ * arrow where the list has one) and the paged column of the current tab. An `isFee` argument
+ * opens the list on its fee tab.
+ */
+export function SellerListPage(props: {
+  c: TabbedSellerList;
+  title: string;
+  tabs: readonly OrderTab[];
+  arrow: boolean;
+  row: (o: SellBean, i: number, tab: number) => ReactNode;
+  /** Drawn under the column, for the tab shown. */
+  below?: (tab: number) => ReactNode;
+}): ReactNode {
+  const { c } = props;
+  const [controller] = useState(() => {
+    const args = Nav.arguments<RouteArgs | undefined>() ?? {};
+    return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
+  });
+  const tab = controller.index;
+  const list = c.orders.listOfTab(tab);
+  const titles = props.tabs.map((t) => orderTabTitle(t, c.orders.statistics));
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>{AssetHelp.getAppBar(props.title)}</div>
+      <div className={styles.tabRow}>
+        <div className={styles.tabStrip}>
+          <TabBarViews
+            titles={titles}
+            controller={controller}
+            insets={{ vertical: 0, horizontal: 10 }}
+            height={28}
+          />
+        </div>
+        {props.arrow ? (
+          <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
+            <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.body} role="tabpanel" aria-label={props.tabs[tab]?.label ?? ''}>
+        <PagedScroll
+          key={tab}
+          className={styles.list}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => void c.onLoadMore()}
+          footer={list.rows.length === 0 ? undefined : list.footer}
+        >
+          {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}
+        </PagedScroll>
+        {props.below?.(tab)}
+      </div>
+    </div>
+  );
+}
