@@ -16,13 +16,12 @@ import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { timeText } from '../../utils/time/countdown_time';
 import { ToastUtils } from '../../utils/toast_utils';
+import { CHOOSE, chooseCategory, chooseCategory2, chooseCategory3, GRADES, namesOf } from './category_levels';
 import type { LotPictureHost } from './lot_pictures';
 import { readInt } from './send_thing_controller';
 
 export const LOCKED = '当前信息不可修改';
-const CHOOSE = '请选择';
 /** The second-level category whose children are the condition grades. */
-const GRADES = 238;
 
 /** The texts of the form, each under the JSON key it is sent as. */
 export type ChildInput =
@@ -76,7 +75,6 @@ const num = (t: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 const text = (v: unknown) => (v == null ? '' : String(v));
-const namesOf = (list: ReadonlyArray<{ name: string | null }>) => list.map((e) => e.name ?? '');
 
 /** The duration text of a number of seconds. */
 export function getTimeText(seconds: number): string {
@@ -366,41 +364,16 @@ export class ChildSendThingController extends Controller implements LotPictureHo
     this.modeNames = namesOf(resp.data);
   }
 
-  /** A new level 1 refills level 2 and empties level 3; the grade stays. */
   setCategory(index: number): void {
-    const entry = this.categoryList[index];
-    if (!entry || entry.id === (this.categoryId ?? 0)) return;
-    this.categoryId = entry.id;
-    this.categoryName = entry.name ?? '';
-    this.categoryList2 = (entry.childs ?? []).filter((d) => d.id !== GRADES);
-    this.categoryNames2 = namesOf(this.categoryList2);
-    this.categoryId2 = null;
-    this.categoryName2 = CHOOSE;
-    this.categoryList3 = [];
-    this.categoryNames3 = [];
-    this.categoryId3 = null;
-    this.categoryName3 = CHOOSE;
-    this.update();
+    if (chooseCategory(this, index)) this.update();
   }
 
   setCategory2(index: number): void {
-    const entry = this.categoryList2[index];
-    if (!entry || entry.id === (this.categoryId2 ?? 0)) return;
-    this.categoryId2 = entry.id;
-    this.categoryName2 = entry.name ?? '';
-    this.categoryList3 = [...(entry.childs ?? [])];
-    this.categoryNames3 = namesOf(this.categoryList3);
-    this.categoryId3 = null;
-    this.categoryName3 = CHOOSE;
-    this.update();
+    if (chooseCategory2(this, index)) this.update();
   }
 
   setCategory3(index: number): void {
-    const entry = this.categoryList3[index];
-    if (!entry) return;
-    this.categoryId3 = entry.id;
-    this.categoryName3 = entry.name ?? '';
-    this.update();
+    if (chooseCategory3(this, index)) this.update();
   }
 
   setCategory4(index: number): void {

@@ -16,11 +16,8 @@ import { twoDigits } from '../../utils/formatter_utils';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
+import { CHOOSE, chooseCategory, chooseCategory2, chooseCategory3, GRADES, namesOf } from './category_levels';
 import type { LotPictureHost } from './lot_pictures';
-
-const CHOOSE = '请选择';
-/** The second-level category whose children are condition grades; never a lot's second level. */
-const GRADES = 238;
 
 export const STAGE_LIST = ['一拍', '二拍', '变卖'] as const;
 export const FIRST_LIST = ['无', '有'] as const;
@@ -47,7 +44,6 @@ export type JudicialTimeKind = 1 | 2 | 3 | 4;
 const intArg = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
-const namesOf = (list: ReadonlyArray<{ name: string | null }>) => list.map((e) => e.name ?? '');
 /** A stored moment; absent or 0 means none was stored, so the form asks again. */
 const moment = (seconds: number | null | undefined, format: (s: number) => string) =>
   seconds ? format(seconds) : null;
@@ -296,40 +292,15 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
   }
 
   setCategory(index: number): void {
-    const entry = this.categoryList[index];
-    if (!entry || entry.id === (this.categoryId ?? 0)) return;
-    this.categoryId = entry.id;
-    this.categoryName = entry.name ?? '';
-    this.categoryList2 = (entry.childs ?? []).filter((d) => d.id !== GRADES);
-    this.categoryNames2 = namesOf(this.categoryList2);
-    this.categoryId2 = null;
-    this.categoryName2 = CHOOSE;
-    // A level 3 of the old branch would otherwise pass its check and be sent.
-    this.categoryList3 = [];
-    this.categoryNames3 = [];
-    this.categoryId3 = null;
-    this.categoryName3 = CHOOSE;
-    this.update();
+    if (chooseCategory(this, index)) this.update();
   }
 
   setCategory2(index: number): void {
-    const entry = this.categoryList2[index];
-    if (!entry || entry.id === (this.categoryId2 ?? 0)) return;
-    this.categoryId2 = entry.id;
-    this.categoryName2 = entry.name ?? '';
-    this.categoryList3 = [...(entry.childs ?? [])];
-    this.categoryNames3 = namesOf(this.categoryList3);
-    this.categoryId3 = null;
-    this.categoryName3 = CHOOSE;
-    this.update();
+    if (chooseCategory2(this, index)) this.update();
   }
 
   setCategory3(index: number): void {
-    const entry = this.categoryList3[index];
-    if (!entry) return;
-    this.categoryId3 = entry.id;
-    this.categoryName3 = entry.name ?? '';
-    this.update();
+    if (chooseCategory3(this, index)) this.update();
   }
 
   setAddress(provinceId: number | null, cityId: number | null, areaId: number | null, region: string): void {
