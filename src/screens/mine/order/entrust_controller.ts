@@ -35,25 +35,6 @@ export class EntrustController extends TabbedSellerList {
     update: () => this.update(),
   });
 
-  /** The `type` the selected tab pages with: its position + 1. */
-  get type(): number {
-    return this.orders.type;
-  }
-
-  get tabIndex(): number {
-    return this.orders.tabIndex;
-  }
-
-  override onReady(): void {
-    void this.orders.onRefresh();
-  }
-
-  setType(tab: number): void {
-    this.orders.select(tab);
-    this.update();
-    void this.onRefresh();
-  }
-
   // ---- the card's roads ----
 
   /** The lot's room: a parking space's own, or the auction room. */

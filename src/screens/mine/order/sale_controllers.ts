@@ -37,10 +37,29 @@ export abstract class TabbedSellerList extends Controller {
   abstract readonly orders: OrderLists<SellBean>;
   protected abstract readonly tabCount: number;
   protected abstract readonly feeTab: number;
-  abstract setType(tab: number): void;
 
   get currentTab(): number {
     return this.orders.tabIndex;
+  }
+
+  /** The `type` the selected tab pages with. */
+  get type(): number {
+    return this.orders.type;
+  }
+
+  get tabIndex(): number {
+    return this.orders.tabIndex;
+  }
+
+  override onReady(): void {
+    void this.orders.onRefresh();
+  }
+
+  /** A tab change starts its list at page 1, with fresh counts. */
+  setType(tab: number): void {
+    this.orders.select(tab);
+    this.update();
+    void this.onRefresh();
   }
 
   makeTabs(isFee: boolean): TabController {
@@ -98,23 +117,9 @@ export class SaleController extends TabbedSellerList {
     update: () => this.update(),
   });
 
-  get type(): number {
-    return this.orders.type;
-  }
-
-  get tabIndex(): number {
-    return this.orders.tabIndex;
-  }
-
-  override onReady(): void {
-    void this.orders.onRefresh();
-  }
-
-  setType(tab: number): void {
-    this.orders.select(tab);
+  override setType(tab: number): void {
     this.selectedIds = [];
-    this.update();
-    void this.onRefresh();
+    super.setType(tab);
   }
 
   // ---- the result entry ----
@@ -306,10 +311,6 @@ export class SaleLuxuryController extends TabbedSellerList {
     update: () => this.update(),
   });
 
-  get type(): number {
-    return this.orders.type;
-  }
-
   get listIndex(): number {
     return this.orders.listIndex;
   }
@@ -323,12 +324,6 @@ export class SaleLuxuryController extends TabbedSellerList {
     const args = Nav.arguments<RouteArgs | undefined>() ?? {};
     if (typeof args.specialId === 'number') this.specialId = args.specialId;
     void this.orders.onRefresh();
-  }
-
-  setType(tab: number): void {
-    this.orders.select(tab);
-    this.update();
-    void this.onRefresh();
   }
 
   override onRefresh(): Promise<void> {
@@ -458,24 +453,6 @@ export class OwnerSaleController extends TabbedSellerList {
     isClosed: () => this.isClosed,
     update: () => this.update(),
   });
-
-  get type(): number {
-    return this.orders.type;
-  }
-
-  get tabIndex(): number {
-    return this.orders.tabIndex;
-  }
-
-  override onReady(): void {
-    void this.orders.onRefresh();
-  }
-
-  setType(tab: number): void {
-    this.orders.select(tab);
-    this.update();
-    void this.onRefresh();
-  }
 }
 
 export class OwnerSaleBinding implements Binding {
