@@ -67,11 +67,20 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No import circles, type-only imports included. A lazy import is no circle: the route tables load a ' +
-        'feature on first open, and the feature may open other pages through them.',
+        'No import circles, type-only and lazy imports included: the route tables load the features, and a ' +
+        'feature opens other pages through the navigator, never through the tables.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'features-reach-no-route-table',
+      comment:
+        'The route layer installs the route tables with the navigator; features open pages by name or key ' +
+        'through it and import nothing of src/routes/.',
+      severity: 'error',
+      from: app(`^${SCREENS}/`),
+      to: { path: '^src/routes/' },
     },
     ...featureRules(),
     {

@@ -6,6 +6,7 @@ import styles from './app.module.css';
 import { Config } from './config';
 import { applyDesignUnits, attachBrowserHistory, Nav, setErrorPlaceholder } from './get';
 import { NavigatorView, OverlayHost } from './get/view';
+import { DIRECT_PAGES } from './routes/direct_pages';
 import { RoutesConfig } from './routes/routes_config';
 import { START_ROUTE } from './screens/start/start_page';
 import { AssetHelp } from './utils/asset_help';
@@ -69,6 +70,7 @@ export function runApp(container: HTMLElement): void {
   document.title = APP_TITLE;
   setErrorPlaceholder(MyApp.getErrorWidget);
   Nav.setRoutes(RoutesConfig.pages);
+  Nav.setDirectPages(DIRECT_PAGES);
   Nav.setInitialBinding(RoutesConfig.initialBinding);
   Nav.start(START_ROUTE);
   // The mode test lets a release build drop the entry's code altogether.

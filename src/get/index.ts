@@ -12,6 +12,7 @@ export {
 } from './hooks';
 export {
   type BackOutcome,
+  type DirectPage,
   type GetPage,
   type NamedTarget,
   Nav,

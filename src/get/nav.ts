@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { Binding } from './controller';
 import { Controllers } from './controllers';
 import { Overlay } from './overlay';
@@ -29,6 +29,15 @@ export type GetPage = { readonly name: string; readonly load: () => Promise<Rout
 /** A route whose page and binding are at hand. */
 export type NamedTarget = { readonly name: string } & RouteTarget;
 
+/**
+ * A page pushed without a route name (hubs, small forms), found by its key. Like a named route's
+ * row it holds only a loader, so the page's code arrives when the page is first pushed.
+ */
+export interface DirectPage {
+  readonly key: string;
+  readonly load: () => Promise<PageComponent>;
+}
+
 /** The text shown when a route's code cannot be fetched (offline, or a deploy replaced it). */
 export const ROUTE_LOAD_FAILED = '加载失败，请重试';
 
@@ -58,6 +67,9 @@ export type BackOutcome = 'overlay' | 'intercepted' | 'popped' | 'exit' | 'none'
 
 let table = new Map<string, GetPage>();
 let tableInstalled = false;
+let directPages = new Map<string, DirectPage>();
+/** Direct pages whose code has arrived. */
+const directLoaded = new WeakMap<DirectPage, PageComponent>();
 /** Targets of rows whose module has arrived: a row is fetched until it once succeeds. */
 const loaded = new WeakMap<GetPage, RouteTarget>();
 /** Loads under way. A failed one is forgotten, so the next open fetches again. */
@@ -276,6 +288,35 @@ export const Nav = {
     });
   },
 
+  /** Installs the pages that are pushed by key (`toDirect`). */
+  setDirectPages(pages: readonly DirectPage[]): void {
+    directPages = new Map(pages.map((p) => [p.key, p]));
+  },
+
+  /** Whether `toDirect` knows the key. */
+  hasDirect(key: string): boolean {
+    return directPages.has(key);
+  },
+
+  /**
+   * Pushes the page of `key` with `args` as its props (and its route arguments), loaded on first
+   * use; resolves with the result it is popped with. A key without a page says so and stays.
+   */
+  async toDirect<R = unknown>(key: string, args?: RouteArgs): Promise<R | undefined> {
+    const row = directPages.get(key);
+    if (!row) {
+      console.warn(`page "${key}" is not available yet; staying on this page`, args ?? {});
+      return undefined;
+    }
+    let page = directLoaded.get(row);
+    if (!page) {
+      page = await row.load();
+      directLoaded.set(row, page);
+    }
+    const Page = page;
+    return Nav.to<R>(() => createElement(Page, args ?? {}), args);
+  },
+
   /** Pushes a page without a route name or binding. */
   to<R = unknown>(build: () => ReactNode, args?: RouteArgs): Promise<R | undefined> {
     const { route, done } = makeRoute<R>('', args, undefined, build);
@@ -384,6 +425,7 @@ export function clearNav(): void {
   if (hadPages) emit();
   table = new Map();
   tableInstalled = false;
+  directPages = new Map();
   generation++;
   initialBindingOf = null;
   initialBindingDone = false;

@@ -1,18 +1,9 @@
-// Pages the app pushes without a route name (hubs, small forms), by key. Each row loads its page
-// when first pushed, as a named route does; a key without a row says so and stays on the page.
-import { type ComponentType, createElement } from 'react';
-import { Nav, type RouteArgs } from '../get';
+// Pages the app pushes without a route name (hubs, small forms), by key: the app installs them
+// with the navigator at start-up, and features push them with `Nav.toDirect(key, args)`. Each row
+// loads its page when first pushed, as a named route does, so none of them reaches the entry.
+import type { DirectPage } from '../get';
 
-// biome-ignore lint/suspicious/noExplicitAny: each page takes its own arguments as props
-type DirectPage = ComponentType<any>;
-
-interface DirectRow {
-  readonly key: string;
-  readonly load: () => Promise<DirectPage>;
-}
-
-// Rows are added by the issues that build the pages.
-const ROWS: readonly DirectRow[] = [
+export const DIRECT_PAGES: readonly DirectPage[] = [
   {
     key: 'ConfirmCancellation',
     load: () =>
@@ -94,28 +85,3 @@ const ROWS: readonly DirectRow[] = [
     load: () => import('../screens/mine/send/check_material_page').then((m) => m.CheckMaterial),
   },
 ];
-
-const loaded = new Map<string, DirectPage>();
-
-export const DirectPages = {
-  /** Whether the key has a row. */
-  has(key: string): boolean {
-    return ROWS.some((row) => row.key === key);
-  },
-
-  /** Pushes the page of `key` with `args` as its props; resolves with the result it is popped with. */
-  async open<R = unknown>(key: string, args?: RouteArgs): Promise<R | undefined> {
-    const row = ROWS.find((r) => r.key === key);
-    if (!row) {
-      console.warn(`page "${key}" is not available yet; staying on this page`, args ?? {});
-      return undefined;
-    }
-    let page = loaded.get(key);
-    if (!page) {
-      page = await row.load();
-      loaded.set(key, page);
-    }
-    const Page = page;
-    return Nav.to<R>(() => createElement(Page, args ?? {}), args);
-  },
-};

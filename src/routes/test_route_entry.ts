@@ -28,10 +28,7 @@ const UNNAMED_PAGES: Record<string, (args: RouteArgs) => Promise<unknown>> = {
     const { openHtmlEditors } = await import('../screens/shared/html_editors/html_editors');
     return openHtmlEditors(args as unknown as Parameters<typeof openHtmlEditors>[0]);
   },
-  Court: async (args) => {
-    const { DirectPages } = await import('./direct_pages');
-    return DirectPages.open('Court', args);
-  },
+  Court: (args) => Nav.toDirect('Court', args),
 };
 
 /**

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { codeRecord } from '../../standin/routes/login';
 import { type Controller, Controllers, type ControllerType, Nav, Overlay } from '../get';
 import { DioUtil } from '../network/dio_util';
+import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
@@ -23,6 +24,7 @@ export function setUpLoginKit(): Kit {
   setUpStandin(kit);
   beforeEach(async () => {
     Nav.setRoutes(RoutesConfig.pages);
+    Nav.setDirectPages(DIRECT_PAGES);
     Nav.start({ name: '/', page: () => () => null });
   });
   afterEach(async () => {

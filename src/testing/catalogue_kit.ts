@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { type GetPage, Nav, Overlay } from '../get';
+import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { CountdownTimeQueueManager } from '../utils/time';
 import type { DialogGeneralProps } from '../utils/widget/dialog_general';
@@ -24,6 +25,7 @@ export function setUpCatalogueKit(routes: readonly string[], stubs: readonly str
   beforeEach(async () => {
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
     Nav.setRoutes([...RoutesConfig.pages, ...stubs.map(stub)]);
+    Nav.setDirectPages(DIRECT_PAGES);
     Nav.start({ name: '/index', page: () => () => null });
   });
   afterEach(async () => {

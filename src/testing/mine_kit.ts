@@ -4,6 +4,7 @@
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../standin/seed/users';
 import { type Controller, Controllers, type ControllerType, type GetPage, Nav, type RouteArgs } from '../get';
+import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
 import { CountdownTimeQueueManager } from '../utils/time';
@@ -21,6 +22,7 @@ export function setUpMineKit(routes: readonly string[]): StandinKit {
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
     const stubs: GetPage[] = ROOMS.map((name) => ({ name, page: () => () => null }));
     Nav.setRoutes([...RoutesConfig.pages.filter((p) => !ROOMS.includes(p.name)), ...stubs]);
+    Nav.setDirectPages(DIRECT_PAGES);
     Nav.start({ name: '/index', page: () => () => null });
     SessionValues.setToken(SHELL_TOKENS.mine);
     SessionValues.setIsLogin(true);

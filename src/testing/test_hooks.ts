@@ -6,6 +6,7 @@ import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
 import type { BeanTable } from '../model/factory/bean_table';
 import { setDecoderSource } from '../model/factory/entity_factory';
+import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
@@ -90,6 +91,7 @@ export function resetAppSwitchesForTests(): void {
  */
 export async function preloadRoutes(names?: readonly string[]): Promise<void> {
   Nav.setRoutes(RoutesConfig.pages);
+  Nav.setDirectPages(DIRECT_PAGES);
   const wanted = names ?? RoutesConfig.pages.map((p) => p.name);
   await Promise.all(wanted.map((name) => Nav.prefetch(name)));
 }

@@ -3,7 +3,6 @@ import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { Controllers, Nav } from '../../get';
 import { parseJson } from '../../model/json';
 import { UserBean } from '../../model/network/user_bean';
-import { DirectPages } from '../../routes/direct_pages';
 import { sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
@@ -61,7 +60,7 @@ function watch(): Array<[string, unknown]> {
     opened.push([name, args]);
     return undefined as never;
   });
-  vi.spyOn(DirectPages, 'open').mockImplementation(async (key: string, args?: unknown) => {
+  vi.spyOn(Nav, 'toDirect').mockImplementation(async (key: string, args?: unknown) => {
     opened.push([key, args]);
     return undefined as never;
   });

@@ -1,7 +1,6 @@
 import { Controller, Nav } from '../../get';
 import { type MyClassifyBean, mineGridEntries } from '../../model/network/my_classify_bean';
 import { idCardTypeClass, type UserBean } from '../../model/network/user_bean';
-import { DirectPages } from '../../routes/direct_pages';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -138,7 +137,7 @@ export class MineController extends Controller {
     if (this._needsLogin()) return;
     const user = this.userBean as UserBean;
     if (index === 0) await Nav.toNamed('/my_wall', { isChildAccount: user.parent_id === '1' });
-    else if (index === 1) await DirectPages.open('SpecialOrThing');
+    else if (index === 1) await Nav.toDirect('SpecialOrThing');
     else if (index === 2) await this.publishGate();
   }
 
@@ -153,7 +152,7 @@ export class MineController extends Controller {
     else if (idcard === '1' || idcard === '3') refusal = '实名认证通过和入驻成功后才可以发布';
     else if (enter === '0') refusal = '请先完成入驻';
     else if (enter === '4') {
-      await DirectPages.open('SendType', { onlyRelease: text(user.only_release) });
+      await Nav.toDirect('SendType', { onlyRelease: text(user.only_release) });
       return;
     } else refusal = '入驻成功后才可以发布';
     ToastUtils.toast(refusal);
@@ -167,28 +166,28 @@ export class MineController extends Controller {
     const onlyRelease = text(user?.only_release);
     switch (code) {
       case 0:
-        await DirectPages.open('OrderIndex', { type: 1, only_release: onlyRelease });
+        await Nav.toDirect('OrderIndex', { type: 1, only_release: onlyRelease });
         return;
       case 1:
         await Nav.toNamed('/entrust');
         return;
       case 2:
-        await DirectPages.open('OrderIndex', { type: 2, only_release: onlyRelease });
+        await Nav.toDirect('OrderIndex', { type: 2, only_release: onlyRelease });
         return;
       case 3:
         await this.enterGate();
         return;
       case 4:
-        await DirectPages.open('MyTaskType');
+        await Nav.toDirect('MyTaskType');
         return;
       case 5:
         await Nav.toNamed('/my_attention');
         return;
       case 6:
-        await DirectPages.open('RemindIndex');
+        await Nav.toDirect('RemindIndex');
         return;
       case 7:
-        await DirectPages.open('MyReservation');
+        await Nav.toDirect('MyReservation');
         return;
       case 8:
         await Nav.toNamed('/help');
@@ -200,19 +199,19 @@ export class MineController extends Controller {
         });
         return;
       case 10:
-        await DirectPages.open('NegotiatePrice');
+        await Nav.toDirect('NegotiatePrice');
         return;
       case 11:
-        await DirectPages.open('Contract');
+        await Nav.toDirect('Contract');
         return;
       case 12:
-        await DirectPages.open('InvoiceIndex');
+        await Nav.toDirect('InvoiceIndex');
         return;
       case 13:
         await Nav.toNamed('/announcement_list');
         return;
       case 14:
-        await DirectPages.open('FileIndex');
+        await Nav.toDirect('FileIndex');
         return;
     }
   }

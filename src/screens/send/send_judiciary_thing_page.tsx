@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../get';
-import { DirectPages } from '../../routes/direct_pages';
 import { AssetHelp } from '../../utils/asset_help';
 import { MoneyFormatter } from '../../utils/money_formatter';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -43,7 +42,7 @@ async function regionPick(c: SendJudiciaryThingController): Promise<void> {
 }
 
 async function courtPick(c: SendJudiciaryThingController): Promise<void> {
-  const r = await DirectPages.open<{ id?: unknown; name?: unknown }>('Court', { cityName: c.cityName ?? '' });
+  const r = await Nav.toDirect<{ id?: unknown; name?: unknown }>('Court', { cityName: c.cityName ?? '' });
   if (!r || typeof r !== 'object' || c.isClosed) return;
   c.setCourt(idOf(r.id), typeof r.name === 'string' ? r.name : null);
 }

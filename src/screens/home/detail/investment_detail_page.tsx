@@ -1,7 +1,7 @@
 import { type FormEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Nav } from '../../../get';
 import type { InvestmentDetailBean } from '../../../model/network/investment_detail_bean';
 import { appLifecycle } from '../../../platform/app_lifecycle';
-import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { TagInvestmentUtils } from '../../../utils/tag_investment_utils';
@@ -128,7 +128,7 @@ function VideosTab({ c }: { c: InvestmentDetailController }): ReactNode {
             <LotVideo
               url={player.url}
               onOpen={() =>
-                void DirectPages.open('VideoPlayers', { url: c.videoUrls[i] ?? '', playerId: `${i}9` })
+                void Nav.toDirect('VideoPlayers', { url: c.videoUrls[i] ?? '', playerId: `${i}9` })
               }
             />
           </div>

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Controllers } from '../../../get';
-import { DirectPages } from '../../../routes/direct_pages';
+import { Controllers, Nav } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
@@ -97,7 +96,7 @@ export function JudiciaryDetail(): ReactNode {
             type="button"
             className={styles.video}
             aria-label="播放视频"
-            onClick={() => void DirectPages.open('VideoPlayers', { url: bean?.video ?? '', playerId: '299' })}
+            onClick={() => void Nav.toDirect('VideoPlayers', { url: bean?.video ?? '', playerId: '299' })}
           >
             {/* biome-ignore lint/a11y/useMediaCaption: a silent preview frame; the player page plays it */}
             <video src={c.videoUrl ?? undefined} preload="metadata" className={styles.videoFrame} />

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from '../../../get';
 import { PlayerStates } from '../../../platform/live_player';
-import { DirectPages } from '../../../routes/direct_pages';
 import { FileDownload } from '../../../utils/file_download';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
@@ -199,7 +198,7 @@ export function ParkingInfo({
                   url={c.videoController?.url ?? encodeURI(video)}
                   onOpen={() => {
                     if (model.playerState === PlayerStates.started) model.player.pause();
-                    void DirectPages.open('VideoPlayers', { url: video, playerId: '99' }).then(() => {
+                    void Nav.toDirect('VideoPlayers', { url: video, playerId: '99' }).then(() => {
                       rebuild.current = setTimeout(() => {
                         rebuild.current = null;
                         if (!c.isGone) c.update();

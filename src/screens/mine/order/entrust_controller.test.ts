@@ -5,7 +5,6 @@ import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SellBean } from '../../../model/network/sell_bean';
-import { DirectPages } from '../../../routes/direct_pages';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
@@ -368,7 +367,7 @@ describe('actions', () => {
       ['/logistics_progress', { id: o.id, data: undefined }],
       ['/transfer_operation', { id: o.id, type: 1, data: undefined }],
     ]);
-    const direct = vi.spyOn(DirectPages, 'open').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    const direct = vi.spyOn(Nav, 'toDirect').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     const before = lists().length;
     await c.changeLogistics(o);
     await c.changeLogistics(o);

@@ -3,7 +3,6 @@ import { stringifyJson } from '../../../model/json';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
-import { DirectPages } from '../../../routes/direct_pages';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { present } from './order_cards';
 import { OrderLists } from './order_lists';
@@ -100,7 +99,7 @@ export class EntrustController extends TabbedSellerList {
   }
 
   async changeLogistics(o: SellBean): Promise<void> {
-    const changed = await DirectPages.open('UpdateLogistics', { id: o.id ?? 0 });
+    const changed = await Nav.toDirect('UpdateLogistics', { id: o.id ?? 0 });
     if (hasResult(changed) && !this.isClosed) void this.onRefresh();
   }
 

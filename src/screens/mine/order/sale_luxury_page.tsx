@@ -3,7 +3,6 @@ import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
-import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
 import {
   failedBidLines,
@@ -39,7 +38,7 @@ function tapButton(c: SaleLuxuryController, o: SellBean, b: LuxuryButton): void 
       void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
       return;
     case '变更物流':
-      void DirectPages.open('UpdateLogistics', { id }).then((changed) => {
+      void Nav.toDirect('UpdateLogistics', { id }).then((changed) => {
         if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
       });
       return;

@@ -3,7 +3,6 @@ import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
-import { DirectPages } from '../../../routes/direct_pages';
 import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import { CardButton, DepositLine, Line, OrderHeader, OrderPicture, openLot } from './order_parts';
@@ -69,7 +68,7 @@ function tapButton(c: SaleController, tab: number, o: SellBean, b: SaleButton): 
       else void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
       return;
     case '变更物流':
-      void DirectPages.open('UpdateLogistics', { id }).then((changed) => {
+      void Nav.toDirect('UpdateLogistics', { id }).then((changed) => {
         if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
       });
       return;

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { BondThingBean, Lists } from '../../../model/network/bond_thing_bean';
-import { DirectPages } from '../../../routes/direct_pages';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { depositOf } from '../../shared/deposit_accounts';
@@ -266,7 +265,7 @@ export class AuditListController extends Controller {
 
   /** "竞买人资料": the bidder's files; the lots reload when they close. */
   async openMaterial(): Promise<void> {
-    await DirectPages.open('CheckMaterial', { id: this.id });
+    await Nav.toDirect('CheckMaterial', { id: this.id });
     if (!this.isClosed) await this.getData();
   }
 

@@ -2,7 +2,6 @@ import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../.
 import type { BondUserBean } from '../../../model/network/bond_user_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { DirectPages } from '../../../routes/direct_pages';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -177,7 +176,7 @@ export class UserRequestListController extends Controller {
 
   /** "竞买人资料": the bidder's files; the list reloads when they close. */
   async openMaterial(id: number | null): Promise<void> {
-    await DirectPages.open('CheckMaterial', { id });
+    await Nav.toDirect('CheckMaterial', { id });
     if (!this.isClosed) await this.getData();
   }
 

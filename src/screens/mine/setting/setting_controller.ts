@@ -3,7 +3,6 @@ import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { VersionBean } from '../../../model/network/version_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { DirectPages } from '../../../routes/direct_pages';
 import { AppVersion } from '../../../utils/app_version';
 import { CacheUtil } from '../../../utils/cache_util';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -135,7 +134,7 @@ export class SettingController extends Controller {
       },
     );
     if (this.isLogin && this.showsAccountRows) {
-      rows.push({ label: '注销账号', onTap: () => void DirectPages.open('ConfirmCancellation') });
+      rows.push({ label: '注销账号', onTap: () => void Nav.toDirect('ConfirmCancellation') });
     }
     rows.push(
       { label: '清除缓存', value: this.cacheSize, onTap: () => this.cacheClean() },
@@ -161,7 +160,7 @@ export class SettingController extends Controller {
   }
 
   openManual(): Promise<unknown> {
-    return DirectPages.open('PdfPage', { title: '操作手册', url: AppSwitches.manualUrl });
+    return Nav.toDirect('PdfPage', { title: '操作手册', url: AppSwitches.manualUrl });
   }
 
   /** "版本更新": the prompt of the offered update, or word that this is the newest. */

@@ -1,5 +1,4 @@
 import { type Binding, Controllers, Nav } from '../../../get';
-import { DirectPages } from '../../../routes/direct_pages';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { FormSubmit } from '../../shared/form_submit';
@@ -83,7 +82,7 @@ export class AddBankController extends HolderFormController {
 
   /** "所属银行". */
   async pickBank(): Promise<void> {
-    const result = await DirectPages.open<Record<string, unknown>>('BankName');
+    const result = await Nav.toDirect<Record<string, unknown>>('BankName');
     if (!result || this.isClosed) return;
     this.setBankInfo(
       typeof result.id === 'number' ? result.id : null,
@@ -115,7 +114,7 @@ export class AddBankController extends HolderFormController {
       ToastUtils.toast('请选择开户城市');
       return;
     }
-    const result = await DirectPages.open<Record<string, unknown>>('Branch', {
+    const result = await Nav.toDirect<Record<string, unknown>>('Branch', {
       bank: this.bankShow,
       pro: this.province,
       city: this.branchCity,
@@ -170,7 +169,7 @@ export class AddBankController extends HolderFormController {
     }
     // The success page takes the form's place: its caller gets no result.
     Nav.back();
-    void DirectPages.open('AddSuccess');
+    void Nav.toDirect('AddSuccess');
   }
 }
 

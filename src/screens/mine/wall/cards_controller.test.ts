@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WALLET_TOKENS } from '../../../../standin/seed/wallet';
 import { Controllers, Nav, Overlay } from '../../../get';
-import { DirectPages } from '../../../routes/direct_pages';
 import { dialogProps, open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { AddBankController, NOT_CHOSEN } from './add_bank_controller';
@@ -312,7 +311,7 @@ describe('adding a bank card', () => {
   });
 
   it('with back: closes with true, no success page', async () => {
-    const opened = vi.spyOn(DirectPages, 'open');
+    const opened = vi.spyOn(Nav, 'toDirect');
     const { c, done } = await form(WALLET_TOKENS.person, undefined, { back: true });
     c.setBankInfo(4, '中国建设银行', 'CCB');
     fill(c, { num: '6217000099998888', phone: '13900000000' });
@@ -325,7 +324,7 @@ describe('adding a bank card', () => {
     signIn(WALLET_TOKENS.person);
     const cards = await open('/bank_management', BankManagementController);
     await settle();
-    const opened = vi.spyOn(DirectPages, 'open').mockResolvedValue(undefined);
+    const opened = vi.spyOn(Nav, 'toDirect').mockResolvedValue(undefined);
     const { c, done } = await form(WALLET_TOKENS.person);
     c.setBankInfo(4, '中国建设银行', 'CCB');
     fill(c, { num: '6217000099998888', phone: '13900000000' });
@@ -351,7 +350,7 @@ describe('adding a bank card', () => {
   it('the branch row wants a bank, then a city; a municipality asks by its city name', async () => {
     const { c } = await form(WALLET_TOKENS.company);
     const pushed = vi
-      .spyOn(DirectPages, 'open')
+      .spyOn(Nav, 'toDirect')
       .mockImplementation(async (key) =>
         key === 'Branch'
           ? { name: '中国建设银行北京市朝阳支行', code: 'CCB', llh: '105000000019' }
@@ -376,7 +375,7 @@ describe('adding a bank card', () => {
 
   it("the bank picker's choice fills the bank; backing out changes nothing", async () => {
     const { c } = await form(WALLET_TOKENS.person);
-    vi.spyOn(DirectPages, 'open')
+    vi.spyOn(Nav, 'toDirect')
       .mockResolvedValueOnce({ name: '中国建设银行', code: 'CCB', id: 4 })
       .mockResolvedValueOnce(undefined);
     await c.pickBank();

@@ -1,8 +1,7 @@
-import { type Binding, Controller, Controllers } from '../../../get';
+import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { StreamBean } from '../../../model/network/stream_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { DirectPages } from '../../../routes/direct_pages';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging } from '../../shared/list_paging';
@@ -47,7 +46,7 @@ export class UseDetailController extends Controller {
   }
 
   openRow(row: StreamBean): void {
-    void DirectPages.open('UseOrderDetail', { data: row });
+    void Nav.toDirect('UseOrderDetail', { data: row });
   }
 }
 

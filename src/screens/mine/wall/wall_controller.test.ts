@@ -3,7 +3,6 @@ import { DEFAULT_SWITCHES } from '../../../../standin/routes/shell';
 import { WALLET_RECORDS } from '../../../../standin/routes/wallet';
 import { WALLET_TOKENS } from '../../../../standin/seed/wallet';
 import { Controllers, Nav, Overlay } from '../../../get';
-import { DirectPages } from '../../../routes/direct_pages';
 import { dialogProps, open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { MyWallController } from './my_wall_controller';
@@ -259,7 +258,7 @@ describe('the statement', () => {
 
   it('a row opens its detail with the row', async () => {
     const c = await statement();
-    const opened = vi.spyOn(DirectPages, 'open').mockResolvedValue(undefined);
+    const opened = vi.spyOn(Nav, 'toDirect').mockResolvedValue(undefined);
     c.openRow(c.paging.rows[0]);
     expect(opened).toHaveBeenCalledWith('UseOrderDetail', { data: c.paging.rows[0] });
   });

@@ -4,7 +4,6 @@ import { showsSecondLotContact } from '../../../../model/network/mobile_service_
 import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
 import { PlayerStates } from '../../../../platform/live_player';
 import { urlLauncher } from '../../../../platform/url_launcher';
-import { DirectPages } from '../../../../routes/direct_pages';
 import { FileDownload } from '../../../../utils/file_download';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyView } from '../../../../utils/widget/empty_view';
@@ -255,7 +254,7 @@ function InfoSubTabs({ c, model }: { c: AuctionController; model: VideoPlayerMod
               url={c.videoPlayerController?.url ?? encodeURI(video)}
               onOpen={() => {
                 if (model.playerState === PlayerStates.started) model.player.pause();
-                void DirectPages.open('VideoPlayers', { url: video, playerId: '99' });
+                void Nav.toDirect('VideoPlayers', { url: video, playerId: '99' });
               }}
             />
           </>
