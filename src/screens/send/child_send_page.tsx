@@ -6,6 +6,7 @@ import { NetImage } from '../shared/net_image';
 import { pickPermittedPicture } from '../shared/pick_picture';
 import { showSourceSheet } from '../shared/source_sheet';
 import { ChildSendController } from './child_send_controller';
+import { FormPage, PublishForm } from './form_parts';
 import styles from './send_thing_page.module.css';
 import { InputRow } from './send_thing_row_kinds';
 
@@ -41,14 +42,7 @@ function showPicture(c: ChildSendController): void {
 export function ChildSendState(): ReactNode {
   const c = useController(ChildSendController);
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       <div className={styles.note}>
         请注意您所发布的所有标的物都是以场次进行竞价。请在上传标的物时自行区分。
       </div>
@@ -86,19 +80,15 @@ export function ChildSendState(): ReactNode {
         </div>
       </div>
       <div className={styles.smallNote}>请上传1张专场封面图片</div>
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
 /** "/child_send": "奢侈品", the restricted seller's special form. */
 export function ChildSendPage(): ReactNode {
   return (
-    <div className={styles.page} data-page="child_send">
-      {AssetHelp.getAppBar('奢侈品')}
+    <FormPage name="child_send" title="奢侈品">
       <ChildSendState />
-    </div>
+    </FormPage>
   );
 }

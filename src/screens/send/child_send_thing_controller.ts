@@ -1,28 +1,22 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../get';
 import { type DefaultArticleBean, defaultArticleType } from '../../model/network/default_article_bean';
 import { FileBean } from '../../model/network/file_bean';
 import type { ReleaseThingBean } from '../../model/network/release_thing_bean';
 import type { SendModeBean } from '../../model/network/send_mode_bean';
-import type { SendResultBean } from '../../model/network/send_result_bean';
-import type {
-  CategoryChildsBean,
-  CategoryChildsBean2,
-  ThingCategoryBean,
-} from '../../model/network/thing_category_bean';
-import { DioUtil, JSON_CONTENT_TYPE } from '../../network/dio_util';
+import type { CategoryChildsBean2, ThingCategoryBean } from '../../model/network/thing_category_bean';
+import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { DateTexts } from '../../utils/date_texts';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { timeText } from '../../utils/time/countdown_time';
 import { ToastUtils } from '../../utils/toast_utils';
-import { CHOOSE, chooseCategory, chooseCategory2, chooseCategory3, GRADES, namesOf } from './category_levels';
-import type { LotPictureHost } from './lot_pictures';
+import { CHOOSE, GRADES, namesOf } from './category_levels';
+import { blank, intArg, loadRecord } from './form_requests';
+import { LotFormCore } from './lot_form_core';
 import { readInt } from './send_thing_controller';
 
 export const LOCKED = '当前信息不可修改';
-/** The second-level category whose children are the condition grades. */
-
 /** The texts of the form, each under the JSON key it is sent as. */
 export type ChildInput =
   | 'name'
@@ -65,10 +59,7 @@ const emptyInputs = (): Record<ChildInput, string> => ({
   wplxrfs: '',
 });
 
-const intArg = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 const textArg = (v: unknown): string | null => (v == null ? null : String(v));
-const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 /** A number of a trimmed text; 0 when it cannot be read. */
 const num = (t: string) => {
   const n = Number(t.trim());
@@ -89,9 +80,7 @@ export interface FirstEntry {
 }
 
 /** "/child_send_thing": a restricted seller's lot of a luxury special, in a reduced form. */
-export class ChildSendThingController extends Controller implements LotPictureHost {
-  specialId: number | null = null;
-  id: number | null = null;
+export class ChildSendThingController extends LotFormCore<ChildInput> {
   type: number | null = null;
   screen: string | null = null;
   thingOperaType = 1;
@@ -103,19 +92,6 @@ export class ChildSendThingController extends Controller implements LotPictureHo
   plusType = 1;
   isLocked = false;
   inputs = emptyInputs();
-
-  categoryList: ThingCategoryBean[] = [];
-  categoryNames: string[] = [];
-  categoryId: number | null = null;
-  categoryName = CHOOSE;
-  categoryList2: CategoryChildsBean[] = [];
-  categoryNames2: string[] = [];
-  categoryId2: number | null = null;
-  categoryName2 = CHOOSE;
-  categoryList3: CategoryChildsBean2[] = [];
-  categoryNames3: string[] = [];
-  categoryId3: number | null = null;
-  categoryName3 = CHOOSE;
   categoryList4: CategoryChildsBean2[] = [];
   categoryNames4: string[] = [];
   categoryId4: number | null = null;
@@ -135,7 +111,6 @@ export class ChildSendThingController extends Controller implements LotPictureHo
   firstEntries: FirstEntry[] = [{ name: '', phone: '', sort: 0 }];
   bespeak = 2;
   videoPath: string | null = null;
-  images: string[] = [];
   ascription: FileBean[] = [];
   caseMoneyShare: number | null = null;
   meltTime: number | null = null;
@@ -145,7 +120,6 @@ export class ChildSendThingController extends Controller implements LotPictureHo
   operaType = 2;
   desc: string | null = null;
   thing: ReleaseThingBean | null = null;
-  private submitting = false;
 
   override onReady(): void {
     const a = Nav.arguments<RouteArgs | undefined>();
@@ -168,20 +142,6 @@ export class ChildSendThingController extends Controller implements LotPictureHo
     this.update();
   }
 
-  get pictures(): readonly string[] {
-    return this.images;
-  }
-
-  addPicture(url: string): void {
-    this.images = [...this.images, url];
-    this.update();
-  }
-
-  setInput(key: ChildInput, value: string): void {
-    this.inputs = { ...this.inputs, [key]: value };
-    this.update();
-  }
-
   setDesc(html: string): void {
     this.desc = html;
     this.update();
@@ -193,25 +153,17 @@ export class ChildSendThingController extends Controller implements LotPictureHo
   }
 
   async getThing(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/thing_look'),
+    const loaded = await loadRecord(
+      this,
+      '/v2/thing_look',
       new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'),
       {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          id: this.id,
-          thing_opera_type: this.thingOperaType,
-        },
+        token: SessionValues.getToken(),
+        id: this.id,
+        thing_opera_type: this.thingOperaType,
       },
-    ).finally(() => loading.close());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    const b = resp.data;
+    );
+    const b = loaded?.data;
     if (!b) return;
     this.thing = b;
     const put = (key: ChildInput, value: string) => {
@@ -364,18 +316,6 @@ export class ChildSendThingController extends Controller implements LotPictureHo
     this.modeNames = namesOf(resp.data);
   }
 
-  setCategory(index: number): void {
-    if (chooseCategory(this, index)) this.update();
-  }
-
-  setCategory2(index: number): void {
-    if (chooseCategory2(this, index)) this.update();
-  }
-
-  setCategory3(index: number): void {
-    if (chooseCategory3(this, index)) this.update();
-  }
-
   setCategory4(index: number): void {
     const entry = this.categoryList4[index];
     if (!entry) return;
@@ -518,32 +458,12 @@ export class ChildSendThingController extends Controller implements LotPictureHo
     };
   }
 
-  /** Taps while the submit runs send nothing. */
+  /** Taps while the submit runs send nothing; a saved lot closes the form with its id. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const refused = this.check();
-    if (refused !== null) {
-      ToastUtils.toast(refused);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/thing_opera'),
-      new BaseProcessor<SendResultBean>('SendResultBean'),
-      { data: this.body(), option: { contentType: JSON_CONTENT_TYPE } },
-    ).finally(() => {
-      loading.close();
-      this.submitting = false;
-    });
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    const saved = await this.saveLot('/v2/thing_opera');
+    if (!saved) return;
     ToastUtils.toast('提交成功');
-    Nav.back(resp.data?.id ?? null);
+    Nav.back(saved.data?.id ?? null);
   }
 }
 

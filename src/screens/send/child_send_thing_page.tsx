@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../get';
-import { AssetHelp } from '../../utils/asset_help';
 import { MoneyFormatter } from '../../utils/money_formatter';
 import { ToastUtils } from '../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../utils/widget/filtered_input';
-import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
 import { type ChildInput, ChildSendThingController, LOCKED } from './child_send_thing_controller';
-import { LotPictureGrid, MAX_PICTURES, showLotPictureSheet } from './lot_pictures';
+import { FormPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from './form_parts';
 import { loadedDialog } from './send_thing_dialogs';
 import styles from './send_thing_page.module.css';
 import { InputRow, PickerRow } from './send_thing_row_kinds';
-import { sortImages } from './sort_image_page';
 
 const MONEY = new MoneyFormatter(2);
 const moneyChars = keepOnly(/^[0-9.]$/);
@@ -23,31 +20,8 @@ function guard(c: ChildSendThingController, also = false): boolean {
   return true;
 }
 
-const categoryDialog = (c: ChildSendThingController) =>
-  guard(c, c.type === 8) ||
-  void loadedDialog(
-    c.categoryNames,
-    '请重新选择标的物分类',
-    () => c.getSendCategory(),
-    (i) => c.setCategory(i),
-  );
-const categoryDialog2 = (c: ChildSendThingController) =>
-  guard(c) ||
-  void loadedDialog(
-    c.categoryNames2,
-    '请重新选择标的物分类或当前标的分类暂无二级分类',
-    () => c.getSendCategory(),
-    (i) => c.setCategory2(i),
-  );
-// The third level is offered while a second level exists, as the tree holds it.
-const categoryDialog3 = (c: ChildSendThingController) =>
-  guard(c) ||
-  void loadedDialog(
-    c.categoryList2.length > 0 ? c.categoryNames3 : [],
-    '请重新选择标的物分类或当前标的分类暂无三级分类',
-    () => c.getSendCategory(),
-    (i) => c.setCategory3(i),
-  );
+const categoryDialog = (c: ChildSendThingController, level: 1 | 2 | 3) =>
+  guard(c, level === 1 && c.type === 8) || void pickCategory(c, level);
 const categoryDialog4 = (c: ChildSendThingController) =>
   guard(c) ||
   void loadedDialog(
@@ -61,22 +35,6 @@ async function editDesc(c: ChildSendThingController): Promise<void> {
   if (guard(c)) return;
   const html = await openHtmlEditors({ title: '标的描述', content: c.desc ?? '' });
   if (typeof html === 'string' && !c.isClosed) c.setDesc(html);
-}
-
-function showPicture(c: ChildSendThingController): void {
-  if (guard(c)) return;
-  if (c.images.length >= MAX_PICTURES) {
-    ToastUtils.toast('最大上传25图片');
-    return;
-  }
-  showLotPictureSheet(c);
-}
-
-async function sortPictures(c: ChildSendThingController): Promise<void> {
-  const sorted = await sortImages(c.images);
-  if (sorted === undefined || c.isClosed) return;
-  c.images = sorted;
-  c.update();
 }
 
 /** The hint of the start and reserve rows. */
@@ -130,45 +88,35 @@ export function ChildSendThingState(): ReactNode {
     <PickerRow label={label} value={name} grey={!chosen || locked || grey} onTap={onTap} />
   );
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       {text('name', '标题', '请输入标题（60字以内）', 60)}
       {text('security_code', '标的编码', '请输入标的编码', 60)}
       {text('luxury_code', '防伪编码', '请输入防伪编码', 60, true)}
-      {category('标的物分类', c.categoryName, c.categoryId !== null, () => categoryDialog(c), c.type === 8)}
+      {category(
+        '标的物分类',
+        c.categoryName,
+        c.categoryId !== null,
+        () => categoryDialog(c, 1),
+        c.type === 8,
+      )}
       {c.categoryList2.length > 0
-        ? category('标的二级分类', c.categoryName2, c.categoryId2 !== null, () => categoryDialog2(c))
+        ? category('标的二级分类', c.categoryName2, c.categoryId2 !== null, () => categoryDialog(c, 2))
         : null}
       {c.categoryList3.length > 0
-        ? category('标的三级分类', c.categoryName3, c.categoryId3 !== null, () => categoryDialog3(c))
+        ? category('标的三级分类', c.categoryName3, c.categoryId3 !== null, () => categoryDialog(c, 3))
         : null}
       {category('成色等级', c.categoryName4, c.categoryId4 !== null, () => categoryDialog4(c))}
       {text('luxury_owner', '物主开户名', '请输入物主开户名', 50, true)}
       {text('luxury_bank', '物主开户行', '请输入物主开户行', 50, true)}
       {digits('luxury_account', '物主银行卡号', '请输入物主银行卡号', 23)}
       {digits('luxury_phone', '物主手机号', '请输入物主手机号', 11)}
-      <div className={styles.heading}>描述</div>
-      {c.desc !== null && c.desc.trim() !== '' ? (
-        <div className={styles.descPreview}>
-          <HtmlWithScroll html={c.desc} />
-        </div>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button
-          type="button"
-          className={locked ? styles.descButtonGrey : styles.descButton}
-          onClick={() => void editDesc(c)}
-        >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  编辑标的描述'}
-        </button>
-      </div>
+      <HtmlTextBlock
+        heading="描述"
+        html={c.desc}
+        button="  编辑标的描述"
+        grey={locked}
+        onEdit={() => void editDesc(c)}
+      />
       <div className={styles.gap} />
       {(model === '1' || model === '3') && c.plusType !== 2
         ? money('plus', '加价幅度', '请输入加价幅度', 13)
@@ -180,32 +128,23 @@ export function ChildSendThingState(): ReactNode {
         ? money(model === '7' ? 'start' : 'hold', '保留价', priceHint(c, '保留价'), 14)
         : null}
       <div className={styles.gap} />
-      <LotPictureGrid
-        pictures={c.images}
+      <LotPictures
+        form={c}
         locked={locked}
         note="请选择25以内的标的物图片"
-        onAdd={() => showPicture(c)}
-        onPicture={() => guard(c)}
-        onRemove={(i) => {
-          c.images = c.images.filter((_, k) => k !== i);
-          c.update();
-        }}
-        onSort={() => void sortPictures(c)}
+        fullToast="最大上传25图片"
+        refused={() => guard(c)}
       />
       <div className={styles.gap} />
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
 /** "/child_send_thing": "填写标的物信息" of a restricted seller's luxury lot. */
 export function ChildSendThingPage(): ReactNode {
   return (
-    <div className={styles.page} data-page="child_send_thing">
-      {AssetHelp.getAppBar('填写标的物信息')}
+    <FormPage name="child_send_thing" title="填写标的物信息">
       <ChildSendThingState />
-    </div>
+    </FormPage>
   );
 }

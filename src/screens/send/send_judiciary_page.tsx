@@ -5,8 +5,8 @@ import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { InputFilters } from '../../utils/widget/filtered_input';
-import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
+import { FormPage, HtmlTextBlock, PublishForm } from './form_parts';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
 import styles from './send_thing_page.module.css';
 import { InputRow } from './send_thing_row_kinds';
@@ -64,14 +64,7 @@ async function editContent(c: SendJudiciaryController): Promise<void> {
 function SendJudiciaryState(): ReactNode {
   const c = useController(SendJudiciaryController);
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       <InputRow
         label="公告标题"
         placeholder="请输入公告标题"
@@ -88,18 +81,12 @@ function SendJudiciaryState(): ReactNode {
         maxLength={100}
         onChange={(t) => c.setCaseNum(t)}
       />
-      <div className={styles.heading}>公告信息</div>
-      {(c.content ?? '').trim() !== '' ? (
-        <div className={styles.descPreview}>
-          <HtmlWithScroll html={c.content ?? ''} />
-        </div>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button type="button" className={styles.descButton} onClick={() => void editContent(c)}>
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  编辑公告信息'}
-        </button>
-      </div>
+      <HtmlTextBlock
+        heading="公告信息"
+        html={c.content}
+        button="  编辑公告信息"
+        onEdit={() => void editContent(c)}
+      />
       <div className={styles.gap} />
       <div className={styles.heading}>上传附件</div>
       {c.files.length > 0 ? (
@@ -122,19 +109,15 @@ function SendJudiciaryState(): ReactNode {
         </button>
       </div>
       <div className={styles.gap} />
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
 /** "/send_judiciary": "司法辅助". */
 export function SendJudiciary(): ReactNode {
   return (
-    <div className={styles.page} data-page="send_judiciary">
-      {AssetHelp.getAppBar('司法辅助')}
+    <FormPage name="send_judiciary" title="司法辅助">
       <SendJudiciaryState />
-    </div>
+    </FormPage>
   );
 }

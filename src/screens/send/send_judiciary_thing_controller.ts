@@ -1,14 +1,9 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../get';
 import type { CompanyBean } from '../../model/network/company_bean';
 import { FileBean } from '../../model/network/file_bean';
 import type { JudicialThingDetailBean } from '../../model/network/judicial_thing_detail_bean';
-import type { SendResultBean } from '../../model/network/send_result_bean';
-import type {
-  CategoryChildsBean,
-  CategoryChildsBean2,
-  ThingCategoryBean,
-} from '../../model/network/thing_category_bean';
-import { DioUtil, JSON_CONTENT_TYPE } from '../../network/dio_util';
+import type { ThingCategoryBean } from '../../model/network/thing_category_bean';
+import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { formatMoney } from '../../utils/capital_money';
 import { DateTexts } from '../../utils/date_texts';
@@ -16,8 +11,9 @@ import { twoDigits } from '../../utils/formatter_utils';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
-import { CHOOSE, chooseCategory, chooseCategory2, chooseCategory3, GRADES, namesOf } from './category_levels';
-import type { LotPictureHost } from './lot_pictures';
+import { CHOOSE, GRADES, namesOf } from './category_levels';
+import { blank, intArg, loadRecord } from './form_requests';
+import { LotFormCore } from './lot_form_core';
 
 export const STAGE_LIST = ['一拍', '二拍', '变卖'] as const;
 export const FIRST_LIST = ['无', '有'] as const;
@@ -41,9 +37,6 @@ const emptyInputs = (): Record<JudicialInput, string> => ({
 /** The kinds of `setTime`: 1 委托日期, 2 开拍时间, 3 and 4 the viewing times. */
 export type JudicialTimeKind = 1 | 2 | 3 | 4;
 
-const intArg = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 /** A stored moment; absent or 0 means none was stored, so the form asks again. */
 const moment = (seconds: number | null | undefined, format: (s: number) => string) =>
   seconds ? format(seconds) : null;
@@ -78,24 +71,9 @@ function filesOf(text: string | null | undefined): FileBean[] {
 }
 
 /** "/send_judiciary_thing" {specialId, id}: one lot of a judicial notice. */
-export class SendJudiciaryThingController extends Controller implements LotPictureHost {
-  specialId: number | null = null;
-  id: number | null = null;
+export class SendJudiciaryThingController extends LotFormCore<JudicialInput> {
   readonly editLocked = false;
   inputs = emptyInputs();
-
-  categoryList: ThingCategoryBean[] = [];
-  categoryNames: string[] = [];
-  categoryId: number | null = null;
-  categoryName = CHOOSE;
-  categoryList2: CategoryChildsBean[] = [];
-  categoryNames2: string[] = [];
-  categoryId2: number | null = null;
-  categoryName2 = CHOOSE;
-  categoryList3: CategoryChildsBean2[] = [];
-  categoryNames3: string[] = [];
-  categoryId3: number | null = null;
-  categoryName3 = CHOOSE;
   provinceId: number | null = null;
   cityId: number | null = null;
   cityName: string | null = null;
@@ -103,7 +81,6 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
   region = CHOOSE;
   entrustedDate: string | null = null;
   startTime: string | null = null;
-  images: string[] = [];
   platformList: CompanyBean[] = [];
   platformNames: string[] = [];
   platformId: number | null = null;
@@ -124,7 +101,6 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
   courtId: number | null = null;
   courtName: string | null = null;
   detail: JudicialThingDetailBean | null = null;
-  private submitting = false;
 
   override onReady(): void {
     const a = Nav.arguments<RouteArgs | undefined>();
@@ -138,24 +114,14 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
     void this.getSendCategory();
   }
 
-  get pictures(): readonly string[] {
-    return this.images;
-  }
-
   /** The attachments under the name the shared media rows read. */
   get fileList(): readonly FileBean[] {
     return this.files;
   }
 
-  addPicture(url: string): void {
-    this.images = [...this.images, url];
-    this.update();
-  }
-
-  setInput(key: JudicialInput, value: string): void {
-    this.inputs = { ...this.inputs, [key]: value };
+  override setInput(key: JudicialInput, value: string): void {
     if (key === 'start') this.startWords = this._formatMoney(value);
-    this.update();
+    super.setInput(key, value);
   }
 
   /** The capital words of the start price; text the words cannot read keeps the last words. */
@@ -232,19 +198,13 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
 
   /** The stored lot fills the form; what it lacks stays unset, so the checks ask for it. */
   async getThing(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/judicial_thing_detail'),
+    const loaded = await loadRecord(
+      this,
+      '/v2/judicial_thing_detail',
       new BaseProcessor<JudicialThingDetailBean>('JudicialThingDetailBean'),
-      { queryParameters: { token: SessionValues.getToken(), id: this.id } },
-    ).finally(() => loading.close());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    const b = resp.data;
+      { token: SessionValues.getToken(), id: this.id },
+    );
+    const b = loaded?.data;
     if (!b) return;
     this.detail = b;
     this.inputs = {
@@ -289,18 +249,6 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
     void this.getSendCategory();
     void this.getPlatformId();
     this.update();
-  }
-
-  setCategory(index: number): void {
-    if (chooseCategory(this, index)) this.update();
-  }
-
-  setCategory2(index: number): void {
-    if (chooseCategory2(this, index)) this.update();
-  }
-
-  setCategory3(index: number): void {
-    if (chooseCategory3(this, index)) this.update();
   }
 
   setAddress(provinceId: number | null, cityId: number | null, areaId: number | null, region: string): void {
@@ -419,30 +367,9 @@ export class SendJudiciaryThingController extends Controller implements LotPictu
     };
   }
 
-  /** Taps while the submit runs send nothing. */
+  /** Taps while the submit runs send nothing; a saved lot closes the form with true. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const refused = this.check();
-    if (refused !== null) {
-      ToastUtils.toast(refused);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/judicial_thing_opera'),
-      new BaseProcessor<SendResultBean>('SendResultBean'),
-      { data: this.body(), option: { contentType: JSON_CONTENT_TYPE } },
-    ).finally(() => {
-      loading.close();
-      this.submitting = false;
-    });
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!(await this.saveLot('/v2/judicial_thing_opera'))) return;
     ToastUtils.toast('提交成功');
     Nav.back(true);
   }

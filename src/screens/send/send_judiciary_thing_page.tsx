@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { Nav, useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { MoneyFormatter } from '../../utils/money_formatter';
-import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { InputFilters, keepOnly } from '../../utils/widget/filtered_input';
-import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
 import { showMinutePicker } from '../shared/pickers';
-import { LotPictureGrid, MAX_PICTURES, showLotPictureSheet } from './lot_pictures';
+import { FormPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from './form_parts';
 import {
   BESPEAK_LIST,
   FIRST_LIST,
@@ -19,11 +17,10 @@ import {
   SendJudiciaryThingController,
   STAGE_LIST,
 } from './send_judiciary_thing_controller';
-import { loadedDialog, optionDialog } from './send_thing_dialogs';
+import { optionDialog } from './send_thing_dialogs';
 import { AttachmentSection, selectFile, selectFile2, VideoTile } from './send_thing_media';
 import styles from './send_thing_page.module.css';
 import { CapitalInputRow, InputRow, PickerRow } from './send_thing_row_kinds';
-import { sortImages } from './sort_image_page';
 
 const MONEY = new MoneyFormatter(2);
 const moneyChars = keepOnly(/^[0-9.]$/);
@@ -79,21 +76,6 @@ async function editText(c: SendJudiciaryThingController, type: 1 | 2 | 3, title:
   if (typeof html === 'string' && !c.isClosed) c.setDesc(html, type);
 }
 
-function showPicture(c: SendJudiciaryThingController): void {
-  if (c.images.length >= MAX_PICTURES) {
-    ToastUtils.toast('最大上传25张图片');
-    return;
-  }
-  showLotPictureSheet(c);
-}
-
-async function sortPictures(c: SendJudiciaryThingController): Promise<void> {
-  const sorted = await sortImages(c.images);
-  if (sorted === undefined || c.isClosed) return;
-  c.images = sorted;
-  c.update();
-}
-
 function delFile(c: SendJudiciaryThingController, index: number): void {
   showDialogGeneral(
     {
@@ -142,42 +124,14 @@ export function SendJudiciaryThingState(): ReactNode {
     <PickerRow label={label} value={value ?? CHOOSE} grey={!chosen} onTap={onTap} />
   );
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       {text('title', '标题', '请输入标题（80字以内）', 80)}
-      {picker('标的物分类', c.categoryName, c.categoryId !== null, () =>
-        loadedDialog(
-          c.categoryNames,
-          '请重新选择标的物分类',
-          () => c.getSendCategory(),
-          (i) => c.setCategory(i),
-        ),
-      )}
+      {picker('标的物分类', c.categoryName, c.categoryId !== null, () => pickCategory(c, 1))}
       {c.categoryList2.length > 0
-        ? picker('标的二级分类', c.categoryName2, !!c.categoryId2, () =>
-            loadedDialog(
-              c.categoryNames2,
-              '请重新选择标的物分类或当前标的分类暂无二级分类',
-              () => c.getSendCategory(),
-              (i) => c.setCategory2(i),
-            ),
-          )
+        ? picker('标的二级分类', c.categoryName2, !!c.categoryId2, () => pickCategory(c, 2))
         : null}
       {c.categoryList3.length > 0
-        ? picker('标的三级分类', c.categoryName3, !!c.categoryId3, () =>
-            loadedDialog(
-              c.categoryList2.length > 0 ? c.categoryNames3 : [],
-              '请重新选择标的物分类或当前标的分类暂无三级分类',
-              () => c.getSendCategory(),
-              (i) => c.setCategory3(i),
-            ),
-          )
+        ? picker('标的三级分类', c.categoryName3, !!c.categoryId3, () => pickCategory(c, 3))
         : null}
       {picker('所在地', c.region, c.provinceId !== null, () => void regionPick(c))}
       {text('address', '标的详细地址', '请输入标的详细地址', 50)}
@@ -217,39 +171,24 @@ export function SendJudiciaryThingState(): ReactNode {
         onRemove={() => c.setVideoPath(null)}
       />
       <div className={styles.gap} />
-      <LotPictureGrid
-        pictures={c.images}
+      <LotPictures
+        form={c}
         locked={false}
         note="请选择25张以内的标的物图片"
-        onAdd={() => showPicture(c)}
-        onPicture={() => undefined}
-        onRemove={(i) => {
-          c.images = c.images.filter((_, k) => k !== i);
-          c.update();
-        }}
-        onSort={() => void sortPictures(c)}
+        fullToast="最大上传25张图片"
+        refused={() => false}
       />
       {TEXTS.map((t) => {
         const html = htmlOf(c, t.type);
         return (
           <div key={t.type}>
             <div className={styles.gap} />
-            <div className={styles.heading}>{t.type === 3 ? '重要提示(非必填)' : t.title}</div>
-            {html != null && html.trim() !== '' ? (
-              <div className={styles.descPreview}>
-                <HtmlWithScroll html={html} />
-              </div>
-            ) : null}
-            <div className={styles.descButtonBox}>
-              <button
-                type="button"
-                className={styles.descButton}
-                onClick={() => void editText(c, t.type, t.title)}
-              >
-                <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-                {t.button}
-              </button>
-            </div>
+            <HtmlTextBlock
+              heading={t.type === 3 ? '重要提示(非必填)' : t.title}
+              html={html}
+              button={t.button}
+              onEdit={() => void editText(c, t.type, t.title)}
+            />
           </div>
         );
       })}
@@ -262,19 +201,15 @@ export function SendJudiciaryThingState(): ReactNode {
         onDelete={(i) => delFile(c, i)}
       />
       <div className={styles.gap} />
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
 /** "/send_judiciary_thing": "填写标的物信息" of one lot of a judicial notice. */
 export function SendJudiciaryThing(): ReactNode {
   return (
-    <div className={styles.page} data-page="send_judiciary_thing">
-      {AssetHelp.getAppBar('填写标的物信息')}
+    <FormPage name="send_judiciary_thing" title="填写标的物信息">
       <SendJudiciaryThingState />
-    </div>
+    </FormPage>
   );
 }

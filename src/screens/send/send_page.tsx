@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../get';
-import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { InputFilters } from '../../utils/widget/filtered_input';
 import { useLiveLabel } from '../shared/app_switches';
+import { FormPage, PublishForm } from './form_parts';
 import { SendController } from './send_controller';
 import {
   auctioneerDialog,
@@ -206,21 +206,11 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
 export function SendState(): ReactNode {
   const c = useController(SendController);
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       <HeadRows c={c} />
       <PaymentRows c={c} />
       <TextRows c={c} />
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
@@ -228,9 +218,8 @@ export function SendState(): ReactNode {
 export function SendPage(): ReactNode {
   const c = useController(SendController);
   return (
-    <div className={styles.page} data-page="send">
-      {AssetHelp.getAppBar(c.typeName ?? '')}
+    <FormPage name="send" title={c.typeName ?? ''}>
       <SendState />
-    </div>
+    </FormPage>
   );
 }

@@ -4,7 +4,7 @@ import { AssetHelp } from '../../utils/asset_help';
 import { MoneyFormatter } from '../../utils/money_formatter';
 import { ToastUtils } from '../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../utils/widget/filtered_input';
-import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
+import { FormPage, HtmlTextBlock, PublishForm } from './form_parts';
 import { LOCKED, SendThingController } from './send_thing_controller';
 import {
   categoryDialog,
@@ -173,22 +173,13 @@ function IdentityRows({ c }: { c: SendThingController }): ReactNode {
         </>
       ) : null}
       {luxury ? <TextRow c={c} field="vip_num" label="物主会员号" hint="请输入物主会员号" max={50} /> : null}
-      <div className={styles.heading}>描述</div>
-      {c.desc !== null && c.desc.trim() !== '' ? (
-        <div className={styles.descPreview}>
-          <HtmlWithScroll html={c.desc} />
-        </div>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button
-          type="button"
-          className={locked ? styles.descButtonGrey : styles.descButton}
-          onClick={() => void descDialog(c)}
-        >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  编辑标的描述'}
-        </button>
-      </div>
+      <HtmlTextBlock
+        heading="描述"
+        html={c.desc}
+        button="  编辑标的描述"
+        grey={locked}
+        onEdit={() => void descDialog(c)}
+      />
       <div className={styles.gap} />
       <PickerRow
         label="所在地"
@@ -814,33 +805,22 @@ function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
 export function SendThingState(): ReactNode {
   const c = useController(SendThingController);
   return (
-    <form
-      className={styles.form}
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        void c.submit();
-      }}
-    >
+    <PublishForm onSubmit={() => void c.submit()}>
       <IdentityRows c={c} />
       <BiddingRows c={c} />
       <PricingRows c={c} />
       <MoneyRows c={c} />
       <DeliveryRows c={c} />
       <MediaRows c={c} />
-      <button type="submit" className={styles.submit}>
-        确定提交
-      </button>
-    </form>
+    </PublishForm>
   );
 }
 
 /** "填写标的物信息": one lot of one special, new or stored. */
 export function SendThingPage(): ReactNode {
   return (
-    <div className={styles.page} data-page="send_thing">
-      {AssetHelp.getAppBar('填写标的物信息')}
+    <FormPage name="send_thing" title="填写标的物信息">
       <SendThingState />
-    </div>
+    </FormPage>
   );
 }
