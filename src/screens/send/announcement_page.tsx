@@ -6,6 +6,7 @@ import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
 import { minuteText, showMinutePicker } from '../shared/pickers';
 import { AnnouncementController } from './announcement_controller';
+import { PublishForm } from './form_parts';
 import { timeBounds } from './send_dialogs';
 import { downloadLetterTemplate, selectFile2 } from './send_files';
 import styles from './send_forms.module.css';
@@ -118,19 +119,9 @@ export function FormFrame(props: { title: string; onSubmit: () => void; children
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(props.title)}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          props.onSubmit();
-        }}
-      >
+      <PublishForm onSubmit={props.onSubmit} classes={{ form: styles.body, submit: styles.submit }}>
         {props.children}
-        <button type="submit" className={styles.submit}>
-          确定提交
-        </button>
-      </form>
+      </PublishForm>
     </div>
   );
 }

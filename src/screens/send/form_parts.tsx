@@ -2,6 +2,7 @@
 // "确定提交", a server-HTML text with its edit button, the reduced lot forms' pictures and their
 // three category pickers.
 import type { ReactNode } from 'react';
+import type { FileBean } from '../../model/network/file_bean';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
@@ -21,11 +22,22 @@ export function FormPage(props: { name: string; title: string; children: ReactNo
   );
 }
 
+/** The classes of a form and its submit button. */
+export interface FormClasses {
+  readonly form: string | undefined;
+  readonly submit: string | undefined;
+}
+
 /** The form: Enter and "确定提交" both hide the keyboard and submit. */
-export function PublishForm(props: { onSubmit: () => void; children: ReactNode }): ReactNode {
+export function PublishForm(props: {
+  onSubmit: () => void;
+  children: ReactNode;
+  classes?: FormClasses;
+}): ReactNode {
+  const classes = props.classes ?? styles;
   return (
     <form
-      className={styles.form}
+      className={classes.form}
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -34,7 +46,7 @@ export function PublishForm(props: { onSubmit: () => void; children: ReactNode }
       }}
     >
       {props.children}
-      <button type="submit" className={styles.submit}>
+      <button type="submit" className={classes.submit}>
         确定提交
       </button>
     </form>
@@ -58,17 +70,45 @@ export function HtmlTextBlock(props: {
           <HtmlWithScroll html={html} />
         </div>
       ) : null}
-      <div className={styles.descButtonBox}>
-        <button
-          type="button"
-          className={props.grey ? styles.descButtonGrey : styles.descButton}
-          onClick={props.onEdit}
-        >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {props.button}
-        </button>
-      </div>
+      <AddButton text={props.button} grey={props.grey} onTap={props.onEdit} />
     </>
+  );
+}
+
+/** The wide button that adds or edits a text, a file or a holder. */
+export function AddButton(props: { text: string; grey?: boolean; onTap: () => void }): ReactNode {
+  return (
+    <div className={styles.descButtonBox}>
+      <button
+        type="button"
+        className={props.grey ? styles.descButtonGrey : styles.descButton}
+        onClick={props.onTap}
+      >
+        <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+        {props.text}
+      </button>
+    </div>
+  );
+}
+
+/** The uploaded files by name, each with its "删除". */
+export function FileList(props: {
+  files: readonly FileBean[];
+  onDelete: (index: number) => void;
+}): ReactNode {
+  if (props.files.length === 0) return null;
+  return (
+    <ul className={styles.files}>
+      {props.files.map((f, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
+        <li key={i}>
+          <span className={styles.fileName}>{f.name ?? ''}</span>
+          <button type="button" className={styles.fileDel} onClick={() => props.onDelete(i)}>
+            删除
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }
 

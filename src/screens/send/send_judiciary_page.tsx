@@ -6,7 +6,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { InputFilters } from '../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../shared/html_editors/html_editors';
-import { FormPage, HtmlTextBlock, PublishForm } from './form_parts';
+import { AddButton, FileList, FormPage, HtmlTextBlock, PublishForm } from './form_parts';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
 import styles from './send_thing_page.module.css';
 import { InputRow } from './send_thing_row_kinds';
@@ -89,25 +89,8 @@ function SendJudiciaryState(): ReactNode {
       />
       <div className={styles.gap} />
       <div className={styles.heading}>上传附件</div>
-      {c.files.length > 0 ? (
-        <ul className={styles.files}>
-          {c.files.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
-            <li key={i}>
-              <span className={styles.fileName}>{f.name ?? ''}</span>
-              <button type="button" className={styles.fileDel} onClick={() => delFile(c, i)}>
-                删除
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button type="button" className={styles.descButton} onClick={() => void selectFile(c)}>
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  上传附件'}
-        </button>
-      </div>
+      <FileList files={c.files} onDelete={(i) => delFile(c, i)} />
+      <AddButton text="  上传附件" onTap={() => void selectFile(c)} />
       <div className={styles.gap} />
     </PublishForm>
   );

@@ -1,12 +1,12 @@
 // Rows 55 to 89 of the special form: cover, qualification review, attachments, announcement
 // type and its rows, the four rich texts and the disposal unit.
 import type { ReactNode } from 'react';
-import type { FileBean } from '../../model/network/file_bean';
 import { AssetHelp } from '../../utils/asset_help';
 import { InputFilters, keepOnly, limitLength } from '../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import { NetImage } from '../shared/net_image';
 import { LetterRows } from './announcement_page';
+import { AddButton, FileList } from './form_parts';
 import type { SendController } from './send_controller';
 import {
   announcementDialog,
@@ -63,38 +63,6 @@ export function TextRow(props: {
       inputMode={props.phone ? 'tel' : undefined}
       disabled={props.disabled}
     />
-  );
-}
-
-function AddButton(props: { text: string; grey?: boolean; onTap: () => void }): ReactNode {
-  return (
-    <div className={rowStyles.descButtonBox}>
-      <button
-        type="button"
-        className={props.grey ? rowStyles.descButtonGrey : rowStyles.descButton}
-        onClick={props.onTap}
-      >
-        <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-        {props.text}
-      </button>
-    </div>
-  );
-}
-
-function FileList(props: { files: readonly FileBean[]; onDelete: (index: number) => void }): ReactNode {
-  if (props.files.length === 0) return null;
-  return (
-    <ul className={rowStyles.files}>
-      {props.files.map((f, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
-        <li key={i}>
-          <span className={rowStyles.fileName}>{f.name ?? ''}</span>
-          <button type="button" className={rowStyles.fileDel} onClick={() => props.onDelete(i)}>
-            删除
-          </button>
-        </li>
-      ))}
-    </ul>
   );
 }
 
