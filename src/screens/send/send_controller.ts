@@ -1,4 +1,4 @@
-import { type Binding, Controllers, Nav, Overlay } from '../../get';
+import { type Binding, Controllers, Nav } from '../../get';
 import { isJsonObject, parseJson } from '../../model/json';
 import type { AnnouncementSelectBean } from '../../model/network/announcement_select_bean';
 import type { BankBean } from '../../model/network/bank_bean';
@@ -15,9 +15,8 @@ import { FileBean } from '../../model/network/file_bean';
 import type { ReleaseLookBean } from '../../model/network/release_look_bean';
 import type { SendBrokerageBean } from '../../model/network/send_brokerage_bean';
 import type { SendModeBean } from '../../model/network/send_mode_bean';
-import type { SendResultBean } from '../../model/network/send_result_bean';
 import type { UserBean } from '../../model/network/user_bean';
-import { DioUtil, JSON_CONTENT_TYPE } from '../../network/dio_util';
+import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { DateTexts } from '../../utils/date_texts';
 import { HttpUtils } from '../../utils/http_utils';
@@ -26,6 +25,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { offerDraft } from './draft_offer';
 import { given, intOf } from './form_arguments';
+import { deleteDraft, loadRecord, lookForDraft, postDraft, postForm } from './form_requests';
 import { failedSendCheck, handleFileText, specialBody } from './send_body';
 import {
   CHOOSE,
@@ -746,21 +746,13 @@ export class SendController extends SendValues {
   // ------------------------------------------------------------------ drafts
 
   async _getLookDraft(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/look_draft'),
+    await lookForDraft(
+      this,
+      '/v2/look_draft',
       new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'),
-      { queryParameters: { token: SessionValues.getToken(), type: this.type } },
+      { token: SessionValues.getToken(), type: this.type },
+      (record) => record.type !== null,
     );
-    loading.close();
-    if (this.isClosed) return;
-    const record = resp.code === 0 ? resp.data : null;
-    if (!record || record.type === null) {
-      this._initTime();
-      return;
-    }
-    this.loadDraftDialog(record);
   }
 
   _initTime(): void {
@@ -776,9 +768,7 @@ export class SendController extends SendValues {
   }
 
   async _delDraft(): Promise<void> {
-    await DioUtil.request('POST', HttpUtils.getUrl('/v2/del_draft'), new BaseProcessor<null>('dynamic'), {
-      data: { token: SessionValues.getToken(), type: this.type },
-    });
+    await deleteDraft('/v2/del_draft', { token: SessionValues.getToken(), type: this.type });
   }
 
   /** One draft save; `last` is the save on leaving, which goes whatever is on its way. */
@@ -787,15 +777,7 @@ export class SendController extends SendValues {
     this._saving = true;
     this.handle_file = handleFileText(this);
     try {
-      await DioUtil.request(
-        'POST',
-        HttpUtils.getUrl('/v2/release_draft'),
-        new BaseProcessor<SendResultBean>('SendResultBean'),
-        {
-          data: specialBody(this, SessionValues.getToken(), true),
-          option: { contentType: JSON_CONTENT_TYPE },
-        },
-      );
+      await postDraft('/v2/release_draft', specialBody(this, SessionValues.getToken(), true));
     } finally {
       this._saving = false;
     }
@@ -813,20 +795,16 @@ export class SendController extends SendValues {
   // ------------------------------------------------------------------ edit load
 
   async getSpecial(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/release_look'),
+    const loaded = await loadRecord(
+      this,
+      '/v2/release_look',
       new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'),
-      { queryParameters: { token: SessionValues.getToken(), id: this.id } },
+      {
+        token: SessionValues.getToken(),
+        id: this.id,
+      },
     );
-    loading.close();
-    if (this.isClosed) return;
-    if (resp.code !== 0 || !resp.data) {
-      if (resp.code !== 0) ToastUtils.toast(resp.msg);
-      return;
-    }
-    this._fill(resp.data, false);
+    if (loaded?.data) this._fill(loaded.data, false);
   }
 
   /** A stored special or draft fills the form; labels come from fixed tables. */
@@ -993,17 +971,7 @@ export class SendController extends SendValues {
     this.handle_file = handleFileText(this);
     const autosaving = this.draftTimer !== null;
     this._cancelTime();
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/release_opera'),
-      new BaseProcessor<SendResultBean>('SendResultBean'),
-      {
-        data: specialBody(this, SessionValues.getToken(), false),
-        option: { contentType: JSON_CONTENT_TYPE },
-      },
-    );
-    loading.close();
+    const resp = await postForm('/v2/release_opera', specialBody(this, SessionValues.getToken(), false));
     if (this.isClosed) return;
     if (resp.code !== 0) {
       this._submitting = false;
