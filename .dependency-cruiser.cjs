@@ -16,6 +16,13 @@ const PARTS = [
   'home/auction/tabs',
   'home/auction/video',
   'home/auction/list',
+  'send/forms',
+  'send/lot_form',
+  'send/special_form',
+  'send/lot_lists',
+  'send/announcements',
+  'send/operations',
+  'send/pictures',
 ].map((p) => `${SCREENS}/${p}`);
 
 /** The tab shell hosts the three tab pages. */

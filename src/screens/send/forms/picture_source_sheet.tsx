@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { OverlayHandle } from '../../../get';
+import styles from './send_thing_page.module.css';
+
+/**
+ * The bottom sheet of the publishing forms' picture tiles: "系统默认图", "本地图片", "拍照" and,
+ * after a grey band, "取消". Each entry closes the sheet before its action starts.
+ */
+export function PictureSourceSheet(props: {
+  handle: OverlayHandle;
+  label: string;
+  onStock: () => Promise<void>;
+  onGallery: () => Promise<void>;
+  onCamera: () => Promise<void>;
+}): ReactNode {
+  const choose = (action: () => Promise<void>) => () => {
+    props.handle.close();
+    void action();
+  };
+  return (
+    <div className={styles.pictureSheet} role="dialog" aria-label={props.label}>
+      <button type="button" onClick={choose(props.onStock)}>
+        系统默认图
+      </button>
+      <button type="button" onClick={choose(props.onGallery)}>
+        本地图片
+      </button>
+      <button type="button" onClick={choose(props.onCamera)}>
+        拍照
+      </button>
+      <div className={styles.sheetBand} />
+      <button type="button" onClick={() => props.handle.close()}>
+        取消
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// The lot form's three row kinds: a picker row (its value grey while unset or locked), an input
+// row and an input row with the amount in words under it. Every row has a hairline under it.
+import type { ReactNode } from 'react';
+import { AssetHelp } from '../../../utils/asset_help';
+import { FilteredInput, type FilteredInputProps } from '../../../utils/widget/filtered_input';
+import styles from './send_thing_page.module.css';
+
+/** A red outlined question mark that opens a help text. */
+export function HelpIcon(props: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <span
+      className={styles.help}
+      role="button"
+      tabIndex={0}
+      aria-label={`${props.label}说明`}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    >
+      ?
+    </span>
+  );
+}
+
+export function PickerRow(props: {
+  label: string;
+  value: string | null;
+  grey: boolean;
+  onTap?: () => void;
+  /** Opens the row's help text; the label opens it too unless it has its own tap. */
+  onHelp?: () => void;
+  /** A tap on the label alone. */
+  onLabel?: () => void;
+  /** No arrow and no tap: the value is shown only. */
+  display?: boolean;
+}): ReactNode {
+  const { onHelp } = props;
+  const onLabel = props.onLabel ?? onHelp;
+  return (
+    <div
+      className={styles.pickerRow}
+      {...(props.display
+        ? {}
+        : { role: 'button', tabIndex: 0, 'aria-label': `${props.label} ${props.value ?? '请选择'}` })}
+      onClick={props.display ? undefined : props.onTap}
+      onKeyDown={(e) => {
+        if (!props.display && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          props.onTap?.();
+        }
+      }}
+    >
+      <span
+        className={styles.label}
+        onClick={
+          onLabel
+            ? (e) => {
+                e.stopPropagation();
+                onLabel();
+              }
+            : undefined
+        }
+      >
+        {props.label}
+      </span>
+      {onHelp ? <HelpIcon label={props.label} onTap={onHelp} /> : null}
+      <span className={props.grey ? styles.valueGrey : styles.value}>{props.value ?? '请选择'}</span>
+      {props.display ? null : (
+        <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" />
+      )}
+    </div>
+  );
+}
+
+export type InputRowProps = {
+  label: string;
+  /** The text drawn grey while the field still takes input. */
+  grey?: boolean;
+} & Omit<FilteredInputProps, 'className' | 'aria-label'>;
+
+function Input(props: InputRowProps): ReactNode {
+  const { label, grey, disabled, ...input } = props;
+  return (
+    <FilteredInput
+      className={grey || disabled ? styles.inputGrey : styles.input}
+      aria-label={label}
+      autoComplete="off"
+      disabled={disabled}
+      {...input}
+    />
+  );
+}
+
+export function InputRow(props: InputRowProps): ReactNode {
+  return (
+    <div className={styles.inputRow}>
+      <span className={styles.label}>{props.label}</span>
+      <Input {...props} />
+    </div>
+  );
+}
+
+/** An input row with the amount in Chinese capital numerals under it, in red. */
+export function CapitalInputRow(props: InputRowProps & { capital: string }): ReactNode {
+  const { capital, ...input } = props;
+  return (
+    <div className={styles.capitalRow}>
+      <div className={styles.capitalLine}>
+        <span className={styles.label}>{input.label}</span>
+        <Input {...input} />
+      </div>
+      <div className={styles.capital}>{capital}</div>
+    </div>
+  );
+}

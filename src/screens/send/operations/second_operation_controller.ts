@@ -1,0 +1,98 @@
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { DateTexts } from '../../../utils/date_texts';
+
+export const NOT_CHOSEN = '请选择';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A picked moment as "2024-03-05 09:07". */
+export function startTimeText(d: {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}): string {
+  return `${d.year}-${two(d.month)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}`;
+}
+
+/** The bidding cycle picked as days, hours and minutes: its seconds and "01天02时30分". */
+export function biddingCycle(d: number, h: number, m: number): { seconds: number; text: string } {
+  return { seconds: d * 86400 + h * 3600 + m * 60, text: `${two(d)}天${two(h)}时${two(m)}分` };
+}
+
+/** The extension cycle picked as hours, minutes and seconds: its seconds and "00时05分00秒". */
+export function extensionCycle(h: number, m: number, s: number): { seconds: number; text: string } {
+  return { seconds: h * 3600 + m * 60 + s, text: `${two(h)}时${two(m)}分${two(s)}秒` };
+}
+
+/** Reads "yyyy-MM-dd HH:mm" as local time; null when it is not one. */
+function localMoment(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!m) return null;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
+}
+
+/** "/second_operation": the second round's settings of one lot; nothing is loaded or sent. */
+export class SecondOperationController extends Controller {
+  id: number | null = null;
+  startTime: string | null = null;
+  endTime: string | null = null;
+  cycle: number | null = null;
+  cycleText = NOT_CHOSEN;
+  extension: number | null = null;
+  extensionText = NOT_CHOSEN;
+  overTime: number | null = null;
+  startPrice = '';
+  plusPrice = '';
+  holdPrice = '';
+
+  override onReady(): void {
+    const args = Nav.arguments<RouteArgs | undefined>();
+    if (!args) return;
+    if (typeof args.id === 'number') this.id = args.id;
+    if (typeof args.overTime === 'number') this.overTime = args.overTime;
+    this.update();
+  }
+
+  /** Where the start picker opens: ten minutes after the first round's end, or now. */
+  pickerBase(now = new Date()): Date {
+    return this.overTime == null ? now : new Date((this.overTime + 600) * 1000);
+  }
+
+  setTime(text: string): void {
+    this.startTime = text;
+    if ((this.cycle ?? 0) > 0) this._calculateEndTime();
+    this.update();
+  }
+
+  /** Kind 1 the bidding cycle, any other the extension cycle. */
+  setCycle(kind: number, seconds: number, text: string): void {
+    if (kind === 1) {
+      this.cycle = seconds;
+      this.cycleText = text;
+      if (seconds > 0) this._calculateEndTime();
+    } else {
+      this.extension = seconds;
+      this.extensionText = text;
+    }
+    this.update();
+  }
+
+  _calculateEndTime(): void {
+    const start = this.startTime == null ? null : localMoment(this.startTime);
+    if (!start) return;
+    this.endTime = DateTexts.getTimeWithYear(start.getTime() / 1000 + (this.cycle ?? 0));
+  }
+
+  setField(name: 'startPrice' | 'plusPrice' | 'holdPrice', value: string): void {
+    this[name] = value;
+    this.update();
+  }
+}
+
+export class SecondOperationBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(SecondOperationController, () => new SecondOperationController());
+  }
+}

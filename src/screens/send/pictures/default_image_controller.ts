@@ -1,0 +1,49 @@
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import type { DefaultImageBean } from '../../../model/network/default_image_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
+
+/** "/default_image" {type}: the stock pictures of one kind (1 special covers, 2 lot pictures). */
+export class DefaultImageController extends Controller {
+  type = 1;
+  defaultImageList: DefaultImageBean[] = [];
+  /** The ticked picture: the first one until another is tapped. */
+  currentIndex = 0;
+
+  override onReady(): void {
+    const args = Nav.arguments<RouteArgs | undefined>();
+    if (args && typeof args.type === 'number') this.type = args.type;
+    void this.getData();
+  }
+
+  /** A refusal or a failure leaves the list as it is, without a word. */
+  async getData(): Promise<void> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/default_image'),
+      new BaseProcessor<DefaultImageBean, true>('DefaultImageBean', true),
+      { queryParameters: { type: this.type } },
+    );
+    if (this.isClosed || resp.code !== 0) return;
+    this.defaultImageList = resp.data;
+    this.update();
+  }
+
+  setCurrentIndex(i: number): void {
+    this.currentIndex = i;
+    this.update();
+  }
+
+  /** The result map of "确定", or null while there is nothing to pick. */
+  picked(): { url: string } | null {
+    const entry = this.defaultImageList[this.currentIndex];
+    return entry ? { url: entry.image ?? '' } : null;
+  }
+}
+
+export class DefaultImageBinding implements Binding {
+  dependencies(): void {
+    Controllers.lazyPut(DefaultImageController, () => new DefaultImageController());
+  }
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../../get';
+import { filePicker } from '../../../platform/file_picker';
+import { AssetHelp } from '../../../utils/asset_help';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { InputFilters } from '../../../utils/widget/filtered_input';
+import { openHtmlEditors } from '../../shared/html_editors/html_editors';
+import { AddButton, FileList, FormPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
+import styles from '../forms/send_thing_page.module.css';
+import { InputRow } from '../forms/send_thing_row_kinds';
+import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
+
+const NOTICE_FILE_TYPES = [
+  'jpg',
+  'jpeg',
+  'png',
+  'bmp',
+  'webp',
+  'pdf',
+  'doc',
+  'docx',
+  'ppt',
+  'xls',
+  'xlsx',
+  'zip',
+  'rar',
+];
+
+/** Pictures go up whatever their size; a document above 10 MB is refused. */
+export function noticeFileRefused(name: string, size: number): boolean {
+  const ending = name.slice(name.lastIndexOf('.'));
+  return !AssetHelp.isPictureFormat(ending) && size / 1048576 > 10;
+}
+
+async function selectFile(c: SendJudiciaryController): Promise<void> {
+  if (c.files.length >= MAX_NOTICE_FILES) {
+    ToastUtils.toast('最多上传20个附件');
+    return;
+  }
+  const file = await filePicker().pickFile(NOTICE_FILE_TYPES);
+  if (!file || c.isClosed) return;
+  if (noticeFileRefused(file.name, file.size)) {
+    ToastUtils.toast('最大上传文件10M');
+    return;
+  }
+  await c.uploadPicture(file);
+}
+
+function delFile(c: SendJudiciaryController, index: number): void {
+  showDialogGeneral({
+    title: '删除文件',
+    message: '确定删除文件吗? ',
+    height: 150,
+    onConfirm: () => c.delFile(index),
+  });
+}
+
+async function editContent(c: SendJudiciaryController): Promise<void> {
+  const html = await openHtmlEditors({ title: '公告信息', content: c.content ?? '' });
+  if (typeof html === 'string' && !c.isClosed) c.setContent(html);
+}
+
+function SendJudiciaryState(): ReactNode {
+  const c = useController(SendJudiciaryController);
+  return (
+    <PublishForm onSubmit={() => void c.submit()}>
+      <InputRow
+        label="公告标题"
+        placeholder="请输入公告标题"
+        value={c.titleController.text}
+        filter={InputFilters.text}
+        maxLength={100}
+        onChange={(t) => c.setTitle(t)}
+      />
+      <InputRow
+        label="案号"
+        placeholder="请输入案号"
+        value={c.caseNumController.text}
+        filter={InputFilters.text}
+        maxLength={100}
+        onChange={(t) => c.setCaseNum(t)}
+      />
+      <HtmlTextBlock
+        heading="公告信息"
+        html={c.content}
+        button="  编辑公告信息"
+        onEdit={() => void editContent(c)}
+      />
+      <div className={styles.gap} />
+      <div className={styles.heading}>上传附件</div>
+      <FileList files={c.files} onDelete={(i) => delFile(c, i)} />
+      <AddButton text="  上传附件" onTap={() => void selectFile(c)} />
+      <div className={styles.gap} />
+    </PublishForm>
+  );
+}
+
+/** "/send_judiciary": "司法辅助". */
+export function SendJudiciary(): ReactNode {
+  return (
+    <FormPage name="send_judiciary" title="司法辅助">
+      <SendJudiciaryState />
+    </FormPage>
+  );
+}
