@@ -1,3 +1,5 @@
+// announcements/: the seller's announcement form "/announcement" and its public information
+// "/public_information".
 import {
   type Binding,
   Controller,

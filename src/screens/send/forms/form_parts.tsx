@@ -1,3 +1,5 @@
+// forms/: what every publishing form shares: the requests (form_requests.ts), the page frame and
+// blocks (here), the input and picker rows, route arguments, the draft offer and the style module.
 // The blocks the publishing forms draw alike: the page with its bar, the form that ends in
 // "确定提交", a server-HTML text with its edit button, the reduced lot forms' pictures and their
 // three category pickers.

@@ -1,3 +1,6 @@
+// lot_form/: the lot-form core and the three lot forms built on it: the main form "/send_thing",
+// the restricted luxury lot "/child_send_thing" and the judicial lot "/send_judiciary_thing".
+//
 // What the reduced lot forms (the restricted luxury lot and the judicial lot) hold alike: the
 // special and lot ids, the typed texts by their JSON keys, the three category levels, the lot
 // pictures and the save that runs once at a time. Each form adds its own rows, checks and body.

@@ -1,3 +1,5 @@
+// lot_lists/: a special's lot list "/send_thing_list" and a judicial notice's
+// "/send_judiciary_thing_list", with the release for review and its fee that both end in.
 import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';

@@ -1,3 +1,5 @@
+// operations/: what a seller does to the lots of a published special: the operations page, the
+// second-round settings, editing, grouping, and the authorised accounts.
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';

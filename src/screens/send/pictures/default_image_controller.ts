@@ -1,3 +1,4 @@
+// pictures/: the stock pictures "/default_image" and the picture order page of the lot forms.
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { DefaultImageBean } from '../../../model/network/default_image_bean';
 import { DioUtil } from '../../../network/dio_util';

@@ -1,3 +1,6 @@
+// special_form/: the special-form core and the three special forms: the main form "/send", the
+// restricted luxury special "/child_send" and the judicial notice "/send_judiciary".
+//
 // What the reduced special forms (the restricted luxury special and the judicial notice) hold
 // alike: the record's id, its title, the stored record loaded under "加载中...", uploads under
 // "正在上传..." and the save that runs once, after which a new record opens its lot list.
