@@ -2,11 +2,13 @@
 // a save under "提交中..." that runs once at a time, an upload under "正在上传...", and the
 // server draft of a new record (looked up when the form opens, deleted when declined or saved).
 import { type Controller, Overlay } from '../../../get';
+import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import type { SendResultBean } from '../../../model/network/send_result_bean';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 /** A text that is empty once trimmed (none counts as empty). */
@@ -135,4 +137,27 @@ export async function postDraft(path: string, body: Record<string, unknown>): Pr
     data: body,
     option: { contentType: JSON_CONTENT_TYPE },
   });
+}
+
+/**
+ * The default texts of a special type: `part` 1 for a special's texts (须知, 信息, 公告 in that
+ * order), 2 for a lot's description. Null when the server refused.
+ */
+export async function defaultArticles(
+  specialType: number,
+  part: 1 | 2,
+): Promise<DefaultArticleBean[] | null> {
+  const resp = await DioUtil.request(
+    'GET',
+    HttpUtils.getUrl('/v2/default_article2'),
+    new BaseProcessor<DefaultArticleBean, true>('DefaultArticleBean', true),
+    {
+      queryParameters: {
+        token: SessionValues.getToken(),
+        type: defaultArticleType(specialType),
+        type2: part,
+      },
+    },
+  );
+  return resp.code === 0 ? resp.data : null;
 }

@@ -64,3 +64,29 @@ export function chooseCategory3(f: CategoryLevels, index: number): boolean {
   f.categoryName3 = entry.name ?? '';
   return true;
 }
+
+/**
+ * Fills the levels from a newly arrived tree: the stored ids name their levels, and levels 2 and 3
+ * are emptied first, so a second load doubles nothing.
+ */
+export function fillCategoryLevels(f: CategoryLevels, tree: ThingCategoryBean[]): void {
+  f.categoryList = tree;
+  f.categoryNames = namesOf(tree);
+  f.categoryList2 = [];
+  f.categoryNames2 = [];
+  f.categoryList3 = [];
+  f.categoryNames3 = [];
+  const first = tree.find((c) => c.id === f.categoryId);
+  if (!first) return;
+  f.categoryName = first.name ?? CHOOSE;
+  f.categoryList2 = (first.childs ?? []).filter((d) => d.id !== GRADES);
+  f.categoryNames2 = namesOf(f.categoryList2);
+  const second = f.categoryList2.find((d) => d.id === f.categoryId2);
+  if (!second) return;
+  f.categoryName2 = second.name ?? CHOOSE;
+  if ((second.childs ?? []).length === 0) return;
+  f.categoryList3 = [...(second.childs ?? [])];
+  f.categoryNames3 = namesOf(f.categoryList3);
+  const third = f.categoryList3.find((e) => e.id === f.categoryId3);
+  if (third) f.categoryName3 = third.name ?? CHOOSE;
+}

@@ -1,9 +1,8 @@
 import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
-import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import { FileBean } from '../../../model/network/file_bean';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import type { SendModeBean } from '../../../model/network/send_mode_bean';
-import type { CategoryChildsBean2, ThingCategoryBean } from '../../../model/network/thing_category_bean';
+import type { CategoryChildsBean2 } from '../../../model/network/thing_category_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
@@ -11,7 +10,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time/countdown_time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { blank, intArg, loadRecord } from '../forms/form_requests';
+import { blank, defaultArticles, intArg, loadRecord } from '../forms/form_requests';
 import { CHOOSE, GRADES, namesOf } from './category_levels';
 import { LotFormCore } from './lot_form_core';
 import { readInt } from './send_thing_controller';
@@ -231,67 +230,24 @@ export class ChildSendThingController extends LotFormCore<ChildInput> {
   }
 
   async getArticle(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/default_article2'),
-      new BaseProcessor<DefaultArticleBean, true>('DefaultArticleBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          type: defaultArticleType(this.type ?? 0),
-          type2: 2,
-        },
-      },
-    );
-    const first = resp.code === 0 ? resp.data[0] : undefined;
+    const first = (await defaultArticles(this.type ?? 0, 2))?.[0];
     if (this.isClosed || !first) return;
     this.desc = first.content;
     this.update();
   }
 
-  /** The tree; each load empties every level first, so a second load doubles nothing. */
+  /** The tree with the condition grades of every level 1; a second load doubles nothing. */
   async getSendCategory(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/thing_category'),
-      new BaseProcessor<ThingCategoryBean, true>('ThingCategoryBean', true),
-      { queryParameters: { type: this.type } },
-    );
-    if (this.isClosed || resp.code !== 0) return;
-    this.categoryList = resp.data;
-    this.categoryNames = namesOf(resp.data);
-    this.categoryList2 = [];
-    this.categoryNames2 = [];
-    this.categoryList3 = [];
-    this.categoryNames3 = [];
-    this.categoryList4 = [];
-    this.categoryNames4 = [];
-    for (const c of resp.data) {
-      const chosen = c.id === this.categoryId;
-      if (chosen) {
-        this.categoryName = c.name ?? CHOOSE;
-        this.categoryList2 = (c.childs ?? []).filter((d) => d.id !== GRADES);
-      }
-      for (const d of c.childs ?? []) {
-        if (d.id === GRADES) {
-          this.categoryList4 = [...this.categoryList4, ...(d.childs ?? [])];
-          this.categoryNames4 = namesOf(this.categoryList4);
-          const grade = this.categoryList4.find((e) => e.id === this.categoryId4);
-          this.categoryName4 = grade ? (grade.name ?? CHOOSE) : CHOOSE;
-          continue;
-        }
-        if (!chosen) continue;
-        this.categoryNames2.push(d.name ?? '');
-        if (d.id !== this.categoryId2) continue;
-        this.categoryName2 = d.name ?? CHOOSE;
-        if ((d.childs ?? []).length === 0) continue;
-        this.categoryList3 = [...(d.childs ?? [])];
-        this.categoryNames3 = namesOf(this.categoryList3);
-        const third = this.categoryList3.find((e) => e.id === this.categoryId3);
-        if (third) this.categoryName3 = third.name ?? CHOOSE;
-      }
+    const tree = await this.loadCategoryTree(this.type);
+    if (!tree) return;
+    const grades = tree.flatMap((c) => (c.childs ?? []).filter((d) => d.id === GRADES));
+    this.categoryList4 = grades.flatMap((d) => d.childs ?? []);
+    this.categoryNames4 = namesOf(this.categoryList4);
+    if (grades.length > 0) {
+      const grade = this.categoryList4.find((e) => e.id === this.categoryId4);
+      this.categoryName4 = grade ? (grade.name ?? CHOOSE) : CHOOSE;
     }
-    const top = resp.data[0];
+    const top = tree[0];
     if (this.type === 8 && this.categoryId === null && top) {
       this.categoryId = top.id;
       this.categoryName = top.name ?? CHOOSE;

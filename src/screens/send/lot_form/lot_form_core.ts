@@ -11,6 +11,9 @@ import type {
   CategoryChildsBean2,
   ThingCategoryBean,
 } from '../../../model/network/thing_category_bean';
+import { DioUtil } from '../../../network/dio_util';
+import { BaseProcessor } from '../../../network/processor';
+import { HttpUtils } from '../../../utils/http_utils';
 import { type CheckedForm, submitChecked, type Taken } from '../forms/form_requests';
 import {
   type CategoryLevels,
@@ -18,6 +21,7 @@ import {
   chooseCategory,
   chooseCategory2,
   chooseCategory3,
+  fillCategoryLevels,
 } from './category_levels';
 import type { LotPictureHost } from './lot_pictures';
 
@@ -77,6 +81,19 @@ export abstract class LotFormCore<Input extends string>
 
   setCategory3(index: number): void {
     if (chooseCategory3(this, index)) this.update();
+  }
+
+  /** The category tree of `type` into the levels; null when the form has closed or the server refused. */
+  protected async loadCategoryTree(type: number | null): Promise<ThingCategoryBean[] | null> {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/thing_category'),
+      new BaseProcessor<ThingCategoryBean, true>('ThingCategoryBean', true),
+      { queryParameters: { type } },
+    );
+    if (this.isClosed || resp.code !== 0) return null;
+    fillCategoryLevels(this, resp.data);
+    return resp.data;
   }
 
   /** The first check that fails, or null. */

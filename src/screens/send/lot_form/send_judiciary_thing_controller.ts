@@ -2,7 +2,6 @@ import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { CompanyBean } from '../../../model/network/company_bean';
 import { FileBean } from '../../../model/network/file_bean';
 import type { JudicialThingDetailBean } from '../../../model/network/judicial_thing_detail_bean';
-import type { ThingCategoryBean } from '../../../model/network/thing_category_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { formatMoney } from '../../../utils/capital_money';
@@ -12,7 +11,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { blank, intArg, loadRecord } from '../forms/form_requests';
-import { CHOOSE, GRADES, namesOf } from './category_levels';
+import { CHOOSE, namesOf } from './category_levels';
 import { LotFormCore } from './lot_form_core';
 
 export const STAGE_LIST = ['一拍', '二拍', '变卖'] as const;
@@ -153,32 +152,7 @@ export class SendJudiciaryThingController extends LotFormCore<JudicialInput> {
   }
 
   async getSendCategory(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/thing_category'),
-      new BaseProcessor<ThingCategoryBean, true>('ThingCategoryBean', true),
-      { queryParameters: { type: 1 } },
-    );
-    if (this.isClosed || resp.code !== 0) return;
-    this.categoryList = resp.data;
-    this.categoryNames = namesOf(resp.data);
-    const first = resp.data.find((c) => c.id === this.categoryId);
-    if (first) {
-      this.categoryName = first.name ?? CHOOSE;
-      this.categoryList2 = (first.childs ?? []).filter((d) => d.id !== GRADES);
-      this.categoryNames2 = namesOf(this.categoryList2);
-      const second = this.categoryList2.find((d) => d.id === this.categoryId2);
-      if (second) {
-        this.categoryName2 = second.name ?? CHOOSE;
-        if ((second.childs ?? []).length > 0) {
-          this.categoryList3 = [...(second.childs ?? [])];
-          this.categoryNames3 = namesOf(this.categoryList3);
-          const third = this.categoryList3.find((e) => e.id === this.categoryId3);
-          if (third) this.categoryName3 = third.name ?? CHOOSE;
-        }
-      }
-    }
-    this.update();
+    if (await this.loadCategoryTree(1)) this.update();
   }
 
   async getPlatformId(): Promise<void> {

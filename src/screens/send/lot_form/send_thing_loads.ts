@@ -1,5 +1,4 @@
 import type { CarParamsBean } from '../../../model/network/car_params_bean';
-import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import { SendModeBean } from '../../../model/network/send_mode_bean';
 import type { SendServiceBean } from '../../../model/network/send_service_bean';
@@ -12,7 +11,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time';
 import { given, intOf } from '../forms/form_arguments';
-import { loadRecord } from '../forms/form_requests';
+import { defaultArticles, loadRecord } from '../forms/form_requests';
 import {
   fileOfAscription,
   readInt,
@@ -350,20 +349,9 @@ export abstract class SendThingLoads extends SendThingChoices {
 
   /** The default description of the special type, for a form that has none yet. */
   async getArticle(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/default_article2'),
-      new BaseProcessor<DefaultArticleBean, true>('DefaultArticleBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          type: defaultArticleType(this.type ?? 0),
-          type2: 2,
-        },
-      },
-    );
-    if (this.isClosed || resp.code !== 0) return;
-    const first = resp.data[0];
+    const texts = await defaultArticles(this.type ?? 0, 2);
+    if (this.isClosed || !texts) return;
+    const first = texts[0];
     // A late default never replaces what a stored lot, a draft or the seller wrote.
     if (first && this.desc === null) {
       this.desc = first.content;

@@ -2,7 +2,6 @@ import type { AnnouncementSelectBean } from '../../../model/network/announcement
 import type { BankBean } from '../../../model/network/bank_bean';
 import { caseShareFromSaved, caseShareLabel } from '../../../model/network/case_share_bean';
 import { type CompanyBean, hostsWithNone } from '../../../model/network/company_bean';
-import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import { FileBean } from '../../../model/network/file_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { SendBrokerageBean } from '../../../model/network/send_brokerage_bean';
@@ -13,7 +12,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { loadRecord } from '../forms/form_requests';
+import { defaultArticles, loadRecord } from '../forms/form_requests';
 import { accountLabel, ENTRUSTED, filesOf, num, OWN_NEW, SendChoices, timeOf } from './send_choices';
 import { CHOOSE, MEDIUM_LABELS } from './send_values';
 
@@ -233,22 +232,11 @@ export abstract class SendLoads extends SendChoices {
   /** The default notes, remarks and announcement; only texts still unset take them. */
   async getArticle(): Promise<void> {
     const current = this._call('article');
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/default_article2'),
-      new BaseProcessor<DefaultArticleBean, true>('DefaultArticleBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          type: defaultArticleType(this.type ?? 0),
-          type2: 1,
-        },
-      },
-    );
-    if (!current() || resp.code !== 0) return;
-    this.know ??= resp.data[0]?.content ?? null;
-    this.info ??= resp.data[1]?.content ?? null;
-    this.notice ??= resp.data[2]?.content ?? null;
+    const texts = await defaultArticles(this.type ?? 0, 1);
+    if (!current() || !texts) return;
+    this.know ??= texts[0]?.content ?? null;
+    this.info ??= texts[1]?.content ?? null;
+    this.notice ??= texts[2]?.content ?? null;
     this.update();
   }
 
