@@ -1,4 +1,4 @@
-import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { JudicialThingListBean } from '../../../model/network/judicial_thing_list_bean';
 import type { JudiciaryNoticeBean } from '../../../model/network/judiciary_notice_bean';
 import { DioUtil } from '../../../network/dio_util';
@@ -9,6 +9,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { loadRecord } from '../forms/form_requests';
 import { moneyFormat } from '../operations/operation_thing_controller';
 import { ReleasingController } from './release_flow';
 
@@ -93,19 +94,14 @@ export class SendJudiciaryThingListController extends ReleasingController {
   }
 
   async getSpecial(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/judicial_notice_detail'),
+    const loaded = await loadRecord(
+      this,
+      '/v2/judicial_notice_detail',
       new BaseProcessor<JudiciaryNoticeBean>('JudiciaryNoticeBean'),
-      { queryParameters: { token: SessionValues.getToken(), id: this.id } },
-    ).finally(() => loading.close());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.notice = resp.data;
+      { token: SessionValues.getToken(), id: this.id },
+    );
+    if (!loaded) return;
+    this.notice = loaded.data;
     this.update();
   }
 

@@ -1,6 +1,6 @@
 // lot_lists/: a special's lot list "/send_thing_list" and a judicial notice's
 // "/send_judiciary_thing_list", with the release for review and its fee that both end in.
-import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { ReleaseThingsListBean } from '../../../model/network/release_things_lise_bean';
@@ -11,6 +11,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { loadRecord } from '../forms/form_requests';
 import { moneyFormat } from '../operations/operation_thing_controller';
 import { ReleasingController } from './release_flow';
 
@@ -141,20 +142,18 @@ export class SendThingListController extends ReleasingController {
   }
 
   async getSpecial(): Promise<void> {
-    const loading = Overlay.showLoading('加载中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/release_look'),
+    const loaded = await loadRecord(
+      this,
+      '/v2/release_look',
       new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'),
-      { queryParameters: { token: SessionValues.getToken(), id: this.id } },
-    ).finally(() => loading.close());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.releaseLook = resp.data;
-    this.caseMoneyShare = resp.data?.case_money_share ?? null;
+      {
+        token: SessionValues.getToken(),
+        id: this.id,
+      },
+    );
+    if (!loaded) return;
+    this.releaseLook = loaded.data;
+    this.caseMoneyShare = loaded.data?.case_money_share ?? null;
     this.update();
   }
 
