@@ -35,22 +35,53 @@ afterEach(() => {
 const shown = (tag: string) => overlayRecorded().filter((r) => r.tag === tag);
 const openItem = (tag: string) => Overlay.items().find((i) => i.tag === tag);
 
+/** Records the banner's text while the system prompt is up. */
+function recordBanner(): { text: string | null } {
+  const seen: { text: string | null } = { text: null };
+  const request = fake.request.bind(fake);
+  fake.request = async (kind) => {
+    const item = openItem(PERMISSION_TIPS_TAG);
+    if (item) {
+      render(<div>{item.build(item.handle)}</div>);
+      seen.text = document.body.textContent;
+      cleanup();
+    }
+    return request(kind);
+  };
+  return seen;
+}
+
 describe('what each check asks for', () => {
   it.each([
-    ['checkCameraPermission', 33, 'camera'],
-    ['checkMicrophonePermission', 30, 'microphone'],
-    ['checkPhonePermission', 33, 'phone'],
-    ['checkStoragePermission', 33, 'photos'],
-    ['checkStoragePermission', 32, 'storage'],
-    ['checkPhotosPermission', 34, 'photos'],
-    ['checkPhotosPermission', 32, 'storage'],
-    ['checkVideoPermission', 33, 'videos'],
-    ['checkVideoPermission', 29, 'storage'],
-  ] as Array<[Check, number, PermissionKind]>)('%s at SDK level %d asks for %s', async (check, sdk, kind) => {
-    fake.sdk = sdk;
-    await expect(utils[check]()).resolves.toBe(true);
-    expect(fake.requested).toEqual([kind]);
-  });
+    [
+      'checkCameraPermission',
+      33,
+      'camera',
+      '禾林汇请求相机权限用于拍照上传头像、实名认证证件或发布专场、标的相关图片',
+    ],
+    ['checkMicrophonePermission', 30, 'microphone', '禾林汇请求麦克风权限用于拍摄视频时采集声音'],
+    ['checkPhonePermission', 33, 'phone', '禾林汇请求获取设备网络状态用于判断当前网络是否可用'],
+    ['checkStoragePermission', 33, 'photos', '禾林汇请求图片权限用于访问设备本地图片上传附件'],
+    ['checkStoragePermission', 32, 'storage', '禾林汇请求媒体权限用于访问设备的图片、文件用于上传附件'],
+    [
+      'checkPhotosPermission',
+      34,
+      'photos',
+      '禾林汇请求照片和视频权限用于设备本地照片和视频扫描展示，批量上传标的图片或视频',
+    ],
+    ['checkPhotosPermission', 32, 'storage', '禾林汇请求存储权限用于设备本地图片扫描展示，批量上传标的图片'],
+    ['checkVideoPermission', 33, 'videos', '禾林汇请求照片和视频权限用于上传标的图片或视频'],
+    ['checkVideoPermission', 29, 'storage', '禾林汇请求存储权限用于上传标的图片或视频'],
+  ] as Array<[Check, number, PermissionKind, string]>)(
+    '%s at SDK level %d asks for %s',
+    async (check, sdk, kind, banner) => {
+      fake.sdk = sdk;
+      const seen = recordBanner();
+      await expect(utils[check]()).resolves.toBe(true);
+      expect(fake.requested).toEqual([kind]);
+      expect(seen.text).toBe(`权限申请说明${banner}`);
+    },
+  );
 
   it('returns true at once for a permission already granted, showing nothing', async () => {
     fake.states.camera = 'granted';

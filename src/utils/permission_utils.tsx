@@ -15,69 +15,51 @@ interface CheckRow {
 /** From this SDK level (Android 13) pictures and videos are asked for separately. */
 const MEDIA_SPLIT_SDK = 33;
 
-const CAMERA: CheckRow = {
-  kind: 'camera',
-  banner: '禾林汇请求相机权限用于拍照上传头像、实名认证证件或发布专场、标的相关图片',
-  name: '相机',
-  purpose: '相机权限用于拍照上传头像、实名认证证件或发布专场、标的相关图片',
-};
+/** A check whose banner is its purpose asked for by the app, unless it has a banner of its own. */
+const row = (
+  kind: PermissionKind,
+  name: string,
+  purpose: string,
+  banner = `禾林汇请求${purpose}`,
+): CheckRow => ({
+  kind,
+  banner,
+  name,
+  purpose,
+});
 
-const MICROPHONE: CheckRow = {
-  kind: 'microphone',
-  banner: '禾林汇请求麦克风权限用于拍摄视频时采集声音',
-  name: '麦克风',
-  purpose: '麦克风权限用于拍摄视频时采集声音',
-};
-
-const PHONE: CheckRow = {
-  kind: 'phone',
-  banner: '禾林汇请求获取设备网络状态用于判断当前网络是否可用',
-  name: '设备网络状态',
-  purpose: '设备网络状态权限用于判断当前网络是否可用',
-};
-
-const STORAGE_NEW: CheckRow = {
-  kind: 'photos',
-  banner: '禾林汇请求图片权限用于访问设备本地图片上传附件',
-  name: '图片',
-  purpose: '访问图片权限用于设备本地照片上传附件',
-};
-
+const CAMERA = row('camera', '相机', '相机权限用于拍照上传头像、实名认证证件或发布专场、标的相关图片');
+const MICROPHONE = row('microphone', '麦克风', '麦克风权限用于拍摄视频时采集声音');
+const PHONE = row(
+  'phone',
+  '设备网络状态',
+  '设备网络状态权限用于判断当前网络是否可用',
+  '禾林汇请求获取设备网络状态用于判断当前网络是否可用',
+);
+const STORAGE_NEW = row(
+  'photos',
+  '图片',
+  '访问图片权限用于设备本地照片上传附件',
+  '禾林汇请求图片权限用于访问设备本地图片上传附件',
+);
 const STORAGE_OLD: CheckRow = {
-  kind: 'storage',
-  banner: '禾林汇请求媒体权限用于访问设备的图片、文件用于上传附件',
-  name: '存储或媒体',
-  purpose: '存储或媒体权限用于访问设备的图片、文件用于上传附件',
+  ...row(
+    'storage',
+    '存储或媒体',
+    '存储或媒体权限用于访问设备的图片、文件用于上传附件',
+    '禾林汇请求媒体权限用于访问设备的图片、文件用于上传附件',
+  ),
   settingsOnAnyRefusal: true,
 };
-
-const PHOTOS_NEW: CheckRow = {
-  kind: 'photos',
-  banner: '禾林汇请求照片和视频权限用于设备本地照片和视频扫描展示，批量上传标的图片或视频',
-  name: '照片和视频',
-  purpose: '照片和视频权限用于设备本地图照片和视频扫描展示，批量上传标的图片或视频',
-};
-
-const PHOTOS_OLD: CheckRow = {
-  kind: 'storage',
-  banner: '禾林汇请求存储权限用于设备本地图片扫描展示，批量上传标的图片',
-  name: '存储',
-  purpose: '存储权限用于设备本地图片扫描展示，批量上传标的图片',
-};
-
-const VIDEO_NEW: CheckRow = {
-  kind: 'videos',
-  banner: '禾林汇请求照片和视频权限用于上传标的图片或视频',
-  name: '照片和视频',
-  purpose: '照片和视频权限用于上传标的图片或视频',
-};
-
-const VIDEO_OLD: CheckRow = {
-  kind: 'storage',
-  banner: '禾林汇请求存储权限用于上传标的图片或视频',
-  name: '存储',
-  purpose: '存储权限用于上传标的图片或视频',
-};
+const PHOTOS_NEW = row(
+  'photos',
+  '照片和视频',
+  '照片和视频权限用于设备本地图照片和视频扫描展示，批量上传标的图片或视频',
+  '禾林汇请求照片和视频权限用于设备本地照片和视频扫描展示，批量上传标的图片或视频',
+);
+const PHOTOS_OLD = row('storage', '存储', '存储权限用于设备本地图片扫描展示，批量上传标的图片');
+const VIDEO_NEW = row('videos', '照片和视频', '照片和视频权限用于上传标的图片或视频');
+const VIDEO_OLD = row('storage', '存储', '存储权限用于上传标的图片或视频');
 
 export const PERMISSION_TIPS_TAG = 'permission_tips';
 export const PERMISSION_SETTINGS_TAG = 'permission_settings';

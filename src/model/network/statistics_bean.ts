@@ -16,18 +16,7 @@ export class StatisticsBean extends bean('StatisticsBean', {
 }) {}
 
 /** The count keys of `StatisticsBean`. */
-export type StatisticsKey =
-  | 'status1'
-  | 'status2'
-  | 'status3'
-  | 'status4'
-  | 'status5'
-  | 'status6'
-  | 'status7'
-  | 'status9'
-  | 'status10'
-  | 'status11'
-  | 'status12';
+export type StatisticsKey = Extract<keyof StatisticsBean, `status${number}`>;
 
 /** One tab of an order list: its name, the status code it pages with (`type`) and its count, if any. */
 export interface OrderTab {
@@ -38,6 +27,18 @@ export interface OrderTab {
 
 const tab = (label: string, type: number, count: StatisticsKey | null): OrderTab => ({ label, type, count });
 
+// The tabs the lists share, by what they hold.
+const TO_PAY = tab('待付款', 1, 'status1');
+const FEE = tab('软件服务费', 9, 'status9');
+const TO_SHIP = tab('待发货', 2, 'status2');
+const SHIPPED = tab('已发货', 3, 'status3');
+const DONE = tab('已完成', 4, null);
+const ABNORMAL = tab('异常订单', 5, 'status5');
+const UNFULFILLED = tab('交易未履行', 10, 'status10');
+const FAILED = tab('竞价失败', 11, 'status11');
+
+const SELLER: readonly OrderTab[] = [TO_PAY, FEE, TO_SHIP, SHIPPED, DONE, ABNORMAL, UNFULFILLED];
+
 /**
  * The tabs of the order lists, in their order. The completed tab never carries a count. The
  * entrusted list pages its tabs by position (tab index + 1), not by the status code of its count.
@@ -46,51 +47,26 @@ export const OrderTabs = {
   /** "我买到的"; the list of one special adds "竞价失败". */
   buyer: (ofSpecial: boolean): readonly OrderTab[] => [
     tab('待支付', 1, 'status1'),
-    tab('软件服务费', 9, 'status9'),
-    tab('待发货', 2, 'status2'),
+    FEE,
+    TO_SHIP,
     tab('待收货', 3, 'status3'),
-    tab('已完成', 4, null),
-    tab('异常订单', 5, 'status5'),
-    ...(ofSpecial ? [tab('竞价失败', 11, 'status11')] : []),
+    DONE,
+    ABNORMAL,
+    ...(ofSpecial ? [FAILED] : []),
   ],
   /** "我卖出的" */
-  seller: [
-    tab('待付款', 1, 'status1'),
-    tab('软件服务费', 9, 'status9'),
-    tab('待发货', 2, 'status2'),
-    tab('已发货', 3, 'status3'),
-    tab('已完成', 4, null),
-    tab('异常订单', 5, 'status5'),
-    tab('交易未履行', 10, 'status10'),
-  ] as readonly OrderTab[],
+  seller: SELLER,
   /** the seller's luxury list of one special */
-  sellerLuxury: [
-    tab('我的标的', 12, 'status12'),
-    tab('待付款', 1, 'status1'),
-    tab('软件服务费', 9, 'status9'),
-    tab('待发货', 2, 'status2'),
-    tab('已发货', 3, 'status3'),
-    tab('已完成', 4, null),
-    tab('异常订单', 5, 'status5'),
-    tab('交易未履行', 10, 'status10'),
-    tab('竞价失败', 11, 'status11'),
-  ] as readonly OrderTab[],
+  sellerLuxury: [tab('我的标的', 12, 'status12'), ...SELLER, FAILED] as readonly OrderTab[],
   /** "物主卖出" */
-  owner: [
-    tab('待付款', 1, 'status1'),
-    tab('待发货', 2, 'status2'),
-    tab('已发货', 3, 'status3'),
-    tab('已完成', 4, null),
-    tab('异常订单', 5, 'status5'),
-    tab('交易未履行', 10, 'status10'),
-  ] as readonly OrderTab[],
+  owner: [TO_PAY, TO_SHIP, SHIPPED, DONE, ABNORMAL, UNFULFILLED] as readonly OrderTab[],
   /** "委托我的" */
   entrusted: [
-    tab('待付款', 1, 'status1'),
-    tab('待发货', 2, 'status2'),
-    tab('已发货', 3, 'status3'),
-    tab('已完成', 4, null),
-    tab('异常订单', 5, 'status5'),
+    TO_PAY,
+    TO_SHIP,
+    SHIPPED,
+    DONE,
+    ABNORMAL,
     tab('交易未履行', 6, 'status10'),
   ] as readonly OrderTab[],
 } as const;
