@@ -2,6 +2,7 @@
 // search key asks again) and a refreshing, paged column below the filter bar.
 import type { FormEvent, ReactNode } from 'react';
 import { AssetHelp } from '../../utils/asset_help';
+import { DropDownBar, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
 import type { FooterState } from '../../utils/widget/shared_views';
 import { PagedScroll } from './paged_scroll';
@@ -69,5 +70,63 @@ export function RefreshList(props: {
     >
       {props.empty ? <EmptyView /> : props.children}
     </PagedScroll>
+  );
+}
+
+/** A filtered search's controller as its frame reads it. */
+export interface FilteredSearch {
+  readonly refreshController: { readonly footer: FooterState };
+  onRefresh(): Promise<void>;
+  onLoad(): Promise<void>;
+  /** A header was tapped: its panel has opened or closed. */
+  headerTap(index: number): void;
+}
+
+/**
+ * The page of a filtered search: the name search, the filter bar whose headers open their panels,
+ * and the refreshing, paged rows below it.
+ */
+export function FilteredSearchPage(props: {
+  search: FilteredSearch;
+  title: string;
+  hint: string;
+  label: string;
+  query: string;
+  onQuery: (text: string) => void;
+  headers: readonly string[];
+  panelHeight: (index: number) => number;
+  panel: (index: number, close: () => void) => ReactNode;
+  empty: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const { search } = props;
+  const menu = useDropDownMenu();
+  return (
+    <SearchListPage
+      title={props.title}
+      hint={props.hint}
+      label={props.label}
+      query={props.query}
+      onQuery={props.onQuery}
+      onSearch={() => void search.onRefresh()}
+    >
+      <DropDownBar
+        titles={props.headers}
+        open={menu.open}
+        onOpen={menu.setOpen}
+        onTap={(i) => search.headerTap(i)}
+        panelHeight={props.panelHeight}
+        panel={(i) => props.panel(i, menu.close)}
+      >
+        <RefreshList
+          onRefresh={() => void search.onRefresh()}
+          onLoadMore={() => void search.onLoad()}
+          footer={search.refreshController.footer}
+          empty={props.empty}
+        >
+          {props.children}
+        </RefreshList>
+      </DropDownBar>
+    </SearchListPage>
   );
 }

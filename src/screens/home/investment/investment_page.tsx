@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
-import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
-import { RefreshList, SearchListPage } from '../../shared/search_list_page';
+import { FilteredSearchPage } from '../../shared/search_list_page';
 import {
   InvestmentController,
   JudiciaryController,
@@ -34,9 +34,9 @@ function OfferList(props: {
   row: (row: InvestmentListsBean, onTap: () => void) => ReactNode;
 }): ReactNode {
   const { c } = props;
-  const menu = useDropDownMenu();
   return (
-    <SearchListPage
+    <FilteredSearchPage
+      search={c}
       title={props.title}
       hint="请输入标的物名称"
       label="标的物名称"
@@ -45,30 +45,17 @@ function OfferList(props: {
         c.searchController = text;
         c.update();
       }}
-      onSearch={() => void c.onRefresh()}
+      headers={c.headerTitles}
+      panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
+      panel={(i, close) => <Menu c={c} index={i} close={close} />}
+      empty={c.rows.length === 0}
     >
-      <DropDownBar
-        titles={c.headerTitles}
-        open={menu.open}
-        onOpen={menu.setOpen}
-        onTap={(i) => c.headerTap(i)}
-        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
-        panel={(i) => <Menu c={c} index={i} close={menu.close} />}
-      >
-        <RefreshList
-          onRefresh={() => void c.onRefresh()}
-          onLoadMore={() => void c.onLoad()}
-          footer={c.refreshController.footer}
-          empty={c.rows.length === 0}
-        >
-          <div data-offer-rows="">
-            {c.rows.map((row, i) => (
-              <div key={row.id ?? `o${i}`}>{props.row(row, () => void c.openOffer(i))}</div>
-            ))}
-          </div>
-        </RefreshList>
-      </DropDownBar>
-    </SearchListPage>
+      <div data-offer-rows="">
+        {c.rows.map((row, i) => (
+          <div key={row.id ?? `o${i}`}>{props.row(row, () => void c.openOffer(i))}</div>
+        ))}
+      </div>
+    </FilteredSearchPage>
   );
 }
 

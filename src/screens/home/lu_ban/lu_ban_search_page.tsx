@@ -5,10 +5,9 @@ import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
-import { DropDownBar, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
-import { panelButtons, RefreshList, SearchListPage } from '../../shared/search_list_page';
+import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
 import {
   LISTING_STATUSES,
   LuBanSearchController,
@@ -22,9 +21,9 @@ const PANEL_HEIGHTS = [280, 240, 330];
 /** "/lu_ban_search": the listings of the outside procurement platform. */
 export function LuBanSearch(): ReactNode {
   const c = useController(LuBanSearchController);
-  const menu = useDropDownMenu();
   return (
-    <SearchListPage
+    <FilteredSearchPage
+      search={c}
       title="中国中铁"
       hint="请输入标的名称"
       label="标的名称"
@@ -33,30 +32,17 @@ export function LuBanSearch(): ReactNode {
         c.searchInput = text;
         c.update();
       }}
-      onSearch={() => void c.onRefresh()}
+      headers={c.headerLabels}
+      panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
+      panel={(i, close) => <Panel c={c} index={i} close={close} />}
+      empty={c.lots.length === 0}
     >
-      <DropDownBar
-        titles={c.headerLabels}
-        open={menu.open}
-        onOpen={menu.setOpen}
-        onTap={(i) => c.headerTap(i)}
-        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
-        panel={(i) => <Panel c={c} index={i} close={menu.close} />}
-      >
-        <RefreshList
-          onRefresh={() => void c.onRefresh()}
-          onLoadMore={() => void c.onLoad()}
-          footer={c.refreshController.footer}
-          empty={c.lots.length === 0}
-        >
-          <div data-listing-rows="">
-            {c.lots.map((row, i) => (
-              <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
-            ))}
-          </div>
-        </RefreshList>
-      </DropDownBar>
-    </SearchListPage>
+      <div data-listing-rows="">
+        {c.lots.map((row, i) => (
+          <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
+        ))}
+      </div>
+    </FilteredSearchPage>
   );
 }
 

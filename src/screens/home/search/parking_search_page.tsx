@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { DropDownBar, DropDownOption, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { panelButtons, RefreshList, SearchListPage } from '../../shared/search_list_page';
+import { DropDownOption } from '../../../utils/widget/drop_down_bar';
+import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
 import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
 import styles from './parking_search_page.module.css';
@@ -13,9 +13,9 @@ const PANEL_HEIGHTS = [330, 330];
 /** "/parking_search": parking-space lots by price and place. */
 export function ParkingSearch(): ReactNode {
   const c = useController(ParkingSearchController);
-  const menu = useDropDownMenu();
   return (
-    <SearchListPage
+    <FilteredSearchPage
+      search={c}
       title="禾林汇"
       hint="请输入标的物名称"
       label="标的物名称"
@@ -24,42 +24,29 @@ export function ParkingSearch(): ReactNode {
         c.searchInput = text;
         c.update();
       }}
-      onSearch={() => void c.onRefresh()}
+      headers={c.headerLabels}
+      panelHeight={(i) => PANEL_HEIGHTS[i] ?? 330}
+      panel={(i, close) =>
+        i === 0 ? <PricePanel c={c} close={close} /> : <PlacePanel c={c} close={close} />
+      }
+      empty={c.lots.length === 0}
     >
-      <DropDownBar
-        titles={c.headerLabels}
-        open={menu.open}
-        onOpen={menu.setOpen}
-        onTap={(i) => c.headerTap(i)}
-        panelHeight={(i) => PANEL_HEIGHTS[i] ?? 330}
-        panel={(i) =>
-          i === 0 ? <PricePanel c={c} close={menu.close} /> : <PlacePanel c={c} close={menu.close} />
-        }
-      >
-        <RefreshList
-          onRefresh={() => void c.onRefresh()}
-          onLoadMore={() => void c.onLoad()}
-          footer={c.refreshController.footer}
-          empty={c.lots.length === 0}
-        >
-          <div data-lot-rows="">
-            {c.lots.map((row, i) => (
-              <LotRowView
-                key={row.id ?? `p${i}`}
-                row={{ ...row, money_desc: '当前价' }}
-                position={i}
-                serverTime={c.serverTime}
-                tag={c.lotTag(row, i)}
-                onTouch={() => {}}
-                onTap={() => c.goAuction(i)}
-                onFollow={() => void c.followOpera(i)}
-                onFinish={() => {}}
-              />
-            ))}
-          </div>
-        </RefreshList>
-      </DropDownBar>
-    </SearchListPage>
+      <div data-lot-rows="">
+        {c.lots.map((row, i) => (
+          <LotRowView
+            key={row.id ?? `p${i}`}
+            row={{ ...row, money_desc: '当前价' }}
+            position={i}
+            serverTime={c.serverTime}
+            tag={c.lotTag(row, i)}
+            onTouch={() => {}}
+            onTap={() => c.goAuction(i)}
+            onFollow={() => void c.followOpera(i)}
+            onFinish={() => {}}
+          />
+        ))}
+      </div>
+    </FilteredSearchPage>
   );
 }
 
