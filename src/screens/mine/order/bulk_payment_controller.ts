@@ -12,7 +12,6 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showPayDialog } from '../../shared/pay_dialog';
 import { amountOf, getMoney, present } from './order_cards';
 import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
 
@@ -171,22 +170,8 @@ export class BulkPaymentController extends Controller {
 
   /** The balance paid online; the sheet and the quick-pay page say "支付成功". */
   showPay(): OverlayHandle {
-    const bean = this.bean;
-    return showPayDialog(
-      {
-        kind: 6,
-        title: '支付尾款',
-        ids: this.ids,
-        addressId: bean?.address_id ?? 0,
-        desc: this.remark,
-        caseType: bean?.case_type ?? null,
-        onSuccess: () => {
-          if (!this.isClosed) Nav.back(true);
-        },
-        onFail: () => {},
-        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
-      },
-      { tag: BULK_PAY_SHEET_TAG },
+    return this.run.payBalance({ kind: 6, ids: this.ids }, this.bean, this.remark, BULK_PAY_SHEET_TAG, () =>
+      this.getDate(),
     );
   }
 

@@ -23,7 +23,6 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showPayDialog } from '../../shared/pay_dialog';
 import { amountOf, getMoney, present } from './order_cards';
 import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
 
@@ -237,21 +236,12 @@ export class BuyOrderController extends Controller {
   /** The balance paid online through the payment sheet; the sheet and the quick-pay page say "支付成功". */
   showPay(): OverlayHandle {
     const info = this.orderInfo;
-    return showPayDialog(
-      {
-        kind: 4,
-        title: '支付尾款',
-        orderId: info?.id ?? 0,
-        addressId: info?.address_id ?? 0,
-        desc: this.remark,
-        caseType: info?.case_type ?? null,
-        onSuccess: () => {
-          if (!this.isClosed) Nav.back(true);
-        },
-        onFail: () => {},
-        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
-      },
-      { tag: BUY_PAY_SHEET_TAG },
+    return this.run.payBalance(
+      { kind: 4, orderId: info?.id ?? 0 },
+      info,
+      this.remark,
+      BUY_PAY_SHEET_TAG,
+      () => this.getDate(),
     );
   }
 

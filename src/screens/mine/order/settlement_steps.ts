@@ -8,6 +8,7 @@ import { RsaUtils } from '../../../utils/rsa_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
+import { type PayDialogProps, showPayDialog } from '../../shared/pay_dialog';
 import { amountOf } from './order_cards';
 
 // The steps the settlement pages of one order and of several share: the address list in choose
@@ -101,6 +102,34 @@ export class SettlementRun {
         loading?.close();
       }
     });
+  }
+
+  /**
+   * The balance paid online through the payment sheet `tag` for `target` (an order, or the orders
+   * of a bulk payment): a payment closes the settlement page with true, a quick pay goes on below.
+   */
+  payBalance(
+    target: Pick<PayDialogProps, 'kind'> & Partial<Pick<PayDialogProps, 'ids' | 'orderId'>>,
+    order: { readonly address_id: number | null; readonly case_type: PayDialogProps['caseType'] } | null,
+    desc: string,
+    tag: string,
+    reload: () => Promise<void>,
+  ): OverlayHandle {
+    return showPayDialog(
+      {
+        ...target,
+        title: '支付尾款',
+        addressId: order?.address_id ?? 0,
+        desc,
+        caseType: order?.case_type ?? null,
+        onSuccess: () => {
+          if (!this.page.isClosed) Nav.back(true);
+        },
+        onFail: () => {},
+        onQuickPay: (url, sheet) => void this.quickPay(url, sheet, reload),
+      },
+      { tag },
+    );
   }
 
   /**
