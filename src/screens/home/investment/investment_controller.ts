@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
+import { type Binding, Controllers, Nav } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import {
   Category,
@@ -11,7 +11,8 @@ import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE } from '../../shared/list_paging';
+import { PagedSearchController } from '../../shared/paged_search_controller';
 
 export const INVESTMENT_HEADER_TITLES = ['资产类型', '所在地', '评估价值', '更多筛选'];
 export const MONEY_LABELS = ['全部', '500w以下', '500w-1500w', '1500w-2500w', '2500w-3500w', '暂未评估'];
@@ -36,7 +37,7 @@ const withAll = <T extends object>(type: new () => T): T =>
  * "/investment": the asset investment offers by name, type, place, valuation and publisher, page
  * by page. Every choice reloads from page 1; only the newest load applies.
  */
-export class InvestmentController extends Controller {
+export class InvestmentController extends PagedSearchController<InvestmentListsBean> {
   readonly headerTitles = [...INVESTMENT_HEADER_TITLES];
   readonly moneyLabels = MONEY_LABELS;
   /** The search field's text. */
@@ -53,23 +54,10 @@ export class InvestmentController extends Controller {
   maxMoney = '-1';
   isLast = 0;
   readonly recommend = -1;
-  readonly refreshController: ListPaging<InvestmentListsBean>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    super();
-    this.refreshController = new ListPaging<InvestmentListsBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
 
   get rows(): InvestmentListsBean[] {
     return this.refreshController.rows;
-  }
-
-  get page(): number {
-    return this.refreshController.page;
   }
 
   override onReady(): void {
@@ -101,7 +89,7 @@ export class InvestmentController extends Controller {
     this.update();
   }
 
-  private async fetch(page: number) {
+  protected async fetch(page: number) {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/investment_lists'),
@@ -124,18 +112,6 @@ export class InvestmentController extends Controller {
       },
     );
     return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  getData(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onLoad(): Promise<void> {
-    return this.refreshController.loadMore();
   }
 
   /** A header was tapped (its menu toggled): a menu whose list is missing says so and asks again. */

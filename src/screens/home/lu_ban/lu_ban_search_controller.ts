@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { Area, Category, type LuBanParamsBean } from '../../../model/network/lu_ban_params_bean';
 import { DioUtil } from '../../../network/dio_util';
@@ -8,8 +8,9 @@ import { DateTexts } from '../../../utils/date_texts';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE } from '../../shared/list_paging';
 import { openLubanListing } from '../../shared/luban_listing';
+import { PagedSearchController } from '../../shared/paged_search_controller';
 
 export const LUBAN_HEADER_TITLES = ['标的分类', '所在地', '更多筛选'];
 /** Chips of the more-filters panel: label and the value kept and sent. */
@@ -38,7 +39,7 @@ const THREE_DAYS_MS = 259_200_000;
  * the more-filters panel, whose choices wait until "确定" applies them; a listing opens in the
  * browser behind the login and real-name gate.
  */
-export class LuBanSearchController extends Controller {
+export class LuBanSearchController extends PagedSearchController<LuBanListBean> {
   readonly headerLabels = [...LUBAN_HEADER_TITLES];
   params: LuBanParamsBean | null = null;
   categoryIndex = 0;
@@ -59,22 +60,9 @@ export class LuBanSearchController extends Controller {
   customStart = '';
   customEnd = '';
   searchInput = '';
-  readonly refreshController: ListPaging<LuBanListBean>;
-
-  constructor() {
-    super();
-    this.refreshController = new ListPaging<LuBanListBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
 
   get lots(): LuBanListBean[] {
     return this.refreshController.rows;
-  }
-
-  get page(): number {
-    return this.refreshController.page;
   }
 
   override onReady(): void {
@@ -104,7 +92,7 @@ export class LuBanSearchController extends Controller {
     this.update();
   }
 
-  private async fetch(page: number) {
+  protected async fetch(page: number) {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/luban_lists'),
@@ -125,18 +113,6 @@ export class LuBanSearchController extends Controller {
       },
     );
     return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  getData(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onLoad(): Promise<void> {
-    return this.refreshController.loadMore();
   }
 
   /**

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type ParkingParamBean, Pro, Standard, Type } from '../../../model/network/parking_param_bean';
 import type { SearchBean } from '../../../model/network/search_bean';
 import { DioUtil } from '../../../network/dio_util';
@@ -9,7 +9,8 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE } from '../../shared/list_paging';
+import { PagedSearchController } from '../../shared/paged_search_controller';
 import { followRow } from './lot_filter';
 
 /** Countdown tags of the parking rows: their own prefix, so no other page's close reaches them. */
@@ -59,7 +60,7 @@ function decimalOf(text: string): Decimal {
  * "/parking_search": parking-space lots by name, a price choice and place and property filters.
  * The panels collect their choices; the list reloads on "确定" (or the keyword's search).
  */
-export class ParkingSearchController extends Controller {
+export class ParkingSearchController extends PagedSearchController<SearchBean> {
   readonly headerLabels = [...PARKING_HEADER_TITLES];
   readonly priceLabels = PRICE_LABELS;
   readonly priceRanges = PRICE_RANGES;
@@ -90,16 +91,7 @@ export class ParkingSearchController extends Controller {
   searchInput = '';
   serverTime = 0;
   recommend = 0;
-  readonly refreshController: ListPaging<SearchBean>;
   private readonly following = new Set<number>();
-
-  constructor() {
-    super();
-    this.refreshController = new ListPaging<SearchBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
 
   get lots(): SearchBean[] {
     return this.refreshController.rows;
@@ -144,7 +136,7 @@ export class ParkingSearchController extends Controller {
     this.update();
   }
 
-  private async fetch(page: number) {
+  protected async fetch(page: number) {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/parking_things'),
@@ -173,18 +165,6 @@ export class ParkingSearchController extends Controller {
     );
     if (!this.isClosed) this.serverTime = resp.time;
     return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  getData(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.refresh();
-  }
-
-  onLoad(): Promise<void> {
-    return this.refreshController.loadMore();
   }
 
   /** A tap on a header (its panel toggled): without the filter lists 标的类型 cannot work. */
