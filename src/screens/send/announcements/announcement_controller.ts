@@ -25,6 +25,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
+import { requestUserInfo } from '../../shared/login_session';
 import { showPayDialog } from '../../shared/pay_dialog';
 
 export const PAY_TIP_TAG = 'announcement_pay_tip';
@@ -72,12 +73,7 @@ export class AnnouncementController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/user/info'),
-      new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await requestUserInfo(SessionValues.getToken());
     if (this.isClosed || resp.code !== 0 || !resp.data) return;
     this.userBean = resp.data;
     this.update();

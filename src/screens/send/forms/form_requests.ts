@@ -3,6 +3,7 @@
 // server draft of a new record (looked up when the form opens, deleted when declined or saved).
 import { type Controller, Overlay } from '../../../get';
 import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
+import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { SendResultBean } from '../../../model/network/send_result_bean';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -42,6 +43,17 @@ export async function loadRecord<T>(
     return undefined;
   }
   return { data: resp.data };
+}
+
+/** A published special by its id, as `loadRecord` loads it. */
+export function loadSpecialRecord(
+  form: Controller,
+  id: number | null,
+): Promise<Taken<ReleaseLookBean> | undefined> {
+  return loadRecord(form, '/v2/release_look', new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'), {
+    token: SessionValues.getToken(),
+    id,
+  });
 }
 
 /** POSTs a form's body as JSON under "提交中..."; the envelope as it came. */

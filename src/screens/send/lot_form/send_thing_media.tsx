@@ -11,6 +11,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
+import { AddButton, FileList } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { PickerRow } from '../forms/send_thing_row_kinds';
 import { sortImages } from '../pictures/sort_image_page';
@@ -250,29 +251,8 @@ export function AttachmentSection(props: {
       <div className={styles.smallNote}>
         仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
       </div>
-      {props.files.length > 0 ? (
-        <ul className={styles.files}>
-          {props.files.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: files have no identity beyond their place
-            <li key={i}>
-              <span className={styles.fileName}>{f.name ?? ''}</span>
-              <button type="button" className={styles.fileDel} onClick={() => props.onDelete(i)}>
-                删除
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
-      <div className={styles.descButtonBox}>
-        <button
-          type="button"
-          className={props.locked ? styles.descButtonGrey : styles.descButton}
-          onClick={props.onAdd}
-        >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
-          {'  添加附件'}
-        </button>
-      </div>
+      <FileList files={props.files} onDelete={props.onDelete} />
+      <AddButton text="  添加附件" grey={props.locked} onTap={props.onAdd} />
     </>
   );
 }

@@ -10,8 +10,9 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { requestUserInfo } from '../../shared/login_session';
 import { SellerMutations } from '../../shared/seller_mutations';
-import { loadRecord } from '../forms/form_requests';
+import { loadSpecialRecord } from '../forms/form_requests';
 import { moneyFormat } from '../operations/operation_thing_controller';
 import { ReleasingController } from './release_flow';
 
@@ -142,15 +143,7 @@ export class SendThingListController extends ReleasingController {
   }
 
   async getSpecial(): Promise<void> {
-    const loaded = await loadRecord(
-      this,
-      '/v2/release_look',
-      new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'),
-      {
-        token: SessionValues.getToken(),
-        id: this.id,
-      },
-    );
+    const loaded = await loadSpecialRecord(this, this.id);
     if (!loaded) return;
     this.releaseLook = loaded.data;
     this.caseMoneyShare = loaded.data?.case_money_share ?? null;
@@ -159,12 +152,7 @@ export class SendThingListController extends ReleasingController {
 
   async getUserInfo(): Promise<void> {
     if (!SessionValues.getIsLogin()) return;
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/user/info'),
-      new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await requestUserInfo(SessionValues.getToken());
     if (this.isClosed || resp.code !== 0) return;
     this.userBean = resp.data;
     this.update();

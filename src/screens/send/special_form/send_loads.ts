@@ -6,13 +6,13 @@ import { FileBean } from '../../../model/network/file_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { SendBrokerageBean } from '../../../model/network/send_brokerage_bean';
 import type { SendModeBean } from '../../../model/network/send_mode_bean';
-import type { UserBean } from '../../../model/network/user_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { defaultArticles, loadRecord } from '../forms/form_requests';
+import { requestUserInfo } from '../../shared/login_session';
+import { defaultArticles, loadSpecialRecord } from '../forms/form_requests';
 import { accountLabel, ENTRUSTED, filesOf, num, OWN_NEW, SendChoices, timeOf } from './send_choices';
 import { CHOOSE, MEDIUM_LABELS } from './send_values';
 
@@ -93,12 +93,7 @@ export abstract class SendLoads extends SendChoices {
 
   /** The user record: the seller's flags, and the purchase-limit sharing for those who have it. */
   async getUserInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/user/info'),
-      new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await requestUserInfo(SessionValues.getToken());
     if (this.isClosed || resp.code !== 0 || !resp.data) return;
     const u = resp.data;
     this.isChildAccount = u.parent_id === '1';
@@ -276,15 +271,7 @@ export abstract class SendLoads extends SendChoices {
   // ------------------------------------------------------------------ edit load
 
   async getSpecial(): Promise<void> {
-    const loaded = await loadRecord(
-      this,
-      '/v2/release_look',
-      new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'),
-      {
-        token: SessionValues.getToken(),
-        id: this.id,
-      },
-    );
+    const loaded = await loadSpecialRecord(this, this.id);
     if (loaded?.data) this._fill(loaded.data, false);
   }
 
