@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav } from '../../../get';
+import type { SellBean } from '../../../model/network/sell_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { NetImage } from '../../shared/net_image';
@@ -125,4 +126,49 @@ export function CardLines({ lines }: { lines: readonly CardLine[] }): ReactNode 
       )}
     </>
   );
+}
+
+/** A seller's order list as the buttons both seller lists share reach it. */
+export interface SellerOrderPage {
+  readonly isClosed: boolean;
+  readonly actions: { _showDelayDialog(id: number): void; showConfig(id: number): void };
+  onRefresh(): Promise<void>;
+  ship(o: SellBean): Promise<void>;
+  confirmAbnormal(o: SellBean): void;
+}
+
+/**
+ * The buttons "/sale" and "/sale_luxury" share, by their label: shipping, the logistics, the
+ * transfer, a longer payment time, an abnormal order's receipt, a deal not fulfilled. False for
+ * a label of the list's own.
+ */
+export function tapSellerButton(c: SellerOrderPage, o: SellBean, label: string): boolean {
+  const id = o.id ?? 0;
+  switch (label) {
+    case '前往发货':
+      void c.ship(o);
+      return true;
+    case '变更物流':
+      void Nav.toDirect('UpdateLogistics', { id }).then((changed) => {
+        if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
+      });
+      return true;
+    case '查看物流':
+      void Nav.toNamed('/logistics_progress', { id });
+      return true;
+    case '款项划转':
+      void Nav.toNamed('/transfer_operation', { id, type: 1 });
+      return true;
+    case '延长付款时间':
+      c.actions._showDelayDialog(id);
+      return true;
+    case '确认收款 ':
+      c.confirmAbnormal(o);
+      return true;
+    case '交易未履行':
+      c.actions.showConfig(id);
+      return true;
+    default:
+      return false;
+  }
 }

@@ -13,7 +13,7 @@ import {
   luxuryLotLines,
 } from './luxury_cards';
 import styles from './order_list.module.css';
-import { CardButton, CardLines, OrderHeader, OrderPicture, openLot } from './order_parts';
+import { CardButton, CardLines, OrderHeader, OrderPicture, openLot, tapSellerButton } from './order_parts';
 import { LUXURY_SHIPPING_TAB, SaleLuxuryController } from './sale_controllers';
 import { SellerListPage } from './seller_list_page';
 
@@ -31,32 +31,11 @@ function tapButton(c: SaleLuxuryController, o: SellBean, b: LuxuryButton): void 
     case 'fee':
       c.payFee(o);
       return;
-    case '前往发货':
-      void c.ship(o);
-      return;
     case '查看订单':
       void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
       return;
-    case '变更物流':
-      void Nav.toDirect('UpdateLogistics', { id }).then((changed) => {
-        if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
-      });
-      return;
-    case '查看物流':
-      void Nav.toNamed('/logistics_progress', { id });
-      return;
-    case '款项划转':
-      void Nav.toNamed('/transfer_operation', { id, type: 1 });
-      return;
-    case '延长付款时间':
-      c.actions._showDelayDialog(id);
-      return;
-    case '确认收款 ':
-      c.confirmAbnormal(o);
-      return;
-    case '交易未履行':
-      c.actions.showConfig(id);
-      return;
+    default:
+      tapSellerButton(c, o, b);
   }
 }
 

@@ -5,7 +5,15 @@ import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
-import { CardButton, DepositLine, Line, OrderHeader, OrderPicture, openLot } from './order_parts';
+import {
+  CardButton,
+  DepositLine,
+  Line,
+  OrderHeader,
+  OrderPicture,
+  openLot,
+  tapSellerButton,
+} from './order_parts';
 import {
   type SaleButton,
   saleButtonLabel,
@@ -60,33 +68,12 @@ function tapButton(c: SaleController, tab: number, o: SellBean, b: SaleButton): 
     case 'entry':
       c.showInputPriceDialog(id, present(o.update_order_info_btn) ?? '');
       return;
-    case '前往发货':
-      void c.ship(o);
-      return;
     case '查看订单':
       if (tab === 0) void c.getOrderOffer(id);
       else void Nav.toNamed('/delivery_detail', { data: stringifyJson(o.toJson()), isEdit: false });
       return;
-    case '变更物流':
-      void Nav.toDirect('UpdateLogistics', { id }).then((changed) => {
-        if (changed !== undefined && changed !== null && !c.isClosed) void c.onRefresh();
-      });
-      return;
-    case '查看物流':
-      void Nav.toNamed('/logistics_progress', { id });
-      return;
-    case '款项划转':
-      void Nav.toNamed('/transfer_operation', { id, type: 1 });
-      return;
-    case '延长付款时间':
-      c.actions._showDelayDialog(id);
-      return;
-    case '确认收款 ':
-      c.confirmAbnormal(o);
-      return;
-    case '交易未履行':
-      c.actions.showConfig(id);
-      return;
+    default:
+      tapSellerButton(c, o, b);
   }
 }
 
