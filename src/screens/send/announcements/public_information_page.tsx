@@ -4,7 +4,7 @@ import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { NetImage } from '../../shared/net_image';
-import { uploadQuietly } from '../special_form/send_files';
+import { uploadQuietly } from '../forms/form_requests';
 import { BodyRows, editBody, FormFrame, TimeRow, TitleRow, timeDialog } from './announcement_page';
 import { PublicInformationController } from './public_information_controller';
 import styles from './send_forms.module.css';

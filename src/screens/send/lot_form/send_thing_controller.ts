@@ -10,7 +10,7 @@ import { failedCheck } from './send_thing_checks';
 import { SendThingLoads } from './send_thing_loads';
 import { countOptions } from './send_thing_options';
 
-export { fileOfAscription, readInt, supportIds } from './send_thing_choices';
+export { readInt } from './send_thing_choices';
 
 export const LOCKED = '当前信息不可修改';
 export const THING_DRAFT_TAG = 'send_thing_draft';

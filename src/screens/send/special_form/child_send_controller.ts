@@ -5,8 +5,6 @@ import { SessionValues } from '../../../utils/session_values';
 import { intArg } from '../forms/form_requests';
 import { SpecialFormCore } from './special_form_core';
 
-export { savedId } from './special_form_core';
-
 /** "/child_send" {id, type}: the title, code and cover of a restricted seller's luxury special. */
 export class ChildSendController extends SpecialFormCore<ReleaseLookBean> {
   special: ReleaseLookBean | null = null;

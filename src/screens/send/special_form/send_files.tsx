@@ -7,12 +7,12 @@ import { Nav, Overlay } from '../../../get';
 import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FileDownload } from '../../../utils/file_download';
-import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { DOCUMENT_EXTENSIONS, documentFits } from '../../shared/qualification_upload';
+import { uploadQuietly } from '../forms/form_requests';
 import { PictureSourceSheet } from '../forms/picture_source_sheet';
 import type { SendController } from './send_controller';
 import { LOCKED } from './send_dialogs';
@@ -49,14 +49,6 @@ export function fileRefusal(file: File, rule: DocumentRule): string | null {
   if (!rule.extensions.includes(extension)) return UNSUPPORTED;
   if (!documentFits(file, rule.maxMib)) return `最大上传文件${rule.maxMib}M`;
   return null;
-}
-
-/** One upload under "正在上传..." (a tap on the mask hides it; the upload goes on); "" when it failed. */
-export async function uploadQuietly(file: File): Promise<string> {
-  const loading = Overlay.showLoading('正在上传...', { dismissOnMaskTap: true });
-  const url = await OssUtils.upload(null, file);
-  loading.close();
-  return url;
 }
 
 /** One document after the storage permission, checked against `rule`; null when refused or cancelled. */
