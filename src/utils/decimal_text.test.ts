@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { ReleaseFeeBean } from '../model/network/release_fee_bean';
 import { refundMoneySuffix } from '../model/network/transfer_bean';
 import { moneyText as referencePrice } from '../screens/home/detail/investment_detail_controller';
+import { winRows } from '../screens/home/parking/parking_rules';
 import { getMoney, getRealMoney } from '../screens/mine/order/order_cards';
 import { moneyFormat as sellerMoney } from '../screens/send/operation_thing_controller';
+import { developAmount } from '../screens/send/send_thing_list_controller';
 import { numText, parseNum, reprintNum, sumText } from '../screens/shared/auction_numbers';
 import { getBusinessMoney } from '../screens/shared/business_money';
+import { depositOf } from '../screens/shared/deposit_accounts';
 import { FormatterUtils } from './formatter_utils';
 import { MoneyFormatter } from './money_formatter';
 import { MoneyTexts } from './money_texts';
@@ -57,6 +61,17 @@ const formatters: Array<[string, (text: string) => string, string[]]> = [
   ],
   ['a sum of amounts', (t) => sumText(t, '1', 1), ['1', '1', '1', '-99.5', '1001.005', '1', '1']],
   ['an exact amount', (t) => NumUtil.decOrZero(t).toFixed(), ['0', '0', '0', '-100.5', '1000.005', '0', '0']],
+  ['a deposit', (t) => depositOf(t, 0).toFixed(), ['0', '0', '0', '-100.5', '1000.005', '0', '0']],
+  [
+    'an announcement fee',
+    (t) => String(developAmount({ develop: t } as ReleaseFeeBean)),
+    ['0', '0', '0', '-100.5', '1000.005', '0', '0'],
+  ],
+  [
+    'a parking result fee',
+    (t) => winRows({ website_fee: t, service_fee_status: '1' }, 1).fee,
+    ['无', '无', '无', '无', '¥1000.005', '无', '无'],
+  ],
   ['an amount field', (t) => new MoneyFormatter(3).filter('', t), ['', '', '', '', '1000.005', '', '']],
 ];
 
