@@ -134,7 +134,8 @@ describe('server HTML cannot place itself over the app', () => {
       />,
     );
     expect(container.querySelector('style')).toBeNull();
-    expect(container.querySelector('p')?.textContent).toBe('一');
+    // Nor is the sheet's text left behind as text.
+    expect(container.textContent).toBe('一');
     expect(container.querySelector('rect')).not.toBeNull();
   });
 });
