@@ -158,7 +158,7 @@ function LotRow({
           />
         </span>
         <span className={styles.rowLine}>
-          <span>{MoneyTexts.isNumber(price) ? `¥${price}` : price}</span>
+          <span>{MoneyTexts.priceText(price)}</span>
           <span>{`类型: ${row.parking_type ?? ''}`}</span>
           <span>{`标准: ${row.parking_standard ?? ''}`}</span>
           {blank(num) ? null : (
