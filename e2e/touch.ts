@@ -6,8 +6,17 @@ export interface Point {
   y: number;
 }
 
-/** A finger laid at `from`, drawn to `to` in `steps` small moves, and lifted. */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+/**
+ * A finger laid at `from`, drawn to `to` in `steps` small moves, and lifted; `beforeLift` runs
+ * while it still rests at `to`.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: { steps?: number; beforeLift?: () => Promise<void> } = {},
+): Promise<void> {
+  const steps = options.steps ?? 8;
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number) => [
     { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
@@ -16,6 +25,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 8): 
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
   }
+  await options.beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
