@@ -12,15 +12,29 @@ export interface PagedRowsProps<T> {
   active?: boolean;
 }
 
+/**
+ * The pull-down and pull-up of a list on a tab page: only the selected tab's list asks, so a
+ * page sliding past under a finger never loads (its callbacks would load the selected tab).
+ */
+export function tabListGestures(
+  active: boolean,
+  onRefresh: () => Promise<unknown>,
+  onLoadMore: () => void,
+): { onRefresh: () => Promise<unknown>; onLoadMore: (() => void) | undefined } {
+  return active ? { onRefresh, onLoadMore } : { onRefresh: () => Promise.resolve(), onLoadMore: undefined };
+}
+
 /** A paged list of one `ListPaging`: pull-down asks page 1, pull-up the next page. */
 export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
   const { paging } = props;
-  const active = props.active !== false;
   return (
     <PagedScroll
       className={props.className}
-      onRefresh={() => (active ? paging.refresh() : Promise.resolve())}
-      onLoadMore={active ? () => void paging.loadMore() : undefined}
+      {...tabListGestures(
+        props.active !== false,
+        () => paging.refresh(),
+        () => void paging.loadMore(),
+      )}
       footer={paging.footer}
     >
       {paging.rows.length === 0 ? <EmptyView /> : props.children(paging.rows)}

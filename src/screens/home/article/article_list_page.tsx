@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useTabSelection } from '../../shared/tab_selection';
 import { TwoTabs } from '../../shared/two_tabs';
@@ -34,8 +35,11 @@ function ArticleTab(props: { c: ArticleListsController; tab: number; active: boo
   return (
     <PagedScroll
       className={styles.grey}
-      onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-      onLoadMore={active ? () => void c.onLoad() : undefined}
+      {...tabListGestures(
+        active,
+        () => c.onRefresh(),
+        () => void c.onLoad(),
+      )}
       footer={list.footer}
     >
       {list.rows.length === 0 ? (

@@ -18,6 +18,7 @@ import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { initWeChat } from '../../shared/we_chat_share';
@@ -144,8 +145,11 @@ export function InstitutionsDetail(): ReactNode {
         page={(tab, active) => (
           <div className={styles.body} role="tabpanel" aria-label={TAB_TITLES[tab]}>
             <PagedScroll
-              onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-              onLoadMore={active ? () => void c.onLoadMore() : undefined}
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void c.onLoadMore(),
+              )}
               footer={c.pagings[tab]?.footer}
             >
               <TabRows c={c} tab={tab} />

@@ -4,6 +4,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useTabSelection } from '../../shared/tab_selection';
 import { TwoTabs } from '../../shared/two_tabs';
@@ -34,8 +35,11 @@ function MessageTab(props: { c: MessageController; tab: number; active: boolean 
   return (
     <PagedScroll
       className={styles.grey}
-      onRefresh={() => (active ? c.getData(false) : Promise.resolve())}
-      onLoadMore={active ? () => void c.onLoadMore() : undefined}
+      {...tabListGestures(
+        active,
+        () => c.getData(false),
+        () => void c.onLoadMore(),
+      )}
       footer={list.footer}
     >
       {list.rows.length === 0 ? (

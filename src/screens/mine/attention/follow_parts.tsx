@@ -7,6 +7,7 @@ import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { useTabSelection } from '../../shared/tab_selection';
@@ -86,8 +87,11 @@ export function FollowPage(props: {
           return (
             <PagedScroll
               className={styles.body}
-              onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-              onLoadMore={active ? () => void c.onLoadMore() : undefined}
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void c.onLoadMore(),
+              )}
               footer={paging.footer}
             >
               {paging.rows.length === 0 ? (

@@ -12,6 +12,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import card from '../../shared/record_card.module.css';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -51,8 +52,11 @@ export function NegotiatePriceList(): ReactNode {
           return (
             <PagedScroll
               className={card.body}
-              onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-              onLoadMore={active ? () => void paging.loadMore() : undefined}
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void paging.loadMore(),
+              )}
               footer={paging.footer}
             >
               <div className={styles.rows} role="tabpanel" aria-label={titles[tab]} data-negotiate-rows="">

@@ -7,6 +7,7 @@ import { CustomOrderTimeView } from '../../../utils/time';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
@@ -255,8 +256,11 @@ function TabList({ c, tab, active }: { c: BuyController; tab: number; active: bo
   return (
     <PagedScroll
       className={styles.list}
-      onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-      onLoadMore={active ? () => void c.onLoadMore() : undefined}
+      {...tabListGestures(
+        active,
+        () => c.onRefresh(),
+        () => void c.onLoadMore(),
+      )}
       footer={list.rows.length === 0 ? undefined : list.footer}
     >
       {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}

@@ -6,6 +6,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './order_list.module.css';
 import type { TabbedSellerList } from './sale_controllers';
@@ -56,8 +57,11 @@ export function SellerListPage(props: {
             <div className={styles.body} role="tabpanel" aria-label={props.tabs[tab]?.label ?? ''}>
               <PagedScroll
                 className={styles.list}
-                onRefresh={() => (active ? c.onRefresh() : Promise.resolve())}
-                onLoadMore={active ? () => void c.onLoadMore() : undefined}
+                {...tabListGestures(
+                  active,
+                  () => c.onRefresh(),
+                  () => void c.onLoadMore(),
+                )}
                 footer={list.rows.length === 0 ? undefined : list.footer}
               >
                 {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}

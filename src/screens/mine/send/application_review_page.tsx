@@ -8,6 +8,7 @@ import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_inpu
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { DialogButton, MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
@@ -208,8 +209,11 @@ function ReviewTabs(props: {
               {list ? (
                 <PagedScroll
                   className={styles.list}
-                  onRefresh={() => (active ? list.refresh() : Promise.resolve())}
-                  onLoadMore={active ? () => void list.loadMore() : undefined}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
                   footer={list.rows.length === 0 ? undefined : list.footer}
                 >
                   {list.rows.length === 0

@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import type { ListPaging } from '../../shared/list_paging';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddMargin } from './add_margin';
@@ -66,7 +67,7 @@ function LotCard(props: {
 
 function LotScroll(props: {
   list: ListPaging<WhiteListsBean>;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   /** Absent: the list does not page on. */
   onLoadMore?: () => void;
   row: (row: WhiteListsBean) => ReactNode;
@@ -138,8 +139,11 @@ export function ThingMarginList(): ReactNode {
               {list ? (
                 <LotScroll
                   list={list}
-                  onRefresh={() => (active ? list.refresh() : Promise.resolve())}
-                  onLoadMore={active ? () => void list.loadMore() : undefined}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
                   row={(row) =>
                     tab === 0 ? (
                       <LotCard

@@ -6,6 +6,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { showManagementDialog } from '../../shared/management_dialog';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -100,8 +101,11 @@ export function SendJudiciaryList(): ReactNode {
               {list ? (
                 <PagedScroll
                   className={styles.list}
-                  onRefresh={() => (active ? list.refresh() : Promise.resolve())}
-                  onLoadMore={active ? () => void list.loadMore() : undefined}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
                   footer={list.rows.length === 0 ? undefined : list.footer}
                 >
                   {list.rows.length === 0 ? (

@@ -11,6 +11,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -153,8 +154,11 @@ export function SendList(): ReactNode {
         <>
           <PagedScroll
             className={styles.list}
-            onRefresh={() => (active ? list.refresh() : Promise.resolve())}
-            onLoadMore={active ? () => void list.loadMore() : undefined}
+            {...tabListGestures(
+              active,
+              () => list.refresh(),
+              () => void list.loadMore(),
+            )}
             footer={list.rows.length === 0 ? undefined : list.footer}
           >
             {list.rows.length === 0 ? (
@@ -175,8 +179,11 @@ export function SendList(): ReactNode {
     return (
       <PagedScroll
         className={styles.list}
-        onRefresh={() => (active ? list.refresh() : Promise.resolve())}
-        onLoadMore={active ? () => void list.loadMore() : undefined}
+        {...tabListGestures(
+          active,
+          () => list.refresh(),
+          () => void list.loadMore(),
+        )}
         footer={list.rows.length === 0 ? undefined : list.footer}
       >
         {list.rows.length === 0 ? (
