@@ -58,7 +58,7 @@ interface Drag {
 }
 
 /** Where a release at `position` (in pages) with `speed` (px/ms, + backwards) comes to rest. */
-export function restingPage(position: number, speed: number): number {
+function restingPage(position: number, speed: number): number {
   if (Math.abs(speed) > FLICK_PX_PER_MS) return Math.round(position + (speed < 0 ? 0.5 : -0.5));
   return Math.round(position);
 }
