@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STANDIN_URL } from './servers';
+import { touchDrag } from './touch';
 
 const STANDIN = STANDIN_URL;
 
@@ -8,19 +9,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** A finger drawn from `fromY` to `toY` in small steps, as a phone's touch screen reports it. */
-async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromY + ((toY - fromY) * i) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const drag = (page: Page, x: number, fromY: number, toY: number) =>
+  touchDrag(page, { x, y: fromY }, { x, y: toY });
 
 test('a failed second page is asked again by a pull-up at the end of the list', async ({ page, request }) => {
   await page.goto(`/#route=${encodeURIComponent('/article_list')}`);

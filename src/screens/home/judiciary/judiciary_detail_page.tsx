@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { Controllers } from '../../../get';
 import { DirectPages } from '../../../routes/direct_pages';
 import { AssetHelp } from '../../../utils/asset_help';
@@ -9,6 +9,7 @@ import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
 import { NetImage } from '../../shared/net_image';
 import {
@@ -28,13 +29,7 @@ export function JudiciaryDetail(): ReactNode {
   const c = Controllers.find(JudiciaryDetailController);
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [tabs] = useState(() => new TabController(TABS.length));
-  const [tab, setTab] = useState(0);
   const [picture, setPicture] = useState(0);
-  useEffect(() => {
-    const follow = () => setTab(tabs.index);
-    tabs.addListener(follow);
-    return () => tabs.removeListener(follow);
-  }, [tabs]);
   const bean = c.detailBean;
   const images = bean?.images ?? [];
 
@@ -160,8 +155,16 @@ export function JudiciaryDetail(): ReactNode {
         {`   开拍时间：${DateTexts.getTimeWithYear(bean?.start_time ?? 0)}`}
       </div>
       <TabBarViews titles={TABS} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={40} />
-      <div className={styles.body} role="tabpanel" aria-label={TABS[tab]}>
-        {pages[tab]}
+      <div className={styles.body}>
+        <TabPages
+          controller={tabs}
+          swipeable={false}
+          page={(tab) => (
+            <div className={styles.panel} role="tabpanel" aria-label={TABS[tab]}>
+              {pages[tab]}
+            </div>
+          )}
+        />
       </div>
     </div>
   );

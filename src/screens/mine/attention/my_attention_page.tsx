@@ -7,9 +7,8 @@ import styles from './attention.module.css';
 import { FollowPage, FollowPicture, UnfollowButton } from './follow_parts';
 import { MyAttentionController } from './my_attention_controller';
 
-function LotRow(props: { c: MyAttentionController; row: FollowBean; index: number }): ReactNode {
-  const { c, row, index } = props;
-  const tab = c.tabIndex;
+function LotRow(props: { c: MyAttentionController; row: FollowBean; index: number; tab: number }): ReactNode {
+  const { c, row, index, tab } = props;
   return (
     <div
       className={`${styles.card} ${styles.cardMain}`}
@@ -63,5 +62,11 @@ export function MyAttention(): ReactNode {
 /** The page's body over its controller. */
 export function MyAttentionState(props: { c: MyAttentionController }): ReactNode {
   const { c } = props;
-  return <FollowPage title="我的关注" c={c} row={(row, index) => <LotRow c={c} row={row} index={index} />} />;
+  return (
+    <FollowPage
+      title="我的关注"
+      c={c}
+      row={(row, index, tab) => <LotRow c={c} row={row} index={index} tab={tab} />}
+    />
+  );
 }

@@ -6,6 +6,8 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { CustomOrderTimeView } from '../../../utils/time';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
@@ -242,7 +244,7 @@ function BatchBar({ c }: { c: BuyController }): ReactNode {
   );
 }
 
-function TabList({ c, tab }: { c: BuyController; tab: number }): ReactNode {
+function TabList({ c, tab, active }: { c: BuyController; tab: number; active: boolean }): ReactNode {
   const list = c.orders.listOfTab(tab);
   const row = (o: BuyListsBean, i: number) => {
     const key = o.id ?? `o${i}`;
@@ -253,10 +255,12 @@ function TabList({ c, tab }: { c: BuyController; tab: number }): ReactNode {
   };
   return (
     <PagedScroll
-      key={tab}
       className={styles.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => void c.onLoadMore()}
+      {...tabListGestures(
+        active,
+        () => c.onRefresh(),
+        () => void c.onLoadMore(),
+      )}
       footer={list.rows.length === 0 ? undefined : list.footer}
     >
       {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}
@@ -275,7 +279,6 @@ export function Buy(): ReactNode {
     return { t: c.makeTabs(hasSpecial ? 7 : 6, isFee), titles: OrderTabs.buyer(hasSpecial) };
   });
   usePausedWhileHidden(() => {});
-  const shownTab = tabs.t.index;
   const titles = tabs.titles.map((t) => orderTabTitle(t, c.statistics));
   return (
     <div className={styles.page}>
@@ -298,10 +301,15 @@ export function Buy(): ReactNode {
           <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
         </button>
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={tabs.titles[shownTab]?.label ?? ''}>
-        <TabList c={c} tab={shownTab} />
-        {shownTab === BuyTab.unpaid ? <BatchBar c={c} /> : null}
-      </div>
+      <TabPages
+        controller={tabs.t}
+        page={(tab, active) => (
+          <div className={styles.body} role="tabpanel" aria-label={tabs.titles[tab]?.label ?? ''}>
+            <TabList c={c} tab={tab} active={active} />
+            {tab === BuyTab.unpaid ? <BatchBar c={c} /> : null}
+          </div>
+        )}
+      />
     </div>
   );
 }

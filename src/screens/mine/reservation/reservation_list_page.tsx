@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
@@ -20,7 +21,6 @@ export function ReservationList(): ReactNode {
     () => c.listIndex,
     (i) => c.setTab(i),
   );
-  const list = c.current;
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('预约我的')}
@@ -32,15 +32,20 @@ export function ReservationList(): ReactNode {
           height={40}
         />
       </div>
-      <PagedRows key={c.listIndex} className={card.body} paging={list}>
-        {(rows) => (
-          <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[c.listIndex]}>
-            {rows.map((row, i) => (
-              <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={c.listIndex !== 0} />
-            ))}
-          </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
+            {(rows) => (
+              <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[tab]}>
+                {rows.map((row, i) => (
+                  <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={tab !== 0} />
+                ))}
+              </div>
+            )}
+          </PagedRows>
         )}
-      </PagedRows>
+      />
     </div>
   );
 }
