@@ -11,12 +11,8 @@ function LotRow(props: { c: MyAttentionController; row: FollowBean; index: numbe
   const { c, row, index } = props;
   const tab = c.tabIndex;
   return (
-    <div
-      className={`${styles.card} ${styles.cardMain}`}
-      role="button"
-      tabIndex={0}
-      onClick={() => void c.openRow(row)}
-    >
+    // The name is the card's button; a tap anywhere else on the card does the same.
+    <div className={`${styles.card} ${styles.cardMain}`} onClick={() => void c.openRow(row)}>
       <FollowPicture row={row} />
       <div className={styles.text}>
         <button
