@@ -8,7 +8,7 @@
  * `npx tsx bench/a11y_audit.ts [--only=/login,/auction] [--all]` (`--all`: moderate and minor too; `--html`: the markup of each).
  */
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
-import { type AxeViolation, axeViolations, blocking } from '../e2e/axe';
+import { type AxeViolation, auditScreen, blocking, openRoute, openTab, signIn } from '../e2e/axe';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startServers } from '../e2e/servers';
 import { RoutesConfig } from '../src/routes/routes_config';
@@ -195,7 +195,7 @@ const ALL = process.argv.includes('--all');
 /** `--html`: also the markup of each violation's first element and axe's summary of it. */
 const HTML = process.argv.includes('--html');
 
-async function openPage(browser: Browser, base: string, token: string | null): Promise<Page> {
+async function newPage(browser: Browser, base: string, token: string | null): Promise<Page> {
   const { defaultBrowserType: _, ...phone } = devices['Pixel 5'];
   const context = await browser.newContext({
     ...phone,
@@ -204,30 +204,8 @@ async function openPage(browser: Browser, base: string, token: string | null): P
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  const store: Record<string, string> = token
-    ? { privacy: 'false', token, isLogin: 'true', id_card_status: '2' }
-    : { privacy: 'false' };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, store);
+  await signIn(page, token);
   return page;
-}
-
-/** Lets the screen's first requests answer and its pictures and timers settle. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(1200);
-}
-
-/** One entry per rule: the impact and the offending elements of both passes. */
-function merge(a: AxeViolation[], b: AxeViolation[]): AxeViolation[] {
-  const byRule = new Map<string, AxeViolation>();
-  for (const v of [...a, ...b]) {
-    const seen = byRule.get(v.id);
-    if (!seen) byRule.set(v.id, { ...v, targets: [...v.targets] });
-    else for (const t of v.targets) if (!seen.targets.includes(t)) seen.targets.push(t);
-  }
-  return [...byRule.values()];
 }
 
 interface Finding {
@@ -236,57 +214,15 @@ interface Finding {
   violations: AxeViolation[];
 }
 
-async function auditRoute(
+async function audit(
   browser: Browser,
-  base: string,
-  api: string,
-  [name, args, token]: Screen,
+  token: string | null,
+  screen: string,
+  open: (page: Page) => Promise<boolean>,
 ): Promise<Finding> {
-  const page = await openPage(browser, base, token);
-  // The platform's answers wait (at most a few seconds) until the first audit has run, so it
-  // sees the screen with every control still waiting for its data.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`${api}/**`, async (route) => {
-    await Promise.race([released, new Promise((r) => setTimeout(r, 4000))]);
-    await route.continue().catch(() => undefined);
-  });
+  const page = await newPage(browser, servers.previewUrl, token);
   try {
-    await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
-    const opened = await page
-      .locator(`[data-route="${name}"]`)
-      .last()
-      .waitFor({ state: 'visible', timeout: 8000 })
-      .then(() => true)
-      .catch(() => false);
-    // Once as the page first shows (its data held back), once settled.
-    const early = opened ? await axeViolations(page) : [];
-    release();
-    await settle(page);
-    return { screen: name, opened, violations: merge(early, await axeViolations(page)) };
-  } finally {
-    await page.context().close();
-  }
-}
-
-async function auditTab(
-  browser: Browser,
-  base: string,
-  [label, index, token]: (typeof TABS)[number],
-): Promise<Finding> {
-  const page = await openPage(browser, base, token);
-  try {
-    await page.goto('/');
-    const item = page.locator('[data-tab-bar] > *').nth(index);
-    const opened = await item
-      .waitFor({ state: 'visible', timeout: 8000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) await item.tap();
-    await settle(page);
-    return { screen: label, opened, violations: await axeViolations(page) };
+    return { screen, ...(await auditScreen(page, servers.standin.url, () => open(page))) };
   } finally {
     await page.context().close();
   }
@@ -305,10 +241,14 @@ const findings: Finding[] = [];
 try {
   const jobs: Array<() => Promise<Finding>> = [
     ...TABS.filter(([label]) => !ONLY || ONLY.includes(label.split(' ')[1] ?? '')).map(
-      (tab) => () => auditTab(browser, servers.previewUrl, tab),
+      ([label, index, token]) =>
+        () =>
+          audit(browser, token, label, (page) => openTab(page, index)),
     ),
     ...SCREENS.filter(([name]) => !ONLY || ONLY.includes(name)).map(
-      (screen) => () => auditRoute(browser, servers.previewUrl, servers.standin.url, screen),
+      ([name, args, token]) =>
+        () =>
+          audit(browser, token, name, (page) => openRoute(page, name, args)),
     ),
   ];
   // A few screens at a time: each is mostly waiting for its requests to settle.

@@ -46,5 +46,82 @@ export const blocking = (violations: AxeViolation[]) =>
   violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
 /** One line per violation, for a failure message or a report. */
-export const describe = (violations: AxeViolation[]) =>
+export const describeViolations = (violations: AxeViolation[]) =>
   violations.map((v) => `${v.impact} ${v.id} (${v.help}): ${v.targets.slice(0, 3).join(', ')}`).join('\n');
+
+/** One entry per rule: the impact and the offending elements of both passes. */
+function merge(a: AxeViolation[], b: AxeViolation[]): AxeViolation[] {
+  const byRule = new Map<string, AxeViolation>();
+  for (const v of [...a, ...b]) {
+    const seen = byRule.get(v.id);
+    if (!seen) byRule.set(v.id, { ...v, targets: [...v.targets] });
+    else for (const t of v.targets) if (!seen.targets.includes(t)) seen.targets.push(t);
+  }
+  return [...byRule.values()];
+}
+
+/**
+ * Audits a screen twice: as it first shows, with the platform's answers (requests to `api`) held
+ * back for at most a few seconds, so controls still waiting for their data are seen; and once the
+ * answers have come and the screen has settled. `open` starts the screen and says whether it
+ * showed; a screen that did not show is audited settled only.
+ */
+export async function auditScreen(
+  page: Page,
+  api: string,
+  open: () => Promise<boolean>,
+): Promise<{ opened: boolean; violations: AxeViolation[] }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${api}/**`, async (route) => {
+    await Promise.race([released, new Promise((r) => setTimeout(r, 4000))]);
+    await route.continue().catch(() => undefined);
+  });
+  const opened = await open();
+  const early = opened ? await axeViolations(page) : [];
+  release();
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  // Pictures decode, fades end, the first countdown tick draws.
+  await page.waitForTimeout(1200);
+  return { opened, violations: merge(early, await axeViolations(page)) };
+}
+
+/** Opens route `name` with `args` through the test route entry; whether its page showed. */
+export async function openRoute(page: Page, name: string, args: object): Promise<boolean> {
+  await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
+  return page
+    .locator(`[data-route="${name}"]`)
+    .last()
+    .waitFor({ state: 'visible', timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Opens the tab shell and taps the tab bar's entry at `index`; whether that tab came up. */
+export async function openTab(page: Page, index: number): Promise<boolean> {
+  await page.goto('/');
+  const item = page.locator('[data-tab-bar] > [role="tab"]').nth(index);
+  const shown = await item
+    .waitFor({ state: 'visible', timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return false;
+  await item.tap();
+  return item
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Starts the app signed in by `token` (or signed out), consent given, before the app's code runs. */
+export async function signIn(page: Page, token: string | null): Promise<void> {
+  const store: Record<string, string> = token
+    ? { privacy: 'false', token, isLogin: 'true', id_card_status: '2' }
+    : { privacy: 'false' };
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, store);
+}
