@@ -1,11 +1,12 @@
 /**
  * axe-core (WCAG 2.1 A and AA, colour contrast aside) over every route of the route table and the
- * three tab screens, each opened through the test route entry in a fresh context at the phone
- * viewport, signed in as a seeded user who has data there, audited as it first shows (the platform's
- * answers held back) and again once they have come. Prints the critical and serious
- * violations per screen and the totals; exits 1 when a route of the table has no row here. Builds
- * the app and starts the stand-in on free ports itself. Run with
- * `npx tsx bench/a11y_audit.ts [--only=/login,/auction] [--all]` (`--all`: moderate and minor too; `--html`: the markup of each).
+ * tab screens, each in a fresh context at the phone viewport, opened through the test route entry
+ * and signed in as a seeded user who has data there; audited as it first shows (the platform's
+ * answers held back) and again once they have come. Prints the critical and serious violations
+ * per screen and the totals; exits 1 when a route of the table has no row here. Builds the app and
+ * starts the stand-in on free ports itself. Run with
+ * `npx tsx bench/a11y_audit.ts [--only=/login,/auction,home,mine] [--all] [--html]`
+ * (`--all`: moderate and minor violations too; `--html`: the markup of each one's first element).
  */
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { type AxeViolation, auditScreen, blocking, openRoute, openTab, signIn } from '../e2e/axe';
