@@ -118,6 +118,9 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
       ref={ref}
       className={`${styles.scroll} ${props.className ?? ''}`}
       onScroll={onScroll}
+      // A list of text alone has nothing else a keyboard could scroll it by.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls takes focus, so keys scroll it
+      tabIndex={0}
       data-paged-scroll
     >
       <PullRefresh onRefresh={props.onRefresh} contentRef={content}>

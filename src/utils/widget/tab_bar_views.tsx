@@ -146,9 +146,10 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
             ref={(el) => {
               titles.current[i] = el;
             }}
-            role="tab"
-            aria-selected={selected}
-            tabIndex={selected ? 0 : -1}
+            // An empty title keeps a hidden tab's place; it is not a tab.
+            {...(title === ''
+              ? { 'aria-hidden': true, tabIndex: -1 }
+              : { role: 'tab', 'aria-selected': selected, tabIndex: selected ? 0 : -1 })}
             className={styles.title}
             style={titleStyle}
             onClick={() => controller.animateTo(i)}

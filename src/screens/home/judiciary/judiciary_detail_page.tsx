@@ -61,6 +61,8 @@ export function JudiciaryDetail(): ReactNode {
           type="button"
           className={styles.bespeak}
           style={{ background: bespeakColour(bean?.bespeak) }}
+          // Without its state yet the button still books a viewing when tapped.
+          aria-label={bespeakText(bean?.bespeak) === '' ? '预约看样' : undefined}
           onClick={() => void c.bespeak()}
         >
           {bespeakText(bean?.bespeak)}

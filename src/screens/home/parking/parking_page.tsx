@@ -265,6 +265,8 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
             type="button"
             className={styles.main}
             style={{ background: getBottomColor(lot?.status) }}
+            // Until the lot has come the button has no text to be named by: screen readers skip it.
+            {...(text === '' ? { 'aria-hidden': true, tabIndex: -1 } : {})}
             onClick={() => void tapMain()}
           >
             {text}

@@ -97,13 +97,15 @@ export function FollowPage(props: {
               {paging.rows.length === 0 ? (
                 <EmptyView />
               ) : (
-                <ul className={styles.rows} role="tabpanel">
-                  {paging.rows.map((row, index) => (
-                    <li key={row.id ?? `i${index}`} data-follow-row="">
-                      {props.row(row, index, tab)}
-                    </li>
-                  ))}
-                </ul>
+                <div role="tabpanel">
+                  <ul className={styles.rows}>
+                    {paging.rows.map((row, index) => (
+                      <li key={row.id ?? `i${index}`} data-follow-row="">
+                        {props.row(row, index, tab)}
+                      </li>
+                    ))}
+                  </ul>
+                </div>
               )}
             </PagedScroll>
           );

@@ -10,12 +10,8 @@ import { MyAttentionController } from './my_attention_controller';
 function LotRow(props: { c: MyAttentionController; row: FollowBean; index: number; tab: number }): ReactNode {
   const { c, row, index, tab } = props;
   return (
-    <div
-      className={`${styles.card} ${styles.cardMain}`}
-      role="button"
-      tabIndex={0}
-      onClick={() => void c.openRow(row)}
-    >
+    // The name is the card's button; a tap anywhere else on the card does the same.
+    <div className={`${styles.card} ${styles.cardMain}`} onClick={() => void c.openRow(row)}>
       <FollowPicture row={row} />
       <div className={styles.text}>
         <button

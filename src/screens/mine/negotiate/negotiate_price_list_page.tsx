@@ -8,6 +8,7 @@ import {
 } from '../../../model/network/negotiate_price_bean';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AssetHelp } from '../../../utils/asset_help';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
@@ -80,21 +81,14 @@ function NegotiateCard(props: { c: NegotiatePriceListController; row: NegotiateP
   const { c, row, ended } = props;
   const open = () => void c.openRoom(row.paimai_id ?? 0, row.id ?? 0);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-negotiate-id={row.id ?? ''}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) open();
-      }}
-    >
+    <div className={styles.card} data-negotiate-id={row.id ?? ''} onClick={open}>
       <div className={styles.header}>{`议价结束时间：${row.realtime ?? ''}`}</div>
       <div className={styles.body}>
         <NetImage src={row.images ?? ''} width={108} height={108} placeholder fit="cover" />
         <div className={styles.lines}>
-          <div className={styles.name}>{negotiateName(row, ended)}</div>
+          <div className={styles.name} {...cardTitle(open)}>
+            {negotiateName(row, ended)}
+          </div>
           {negotiateLines(row, ended, c.type).map((line) =>
             line.phone ? (
               <button

@@ -4,6 +4,7 @@ import type { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { CustomOrderTimeView } from '../../../utils/time';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
@@ -52,16 +53,10 @@ function UnpaidRow({ o, c }: RowProps): ReactNode {
       />
       <div className={styles.main}>
         <OrderPicture src={o.image} name={o.name} onTap={() => c.openRoom(o, true)} />
-        <div
-          className={styles.column}
-          role="button"
-          tabIndex={0}
-          onClick={() => void c.tapUnpaid(o, 'details')}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void c.tapUnpaid(o, 'details');
-          }}
-        >
-          <div className={styles.name}>{shown(o.name)}</div>
+        <div className={styles.column} onClick={() => void c.tapUnpaid(o, 'details')}>
+          <div className={styles.name} {...cardTitle(() => void c.tapUnpaid(o, 'details'))}>
+            {shown(o.name)}
+          </div>
           <SellOffLine o={o} />
           <DepositLine caseMoney={o.case_money} onlineCaseType={o.online_case_type} />
           <Line>{anyPending ? '佣金: 待定' : `佣金: ¥${shown(o.commission_money)}`}</Line>

@@ -3,6 +3,7 @@ import { Nav, useController } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
@@ -52,21 +53,18 @@ export function ReservationList(): ReactNode {
 
 function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }): ReactNode {
   const count = shownText(row.thing_num);
+  const open = () => void Nav.toNamed('/auction', { special_id: row.id });
   return (
-    <div
-      className={card.card}
-      role="button"
-      tabIndex={0}
-      data-special-id={row.id ?? ''}
-      onClick={() => void Nav.toNamed('/auction', { special_id: row.id })}
-    >
+    <div className={card.card} data-special-id={row.id ?? ''} onClick={open}>
       {boxed ? (
         <NetImage src={row.images ?? ''} width={108} height={90} placeholder fit="cover" />
       ) : (
         <UnboxedPicture src={row.images ?? ''} />
       )}
       <div className={card.text}>
-        <div className={card.title}>{shownText(row.title)}</div>
+        <div className={card.title} {...cardTitle(open)}>
+          {shownText(row.title)}
+        </div>
         <div className={styles.line}>{`标的数量：${count === '' ? '0' : count}`}</div>
         <div className={styles.line}>{`标的编号： ${shownText(row.order_no)}`}</div>
         <div className={card.actions}>
