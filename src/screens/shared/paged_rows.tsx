@@ -5,7 +5,7 @@ import { PagedScroll } from './paged_scroll';
 
 export interface PagedRowsProps<T> {
   paging: ListPaging<T>;
-  /** Builds the rows; absent rows show `EmptyView`, which still pulls down. */
+  /** Builds the rows; absent rows show `EmptyView` in their place (no footer), which still pulls down. */
   children: (rows: readonly T[]) => ReactNode;
   className?: string;
 }
@@ -18,7 +18,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
       className={props.className}
       onRefresh={() => paging.refresh()}
       onLoadMore={() => void paging.loadMore()}
-      footer={paging.footer}
+      footer={paging.rows.length === 0 ? undefined : paging.footer}
     >
       {paging.rows.length === 0 ? <EmptyView /> : props.children(paging.rows)}
     </PagedScroll>

@@ -76,7 +76,7 @@ export function FollowPage(props: {
         className={styles.body}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => void c.onLoadMore()}
-        footer={paging.footer}
+        footer={paging.rows.length === 0 ? undefined : paging.footer}
       >
         {paging.rows.length === 0 ? (
           <EmptyView />
