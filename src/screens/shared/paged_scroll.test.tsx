@@ -71,9 +71,11 @@ describe('PagedScroll: a pull-up at the end asks the next page, once per gesture
     );
     return { el: view.container.firstChild as HTMLElement, rerender: view.rerender };
   };
-  const touch = (el: Element, ys: number[], end = true) => {
-    fireEvent.touchStart(el, { touches: [{ clientY: ys[0] }] });
-    for (const y of ys.slice(1)) fireEvent.touchMove(el, { touches: [{ clientY: y }] });
+  /** A finger along `ys`, drifting `dx` sideways at each step. */
+  const touch = (el: Element, ys: number[], end = true, dx = 0) => {
+    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: ys[0] }] });
+    for (const [i, y] of ys.slice(1).entries())
+      fireEvent.touchMove(el, { touches: [{ clientX: 100 + dx * (i + 1), clientY: y }] });
     if (end) fireEvent.touchEnd(el, { touches: [] });
   };
   /** A column 1000 high in a box 500 high, scrolled to `top`. */
@@ -85,15 +87,17 @@ describe('PagedScroll: a pull-up at the end asks the next page, once per gesture
 
   describe.each<FooterState>(['idle', 'canLoading', 'failed'])('with the footer %s', (footer) => {
     it.each([
-      ['a finger pulling up', [400, 390, 360, 300, 250], 1],
-      ['a finger pulling down', [300, 340, 400], 0],
-      ['a finger that barely moves up', [400, 395, 390], 0],
-    ])('%s: asked %i time(s) per gesture', (_, ys, times) => {
+      ['a finger pulling up', [400, 390, 360, 300, 250], 0, 1],
+      ['a finger pulling up with a little drift', [400, 390, 360, 300, 250], 10, 1],
+      ['a finger swiping sideways and a little up', [400, 390, 380, 370, 360], 40, 0],
+      ['a finger pulling down', [300, 340, 400], 0, 0],
+      ['a finger that barely moves up', [400, 395, 390], 0, 0],
+    ])('%s: asked %i time(s) per gesture', (_, ys, dx, times) => {
       const ask = vi.fn();
       const { el } = mount(footer, ask);
-      touch(el, ys);
+      touch(el, ys, true, dx);
       expect(ask).toHaveBeenCalledTimes(times);
-      touch(el, ys);
+      touch(el, ys, true, dx);
       expect(ask).toHaveBeenCalledTimes(times * 2);
     });
   });

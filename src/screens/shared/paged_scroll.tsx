@@ -49,6 +49,7 @@ export function usePullUp(el: HTMLElement | null, onPullUp: (() => void) | null)
   useEffect(() => {
     if (!el) return;
     let gesture: Gesture | null = null;
+    let startX = 0;
     let startY = 0;
     const live = (now: number): Gesture | null =>
       gesture !== null && (gesture.held || now <= gesture.until) ? gesture : null;
@@ -61,13 +62,16 @@ export function usePullUp(el: HTMLElement | null, onPullUp: (() => void) | null)
     const onTouchStart = (e: TouchEvent) => {
       gesture = null;
       if (e.touches.length !== 1) return;
+      startX = e.touches[0].clientX;
       startY = e.touches[0].clientY;
       gesture = { up: false, asked: false, held: true, until: 0 };
     };
     const onTouchMove = (e: TouchEvent) => {
       const g = gesture;
       if (!g?.held || e.touches.length !== 1) return;
-      g.up = startY - e.touches[0].clientY >= PULL_UP_DISTANCE;
+      // Up, and more up than sideways: a swipe to the next tab page is no pull.
+      const up = startY - e.touches[0].clientY;
+      g.up = up >= PULL_UP_DISTANCE && up > Math.abs(e.touches[0].clientX - startX);
       pull(g);
     };
     const onTouchEnd = () => {
