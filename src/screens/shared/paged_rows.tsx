@@ -5,7 +5,7 @@ import { PagedScroll } from './paged_scroll';
 
 export interface PagedRowsProps<T> {
   paging: ListPaging<T>;
-  /** Builds the rows; absent rows show `EmptyView`, which still pulls down. */
+  /** Builds the rows; absent rows show `EmptyView` in their place (no footer), which still pulls down. */
   children: (rows: readonly T[]) => ReactNode;
   className?: string;
   /** False for a tab page that is not the selected one: it neither refreshes nor pages. */
@@ -35,7 +35,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
         () => paging.refresh(),
         () => void paging.loadMore(),
       )}
-      footer={paging.footer}
+      footer={paging.rows.length === 0 ? undefined : paging.footer}
     >
       {paging.rows.length === 0 ? <EmptyView /> : props.children(paging.rows)}
     </PagedScroll>

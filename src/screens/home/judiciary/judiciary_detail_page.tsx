@@ -12,6 +12,7 @@ import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
 import { NetImage } from '../../shared/net_image';
+import { useLandscape } from '../../shared/video_panel_hooks';
 import {
   bespeakColour,
   bespeakText,
@@ -30,6 +31,7 @@ export function JudiciaryDetail(): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [tabs] = useState(() => new TabController(TABS.length));
   const [picture, setPicture] = useState(0);
+  const landscape = useLandscape({ turned: true });
   const bean = c.detailBean;
   const images = bean?.images ?? [];
 
@@ -124,8 +126,8 @@ export function JudiciaryDetail(): ReactNode {
 
   return (
     <div className={styles.page}>
-      {AssetHelp.getAppBarWithImage('司法辅助详情', () => c.share())}
-      <section className={styles.carousel} aria-label="标的图片">
+      {landscape ? null : AssetHelp.getAppBarWithImage('司法辅助详情', () => c.share())}
+      <section className={`${styles.carousel} ${landscape ? styles.full : ''}`} aria-label="标的图片">
         <div
           className={styles.slides}
           onScroll={(e) => {
@@ -142,7 +144,13 @@ export function JudiciaryDetail(): ReactNode {
               tabIndex={0}
               onClick={() => void openPhoto(images, i)}
             >
-              <NetImage src={url} width={375} height={200} alt={`图片${i + 1}`} />
+              <NetImage
+                src={url}
+                width={375}
+                height={200}
+                alt={`图片${i + 1}`}
+                style={landscape ? { width: '100%', height: '100%' } : undefined}
+              />
             </div>
           ))}
         </div>
@@ -150,24 +158,31 @@ export function JudiciaryDetail(): ReactNode {
           <span className={styles.counter}>{`${picture + 1}/${images.length}`}</span>
         ) : null}
       </section>
-      <div className={styles.strip}>
-        <span className={styles.phase} style={{ background: bean?.is_last === 3 ? '#C1C1C1' : '#FB8424' }}>
-          {phaseText(bean?.is_last)}
-        </span>
-        {`   开拍时间：${DateTexts.getTimeWithYear(bean?.start_time ?? 0)}`}
-      </div>
-      <TabBarViews titles={TABS} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={40} />
-      <div className={styles.body}>
-        <TabPages
-          controller={tabs}
-          swipeable={false}
-          page={(tab) => (
-            <div className={styles.panel} role="tabpanel" aria-label={TABS[tab]}>
-              {pages[tab]}
-            </div>
-          )}
-        />
-      </div>
+      {landscape ? null : (
+        <>
+          <div className={styles.strip}>
+            <span
+              className={styles.phase}
+              style={{ background: bean?.is_last === 3 ? '#C1C1C1' : '#FB8424' }}
+            >
+              {phaseText(bean?.is_last)}
+            </span>
+            {`   开拍时间：${DateTexts.getTimeWithYear(bean?.start_time ?? 0)}`}
+          </div>
+          <TabBarViews titles={TABS} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={40} />
+          <div className={styles.body}>
+            <TabPages
+              controller={tabs}
+              swipeable={false}
+              page={(tab) => (
+                <div className={styles.panel} role="tabpanel" aria-label={TABS[tab]}>
+                  {pages[tab]}
+                </div>
+              )}
+            />
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -92,7 +92,7 @@ export function FollowPage(props: {
                 () => c.onRefresh(),
                 () => void c.onLoadMore(),
               )}
-              footer={paging.footer}
+              footer={paging.rows.length === 0 ? undefined : paging.footer}
             >
               {paging.rows.length === 0 ? (
                 <EmptyView />
