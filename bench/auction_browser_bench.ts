@@ -207,7 +207,7 @@ try {
       name: string;
       dur?: number;
       ph: string;
-      args?: { beginData?: { dirtyObjects?: number; totalObjects?: number } };
+      args?: { beginData?: { dirtyObjects?: number; totalObjects?: number }; elementCount?: number };
     }[] = [];
     let traceDone: Promise<void> = Promise.resolve();
     const collect = ((e: { value: typeof traced }) => traced.push(...e.value)) as never;
@@ -227,6 +227,11 @@ try {
       const top = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
       console.log(
         `  browser work during ${what}:\n${top.map(([n, ms]) => `    ${ms.toFixed(0)} ms  ${n}`).join('\n')}`,
+      );
+      const styles = traced.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X');
+      const elements = styles.reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
+      console.log(
+        `  ${styles.length} style updates, ${(elements / Math.max(1, styles.length)).toFixed(0)} elements each on average`,
       );
       const layouts = traced.filter((e) => e.name === 'Layout' && e.args?.beginData);
       const mean = (f: (d: { dirtyObjects?: number; totalObjects?: number }) => number) =>
