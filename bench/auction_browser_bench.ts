@@ -38,6 +38,8 @@ const IDLE_S = 5;
 const PROFILE = process.argv.some((a) => a === '--profile' || a.startsWith('--profile='));
 /** `--trace`: also prints the browser's work by kind (style, layout, paint, script …) during the bids. */
 const TRACE = process.argv.includes('--trace');
+/** `--renders`: also prints how often each component rendered during a burst (names only in an unminified build). */
+const RENDERS = process.argv.includes('--renders');
 /** `--frames`: also prints the longest animation frames of a burst, with the scripts that ran in them. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -131,6 +133,23 @@ try {
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
+  // React tells its developer tools of every commit: count the components that rendered.
+  if (RENDERS)
+    await page.addInitScript(`
+      const counts = window.__renders = new Map();
+      const name = (f) => f.type?.displayName ?? f.type?.name ?? f.type?.render?.name ?? '?';
+      const count = (f) => { if ([0, 1, 11, 15].includes(f.tag)) counts.set(name(f), (counts.get(name(f)) ?? 0) + 1); };
+      const mounted = (f) => { count(f); for (let c = f.child; c; c = c.sibling) mounted(c); };
+      const updated = (f, p) => {
+        if (f.flags & 1) count(f);
+        if (f.child === p.child) return;
+        for (let c = f.child; c; c = c.sibling) c.alternate === null ? mounted(c) : updated(c, c.alternate);
+      };
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        isDisabled: false, supportsFiber: true, renderers: new Map(), inject: () => 1, checkDCE: () => {},
+        onScheduleFiberRoot: () => {}, onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
+        onCommitFiberRoot: (_r, root) => root.current.alternate === null ? mounted(root.current) : updated(root.current, root.current.alternate),
+      };`);
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -140,14 +159,22 @@ try {
       w.__frame = 0;
       w.__bids = null;
       const Real = window.WebSocket;
-      const text = new TextDecoder();
+      // The bytes of `"code":4003`, looked for in each frame without decoding it.
+      const needle = Array.from('"code":4003', (ch) => ch.charCodeAt(0));
+      const carries = (bytes: Uint8Array) => {
+        outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
+          for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
+          return true;
+        }
+        return false;
+      };
       window.WebSocket = class extends Real {
         constructor(url: string | URL, protocols?: string | string[]) {
           super(url, protocols);
           this.addEventListener('message', (e: MessageEvent) => {
             w.__frame = performance.now();
             if (w.__bids === null || !(e.data instanceof ArrayBuffer)) return;
-            if (text.decode(e.data).includes('"code":4003')) w.__bids.push(w.__frame);
+            if (carries(new Uint8Array(e.data))) w.__bids.push(w.__frame);
           });
         }
       } as typeof WebSocket;
@@ -381,12 +408,13 @@ try {
         const changes: number[] = [];
         const tasks: { start: number; duration: number }[] = [];
         let running = true;
+        // A task posted from an animation frame runs after that frame's paint, and so after any
+        // change made later in the same frame's callbacks.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => painted.push(performance.now());
         const frame = () => {
           if (!running) return;
           frames.push(performance.now());
-          // A task posted from an animation frame runs after that frame's paint.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => painted.push(performance.now());
           channel.port2.postMessage(null);
           requestAnimationFrame(frame);
         };
@@ -413,7 +441,7 @@ try {
             scripts.push({
               start: e.startTime,
               duration: e.duration,
-              what: `frame: render ${(e.startTime + e.duration - e.renderStart).toFixed(0)} ms (style and layout ${(e.startTime + e.duration - e.styleAndLayoutStart).toFixed(0)} ms); ${e.scripts.map((x) => `${x.invoker} ${x.sourceFunctionName}@${x.sourceCharPosition} ${x.duration.toFixed(0)} ms`).join(', ')}`,
+              what: `frame: render ${(e.startTime + e.duration - e.renderStart).toFixed(0)} ms (style and layout ${(e.startTime + e.duration - e.styleAndLayoutStart).toFixed(0)} ms); ${e.scripts.map((x) => `${x.invoker} ${x.sourceFunctionName}@${x.sourceCharPosition} at ${(x.startTime - t0).toFixed(0)} ${x.duration.toFixed(0)} ms`).join(', ')}`,
             });
           }
         });
@@ -422,6 +450,7 @@ try {
         const mo = new MutationObserver(() => changes.push(performance.now()));
         mo.observe(el, { characterData: true, childList: true, subtree: true });
         const t0 = performance.now();
+        (window as unknown as { __renders?: Map<string, number> }).__renders?.clear();
         w.__bids = [];
         requestAnimationFrame(frame);
         await new Promise((r) => setTimeout(r, ms));
@@ -430,14 +459,22 @@ try {
         mo.disconnect();
         long.disconnect();
         frames2.disconnect();
+        channel.port1.close();
         const arrivals = w.__bids;
         w.__bids = null;
-        const polls = performance
+        const answers = performance
           .getEntriesByType('resource')
           .filter((e) => /\/v2\/(mobile_lists|select_thing)\b/.test(e.name))
-          .map((e) => (e as PerformanceResourceTiming).responseEnd)
-          .filter((t) => t >= t0);
-        return { t0, frames, painted, changes, tasks, arrivals, polls, scripts };
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd >= t0);
+        const polls = answers.map((e) => (e as PerformanceResourceTiming).responseEnd);
+        const pollNames = answers.map(
+          (e) =>
+            `${/mobile_lists/.test(e.name) ? 'mobile_lists' : 'select_thing'} ${((e as PerformanceResourceTiming).responseEnd - t0).toFixed(0)}`,
+        );
+        const renders = [...((window as unknown as { __renders?: Map<string, number> }).__renders ?? [])]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25);
+        return { t0, frames, painted, changes, tasks, arrivals, polls, pollNames, scripts, renders };
       },
       { lot: made.first, ms: windowMs },
     );
@@ -487,8 +524,8 @@ try {
         console.log(
           `    long frame ${f.duration.toFixed(0)} ms at ${(f.start - got.t0).toFixed(0)} ms: ${f.what}`,
         );
-    if (PROFILE)
-      console.log(`    poll answers at ${got.polls.map((p) => (p - got.t0).toFixed(0)).join(', ')} ms`);
+    if (FRAMES) console.log(`    poll answers at ${got.pollNames.join(', ')} ms`);
+    if (RENDERS) console.log(`    renders: ${got.renders.map(([n, k]) => `${n} ${k}`).join(', ')}`);
     console.log(
       `  ${scroll ? 'scrolling the list during ' : ''}${BURST_RATE} bids a second for ${BURST_S} s (${got.arrivals.length} 4003 frames, ${got.polls.length} poll answers)`,
     );
