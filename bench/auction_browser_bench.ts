@@ -534,7 +534,7 @@ try {
     );
     if (!scroll) {
       console.log(
-        `  message to painted price: median ${quantile(latencies, 0.5).toFixed(1)} ms, p95 ${quantile(latencies, 0.95).toFixed(1)} ms (${latencies.length} shown)`,
+        `  message to painted price: median ${quantile(latencies, 0.5).toFixed(1)} ms, p95 ${quantile(latencies, 0.95).toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms (${latencies.length} shown)`,
       );
       console.log(
         `  the poll's longest task: ${pollTask > 0 ? `${pollTask.toFixed(0)} ms` : 'none over 50 ms'}`,
