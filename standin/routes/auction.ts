@@ -10,6 +10,8 @@ import {
   type StandinBid,
   type StandinLot,
   type StandinSpecial,
+  signUp,
+  signUpCount,
   specialOf,
   standinLot,
   standinSpecial,
@@ -50,10 +52,18 @@ function nextPrice(state: StandinState, lot: StandinLot): string {
 
 /** The bidder identification of a session: its account or seeded shell user, or nothing for a visitor. */
 export function identityOf(req: StandinRequest): string | null {
-  const account = accountOfToken(req.state, req.token);
-  if (account) return identificationOf(account.id);
-  const shell = req.state.shellUsers[req.token];
-  return shell ? identificationOf(Number(shell.id)) : null;
+  return identityOfToken(req.state, req.token);
+}
+
+/**
+ * The bidder identification of a token. A seeded test user comes first: a login account that
+ * opens that user's session is the same bidder.
+ */
+export function identityOfToken(state: StandinState, token: string): string | null {
+  const shell = state.shellUsers[token];
+  if (shell) return identificationOf(Number(shell.id));
+  const account = accountOfToken(state, token);
+  return account ? identificationOf(account.id) : null;
 }
 
 function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
@@ -115,12 +125,14 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     caseoff: '2',
     case_money_share: '1',
     bidden_num: String(bidsOf(state, lot.id).length),
-    visit_num: '0',
+    visit_num: String(lot.visit_num),
     my_num: myNum,
     identification: me && myNum !== '' ? me : '0',
     offer_btn: running && myNum !== '' ? 1 : 0,
-    case_btn: myNum === '' ? 1 : 0,
-    bood: '0',
+    // Signing up is open until the lot ends; online, unless the lot says otherwise.
+    case_btn: myNum === '' && lot.is_last !== '3' ? 1 : 0,
+    case_btn_type: 1,
+    bood: (me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0',
     available_bood: '0',
     meltswitch: lot.meltswitch,
     melt_recover_time: lot.melt_recover_time,
@@ -335,10 +347,7 @@ export function registerAuction(app: StandinApp): void {
     req.state.recorded.offer_buy = { x: plain, id: req.body.id ?? null };
     for (const id of String(req.body.id ?? '').split(',')) {
       const found = findLot(req.state, id);
-      if (!found) continue;
-      req.state.auction.signUps[found.lot.id] ??= {};
-      const lotSignUps = req.state.auction.signUps[found.lot.id];
-      lotSignUps[me] ??= `A${String(Object.keys(lotSignUps).length + 1).padStart(3, '0')}`;
+      if (found) signUp(req.state.auction, found.lot.id, me);
     }
     return envelope(null, '成功');
   });
@@ -367,6 +376,7 @@ export function registerAuction(app: StandinApp): void {
     const found = findLot(req.state, req.query.id);
     if (!found) return fail('标的不存在');
     const l = found.lot;
+    const auction = req.state.auction;
     return envelope({
       model: l.model,
       start: l.start,
@@ -374,7 +384,14 @@ export function registerAuction(app: StandinApp): void {
       unit: l.unit,
       scene: l.scene,
       video: '',
+      case_money: l.case,
+      // Five minutes more for a bid in the last five minutes.
+      extend: 300,
       ...l.terms,
+      // The counts come from the records the lists count too.
+      sign_up_num: String(signUpCount(auction, l.id)),
+      visit_num: String(l.visit_num),
+      warn_num: String(auction.reminders.filter((r) => r.endsWith(`:${found.special.id}`)).length),
     });
   });
 

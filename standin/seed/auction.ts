@@ -39,7 +39,6 @@ export interface StandinLot {
   /** The stand-in picture card of the list rows (1–6). */
   picture: number;
   visit_num: number;
-  sign_up_num: number;
   third_party_url: string;
   enter_name: string;
   /** Listed among the home tab's recommended lots. */
@@ -68,7 +67,6 @@ export interface StandinSpecial {
   category_id: number;
   picture: number;
   visit_num: number;
-  bidden_num: number;
   company_id: number;
   idcard_type: string;
   lable: string[];
@@ -94,6 +92,8 @@ export interface StandinAuction {
   bids: StandinBid[];
   /** Paddle numbers of signed-up bidders, by lot id then identification. */
   signUps: Record<number, Record<string, string>>;
+  /** Deposits paid, by lot id then identification. */
+  deposits: Record<number, Record<string, string>>;
   /** Client ids registered for live messages, and those signed out, in order. */
   registered: string[];
   signedOut: Array<string | null>;
@@ -173,7 +173,6 @@ export function standinLot(
     images: [],
     picture: (id % 6) + 1,
     visit_num: 10,
-    sign_up_num: 2,
     third_party_url: '',
     enter_name: COMPANY,
     recommend: false,
@@ -206,7 +205,6 @@ export function standinSpecial(
     category_id: 1,
     picture: (id % 6) + 1,
     visit_num: 200 + id,
-    bidden_num: 10 + (id % 7),
     company_id: 9,
     idcard_type: '3',
     lable: [],
@@ -318,7 +316,6 @@ function catalogueSpecials(now: number): StandinSpecial[] {
         overtime: plan.phase === '1' ? now + HOUR + k * 60 : times.overtime,
         picture: (k % 6) + 1,
         visit_num: 50 + k,
-        sign_up_num: k % 4,
         enter_name: special.name,
         recommend: plan.id === BIG_SPECIAL_ID && k < 2,
       });
@@ -340,7 +337,7 @@ function roomSpecials(now: number): StandinSpecial[] {
       [
         lot(LOT_RUNNING, SEED_SPECIAL_ID, {
           name: '红木书桌一张',
-          images: ['asset/image/icon_auctioneer_default.png'],
+          images: ['/__standin/picture/wide/1.svg'],
           recommend: true,
         }),
         lot(LOT_NOT_STARTED, SEED_SPECIAL_ID, {
@@ -374,14 +371,16 @@ function roomSpecials(now: number): StandinSpecial[] {
       ],
       { recommend: true, category_id: 2 },
     ),
-    special(SIGN_UP_SPECIAL_ID, '报名专场', [
-      lot(LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '免保证金标的', extra: { case_btn_type: 1 } }),
-      lot(LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID, {
-        name: '保证金标的',
-        case: '500.00',
-        extra: { case_btn_type: 1 },
-      }),
-    ]),
+    special(
+      SIGN_UP_SPECIAL_ID,
+      '报名专场',
+      [
+        lot(LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '免保证金标的' }),
+        lot(LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '保证金标的', case: '500.00' }),
+      ],
+      // Among the home tab's specials, so a newcomer finds its lots.
+      { recommend: true },
+    ),
     special(
       VIDEO_SPECIAL_ID,
       '直播专场',
@@ -417,13 +416,10 @@ function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
       unit: '个',
       picture: k,
       enter_name: special.name,
-      images: ['asset/image/icon_auctioneer_default.png'],
+      images: ['/__standin/picture/wide/1.svg'],
       rowFields: { parking_num: `B-${100 + k}`, parking_type: '标准车位', parking_standard: '产权车位' },
       terms: {
         model: '7',
-        sign_up_num: '3',
-        visit_num: '88',
-        warn_num: '5',
         market_money: '8000',
         paimai_cycle: 90061,
         express: 3,
@@ -514,6 +510,7 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
       { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
     ],
     signUps,
+    deposits: {},
     registered: [],
     signedOut: [],
     pings: [],
@@ -548,6 +545,25 @@ export function allLots(auction: StandinAuction): StandinLot[] {
 /** The bids of a lot, the newest first. */
 export function bidsOf(auction: StandinAuction, lotId: number): StandinBid[] {
   return auction.bids.filter((b) => b.lotId === lotId).sort((a, b) => b.id - a.id);
+}
+
+/** Signs a bidder up for a lot: the paddle he holds, or the next free one. */
+export function signUp(auction: StandinAuction, lotId: number, identification: string): string {
+  auction.signUps[lotId] ??= {};
+  const lotSignUps = auction.signUps[lotId];
+  lotSignUps[identification] ??= `A${String(Object.keys(lotSignUps).length + 1).padStart(3, '0')}`;
+  return lotSignUps[identification];
+}
+
+/** How many bidders hold a paddle on a lot. */
+export function signUpCount(auction: StandinAuction, lotId: number): number {
+  return Object.keys(auction.signUps[lotId] ?? {}).length;
+}
+
+/** How many bids the lots of a special hold. */
+export function specialBidCount(auction: StandinAuction, special: StandinSpecial): number {
+  const ids = new Set(special.lots.map((l) => l.id));
+  return auction.bids.filter((b) => ids.has(b.lotId)).length;
 }
 
 /** What a lot costs now: its top bid, or the start price before the first. */
