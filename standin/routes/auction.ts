@@ -18,6 +18,7 @@ import {
 } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
+import { shapedPictureUrl } from './catalogue';
 import { accountOfToken } from './session';
 import { publicityOf } from './settlement';
 
@@ -87,6 +88,12 @@ function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
     melt_recover_time: lot.melt_recover_time,
     ...lot.rowFields,
   };
+}
+
+/** A bid's state in the record: the top one holds (sold, once the lot is), the others are outbid. */
+function recordStatus(lot: StandinLot, bid: StandinBid, top: StandinBid | undefined): string {
+  if (bid !== top) return '出局';
+  return lot.status === '2' ? '成交' : '有效';
 }
 
 function topBids(state: StandinState, lot: StandinLot, me: string | null) {
@@ -319,23 +326,33 @@ export function registerAuction(app: StandinApp): void {
     const page = Math.max(Number(req.query.page ?? 1), 1);
     const size = Number(req.query.num ?? 15);
     const me = identityOf(req);
-    const rows = bidsOf(req.state, Number(req.query.id))
-      .slice((page - 1) * size, page * size)
-      .map((b) => ({
-        type: 1,
-        num: b.num,
-        time: b.createtime,
-        is_me: b.identification === me ? 1 : 0,
-        money: b.money,
-      }));
+    const found = findLot(req.state, req.query.id);
+    const all = found ? bidsOf(req.state, found.lot.id) : [];
+    const rows = all.slice((page - 1) * size, page * size).map((b) => ({
+      type: 1,
+      num: b.num,
+      time: b.createtime,
+      is_me: b.identification === me ? 1 : 0,
+      money: b.money,
+      status: found ? recordStatus(found.lot, b, all[0]) : '',
+    }));
     return envelope(rows);
   });
 
   app.on('GET', '/v2/my_bidden', (req) => {
     const me = identityOf(req);
-    const rows = bidsOf(req.state, Number(req.query.id))
+    const found = findLot(req.state, req.query.id);
+    const all = found ? bidsOf(req.state, found.lot.id) : [];
+    const rows = all
       .filter((b) => b.identification === me)
-      .map((b) => ({ type: 1, num: b.num, time: b.createtime, is_me: 1, money: b.money, status: '有效' }));
+      .map((b) => ({
+        type: 1,
+        num: b.num,
+        time: b.createtime,
+        is_me: 1,
+        money: b.money,
+        status: found ? recordStatus(found.lot, b, all[0]) : '',
+      }));
     return envelope(rows);
   });
 
@@ -385,6 +402,7 @@ export function registerAuction(app: StandinApp): void {
       scene: l.scene,
       video: '',
       case_money: l.case,
+      head: shapedPictureUrl(req, 'square/', 3),
       // Five minutes more for a bid in the last five minutes.
       extend: 300,
       ...l.terms,

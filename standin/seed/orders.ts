@@ -90,7 +90,7 @@ function order(codes: number[], fields: Record<string, unknown>, payMethod: 1 | 
       name: `订单标的${nextId}`,
       order_no: `HL2025${String(id)}`,
       addtime: '2025-03-07 09:05',
-      image: '',
+      image: `/__standin/picture/${(id % 6) + 1}.svg`,
       case_money: '1000',
       online_case_type: '1',
       commission_money: '50',
@@ -175,7 +175,7 @@ function buyLuxury(): StandinLuxurySummary[] {
       row: {
         paimai_id: ORDER_SPECIAL,
         title: '奢侈品专场',
-        images: '',
+        images: '/__standin/picture/4.svg',
         starttime: '2025-03-07 09:05',
         is_last: '1',
         thing_num: '20',
