@@ -8,7 +8,7 @@ import {
   seedCertificationUsers,
   seedIdCardInfos,
 } from './seed/certification';
-import { type StandinCompete, seedCompete } from './seed/compete';
+import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
 import { seedFollows } from './seed/follows';
@@ -21,7 +21,13 @@ import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type StandinPayments, seedPayments } from './seed/payments';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
-import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import {
+  mineIdentity,
+  remindAuctionSpecials,
+  type StandinRemind,
+  seedMineReminders,
+  seedRemind,
+} from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
 import { type SellerListings, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
@@ -174,6 +180,8 @@ export function createState(): StandinState {
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  state.auction.specials.push(...remindAuctionSpecials(state.remind, Math.floor(Date.now() / 1000)));
+  seedMineBidding(state.auction, mineIdentity(state.shellUsers), Math.floor(Date.now() / 1000));
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));

@@ -78,14 +78,14 @@ function specialRows(req: StandinRequest, me: string, type: string): Array<Recor
 }
 
 /**
- * The bidding records of `mine`: its items by list type (also by `ids`) and its specials. The
- * personal centre's test user has its seeded records; every other bidder sees the lots he
- * signed up for, paid a deposit on, bid on or won.
+ * The bidding records of "我参拍的": its items by list type (also by `ids`) and its specials.
+ * Every bidder sees the lots he signed up for, paid a deposit on, bid on or won; the lists'
+ * test user has a fixed table instead.
  */
 export function registerCompete(app: StandinApp): void {
   const lotsOf = (req: StandinRequest, me: string): Array<Record<string, unknown>> => {
     const type = req.query.type ?? '';
-    if (req.token === SHELL_TOKENS.mine) {
+    if (req.token === SHELL_TOKENS.bidRecords) {
       return (req.state.compete.things[type] ?? []).map((r) => withPicture(req, r));
     }
     return takenPart(req, me)
@@ -107,7 +107,7 @@ export function registerCompete(app: StandinApp): void {
     if (!me) return fail('登录已失效，请重新登录', 1018);
     const type = req.query.type ?? '';
     const rows =
-      req.token === SHELL_TOKENS.mine
+      req.token === SHELL_TOKENS.bidRecords
         ? (req.state.compete.specials[type] ?? []).map((r) => withPicture(req, r))
         : specialRows(req, me, type);
     return envelope(pageOf(rows, req));

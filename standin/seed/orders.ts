@@ -47,8 +47,8 @@ export const ORDER_LOGIN_ID = 6;
 export const ORDER_SELLER_LOGIN_ID = 7;
 /** The special whose 17 unpaid orders fill more than a page. */
 export const ORDER_SPECIAL = 88;
-/** The seller's luxury special whose rows carry every button of its list. */
-export const LUXURY_SPECIAL = 89;
+/** The seller's luxury special (the catalogue's watches) whose rows carry every button of its list. */
+export const LUXURY_SPECIAL = 111;
 
 export function seedOrderUsers(): Record<string, Record<string, unknown>> {
   return {
@@ -202,7 +202,7 @@ function saleLuxury(): StandinLuxurySummary[] {
   const [one] = buyLuxury();
   return [
     { row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } },
-    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '名表奢侈品专场', is_last: '3' } },
+    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '奢侈品腕表专场', is_last: '1' } },
   ];
 }
 
@@ -289,7 +289,7 @@ function luxuryOrders(): StandinOrder[] {
   const base = {
     ...SOLD_PAID,
     paimai_id: LUXURY_SPECIAL,
-    title: '奢侈品专场',
+    title: '奢侈品腕表专场',
     idcard_name: '钱七',
     idcard_phone: '13500000451',
   };
