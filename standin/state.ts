@@ -1,3 +1,4 @@
+import { recordWin } from './routes/orders';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
@@ -191,5 +192,8 @@ export function createState(): StandinState {
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);
   Object.assign(state.followSpecials, follows.specials);
+  // The lots sold in the seed are their winners' orders.
+  for (const special of state.auction.specials)
+    for (const lot of special.lots) if (lot.status === '2') recordWin(state, special, lot);
   return state;
 }

@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
-import { LOT_FREE_SIGN_UP, LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID } from '../seed/auction';
+import { LOT_FREE_SIGN_UP, LOT_PAID_SIGN_UP, LOT_RUNNING, SIGN_UP_SPECIAL_ID } from '../seed/auction';
 import { expectedSignature } from '../server';
 import { type Standin, startStandin } from '../standin';
 
@@ -120,5 +120,23 @@ describe('a deposit paid', () => {
     expect(await (await post(confirm ?? '/none')).json()).toEqual({ ok: true });
     expect(await (await post(confirm ?? '/none')).json()).toEqual({ ok: false });
     expect((await room(LOT_FREE_SIGN_UP)).my_num).toBe('');
+  });
+});
+
+describe('a lot won', () => {
+  it("is the winner's in 我参拍的 and an unpaid order of 我买到的, under the id of the win sheet", async () => {
+    await post('/__standin/auction/bid', { lot: LOT_RUNNING, identification: 'u1', num: 'A001' });
+    await post('/__standin/auction/end', { lot: LOT_RUNNING });
+    const won = (await get('/v2/join_things_lists', { token, type: 4 })) as Array<{ id: number }>;
+    expect(won.map((r) => r.id)).toContain(LOT_RUNNING);
+    const result = await get('/v2/offer_over', { id: LOT_RUNNING, token });
+    const unpaid = (await get('/v2/buy_lists', { token, type: 1, page: 1, num: 15 })) as Array<
+      Record<string, unknown>
+    >;
+    expect(unpaid.find((o) => o.id === result.id)).toMatchObject({
+      thing_id: LOT_RUNNING,
+      money: result.money,
+      real_money: result.real_money,
+    });
   });
 });

@@ -76,50 +76,55 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
 
 let nextId = 0;
 
+/** An order row with the defaults of a plain order paid online, changed by `fields`. */
+export function orderRow(id: number, fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    thing_id: 0,
+    paimai_id: 87,
+    title: '家具专场',
+    name: '',
+    order_no: `HL2025${String(id)}`,
+    addtime: '2025-03-07 09:05',
+    image: `/__standin/picture/${(id % 6) + 1}.svg`,
+    case_money: '1000',
+    online_case_type: '1',
+    commission_money: '50',
+    money: '1000',
+    unit_price: '1000',
+    real_money: '50',
+    thing_num: 1,
+    unit: '件',
+    model: '3',
+    valuation_type: '1',
+    update_commission_status: '1',
+    update_total_money_status: '1',
+    website_fee: '0',
+    service_fee_status: '0',
+    security_code: '',
+    overtime: '3600',
+    wkbank: '1',
+    wkoff: '1',
+    case_type: 1,
+    express: '1',
+    is_write: '0',
+    start: '800',
+    caseoff: '1',
+    noeasypayswitch: 1,
+    type: '1',
+    commission_type: '1',
+    address: '',
+    ...fields,
+  };
+}
+
 function order(codes: number[], fields: Record<string, unknown>, payMethod: 1 | 2 | 3 = 2): StandinOrder {
   nextId += 1;
   const id = 7000 + nextId;
   return {
     codes,
     payMethod,
-    row: {
-      id,
-      thing_id: 9000 + nextId,
-      paimai_id: 87,
-      title: '家具专场',
-      name: `订单标的${nextId}`,
-      order_no: `HL2025${String(id)}`,
-      addtime: '2025-03-07 09:05',
-      image: `/__standin/picture/${(id % 6) + 1}.svg`,
-      case_money: '1000',
-      online_case_type: '1',
-      commission_money: '50',
-      money: '1000',
-      unit_price: '1000',
-      real_money: '50',
-      thing_num: 1,
-      unit: '件',
-      model: '3',
-      valuation_type: '1',
-      update_commission_status: '1',
-      update_total_money_status: '1',
-      website_fee: '0',
-      service_fee_status: '0',
-      security_code: '',
-      overtime: '3600',
-      wkbank: '1',
-      wkoff: '1',
-      case_type: 1,
-      express: '1',
-      is_write: '0',
-      start: '800',
-      caseoff: '1',
-      noeasypayswitch: 1,
-      type: '1',
-      commission_type: '1',
-      address: '',
-      ...fields,
-    },
+    row: orderRow(id, { thing_id: 9000 + nextId, name: `订单标的${nextId}`, ...fields }),
   };
 }
 
