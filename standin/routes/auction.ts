@@ -395,6 +395,7 @@ export function registerAuction(app: StandinApp): void {
     if (!found) return fail('标的不存在');
     const l = found.lot;
     const auction = req.state.auction;
+    const published = auction.specials.filter((s) => s.name === found.special.name).flatMap((s) => s.lots);
     return envelope({
       model: l.model,
       start: l.start,
@@ -404,6 +405,11 @@ export function registerAuction(app: StandinApp): void {
       video: '',
       case_money: l.case,
       head: shapedPictureUrl(req, 'square/', 3),
+      // The publisher and what it has put up and sold, from the same lots the lists show.
+      idcard_name: found.special.name,
+      total_num: published.length,
+      success_num: published.filter((x) => x.status === '2').length,
+      principle: '价高者得',
       // Five minutes more for a bid in the last five minutes.
       extend: 300,
       ...l.terms,

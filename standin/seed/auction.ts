@@ -170,7 +170,7 @@ export function standinLot(
     overtime: now + HOUR,
     meltswitch: 1,
     melt_recover_time: 0,
-    images: [],
+    images: [`/__standin/picture/wide/${(id % 6) + 1}.svg`],
     picture: (id % 6) + 1,
     visit_num: 10,
     third_party_url: '',
