@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
-import { expectedSignature } from './server';
-import { type Standin, startStandin } from './standin';
+import { signedHeaders, useStandin } from './test_kit';
 
 // The stand-in is one platform: what a list shows, the detail, room and edit endpoints know;
 // a lot lies in its special's window in the state its times imply; every count is counted from
@@ -12,26 +11,11 @@ type Row = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the answers of many endpoints, read field by field
 type Data = any;
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => standin.app.reset());
-
-const signed = () => {
-  const t = String(Math.floor(Date.now() / 1000));
-  return { t, s: expectedSignature(t) };
-};
+const kit = useStandin();
 
 async function answer(path: string, query: Record<string, string | number> = {}): Promise<Data> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const resp = await fetch(`${standin.url}${path}?${q}`, { headers: signed() });
+  const resp = await fetch(`${kit.standin.url}${path}?${q}`, { headers: signedHeaders() });
   return (await resp.json()) as { code: number; msg: string; data: Data };
 }
 
@@ -58,9 +42,9 @@ function passOf(account: string): string {
 }
 
 async function logIn(account: string): Promise<string> {
-  const resp = await fetch(`${standin.url}/v2/login`, {
+  const resp = await fetch(`${kit.standin.url}/v2/login`, {
     method: 'POST',
-    headers: { ...signed(), 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ phone: account, pass: passOf(account) }),
   });
   const body = (await resp.json()) as { code: number; msg: string; data: { token: string } };

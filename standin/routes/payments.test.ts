@@ -1,35 +1,20 @@
 import forge from 'node-forge';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
 import { LOT_FREE_SIGN_UP, LOT_PAID_SIGN_UP, LOT_RUNNING, SIGN_UP_SPECIAL_ID } from '../seed/auction';
-import { expectedSignature } from '../server';
-import { type Standin, startStandin } from '../standin';
+import { signedHeaders, useStandin } from '../test_kit';
 
 // The money roads of a deposit: the WeChat mini program's answer and the bank page's 确认支付
 // record the payment and give the paddle; the room and "我参拍的" read them.
 
-let standin: Standin;
+const kit = useStandin();
 let token: string;
 let publicPem: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-const signed = () => {
-  const t = String(Math.floor(Date.now() / 1000));
-  return { t, s: expectedSignature(t) };
-};
-
 beforeEach(async () => {
-  standin.app.reset();
-  const resp = await fetch(`${standin.url}/v2/login`, {
+  const resp = await fetch(`${kit.standin.url}/v2/login`, {
     method: 'POST',
-    headers: { ...signed(), 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
       phone: '13900000001',
       pass: `${passwordDigest('13900000001', SEED_PASSWORD)},`,
@@ -44,12 +29,14 @@ beforeEach(async () => {
 async function get(path: string, query: Record<string, string | number>): Promise<any> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
   return (
-    (await (await fetch(`${standin.url}${path}?${q}`, { headers: signed() })).json()) as { data: unknown }
+    (await (await fetch(`${kit.standin.url}${path}?${q}`, { headers: signedHeaders() })).json()) as {
+      data: unknown;
+    }
   ).data;
 }
 
 const post = (path: string, body?: object) =>
-  fetch(`${standin.url}${path}`, {
+  fetch(`${kit.standin.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
@@ -64,7 +51,7 @@ async function bankPage(lot: number): Promise<string | null> {
   const secret = `paimai_id=${SIGN_UP_SPECIAL_ID}&offer_type=1&type=5&device=app&bank_id=0`;
   const x = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(secret), 'RSAES-PKCS1-V1_5'));
   const q = new URLSearchParams({ token, x, id: String(lot) });
-  const html = await (await fetch(`${standin.url}/v2/offer_buy?${q}`)).text();
+  const html = await (await fetch(`${kit.standin.url}/v2/offer_buy?${q}`)).text();
   const match = /pay\("([^"]*)"\)/.exec(html.replace(/&#34;/g, '"'));
   return match ? match[1] : null;
 }
