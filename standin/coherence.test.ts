@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
-import { signedHeaders, useStandin } from './test_kit';
+import { setUpStandinTests, signedHeaders } from './test_kit';
 
 // The stand-in is one platform: what a list shows, the detail, room and edit endpoints know;
 // a lot lies in its special's window in the state its times imply; every count is counted from
@@ -11,7 +11,7 @@ type Row = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the answers of many endpoints, read field by field
 type Data = any;
 
-const kit = useStandin();
+const kit = setUpStandinTests();
 
 async function answer(path: string, query: Record<string, string | number> = {}): Promise<Data> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));

@@ -1,4 +1,3 @@
-import { recordWin } from './routes/orders';
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
@@ -17,7 +16,7 @@ import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
-import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
+import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type StandinPayments, seedPayments } from './seed/payments';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
@@ -194,6 +193,7 @@ export function createState(): StandinState {
   Object.assign(state.followSpecials, follows.specials);
   // The lots sold in the seed are their winners' orders.
   for (const special of state.auction.specials)
-    for (const lot of special.lots) if (lot.status === '2') recordWin(state, special, lot);
+    for (const lot of special.lots)
+      if (lot.status === '2') recordWin(state.auction, state.orders, special, lot);
   return state;
 }

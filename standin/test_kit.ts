@@ -5,7 +5,7 @@ import { expectedSignature } from './server';
 import { type Standin, startStandin } from './standin';
 
 /** Registers the hooks; the returned holder has the running stand-in once the file starts. */
-export function useStandin(): { standin: Standin } {
+export function setUpStandinTests(): { standin: Standin } {
   const holder = {} as { standin: Standin };
   beforeAll(async () => {
     holder.standin = await startStandin({ port: 0, mqttPort: 0 });

@@ -16,10 +16,10 @@ import {
   standinLot,
   standinSpecial,
 } from '../seed/auction';
+import { recordWin } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
-import { recordWin } from './orders';
 import { accountOfToken } from './session';
 import { publicityOf } from './settlement';
 
@@ -536,7 +536,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
-      recordWin(req.state, special, lot);
+      recordWin(req.state.auction, req.state.orders, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

@@ -11,9 +11,9 @@ import {
   VIDEO_SPECIAL_ID,
 } from '../seed/auction';
 import { expectedSignature } from '../server';
-import { useStandin } from '../test_kit';
+import { setUpStandinTests } from '../test_kit';
 
-const kit = useStandin();
+const kit = setUpStandinTests();
 
 type Row = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the answers of a dozen endpoints, read field by field

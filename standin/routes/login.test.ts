@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
 import { expectedSignature } from '../server';
-import { useStandin } from '../test_kit';
+import { setUpStandinTests } from '../test_kit';
 import { captchaRecord, codeRecord } from './login';
 
-const kit = useStandin();
+const kit = setUpStandinTests();
 
 interface Answer {
   code: number;

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
-import { bidsOf, type StandinLot, type StandinSpecial } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
-import { orderRow, type StandinOrder, type StandinUserOrders, userOrders } from '../seed/orders';
+import { type StandinOrder, type StandinUserOrders, userOrders } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfToken } from './shell';
@@ -16,44 +15,6 @@ const int = (value: unknown): number | null => {
 /** The orders of a user id, made from the seed on first use. */
 export function ordersOfUser(state: StandinState, userId: number): StandinUserOrders {
   return userOrders(state.orders, userId);
-}
-
-/**
- * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
- * the balance being the price less the deposit. Once per lot.
- */
-export function recordWin(state: StandinState, special: StandinSpecial, lot: StandinLot): void {
-  const top = bidsOf(state.auction, lot.id)[0];
-  const userId = Number(top?.identification.slice(1));
-  if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
-  const orders = ordersOfUser(state, userId);
-  const id = 9000 + lot.id;
-  if (orders.buy.some((o) => o.row.id === id)) return;
-  const deposit = new Decimal(lot.case || '0');
-  const day = new Date((lot.overtime + 8 * 3600) * 1000).toISOString();
-  orders.buy.unshift({
-    codes: [1],
-    // Paid by transfer, as the stand-in's lots outside the seeded orders are.
-    payMethod: 2,
-    row: orderRow(id, {
-      thing_id: lot.id,
-      paimai_id: special.id,
-      title: special.title,
-      name: lot.name,
-      order_no: `HL${id}`,
-      addtime: `${day.slice(0, 10)} ${day.slice(11, 16)}`,
-      image: `/__standin/picture/${lot.picture}.svg`,
-      case_money: deposit.toFixed(2),
-      commission_money: '0.00',
-      money: top.money,
-      unit_price: top.money,
-      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
-      unit: lot.unit,
-      model: lot.model,
-      start: lot.start,
-      caseoff: '2',
-    }),
-  });
 }
 
 function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId: number) => object): object {

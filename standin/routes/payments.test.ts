@@ -2,12 +2,12 @@ import forge from 'node-forge';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
 import { LOT_FREE_SIGN_UP, LOT_PAID_SIGN_UP, LOT_RUNNING, SIGN_UP_SPECIAL_ID } from '../seed/auction';
-import { signedHeaders, useStandin } from '../test_kit';
+import { setUpStandinTests, signedHeaders } from '../test_kit';
 
 // The money roads of a deposit: the WeChat mini program's answer and the bank page's 确认支付
 // record the payment and give the paddle; the room and "我参拍的" read them.
 
-const kit = useStandin();
+const kit = setUpStandinTests();
 let token: string;
 let publicPem: string;
 

@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import { newUserRecord } from './accounts';
+import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
 
 /** One order as the lists send it, with the list codes it belongs to kept beside it. */
 export interface StandinOrder {
@@ -404,4 +406,47 @@ export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
   return userOrders(orders, userId).buy.some(
     (o) => o.codes.includes(9) && o.row.service_fee_status === '1' && Number(o.row.website_fee) > 0,
   );
+}
+
+/**
+ * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
+ * the balance being the price less the deposit. Once per lot.
+ */
+export function recordWin(
+  auction: StandinAuction,
+  all: StandinOrders,
+  special: StandinSpecial,
+  lot: StandinLot,
+): void {
+  const top = bidsOf(auction, lot.id)[0];
+  const userId = Number(top?.identification.slice(1));
+  if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
+  const orders = userOrders(all, userId);
+  const id = 9000 + lot.id;
+  if (orders.buy.some((o) => o.row.id === id)) return;
+  const deposit = new Decimal(lot.case || '0');
+  const day = new Date((lot.overtime + 8 * 3600) * 1000).toISOString();
+  orders.buy.unshift({
+    codes: [1],
+    // Paid by transfer, as the stand-in's lots outside the seeded orders are.
+    payMethod: 2,
+    row: orderRow(id, {
+      thing_id: lot.id,
+      paimai_id: special.id,
+      title: special.title,
+      name: lot.name,
+      order_no: `HL${id}`,
+      addtime: `${day.slice(0, 10)} ${day.slice(11, 16)}`,
+      image: `/__standin/picture/${lot.picture}.svg`,
+      case_money: deposit.toFixed(2),
+      commission_money: '0.00',
+      money: top.money,
+      unit_price: top.money,
+      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
+      unit: lot.unit,
+      model: lot.model,
+      start: lot.start,
+      caseoff: '2',
+    }),
+  });
 }
