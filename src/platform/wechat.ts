@@ -95,6 +95,7 @@ export function miniProgramPaymentName(path: string): string {
 }
 
 let answerHook: ((path: string, extMsg: string) => Promise<unknown>) | null = null;
+const ANSWER_WAIT_MS = 3000;
 
 /**
  * Where the browser's mini-program panel stands in for a mini program whose server is stood in
@@ -161,11 +162,14 @@ export class BrowserWeChat implements WeChat {
         panel.remove();
         const deliver = () => this.subscribers.deliver({ kind: 'launchMiniProgram', extMsg });
         // The mini program's server hears of the payment before the user is back in the app.
-        if (answerHook)
-          void answerHook(launch.path, extMsg)
-            .catch(() => undefined)
-            .then(deliver);
-        else deliver();
+        if (!answerHook) {
+          deliver();
+          return;
+        }
+        // A server that does not answer holds the user back no longer than a few seconds.
+        const heard = answerHook(launch.path, extMsg).catch(() => undefined);
+        const late = new Promise((resolve) => setTimeout(resolve, ANSWER_WAIT_MS));
+        void Promise.race([heard, late]).then(deliver);
       });
       return button;
     };
