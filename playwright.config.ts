@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './e2e/chromium';
+import { chromiumLaunchOptions } from './e2e/chromium';
 import { PREVIEW_URL } from './e2e/servers';
 
 export default defineConfig({
@@ -13,7 +13,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
-  // The screen pictures of looks.e2e.ts, one set for every machine (the fonts are Debian's).
+  // The screen pictures of looks.e2e.ts, one set for every machine: the browser sees only the
+  // test fonts (e2e/chromium.ts), whatever else the machine has installed.
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
   expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002, threshold: 0.2 } },
   use: {
@@ -24,7 +25,7 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    launchOptions: chromiumLaunchOptions(),
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
 });

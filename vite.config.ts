@@ -90,7 +90,13 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), inlineEntryCss(), requireReleaseSettings(), contentPolicy()],
     resolve: { alias: HOME_ALIAS },
-    server: { port: standinSettings.devPort, strictPort: true, host: '127.0.0.1' },
+    server: {
+      port: standinSettings.devPort,
+      strictPort: true,
+      host: '127.0.0.1',
+      // `npm start` recognises its own dev server by the run id it handed over.
+      headers: process.env.HELINHUI_RUN ? { 'X-Helinhui-Run': process.env.HELINHUI_RUN } : undefined,
+    },
     preview: { port: standinSettings.previewPort, strictPort: true, host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1500,

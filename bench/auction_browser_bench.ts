@@ -1,10 +1,18 @@
 /**
- * The room in Chromium: a special of 300 lots, 100 bids published through the stand-in's broker,
- * each timed from the arrival of the WebSocket frame that carries it to the next paint after the
- * lot's price changed; the script time of one countdown tick with the rows it redraws; and the
- * style and layout time of the room at rest, per second. Printed at each CPU slowdown asked for
- * (`--cpu=1,4`, the default). Needs `npm run build` first and the test ports free. Run with
- * `npx tsx bench/auction_browser_bench.ts [--cpu=4]`.
+ * The room in Chromium, on a special of `--lots` lots (300 unless told), at each CPU slowdown asked
+ * for (`--cpu=1,4`, the default):
+ * - `--bids` bids (100 unless told; 0 skips) published one after another through the stand-in's
+ *   broker, each timed from the arrival of the WebSocket frame that carries it to the next paint
+ *   after the lot's price changed; the script time of one countdown tick with the rows it redraws;
+ *   and the style and layout time of the room at rest, per second;
+ * - a burst of `--rate` bids a second (20 unless told; 0 skips) for `--seconds` seconds (10, so
+ *   one 10 s poll of the room falls in it): the worst frame (the longest gap between two animation
+ *   frames), the frames over 33 ms, message to painted price (median and p95), and the longest
+ *   task from the poll's answers to their drawing;
+ * - `--scroll`: the rows scrolled by touch through the special during a burst, its worst frame and
+ *   longest task.
+ * Builds the app itself and takes free ports. Run with
+ * `npx tsx bench/auction_browser_bench.ts --lots=1000 --rate=20 --cpu=4`.
  */
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -12,36 +20,71 @@ import { startServers } from '../e2e/servers';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { expectedSignature } from '../standin/server';
 
+function arg(name: string, fallback: number): number {
+  const text = process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const value = text === undefined ? fallback : Number(text);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
 const SPECIAL = 89;
-const LOTS = 300;
-const BIDS = 100;
+const LOTS = Math.max(1, arg('lots', 300));
+const BIDS = arg('bids', 100);
+const BURST_RATE = arg('rate', 20);
+const BURST_S = Math.max(1, arg('seconds', 10));
+const SCROLL = process.argv.includes('--scroll');
 const WARM_UP = 5;
 const IDLE_S = 5;
 /** `--profile`: also prints where the page spent its script time during the bids at each rate. */
-const PROFILE = process.argv.includes('--profile');
+const PROFILE = process.argv.some((a) => a === '--profile' || a.startsWith('--profile='));
 /** `--trace`: also prints the browser's work by kind (style, layout, paint, script …) during the bids. */
 const TRACE = process.argv.includes('--trace');
+/** `--renders`: also prints how often each component rendered during a burst (names only in an unminified build). */
+const RENDERS = process.argv.includes('--renders');
+/** `--frames`: also prints the longest animation frames of a burst, with the scripts that ran in them. */
+const FRAMES = process.argv.includes('--frames');
 
 interface ProfileNode {
   id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber?: number };
   hitCount?: number;
+  children?: number[];
 }
 
+/** The functions the page spent most time in: by self time, and (`--profile=total`) with their callees. */
 function topFunctions(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): string {
   const self = new Map<string, number>();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
+  const key = (f: ProfileNode['callFrame']) =>
+    `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}:${(f.columnNumber ?? 0) + 1}`;
+  const nodeSelf = new Map<number, number>();
   samples.forEach((id, i) => {
     const f = byId.get(id)?.callFrame;
     if (!f) return;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(key, (self.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
+    const ms = (deltas[i] ?? 0) / 1000;
+    self.set(key(f), (self.get(key(f)) ?? 0) + ms);
+    nodeSelf.set(id, (nodeSelf.get(id) ?? 0) + ms);
   });
-  return [...self.entries()]
+  let table = self;
+  if (process.argv.includes('--profile=total')) {
+    // A function's time with its callees, counted once where it calls itself.
+    table = new Map();
+    const walk = (id: number, open: Set<string>): number => {
+      const node = byId.get(id);
+      if (!node) return 0;
+      const k = key(node.callFrame);
+      const inner = new Set(open).add(k);
+      let total = nodeSelf.get(id) ?? 0;
+      for (const child of node.children ?? []) total += walk(child, inner);
+      if (!open.has(k)) table.set(k, (table.get(k) ?? 0) + total);
+      return total;
+    };
+    walk(profile.nodes[0].id, new Set());
+  }
+  return [...table.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
+    .slice(0, process.argv.includes('--profile=total') ? 40 : 15)
     .map(([k, ms]) => `    ${ms.toFixed(1)} ms  ${k}`)
     .join('\n');
 }
@@ -90,18 +133,48 @@ try {
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
+  // React tells its developer tools of every commit: count the components that rendered.
+  if (RENDERS)
+    await page.addInitScript(`
+      const counts = window.__renders = new Map();
+      const name = (f) => f.type?.displayName ?? f.type?.name ?? f.type?.render?.name ?? '?';
+      const count = (f) => { if ([0, 1, 11, 15].includes(f.tag)) counts.set(name(f), (counts.get(name(f)) ?? 0) + 1); };
+      const mounted = (f) => { count(f); for (let c = f.child; c; c = c.sibling) mounted(c); };
+      const updated = (f, p) => {
+        if (f.flags & 1) count(f);
+        if (f.child === p.child) return;
+        for (let c = f.child; c; c = c.sibling) c.alternate === null ? mounted(c) : updated(c, c.alternate);
+      };
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        isDisabled: false, supportsFiber: true, renderers: new Map(), inject: () => 1, checkDCE: () => {},
+        onScheduleFiberRoot: () => {}, onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
+        onCommitFiberRoot: (_r, root) => root.current.alternate === null ? mounted(root.current) : updated(root.current, root.current.alternate),
+      };`);
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       // The arrival of every WebSocket frame, seen before the live client's own listener.
-      const w = window as unknown as { __frame: number };
+      // During a burst, also the arrival of each frame that carries a new top bid (4003).
+      const w = window as unknown as { __frame: number; __bids: number[] | null };
       w.__frame = 0;
+      w.__bids = null;
       const Real = window.WebSocket;
+      // The bytes of `"code":4003`, looked for in each frame without decoding it.
+      const needle = Array.from('"code":4003', (ch) => ch.charCodeAt(0));
+      const carries = (bytes: Uint8Array) => {
+        outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
+          for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
+          return true;
+        }
+        return false;
+      };
       window.WebSocket = class extends Real {
         constructor(url: string | URL, protocols?: string | string[]) {
           super(url, protocols);
-          this.addEventListener('message', () => {
+          this.addEventListener('message', (e: MessageEvent) => {
             w.__frame = performance.now();
+            if (w.__bids === null || !(e.data instanceof ArrayBuffer)) return;
+            if (carries(new Uint8Array(e.data))) w.__bids.push(w.__frame);
           });
         }
       } as typeof WebSocket;
@@ -151,94 +224,125 @@ try {
     const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
     return (of('RecalcStyleDuration') + of('LayoutDuration')) * 1000;
   };
-  for (const rate of RATES) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.waitForTimeout(500);
+  /** Runs `work` with the script profile and the browser's work by kind collected, when asked. */
+  async function watched<T>(what: string, work: () => Promise<T>): Promise<T> {
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const traced: { name: string; dur?: number; ph: string }[] = [];
+    const traced: {
+      name: string;
+      dur?: number;
+      ph: string;
+      args?: { beginData?: { dirtyObjects?: number; totalObjects?: number }; elementCount?: number };
+    }[] = [];
     let traceDone: Promise<void> = Promise.resolve();
+    const collect = ((e: { value: typeof traced }) => traced.push(...e.value)) as never;
     if (TRACE) {
-      cdp.on(
-        'Tracing.dataCollected' as never,
-        ((e: { value: typeof traced }) => traced.push(...e.value)) as never,
-      );
+      cdp.on('Tracing.dataCollected' as never, collect);
       traceDone = new Promise((r) => cdp.once('Tracing.tracingComplete' as never, (() => r()) as never));
       await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
     }
-    const times = await page.evaluate(
-      async ({ standin, lot, n }) => {
-        const el = document.querySelector(`[data-route="/auction"] [data-lot="${lot}"] [data-price]`);
-        if (!el) throw new Error('no price on screen');
-        const bid = () =>
-          fetch(`${standin}/__standin/auction/bid`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ lot }),
-          });
-        // The first bid is at the start price, which the row already shows.
-        await bid();
-        await new Promise((r) => setTimeout(r, 300));
-        const out: number[] = [];
-        const split: number[] = [];
-        for (let i = 0; i < n; i++) {
-          const before = el.textContent;
-          let changedAt = 0;
-          const changed = new Promise<void>((resolve) => {
-            const mo = new MutationObserver(() => {
-              if (el.textContent !== before) {
-                mo.disconnect();
-                changedAt = performance.now();
-                resolve();
-              }
-            });
-            mo.observe(el, { characterData: true, childList: true, subtree: true });
-          });
-          await bid();
-          const late = new Promise<void>((_, reject) =>
-            setTimeout(() => reject(new Error(`bid ${i}: no repaint in 5 s`)), 5000),
-          );
-          await Promise.race([changed, late]);
-          const arrived = (window as unknown as { __frame: number }).__frame;
-          // The frame that shows it: a task posted from the next animation frame runs after its paint.
-          await new Promise<void>((r) =>
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => r();
-              channel.port2.postMessage(null);
-            }),
-          );
-          out.push(performance.now() - arrived);
-          split.push(changedAt - arrived);
-        }
-        return { out, split };
-      },
-      { standin: STANDIN, lot: made.first, n: BIDS + WARM_UP },
-    );
-    const measured = times.out.slice(WARM_UP);
-    const toChange = times.split.slice(WARM_UP);
+    const out = await work();
     if (TRACE) {
       await cdp.send('Tracing.end');
       await traceDone;
+      cdp.off('Tracing.dataCollected' as never, collect);
       const byName = new Map<string, number>();
       for (const e of traced)
         if (e.ph === 'X' && e.dur) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
       const top = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
       console.log(
-        `  browser work during the bids:\n${top.map(([n, ms]) => `    ${ms.toFixed(0)} ms  ${n}`).join('\n')}`,
+        `  browser work during ${what}:\n${top.map(([n, ms]) => `    ${ms.toFixed(0)} ms  ${n}`).join('\n')}`,
+      );
+      const styles = traced.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X');
+      const elements = styles.reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
+      console.log(
+        `  ${styles.length} style updates, ${(elements / Math.max(1, styles.length)).toFixed(0)} elements each on average`,
+      );
+      const layouts = traced.filter((e) => e.name === 'Layout' && e.args?.beginData);
+      const mean = (f: (d: { dirtyObjects?: number; totalObjects?: number }) => number) =>
+        layouts.reduce((sum, e) => sum + f(e.args?.beginData ?? {}), 0) / Math.max(1, layouts.length);
+      console.log(
+        `  ${layouts.length} layouts, of ${mean((d) => d.dirtyObjects ?? 0).toFixed(0)} dirty in ${mean((d) => d.totalObjects ?? 0).toFixed(0)} objects on average`,
       );
     }
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as {
         profile: Parameters<typeof topFunctions>[0];
       };
-      console.log(`  script time by function during the bids (self):\n${topFunctions(profile)}`);
+      console.log(`  script time by function during ${what} (self):\n${topFunctions(profile)}`);
     }
-    console.log(
-      `CPU ${rate}x: ${LOTS} lots in the room, ${BIDS} bids published (after ${WARM_UP} to warm up)`,
+    return out;
+  }
+
+  for (const rate of RATES) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(500);
+    console.log(`CPU ${rate}x: ${LOTS} lots in the room`);
+    if (BIDS > 0) await sequential();
+    if (BURST_RATE > 0) await burst(false);
+    if (SCROLL && BURST_RATE > 0) await burst(true);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+
+  async function sequential(): Promise<void> {
+    const times = await watched('the bids', () =>
+      page.evaluate(
+        async ({ standin, lot, n }) => {
+          const el = document.querySelector(`[data-route="/auction"] [data-lot="${lot}"] [data-price]`);
+          if (!el) throw new Error('no price on screen');
+          const bid = () =>
+            fetch(`${standin}/__standin/auction/bid`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ lot }),
+            });
+          // The first bid is at the start price, which the row already shows.
+          await bid();
+          await new Promise((r) => setTimeout(r, 300));
+          const out: number[] = [];
+          const split: number[] = [];
+          for (let i = 0; i < n; i++) {
+            const before = el.textContent;
+            let changedAt = 0;
+            const changed = new Promise<void>((resolve) => {
+              const mo = new MutationObserver(() => {
+                if (el.textContent !== before) {
+                  mo.disconnect();
+                  changedAt = performance.now();
+                  resolve();
+                }
+              });
+              mo.observe(el, { characterData: true, childList: true, subtree: true });
+            });
+            await bid();
+            const late = new Promise<void>((_, reject) =>
+              setTimeout(() => reject(new Error(`bid ${i}: no repaint in 5 s`)), 5000),
+            );
+            await Promise.race([changed, late]);
+            const arrived = (window as unknown as { __frame: number }).__frame;
+            // The frame that shows it: a task posted from the next animation frame runs after its
+            // paint (when the text changed inside an animation frame, this waits one frame more).
+            await new Promise<void>((r) =>
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => r();
+                channel.port2.postMessage(null);
+              }),
+            );
+            out.push(performance.now() - arrived);
+            split.push(changedAt - arrived);
+          }
+          return { out, split };
+        },
+        { standin: STANDIN, lot: made.first, n: BIDS + WARM_UP },
+      ),
     );
+    const measured = times.out.slice(WARM_UP);
+    const toChange = times.split.slice(WARM_UP);
+    console.log(`  ${BIDS} bids published one after another (after ${WARM_UP} to warm up)`);
     console.log(
       `  4003 frame to painted price: median ${quantile(measured, 0.5).toFixed(1)} ms, p95 ${quantile(measured, 0.95).toFixed(1)} ms (of which to the changed text: median ${quantile(toChange, 0.5).toFixed(1)} ms)`,
     );
@@ -287,8 +391,156 @@ try {
       console.log(`  animations running at rest: ${running.length} ${running.slice(0, 8).join(', ')}`);
     }
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
+
+  /**
+   * `--rate` bids a second for `--seconds` seconds, sent from here so the page does no work for
+   * them; with `scroll`, a finger scrolls the lot list down and up meanwhile.
+   */
+  async function burst(scroll: boolean): Promise<void> {
+    const windowMs = BURST_S * 1000;
+    const seen = page.evaluate(
+      async ({ lot, ms }) => {
+        const w = window as unknown as { __bids: number[] | null };
+        const el = document.querySelector(`[data-route="/auction"] [data-lot="${lot}"] [data-price]`);
+        if (!el) throw new Error('no price on screen');
+        const frames: number[] = [];
+        const painted: number[] = [];
+        const changes: number[] = [];
+        const tasks: { start: number; duration: number }[] = [];
+        let running = true;
+        // A task posted from an animation frame runs after that frame's paint, and so after any
+        // change made later in the same frame's callbacks.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => painted.push(performance.now());
+        const frame = () => {
+          if (!running) return;
+          frames.push(performance.now());
+          channel.port2.postMessage(null);
+          requestAnimationFrame(frame);
+        };
+        const long = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+        });
+        long.observe({ type: 'longtask' });
+        // What ran in the long animation frames: the scripts by their entry point.
+        const scripts: { start: number; duration: number; what: string }[] = [];
+        const frames2 = new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as unknown as {
+            startTime: number;
+            duration: number;
+            renderStart: number;
+            styleAndLayoutStart: number;
+            scripts: {
+              startTime: number;
+              duration: number;
+              invoker: string;
+              sourceFunctionName: string;
+              sourceCharPosition: number;
+            }[];
+          }[]) {
+            scripts.push({
+              start: e.startTime,
+              duration: e.duration,
+              what: `frame: render ${(e.startTime + e.duration - e.renderStart).toFixed(0)} ms (style and layout ${(e.startTime + e.duration - e.styleAndLayoutStart).toFixed(0)} ms); ${e.scripts.map((x) => `${x.invoker} ${x.sourceFunctionName}@${x.sourceCharPosition} at ${(x.startTime - t0).toFixed(0)} ${x.duration.toFixed(0)} ms`).join(', ')}`,
+            });
+          }
+        });
+        if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+          frames2.observe({ type: 'long-animation-frame' });
+        const mo = new MutationObserver(() => changes.push(performance.now()));
+        mo.observe(el, { characterData: true, childList: true, subtree: true });
+        const t0 = performance.now();
+        (window as unknown as { __renders?: Map<string, number> }).__renders?.clear();
+        w.__bids = [];
+        requestAnimationFrame(frame);
+        await new Promise((r) => setTimeout(r, ms));
+        running = false;
+        await new Promise((r) => setTimeout(r, 500));
+        mo.disconnect();
+        long.disconnect();
+        frames2.disconnect();
+        channel.port1.close();
+        const arrivals = w.__bids;
+        w.__bids = null;
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/v2\/(mobile_lists|select_thing)\b/.test(e.name))
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd >= t0);
+        const polls = answers.map((e) => (e as PerformanceResourceTiming).responseEnd);
+        const pollNames = answers.map(
+          (e) =>
+            `${/mobile_lists/.test(e.name) ? 'mobile_lists' : 'select_thing'} ${((e as PerformanceResourceTiming).responseEnd - t0).toFixed(0)}`,
+        );
+        const renders = [...((window as unknown as { __renders?: Map<string, number> }).__renders ?? [])]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25);
+        return { t0, frames, painted, changes, tasks, arrivals, polls, pollNames, scripts, renders };
+      },
+      { lot: made.first, ms: windowMs },
+    );
+    const stopAt = Date.now() + windowMs;
+    const sent: Promise<unknown>[] = [];
+    const bids = setInterval(() => {
+      if (Date.now() >= stopAt) return;
+      sent.push(
+        fetch(`${STANDIN}/__standin/auction/bid`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ lot: made.first }),
+        }),
+      );
+    }, 1000 / BURST_RATE);
+    let scrolled: Promise<unknown> = Promise.resolve();
+    if (scroll) {
+      scrolled = (async () => {
+        for (let i = 0; Date.now() < stopAt - 1500; i++) {
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: 187,
+            y: 560,
+            yDistance: i % 2 === 0 ? -2500 : 2500,
+            speed: 1500,
+            gestureSourceType: 'touch',
+          });
+        }
+      })();
+    }
+    const got = await watched(scroll ? 'the scrolls' : 'the burst', () => seen);
+    clearInterval(bids);
+    await Promise.all(sent);
+    await scrolled;
+    const gaps = got.frames.slice(1).map((t, i) => t - got.frames[i]);
+    const over = gaps.filter((g) => g > 33.4).length;
+    const latencies: number[] = [];
+    for (const arrived of got.arrivals) {
+      const changed = got.changes.find((t) => t >= arrived);
+      const shown = changed === undefined ? undefined : got.painted.find((t) => t >= changed);
+      if (shown !== undefined) latencies.push(shown - arrived);
+    }
+    const longest = (from: number, to: number) =>
+      Math.max(0, ...got.tasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
+    const pollTask = Math.max(0, ...got.polls.map((end) => longest(end - 20, end + 1500)));
+    if (FRAMES)
+      for (const f of got.scripts.sort((a, b) => b.duration - a.duration).slice(0, 6))
+        console.log(
+          `    long frame ${f.duration.toFixed(0)} ms at ${(f.start - got.t0).toFixed(0)} ms: ${f.what}`,
+        );
+    if (FRAMES) console.log(`    poll answers at ${got.pollNames.join(', ')} ms`);
+    if (RENDERS) console.log(`    renders: ${got.renders.map(([n, k]) => `${n} ${k}`).join(', ')}`);
+    console.log(
+      `  ${scroll ? 'scrolling the list during ' : ''}${BURST_RATE} bids a second for ${BURST_S} s (${got.arrivals.length} 4003 frames, ${got.polls.length} poll answers)`,
+    );
+    console.log(
+      `  worst frame ${Math.max(0, ...gaps).toFixed(1)} ms, ${over} of ${gaps.length} frames over 33 ms; longest task ${longest(got.t0, Number.POSITIVE_INFINITY).toFixed(0)} ms`,
+    );
+    if (!scroll) {
+      console.log(
+        `  message to painted price: median ${quantile(latencies, 0.5).toFixed(1)} ms, p95 ${quantile(latencies, 0.95).toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms (${latencies.length} shown)`,
+      );
+      console.log(
+        `  the poll's longest task: ${pollTask > 0 ? `${pollTask.toFixed(0)} ms` : 'none over 50 ms'}`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   await servers.stop();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { columnOf, pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -48,7 +49,7 @@ test('followed lots: running with prices, an unfollow, the ended tab, the end of
 
   await follows.getByRole('tab', { name: '即将开始' }).tap();
   await expect(rows).toHaveCount(15);
-  await rows.last().scrollIntoViewIfNeeded();
+  await pullUp(page, columnOf(rows.first()));
   await expect(follows.locator('[data-list-footer]')).toHaveText('没有更多数据了～');
 });
 

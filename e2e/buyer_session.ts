@@ -1,5 +1,5 @@
 // The seeded certified buyer's session for browser tests of the auction room.
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { expectedSignature } from '../standin/server';
 import { STANDIN_URL } from './servers';
@@ -43,3 +43,25 @@ export async function startAsBuyer(page: Page, hash: string, phone = '1390000000
 
 export const roomAddress = (args: object) =>
   `#route=/auction&args=${encodeURIComponent(JSON.stringify(args))}`;
+
+/**
+ * In the open sign-up sheet, the four consents as a user gives them: the first by reading the
+ * agreement the confirm button asks for, the second through its statement, then the last two.
+ */
+export async function giveSignUpConsents(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: '确定缴纳保证金' }).tap();
+  await expect(page.getByText('请先阅读并同意《保证金协议/网络竞价服务协议/授权书》')).toBeVisible();
+  const agreement = page.getByRole('dialog', { name: '网络竞价服务协议' });
+  await agreement.getByRole('button', { name: '已阅读并同意' }).tap();
+  await expect(agreement).toHaveCount(0);
+  const ticks = sheet.getByRole('checkbox');
+  await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await ticks.nth(1).tap();
+  await page
+    .getByRole('dialog', { name: '竞买人声明/免责声明' })
+    .getByRole('button', { name: '已阅读并同意' })
+    .tap();
+  await ticks.nth(2).tap();
+  await ticks.nth(3).tap();
+  for (let i = 0; i < 4; i++) await expect(ticks.nth(i)).toHaveAttribute('aria-checked', 'true');
+}

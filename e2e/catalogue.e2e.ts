@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BIG_SPECIAL_ID } from '../standin/seed/auction';
+import { pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -31,15 +32,15 @@ test('from the home tab into a special and its lots, and the live hall', async (
   await expect(rows).toHaveCount(15);
   await expect(rows.first()).toContainText('当前价 10000');
 
-  // Scrolling to the end loads the next pages until the list ends.
+  // A pull-up at the end loads the next page, until the list ends.
   const scroller = list
     .locator('[data-lot-rows]')
     .locator('xpath=ancestor::div[contains(@class,"scroll")][1]');
   for (const expected of [30, 40]) {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await pullUp(page, scroller);
     await expect(rows).toHaveCount(expected);
   }
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await pullUp(page, scroller);
   await expect(list.getByText('没有更多数据了～')).toBeVisible();
 
   // A lot row opens its room; back from the room the list is where it was.

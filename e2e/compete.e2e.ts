@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { SHELL_TOKENS } from '../standin/seed/users';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
@@ -23,7 +24,7 @@ test('my bids: the five tabs with countdowns and statuses, a room and the refres
   page,
 }) => {
   const ids = watchIds(page);
-  await startAsMine(page);
+  await startAsMine(page, '', SHELL_TOKENS.bidRecords);
   await openMineTab(page);
   await mineTab(page).getByText('我参拍的', { exact: true }).tap();
   await page.getByRole('navigation', { name: '我参拍的' }).getByText('标的物').tap();
@@ -55,7 +56,7 @@ test('my bids: the five tabs with countdowns and statuses, a room and the refres
 
 test('a room\'s "我参拍的" lists the bids and a row returns to the room', async ({ page }) => {
   const args = encodeURIComponent(JSON.stringify({ special_id: SEED_SPECIAL_ID }));
-  await startAsMine(page, `#route=/auction&args=${args}`);
+  await startAsMine(page, `#route=/auction&args=${args}`, SHELL_TOKENS.bidRecords);
   const room = route(page, '/auction');
   await expect(room).toBeVisible({ timeout: 5000 });
   await room.getByRole('button', { name: '我参拍的' }).tap();
@@ -66,7 +67,11 @@ test('a room\'s "我参拍的" lists the bids and a row returns to the room', as
 });
 
 test('the specials taken part in show their start times', async ({ page }) => {
-  await startAsMine(page, `#route=/participation_auction&args=${encodeURIComponent('{}')}`);
+  await startAsMine(
+    page,
+    `#route=/participation_auction&args=${encodeURIComponent('{}')}`,
+    SHELL_TOKENS.bidRecords,
+  );
   const specials = route(page, '/participation_auction');
   await expect(specials.getByText('开拍时间：').first()).toBeVisible({ timeout: 5000 });
   await specials.getByRole('tab', { name: '即将开始' }).tap();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ORDER_TOKENS } from '../standin/seed/orders';
+import { LUXURY_SPECIAL, ORDER_TOKENS } from '../standin/seed/orders';
 import { route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
@@ -99,7 +99,7 @@ test('a luxury special ships in bulk, one tracking number changes, and the parce
 }) => {
   await startAsMine(
     page,
-    `#route=/sale_luxury&args=${encodeURIComponent('{"specialId":89}')}`,
+    `#route=/sale_luxury&args=${encodeURIComponent(JSON.stringify({ specialId: LUXURY_SPECIAL }))}`,
     ORDER_TOKENS.seller,
   );
   const luxury = route(page, '/sale_luxury');

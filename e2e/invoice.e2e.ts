@@ -52,11 +52,12 @@ test('two fee orders become one application with a new title and a new address',
   const emails = route(page, '/invoice_email');
   await emails.getByText('新增邮箱').tap();
   const dialog = page.getByRole('dialog', { name: '电子邮箱' });
-  await dialog.getByLabel('电子邮箱').fill('tax@example.com');
+  // Chinese letters and capitals in an address are the server's to judge, not the browser's.
+  await dialog.getByLabel('电子邮箱').fill('jianyan检验01@Example.com');
   await dialog.getByText('确定').tap();
   await expect(page.getByText('操作成功')).toBeVisible();
-  await emails.getByRole('button', { name: 'tax@example.com' }).tap();
-  await expect(apply.getByText('电子邮箱 ：tax@example.com')).toBeVisible();
+  await emails.getByRole('button', { name: 'jianyan检验01@Example.com' }).tap();
+  await expect(apply.getByText('电子邮箱 ：jianyan检验01@Example.com')).toBeVisible();
 
   await apply.getByText('提交申请').tap();
   await expect(page.getByText('提交成功')).toBeVisible();

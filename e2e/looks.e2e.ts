@@ -1,4 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
+import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
+import { startAsBuyer } from './buyer_session';
 import { look } from './look';
 import { STANDIN_URL } from './servers';
 
@@ -71,4 +73,30 @@ test('the screens of a first visit and of a logged-in user look as they should',
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await expect(mine.getByText('张三').or(mine.getByText('用户0001')).first()).toBeVisible();
   await look(page, 'mine_logged_in.png');
+});
+
+const args = (value: object) => encodeURIComponent(JSON.stringify(value));
+
+test("the room's lot information looks as it should", async ({ page }) => {
+  await startAsBuyer(page, `#route=/auction&args=${args({ special_id: 88, id: 801 })}`);
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+  await room.getByRole('tab', { name: '标的资料' }).tap();
+  await expect(room.getByText('联系方式：')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/room_info.png` });
+  await look(page, 'room_lot_information.png');
+});
+
+test('the parking-space purchase looks as it should', async ({ page }) => {
+  await startAsBuyer(page, `#route=/parking_space_auction&args=${args({ special_id: PARKING_SPECIAL_ID })}`);
+  const parking = route(page, '/parking_space_auction');
+  await parking.getByRole('button', { name: '缴纳竞买金额' }).waitFor({ timeout: 8000 });
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/parking_room.png` });
+  await parking.getByRole('button', { name: '缴纳竞买金额' }).tap();
+  const pay = route(page, '/parking_space_pay');
+  await expect(pay.getByRole('checkbox')).toHaveCount(4);
+  await page.waitForLoadState('networkidle');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/parking_pay.png` });
+  await look(page, 'parking_purchase.png');
 });

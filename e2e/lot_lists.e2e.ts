@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedLots } from '../standin/seed/seller_deposit';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { STANDIN_URL } from './servers';
 
@@ -64,4 +65,44 @@ test('a seller records an offline deposit for two ticked lots, then opens the pa
   const review = route(page, '/thing_margin_operation');
   await expect(review.locator('[data-page-bar]')).toContainText('保证金/号牌');
   await expect(review.getByRole('tab', { name: '已通过' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a shared-deposit white list of four lots keeps its four lots: one page asked, none by itself', async ({
+  page,
+  request,
+}) => {
+  // In the shared-deposit modes every answer replaces the rows: a page asked unbidden would wipe them.
+  const four = seedLots()
+    .lots.slice(0, 4)
+    .map((lot) => ({ ...lot, apply: 1, adopt: 0, fail: 0 }));
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/v2/bond_lists',
+      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: four },
+    },
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/bond_lists')) asked.push(new URL(r.url()).searchParams.get('page') ?? '');
+  });
+  await openAsSeller(page, '/thing_white_list', {
+    type: 2,
+    specialId: 201,
+    scene: '2',
+    caseShare: '4',
+    isOnline: true,
+  });
+  const list = route(page, '/thing_white_list');
+  const lots = list.locator('[data-lot-id]');
+  await expect(lots).toHaveCount(4);
+  await page.waitForLoadState('networkidle');
+  // The window turning and the list jumping to its end ask nothing either.
+  await page.setViewportSize({ width: 667, height: 375 });
+  await page.setViewportSize({ width: 375, height: 667 });
+  await list.locator('[data-paged-scroll]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForLoadState('networkidle');
+  await expect(lots).toHaveCount(4);
+  await expect(list.getByRole('button', { name: '批量添加保证金/号牌' })).toBeVisible();
+  expect(asked).toEqual(['1']);
 });

@@ -4,7 +4,7 @@
 // Uses a running preview on its port when there is one, else builds the app and starts the stand-in
 // and the preview on free ports.
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumLaunchOptions } from './chromium';
 import { isListening, PREVIEW_URL, type Servers, startServers } from './servers';
 
 const [out, ...rest] = process.argv.slice(2);
@@ -18,7 +18,7 @@ const steps = rest.filter((a) => a.startsWith('--'));
 let servers: Servers | null = null;
 if (!(await isListening(PREVIEW_URL))) servers = await startServers();
 const previewUrl = servers?.previewUrl ?? PREVIEW_URL;
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },

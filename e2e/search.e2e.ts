@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -69,7 +70,7 @@ test('from the home search box into the results: filters, a room and its return,
     .locator('[data-lot-rows]')
     .locator('xpath=ancestor::div[contains(@class,"scroll")][1]');
   await expect(rows).toHaveCount(15);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await pullUp(page, scroller);
   await expect(results.getByText('没有更多数据了～')).toBeVisible();
   expect(lots.at(-1)?.get('page')).toBe('2');
   expect(await rows.count()).toBeGreaterThan(15);

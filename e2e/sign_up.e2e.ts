@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID } from '../standin/seed/auction';
-import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { giveSignUpConsents, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -22,21 +22,7 @@ test('signing up for a lot without a deposit: consents first, one request howeve
   const sheet = page.getByRole('dialog', { name: '缴纳保证金' });
   await expect(sheet.getByText('保证金金额：¥0')).toBeVisible();
   const confirm = sheet.getByRole('button', { name: '确定缴纳保证金' });
-  await confirm.tap();
-  await expect(page.getByText('请先阅读并同意《保证金协议/网络竞价服务协议/授权书》')).toBeVisible();
-  const agreement = page.getByRole('dialog', { name: '网络竞价服务协议' });
-  await agreement.getByRole('button', { name: '已阅读并同意' }).tap();
-  await expect(agreement).toHaveCount(0);
-  const ticks = sheet.getByRole('checkbox');
-  await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true');
-  await ticks.nth(1).tap();
-  await page
-    .getByRole('dialog', { name: '竞买人声明/免责声明' })
-    .getByRole('button', { name: '已阅读并同意' })
-    .tap();
-  await ticks.nth(2).tap();
-  await ticks.nth(3).tap();
-  for (let i = 0; i < 4; i++) await expect(ticks.nth(i)).toHaveAttribute('aria-checked', 'true');
+  await giveSignUpConsents(page, sheet);
   expect(signUps).toHaveLength(0);
 
   // Two taps before the sheet is gone.

@@ -1,8 +1,11 @@
-// `npm start`: the stand-in platform and the app's dev server together. The address is printed
-// once the dev server answers; any signal that stops this process stops both servers (and
-// whatever they started), so no port stays taken.
+// `npm start`: the stand-in platform and the app's dev server together. Their ports are checked
+// before anything starts (a held one ends the command with one plain message); the address is
+// printed once both servers answer as themselves; any signal that stops this process stops both
+// servers (and whatever they started), so no port stays taken.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { takenPorts, takenPortsMessage } from './ports';
 import { standinSettings } from './settings';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const;
@@ -14,9 +17,26 @@ interface Server {
   exited: Promise<number>;
 }
 
+const taken = await takenPorts([
+  { port: standinSettings.devPort, what: "the app's dev server" },
+  { port: standinSettings.httpPort, what: 'the stand-in platform' },
+  { port: standinSettings.mqttPort, what: "the stand-in's MQTT broker" },
+]);
+if (taken.length > 0) {
+  console.error(takenPortsMessage(taken));
+  process.exit(1);
+}
+
+// Both servers answer with this id, so the readiness check cannot mistake another program for them.
+const RUN = randomUUID();
+
 function start(name: string, command: string, args: string[]): Server {
   // Each server leads a process group of its own, so stopping it reaches its children too.
-  const child = spawn(command, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, HELINHUI_RUN: RUN },
+  });
   for (const stream of [child.stdout, child.stderr]) {
     stream?.setEncoding('utf8');
     stream?.on('data', (text: string) => {
@@ -84,18 +104,20 @@ for (const server of servers) {
   });
 }
 
-async function answers(url: string): Promise<boolean> {
+async function answersAsOurs(url: string, isOurs: (answer: Response) => Promise<boolean>): Promise<boolean> {
   try {
-    await fetch(url, { signal: AbortSignal.timeout(1000) });
-    return true;
+    return await isOurs(await fetch(url, { signal: AbortSignal.timeout(1000) }));
   } catch {
     return false;
   }
 }
 
 const appUrl = `http://127.0.0.1:${standinSettings.devPort}/`;
-const standinUrl = `http://127.0.0.1:${standinSettings.httpPort}/`;
-while (!stopping && !((await answers(appUrl)) && (await answers(standinUrl)))) {
+const standinUrl = `http://127.0.0.1:${standinSettings.httpPort}/__standin/whoami`;
+const appReady = () => answersAsOurs(appUrl, async (a) => a.headers.get('x-helinhui-run') === RUN);
+const standinReady = () =>
+  answersAsOurs(standinUrl, async (a) => ((await a.json()) as { run?: string }).run === RUN);
+while (!stopping && !((await appReady()) && (await standinReady()))) {
   await new Promise((resolve) => setTimeout(resolve, 250));
 }
 if (!stopping) {

@@ -186,6 +186,22 @@ function isAnswer(value: unknown): value is StandinAnswer {
   return typeof value === 'object' && value !== null && 'body' in value && Object.keys(value).length <= 3;
 }
 
+/** Where the stand-in serves its generated pictures; seeds name them by this path alone. */
+export const PICTURE_PATH = '/__standin/picture/';
+
+/**
+ * An answer with every picture path of the seeds made a full address on the stand-in's own
+ * host, as the platform sends full picture addresses.
+ */
+function withOwnPictures<T>(body: T, origin: string): T {
+  if (typeof body === 'string') return (body.startsWith(PICTURE_PATH) ? `${origin}${body}` : body) as T;
+  if (Buffer.isBuffer(body) || body === null || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map((v) => withOwnPictures(v, origin)) as T;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, withOwnPictures(v, origin)]),
+  ) as T;
+}
+
 export async function handle(app: StandinApp, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method === 'OPTIONS') {
     send(res, { status: 204, body: '' });
@@ -222,7 +238,8 @@ export async function handle(app: StandinApp, req: IncomingMessage, res: ServerR
   }
   try {
     const result = await route.handler(request);
-    send(res, isAnswer(result) ? result : { body: result });
+    const answer = isAnswer(result) ? result : { body: result };
+    send(res, { ...answer, body: withOwnPictures(answer.body, `http://${req.headers.host ?? '127.0.0.1'}`) });
   } catch (e) {
     send(res, { status: 500, body: { error: e instanceof Error ? e.message : String(e) } });
   }

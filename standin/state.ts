@@ -2,8 +2,13 @@ import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
-import { type StandinIdCardInfo, seedCertificationUsers, seedIdCardInfos } from './seed/certification';
-import { type StandinCompete, seedCompete } from './seed/compete';
+import {
+  idCardInfoOfUser,
+  type StandinIdCardInfo,
+  seedCertificationUsers,
+  seedIdCardInfos,
+} from './seed/certification';
+import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
 import { seedFollows } from './seed/follows';
@@ -11,13 +16,20 @@ import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
-import { type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
+import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
+import { type StandinPayments, seedPayments } from './seed/payments';
 import { type PreemptionState, seedPreemption } from './seed/preemption';
 import { seedBidders, seedRegistrationForms } from './seed/registration';
-import { mineIdentity, type StandinRemind, seedMineReminders, seedRemind } from './seed/remind';
+import {
+  mineIdentity,
+  remindAuctionSpecials,
+  type StandinRemind,
+  seedMineReminders,
+  seedRemind,
+} from './seed/remind';
 import { type StandinReservations, seedReservations } from './seed/reservation';
-import type { SellerListings } from './seed/seller';
+import { type SellerListings, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
@@ -29,6 +41,7 @@ import {
   seedListSpecials,
   seedLuxuryLots,
   seedSendLots,
+  unpublishedLots,
 } from './seed/send_lots';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { type StandinTasks, seedTasks } from './seed/tasks';
@@ -105,6 +118,8 @@ export interface StandinState {
   sellerReview: SellerReviewState;
   /** The parking-space purchase page's spaces and the bank quick payments. */
   parkingPurchase: ParkingPurchaseState;
+  /** The bank quick-pay pages waiting for their 确认支付. */
+  payments: StandinPayments;
 }
 
 export function createState(): StandinState {
@@ -150,18 +165,35 @@ export function createState(): StandinState {
     idCardInfos: seedIdCardInfos(),
     sellerReview: seedSellerReview(),
     parkingPurchase: seedParkingPurchase(),
+    payments: seedPayments(),
   };
   Object.assign(state.hostNews, reviewHostNews());
+  // An account that logs in as a seeded test user is that user: one record for both.
+  for (const account of state.accounts) {
+    const user = account.session ? state.shellUsers[account.session] : undefined;
+    if (user) account.user = user;
+    // A passed certification has its stored application.
+    const id = Number(account.user.id);
+    if (account.user.idcard_status === '2' && !state.idCardInfos[id])
+      state.idCardInfos[id] = idCardInfoOfUser({ ...account.user, phone: account.phone });
+  }
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
+  state.auction.specials.push(...remindAuctionSpecials(state.remind, Math.floor(Date.now() / 1000)));
+  seedMineBidding(state.auction, mineIdentity(state.shellUsers), Math.floor(Date.now() / 1000));
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
   Object.assign(state.send.lots, seedLuxuryLots());
+  state.sendLots.rows = { ...unpublishedLots(seedSellerListings().specials, 9900), ...state.sendLots.rows };
   Object.assign(state.sendLots.fees, seedJudicialFees());
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);
   Object.assign(state.followSpecials, follows.specials);
+  // The lots sold in the seed are their winners' orders.
+  for (const special of state.auction.specials)
+    for (const lot of special.lots)
+      if (lot.status === '2') recordWin(state.auction, state.orders, special, lot);
   return state;
 }

@@ -27,32 +27,49 @@ afterEach(() => {
 });
 
 describe('opening a downloaded document in the browser', () => {
+  const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const DOWNLOAD = null;
+  // name, the type the file came with, the type it opens with (DOWNLOAD: only offered as one)
   it.each([
-    ['report.html', 'text/html', true],
-    ['page.HTM', '', true],
-    ['a.xhtml', 'application/xhtml+xml', true],
-    ['logo.svg', 'image/svg+xml', true],
-    ['feed.xml', 'application/xml; charset=utf-8', true],
-    ['data', 'text/xml', true],
-    ['news', 'application/rss+xml', true],
-    ['notice.pdf', 'TEXT/HTML', true],
-    ['note.pdf.html', 'application/pdf', true],
-    ['notice.pdf', 'application/pdf', false],
-    ['photo.jpg', 'image/jpeg', false],
-    ['contract.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', false],
-    ['table.xlsx', '', false],
-    ['htmlguide.pdf', 'application/pdf', false],
-  ])('%s (%s): only offered as a download: %s', async (name, type, downloadOnly) => {
+    ['report.html', 'text/html', DOWNLOAD],
+    ['page.HTM', '', DOWNLOAD],
+    ['a.xhtml', 'application/xhtml+xml', DOWNLOAD],
+    ['logo.svg', 'image/svg+xml', DOWNLOAD],
+    ['feed.xml', 'application/xml; charset=utf-8', DOWNLOAD],
+    ['data', 'text/xml', DOWNLOAD],
+    ['news', 'application/rss+xml', DOWNLOAD],
+    ['notice.pdf', 'TEXT/HTML', DOWNLOAD],
+    ['note.pdf.html', 'application/pdf', DOWNLOAD],
+    ['notice.pdf', 'image/svg+xml', DOWNLOAD],
+    ['script.js', 'text/javascript', DOWNLOAD],
+    ['data.json', 'application/json', DOWNLOAD],
+    ['clip.mp4', 'video/mp4', DOWNLOAD],
+    ['page.php', 'application/pdf', DOWNLOAD],
+    ['contract', '', DOWNLOAD],
+    ['contract', 'application/octet-stream', DOWNLOAD],
+    ['notice.pdf', 'application/pdf', 'application/pdf'],
+    ['photo.jpg', 'image/jpeg', 'image/jpeg'],
+    ['contract.docx', WORD, WORD],
+    ['htmlguide.pdf', 'application/pdf', 'application/pdf'],
+    ['contract', 'application/pdf', 'application/pdf'],
+    ['readme.txt', 'text/plain;charset=utf-8', 'text/plain;charset=utf-8'],
+    ['table.xlsx', '', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['合同.pdf', 'application/octet-stream', 'application/pdf'],
+    ['PHOTO.PNG', '', 'image/png'],
+    ['old.doc', 'application/octet-stream', 'application/msword'],
+  ])('%s (%s) opens as %s', async (name, type, openedAs) => {
     const file = new Blob(['<svg onload="alert(1)"/>'], { type });
     expect(await new BrowserFileOpener().open(name, file)).toBe(true);
-    if (downloadOnly) {
+    if (openedAs === DOWNLOAD) {
       expect(opened).not.toHaveBeenCalled();
       expect(downloads).toEqual([{ href: 'blob:app/1', download: name }]);
       expect(blobs[0].type).toBe('application/octet-stream');
     } else {
       expect(opened).toHaveBeenCalledWith('blob:app/1', '_blank');
       expect(downloads).toEqual([]);
-      expect(blobs[0]).toBe(file);
+      expect(blobs[0].type).toBe(openedAs);
+      // A file already typed as it opens is shown as it is, not copied.
+      if (file.type === openedAs) expect(blobs[0]).toBe(file);
     }
   });
 

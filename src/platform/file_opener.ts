@@ -5,38 +5,68 @@ export interface FileOpener {
 
 const RELEASE_AFTER_MS = 60_000;
 
-const ACTIVE_TYPES = new Set([
-  'text/html',
-  'application/xhtml+xml',
-  'image/svg+xml',
-  'application/xml',
-  'text/xml',
-]);
-const ACTIVE_ENDINGS = /\.(html?|shtml|xhtml?|xht|svgz?|xml)$/i;
+const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const EXCEL = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const POWERPOINT = 'application/vnd.openxmlformats-officedocument.presentationml.presentation';
 
 /**
- * Whether a document could run scripts when shown: HTML, XHTML, SVG or XML by its type or its
- * name. An object URL has the app's origin, so such a document would run with the stored token.
+ * The documents that may open at the app's origin, by name ending: PDF, pictures that cannot
+ * carry scripts, plain text and office documents. Anything else (HTML, SVG, XML, and every
+ * type not named here) is only offered as a download.
  */
-export function isActiveDocument(name: string, type: string): boolean {
+const OPENED_BY_ENDING: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: WORD,
+  xls: 'application/vnd.ms-excel',
+  xlsx: EXCEL,
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: POWERPOINT,
+};
+
+const OPENED_TYPES = new Set(Object.values(OPENED_BY_ENDING));
+
+/** Types that say nothing about the content; the name decides then. */
+const UNTYPED = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
+
+/**
+ * The type a document opens with, or null when it is only offered as a download. A document
+ * opens when its type, or for an untyped one its name, is on the list, and a name ending off
+ * the list does not contradict it; it opens with that type, so the browser never guesses one.
+ */
+export function openedType(name: string, type: string): string | null {
   const media = type.split(';')[0].trim().toLowerCase();
-  return ACTIVE_TYPES.has(media) || media.endsWith('+xml') || ACTIVE_ENDINGS.test(name.trim());
+  const ending = /\.([^./\\]+)$/.exec(name.trim())?.[1].toLowerCase();
+  const byName = ending === undefined ? undefined : OPENED_BY_ENDING[ending];
+  if (ending !== undefined && byName === undefined) return null;
+  if (UNTYPED.has(media)) return byName ?? null;
+  // The file's own type, parameters (a character set) included.
+  return OPENED_TYPES.has(media) ? type.trim() : null;
 }
 
 /**
  * In a browser a file opens from an object URL in a new tab; where the tab is refused (a
- * download finishing long after the tap may not open one) it is offered as a download. A
- * document that could run scripts is only ever offered as a download, typed so that nothing
- * renders it.
+ * download finishing long after the tap may not open one) it is offered as a download. An
+ * object URL has the app's origin, so a document that might run scripts when shown would run
+ * them with the stored token: only the listed types open, everything else is only offered as a
+ * download, typed so that nothing renders it.
  */
 export class BrowserFileOpener implements FileOpener {
   async open(name: string, file: Blob): Promise<boolean> {
     if (typeof window === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
-    const active = isActiveDocument(name, file.type);
-    const url = URL.createObjectURL(active ? new Blob([file], { type: 'application/octet-stream' }) : file);
+    const type = openedType(name, file.type);
+    const shown = type === file.type ? file : new Blob([file], { type: type ?? 'application/octet-stream' });
+    const url = URL.createObjectURL(shown);
     // The new tab reads the address after this call returns, so it is released later.
     setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
-    if (!active && window.open(url, '_blank')) return true;
+    if (type !== null && window.open(url, '_blank')) return true;
     const link = document.createElement('a');
     link.href = url;
     link.download = name;

@@ -75,6 +75,39 @@ const PANEL_STYLE =
 const BUTTON_STYLE =
   'width:220px;height:44px;border:0;border-radius:6px;font-size:16px;color:#fff;cursor:pointer;';
 
+/** What the payment mini program's pages pay, by the `onlineType` of their query. */
+const PAYMENT_NAMES: Readonly<Record<string, string>> = {
+  enter: '入驻费用',
+  promise: '保证金',
+  service: '软件服务费',
+  final: '尾款',
+  more_final: '尾款',
+  issue: '专场费用',
+  announcement: '公告费',
+  announcement2: '公告费',
+};
+
+/** The heading of the mini program's payment page for a launch path. */
+export function miniProgramPaymentName(path: string): string {
+  const query = new URLSearchParams(path.split('?')[1] ?? '');
+  const name = PAYMENT_NAMES[query.get('onlineType') ?? ''];
+  return name ? `支付${name}` : '支付';
+}
+
+let answerHook: ((path: string, extMsg: string) => Promise<unknown>) | null = null;
+const ANSWER_WAIT_MS = 3000;
+
+/**
+ * Where the browser's mini-program panel stands in for a mini program whose server is stood in
+ * too (development builds and the stand-in platform), `hook` hears each answer with the launch
+ * path; the app hears the answer once the hook has settled. Null removes it.
+ */
+export function setMiniProgramAnswerHook(
+  hook: ((path: string, extMsg: string) => Promise<unknown>) | null,
+): void {
+  answerHook = hook;
+}
+
 /**
  * A browser has no WeChat. A share goes through the system share sheet where the browser has
  * one (phones do, and WeChat is on it when installed); elsewhere it reports failure. The mini
@@ -114,24 +147,35 @@ export class BrowserWeChat implements WeChat {
     const title = document.createElement('div');
     title.textContent = '微信支付（模拟）';
     title.style.cssText = 'font-size:18px;font-weight:600;';
-    const path = document.createElement('div');
-    // The path carries the session token: name the page only, never the query.
-    path.textContent = launch.path.split('?')[0];
-    path.style.cssText = 'font-size:12px;color:#888;word-break:break-all;text-align:center;';
+    // What is being paid, as the mini program's page would head it; never the path, which
+    // carries the session token.
+    const what = document.createElement('div');
+    what.textContent = miniProgramPaymentName(launch.path);
+    what.style.cssText = 'font-size:15px;color:#666;text-align:center;';
     const answer = (label: string, color: string, extMsg: string) => {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = label;
       button.style.cssText = `${BUTTON_STYLE}background:${color};`;
       button.addEventListener('click', () => {
+        if (!panel.isConnected) return;
         panel.remove();
-        this.subscribers.deliver({ kind: 'launchMiniProgram', extMsg });
+        const deliver = () => this.subscribers.deliver({ kind: 'launchMiniProgram', extMsg });
+        // The mini program's server hears of the payment before the user is back in the app.
+        if (!answerHook) {
+          deliver();
+          return;
+        }
+        // A server that does not answer holds the user back no longer than a few seconds.
+        const heard = answerHook(launch.path, extMsg).catch(() => undefined);
+        const late = new Promise((resolve) => setTimeout(resolve, ANSWER_WAIT_MS));
+        void Promise.race([heard, late]).then(deliver);
       });
       return button;
     };
     panel.append(
       title,
-      path,
+      what,
       answer('已支付', '#07C160', 'paySuccess'),
       answer('未支付', '#999999', 'payFail'),
     );

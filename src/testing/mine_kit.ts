@@ -13,8 +13,11 @@ import { preloadRoutes, resetGetForTests } from './test_hooks';
 
 const ROOMS = ['/auction', '/parking_space_auction'];
 
-/** Registers the hooks for tests of `routes`; the returned kit is filled once the stand-in runs. */
-export function setUpMineKit(routes: readonly string[]): StandinKit {
+/**
+ * Registers the hooks for tests of `routes`, signed in as `mine` or the user of `token`; the
+ * returned kit is filled once the stand-in runs.
+ */
+export function setUpMineKit(routes: readonly string[], token: string = SHELL_TOKENS.mine): StandinKit {
   const kit = setUpStandin();
   // Route code is transformed on first load: slow on a busy machine.
   beforeAll(() => preloadRoutes(routes), 60_000);
@@ -24,7 +27,7 @@ export function setUpMineKit(routes: readonly string[]): StandinKit {
     Nav.setRoutes([...RoutesConfig.pages.filter((p) => !ROOMS.includes(p.name)), ...stubs]);
     Nav.setDirectPages(DIRECT_PAGES);
     Nav.start({ name: '/index', page: () => () => null });
-    SessionValues.setToken(SHELL_TOKENS.mine);
+    SessionValues.setToken(token);
     SessionValues.setIsLogin(true);
   });
   afterEach(async () => {

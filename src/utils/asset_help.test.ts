@@ -8,8 +8,10 @@ describe('AssetHelp', () => {
     ['a/b/scan.png', true],
     ['old.bmp', true],
     ['pic.webp', true],
-    ['PHOTO.JPG', false],
-    ['photo.Png', false],
+    // Phones name their photos in capitals.
+    ['PHOTO.JPG', true],
+    ['photo.Png', true],
+    ['scan.gif.txt', false],
     ['anim.gif', false],
     ['contract.pdf', false],
     ['png', false],

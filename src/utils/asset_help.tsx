@@ -3,6 +3,7 @@ import { cssColor, Nav, u, uh } from '../get';
 
 const LINE_COLOR = '#E8E8E8';
 const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.bmp', '.webp'] as const;
+export type PictureEnding = (typeof PICTURE_ENDINGS)[number];
 
 // The toolkit's own bar height; the bar is not scaled with the design units.
 const BAR_HEIGHT = 56;
@@ -103,9 +104,18 @@ export class AssetHelp {
     return `asset/image/${name}.png`;
   }
 
-  /** Whether a file is a picture by its ending; letter case counts (".JPG" is not one). */
+  /**
+   * The picture ending of a file path or name, in lower case, or null when it is no picture. The
+   * letter case does not count: phones name their photos "IMG_0001.JPG".
+   */
+  static pictureEnding(path: string): PictureEnding | null {
+    const lower = path.toLowerCase();
+    return PICTURE_ENDINGS.find((ending) => lower.endsWith(ending)) ?? null;
+  }
+
+  /** Whether a file is a picture by its ending, whatever its letter case: every picture pick and upload asks this. */
   static isPictureFormat(path: string): boolean {
-    return PICTURE_ENDINGS.some((ending) => path.endsWith(ending));
+    return AssetHelp.pictureEnding(path) !== null;
   }
 
   /** Takes the focus from any text field, which closes the on-screen keyboard. */

@@ -5,8 +5,12 @@ export function twoDigits(n: number): string {
 }
 
 export class FormatterUtils {
-  /** A media position or duration as HH:mm:ss, the seconds rounded half away from zero. */
+  /**
+   * A media position or duration as HH:mm:ss, the seconds rounded half away from zero. A time a
+   * player does not know (a live stream's endless duration, none before its data) reads 00:00:00.
+   */
   static getTimeformatByMs(ms: number): string {
+    if (!Number.isFinite(ms)) return '00:00:00';
     const s = Math.sign(ms) * Math.round(Math.abs(ms) / 1000);
     const seconds = ((s % 60) + 60) % 60;
     const minutes = ((Math.floor(s / 60) % 60) + 60) % 60;

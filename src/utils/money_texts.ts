@@ -1,12 +1,5 @@
 import Decimal from 'decimal.js';
-
-/** An optional sign, digits with at most one point, an optional exponent. */
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function parseAmount(text: string): Decimal | null {
-  const t = text.trim();
-  return DECIMAL_TEXT.test(t) ? new Decimal(t) : null;
-}
+import { isMachineNumber, plainDecimal } from './decimal_text';
 
 /** `digits` null: at most three decimals, without trailing zeros. Rounds half up, exactly. */
 function groupedAmount(value: Decimal, digits: number | null): string {
@@ -34,23 +27,35 @@ function decimalsOf(numberText: string): number | null {
 export class MoneyTexts {
   /**
    * An amount with thousands separators ("1234.5" gives "1,234.5"); a unit after "/" is kept
-   * ("1200.5/件" gives "1,200.50/件"). A text that is not an amount comes back unchanged.
+   * ("1200.5/件" gives "1,200.50/件"). A text that is not an amount comes back unchanged, but
+   * for "NaN", "Infinity" and exponent forms, which show as nothing (their unit stays).
    */
   static moneyFormat(text: string): string {
     const slash = text.indexOf('/', 1);
     if (slash < 0) {
-      const value = parseAmount(text);
+      if (isMachineNumber(text)) return '';
+      const value = plainDecimal(text);
       if (value === null) return text;
       const pieces = text.split('.');
       return groupedAmount(value, pieces.length === 1 ? null : decimalsOf(text));
     }
     const numberText = text.slice(0, text.indexOf('/'));
-    const value = parseAmount(numberText);
+    if (isMachineNumber(numberText)) return text.slice(text.indexOf('/'));
+    const value = plainDecimal(numberText);
     if (value === null) return text;
     const digits = decimalsOf(numberText);
     // With a unit the amount is a price: two decimals unless it gives three.
     const unitDigits = digits === null ? null : digits === 3 ? 3 : 2;
     return `${groupedAmount(value, unitDigits)}${text.slice(text.indexOf('/'))}`;
+  }
+
+  /**
+   * A price of a lot row: "¥" before a text that holds a digit or a point, any other text as it
+   * is; "NaN", "Infinity" and exponent forms show as nothing.
+   */
+  static priceText(text: string): string {
+    if (isMachineNumber(text)) return '';
+    return MoneyTexts.isNumber(text) ? `¥${text}` : text;
   }
 
   /** Whether the text holds any digit or a point. */

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { plainDecimal } from './decimal_text';
 
 /** An optional sign, digits with an optional fraction, an optional exponent. */
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -23,10 +24,12 @@ const plain = (value: Decimal): Decimal => new Decimal(value);
 
 /** Exact arithmetic on amounts, so bid steps never pick up floating-point noise. */
 export class NumUtil {
-  /** An amount text as an exact decimal; blank, absent or not a number counts as 0. */
+  /**
+   * An amount text as an exact decimal; blank, absent or not a plain decimal (an exponent form
+   * included, which no amount is written in) counts as 0.
+   */
   static decOrZero(text: string | null | undefined): Decimal {
-    const t = (text ?? '').trim();
-    return DECIMAL_TEXT.test(t) ? plain(new Exact(t)) : new Decimal(0);
+    return plainDecimal(text) ?? new Decimal(0);
   }
 
   static add(a: number, b: number): number {

@@ -100,6 +100,9 @@ describe('OssUtils.upload against the stand-in bucket', () => {
     ['photo.jpg', 'image/jpeg'],
     ['photo.jpeg', 'image/jpeg'],
     ['scan.bmp', 'image/jpeg'],
+    ['IMG_0001.JPG', 'image/jpeg'],
+    ['a.Png', 'image/png'],
+    ['b.WebP', 'image/webp'],
   ])('recompresses %s and sends it as %s', async (name, type) => {
     const url = await OssUtils.upload(
       () => {},
@@ -113,14 +116,14 @@ describe('OssUtils.upload against the stand-in bucket', () => {
     expect(tempStore.names()).toEqual([keyOf(url)]);
   });
 
-  it('sends a picture with a capital ending unchanged', async () => {
+  it('sends a file that only looks like a picture unchanged', async () => {
     const url = await OssUtils.upload(
       () => {},
-      new File(['raw'], 'photo.PNG', { type: 'image/png' }),
+      new File(['raw'], 'photo.png.txt', { type: 'text/plain' }),
       undefined,
     );
     expect(compressor.calls).toEqual([]);
-    expect(await fetchStored(url)).toEqual({ status: 200, type: 'image/png', text: 'raw' });
+    expect(await fetchStored(url)).toEqual({ status: 200, type: 'text/plain', text: 'raw' });
   });
 
   it('sends the picture as given when the compressor yields nothing', async () => {

@@ -21,8 +21,9 @@ function base64(bytes: Uint8Array): string {
 }
 
 function pictureTypeOf(path: string): PictureType {
-  if (path.endsWith('.png')) return 'image/png';
-  if (path.endsWith('.webp')) return 'image/webp';
+  const ending = AssetHelp.pictureEnding(path);
+  if (ending === '.png') return 'image/png';
+  if (ending === '.webp') return 'image/webp';
   return 'image/jpeg';
 }
 

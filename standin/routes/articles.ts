@@ -1,6 +1,6 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import type { SeedArticle } from '../seed/articles';
-import { specialOf } from '../seed/auction';
+import { signUpCount, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotFigures } from './catalogue';
 
@@ -60,7 +60,7 @@ export function registerArticles(app: StandinApp): void {
       overtime: l.overtime,
       melt_recover_time: l.melt_recover_time,
       visit_num: String(l.visit_num),
-      sign_up_num: String(l.sign_up_num),
+      sign_up_num: String(signUpCount(req.state.auction, l.id)),
       xian_reduce: '0',
       is_last: l.is_last,
       third_party_url: l.third_party_url,

@@ -10,12 +10,16 @@ import {
   type StandinBid,
   type StandinLot,
   type StandinSpecial,
+  signUp,
+  signUpCount,
   specialOf,
   standinLot,
   standinSpecial,
 } from '../seed/auction';
+import { recordWin } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
+import { shapedPictureUrl } from './catalogue';
 import { accountOfToken } from './session';
 import { publicityOf } from './settlement';
 
@@ -50,10 +54,18 @@ function nextPrice(state: StandinState, lot: StandinLot): string {
 
 /** The bidder identification of a session: its account or seeded shell user, or nothing for a visitor. */
 export function identityOf(req: StandinRequest): string | null {
-  const account = accountOfToken(req.state, req.token);
-  if (account) return identificationOf(account.id);
-  const shell = req.state.shellUsers[req.token];
-  return shell ? identificationOf(Number(shell.id)) : null;
+  return identityOfToken(req.state, req.token);
+}
+
+/**
+ * The bidder identification of a token. A seeded test user comes first: a login account that
+ * opens that user's session is the same bidder.
+ */
+export function identityOfToken(state: StandinState, token: string): string | null {
+  const shell = state.shellUsers[token];
+  if (shell) return identificationOf(Number(shell.id));
+  const account = accountOfToken(state, token);
+  return account ? identificationOf(account.id) : null;
 }
 
 function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
@@ -77,6 +89,12 @@ function row(state: StandinState, lot: StandinLot): Record<string, unknown> {
     melt_recover_time: lot.melt_recover_time,
     ...lot.rowFields,
   };
+}
+
+/** A bid's state in the record: the top one holds (sold, once the lot is), the others are outbid. */
+function recordStatus(lot: StandinLot, bid: StandinBid, top: StandinBid | undefined): string {
+  if (bid !== top) return '出局';
+  return lot.status === '2' ? '成交' : '有效';
 }
 
 function topBids(state: StandinState, lot: StandinLot, me: string | null) {
@@ -115,12 +133,14 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     caseoff: '2',
     case_money_share: '1',
     bidden_num: String(bidsOf(state, lot.id).length),
-    visit_num: '0',
+    visit_num: String(lot.visit_num),
     my_num: myNum,
     identification: me && myNum !== '' ? me : '0',
     offer_btn: running && myNum !== '' ? 1 : 0,
-    case_btn: myNum === '' ? 1 : 0,
-    bood: '0',
+    // Signing up is open until the lot ends; online, unless the lot says otherwise.
+    case_btn: myNum === '' && lot.is_last !== '3' ? 1 : 0,
+    case_btn_type: 1,
+    bood: (me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0',
     available_bood: '0',
     meltswitch: lot.meltswitch,
     melt_recover_time: lot.melt_recover_time,
@@ -307,23 +327,33 @@ export function registerAuction(app: StandinApp): void {
     const page = Math.max(Number(req.query.page ?? 1), 1);
     const size = Number(req.query.num ?? 15);
     const me = identityOf(req);
-    const rows = bidsOf(req.state, Number(req.query.id))
-      .slice((page - 1) * size, page * size)
-      .map((b) => ({
-        type: 1,
-        num: b.num,
-        time: b.createtime,
-        is_me: b.identification === me ? 1 : 0,
-        money: b.money,
-      }));
+    const found = findLot(req.state, req.query.id);
+    const all = found ? bidsOf(req.state, found.lot.id) : [];
+    const rows = all.slice((page - 1) * size, page * size).map((b) => ({
+      type: 1,
+      num: b.num,
+      time: b.createtime,
+      is_me: b.identification === me ? 1 : 0,
+      money: b.money,
+      status: found ? recordStatus(found.lot, b, all[0]) : '',
+    }));
     return envelope(rows);
   });
 
   app.on('GET', '/v2/my_bidden', (req) => {
     const me = identityOf(req);
-    const rows = bidsOf(req.state, Number(req.query.id))
+    const found = findLot(req.state, req.query.id);
+    const all = found ? bidsOf(req.state, found.lot.id) : [];
+    const rows = all
       .filter((b) => b.identification === me)
-      .map((b) => ({ type: 1, num: b.num, time: b.createtime, is_me: 1, money: b.money, status: '有效' }));
+      .map((b) => ({
+        type: 1,
+        num: b.num,
+        time: b.createtime,
+        is_me: 1,
+        money: b.money,
+        status: found ? recordStatus(found.lot, b, all[0]) : '',
+      }));
     return envelope(rows);
   });
 
@@ -335,10 +365,7 @@ export function registerAuction(app: StandinApp): void {
     req.state.recorded.offer_buy = { x: plain, id: req.body.id ?? null };
     for (const id of String(req.body.id ?? '').split(',')) {
       const found = findLot(req.state, id);
-      if (!found) continue;
-      req.state.auction.signUps[found.lot.id] ??= {};
-      const lotSignUps = req.state.auction.signUps[found.lot.id];
-      lotSignUps[me] ??= `A${String(Object.keys(lotSignUps).length + 1).padStart(3, '0')}`;
+      if (found) signUp(req.state.auction, found.lot.id, me);
     }
     return envelope(null, '成功');
   });
@@ -367,6 +394,8 @@ export function registerAuction(app: StandinApp): void {
     const found = findLot(req.state, req.query.id);
     if (!found) return fail('标的不存在');
     const l = found.lot;
+    const auction = req.state.auction;
+    const published = auction.specials.filter((s) => s.name === found.special.name).flatMap((s) => s.lots);
     return envelope({
       model: l.model,
       start: l.start,
@@ -374,7 +403,20 @@ export function registerAuction(app: StandinApp): void {
       unit: l.unit,
       scene: l.scene,
       video: '',
+      case_money: l.case,
+      head: shapedPictureUrl(req, 'square/', 3),
+      // The publisher and what it has put up and sold, from the same lots the lists show.
+      idcard_name: found.special.name,
+      total_num: published.length,
+      success_num: published.filter((x) => x.status === '2').length,
+      principle: '价高者得',
+      // Five minutes more for a bid in the last five minutes.
+      extend: 300,
       ...l.terms,
+      // The counts come from the records the lists count too.
+      sign_up_num: String(signUpCount(auction, l.id)),
+      visit_num: String(l.visit_num),
+      warn_num: String(auction.reminders.filter((r) => r.endsWith(`:${found.special.id}`)).length),
     });
   });
 
@@ -494,6 +536,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
+      recordWin(req.state.auction, req.state.orders, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

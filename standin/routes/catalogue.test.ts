@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   LOT_DECIMAL,
   LOT_ENDED,
@@ -11,19 +11,9 @@ import {
   VIDEO_SPECIAL_ID,
 } from '../seed/auction';
 import { expectedSignature } from '../server';
-import { type Standin, startStandin } from '../standin';
+import { setUpStandinTests } from '../test_kit';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => standin.app.reset());
+const kit = setUpStandinTests();
 
 type Row = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the answers of a dozen endpoints, read field by field
@@ -32,7 +22,7 @@ type Data = any;
 async function get(path: string, query: Record<string, string | number> = {}): Promise<Data> {
   const t = String(Math.floor(Date.now() / 1000));
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const resp = await fetch(`${standin.url}${path}?${q}`, { headers: { t, s: expectedSignature(t) } });
+  const resp = await fetch(`${kit.standin.url}${path}?${q}`, { headers: { t, s: expectedSignature(t) } });
   const body = (await resp.json()) as { code: number; msg: string; data: Data };
   expect(body.code, `${path} ${q}: ${body.msg}`).toBe(0);
   return body.data;
@@ -142,7 +132,7 @@ describe('one platform: what the lists show, the room opens', () => {
 
   it('lists a bid placed in the room on the lot row', async () => {
     const before = (await get('/goapi/v1/paimai/detail', { id: 101 })).lists[0] as Row;
-    await fetch(`${standin.url}/__standin/auction/bid`, {
+    await fetch(`${kit.standin.url}/__standin/auction/bid`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ lot: before.id, money: '12000' }),

@@ -1,11 +1,20 @@
-import { bidsOf, findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
-import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import {
+  bidsOf,
+  findLot,
+  nowPrice,
+  type StandinLot,
+  type StandinSpecial,
+  signUpCount,
+  specialBidCount,
+  specialOf,
+} from '../seed/auction';
+import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
 import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
 export function pictureUrl(req: StandinRequest, n: number): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/__standin/picture/${n}.svg`;
+  return `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}${n}.svg`;
 }
 
 function intOf(text: string | undefined, fallback: number): number {
@@ -48,7 +57,7 @@ function specialRow(req: StandinRequest, s: StandinSpecial): Record<string, unkn
     paimai_status: s.paimai_status,
     is_last: s.is_last,
     visit_num: String(s.visit_num),
-    bidden_num: String(s.bidden_num),
+    bidden_num: String(specialBidCount(req.state.auction, s)),
     thing_num: String(s.lots.length),
     starttime: s.starttime,
     overtime: s.overtime,
@@ -72,7 +81,7 @@ function lotRow(req: StandinRequest, l: StandinLot): Record<string, unknown> {
     third_party_url: l.third_party_url,
     xian_reduce: '0',
     visit_num: String(l.visit_num),
-    sign_up_num: String(l.sign_up_num),
+    sign_up_num: String(signUpCount(req.state.auction, l.id)),
     ...lotFigures(req, l),
   };
 }
@@ -120,8 +129,8 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
     category: CATEGORIES.map((c) => ({
       id: c.id,
       name: c.name,
-      image: pictureUrl(req, c.id),
-      image2: pictureUrl(req, c.id + 3),
+      image: shapedPictureUrl(req, 'square/', c.id),
+      image2: shapedPictureUrl(req, 'square/', c.id + 3),
     })),
     recommend_things: recommendedLots.map((l) => ({
       id: l.id,
@@ -176,19 +185,37 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
   };
 }
 
+/**
+ * The shapes of the seeds' pictures, by the folder of their path: cards and banners (345 x 143)
+ * at the top, square icons and the room's wide top picture (375 x 124) in their own folders.
+ */
+const PICTURE_SHAPES: Array<{ folder: string; width: number; height: number }> = [
+  { folder: '', width: 345, height: 143 },
+  { folder: 'square/', width: 120, height: 120 },
+  { folder: 'wide/', width: 750, height: 248 },
+];
+
+/** The address of a seeded picture in a shape other than the card's. */
+export function shapedPictureUrl(req: StandinRequest, folder: 'square/' | 'wide/', n: number): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}${folder}${n}.svg`;
+}
+
 /** Pictures of the seeds: plain coloured cards, unsigned like any picture address. */
 function registerPictures(app: StandinApp): void {
-  PICTURE_COLOURS.forEach((colour, i) => {
-    app.on(
-      'GET',
-      `/__standin/picture/${i + 1}.svg`,
-      () => ({
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-        body: `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="143" viewBox="0 0 345 143"><rect width="345" height="143" fill="${colour}"/><circle cx="290" cy="40" r="22" fill="#ffffff" opacity="0.5"/></svg>`,
-      }),
-      { unsigned: true },
-    );
-  });
+  for (const { folder, width: w, height: h } of PICTURE_SHAPES) {
+    PICTURE_COLOURS.forEach((colour, i) => {
+      const r = Math.round(Math.min(w, h) * 0.15);
+      app.on(
+        'GET',
+        `${PICTURE_PATH}${folder}${i + 1}.svg`,
+        () => ({
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+          body: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w - 2 * r}" cy="${2 * r}" r="${r}" fill="#ffffff" opacity="0.5"/></svg>`,
+        }),
+        { unsigned: true },
+      );
+    });
+  }
 }
 
 /** The home tab, the live hall, the specials by type and a special's lot list. */
@@ -265,7 +292,7 @@ export function registerCatalogue(app: StandinApp): void {
       overtime: s.overtime,
       images: pictureUrl(req, s.picture),
       visit_num: String(s.visit_num),
-      bidden_num: String(s.bidden_num),
+      bidden_num: String(specialBidCount(req.state.auction, s)),
       thing_num: String(lots.length),
       paimai_status: s.paimai_status,
       third_party_switch: s.third_party_switch,

@@ -5,6 +5,17 @@ import type { StandinAnswer, StandinApp } from '../server';
  * Unsigned, since test code calls it with a plain client.
  */
 export function registerControl(app: StandinApp): void {
+  // `npm start` waits for this answer with the run id it handed over, so a foreign server on the
+  // port is never taken for the stand-in.
+  app.on(
+    'GET',
+    '/__standin/whoami',
+    () => ({ name: 'helinhui-standin', run: process.env.HELINHUI_RUN ?? '' }),
+    {
+      unsigned: true,
+    },
+  );
+
   app.on(
     'POST',
     '/__standin/reset',

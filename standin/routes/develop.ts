@@ -1,5 +1,6 @@
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
 
@@ -48,7 +49,7 @@ export function registerDevelop(app: StandinApp): void {
 }
 
 /** The quick-pay page of an announcement fee: the announcement is paid once its page is served. */
-export function payAnnouncement(req: StandinRequest, id: string | undefined): void {
-  const row = req.state.develop.find((r) => String(r.id) === String(id ?? ''));
+export function payAnnouncement(state: StandinState, id: string | undefined): void {
+  const row = state.develop.find((r) => String(r.id) === String(id ?? ''));
   if (row && row.status === '5') row.status = '6';
 }

@@ -25,6 +25,7 @@ import { registerOfferNews } from './offer_news';
 import { registerOrders } from './orders';
 import { registerOss } from './oss';
 import { registerParkingPurchase, registerParkingRoom } from './parking';
+import { registerPayments } from './payments';
 import { registerPreemption } from './preemption';
 import { registerRegistration } from './registration';
 import { registerRemind } from './remind';
@@ -60,6 +61,7 @@ export function registerRoutes(app: StandinApp): void {
   registerParkingRoom(app);
   registerHostPause(app);
   registerSheets(app);
+  registerPayments(app);
   registerRegistration(app);
   registerAccount(app);
   registerAddress(app);

@@ -1,4 +1,4 @@
-import { findLot, specialOf } from '../seed/auction';
+import { findLot, signUpCount, specialBidCount, specialOf } from '../seed/auction';
 import { BIG_INSTITUTION_ID, type SeedInstitution } from '../seed/institutions';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotFigures, moneyDesc } from './catalogue';
@@ -73,7 +73,7 @@ function lotRows(req: StandinRequest, institution: SeedInstitution): Record<stri
         melt_recover_time: lot.melt_recover_time,
         follow: follows.includes(lot.id) ? 1 : 0,
         visit_num: String(lot.visit_num),
-        sign_up_num: String(lot.sign_up_num),
+        sign_up_num: String(signUpCount(req.state.auction, lot.id)),
         ...lotFigures(req, lot),
         money_desc: moneyDesc(lot),
         paimai_id: special.id,
@@ -100,7 +100,7 @@ function specialRows(req: StandinRequest, institution: SeedInstitution): Record<
         paimai_status: s.paimai_status,
         is_last: s.is_last,
         visit_num: String(s.visit_num),
-        bidden_num: String(s.bidden_num),
+        bidden_num: String(specialBidCount(req.state.auction, s)),
         starttime: s.starttime,
         overtime: s.overtime,
         thing_num: s.lots.length,

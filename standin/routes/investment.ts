@@ -92,7 +92,7 @@ export function registerInvestment(app: StandinApp): void {
   });
 }
 
-/** The offer whose detail has every tab filled and a deadline 100 s after the first look. */
+/** The offer whose detail has every tab filled, open until its closing date. */
 export const OPEN_OFFER_ID = 7;
 /** The ended offer without pictures, whose bidding target is an outside page without address. */
 export const ENDED_OFFER_ID = 8;
@@ -118,7 +118,6 @@ function liveUrlsOf(host: string, id: number): string[] {
 }
 /** The offer answers the stand-in gave, by "type" and id, in order. */
 export const OFFER_DETAIL_RECORD = 'investment_detail';
-const DEADLINE_RECORD = 'investment_deadline';
 
 function intentionsOf(req: StandinRequest, id: number): number {
   const list = (req.state.recorded[INTENTION_RECORD] as Array<{ id?: unknown }> | undefined) ?? [];
@@ -130,10 +129,9 @@ function offerDetail(req: StandinRequest, o: SeedOffer) {
   const open = o.id === OPEN_OFFER_ID;
   const ended = o.id === ENDED_OFFER_ID;
   const now = Math.floor(Date.now() / 1000);
-  // The open offer's deadline stays where its first answer put it.
-  const deadlines = (req.state.recorded[DEADLINE_RECORD] as Record<number, number> | undefined) ?? {};
-  deadlines[o.id] ??= now + 100;
-  req.state.recorded[DEADLINE_RECORD] = deadlines;
+  // An offer with a closing date runs to the end of that day (China time); a long-term one has none.
+  const deadline =
+    o.overtime_type === '2' && o.overtime !== '' ? Date.parse(`${o.overtime}T23:59:59+08:00`) / 1000 : 0;
   const pictures = ended ? [] : open ? [1, 2, 3] : [o.picture];
   return {
     id: o.id,
@@ -141,7 +139,7 @@ function offerDetail(req: StandinRequest, o: SeedOffer) {
     images: pictures.map((n) => pictureUrl(req, n)),
     money: o.money,
     overtime_type: ended ? '1' : o.overtime_type,
-    overtime: ended ? now - 3600 : deadlines[o.id],
+    overtime: ended ? now - 3600 : deadline,
     pro: o.pro,
     status: ended ? '2' : o.status,
     name: o.name,

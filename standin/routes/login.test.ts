@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
 import { expectedSignature } from '../server';
-import { type Standin, startStandin } from '../standin';
+import { setUpStandinTests } from '../test_kit';
 import { captchaRecord, codeRecord } from './login';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => standin.app.reset());
+const kit = setUpStandinTests();
 
 interface Answer {
   code: number;
@@ -27,7 +17,7 @@ async function call(method: 'GET' | 'POST', path: string, fields: Record<string,
   const t = String(Math.floor(Date.now() / 1000));
   const headers = { t, s: expectedSignature(t), 'Content-Type': 'application/x-www-form-urlencoded' };
   const query = method === 'GET' ? `?${new URLSearchParams(fields)}` : '';
-  const resp = await fetch(`${standin.url}${path}${query}`, {
+  const resp = await fetch(`${kit.standin.url}${path}${query}`, {
     method,
     headers,
     body: method === 'POST' ? new URLSearchParams(fields) : undefined,
@@ -45,15 +35,15 @@ async function login(account: string, pass: string): Promise<Answer> {
 
 /** Sends a code to an address the way the forms do, and returns it. */
 async function sendCode(address: string): Promise<string> {
-  await fetch(`${standin.url}/v2/captcha?key=k1`);
-  const captcha = standin.app.state.recorded[captchaRecord('k1')] as string;
+  await fetch(`${kit.standin.url}/v2/captcha?key=k1`);
+  const captcha = kit.standin.app.state.recorded[captchaRecord('k1')] as string;
   const sent = await call('POST', '/v2/send_sms_email2', {
     phone: address,
     key: 'k1',
     captcha: captcha.toLowerCase(),
   });
   expect(sent.code).toBe(0);
-  return standin.app.state.recorded[codeRecord(address)] as string;
+  return kit.standin.app.state.recorded[codeRecord(address)] as string;
 }
 
 describe('logging in', () => {
@@ -102,7 +92,7 @@ describe('codes and accounts', () => {
     await sendCode('13912345678');
     const elsewhere = await call('POST', '/v2/reg3', {
       phone: '13912340000',
-      code: standin.app.state.recorded[codeRecord('13912345678')] as string,
+      code: kit.standin.app.state.recorded[codeRecord('13912345678')] as string,
       pass: D('13912340000', 'x1x1x1'),
       pass2: D('13912340000', 'x1x1x1'),
     });
@@ -143,7 +133,7 @@ describe('codes and accounts', () => {
     ['13900000001', '13911112222', '', '验证码错误'],
     ['13900000001', '13900000004', 'sent', '该手机号已被绑定'],
   ])('binding by %s a new phone %s with code %j: %s', async (account, phone, code, msg) => {
-    const salts = standin.app.state.accounts.find((a) => a.phone === account)!;
+    const salts = kit.standin.app.state.accounts.find((a) => a.phone === account)!;
     const { data } = await login(account, loginPass(salts.phone, salts.email, SEED_PASSWORD));
     const answer = await call('POST', '/v2/edit_phone', {
       phone,

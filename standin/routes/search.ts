@@ -1,4 +1,4 @@
-import { allLots, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
+import { allLots, type StandinLot, type StandinSpecial, signUpCount, specialOf } from '../seed/auction';
 import {
   FOLLOWED_LOT_ID,
   LUBAN_AREAS,
@@ -46,7 +46,7 @@ function searchLotRow(req: StandinRequest, lot: StandinLot): Record<string, unkn
     overtime: lot.overtime,
     melt_recover_time: lot.melt_recover_time,
     visit_num: String(lot.visit_num),
-    sign_up_num: String(lot.sign_up_num),
+    sign_up_num: String(signUpCount(req.state.auction, lot.id)),
     image: pictureUrl(req, lot.picture),
     follow: followed(req, lot) ? 1 : 0,
     ...lotFigures(req, lot),

@@ -11,8 +11,10 @@ import {
   SUPPORTS,
   specialArticles,
 } from '../seed/send';
+import { releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { OSS_PATH } from './oss';
+import { listingsOf } from './seller';
 import { DEFAULT_SWITCHES, userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
@@ -221,7 +223,10 @@ function registerSpecialForm(app: StandinApp): void {
   app.on('GET', '/v2/release_look', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const special = req.state.send.storedSpecials[req.query.id ?? ''];
-    return special ? envelope(special) : fail('专场不存在');
+    if (special) return envelope(special);
+    // A special of the seller's own lists (a draft, one in review, a published one).
+    const listed = listingsOf(req)?.specials.find((s) => String(s.row.id) === req.query.id);
+    return listed ? envelope(releaseLookOf(listed.row, listed.model)) : fail('专场不存在');
   });
 
   const draftKey = (req: StandinRequest, type: unknown) => `${req.token}|${String(type ?? '')}`;

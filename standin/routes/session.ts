@@ -33,7 +33,7 @@ export function passMatches(account: StandinAccount, pass: string): boolean {
  * here, by token, to decrypt the money actions' `x` / `xx` fields. `typed` is the login text.
  */
 export function openSession(state: StandinState, account: StandinAccount, typed: string): object {
-  const token = newToken();
+  const token = account.session ?? newToken();
   const { publicPem, privatePem } = newKeyPair();
   state.sessions[token] = { phone: typed, privateKeyPem: privatePem, accountId: account.id };
   return {

@@ -1,44 +1,53 @@
 import { decryptForToken } from '../rsa';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { payAnnouncement } from './develop';
-import { markFeePaid } from './orders';
+import { type PaymentKind, recordPayment } from './payments';
 import { operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
-import { payServiceFee } from './settlement';
 import { userOfToken } from './shell';
 
-/** The payment pages of bank quick pay, by path; the kinds marked `x` carry encrypted parameters. */
-const QUICK_PAY_PAGES: Record<string, { title: string; encrypted: boolean }> = {
+/**
+ * The payment pages of bank quick pay, by path; the kinds marked `encrypted` carry encrypted
+ * parameters. A page with a `pays` kind records that payment when the user confirms it; the
+ * fee and announcement pages record theirs as soon as they are served.
+ */
+const QUICK_PAY_PAGES: Record<
+  string,
+  { title: string; encrypted: boolean; pays?: PaymentKind; paysAtOnce?: PaymentKind }
+> = {
   '/v2/business_pay': { title: '入驻费用', encrypted: true },
-  '/v2/offer_buy': { title: '保证金', encrypted: true },
-  '/v2/website_cost': { title: '软件服务费', encrypted: true },
+  '/v2/offer_buy': { title: '保证金', encrypted: true, pays: 'deposit' },
+  '/v2/website_cost': { title: '软件服务费', encrypted: true, paysAtOnce: 'service' },
   '/v2/buy_pay': { title: '尾款', encrypted: true },
   '/v2/release_pay': { title: '专场费', encrypted: true },
   '/v2/buy_more_pay': { title: '尾款（合并支付）', encrypted: true },
-  '/v2/develop_pay': { title: '公告费', encrypted: false },
+  '/v2/develop_pay': { title: '公告费', encrypted: false, paysAtOnce: 'announcement' },
 };
 
 /** The record of the last payment page served, for tests: its path and its parameters. */
 export const QUICK_PAY_RECORD = 'quick_pay';
 
+const CONFIRM_PATH = '/__standin/quick_pay/confirm';
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The page talks to the app on the channel "appobject": through the app's own channel object
-// when a shell injected one, else by a message to the frame's parent.
-const PAGE_SCRIPT = `function post(m){if(window.appobject&&window.appobject.postMessage){window.appobject.postMessage(m);}else{parent.postMessage({channel:'appobject',message:m},'*');}}`;
+// when a shell injected one, else by a message to the frame's parent. Confirming first tells
+// the bank (the stand-in) of the payment, then returns to the app.
+const PAGE_SCRIPT = `function post(m){if(window.appobject&&window.appobject.postMessage){window.appobject.postMessage(m);}else{parent.postMessage({channel:'appobject',message:m},'*');}}
+function pay(u){if(!u){post('back');return;}fetch(u,{method:'POST'}).catch(function(){}).then(function(){post('back');});}`;
 
-function page(title: string, rows: Array<[string, string]>, canPay: boolean): string {
+function page(title: string, rows: Array<[string, string]>, canPay: boolean, confirmUrl: string): string {
   const list = rows.map(([k, v]) => `<li><b>${escapeHtml(k)}</b> ${escapeHtml(v)}</li>`).join('');
   const pay = canPay
-    ? `<button id="pay" onclick="post('back')">确认支付</button>`
+    ? `<button id="pay" onclick="pay(${escapeHtml(JSON.stringify(confirmUrl))})">确认支付</button>`
     : '<p>参数错误，无法支付</p>';
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font:15px/1.5 sans-serif;margin:16px;color:#333}button{display:block;width:100%;height:44px;margin-top:12px;border:0;border-radius:6px;font-size:16px;color:#fff;background:#E60012}#fail{background:#999}</style>
 <script>${PAGE_SCRIPT}</script></head><body><h3>银联快捷支付 · ${escapeHtml(title)}</h3><ul>${list}</ul>${pay}<button id="fail" onclick="post('pay_fail')">支付失败</button></body></html>`;
 }
 
-function quickPayPage(req: StandinRequest, info: { title: string; encrypted: boolean }) {
+function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string]) {
   const { x, token, ...plain } = req.query;
   let params: Record<string, string> | null = { ...plain };
   if (info.encrypted) {
@@ -48,15 +57,17 @@ function quickPayPage(req: StandinRequest, info: { title: string; encrypted: boo
     params = null;
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
-  if (params !== null && req.path === '/v2/develop_pay') payAnnouncement(req, params.id);
-  // The fee page pays at once: an order's own fee, or a buyer's fee the seller pays for him.
-  if (params !== null && req.path === '/v2/website_cost') {
-    markFeePaid(req.state, Number(params.id));
-    payServiceFee(req.state, Number(params.id));
+  if (params !== null && info.paysAtOnce) recordPayment(req.state, info.paysAtOnce, token ?? '', params);
+  let confirmUrl = '';
+  if (params !== null && info.pays) {
+    const pending = req.state.payments;
+    const id = String(pending.next++);
+    pending.quick[id] = { kind: info.pays, token: token ?? '', params };
+    confirmUrl = `${CONFIRM_PATH}?id=${id}`;
   }
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: page(info.title, Object.entries(params ?? {}), params !== null),
+    body: page(info.title, Object.entries(params ?? {}), params !== null, confirmUrl),
   };
 }
 

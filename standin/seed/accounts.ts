@@ -16,6 +16,11 @@ export interface StandinAccount {
   digests: Record<string, string>;
   /** The user record, with the keys the app reads; phone and email follow the fields above. */
   user: Record<string, unknown>;
+  /**
+   * The fixed session token of a seeded test user this account logs in as: the personal
+   * centre's and the wallet's records are kept under those users, and the account shows them.
+   */
+  session?: string;
 }
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -66,6 +71,7 @@ interface Seed {
   email?: string;
   name?: string;
   user?: Record<string, unknown>;
+  session?: string;
 }
 
 const SEEDS: Seed[] = [
@@ -101,6 +107,10 @@ const SEEDS: Seed[] = [
     phone: '13900000007',
     user: { idcard_status: '2', idcard_type: '3', idcard_name: '禾林订单拍卖有限公司', enter_status: '4' },
   },
+  // The personal centre's organisation seller (its user record and phone are the test user's).
+  { phone: '13700000109', session: 'shell-mine' },
+  // The wallet's certified person with a balance, cards and a statement.
+  { phone: '13600000381', session: 'wallet-person' },
 ];
 
 export function seedAccounts(): StandinAccount[] {
@@ -119,6 +129,7 @@ export function seedAccounts(): StandinAccount[] {
       name: seed.name ?? '',
       digests,
       user: { ...newUserRecord(id, phone, email), ...seed.user },
+      ...(seed.session ? { session: seed.session } : {}),
     };
   });
 }

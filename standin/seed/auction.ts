@@ -39,7 +39,6 @@ export interface StandinLot {
   /** The stand-in picture card of the list rows (1–6). */
   picture: number;
   visit_num: number;
-  sign_up_num: number;
   third_party_url: string;
   enter_name: string;
   /** Listed among the home tab's recommended lots. */
@@ -68,7 +67,6 @@ export interface StandinSpecial {
   category_id: number;
   picture: number;
   visit_num: number;
-  bidden_num: number;
   company_id: number;
   idcard_type: string;
   lable: string[];
@@ -94,6 +92,8 @@ export interface StandinAuction {
   bids: StandinBid[];
   /** Paddle numbers of signed-up bidders, by lot id then identification. */
   signUps: Record<number, Record<string, string>>;
+  /** Deposits paid, by lot id then identification. */
+  deposits: Record<number, Record<string, string>>;
   /** Client ids registered for live messages, and those signed out, in order. */
   registered: string[];
   signedOut: Array<string | null>;
@@ -170,10 +170,9 @@ export function standinLot(
     overtime: now + HOUR,
     meltswitch: 1,
     melt_recover_time: 0,
-    images: [],
+    images: [`/__standin/picture/wide/${(id % 6) + 1}.svg`],
     picture: (id % 6) + 1,
     visit_num: 10,
-    sign_up_num: 2,
     third_party_url: '',
     enter_name: COMPANY,
     recommend: false,
@@ -206,7 +205,6 @@ export function standinSpecial(
     category_id: 1,
     picture: (id % 6) + 1,
     visit_num: 200 + id,
-    bidden_num: 10 + (id % 7),
     company_id: 9,
     idcard_type: '3',
     lable: [],
@@ -231,6 +229,8 @@ interface SpecialPlan {
   vip?: number;
   recommend?: boolean;
   name?: string;
+  /** What its lots are, in turn (the scrap lots' names by default). */
+  names?: string[];
 }
 
 const PLANS: SpecialPlan[] = [
@@ -253,20 +253,120 @@ const PLANS: SpecialPlan[] = [
     scene: '4',
     category: 2,
     recommend: true,
+    names: ['数控机床', '叉车', '空压机', '发电机'],
   },
-  { id: 103, title: '内河货船转让专场', type: '5', phase: '1', lots: 3, category: 3 },
-  { id: 104, title: '海关罚没物品专场', type: '9', phase: '1', lots: 3, scene: '5', category: 1 },
-  { id: 105, title: '名家书画专场', type: '8', phase: '1', lots: 3, category: 2 },
-  { id: 106, title: '钢材边角料专场', type: '1', phase: '2', lots: 5, category: 1, recommend: true },
-  { id: 107, title: '办公家具专场', type: '3', phase: '2', lots: 3, category: 2 },
-  { id: 108, title: '远洋渔船专场', type: '5', phase: '2', lots: 2, category: 3 },
-  { id: 109, title: '车位拍卖专场', type: '6', phase: '1', lots: 3, category: 3 },
-  { id: 110, title: '询价设备专场', type: '7', phase: '1', lots: 2, category: 2 },
-  { id: 111, title: '奢侈品腕表专场', type: '10', phase: '1', lots: 3, category: 1 },
-  { id: 112, title: '会员专享奢侈品专场', type: '10', phase: '2', lots: 2, category: 1, vip: 2 },
-  { id: 113, title: '电缆废料专场', type: '1', phase: '3', lots: 3, category: 1 },
-  { id: 114, title: '报废车辆专场', type: '3', phase: '3', lots: 2, category: 3 },
-  { id: 115, title: '走私物品处置专场', type: '9', phase: '2', lots: 2, category: 2 },
+  {
+    id: 103,
+    title: '内河货船转让专场',
+    type: '5',
+    phase: '1',
+    lots: 3,
+    category: 3,
+    names: ['内河货船', '驳船', '拖轮'],
+  },
+  {
+    id: 104,
+    title: '海关罚没物品专场',
+    type: '9',
+    phase: '1',
+    lots: 3,
+    scene: '5',
+    category: 1,
+    names: ['罚没手机', '罚没香烟', '罚没红酒'],
+  },
+  {
+    id: 105,
+    title: '名家书画专场',
+    type: '8',
+    phase: '1',
+    lots: 3,
+    category: 2,
+    names: ['山水画', '书法作品', '花鸟画'],
+  },
+  {
+    id: 106,
+    title: '钢材边角料专场',
+    type: '1',
+    phase: '2',
+    lots: 5,
+    category: 1,
+    recommend: true,
+    names: ['钢板边角料', '螺纹钢', '角钢', '槽钢', '钢管'],
+  },
+  {
+    id: 107,
+    title: '办公家具专场',
+    type: '3',
+    phase: '2',
+    lots: 3,
+    category: 2,
+    names: ['办公桌椅', '文件柜', '会议桌'],
+  },
+  {
+    id: 108,
+    title: '远洋渔船专场',
+    type: '5',
+    phase: '2',
+    lots: 2,
+    category: 3,
+    names: ['远洋渔船', '冷藏运输船'],
+  },
+  { id: 109, title: '车位拍卖专场', type: '6', phase: '1', lots: 3, category: 3, names: ['地下车位'] },
+  {
+    id: 110,
+    title: '询价设备专场',
+    type: '7',
+    phase: '1',
+    lots: 2,
+    category: 2,
+    names: ['工程机械', '起重设备'],
+  },
+  {
+    id: 111,
+    title: '奢侈品腕表专场',
+    type: '10',
+    phase: '1',
+    lots: 3,
+    category: 1,
+    names: ['机械腕表', '石英腕表', '计时腕表'],
+  },
+  {
+    id: 112,
+    title: '会员专享奢侈品专场',
+    type: '10',
+    phase: '2',
+    lots: 2,
+    category: 1,
+    vip: 2,
+    names: ['经典手袋', '珠宝首饰'],
+  },
+  {
+    id: 113,
+    title: '电缆废料专场',
+    type: '1',
+    phase: '3',
+    lots: 3,
+    category: 1,
+    names: ['废电缆', '废铜线', '废铝线'],
+  },
+  {
+    id: 114,
+    title: '报废车辆专场',
+    type: '3',
+    phase: '3',
+    lots: 2,
+    category: 3,
+    names: ['报废客车', '报废货车'],
+  },
+  {
+    id: 115,
+    title: '走私物品处置专场',
+    type: '9',
+    phase: '2',
+    lots: 2,
+    category: 2,
+    names: ['走私电子产品', '走私冻品'],
+  },
 ];
 
 const LOT_NAMES = [
@@ -289,6 +389,22 @@ function lotStatus(phase: Phase, k: number): string {
   return k % 2 === 0 ? '2' : '3';
 }
 
+/**
+ * A lot's times inside its special's window, in the special's phase: running lots end one after
+ * the other a minute apart, coming lots start with the special, ended ones closed before it did.
+ */
+function lotTimes(
+  special: StandinSpecial,
+  count: number,
+  k: number,
+  now: number,
+): { starttime: number; overtime: number } {
+  const { starttime, overtime } = special;
+  if (special.is_last === '1') return { starttime, overtime: Math.min(now + HOUR + k * 60, overtime) };
+  if (special.is_last === '2') return { starttime, overtime: Math.min(starttime + HOUR + k * 600, overtime) };
+  return { starttime, overtime: overtime - (count - k) * 60 };
+}
+
 /** The catalogue's specials: every type and state, lots numbered from 1001. */
 function catalogueSpecials(now: number): StandinSpecial[] {
   let lotId = 1000;
@@ -303,22 +419,19 @@ function catalogueSpecials(now: number): StandinSpecial[] {
       vip: plan.vip ?? 1,
       recommend: plan.recommend ?? false,
     });
+    const names = plan.names ?? LOT_NAMES;
     special.lots = Array.from({ length: plan.lots }, (_, k) => {
       lotId += 1;
-      const times = timesOf(plan.phase, now, k);
       return standinLot(lotId, plan.id, now, {
-        name: `${LOT_NAMES[k % LOT_NAMES.length]}一批（${k + 1}号）`,
+        name: `${names[k % names.length]}一批（${k + 1}号）`,
         status: lotStatus(plan.phase, k),
         is_last: plan.phase,
         scene: special.scene,
         start: String(10000 + k * 500),
         plus: '500',
-        starttime: times.starttime,
-        // Running lots end one after the other, a minute apart.
-        overtime: plan.phase === '1' ? now + HOUR + k * 60 : times.overtime,
+        ...lotTimes(special, plan.lots, k, now),
         picture: (k % 6) + 1,
         visit_num: 50 + k,
-        sign_up_num: k % 4,
         enter_name: special.name,
         recommend: plan.id === BIG_SPECIAL_ID && k < 2,
       });
@@ -340,7 +453,7 @@ function roomSpecials(now: number): StandinSpecial[] {
       [
         lot(LOT_RUNNING, SEED_SPECIAL_ID, {
           name: '红木书桌一张',
-          images: ['asset/image/icon_auctioneer_default.png'],
+          images: ['/__standin/picture/wide/1.svg'],
           recommend: true,
         }),
         lot(LOT_NOT_STARTED, SEED_SPECIAL_ID, {
@@ -374,14 +487,16 @@ function roomSpecials(now: number): StandinSpecial[] {
       ],
       { recommend: true, category_id: 2 },
     ),
-    special(SIGN_UP_SPECIAL_ID, '报名专场', [
-      lot(LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '免保证金标的', extra: { case_btn_type: 1 } }),
-      lot(LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID, {
-        name: '保证金标的',
-        case: '500.00',
-        extra: { case_btn_type: 1 },
-      }),
-    ]),
+    special(
+      SIGN_UP_SPECIAL_ID,
+      '报名专场',
+      [
+        lot(LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '免保证金标的' }),
+        lot(LOT_PAID_SIGN_UP, SIGN_UP_SPECIAL_ID, { name: '保证金标的', case: '500.00' }),
+      ],
+      // Among the home tab's specials, so a newcomer finds its lots.
+      { recommend: true },
+    ),
     special(
       VIDEO_SPECIAL_ID,
       '直播专场',
@@ -417,13 +532,10 @@ function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
       unit: '个',
       picture: k,
       enter_name: special.name,
-      images: ['asset/image/icon_auctioneer_default.png'],
+      images: ['/__standin/picture/wide/1.svg'],
       rowFields: { parking_num: `B-${100 + k}`, parking_type: '标准车位', parking_standard: '产权车位' },
       terms: {
         model: '7',
-        sign_up_num: '3',
-        visit_num: '88',
-        warn_num: '5',
         market_money: '8000',
         paimai_cycle: 90061,
         express: 3,
@@ -496,6 +608,9 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
   const parking = catalogue.find((s) => s.id === PARKING_SPECIAL_ID);
   if (parking) {
     parking.lots = parkingSpaces(now, parking);
+    // Its window holds every space: the sold ones of two days ago and the one of tomorrow.
+    parking.starttime = now - 3 * DAY;
+    parking.overtime = now + 3 * DAY;
     parking.media = {
       live_detail: [],
       live_record: [],
@@ -514,6 +629,7 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
       { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
     ],
     signUps,
+    deposits: {},
     registered: [],
     signedOut: [],
     pings: [],
@@ -548,6 +664,25 @@ export function allLots(auction: StandinAuction): StandinLot[] {
 /** The bids of a lot, the newest first. */
 export function bidsOf(auction: StandinAuction, lotId: number): StandinBid[] {
   return auction.bids.filter((b) => b.lotId === lotId).sort((a, b) => b.id - a.id);
+}
+
+/** Signs a bidder up for a lot: the paddle he holds, or the next free one. */
+export function signUp(auction: StandinAuction, lotId: number, identification: string): string {
+  auction.signUps[lotId] ??= {};
+  const lotSignUps = auction.signUps[lotId];
+  lotSignUps[identification] ??= `A${String(Object.keys(lotSignUps).length + 1).padStart(3, '0')}`;
+  return lotSignUps[identification];
+}
+
+/** How many bidders hold a paddle on a lot. */
+export function signUpCount(auction: StandinAuction, lotId: number): number {
+  return Object.keys(auction.signUps[lotId] ?? {}).length;
+}
+
+/** How many bids the lots of a special hold. */
+export function specialBidCount(auction: StandinAuction, special: StandinSpecial): number {
+  const ids = new Set(special.lots.map((l) => l.id));
+  return auction.bids.filter((b) => ids.has(b.lotId)).length;
 }
 
 /** What a lot costs now: its top bid, or the start price before the first. */

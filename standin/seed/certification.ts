@@ -204,6 +204,40 @@ export function seedIdCardInfos(): Record<number, StandinIdCardInfo> {
   return infos;
 }
 
+/**
+ * The stored application behind a login account's passed certification, from what its user
+ * record says it is (person, foreigner or organisation), with the stand-in's own pictures.
+ */
+export function idCardInfoOfUser(user: Record<string, unknown>): StandinIdCardInfo {
+  const type = String(user.idcard_type ?? '1');
+  const name = String(user.idcard_name ?? '');
+  const phone = String(user.phone ?? '');
+  const id = Number(user.id);
+  const own = (n: number) => `/__standin/picture/${n}.svg`;
+  if (type === '1') {
+    return application(type, {
+      name,
+      num: `11010119900101${String(1000 + id).slice(-4)}`,
+      img1: own(1),
+      img2: own(2),
+      frphone: phone,
+    });
+  }
+  if (type === '5' || type === '7') {
+    return application(type, { name, num: `E${String(10_000_000 + id)}`, img1: own(1), img2: own(2), phone });
+  }
+  return application(type, {
+    name,
+    num: `91320000MA${String(1_000_000 + id)}X`,
+    img1: own(3),
+    img3: own(4),
+    img4: own(5),
+    frdb: '王法人',
+    frdbidcard: `32010219800101${String(1000 + id).slice(-4)}`,
+    frphone: phone,
+  });
+}
+
 // ---- Seller entry ----
 
 /** The main business categories of "/v2/business_main_camp", with the deposit each costs. */

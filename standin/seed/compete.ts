@@ -1,6 +1,6 @@
-import { SEED_SPECIAL_ID } from './auction';
+import { SEED_SPECIAL_ID, type StandinAuction, signUp } from './auction';
 
-/** The items and specials that `mine` takes part in, by list type. */
+/** The fixed bidding records of the lists' test user, by list type. */
 export interface StandinCompete {
   /** "/v2/join_things_lists" rows by `type` 1–5; `picture` picks a stand-in picture. */
   things: Record<string, Array<Record<string, unknown>>>;
@@ -12,6 +12,30 @@ export interface StandinCompete {
 export const COMPETE_PARKING_ID = 9004;
 /** The paused item among the running ones. */
 export const COMPETE_PAUSED_ID = 9105;
+
+/** The running and the coming catalogue lot the personal centre's user takes part in. */
+export const MINE_BID_LOT = 1041;
+export const MINE_SIGNED_UP_LOT = 1054;
+
+/**
+ * The personal centre's user takes part as any bidder does: signed up for a running lot, where
+ * he leads with the start price, and for a coming one.
+ */
+export function seedMineBidding(auction: StandinAuction, identification: string, now: number): void {
+  const num = signUp(auction, MINE_BID_LOT, identification);
+  signUp(auction, MINE_SIGNED_UP_LOT, identification);
+  const lot = auction.specials.flatMap((s) => s.lots).find((l) => l.id === MINE_BID_LOT);
+  if (lot) {
+    auction.bids.push({
+      id: auction.nextBidId++,
+      lotId: lot.id,
+      identification,
+      num,
+      money: lot.start,
+      createtime: now - 300,
+    });
+  }
+}
 
 export function seedCompete(now = Math.floor(Date.now() / 1000)): StandinCompete {
   const item = (id: number, fields: Record<string, unknown>): Record<string, unknown> => ({

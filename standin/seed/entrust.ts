@@ -25,7 +25,7 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
       type: '1',
       order_no: `WT2025${id}`,
       addtime: '2025-04-02 10:30',
-      image: '',
+      image: `/__standin/picture/${(id % 6) + 1}.svg`,
       name: `委托标的${nextId}`,
       sell_off: '1',
       case_money_temporary: '0',

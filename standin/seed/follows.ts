@@ -52,6 +52,9 @@ function followSpecials(now: number): StandinSpecial[] {
     standinSpecial(FOLLOW_SPECIALS.upcoming, now, {
       title: '关注预展专场',
       is_last: '2',
+      // Its window holds its lots, the last of which starts 14 minutes after the first.
+      starttime: now + DAY,
+      overtime: now + 2 * DAY + 15 * 60,
       lots: lots(FOLLOW_SPECIALS.upcoming, 15, (k) => ({
         name: `即将开始标的${k + 1}`,
         is_last: '2',

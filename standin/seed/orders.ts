@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import { newUserRecord } from './accounts';
+import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
 
 /** One order as the lists send it, with the list codes it belongs to kept beside it. */
 export interface StandinOrder {
@@ -47,8 +49,8 @@ export const ORDER_LOGIN_ID = 6;
 export const ORDER_SELLER_LOGIN_ID = 7;
 /** The special whose 17 unpaid orders fill more than a page. */
 export const ORDER_SPECIAL = 88;
-/** The seller's luxury special whose rows carry every button of its list. */
-export const LUXURY_SPECIAL = 89;
+/** The seller's luxury special (the catalogue's watches) whose rows carry every button of its list. */
+export const LUXURY_SPECIAL = 111;
 
 export function seedOrderUsers(): Record<string, Record<string, unknown>> {
   return {
@@ -76,50 +78,55 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
 
 let nextId = 0;
 
+/** An order row with the defaults of a plain order paid online, changed by `fields`. */
+export function orderRow(id: number, fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    thing_id: 0,
+    paimai_id: 87,
+    title: '家具专场',
+    name: '',
+    order_no: `HL2025${String(id)}`,
+    addtime: '2025-03-07 09:05',
+    image: `/__standin/picture/${(id % 6) + 1}.svg`,
+    case_money: '1000',
+    online_case_type: '1',
+    commission_money: '50',
+    money: '1000',
+    unit_price: '1000',
+    real_money: '50',
+    thing_num: 1,
+    unit: '件',
+    model: '3',
+    valuation_type: '1',
+    update_commission_status: '1',
+    update_total_money_status: '1',
+    website_fee: '0',
+    service_fee_status: '0',
+    security_code: '',
+    overtime: '3600',
+    wkbank: '1',
+    wkoff: '1',
+    case_type: 1,
+    express: '1',
+    is_write: '0',
+    start: '800',
+    caseoff: '1',
+    noeasypayswitch: 1,
+    type: '1',
+    commission_type: '1',
+    address: '',
+    ...fields,
+  };
+}
+
 function order(codes: number[], fields: Record<string, unknown>, payMethod: 1 | 2 | 3 = 2): StandinOrder {
   nextId += 1;
   const id = 7000 + nextId;
   return {
     codes,
     payMethod,
-    row: {
-      id,
-      thing_id: 9000 + nextId,
-      paimai_id: 87,
-      title: '家具专场',
-      name: `订单标的${nextId}`,
-      order_no: `HL2025${String(id)}`,
-      addtime: '2025-03-07 09:05',
-      image: '',
-      case_money: '1000',
-      online_case_type: '1',
-      commission_money: '50',
-      money: '1000',
-      unit_price: '1000',
-      real_money: '50',
-      thing_num: 1,
-      unit: '件',
-      model: '3',
-      valuation_type: '1',
-      update_commission_status: '1',
-      update_total_money_status: '1',
-      website_fee: '0',
-      service_fee_status: '0',
-      security_code: '',
-      overtime: '3600',
-      wkbank: '1',
-      wkoff: '1',
-      case_type: 1,
-      express: '1',
-      is_write: '0',
-      start: '800',
-      caseoff: '1',
-      noeasypayswitch: 1,
-      type: '1',
-      commission_type: '1',
-      address: '',
-      ...fields,
-    },
+    row: orderRow(id, { thing_id: 9000 + nextId, name: `订单标的${nextId}`, ...fields }),
   };
 }
 
@@ -175,7 +182,7 @@ function buyLuxury(): StandinLuxurySummary[] {
       row: {
         paimai_id: ORDER_SPECIAL,
         title: '奢侈品专场',
-        images: '',
+        images: '/__standin/picture/4.svg',
         starttime: '2025-03-07 09:05',
         is_last: '1',
         thing_num: '20',
@@ -202,7 +209,7 @@ function saleLuxury(): StandinLuxurySummary[] {
   const [one] = buyLuxury();
   return [
     { row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } },
-    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '名表奢侈品专场', is_last: '3' } },
+    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '奢侈品腕表专场', is_last: '1' } },
   ];
 }
 
@@ -289,7 +296,7 @@ function luxuryOrders(): StandinOrder[] {
   const base = {
     ...SOLD_PAID,
     paimai_id: LUXURY_SPECIAL,
-    title: '奢侈品专场',
+    title: '奢侈品腕表专场',
     idcard_name: '钱七',
     idcard_phone: '13500000451',
   };
@@ -399,4 +406,47 @@ export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
   return userOrders(orders, userId).buy.some(
     (o) => o.codes.includes(9) && o.row.service_fee_status === '1' && Number(o.row.website_fee) > 0,
   );
+}
+
+/**
+ * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
+ * the balance being the price less the deposit. Once per lot.
+ */
+export function recordWin(
+  auction: StandinAuction,
+  all: StandinOrders,
+  special: StandinSpecial,
+  lot: StandinLot,
+): void {
+  const top = bidsOf(auction, lot.id)[0];
+  const userId = Number(top?.identification.slice(1));
+  if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
+  const orders = userOrders(all, userId);
+  const id = 9000 + lot.id;
+  if (orders.buy.some((o) => o.row.id === id)) return;
+  const deposit = new Decimal(lot.case || '0');
+  const day = new Date((lot.overtime + 8 * 3600) * 1000).toISOString();
+  orders.buy.unshift({
+    codes: [1],
+    // Paid by transfer, as the stand-in's lots outside the seeded orders are.
+    payMethod: 2,
+    row: orderRow(id, {
+      thing_id: lot.id,
+      paimai_id: special.id,
+      title: special.title,
+      name: lot.name,
+      order_no: `HL${id}`,
+      addtime: `${day.slice(0, 10)} ${day.slice(11, 16)}`,
+      image: `/__standin/picture/${lot.picture}.svg`,
+      case_money: deposit.toFixed(2),
+      commission_money: '0.00',
+      money: top.money,
+      unit_price: top.money,
+      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
+      unit: lot.unit,
+      model: lot.model,
+      start: lot.start,
+      caseoff: '2',
+    }),
+  });
 }

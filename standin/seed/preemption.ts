@@ -38,7 +38,7 @@ export function preemptionLots(): Array<Record<string, unknown>> {
     id,
     order_no: `YX${id}`,
     name,
-    images: '',
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
     status: '1',
     model: '1',
     start: '1000.00',

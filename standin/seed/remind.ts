@@ -1,4 +1,4 @@
-import { identificationOf } from './auction';
+import { identificationOf, type StandinSpecial, standinLot, standinSpecial } from './auction';
 import { SHELL_TOKENS } from './users';
 
 /** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures. */
@@ -97,4 +97,37 @@ export function mineIdentity(shellUsers: Record<string, Record<string, unknown>>
 /** `mine` has set a reminder on every reminder special, kept as the room keeps reminders. */
 export function seedMineReminders(remind: StandinRemind, identity: string): string[] {
   return remind.specials.map((s) => `${identity}:${s.id}`);
+}
+
+/**
+ * The reminder specials as the platform's specials, each with one lot in its phase, so the
+ * reminder list's rows open as rooms.
+ */
+export function remindAuctionSpecials(remind: StandinRemind, now: number): StandinSpecial[] {
+  return remind.specials.map((r) => {
+    const running = r.is_last === '1';
+    return standinSpecial(r.id, now, {
+      title: r.title,
+      name: r.name,
+      scene: r.scene,
+      type: String(r.type),
+      is_last: running ? '1' : '2',
+      paimai_status: running ? '1' : '5',
+      starttime: r.starttime,
+      overtime: r.overtime,
+      picture: r.picture,
+      lots: [
+        standinLot(r.id * 100 + 1, r.id, now, {
+          name: `${r.title.split('：')[0]}标的`,
+          status: running ? '1' : '5',
+          is_last: running ? '1' : '2',
+          scene: r.scene,
+          starttime: r.starttime,
+          overtime: r.overtime,
+          picture: r.picture,
+          enter_name: r.name,
+        }),
+      ],
+    });
+  });
 }

@@ -40,7 +40,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
         model,
         title: `专场${id}`,
         order_no: `ZC${id}`,
-        images: '',
+        images: `/__standin/picture/${(id % 6) + 1}.svg`,
         scene: '1',
         status: '1',
         starttime: now + 86400,
@@ -115,7 +115,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     order_no: `BD${id}`,
     is_buy: '0',
     name: `标的${id}`,
-    images: '',
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
     case_money: '500.00',
     status: '1',
     case_money_share: '0',
@@ -153,6 +153,28 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
       lot(9202, { name: '同步拍暂停标的', is_last: '1', status: '6' }),
     ],
   };
+
+  // Every published special's lots, in the phase its window implies: the lot operations, the
+  // lists' lot counts and the lot states agree. Drafts and specials in review keep theirs in the
+  // publishing lists ("/v2/thing_lists_publish").
+  const phaseOf: Partial<Record<ReleaseStatusType, { is_last: string; status: string }>> = {
+    3: { is_last: '2', status: '5' },
+    4: { is_last: '1', status: '1' },
+    5: { is_last: '3', status: '2' },
+  };
+  let lotId = 9800;
+  for (const special of specials) {
+    const id = String(special.row.id);
+    const phase = phaseOf[special.listType];
+    if (!phase) continue;
+    if (!lots[id]) {
+      lots[id] = Array.from({ length: Number(special.row.thing_num) }, (_, k) => {
+        lotId += 1;
+        return lot(lotId, { name: `${k + 1}号标的 ${special.row.title}`, ...phase });
+      });
+    }
+    special.row.thing_num = String(lots[id].length);
+  }
 
   const activity = (kind: 1 | 2, id: number, title: string, fields: Record<string, unknown>) => ({
     kind,

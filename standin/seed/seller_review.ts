@@ -165,7 +165,7 @@ export function documentLots(): Array<Record<string, unknown>> {
     id,
     name,
     order_no: `WD${id}`,
-    images: '',
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
     status,
     model,
     is_last: isLast,

@@ -101,6 +101,46 @@ function special(id: number, changes: Record<string, unknown>): Record<string, u
   };
 }
 
+/**
+ * The publishing lists of a seller's specials not yet published (drafts, in review, fee unpaid,
+ * rejected), one row for each lot their cards count; lots numbered from `firstId`.
+ */
+export function unpublishedLots(
+  specials: ReadonlyArray<{ listType: number; row: Record<string, unknown> }>,
+  firstId: number,
+): Record<string, LotTabs> {
+  const out: Record<string, LotTabs> = {};
+  let id = firstId;
+  for (const s of specials) {
+    if (![1, 2, 6, 7].includes(s.listType)) continue;
+    out[String(s.row.id)] = {
+      '1': Array.from({ length: Number(s.row.thing_num) }, (_, k) => {
+        id += 1;
+        return row(id, {
+          name: `${k + 1}号标的 ${String(s.row.title)}`,
+          images: `/__standin/picture/${(id % 6) + 1}.svg`,
+        });
+      }),
+      '2': [],
+    };
+  }
+  return out;
+}
+
+/** A special of a seller's own lists as "/v2/release_look" gives it back to the special form. */
+export function releaseLookOf(row: Record<string, unknown>, model: string): Record<string, unknown> {
+  return special(Number(row.id), {
+    type: Number(model),
+    title: row.title,
+    images: row.images,
+    is_scene: row.scene,
+    start_time: row.starttime,
+    over_time: row.overtime,
+    white: row.white,
+    caseoff: row.caseoff,
+  });
+}
+
 /** The specials as "/v2/release_look" gives them. */
 export function seedListSpecials(): Record<string, Record<string, unknown>> {
   const { draft, running, luxury } = LIST_SPECIALS;

@@ -17,7 +17,7 @@ export function seedSpecialLots(): Record<string, Array<Record<string, unknown>>
     is_select: isSelect,
     model: 1,
     name,
-    images: '',
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
     start: '1000.00',
     plus: '100.00',
     fashion: '0',

@@ -37,6 +37,11 @@ export const SHELL_TOKENS = {
   entryOther: 'shell-entry-other',
   /** An entered seller whose outlet announcements need no subscription letter. */
   bookWaived: 'shell-book-waived',
+  /**
+   * The personal centre's user for the bidding-record lists' tests: "我参拍的" holds a fixed
+   * table of rows in every state and page size those tests need.
+   */
+  bidRecords: 'shell-bid-records',
 } as const;
 
 const entered = { idcard_status: '2', enter_status: '4', enter_type: '1', enter_identity: '拍卖企业' };
@@ -113,6 +118,10 @@ const USERS: Array<[string, Record<string, unknown>]> = [
   [
     SHELL_TOKENS.bookWaived,
     { ...entered, idcard_type: '3', idcard_name: '免认刊书公司', show_book_file: true, paimai_type: ['1'] },
+  ],
+  [
+    SHELL_TOKENS.bidRecords,
+    { ...entered, name: '禾林用户', idcard_type: '3', idcard_name: '禾林文化有限公司' },
   ],
 ];
 

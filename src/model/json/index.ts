@@ -1,3 +1,4 @@
 export * from './bean';
 export * from './json';
+export * from './kept_rows';
 export * from './reader';

@@ -14,9 +14,70 @@ export type JsonMap = { [key: string]: unknown };
 
 export { LosslessNumber };
 
-/** Parses JSON text without losing the spelling of numbers. Throws SyntaxError on bad text. */
+/** Every string of a JSON text, keys included, with its escapes. */
+const STRINGS = /"(?:[^"\\]|\\.)*"/g;
+/**
+ * Outside the strings: a number a double cannot spell back as it was written (a fraction, an
+ * exponent, a negative zero, 16 digits or more). JSON puts a digit before every "." and "e".
+ */
+const SPELLED = /\d[.eE]|\d{16}|-0(?!\d)/;
+
+/**
+ * Parses JSON text without losing the spelling of numbers. Throws SyntaxError on bad text.
+ *
+ * An answer of hundreds of rows costs the slow phone a frame or more in the lossless parser, so
+ * the browser's own parser reads every text whose numbers are all integers it keeps exactly
+ * (nearly every answer: amounts come as strings); those integers then spell as written. Any
+ * other text goes through the lossless parser. A key written twice keeps its last value, as
+ * the phone app read it, unless the lossless parser reads the text.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  if (SPELLED.test(text.replace(STRINGS, ''))) return parse(text) as JsonValue;
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) return parse(text) as JsonValue;
+  return keptIntegers(value) ? (value as JsonValue) : (parse(text) as JsonValue);
+}
+
+/**
+ * Turns the numbers of a parsed tree into `LosslessNumber`s in place; false (the tree half
+ * converted) where a key would not survive the rewrite.
+ */
+function keptIntegers(value: object): boolean {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'number') value[i] = new LosslessNumber(String(item));
+      else if (typeof item === 'object' && item !== null && !keptIntegers(item)) return false;
+    }
+    return true;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key of Object.keys(object)) {
+    const item = object[key];
+    if (typeof item === 'number') {
+      // Assigning to "__proto__" would set the prototype instead.
+      if (key === '__proto__') return false;
+      object[key] = new LosslessNumber(String(item));
+    } else if (typeof item === 'object' && item !== null && !keptIntegers(item)) return false;
+  }
+  return true;
+}
+
+/** Whether two parsed values are the same JSON: numbers by their spelling, keys in any order. */
+export function sameJson(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isLosslessNumber(a) || isLosslessNumber(b))
+    return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) if (!Object.hasOwn(b, key) || !sameJson(a[key], b[key])) return false;
+  return true;
 }
 
 /** Writes JSON text; accepts both plain numbers and `LosslessNumber`s. */

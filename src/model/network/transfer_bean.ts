@@ -62,9 +62,11 @@ export function fundPayStatusText(payStatus: string | null): string {
   return payStatus === '2' ? '已支付' : '未支付';
 }
 
-/** The refund part of the balance line: ",应退金额¥" and the amount when it is a number above 0, else nothing. */
+/**
+ * The refund part of the balance line: ",应退金额¥" and the amount when it is a plain decimal
+ * above 0, else nothing (no "Infinity" or exponent form is printed as an amount).
+ */
 export function refundMoneySuffix(refundMoney: string | null): string {
-  if (refundMoney === null || refundMoney.trim() === '') return '';
-  const n = Number(refundMoney);
-  return Number.isFinite(n) && n > 0 ? `,应退金额¥${refundMoney}` : '';
+  const t = (refundMoney ?? '').trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t) && Number(t) > 0 ? `,应退金额¥${refundMoney}` : '';
 }

@@ -84,14 +84,14 @@ describe('the visible-window refresh by ids', () => {
   it('asks the window ids in row order and replaces only rows of the window', async () => {
     const c = await hall();
     const ids = c.rows.slice(0, 8).map((r) => r.id);
-    special(Number(ids[1])).bidden_num = 99;
-    special(Number(c.rows[10].id)).bidden_num = 98;
+    special(Number(ids[1])).visit_num = 99;
+    special(Number(c.rows[10].id)).visit_num = 98;
     c.scrollStopToRefresh(3);
     await settle();
     expect(idQueries()).toEqual([ids.join(',')]);
-    expect(c.rows[1].bidden_num).toBe('99');
+    expect(c.rows[1].visit_num).toBe('99');
     // Outside the window nothing changes.
-    expect(c.rows[10].bidden_num).not.toBe('98');
+    expect(c.rows[10].visit_num).not.toBe('98');
   });
 
   it('leaves a row whose special is missing from the answer as it was', async () => {

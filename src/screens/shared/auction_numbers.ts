@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Plain decimals only: an exponent form is no amount ("1e309" would read as a 310-digit one).
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** A decimal text as a number; `fallback` when it is absent or not a number. */
@@ -19,16 +20,17 @@ export function parseIntText(text: string | null | undefined, fallback: number):
   return INTEGER_TEXT.test(trimmed) ? Number(trimmed) : fallback;
 }
 
-/** The shortest decimal text of a number, never in exponent form for amounts people type. */
+/** The shortest decimal text of a number, never in exponent form; "" for NaN and the infinities. */
 export function numText(value: number): string {
+  if (!Number.isFinite(value)) return '';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(0);
-  return String(value);
+  return new Decimal(value).toFixed();
 }
 
 /**
  * The text a decimal input gives back when it is written out again: an integer text stays plain
- * digits ("98"); a text with a fraction or an exponent keeps at least one decimal ("98.00"
- * becomes "98.0", "12.50" becomes "12.5"). Null when the text is not a number.
+ * digits ("98"); a text with a fraction keeps at least one decimal ("98.00" becomes "98.0",
+ * "12.50" becomes "12.5"). Null when the text is not a plain decimal.
  */
 export function reprintNum(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;

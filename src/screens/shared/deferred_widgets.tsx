@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import { type MutableRefObject, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { SharedViews } from '../../utils/widget/shared_views';
 
@@ -147,12 +147,9 @@ function usePullShown(): {
 export function PullRefresh(props: {
   onRefresh: PullToRefreshProps['onRefresh'];
   children: ReactNode;
-  /** Given the element that holds the content (the same one for the widget's whole life). */
-  contentRef?: MutableRefObject<HTMLElement | null>;
 }): ReactNode {
   const Pull = useDeferred(pullToRefresh);
   const [content] = useState(() => document.createElement('div'));
-  if (props.contentRef) props.contentRef.current = content;
   const shown = usePullShown();
   const slot = <Slot node={content} />;
   const header = SharedViews.headerStyle();

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { clipboard } from '../../platform/clipboard';
+import { plainDecimal } from '../../utils/decimal_text';
 import { ToastUtils } from '../../utils/toast_utils';
 import { HtmlUtils } from '../../utils/widget/html_utils';
 import { AppSwitches } from './app_switches';
@@ -32,16 +33,12 @@ export function channelToSend(chosen: number, offered: readonly number[]): numbe
   return offered.includes(chosen) ? chosen : 1;
 }
 
-/** A deposit text as a decimal; `fallback` when it is absent or not a number. */
+/**
+ * A deposit text as a decimal; `fallback` when it is absent or not a plain decimal ("NaN",
+ * "Infinity" and exponent forms included, which would sum to a broken or 310-digit total).
+ */
 export function depositOf(text: string | null | undefined, fallback: number): Decimal {
-  const t = (text ?? '').trim();
-  if (t === '') return new Decimal(fallback);
-  try {
-    const d = new Decimal(t);
-    return d.isFinite() ? d : new Decimal(fallback);
-  } catch {
-    return new Decimal(fallback);
-  }
+  return plainDecimal(text) ?? new Decimal(fallback);
 }
 
 /**

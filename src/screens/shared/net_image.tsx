@@ -12,6 +12,7 @@ export interface NetImageProps {
   fit?: 'contain' | 'cover';
   /** The local picture shown until the network one has arrived. */
   placeholder?: boolean;
+  /** What the picture shows, where it carries meaning; without it the picture is decoration. */
   alt?: string;
   style?: CSSProperties;
   /** The page's largest picture: fetched at once, ahead of the others. */
@@ -38,9 +39,13 @@ export function NetImage(props: NetImageProps): ReactNode {
     ...props.style,
   };
   const src = (props.src ?? '').trim();
+  const alt = props.alt?.trim() ?? '';
   if (src === '' || state === 'failed') {
+    // Without a text of its own the picture is decoration: the failure box is hidden from screen
+    // readers rather than read as a nameless image.
+    const name = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
     return (
-      <div style={box} role="img" aria-label={props.alt ?? ''}>
+      <div style={box} {...name}>
         {SharedViews.getErrorWidget({ width: props.width, height: props.height })}
       </div>
     );
@@ -59,7 +64,7 @@ export function NetImage(props: NetImageProps): ReactNode {
       ) : null}
       <img
         src={src}
-        alt={props.alt ?? ''}
+        alt={alt}
         loading={props.eager ? 'eager' : 'lazy'}
         {...priority}
         decoding="async"

@@ -5,9 +5,23 @@ import { PagedScroll } from './paged_scroll';
 
 export interface PagedRowsProps<T> {
   paging: ListPaging<T>;
-  /** Builds the rows; absent rows show `EmptyView`, which still pulls down. */
+  /** Builds the rows; absent rows show `EmptyView` in their place (no footer), which still pulls down. */
   children: (rows: readonly T[]) => ReactNode;
   className?: string;
+  /** False for a tab page that is not the selected one: it neither refreshes nor pages. */
+  active?: boolean;
+}
+
+/**
+ * The pull-down and pull-up of a list on a tab page: only the selected tab's list asks, so a
+ * page sliding past under a finger never loads (its callbacks would load the selected tab).
+ */
+export function tabListGestures(
+  active: boolean,
+  onRefresh: () => Promise<unknown>,
+  onLoadMore: () => void,
+): { onRefresh: () => Promise<unknown>; onLoadMore: (() => void) | undefined } {
+  return active ? { onRefresh, onLoadMore } : { onRefresh: () => Promise.resolve(), onLoadMore: undefined };
 }
 
 /** A paged list of one `ListPaging`: pull-down asks page 1, pull-up the next page. */
@@ -16,9 +30,12 @@ export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
   return (
     <PagedScroll
       className={props.className}
-      onRefresh={() => paging.refresh()}
-      onLoadMore={() => void paging.loadMore()}
-      footer={paging.footer}
+      {...tabListGestures(
+        props.active !== false,
+        () => paging.refresh(),
+        () => void paging.loadMore(),
+      )}
+      footer={paging.rows.length === 0 ? undefined : paging.footer}
     >
       {paging.rows.length === 0 ? <EmptyView /> : props.children(paging.rows)}
     </PagedScroll>

@@ -1,15 +1,156 @@
-import { type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { FooterState } from '../../utils/widget/shared_views';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { PullRefresh } from './deferred_widgets';
 import styles from './paged_scroll.module.css';
 
-/** A pull-up starts when the list's end comes this close (px). */
+/** The end of a list counts as reached this close (px). */
 const LOAD_MORE_REACH = 60;
-/** How far a finger moves up at the end before it counts as a pull-up (px). */
+/** How far a finger moves up before it counts as a pull-up (px). */
 const PULL_UP_DISTANCE = 24;
-/** Wheel events closer together than this (ms) are one gesture. */
-const WHEEL_GESTURE_GAP = 400;
+/** Wheel turns and key presses closer together than this (ms) are one gesture. */
+const GESTURE_GAP = 400;
+/** Scroll events after the finger lifts, this close together (ms), are the flick running out. */
+const MOMENTUM_GAP = 150;
+/** Keys that scroll a column towards its end. */
+const SCROLL_KEYS = new Set(['ArrowDown', 'PageDown', 'End']);
+
+function nearEnd(el: HTMLElement): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_REACH;
+}
+
+function typesText(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))
+  );
+}
+
+/** One user gesture: a touch through the scrolling its flick sets off, or a burst of wheel turns or keys. */
+interface Gesture {
+  /** Towards the end of the list: a finger moving up, a wheel turned down. */
+  up: boolean;
+  asked: boolean;
+  /** A finger is on the screen. */
+  held: boolean;
+  /** Once no finger is held, the gesture ends at this time unless more of it comes. */
+  until: number;
+}
+
+/**
+ * Calls `onPullUp` when the user pulls the column `el` up at its end, with a finger or the wheel
+ * (or scrolls there by key): once per gesture, and only while `onPullUp` is given. Nothing else
+ * asks: not the list's own layout (rows taking their height, a jump to the end), not a resize,
+ * not a list too short to scroll.
+ */
+export function usePullUp(el: HTMLElement | null, onPullUp: (() => void) | null): void {
+  const latest = useRef(onPullUp);
+  latest.current = onPullUp;
+  useEffect(() => {
+    if (!el) return;
+    let gesture: Gesture | null = null;
+    let startX = 0;
+    let startY = 0;
+    const live = (now: number): Gesture | null =>
+      gesture !== null && (gesture.held || now <= gesture.until) ? gesture : null;
+    const pull = (g: Gesture) => {
+      const ask = latest.current;
+      if (g.asked || !g.up || ask === null || !nearEnd(el)) return;
+      g.asked = true;
+      ask();
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      gesture = null;
+      if (e.touches.length !== 1) return;
+      startX = e.touches[0].clientX;
+      startY = e.touches[0].clientY;
+      gesture = { up: false, asked: false, held: true, until: 0 };
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const g = gesture;
+      if (!g?.held || e.touches.length !== 1) return;
+      // Up, and more up than sideways: a swipe to the next tab page is no pull.
+      const up = startY - e.touches[0].clientY;
+      g.up = up >= PULL_UP_DISTANCE && up > Math.abs(e.touches[0].clientX - startX);
+      pull(g);
+    };
+    const onTouchEnd = () => {
+      if (!gesture?.held) return;
+      gesture.held = false;
+      gesture.until = performance.now() + MOMENTUM_GAP;
+    };
+    const burst = (up: boolean) => {
+      const now = performance.now();
+      if (gesture?.held) return;
+      const g = live(now) ?? { up, asked: false, held: false, until: now };
+      gesture = g;
+      g.up = up;
+      g.until = now + GESTURE_GAP;
+      pull(g);
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY !== 0) burst(e.deltaY > 0);
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (SCROLL_KEYS.has(e.key) && !typesText(e.target)) burst(true);
+    };
+    // The scrolling a gesture sets off may bring the end into view after its last input event.
+    const onScroll = () => {
+      const now = performance.now();
+      const g = live(now);
+      if (!g) return;
+      if (!g.held) g.until = Math.max(g.until, now + MOMENTUM_GAP);
+      pull(g);
+    };
+    const passive = { passive: true };
+    el.addEventListener('touchstart', onTouchStart, passive);
+    el.addEventListener('touchmove', onTouchMove, passive);
+    el.addEventListener('touchend', onTouchEnd, passive);
+    el.addEventListener('touchcancel', onTouchEnd, passive);
+    el.addEventListener('wheel', onWheel, passive);
+    el.addEventListener('keydown', onKeyDown);
+    el.addEventListener('scroll', onScroll, passive);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
+      el.removeEventListener('keydown', onKeyDown);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [el]);
+}
+
+/** Footer states in which a pull-up asks the next page: ready for more, or after a failure. */
+export function asksOnPullUp(footer: FooterState | undefined): boolean {
+  return footer === 'idle' || footer === 'canLoading' || footer === 'failed';
+}
+
+/**
+ * The load-more footer. At rest ("上拉加载更多...") it takes no room, as the phone showed that
+ * text only while a finger dragged the list past its end: a short or empty list never promises
+ * more. A tap on it after a failure asks the page again.
+ */
+export function ListFooter(props: {
+  footer: FooterState;
+  onRetry: () => void;
+  className?: string;
+}): ReactNode {
+  const { footer } = props;
+  return (
+    <div
+      data-list-footer={footer}
+      role="status"
+      className={props.className}
+      onClick={() => {
+        if (footer === 'failed') props.onRetry();
+      }}
+    >
+      {footer === 'idle' ? null : SharedViews.footerStyle(footer)}
+    </div>
+  );
+}
 
 export interface PagedScrollProps {
   /** A pull-down; the indicator shows until the promise settles. */
@@ -21,117 +162,29 @@ export interface PagedScrollProps {
   className?: string;
 }
 
-function nearEnd(el: HTMLElement): boolean {
-  return el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_REACH;
-}
-
 /**
  * One scrolling column with pull-to-refresh and, for a paged list, the load-more footer. The
- * next page is asked when the end of the list comes into view; after a failure only a new
- * scroll, a pull-up at the end or a tap on the footer asks again. The column keeps its scroll
- * position while another page covers it.
+ * next page is asked only by the user: a pull-up at the end of the list (`usePullUp`) or a tap
+ * on the footer after a failure. The column keeps its scroll position while another page
+ * covers it.
  */
 export function PagedScroll(props: PagedScrollProps): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLElement | null>(null);
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
   const { footer, onLoadMore } = props;
-  const canAsk = onLoadMore !== undefined && (footer === 'idle' || footer === 'canLoading');
-  // The latest callback, for the observers set up once.
-  const ask = useRef<(() => void) | null>(null);
-  ask.current = canAsk ? (onLoadMore ?? null) : null;
-  const paged = onLoadMore !== undefined;
-
-  // A list too short to scroll, or one that just grew by a page, asks on by itself. The layout
-  // is read only when that can have changed: the footer's state moved, or the column or its
-  // content changed size; never after every render (a countdown tick re-renders rows).
-  const check = useCallback(() => {
-    const el = ref.current;
-    if (el && ask.current && nearEnd(el)) ask.current();
-  }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a move of the footer's state is the trigger
-  useEffect(check, [footer, paged, check]);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !paged || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(check);
-    observer.observe(el);
-    if (content.current) observer.observe(content.current);
-    return () => observer.disconnect();
-  }, [paged, check]);
-
-  // At the end of a list a finger pulling up scrolls nothing, so no scroll event comes: after a
-  // failure the gesture itself asks, once per gesture (a touch, or a burst of wheel turns).
-  const failed = useRef(false);
-  failed.current = onLoadMore !== undefined && footer === 'failed';
-  const retry = useRef<(() => void) | undefined>(undefined);
-  retry.current = onLoadMore;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !paged) return;
-    let startY: number | null = null;
-    let asked = false;
-    let lastWheel = Number.NEGATIVE_INFINITY;
-    const pullUp = () => {
-      if (asked || !failed.current || !nearEnd(el)) return;
-      asked = true;
-      retry.current?.();
-    };
-    const onTouchStart = (e: TouchEvent) => {
-      startY = e.touches.length === 1 ? e.touches[0].clientY : null;
-      asked = false;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      if (startY !== null && startY - e.touches[0].clientY >= PULL_UP_DISTANCE) pullUp();
-    };
-    const onTouchEnd = () => {
-      startY = null;
-    };
-    const onWheel = (e: WheelEvent) => {
-      const now = performance.now();
-      if (now - lastWheel > WHEEL_GESTURE_GAP) asked = false;
-      lastWheel = now;
-      if (e.deltaY > 0) pullUp();
-    };
-    const passive = { passive: true };
-    el.addEventListener('touchstart', onTouchStart, passive);
-    el.addEventListener('touchmove', onTouchMove, passive);
-    el.addEventListener('touchend', onTouchEnd, passive);
-    el.addEventListener('touchcancel', onTouchEnd, passive);
-    el.addEventListener('wheel', onWheel, passive);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
-      el.removeEventListener('wheel', onWheel);
-    };
-  }, [paged]);
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (onLoadMore === undefined || footer === 'loading' || footer === 'noMore' || footer === undefined)
-      return;
-    if (nearEnd(e.currentTarget)) onLoadMore();
-  };
-
+  usePullUp(el, onLoadMore !== undefined && asksOnPullUp(footer) ? onLoadMore : null);
   return (
     <div
-      ref={ref}
+      ref={setEl}
       className={`${styles.scroll} ${props.className ?? ''}`}
-      onScroll={onScroll}
+      // A list of text alone has nothing else a keyboard could scroll it by.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls takes focus, so keys scroll it
+      tabIndex={0}
       data-paged-scroll
     >
-      <PullRefresh onRefresh={props.onRefresh} contentRef={content}>
+      <PullRefresh onRefresh={props.onRefresh}>
         {props.children}
         {footer !== undefined && onLoadMore !== undefined ? (
-          <div
-            data-list-footer={footer}
-            role="status"
-            onClick={() => {
-              if (footer === 'failed') onLoadMore();
-            }}
-          >
-            {SharedViews.footerStyle(footer)}
-          </div>
+          <ListFooter footer={footer} onRetry={onLoadMore} />
         ) : null}
       </PullRefresh>
     </div>

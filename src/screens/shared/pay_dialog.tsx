@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Config } from '../../config';
 import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../get';
-import { type WeChatResponse, weChat } from '../../platform/wechat';
+import { setMiniProgramAnswerHook, type WeChatResponse, weChat } from '../../platform/wechat';
 import { AssetHelp } from '../../utils/asset_help';
+import { HttpUtils } from '../../utils/http_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { SheetHeader } from '../../utils/widget/sheet_header';
 import styles from './pay_dialog.module.css';
@@ -14,6 +15,18 @@ import {
   payDialogHeight,
   quickPayAddress,
 } from './pay_params';
+
+// A development build talks to the stand-in platform, which also stands in for the payment
+// mini program's server: the browser's mini-program panel tells it the user's answer.
+if (import.meta.env.MODE === 'development') {
+  setMiniProgramAnswerHook((path, answer) =>
+    fetch(HttpUtils.getUrl('/__standin/wechat/answer'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, answer }),
+    }),
+  );
+}
 
 /** 0 WeChat, 1 bank quick pay. */
 export type PayMethod = 0 | 1;

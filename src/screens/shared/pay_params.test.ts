@@ -278,7 +278,7 @@ describe('the stand-in payment page', () => {
       path: '/v2/buy_pay',
       params: { address_id: '5', type: '5', device: 'app', bank_id: '0', id: '77', desc: REMARK },
     });
-    expect(page).toContain(`post('back')`);
+    expect(page).toContain('确认支付');
     expect(page).toContain(`post('pay_fail')`);
   });
 
@@ -286,6 +286,6 @@ describe('the stand-in payment page', () => {
     SessionValues.setPublicKey(newKeyPair().publicPem);
     const page = await (await fetch((await quickPayAddress(1, {})) as string)).text();
     expect(served()).toEqual({ path: '/v2/business_pay', params: null });
-    expect(page).not.toContain(`post('back')`);
+    expect(page).not.toContain('确认支付');
   });
 });

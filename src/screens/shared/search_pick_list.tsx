@@ -1,16 +1,15 @@
-import { type ReactNode, type UIEvent, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Nav } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../../utils/widget/change_notifier';
 import { EMPTY_TEXT } from '../../utils/widget/empty_view';
 import { FilteredInput } from '../../utils/widget/filtered_input';
-import { SharedViews } from '../../utils/widget/shared_views';
 import { ListPaging, type PageResult } from './list_paging';
+import { asksOnPullUp, ListFooter, usePullUp } from './paged_scroll';
 import styles from './search_pick_list.module.css';
 
 export const SEARCH_MAX_LENGTH = 30;
-const LOAD_MORE_REACH = 60;
 
 /**
  * The state of a full-screen pick list searched on the server: the keyword, and its pages.
@@ -80,11 +79,8 @@ export function SearchPickList<T>(props: SearchPickListProps<T>): ReactNode {
     void state.start();
   }, [state]);
   const footer = state.paging.footer;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (footer === 'loading' || footer === 'noMore') return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_REACH) void state.getMoreDate();
-  };
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  usePullUp(list, asksOnPullUp(footer) ? () => void state.getMoreDate() : null);
   const empty = state.rows.length === 0;
   return (
     <div className={styles.page}>
@@ -116,7 +112,7 @@ export function SearchPickList<T>(props: SearchPickListProps<T>): ReactNode {
           <div className={styles.emptyText}>{EMPTY_TEXT}</div>
         </div>
       ) : (
-        <div className={styles.list} onScroll={onScroll}>
+        <div className={styles.list} ref={setList}>
           <ul className={styles.rows}>
             {state.rows.map((row, index) => (
               <li key={props.rowKey(row, index)}>
@@ -127,16 +123,7 @@ export function SearchPickList<T>(props: SearchPickListProps<T>): ReactNode {
               </li>
             ))}
           </ul>
-          <div
-            data-list-footer={footer}
-            role="status"
-            className={styles.footer}
-            onClick={() => {
-              if (footer === 'failed') void state.getMoreDate();
-            }}
-          >
-            {SharedViews.footerStyle(footer)}
-          </div>
+          <ListFooter footer={footer} className={styles.footer} onRetry={() => void state.getMoreDate()} />
         </div>
       )}
       <PullMoreBar text={props.more} onTap={() => void state.getMoreDate()} />

@@ -99,6 +99,7 @@ export function LoadingRing({ model }: { model: VideoPlayerModel }): ReactNode {
     <div
       className={styles.loading}
       role="progressbar"
+      aria-label="加载中"
       aria-valuenow={percent}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -1,12 +1,36 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { fullScreen } from '../../platform/full_screen';
 import type { VideoPlayerModel } from './video_player_model';
 
-/** Follows full screen, which stands for the phone's landscape (a wide desktop window is portrait). */
-export function useLandscape(): boolean {
+/** A touch screen held wider than high: a phone turned on its side (a wide desktop window is not). */
+const SIDEWAYS = '(orientation: landscape) and (pointer: coarse)';
+
+function sideways(): MediaQueryList | null {
+  return typeof matchMedia === 'function' ? matchMedia(SIDEWAYS) : null;
+}
+
+/**
+ * Follows full screen, which stands for the phone's landscape (a wide desktop window is portrait).
+ * With `turned`, a phone turned on its side counts too: a page that no video turns, but whose
+ * layout follows the phone's orientation.
+ */
+export function useLandscape(options: { turned?: boolean } = {}): boolean {
+  const turned = options.turned === true;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const off = fullScreen().onChanged(listener);
+      const query = turned ? sideways() : null;
+      query?.addEventListener('change', listener);
+      return () => {
+        off();
+        query?.removeEventListener('change', listener);
+      };
+    },
+    [turned],
+  );
   return useSyncExternalStore(
-    (l) => fullScreen().onChanged(l),
-    () => fullScreen().active,
+    subscribe,
+    () => fullScreen().active || (turned && sideways()?.matches === true),
   );
 }
 

@@ -92,6 +92,54 @@ describe('server HTML in the shared views', () => {
   });
 });
 
+describe('server HTML cannot place itself over the app', () => {
+  const views = [
+    ['HtmlWithScroll', (html: string) => <HtmlWithScroll html={html} />],
+    ['HtmlUtils', (html: string) => <HtmlUtils html={html} mode={0} />],
+    ['HtmlUtils in list mode', (html: string) => <HtmlUtils html={html} mode={1} />],
+  ] as const;
+
+  const notice =
+    '<p>正文</p><div id="n" style="position: fixed; inset: 0; z-index: 9999; color: #ff0000; ' +
+    'text-align: center; width: 50%">假通知 <a href="https://phish.test/">领取</a></div>';
+
+  it.each(views)('%s drops the placing styles and keeps the look of the block, inside its box', (_, view) => {
+    const { container } = render(view(notice));
+    const block = container.querySelector('#n') as HTMLElement;
+    expect(block.style.position).toBe('');
+    expect(block.style.zIndex).toBe('');
+    expect(block.style.color).toBe('rgb(255, 0, 0)');
+    expect(block.style.textAlign).toBe('center');
+    expect(block.style.width).toBe('50%');
+    expect(block.textContent).toBe('假通知 领取');
+    expect(block.closest('[data-server-html]')).not.toBeNull();
+  });
+
+  it.each([
+    ['upper case and important', 'POSITION: FIXED !important; top: 0', 'top: 0px;'],
+    ['a stacking order alone', 'z-index: 3', null],
+    ['an absolute block with its size', 'position: absolute; height: 20px', 'height: 20px;'],
+    ['a style without placing, left as written', 'color:#333;font-size:14px', 'color:#333;font-size:14px'],
+  ])('a style attribute with %s', (_, style, kept) => {
+    const { container } = render(<HtmlUtils html={`<span style="${style}">字</span>`} />);
+    expect(container.querySelector('span')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
+  it('drops style sheets, which would restyle the whole app, also inside pictures', () => {
+    const { container } = render(
+      <HtmlUtils
+        html={
+          '<p>一</p><style>body{display:none}</style><svg><style>*{position:fixed}</style><rect width="4" height="4"/></svg>'
+        }
+      />,
+    );
+    expect(container.querySelector('style')).toBeNull();
+    // Nor is the sheet's text left behind as text.
+    expect(container.textContent).toBe('一');
+    expect(container.querySelector('rect')).not.toBeNull();
+  });
+});
+
 describe('WebViewUtils', () => {
   it('runs the document in a frame without the app’s origin and reloads it when the text changes', () => {
     const { container, rerender } = render(<WebViewUtils html="" />);

@@ -5,9 +5,8 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
+  useReducer,
   useRef,
-  useState,
 } from 'react';
 import type { PageController } from './page_controller';
 import styles from './page_view.module.css';
@@ -21,59 +20,137 @@ export interface PageViewProps {
   itemBuilder: (index: number) => ReactNode;
   /** The pager settled on a page (after a swipe or an animated change). */
   onPageChanged?: (index: number) => void;
+  /**
+   * Where a finger has dragged the pages, in pages (1.4: between the second and third), and
+   * where they go when it lets go.
+   */
+  onDrag?: (position: number) => void;
   className?: string;
+  /** Added to the box of every page. */
+  pageClassName?: string;
   /** Builds the page itself but never shows it nor takes touches (a pager laid out beneath another). */
   hidden?: boolean;
+  /** False: a finger never turns the pages; the controller still does. */
+  swipeable?: boolean;
+  /**
+   * True (the default): the pages beside the one on show stay built, ready for a swipe. False:
+   * only the page on show is built, with those a drag or a change brings into view while it
+   * runs; a page built again gets back the scroll positions it had.
+   */
+  keepNeighbours?: boolean;
 }
 
-// A swipe past this share of the width, or a quick flick, turns the page.
-const TURN_SHARE = 0.2;
-const FLICK_PX_PER_MS = 0.4;
+// A drag past half a page, or a flick, turns the page; anything less springs back.
+const FLICK_PX_PER_MS = 0.3;
+/** The flick speed is read over the last moves of this span. */
+const FLICK_SPAN_MS = 100;
 const SETTLE_MS = 300;
+/** A finger moves this far before its direction is decided. */
+const SLOP_PX = 6;
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  horizontal: boolean | null;
+  /** Recent positions, for the speed at the end. */
+  moves: { x: number; t: number }[];
+}
+
+/** Where a release at `position` (in pages) with `speed` (px/ms, + backwards) comes to rest. */
+function restingPage(position: number, speed: number): number {
+  if (Math.abs(speed) > FLICK_PX_PER_MS) return Math.round(position + (speed < 0 ? 0.5 : -0.5));
+  return Math.round(position);
+}
 
 /**
- * A horizontal pager of whole pages. It builds the page on show and its neighbours; a page
- * further away is dropped unless it asked to be kept (`AutoKeepAliveWidget`).
+ * Where page `i` is laid: a change to a page further than the next slides it in beside the one
+ * on show, so no page in between is built or flashes by; it takes its own place when the
+ * change has settled.
+ */
+function placeOfPage(st: { from: number | null; page: number }, i: number): number {
+  const { from, page } = st;
+  if (from !== null && i === page && Math.abs(page - from) > 1) return from + Math.sign(page - from);
+  return i;
+}
+
+/**
+ * A horizontal pager of whole pages. It builds the page on show (and, unless told otherwise,
+ * its neighbours); a page further away is dropped unless it asked to be kept
+ * (`AutoKeepAliveWidget`). A vertical move is left to the page, so its lists scroll.
  */
 export function PageView(props: PageViewProps): ReactNode {
-  const { controller, itemCount, itemBuilder, onPageChanged } = props;
+  const { controller, itemCount, itemBuilder } = props;
+  const swipeable = props.swipeable !== false && !props.hidden;
+  const keepNeighbours = props.keepNeighbours !== false;
   const clamp = useCallback((p: number) => Math.max(0, Math.min(itemCount - 1, p)), [itemCount]);
-  const [page, setPage] = useState(() => clamp(controller.page));
-  const [drag, setDrag] = useState(0);
-  const [durationMs, setDurationMs] = useState(0);
-  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef({
+    page: clamp(controller.page),
+    /** The last page the pager settled on (and reported). */
+    settled: clamp(controller.page),
+    /** The page an animated change started from; null when none runs. */
+    from: null as number | null,
+    durationMs: 0,
+    dragPx: 0,
+    dragging: false,
+    kept: new Set<number>(),
+  });
+  const s = state.current;
   const box = useRef<HTMLDivElement>(null);
-  const start = useRef<{ x: number; y: number; t: number; horizontal: boolean | null } | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
   // A swipe that ends on a page's button is not a tap on it.
   const swiped = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const placeOf = (i: number) => placeOfPage(state.current, i);
+
+  const place = useCallback(() => {
+    const el = track.current;
+    if (!el) return;
+    const { durationMs, dragPx } = state.current;
+    el.style.transition = durationMs > 0 ? `transform ${durationMs}ms ease-out` : 'none';
+    el.style.transform = `translateX(calc(${-placeOfPage(state.current, state.current.page) * 100}% + ${dragPx}px))`;
+  }, []);
 
   const goTo = useCallback(
     (target: number, ms: number) => {
       const next = clamp(target);
+      const st = state.current;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-      setDurationMs(ms);
-      setDrag(0);
-      setPage(next);
-      const previous = controller.page;
+      const previous = st.page;
+      st.from = ms > 0 && next !== previous ? previous : null;
+      st.durationMs = ms;
+      st.dragPx = 0;
+      st.dragging = false;
+      st.page = next;
       controller.page = next;
+      // A change that interrupts another reports only where the pages come to rest.
       const settle = () => {
         settleTimer.current = null;
-        setDurationMs(0);
-        if (next !== previous) changed.current?.(next);
+        st.from = null;
+        st.durationMs = 0;
+        rebuild();
+        if (next === st.settled) return;
+        st.settled = next;
+        latest.current.onPageChanged?.(next);
       };
+      rebuild();
+      place();
       if (ms > 0) settleTimer.current = setTimeout(settle, ms);
       else settle();
     },
-    [clamp, controller],
+    [clamp, controller, place],
   );
 
   useLayoutEffect(
     () => controller.attach({ animateToPage: (p, ms) => goTo(p, ms), jumpToPage: (p) => goTo(p, 0) }),
     [controller, goTo],
   );
+  useLayoutEffect(place);
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -84,31 +161,55 @@ export function PageView(props: PageViewProps): ReactNode {
   const width = () => box.current?.clientWidth || 1;
 
   const onPointerDown = (e: React.PointerEvent) => {
-    if (props.hidden) return;
+    if (!swipeable || drag.current || !e.isPrimary) return;
     swiped.current = false;
-    start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, horizontal: null };
+    drag.current = {
+      pointer: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      horizontal: null,
+      moves: [{ x: e.clientX, t: e.timeStamp }],
+    };
   };
   const onPointerMove = (e: React.PointerEvent) => {
-    const s = start.current;
-    if (!s) return;
-    const dx = e.clientX - s.x;
-    const dy = e.clientY - s.y;
-    if (s.horizontal === null && Math.abs(dx) + Math.abs(dy) > 6) s.horizontal = Math.abs(dx) > Math.abs(dy);
-    if (!s.horizontal) return;
+    const d = drag.current;
+    if (!d || e.pointerId !== d.pointer) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null && Math.abs(dx) + Math.abs(dy) > SLOP_PX) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) {
+        if (settleTimer.current) clearTimeout(settleTimer.current);
+        s.from = null;
+        s.durationMs = 0;
+        s.dragging = true;
+        rebuild();
+      }
+    }
+    if (!d.horizontal) return;
+    d.moves.push({ x: e.clientX, t: e.timeStamp });
+    while (d.moves.length > 2 && e.timeStamp - d.moves[0].t > FLICK_SPAN_MS) d.moves.shift();
     // The ends give way only a little.
-    const atEnd = (page === 0 && dx > 0) || (page === itemCount - 1 && dx < 0);
-    setDurationMs(0);
-    setDrag(atEnd ? dx / 3 : dx);
+    const atEnd = (s.page === 0 && dx > 0) || (s.page === itemCount - 1 && dx < 0);
+    s.dragPx = atEnd ? dx / 3 : dx;
+    place();
+    latest.current.onDrag?.(s.page - s.dragPx / width());
   };
   const onPointerEnd = (e: React.PointerEvent) => {
-    const s = start.current;
-    start.current = null;
-    if (!s?.horizontal) return;
+    const d = drag.current;
+    if (!d || e.pointerId !== d.pointer) return;
+    drag.current = null;
+    if (!d.horizontal) return;
     swiped.current = true;
-    const dx = e.clientX - s.x;
-    const speed = Math.abs(dx) / Math.max(1, e.timeStamp - s.t);
-    const turn = Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS;
-    goTo(turn ? page + (dx < 0 ? 1 : -1) : page, SETTLE_MS);
+    const first = d.moves[0];
+    const last = d.moves[d.moves.length - 1];
+    const speed = (last.x - first.x) / Math.max(1, last.t - first.t);
+    // A gesture the browser took over (pointercancel) only springs back.
+    const position = s.page - s.dragPx / width();
+    const resting = e.type === 'pointercancel' ? s.page : restingPage(position, speed);
+    const target = clamp(Math.max(s.page - 1, Math.min(s.page + 1, resting)));
+    latest.current.onDrag?.(target);
+    goTo(target, SETTLE_MS);
   };
 
   // One slot object per index for the pager's life, so a kept page's effect runs once.
@@ -118,14 +219,12 @@ export function PageView(props: PageViewProps): ReactNode {
     if (!value) {
       value = {
         keepAlive: () => {
-          setKept((old) => (old.has(index) ? old : new Set([...old, index])));
+          if (!s.kept.has(index)) {
+            s.kept.add(index);
+            rebuild();
+          }
           return () => {
-            setKept((old) => {
-              if (!old.has(index)) return old;
-              const next = new Set(old);
-              next.delete(index);
-              return next;
-            });
+            if (s.kept.delete(index)) rebuild();
           };
         },
       };
@@ -133,13 +232,18 @@ export function PageView(props: PageViewProps): ReactNode {
     }
     return value;
   };
+  // The scroll positions of pages that were dropped, by page.
+  const scrolls = useRef(new Map<number, SavedScroll[]>());
 
-  const shown = useMemo(() => {
-    const set = new Set<number>();
-    for (let i = page - 1; i <= page + 1; i++) if (i >= 0 && i < itemCount) set.add(i);
-    for (const i of kept) if (i < itemCount) set.add(i);
-    return [...set].sort((a, b) => a - b);
-  }, [page, kept, itemCount]);
+  const built = new Set<number>([s.page]);
+  const near = keepNeighbours || s.dragging;
+  if (near) {
+    built.add(s.page - 1);
+    built.add(s.page + 1);
+  }
+  if (s.from !== null) built.add(s.from);
+  for (const i of s.kept) built.add(i);
+  const shown = [...built].filter((i) => i >= 0 && i < itemCount).sort((a, b) => a - b);
 
   return (
     <div
@@ -158,19 +262,88 @@ export function PageView(props: PageViewProps): ReactNode {
       aria-hidden={props.hidden || undefined}
       style={props.hidden ? { visibility: 'hidden', pointerEvents: 'none' } : undefined}
     >
-      <div
-        className={styles.track}
-        style={{
-          transform: `translateX(calc(${-page * 100}% + ${drag}px))`,
-          transition: durationMs > 0 ? `transform ${durationMs}ms linear` : 'none',
-        }}
-      >
+      <div ref={track} className={styles.track}>
         {shown.map((i) => (
-          <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} data-page={i}>
+          <PageBox
+            key={i}
+            index={i}
+            left={placeOf(i)}
+            className={props.pageClassName}
+            scrolls={keepNeighbours ? null : scrolls.current}
+          >
             <PageSlot value={slot(i)}>{itemBuilder(i)}</PageSlot>
-          </div>
+          </PageBox>
         ))}
       </div>
+    </div>
+  );
+}
+
+interface SavedScroll {
+  /** Child positions from the page's box down to the scrolled element. */
+  path: number[];
+  top: number;
+  left: number;
+}
+
+function pathOf(root: Element, el: Element): number[] | null {
+  const path: number[] = [];
+  let at: Element | null = el;
+  while (at && at !== root) {
+    const parent: Element | null = at.parentElement;
+    if (!parent) return null;
+    path.unshift(Array.prototype.indexOf.call(parent.children, at));
+    at = parent;
+  }
+  return at === root ? path : null;
+}
+
+function PageBox(props: {
+  index: number;
+  left: number;
+  className?: string;
+  /** Where a dropped page leaves its scroll positions; null: not kept. */
+  scrolls: Map<number, SavedScroll[]> | null;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const { index, scrolls } = props;
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (!root || !scrolls) return;
+    for (const saved of scrolls.get(index) ?? []) {
+      let el: Element | undefined = root;
+      for (const i of saved.path) el = el?.children[i];
+      if (!el) continue;
+      el.scrollTop = saved.top;
+      el.scrollLeft = saved.left;
+    }
+    scrolls.delete(index);
+    // Scroll events do not bubble; the capture phase sees every scroller of the page.
+    const scrolled = new Set<Element>();
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element) scrolled.add(e.target);
+    };
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      root.removeEventListener('scroll', onScroll, { capture: true });
+      const saved: SavedScroll[] = [];
+      for (const el of scrolled) {
+        const path = el.isConnected ? pathOf(root, el) : null;
+        if (path && (el.scrollTop !== 0 || el.scrollLeft !== 0))
+          saved.push({ path, top: el.scrollTop, left: el.scrollLeft });
+      }
+      if (saved.length > 0) scrolls.set(index, saved);
+    };
+  }, [index, scrolls]);
+  return (
+    <div
+      ref={ref}
+      className={`${styles.page} ${props.className ?? ''}`}
+      style={{ left: `${props.left * 100}%` }}
+      data-page={index}
+    >
+      {props.children}
     </div>
   );
 }

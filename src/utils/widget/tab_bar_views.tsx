@@ -30,14 +30,59 @@ function easeInOut(t: number): number {
 }
 
 /**
+ * The title a strip highlights for `controller`: a tap's at once, and while pages are swiped the
+ * next one's from half-way (going back, one tick after the pages pass it). `onMove` runs as the
+ * highlight moves.
+ */
+export function useHighlightedTab(
+  controller: TabController | null,
+  onMove?: (index: number) => void,
+): number {
+  const [currentIndex, setIndex] = useState(() => controller?.index ?? 0);
+  const current = useRef(currentIndex);
+  const setCurrentIndex = (i: number) => {
+    current.current = i;
+    setIndex(i);
+    onMove?.(i);
+  };
+  const latest = useRef({ setCurrentIndex });
+  latest.current = { setCurrentIndex };
+
+  useLayoutEffect(() => {
+    if (!controller) return;
+    current.current = controller.index;
+    setIndex(controller.index);
+    let lastValue = controller.animation.value;
+    const onAnimation = () => {
+      const value = controller.animation.value;
+      const n = nearestTab(Math.max(lastValue, value));
+      if (!controller.indexIsChanging && n !== current.current) latest.current.setCurrentIndex(n);
+      lastValue = value;
+    };
+    const onController = () => {
+      if (!controller.indexIsChanging) return;
+      const i = controller.index;
+      if (i === current.current) return;
+      latest.current.setCurrentIndex(i);
+      controller.animateTo(i);
+    };
+    controller.animation.addListener(onAnimation);
+    controller.addListener(onController);
+    return () => {
+      controller.animation.removeListener(onAnimation);
+      controller.removeListener(onController);
+    };
+  }, [controller]);
+  return currentIndex;
+}
+
+/**
  * The app's strip of tab titles: it follows its controller both ways (a tap moves the
  * controller, swiped pages move the highlight) and scrolls the chosen title towards the middle.
  */
 export function TabBarViews(props: TabBarViewsProps): ReactNode {
   const fallback = useContext(DefaultTabController);
   const controller = props.controller ?? fallback;
-  const [currentIndex, setIndex] = useState(() => controller?.index ?? 0);
-  const current = useRef(currentIndex);
   const strip = useRef<HTMLDivElement>(null);
   const titles = useRef<(HTMLElement | null)[]>([]);
   const scrollRun = useRef(0);
@@ -72,41 +117,7 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
     else list.scrollLeft = to;
   };
-
-  const setCurrentIndex = (i: number) => {
-    current.current = i;
-    setIndex(i);
-    scrollTo(i);
-  };
-
-  const latest = useRef({ setCurrentIndex });
-  latest.current = { setCurrentIndex };
-
-  useLayoutEffect(() => {
-    if (!controller) return;
-    current.current = controller.index;
-    setIndex(controller.index);
-    let lastValue = controller.animation.value;
-    const onAnimation = () => {
-      const value = controller.animation.value;
-      const n = nearestTab(Math.max(lastValue, value));
-      if (!controller.indexIsChanging && n !== current.current) latest.current.setCurrentIndex(n);
-      lastValue = value;
-    };
-    const onController = () => {
-      if (!controller.indexIsChanging) return;
-      const i = controller.index;
-      if (i === current.current) return;
-      latest.current.setCurrentIndex(i);
-      controller.animateTo(i);
-    };
-    controller.animation.addListener(onAnimation);
-    controller.addListener(onController);
-    return () => {
-      controller.animation.removeListener(onAnimation);
-      controller.removeListener(onController);
-    };
-  }, [controller]);
+  const currentIndex = useHighlightedTab(controller, scrollTo);
 
   useEffect(() => {
     titles.current.length = props.titles.length;
@@ -135,9 +146,10 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
             ref={(el) => {
               titles.current[i] = el;
             }}
-            role="tab"
-            aria-selected={selected}
-            tabIndex={selected ? 0 : -1}
+            // An empty title keeps a hidden tab's place; it is not a tab.
+            {...(title === ''
+              ? { 'aria-hidden': true, tabIndex: -1 }
+              : { role: 'tab', 'aria-selected': selected, tabIndex: selected ? 0 : -1 })}
             className={styles.title}
             style={titleStyle}
             onClick={() => controller.animateTo(i)}

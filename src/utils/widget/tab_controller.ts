@@ -32,6 +32,8 @@ export class TabController extends ChangeNotifier {
   readonly animation: TabAnimation;
   private changing = 0;
   private run = 0;
+  /** How long the animated change now running (or the last one) takes. */
+  changeMs = 300;
 
   constructor(
     readonly length: number,
@@ -70,6 +72,7 @@ export class TabController extends ChangeNotifier {
     if (value === this._index || value < 0 || value >= this.length) return;
     this.previousIndex = this._index;
     this._index = value;
+    this.changeMs = durationMs;
     this.changing++;
     this.notifyListeners();
     const from = this.animation.value;

@@ -4,6 +4,7 @@ import type { Lists } from '../../../model/network/article_detail_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { CustomTimeThing } from '../../../utils/time';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { NetImage } from '../../shared/net_image';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -71,13 +72,7 @@ export function ArticleDetail(): ReactNode {
 function LotCard(props: { c: ArticleDetailController; row: Lists; index: number }): ReactNode {
   const { c, row, index } = props;
   return (
-    <div
-      className={styles.lotCard}
-      role="button"
-      tabIndex={0}
-      data-lot-id={row.id ?? ''}
-      onClick={() => c.openLot(index)}
-    >
+    <div className={styles.lotCard} data-lot-id={row.id ?? ''} onClick={() => c.openLot(index)}>
       <NetImage src={row.images} width={105} height={105} placeholder fit="cover" />
       <button
         type="button"
@@ -90,7 +85,9 @@ function LotCard(props: { c: ArticleDetailController; row: Lists; index: number 
         {row.is_follow === 1 ? '取消关注' : '关注'}
       </button>
       <div className={styles.lotText}>
-        <div className={styles.twoLines}>{row.name ?? ''}</div>
+        <div className={styles.twoLines} {...cardTitle(() => c.openLot(index))}>
+          {row.name ?? ''}
+        </div>
         <div className={styles.price}>
           {(row.money_desc ?? '当前价') + ' '}
           <span className={styles.red}>{row.money ?? ''}</span>

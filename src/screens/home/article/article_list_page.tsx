@@ -3,8 +3,11 @@ import { useController } from '../../../get';
 import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { useTabSelection } from '../../shared/tab_selection';
 import { TwoTabs } from '../../shared/two_tabs';
 import { ARTICLE_TABS, ArticleListsController } from './article_lists_controller';
 import styles from './article_page.module.css';
@@ -12,27 +15,41 @@ import styles from './article_page.module.css';
 /** "/article_list": the announcements in two tabs. */
 export function ArticleList(): ReactNode {
   const c = useController(ArticleListsController);
-  const list = c.current;
+  const tabs = useTabSelection(
+    ARTICLE_TABS.length,
+    () => c.tabIndex,
+    (i) => c.setType(i),
+  );
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('公告列表')}
-      <TwoTabs titles={ARTICLE_TABS} current={c.tabIndex} onTap={(i) => c.setType(i)} />
-      <PagedScroll
-        key={c.tabIndex}
-        className={styles.grey}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => void c.onLoad()}
-        footer={list.footer}
-      >
-        {list.rows.length === 0 ? (
-          <EmptyView />
-        ) : (
-          list.rows.map((row, i) => (
-            <Row key={row.id ?? `a${i}`} row={row} summary={c.tabIndex === 0} onTap={() => c.open(row)} />
-          ))
-        )}
-      </PagedScroll>
+      <TwoTabs titles={ARTICLE_TABS} controller={tabs} />
+      <TabPages controller={tabs} page={(tab, active) => <ArticleTab c={c} tab={tab} active={active} />} />
     </div>
+  );
+}
+
+function ArticleTab(props: { c: ArticleListsController; tab: number; active: boolean }): ReactNode {
+  const { c, tab, active } = props;
+  const list = c.tabs[tab];
+  return (
+    <PagedScroll
+      className={styles.grey}
+      {...tabListGestures(
+        active,
+        () => c.onRefresh(),
+        () => void c.onLoad(),
+      )}
+      footer={list.footer}
+    >
+      {list.rows.length === 0 ? (
+        <EmptyView />
+      ) : (
+        list.rows.map((row, i) => (
+          <Row key={row.id ?? `a${i}`} row={row} summary={tab === 0} onTap={() => c.open(row)} />
+        ))
+      )}
+    </PagedScroll>
   );
 }
 

@@ -36,13 +36,8 @@ export function SpecialArticleDetail(): ReactNode {
         {(a?.lists ?? []).map((s, i) => {
           const open = () => void Nav.toNamed('/auction_list', { id: s.id ?? 0 });
           return (
-            <div
-              key={s.id ?? `s${i}`}
-              className={styles.specialCard}
-              role="button"
-              tabIndex={0}
-              onClick={open}
-            >
+            // The card takes a tap anywhere; its button is the one control, and its tap reaches the card.
+            <div key={s.id ?? `s${i}`} className={styles.specialCard} onClick={open}>
               <NetImage src={s.images} width={140} height={100} placeholder fit="cover" />
               <div className={styles.specialText}>
                 <div className={styles.rowTitle}>{s.title ?? ''}</div>

@@ -8,6 +8,7 @@ import { WakeLock } from '../../../platform/wake_lock';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LumoBarrage } from '../../../utils/barrage/barrage';
 import type { BarrageState } from '../../../utils/barrage/barrage_state';
+import { plainDecimal } from '../../../utils/decimal_text';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -31,8 +32,7 @@ export function textOf(value: string | null | undefined): string {
 
 /** The reference price: "¥" and the amount as sent when it is above 0, else "暂无评估". */
 export function moneyText(money: string): string {
-  const n = Number(money);
-  return money.trim() !== '' && Number.isFinite(n) && n > 0 ? `¥${money}` : '暂无评估';
+  return plainDecimal(money)?.gt(0) ? `¥${money}` : '暂无评估';
 }
 
 /** Whether the chat is open to the offer's visitors. */

@@ -12,6 +12,7 @@ import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
 import { LotVideo } from '../../shared/lot_media';
 import { NetImage } from '../../shared/net_image';
@@ -204,12 +205,10 @@ export function InvestmentDetail(): ReactNode {
   const landscape = useLandscape();
   const player = useInvestmentPlayer();
   const [tabs] = useState(() => new TabController(7));
-  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     const follow = () => {
       AssetHelp.hideKeyboard();
-      setTab(tabs.index);
       c.setTab(tabs.index);
     };
     tabs.addListener(follow);
@@ -265,8 +264,16 @@ export function InvestmentDetail(): ReactNode {
                 height={40}
               />
             </div>
-            <div className={styles.body} role="tabpanel" aria-label={titles[tab] || `第${tab + 1}页`}>
-              {pages[tab]}
+            <div className={styles.body}>
+              <TabPages
+                controller={tabs}
+                swipeable={false}
+                page={(tab) => (
+                  <div className={styles.panel} role="tabpanel" aria-label={titles[tab] || `第${tab + 1}页`}>
+                    {pages[tab]}
+                  </div>
+                )}
+              />
             </div>
           </div>
         </>

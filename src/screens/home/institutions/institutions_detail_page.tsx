@@ -14,9 +14,11 @@ import { openPhoto } from '../../../utils/widget/photo';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { initWeChat } from '../../shared/we_chat_share';
@@ -75,7 +77,6 @@ export function InstitutionsDetail(): ReactNode {
     `公告(${count(info?.notice_num)})`,
     `资产招商(${count(info?.investment_num)})`,
   ];
-  const paging = c.pagings[c.tabIndex];
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithImage(info?.name ?? '', () => c.share())}
@@ -139,24 +140,31 @@ export function InstitutionsDetail(): ReactNode {
       <div className={styles.tabs}>
         <TabBarViews titles={titles} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={45} />
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={TAB_TITLES[c.tabIndex]}>
-        <PagedScroll
-          key={c.tabIndex}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => void c.onLoadMore()}
-          footer={paging?.footer}
-        >
-          <TabRows c={c} />
-        </PagedScroll>
-      </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <div className={styles.body} role="tabpanel" aria-label={TAB_TITLES[tab]}>
+            <PagedScroll
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void c.onLoadMore(),
+              )}
+              footer={c.pagings[tab]?.footer}
+            >
+              <TabRows c={c} tab={tab} />
+            </PagedScroll>
+          </div>
+        )}
+      />
     </div>
   );
 }
 
-function TabRows({ c }: { c: InstitutionsDetailController }): ReactNode {
+function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): ReactNode {
   const liveLabel = useLiveLabel();
   const name = c.infoBean?.name ?? '';
-  switch (c.tabIndex) {
+  switch (tab) {
     case 0:
       if (c.specialList.length === 0) return <EmptyView />;
       return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { Controllers, Nav } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
@@ -8,8 +8,10 @@ import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openPhoto } from '../../../utils/widget/photo';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
 import { NetImage } from '../../shared/net_image';
+import { useLandscape } from '../../shared/video_panel_hooks';
 import {
   bespeakColour,
   bespeakText,
@@ -27,13 +29,8 @@ export function JudiciaryDetail(): ReactNode {
   const c = Controllers.find(JudiciaryDetailController);
   useSyncExternalStore(c.subscribe, c.getRevision);
   const [tabs] = useState(() => new TabController(TABS.length));
-  const [tab, setTab] = useState(0);
   const [picture, setPicture] = useState(0);
-  useEffect(() => {
-    const follow = () => setTab(tabs.index);
-    tabs.addListener(follow);
-    return () => tabs.removeListener(follow);
-  }, [tabs]);
+  const landscape = useLandscape({ turned: true });
   const bean = c.detailBean;
   const images = bean?.images ?? [];
 
@@ -65,6 +62,8 @@ export function JudiciaryDetail(): ReactNode {
           type="button"
           className={styles.bespeak}
           style={{ background: bespeakColour(bean?.bespeak) }}
+          // Without its state yet the button still books a viewing when tapped.
+          aria-label={bespeakText(bean?.bespeak) === '' ? '预约看样' : undefined}
           onClick={() => void c.bespeak()}
         >
           {bespeakText(bean?.bespeak)}
@@ -126,8 +125,8 @@ export function JudiciaryDetail(): ReactNode {
 
   return (
     <div className={styles.page}>
-      {AssetHelp.getAppBarWithImage('司法辅助详情', () => c.share())}
-      <section className={styles.carousel} aria-label="标的图片">
+      {landscape ? null : AssetHelp.getAppBarWithImage('司法辅助详情', () => c.share())}
+      <section className={`${styles.carousel} ${landscape ? styles.full : ''}`} aria-label="标的图片">
         <div
           className={styles.slides}
           onScroll={(e) => {
@@ -144,7 +143,13 @@ export function JudiciaryDetail(): ReactNode {
               tabIndex={0}
               onClick={() => void openPhoto(images, i)}
             >
-              <NetImage src={url} width={375} height={200} alt={`图片${i + 1}`} />
+              <NetImage
+                src={url}
+                width={375}
+                height={200}
+                alt={`图片${i + 1}`}
+                style={landscape ? { width: '100%', height: '100%' } : undefined}
+              />
             </div>
           ))}
         </div>
@@ -152,16 +157,31 @@ export function JudiciaryDetail(): ReactNode {
           <span className={styles.counter}>{`${picture + 1}/${images.length}`}</span>
         ) : null}
       </section>
-      <div className={styles.strip}>
-        <span className={styles.phase} style={{ background: bean?.is_last === 3 ? '#C1C1C1' : '#FB8424' }}>
-          {phaseText(bean?.is_last)}
-        </span>
-        {`   开拍时间：${DateTexts.getTimeWithYear(bean?.start_time ?? 0)}`}
-      </div>
-      <TabBarViews titles={TABS} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={40} />
-      <div className={styles.body} role="tabpanel" aria-label={TABS[tab]}>
-        {pages[tab]}
-      </div>
+      {landscape ? null : (
+        <>
+          <div className={styles.strip}>
+            <span
+              className={styles.phase}
+              style={{ background: bean?.is_last === 3 ? '#C1C1C1' : '#FB8424' }}
+            >
+              {phaseText(bean?.is_last)}
+            </span>
+            {`   开拍时间：${DateTexts.getTimeWithYear(bean?.start_time ?? 0)}`}
+          </div>
+          <TabBarViews titles={TABS} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={40} />
+          <div className={styles.body}>
+            <TabPages
+              controller={tabs}
+              swipeable={false}
+              page={(tab) => (
+                <div className={styles.panel} role="tabpanel" aria-label={TABS[tab]}>
+                  {pages[tab]}
+                </div>
+              )}
+            />
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -3,7 +3,10 @@ import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { useTabSelection } from '../../shared/tab_selection';
 import { TwoTabs } from '../../shared/two_tabs';
 import { MESSAGE_TABS, MessageController } from './message_controller';
 import styles from './message_page.module.css';
@@ -11,62 +14,76 @@ import styles from './message_page.module.css';
 /** "/message": system notices and the news centre. */
 export function Message(): ReactNode {
   const c = useController(MessageController);
-  const onMessages = c.currentTab === 0;
-  const list = onMessages ? c.messages : c.articles;
+  const tabs = useTabSelection(
+    MESSAGE_TABS.length,
+    () => c.currentTab,
+    (i) => c.setType(i),
+  );
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('通知')}
-      <TwoTabs titles={MESSAGE_TABS} current={c.currentTab} onTap={(i) => c.setType(i)} />
-      <PagedScroll
-        key={c.currentTab}
-        className={styles.grey}
-        onRefresh={() => c.getData(false)}
-        onLoadMore={() => void c.onLoadMore()}
-        footer={list.footer}
-      >
-        {list.rows.length === 0 ? (
-          <EmptyView />
-        ) : onMessages ? (
-          c.messages.rows.map((m, i) => {
-            const read = m.is_read === 1;
-            return (
-              <div
-                key={m.id ?? `m${i}`}
-                className={read ? `${styles.card} ${styles.read}` : styles.card}
-                role="button"
-                tabIndex={0}
-                data-message-id={m.id ?? ''}
-                onClick={() => c.openMessage(m)}
-              >
-                <div className={styles.head}>
-                  {read ? null : (
-                    <span
-                      className={styles.dot}
-                      style={{ background: m.type === '2' ? '#FB8424' : '#28BB56' }}
-                    />
-                  )}
-                  <span className={styles.heading}>{m.type === '2' ? '我的消息' : '系统通知'}</span>
-                  <span>{DateTexts.getTimeWithYear(m.updatetime ?? 0)}</span>
-                </div>
-                <div className={styles.text}>{m.title ?? ''}</div>
-              </div>
-            );
-          })
-        ) : (
-          c.articles.rows.map((a, i) => (
+      <TwoTabs titles={MESSAGE_TABS} controller={tabs} />
+      <TabPages controller={tabs} page={(tab, active) => <MessageTab c={c} tab={tab} active={active} />} />
+    </div>
+  );
+}
+
+function MessageTab(props: { c: MessageController; tab: number; active: boolean }): ReactNode {
+  const { c, tab, active } = props;
+  const onMessages = tab === 0;
+  const list = onMessages ? c.messages : c.articles;
+  return (
+    <PagedScroll
+      className={styles.grey}
+      {...tabListGestures(
+        active,
+        () => c.getData(false),
+        () => void c.onLoadMore(),
+      )}
+      footer={list.footer}
+    >
+      {list.rows.length === 0 ? (
+        <EmptyView />
+      ) : onMessages ? (
+        c.messages.rows.map((m, i) => {
+          const read = m.is_read === 1;
+          return (
             <div
-              key={a.id ?? `a${i}`}
-              className={styles.card}
+              key={m.id ?? `m${i}`}
+              className={read ? `${styles.card} ${styles.read}` : styles.card}
               role="button"
               tabIndex={0}
-              onClick={() => c.openArticle(a)}
+              data-message-id={m.id ?? ''}
+              onClick={() => c.openMessage(m)}
             >
-              <div className={styles.articleTitle}>{a.title ?? ''}</div>
-              <div className={styles.time}>{a.createtime ?? ''}</div>
+              <div className={styles.head}>
+                {read ? null : (
+                  <span
+                    className={styles.dot}
+                    style={{ background: m.type === '2' ? '#FB8424' : '#28BB56' }}
+                  />
+                )}
+                <span className={styles.heading}>{m.type === '2' ? '我的消息' : '系统通知'}</span>
+                <span>{DateTexts.getTimeWithYear(m.updatetime ?? 0)}</span>
+              </div>
+              <div className={styles.text}>{m.title ?? ''}</div>
             </div>
-          ))
-        )}
-      </PagedScroll>
-    </div>
+          );
+        })
+      ) : (
+        c.articles.rows.map((a, i) => (
+          <div
+            key={a.id ?? `a${i}`}
+            className={styles.card}
+            role="button"
+            tabIndex={0}
+            onClick={() => c.openArticle(a)}
+          >
+            <div className={styles.articleTitle}>{a.title ?? ''}</div>
+            <div className={styles.time}>{a.createtime ?? ''}</div>
+          </div>
+        ))
+      )}
+    </PagedScroll>
   );
 }

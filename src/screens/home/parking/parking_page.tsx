@@ -158,7 +158,7 @@ function LotRow({
           />
         </span>
         <span className={styles.rowLine}>
-          <span>{MoneyTexts.isNumber(price) ? `¥${price}` : price}</span>
+          <span>{MoneyTexts.priceText(price)}</span>
           <span>{`类型: ${row.parking_type ?? ''}`}</span>
           <span>{`标准: ${row.parking_standard ?? ''}`}</span>
           {blank(num) ? null : (
@@ -265,6 +265,8 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
             type="button"
             className={styles.main}
             style={{ background: getBottomColor(lot?.status) }}
+            // Until the lot has come the button has no text to be named by: screen readers skip it.
+            {...(text === '' ? { 'aria-hidden': true, tabIndex: -1 } : {})}
             onClick={() => void tapMain()}
           >
             {text}

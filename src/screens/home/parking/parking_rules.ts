@@ -2,6 +2,7 @@ import type { AuctionThingBean } from '../../../model/network/auction_thing_bean
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
+import { isMachineNumber } from '../../../utils/decimal_text';
 import { type Explanation, explanation } from '../../shared/lot_terms';
 
 /** Countdown tag prefix of the room's lot rows (followed by the controller's tag and the row id). */
@@ -168,7 +169,8 @@ export function winRows(
   commissionType: number | null | undefined,
 ): WinRows {
   const feeText = over?.website_fee ?? '0';
-  let fee = Number(feeText.trim() === '' ? 'x' : feeText);
+  // "Infinity" and exponent forms are no fee: never "¥Infinity" on the result.
+  let fee = Number(feeText.trim() === '' || isMachineNumber(feeText) ? 'x' : feeText);
   if (Number.isNaN(fee)) {
     console.log('-----------error');
     fee = 0;

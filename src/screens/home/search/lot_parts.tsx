@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { CustomTimeThing } from '../../../utils/time';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
@@ -283,17 +284,13 @@ export function LotRowView(props: {
   const { row } = props;
   const state = lotStateTag(row.is_last);
   const enterName = 'enter_name' in row ? row.enter_name : null;
+  const open = () => {
+    AssetHelp.hideKeyboard();
+    props.onTap();
+  };
   return (
     <div className={styles.lotBox} onPointerDown={props.onTouch} data-lot-id={row.id ?? ''}>
-      <div
-        className={styles.lot}
-        role="button"
-        tabIndex={0}
-        onClick={() => {
-          AssetHelp.hideKeyboard();
-          props.onTap();
-        }}
-      >
+      <div className={styles.lot} onClick={open}>
         <div className={styles.lotPicture}>
           <NetImage src={row.image ?? ''} width={105} height={105} placeholder fit="cover" />
           <button
@@ -308,7 +305,9 @@ export function LotRowView(props: {
           </button>
         </div>
         <div className={styles.lotText}>
-          <div className={styles.lotName}>{SharedViews.selfOperated(row.name ?? '', enterName)}</div>
+          <div className={styles.lotName} {...cardTitle(open)}>
+            {SharedViews.selfOperated(row.name ?? '', enterName)}
+          </div>
           <div className={styles.price}>
             {`${row.money_desc ?? '当前价'}  `}
             <span className={styles.red}>{row.money ?? ''}</span>

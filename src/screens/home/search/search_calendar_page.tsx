@@ -93,7 +93,7 @@ function DayCell(props: {
     ' ',
   );
   return (
-    <button type="button" role="tab" aria-selected={props.chosen} className={className} onClick={props.onTap}>
+    <button type="button" aria-pressed={props.chosen} className={className} onClick={props.onTap}>
       <span className={styles.dayDate}>{props.date}</span>
       <span className={styles.dayCount}>{`${props.num ?? 0}场`}</span>
     </button>
@@ -127,7 +127,10 @@ function DayStrip(props: { c: SearchSpecialController }): ReactNode {
   const now = new Date();
   const first = c.days[0];
   return (
-    <div className={styles.strip} role="tablist" aria-label="竞价日期">
+    // The days are pressed one at a time; the strip also holds the calendar's button, so it is a
+    // group of buttons rather than a tab list (which may hold nothing but tabs, and holds none
+    // before the days have come).
+    <div className={styles.strip} role="group" aria-label="竞价日期">
       {first ? (
         <DayCell
           date={first.date ?? ''}

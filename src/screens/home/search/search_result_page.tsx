@@ -7,7 +7,8 @@ import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import type { TabController } from '../../../utils/widget/tab_controller';
+import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { SpecialCard } from '../../shared/catalogue_parts';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
@@ -27,17 +28,6 @@ import styles from './search_result_page.module.css';
 
 const SPECIAL_PANEL_HEIGHTS = [250, 160, 160, 160];
 
-function useTabIndex(tabs: TabController): number {
-  useSyncExternalStore(
-    (listener) => {
-      tabs.addListener(listener);
-      return () => tabs.removeListener(listener);
-    },
-    () => tabs.version,
-  );
-  return tabs.index;
-}
-
 /** "/search_result": one search over specials, lots, notices, institutions and offers. */
 export function SearchResult(): ReactNode {
   // This copy's controller: the newest result tag when the page is first built.
@@ -55,7 +45,7 @@ export function SearchResult(): ReactNode {
     }),
   );
   useEffect(() => () => tabs.dispose(), [tabs]);
-  const tabIndex = useTabIndex(tabs);
+  const highlighted = useHighlightedTab(tabs);
   usePausedWhileHidden(() => {});
   const titles = tabCountFor(args) === 5 ? TAB_TITLES_ALL : TAB_TITLES_INSTITUTION;
 
@@ -91,17 +81,28 @@ export function SearchResult(): ReactNode {
             type="button"
             key={title}
             role="tab"
-            aria-selected={i === tabIndex}
-            className={i === tabIndex ? `${styles.tab} ${styles.tabChosen}` : styles.tab}
+            aria-selected={i === highlighted}
+            className={i === highlighted ? `${styles.tab} ${styles.tabChosen}` : styles.tab}
             onClick={() => tabs.animateTo(i)}
           >
             {title}
           </button>
         ))}
       </div>
-      <div className={styles.tabPage} role="tabpanel" aria-label={titles[tabIndex]}>
-        <TabPage c={c} list={c.listOfTab(tabIndex)} specialMenu={specialMenu} lotMenu={lotMenu} />
-      </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <div className={styles.tabPage} role="tabpanel" aria-label={titles[tab]}>
+            <TabPage
+              c={c}
+              list={c.listOfTab(tab)}
+              active={active}
+              specialMenu={specialMenu}
+              lotMenu={lotMenu}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -111,19 +112,22 @@ type Menu = ReturnType<typeof useDropDownMenu>;
 function TabPage(props: {
   c: SearchResultController;
   list: number;
+  /** Only the selected tab's column loads; a page sliding in or out does not. */
+  active: boolean;
   specialMenu: Menu;
   lotMenu: Menu;
 }): ReactNode {
-  const { c, list } = props;
+  const { c, list, active } = props;
   const paging = c.refreshControllers[list];
   const scroll = (children: ReactNode, empty: boolean) => (
     <PagedScroll
       onRefresh={async () => {
+        if (!active) return;
         void c.onRefresh();
         await afterGesture();
       }}
       // The institution index comes as one page.
-      onLoadMore={list === LIST.institutions ? undefined : () => void c.onLoadMore()}
+      onLoadMore={list === LIST.institutions || !active ? undefined : () => void c.onLoadMore()}
       footer={paging.footer}
     >
       {empty ? <EmptyView /> : children}

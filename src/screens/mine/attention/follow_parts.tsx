@@ -3,10 +3,14 @@ import type { FollowBean } from '../../../model/network/follow_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { useTabSelection } from '../../shared/tab_selection';
 import styles from './attention.module.css';
 import { FOLLOW_TABS, type FollowListController } from './follow_list_controller';
 
@@ -43,17 +47,22 @@ export function UnfollowButton(props: { onTap: () => void }): ReactNode {
 }
 
 /**
- * The frame of both follow pages: bar, the three tabs, the current tab's paged list; the clock
+ * The frame of both follow pages: bar, the three tabs over their pages, a paged list each; the clock
  * pauses while the page is hidden and the countdown tabs reload when it shows again.
  */
 export function FollowPage(props: {
   title: string;
   c: FollowListController;
-  row: (row: FollowBean, index: number) => ReactNode;
+  row: (row: FollowBean, index: number, tab: number) => ReactNode;
 }): ReactNode {
   const { c } = props;
   usePausedWhileHidden(() => void c.refreshTime());
-  const paging = c.current;
+  const tabs = useTabSelection(
+    FOLLOW_TABS.length,
+    () => c.tabIndex,
+    (i) => void c.onTabSelect(i),
+  );
+  const highlighted = useHighlightedTab(tabs);
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar(props.title)}
@@ -63,33 +72,45 @@ export function FollowPage(props: {
             key={label}
             type="button"
             role="tab"
-            aria-selected={c.tabIndex === index}
-            className={`${styles.tab} ${c.tabIndex === index ? styles.tabOn : ''}`}
-            onClick={() => void c.onTabSelect(index)}
+            aria-selected={highlighted === index}
+            className={`${styles.tab} ${highlighted === index ? styles.tabOn : ''}`}
+            onClick={() => tabs.animateTo(index)}
           >
             {label}
           </button>
         ))}
       </div>
-      <PagedScroll
-        key={c.tabIndex}
-        className={styles.body}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => void c.onLoadMore()}
-        footer={paging.footer}
-      >
-        {paging.rows.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <ul className={styles.rows} role="tabpanel">
-            {paging.rows.map((row, index) => (
-              <li key={row.id ?? `i${index}`} data-follow-row="">
-                {props.row(row, index)}
-              </li>
-            ))}
-          </ul>
-        )}
-      </PagedScroll>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => {
+          const paging = c.tabs[tab];
+          return (
+            <PagedScroll
+              className={styles.body}
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void c.onLoadMore(),
+              )}
+              footer={paging.rows.length === 0 ? undefined : paging.footer}
+            >
+              {paging.rows.length === 0 ? (
+                <EmptyView />
+              ) : (
+                <div role="tabpanel">
+                  <ul className={styles.rows}>
+                    {paging.rows.map((row, index) => (
+                      <li key={row.id ?? `i${index}`} data-follow-row="">
+                        {props.row(row, index, tab)}
+                      </li>
+                    ))}
+                  </ul>
+                </div>
+              )}
+            </PagedScroll>
+          );
+        }}
+      />
     </div>
   );
 }

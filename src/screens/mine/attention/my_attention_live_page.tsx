@@ -10,9 +10,13 @@ import { MyAttentionLiveController } from './my_attention_live_controller';
 
 const time = (seconds: number | null) => DateTexts.getTimeWithYear(seconds ?? 0);
 
-function SpecialRow(props: { c: MyAttentionLiveController; row: FollowBean; index: number }): ReactNode {
-  const { c, row, index } = props;
-  const tab = c.tabIndex;
+function SpecialRow(props: {
+  c: MyAttentionLiveController;
+  row: FollowBean;
+  index: number;
+  tab: number;
+}): ReactNode {
+  const { c, row, index, tab } = props;
   return (
     <div className={styles.card}>
       <div className={styles.times}>
@@ -60,7 +64,7 @@ export function MyAttentionLiveState(props: { c: MyAttentionLiveController }): R
     <FollowPage
       title={`我的关注-${liveLabel}`}
       c={c}
-      row={(row, index) => <SpecialRow c={c} row={row} index={index} />}
+      row={(row, index, tab) => <SpecialRow c={c} row={row} index={index} tab={tab} />}
     />
   );
 }

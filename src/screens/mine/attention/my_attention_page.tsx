@@ -7,16 +7,11 @@ import styles from './attention.module.css';
 import { FollowPage, FollowPicture, UnfollowButton } from './follow_parts';
 import { MyAttentionController } from './my_attention_controller';
 
-function LotRow(props: { c: MyAttentionController; row: FollowBean; index: number }): ReactNode {
-  const { c, row, index } = props;
-  const tab = c.tabIndex;
+function LotRow(props: { c: MyAttentionController; row: FollowBean; index: number; tab: number }): ReactNode {
+  const { c, row, index, tab } = props;
   return (
-    <div
-      className={`${styles.card} ${styles.cardMain}`}
-      role="button"
-      tabIndex={0}
-      onClick={() => void c.openRow(row)}
-    >
+    // The name is the card's button; a tap anywhere else on the card does the same.
+    <div className={`${styles.card} ${styles.cardMain}`} onClick={() => void c.openRow(row)}>
       <FollowPicture row={row} />
       <div className={styles.text}>
         <button
@@ -63,5 +58,11 @@ export function MyAttention(): ReactNode {
 /** The page's body over its controller. */
 export function MyAttentionState(props: { c: MyAttentionController }): ReactNode {
   const { c } = props;
-  return <FollowPage title="我的关注" c={c} row={(row, index) => <LotRow c={c} row={row} index={index} />} />;
+  return (
+    <FollowPage
+      title="我的关注"
+      c={c}
+      row={(row, index, tab) => <LotRow c={c} row={row} index={index} tab={tab} />}
+    />
+  );
 }

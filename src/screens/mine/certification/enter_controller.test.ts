@@ -481,7 +481,7 @@ describe('the auction hosts', () => {
 });
 
 describe('the document pictures', () => {
-  it.each(['licence.JPG', 'licence.gif'])('%s is refused before any upload', async (name) => {
+  it.each(['licence.gif', 'licence.jpg.txt'])('%s is refused before any upload', async (name) => {
     const { c } = await openEnter(CERTIFICATION_TOKENS.administrator);
     picker.answers.push(new File(['x'], name));
     await c.pickPicture('camera', 1);

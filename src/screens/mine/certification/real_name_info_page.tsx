@@ -19,12 +19,7 @@ function Picture(props: { picture: InfoPicture; known: boolean }): ReactNode {
     box = <NetImage src="" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} alt={caption} />;
   } else {
     box = (
-      <button
-        type="button"
-        className={styles.pictureButton}
-        aria-label={caption}
-        onClick={() => void openPhoto([src], 0)}
-      >
+      <button type="button" className={styles.pictureButton} onClick={() => void openPhoto([src], 0)}>
         <NetImage src={src} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} alt={caption} />
       </button>
     );

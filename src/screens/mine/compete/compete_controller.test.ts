@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { COMPETE_PARKING_ID, COMPETE_PAUSED_ID } from '../../../../standin/seed/compete';
+import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Nav, type RouteArgs } from '../../../get';
 import { competeLotStatusText, competeOrderStatusText } from '../../../model/network/compete_bean';
 import { answerNext, openRoute, requestsOf, settle, setUpMineKit } from '../../../testing/mine_kit';
@@ -8,7 +9,7 @@ import { CountdownTimeQueueManager } from '../../../utils/time';
 import { CompeteController, CompeteTags } from './compete_controller';
 import { ParticipationAuctionController } from './participation_auction_controller';
 
-const kit = setUpMineKit(['/compete', '/participation_auction']);
+const kit = setUpMineKit(['/compete', '/participation_auction'], SHELL_TOKENS.bidRecords);
 
 /** Opens "/compete" as an opener would; its controller is the newest of the holder. */
 async function compete(args?: RouteArgs): Promise<CompeteController> {

@@ -9,6 +9,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeThing } from '../../../utils/time';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -32,12 +33,12 @@ export function Compete(): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   usePausedWhileHidden(() => void c.refreshAll());
   const tabOf = (list: number) => (list === 4 ? 0 : list + 1);
+  const listOf = (tab: number) => (tab === 0 ? 4 : tab - 1);
   const tabs = useTabSelection(
     COMPETE_TABS.length,
     () => tabOf(c.listIndex),
     (i) => c.setTab(i),
   );
-  const list = c.listIndex;
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('我参拍的-标的')}
@@ -49,15 +50,23 @@ export function Compete(): ReactNode {
           height={40}
         />
       </div>
-      <PagedRows key={list} className={card.body} paging={c.current}>
-        {(rows) => (
-          <div data-compete-rows="" role="tabpanel" aria-label={COMPETE_TABS[tabOf(list)]}>
-            {rows.map((row, i) => (
-              <CompeteRow key={row.id ?? `i${i}`} c={c} list={list} row={row} index={i} />
-            ))}
-          </div>
-        )}
-      </PagedRows>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => {
+          const list = listOf(tab);
+          return (
+            <PagedRows className={card.body} paging={c.lists[list]} active={active}>
+              {(rows) => (
+                <div data-compete-rows="" role="tabpanel" aria-label={COMPETE_TABS[tab]}>
+                  {rows.map((row, i) => (
+                    <CompeteRow key={row.id ?? `i${i}`} c={c} list={list} row={row} index={i} />
+                  ))}
+                </div>
+              )}
+            </PagedRows>
+          );
+        }}
+      />
     </div>
   );
 }

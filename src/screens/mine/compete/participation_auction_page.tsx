@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
@@ -32,15 +33,20 @@ export function ParticipationAuction(): ReactNode {
           height={40}
         />
       </div>
-      <PagedRows key={c.listIndex} className={card.body} paging={c.current}>
-        {(rows) => (
-          <div data-participation-rows="" role="tabpanel" aria-label={PARTICIPATION_TABS[c.listIndex]}>
-            {rows.map((row, i) => (
-              <SpecialRow key={row.id ?? `i${i}`} c={c} row={row} />
-            ))}
-          </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
+            {(rows) => (
+              <div data-participation-rows="" role="tabpanel" aria-label={PARTICIPATION_TABS[tab]}>
+                {rows.map((row, i) => (
+                  <SpecialRow key={row.id ?? `i${i}`} c={c} row={row} />
+                ))}
+              </div>
+            )}
+          </PagedRows>
         )}
-      </PagedRows>
+      />
     </div>
   );
 }

@@ -24,6 +24,8 @@ export function Help(): ReactNode {
                   // biome-ignore lint/suspicious/noArrayIndexKey: articles keep the server's order
                   key={a}
                   className={styles.row}
+                  // An article the server sent without a title still says where it leads.
+                  aria-label={(article.name ?? '').trim() === '' ? '查看详情' : undefined}
                   onClick={() => void c.openArticle(article)}
                 >
                   <span className={styles.name}>{article.name ?? ''}</span>

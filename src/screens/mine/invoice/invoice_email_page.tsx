@@ -22,10 +22,12 @@ function EmailDialog(props: {
   const [draft, setDraft] = useState(props.draft);
   const flip = () => setDraft((d) => ({ ...d, isDefault: !d.isDefault }));
   return (
+    // The e-mail keyboard, but no check of the browser's: an address is refused only when empty.
     <form
       className={styles.dialog}
       role="dialog"
       aria-label="电子邮箱"
+      noValidate
       onSubmit={(e) => {
         e.preventDefault();
         if (props.onConfirm(draft)) props.handle.close();

@@ -89,16 +89,18 @@ export function InvoiceListState(): ReactNode {
         {c.lists.length === 0 ? (
           <EmptyView />
         ) : (
-          <ul className={styles.emails} role="tabpanel">
-            {c.lists.map((order, index) => (
-              <OrderCard
-                key={order.id ?? `i${index}`}
-                order={order}
-                chosen={c.selectIds.includes(order.id ?? 0)}
-                onTap={() => void c.selectChange(order.money ?? '0', order.id ?? 0)}
-              />
-            ))}
-          </ul>
+          <div role="tabpanel">
+            <ul className={styles.emails}>
+              {c.lists.map((order, index) => (
+                <OrderCard
+                  key={order.id ?? `i${index}`}
+                  order={order}
+                  chosen={c.selectIds.includes(order.id ?? 0)}
+                  onTap={() => void c.selectChange(order.money ?? '0', order.id ?? 0)}
+                />
+              ))}
+            </ul>
+          </div>
         )}
       </PagedScroll>
       {c.lists.length > 0 ? (

@@ -8,9 +8,12 @@ import {
 } from '../../../model/network/negotiate_price_bean';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AssetHelp } from '../../../utils/asset_help';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import card from '../../shared/record_card.module.css';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -23,13 +26,11 @@ import { NEGOTIATE_TABS, NegotiatePriceListController } from './negotiate_price_
 export function NegotiatePriceList(): ReactNode {
   const c = useController(NegotiatePriceListController);
   const [tabs] = useState(() => new TabController(NEGOTIATE_TABS.length));
-  const [shown, setShown] = useState(tabs.index);
   useEffect(() => {
     let last = tabs.index;
     const onChange = () => {
       if (tabs.index === last) return;
       last = tabs.index;
-      setShown(tabs.index);
       c.tabChanged(() => tabs.index);
     };
     tabs.addListener(onChange);
@@ -39,31 +40,39 @@ export function NegotiatePriceList(): ReactNode {
     dickerTabTitle(NEGOTIATE_TABS[0], c.counts?.res1),
     dickerTabTitle(NEGOTIATE_TABS[1], c.counts?.res2),
   ];
-  const paging = c.lists[shown];
-  const ended = shown === 1;
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar(c.isSeller ? '卖家议价' : '买家议价')}
       <div className={styles.tabs}>
         <TabBarViews titles={titles} controller={tabs} insets={{ vertical: 8, horizontal: 20 }} height={40} />
       </div>
-      <PagedScroll
-        key={shown}
-        className={card.body}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => void paging.loadMore()}
-        footer={paging.footer}
-      >
-        <div className={styles.rows} role="tabpanel" aria-label={titles[shown]} data-negotiate-rows="">
-          {paging.rows.length === 0 ? (
-            <RefreshEmptyView onTap={() => void c.onRefresh()} />
-          ) : (
-            paging.rows.map((row, i) => (
-              <NegotiateCard key={row.id ?? `i${i}`} c={c} row={row} ended={ended} />
-            ))
-          )}
-        </div>
-      </PagedScroll>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => {
+          const paging = c.lists[tab];
+          return (
+            <PagedScroll
+              className={card.body}
+              {...tabListGestures(
+                active,
+                () => c.onRefresh(),
+                () => void paging.loadMore(),
+              )}
+              footer={paging.footer}
+            >
+              <div className={styles.rows} role="tabpanel" aria-label={titles[tab]} data-negotiate-rows="">
+                {paging.rows.length === 0 ? (
+                  <RefreshEmptyView onTap={() => void c.onRefresh()} />
+                ) : (
+                  paging.rows.map((row, i) => (
+                    <NegotiateCard key={row.id ?? `i${i}`} c={c} row={row} ended={tab === 1} />
+                  ))
+                )}
+              </div>
+            </PagedScroll>
+          );
+        }}
+      />
     </div>
   );
 }
@@ -72,21 +81,14 @@ function NegotiateCard(props: { c: NegotiatePriceListController; row: NegotiateP
   const { c, row, ended } = props;
   const open = () => void c.openRoom(row.paimai_id ?? 0, row.id ?? 0);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-negotiate-id={row.id ?? ''}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) open();
-      }}
-    >
+    <div className={styles.card} data-negotiate-id={row.id ?? ''} onClick={open}>
       <div className={styles.header}>{`议价结束时间：${row.realtime ?? ''}`}</div>
       <div className={styles.body}>
         <NetImage src={row.images ?? ''} width={108} height={108} placeholder fit="cover" />
         <div className={styles.lines}>
-          <div className={styles.name}>{negotiateName(row, ended)}</div>
+          <div className={styles.name} {...cardTitle(open)}>
+            {negotiateName(row, ended)}
+          </div>
           {negotiateLines(row, ended, c.type).map((line) =>
             line.phone ? (
               <button

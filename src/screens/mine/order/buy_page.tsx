@@ -4,8 +4,11 @@ import type { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { CustomOrderTimeView } from '../../../utils/time';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
@@ -50,16 +53,10 @@ function UnpaidRow({ o, c }: RowProps): ReactNode {
       />
       <div className={styles.main}>
         <OrderPicture src={o.image} name={o.name} onTap={() => c.openRoom(o, true)} />
-        <div
-          className={styles.column}
-          role="button"
-          tabIndex={0}
-          onClick={() => void c.tapUnpaid(o, 'details')}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void c.tapUnpaid(o, 'details');
-          }}
-        >
-          <div className={styles.name}>{shown(o.name)}</div>
+        <div className={styles.column} onClick={() => void c.tapUnpaid(o, 'details')}>
+          <div className={styles.name} {...cardTitle(() => void c.tapUnpaid(o, 'details'))}>
+            {shown(o.name)}
+          </div>
           <SellOffLine o={o} />
           <DepositLine caseMoney={o.case_money} onlineCaseType={o.online_case_type} />
           <Line>{anyPending ? '佣金: 待定' : `佣金: ¥${shown(o.commission_money)}`}</Line>
@@ -242,7 +239,7 @@ function BatchBar({ c }: { c: BuyController }): ReactNode {
   );
 }
 
-function TabList({ c, tab }: { c: BuyController; tab: number }): ReactNode {
+function TabList({ c, tab, active }: { c: BuyController; tab: number; active: boolean }): ReactNode {
   const list = c.orders.listOfTab(tab);
   const row = (o: BuyListsBean, i: number) => {
     const key = o.id ?? `o${i}`;
@@ -253,10 +250,12 @@ function TabList({ c, tab }: { c: BuyController; tab: number }): ReactNode {
   };
   return (
     <PagedScroll
-      key={tab}
       className={styles.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => void c.onLoadMore()}
+      {...tabListGestures(
+        active,
+        () => c.onRefresh(),
+        () => void c.onLoadMore(),
+      )}
       footer={list.rows.length === 0 ? undefined : list.footer}
     >
       {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}
@@ -275,7 +274,6 @@ export function Buy(): ReactNode {
     return { t: c.makeTabs(hasSpecial ? 7 : 6, isFee), titles: OrderTabs.buyer(hasSpecial) };
   });
   usePausedWhileHidden(() => {});
-  const shownTab = tabs.t.index;
   const titles = tabs.titles.map((t) => orderTabTitle(t, c.statistics));
   return (
     <div className={styles.page}>
@@ -298,10 +296,15 @@ export function Buy(): ReactNode {
           <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
         </button>
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={tabs.titles[shownTab]?.label ?? ''}>
-        <TabList c={c} tab={shownTab} />
-        {shownTab === BuyTab.unpaid ? <BatchBar c={c} /> : null}
-      </div>
+      <TabPages
+        controller={tabs.t}
+        page={(tab, active) => (
+          <div className={styles.body} role="tabpanel" aria-label={tabs.titles[tab]?.label ?? ''}>
+            <TabList c={c} tab={tab} active={active} />
+            {tab === BuyTab.unpaid ? <BatchBar c={c} /> : null}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -16,13 +16,19 @@ function SummaryCard({ s, c }: { s: LuxuryListBean; c: LuxuryIndexController }):
         <button
           type="button"
           className={styles.thumb}
-          aria-label={`${s.title ?? ''} 图片`}
           onClick={() => {
             if (images !== '')
               void import('../../../utils/widget/photo').then((m) => m.openPhoto([images], 0));
           }}
         >
-          <NetImage src={images} width={50} height={30} fit="cover" placeholder alt="" />
+          <NetImage
+            src={images}
+            width={50}
+            height={30}
+            fit="cover"
+            placeholder
+            alt={`${s.title ?? ''} 图片`}
+          />
         </button>
       </div>
       <div className={styles.figures}>

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { JsonValue } from '../../../model/json';
 import type { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import {
@@ -7,11 +7,11 @@ import {
   offersTracking,
   quantityText,
 } from '../../../model/network/order_codes';
+import { isMachineNumber } from '../../../utils/decimal_text';
+import { NumUtil } from '../../../utils/num_util';
 
 // What the order cards print from an order's texts. A text the bean holds as "null" (the key
 // was missing) counts as absent everywhere.
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The text, or null when it is absent or the placeholder "null". */
 export function present(text: string | null | undefined): string | null {
@@ -23,10 +23,15 @@ export function shown(text: string | null | undefined): string {
   return present(text) ?? '';
 }
 
-/** An amount read exactly; absent is 0, and so is a text that is no number. */
+/** An amount read exactly; absent is 0, and so is a text that is no plain decimal. */
 export function amountOf(text: string | null | undefined): Decimal {
-  const t = (present(text) ?? '0').trim();
-  return DECIMAL.test(t) ? new Decimal(t) : new Decimal(0);
+  return NumUtil.decOrZero(present(text));
+}
+
+/** An amount as sent, for a "¥" line; absent, "NaN", "Infinity" and exponent forms print 0. */
+function sentAmount(text: string | null | undefined): string {
+  const t = present(text);
+  return t === null || isMachineNumber(t) ? '0' : t;
 }
 
 /** Shortest decimal form with at least one digit after the point (100 → 100.0, 12.5 → 12.5). */
@@ -44,14 +49,14 @@ export function hideServiceMoney(fee: string | null | undefined): boolean {
 export function getMoney(amount: string | null | undefined): string {
   const value = amountOf(amount);
   if (value.lt(0)) return `¥${pointForm(value.neg())}`;
-  return `¥${present(amount) ?? '0'}`;
+  return `¥${sentAmount(amount)}`;
 }
 
 /** The payable or refundable line of the later tabs. */
 export function getRealMoney(realMoney: string | null | undefined): string {
   const value = amountOf(realMoney);
   if (value.lt(0)) return `应退金额: ¥${pointForm(value.neg())}`;
-  return `应付金额: ¥${present(realMoney) ?? '0'}`;
+  return `应付金额: ¥${sentAmount(realMoney)}`;
 }
 
 /** The help toast of the deposit line. */

@@ -44,13 +44,16 @@ export function OrderPicture(props: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={styles.picture}
-      onClick={props.onTap}
-      aria-label={`${shown(props.name)} 标的`}
-    >
-      <NetImage src={present(props.src)} width={108} height={108} fit="cover" placeholder alt="" />
+    // Named by its picture, so the failure box's text never contradicts the name.
+    <button type="button" className={styles.picture} onClick={props.onTap}>
+      <NetImage
+        src={present(props.src)}
+        width={108}
+        height={108}
+        fit="cover"
+        placeholder
+        alt={`${shown(props.name)} 标的`}
+      />
     </button>
   );
 }
@@ -82,12 +85,13 @@ export function Line(props: { children: ReactNode; red?: boolean }): ReactNode {
   return <div className={props.red ? `${styles.line} ${styles.red}` : styles.line}>{props.children}</div>;
 }
 
-/** A small outlined button of a card. */
-export function CardButton(props: { label: string; onTap: () => void }): ReactNode {
+/** A small outlined button of a card; `name` says what it does where its label is blank. */
+export function CardButton(props: { label: string; onTap: () => void; name?: string }): ReactNode {
   return (
     <button
       type="button"
       className={styles.button}
+      aria-label={props.label.trim() === '' ? props.name : undefined}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();

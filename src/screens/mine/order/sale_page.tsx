@@ -91,7 +91,12 @@ function SaleCard({ o, c, tab }: { o: SellBean; c: SaleController; tab: number }
       {buttons.length === 0 ? null : (
         <div className={styles.buttons}>
           {buttons.map((b) => (
-            <CardButton key={b} label={saleButtonLabel(b, o)} onTap={() => tapButton(c, tab, o, b)} />
+            <CardButton
+              key={b}
+              label={saleButtonLabel(b, o)}
+              name={b === 'entry' ? '填写成交信息' : undefined}
+              onTap={() => tapButton(c, tab, o, b)}
+            />
           ))}
         </div>
       )}

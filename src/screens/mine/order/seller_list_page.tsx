@@ -5,13 +5,15 @@ import { type OrderTab, orderTabTitle } from '../../../model/network/statistics_
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './order_list.module.css';
 import type { TabbedSellerList } from './sale_controllers';
 
 /**
  * The frame of the seller-side order lists: the title, the counted tab strip (with the next-tab
- * arrow where the list has one) and the paged column of the current tab. An `isFee` argument
+ * arrow where the list has one) and the tab pages, a paged column each. An `isFee` argument
  * opens the list on its fee tab.
  */
 export function SellerListPage(props: {
@@ -28,8 +30,6 @@ export function SellerListPage(props: {
     const args = Nav.arguments<RouteArgs | undefined>() ?? {};
     return c.makeTabs(args.isFee !== undefined && args.isFee !== null);
   });
-  const tab = controller.index;
-  const list = c.orders.listOfTab(tab);
   const titles = props.tabs.map((t) => orderTabTitle(t, c.orders.statistics));
   return (
     <div className={styles.page}>
@@ -49,18 +49,28 @@ export function SellerListPage(props: {
           </button>
         ) : null}
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={props.tabs[tab]?.label ?? ''}>
-        <PagedScroll
-          key={tab}
-          className={styles.list}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => void c.onLoadMore()}
-          footer={list.rows.length === 0 ? undefined : list.footer}
-        >
-          {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}
-        </PagedScroll>
-        {props.below?.(tab)}
-      </div>
+      <TabPages
+        controller={controller}
+        page={(tab, active) => {
+          const list = c.orders.listOfTab(tab);
+          return (
+            <div className={styles.body} role="tabpanel" aria-label={props.tabs[tab]?.label ?? ''}>
+              <PagedScroll
+                className={styles.list}
+                {...tabListGestures(
+                  active,
+                  () => c.onRefresh(),
+                  () => void c.onLoadMore(),
+                )}
+                footer={list.rows.length === 0 ? undefined : list.footer}
+              >
+                {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}
+              </PagedScroll>
+              {props.below?.(tab)}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

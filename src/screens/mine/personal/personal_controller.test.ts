@@ -311,7 +311,7 @@ describe('changes', () => {
     ] as const;
     OssUtils.url = `${kit.standin.url}/__oss`;
     try {
-      picker.answers.push(new File(['x'], 'a.JPG'));
+      picker.answers.push(new File(['x'], 'a.gif'));
       await c.pickPicture('gallery', PICTURE_HEAD);
       expect(toasts()).toEqual(['当前图片格式不支持']);
 

@@ -4,6 +4,7 @@ import type { RemindBean } from '../../../model/network/remind_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
@@ -40,8 +41,6 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
   return (
     <div
       className={card.card}
-      role="button"
-      tabIndex={0}
       data-special-id={row.id ?? ''}
       onPointerDown={() => {
         c.touchedIndex = index;
@@ -54,7 +53,9 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
         <span className={card.scene}>{AuctionLabels.getAuctionScene(row.scene, liveLabel)}</span>
       </div>
       <div className={card.text}>
-        <div className={card.title}>{row.title ?? ''}</div>
+        <div className={card.title} {...cardTitle(() => void c.goAuction(index))}>
+          {row.title ?? ''}
+        </div>
         <div className={styles.second}>{sellers ? `专场编码: ${row.order_no ?? ''}` : (row.name ?? '')}</div>
         <CustomTimeSpecial
           starttime={row.starttime}

@@ -3,6 +3,7 @@ import { Nav, useController } from '../../../get';
 import type { MyReservationBean } from '../../../model/network/my_reservation_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { HubPage } from '../../shared/hub_page';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
@@ -43,17 +44,14 @@ export function MyReservationList(): ReactNode {
 }
 
 function MyReservationRow({ row }: { row: MyReservationBean }): ReactNode {
+  const open = () => void Nav.toNamed('/auction', { special_id: row.paimai_id, id: row.thing_id });
   return (
-    <div
-      className={card.card}
-      role="button"
-      tabIndex={0}
-      data-reservation-id={row.id ?? ''}
-      onClick={() => void Nav.toNamed('/auction', { special_id: row.paimai_id, id: row.thing_id })}
-    >
+    <div className={card.card} data-reservation-id={row.id ?? ''} onClick={open}>
       <NetImage src={row.images ?? ''} width={108} height={90} placeholder fit="cover" />
       <div className={card.text}>
-        <div className={card.title}>{shownText(row.name)}</div>
+        <div className={card.title} {...cardTitle(open)}>
+          {shownText(row.name)}
+        </div>
         <div className={styles.line}>{`当前价：￥${shownText(row.money)}`}</div>
         <div className={styles.line}>{`预约时间：${shownText(row.time)}`}</div>
         <div className={card.actions}>

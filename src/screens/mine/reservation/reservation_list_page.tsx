@@ -3,8 +3,10 @@ import { Nav, useController } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
@@ -20,7 +22,6 @@ export function ReservationList(): ReactNode {
     () => c.listIndex,
     (i) => c.setTab(i),
   );
-  const list = c.current;
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar('预约我的')}
@@ -32,36 +33,38 @@ export function ReservationList(): ReactNode {
           height={40}
         />
       </div>
-      <PagedRows key={c.listIndex} className={card.body} paging={list}>
-        {(rows) => (
-          <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[c.listIndex]}>
-            {rows.map((row, i) => (
-              <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={c.listIndex !== 0} />
-            ))}
-          </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
+            {(rows) => (
+              <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[tab]}>
+                {rows.map((row, i) => (
+                  <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={tab !== 0} />
+                ))}
+              </div>
+            )}
+          </PagedRows>
         )}
-      </PagedRows>
+      />
     </div>
   );
 }
 
 function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }): ReactNode {
   const count = shownText(row.thing_num);
+  const open = () => void Nav.toNamed('/auction', { special_id: row.id });
   return (
-    <div
-      className={card.card}
-      role="button"
-      tabIndex={0}
-      data-special-id={row.id ?? ''}
-      onClick={() => void Nav.toNamed('/auction', { special_id: row.id })}
-    >
+    <div className={card.card} data-special-id={row.id ?? ''} onClick={open}>
       {boxed ? (
         <NetImage src={row.images ?? ''} width={108} height={90} placeholder fit="cover" />
       ) : (
         <UnboxedPicture src={row.images ?? ''} />
       )}
       <div className={card.text}>
-        <div className={card.title}>{shownText(row.title)}</div>
+        <div className={card.title} {...cardTitle(open)}>
+          {shownText(row.title)}
+        </div>
         <div className={styles.line}>{`标的数量：${count === '' ? '0' : count}`}</div>
         <div className={styles.line}>{`标的编号： ${shownText(row.order_no)}`}</div>
         <div className={card.actions}>

@@ -6,7 +6,9 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { DialogButton, MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
@@ -188,8 +190,6 @@ function ReviewTabs(props: {
   empty: (tab: number) => ReactNode;
 }): ReactNode {
   const { c } = props;
-  const shown = c.tabIndex;
-  const list = c.lists[shown];
   return (
     <>
       <div className={styles.tabs}>
@@ -200,25 +200,35 @@ function ReviewTabs(props: {
           height={40}
         />
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={REVIEW_TABS[shown]}>
-        {list ? (
-          <PagedScroll
-            key={shown}
-            className={styles.list}
-            onRefresh={() => list.refresh()}
-            onLoadMore={() => void list.loadMore()}
-            footer={list.rows.length === 0 ? undefined : list.footer}
-          >
-            {list.rows.length === 0
-              ? props.empty(shown)
-              : list.rows.map((r, i) => (
-                  <div key={r.id ?? `r${i}`} className={styles.card} data-application-id={r.id ?? ''}>
-                    {props.row(r, shown)}
-                  </div>
-                ))}
-          </PagedScroll>
-        ) : null}
-      </div>
+      <TabPages
+        controller={c.tabs.controller}
+        page={(shown, active) => {
+          const list = c.lists[shown];
+          return (
+            <div className={styles.body} role="tabpanel" aria-label={REVIEW_TABS[shown]}>
+              {list ? (
+                <PagedScroll
+                  className={styles.list}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
+                  footer={list.rows.length === 0 ? undefined : list.footer}
+                >
+                  {list.rows.length === 0
+                    ? props.empty(shown)
+                    : list.rows.map((r, i) => (
+                        <div key={r.id ?? `r${i}`} className={styles.card} data-application-id={r.id ?? ''}>
+                          {props.row(r, shown)}
+                        </div>
+                      ))}
+                </PagedScroll>
+              ) : null}
+            </div>
+          );
+        }}
+      />
     </>
   );
 }

@@ -3,7 +3,9 @@ import { Nav, useController } from '../../../get';
 import { type WhiteListsBean, whiteListsCaption } from '../../../model/network/white_lists_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import type { ListPaging } from '../../shared/list_paging';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddMargin } from './add_margin';
@@ -65,8 +67,9 @@ function LotCard(props: {
 
 function LotScroll(props: {
   list: ListPaging<WhiteListsBean>;
-  onRefresh: () => Promise<void>;
-  onLoadMore: () => void;
+  onRefresh: () => Promise<unknown>;
+  /** Absent: the list does not page on. */
+  onLoadMore?: () => void;
   row: (row: WhiteListsBean) => ReactNode;
   button: ReactNode;
 }): ReactNode {
@@ -115,8 +118,6 @@ export function ThingMarginList(): ReactNode {
   const c = useController(ThingMarginListController);
   const [state] = useState(() => new ThingMarginListState(c));
   useEffect(() => () => state.close(), [state]);
-  const tab = state.tabs.index;
-  const list = c.lists[tab];
   const reload = () => c.onRefresh();
   return (
     <div className={styles.page}>
@@ -129,60 +130,70 @@ export function ThingMarginList(): ReactNode {
           height={40}
         />
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={MARGIN_LIST_TABS[tab]}>
-        {list ? (
-          <LotScroll
-            key={tab}
-            list={list}
-            onRefresh={() => list.refresh()}
-            onLoadMore={() => void list.loadMore()}
-            row={(row) =>
-              tab === 0 ? (
-                <LotCard
-                  row={row}
-                  ticked={c.isTicked(0, row)}
-                  title={row.name ?? ''}
-                  grey={row.is_show === '0'}
-                  second={row.order_no ?? ''}
-                  first="审核中"
-                  onTick={() => c.tapLot(row)}
-                  onCounter={(cell) => void openReview(c.review(0, row, cell), reload)}
+      <TabPages
+        controller={state.tabs.controller}
+        page={(tab, active) => {
+          const list = c.lists[tab];
+          return (
+            <div className={styles.body} role="tabpanel" aria-label={MARGIN_LIST_TABS[tab]}>
+              {list ? (
+                <LotScroll
+                  list={list}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
+                  row={(row) =>
+                    tab === 0 ? (
+                      <LotCard
+                        row={row}
+                        ticked={c.isTicked(0, row)}
+                        title={row.name ?? ''}
+                        grey={row.is_show === '0'}
+                        second={row.order_no ?? ''}
+                        first="审核中"
+                        onTick={() => c.tapLot(row)}
+                        onCounter={(cell) => void openReview(c.review(0, row, cell), reload)}
+                      />
+                    ) : (
+                      <LotCard
+                        row={row}
+                        ticked={c.isTicked(1, row)}
+                        title={row.name ?? ''}
+                        grey={c.ended}
+                        second={`保证金通用标的：${row.thing_name ?? ''}`}
+                        first="审核中"
+                        onTick={() => c.tapGroup(row)}
+                        onCounter={(cell) => void openReview(c.review(1, row, cell), reload)}
+                      />
+                    )
+                  }
+                  button={
+                    tab === 0 ? (
+                      <AddButton
+                        label="  批量添加保证金/号牌"
+                        onTap={() => {
+                          const props = c.batch(0);
+                          if (props) void openAddMargin(props, reload);
+                        }}
+                      />
+                    ) : c.ended ? null : (
+                      <AddButton
+                        label="  添加保证金/号牌"
+                        onTap={() => {
+                          const props = c.batch(1);
+                          if (props) void openAddMargin(props, reload);
+                        }}
+                      />
+                    )
+                  }
                 />
-              ) : (
-                <LotCard
-                  row={row}
-                  ticked={c.isTicked(1, row)}
-                  title={row.name ?? ''}
-                  grey={c.ended}
-                  second={`保证金通用标的：${row.thing_name ?? ''}`}
-                  first="审核中"
-                  onTick={() => c.tapGroup(row)}
-                  onCounter={(cell) => void openReview(c.review(1, row, cell), reload)}
-                />
-              )
-            }
-            button={
-              tab === 0 ? (
-                <AddButton
-                  label="  批量添加保证金/号牌"
-                  onTap={() => {
-                    const props = c.batch(0);
-                    if (props) void openAddMargin(props, reload);
-                  }}
-                />
-              ) : c.ended ? null : (
-                <AddButton
-                  label="  添加保证金/号牌"
-                  onTap={() => {
-                    const props = c.batch(1);
-                    if (props) void openAddMargin(props, reload);
-                  }}
-                />
-              )
-            }
-          />
-        ) : null}
-      </div>
+              ) : null}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -4,7 +4,9 @@ import type { JudicialNoticeListsBean } from '../../../model/network/judicial_no
 import { AssetHelp } from '../../../utils/asset_help';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { showManagementDialog } from '../../shared/management_dialog';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -77,8 +79,6 @@ export function onNoticeButton(
 export function SendJudiciaryList(): ReactNode {
   const c = useController(SendJudiciaryListController);
   usePausedWhileHidden(() => c.refreshTime());
-  const shown = c.tabs.index;
-  const list = c.lists[shown];
   return (
     <div className={styles.page}>
       <div className={styles.bar}>{AssetHelp.getAppBar(c.title)}</div>
@@ -92,39 +92,49 @@ export function SendJudiciaryList(): ReactNode {
           />
         </div>
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={JUDICIARY_TABS[shown]}>
-        {list ? (
-          <PagedScroll
-            key={shown}
-            className={styles.list}
-            onRefresh={() => list.refresh()}
-            onLoadMore={() => void list.loadMore()}
-            footer={list.rows.length === 0 ? undefined : list.footer}
-          >
-            {list.rows.length === 0 ? (
-              <RefreshEmptyView onTap={() => void list.refresh()} />
-            ) : (
-              list.rows.map((n, i) => (
-                <div key={n.id ?? `n${i}`} className={styles.card} data-notice-id={n.id ?? ''}>
-                  <div className={styles.column}>
-                    <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
-                    <div className={styles.line}>{`案号：${n.case_num ?? ''}`}</div>
-                    <div className={styles.buttons}>
-                      {noticeButtons(shown).map((name) => (
-                        <RowButtonView
-                          key={name}
-                          label={name}
-                          onTap={() => onNoticeButton(c, shown, n, name)}
-                        />
-                      ))}
-                    </div>
-                  </div>
-                </div>
-              ))
-            )}
-          </PagedScroll>
-        ) : null}
-      </div>
+      <TabPages
+        controller={c.tabs.controller}
+        page={(shown, active) => {
+          const list = c.lists[shown];
+          return (
+            <div className={styles.body} role="tabpanel" aria-label={JUDICIARY_TABS[shown]}>
+              {list ? (
+                <PagedScroll
+                  className={styles.list}
+                  {...tabListGestures(
+                    active,
+                    () => list.refresh(),
+                    () => void list.loadMore(),
+                  )}
+                  footer={list.rows.length === 0 ? undefined : list.footer}
+                >
+                  {list.rows.length === 0 ? (
+                    <RefreshEmptyView onTap={() => void list.refresh()} />
+                  ) : (
+                    list.rows.map((n, i) => (
+                      <div key={n.id ?? `n${i}`} className={styles.card} data-notice-id={n.id ?? ''}>
+                        <div className={styles.column}>
+                          <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
+                          <div className={styles.line}>{`案号：${n.case_num ?? ''}`}</div>
+                          <div className={styles.buttons}>
+                            {noticeButtons(shown).map((name) => (
+                              <RowButtonView
+                                key={name}
+                                label={name}
+                                onTap={() => onNoticeButton(c, shown, n, name)}
+                              />
+                            ))}
+                          </div>
+                        </div>
+                      </div>
+                    ))
+                  )}
+                </PagedScroll>
+              ) : null}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -8,8 +8,10 @@ import { DateTexts } from '../../../utils/date_texts';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -145,17 +147,18 @@ export function SendList(): ReactNode {
   const [state] = useState(() => new SendListState(c));
   const liveLabel = useLiveLabel();
   usePausedWhileHidden(() => c.refreshTime());
-  const shown = c.tabs.index;
-  const body = (() => {
+  const body = (shown: number, active: boolean) => {
     if (shown === ACTIVITY_TAB) {
       const list = c.activityList;
       return (
         <>
           <PagedScroll
-            key={shown}
             className={styles.list}
-            onRefresh={() => list.refresh()}
-            onLoadMore={() => void list.loadMore()}
+            {...tabListGestures(
+              active,
+              () => list.refresh(),
+              () => void list.loadMore(),
+            )}
             footer={list.rows.length === 0 ? undefined : list.footer}
           >
             {list.rows.length === 0 ? (
@@ -175,10 +178,12 @@ export function SendList(): ReactNode {
     if (!list) return null;
     return (
       <PagedScroll
-        key={shown}
         className={styles.list}
-        onRefresh={() => list.refresh()}
-        onLoadMore={() => void list.loadMore()}
+        {...tabListGestures(
+          active,
+          () => list.refresh(),
+          () => void list.loadMore(),
+        )}
         footer={list.rows.length === 0 ? undefined : list.footer}
       >
         {list.rows.length === 0 ? (
@@ -198,7 +203,7 @@ export function SendList(): ReactNode {
         )}
       </PagedScroll>
     );
-  })();
+  };
   return (
     <div className={styles.page}>
       <div className={styles.bar}>{AssetHelp.getAppBar(c.title)}</div>
@@ -215,9 +220,14 @@ export function SendList(): ReactNode {
           <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
         </button>
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={SEND_LIST_TABS[shown]}>
-        {body}
-      </div>
+      <TabPages
+        controller={c.tabs.controller}
+        page={(tab, active) => (
+          <div className={styles.body} role="tabpanel" aria-label={SEND_LIST_TABS[tab]}>
+            {body(tab, active)}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
+import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
@@ -62,15 +63,20 @@ export function LiveTask(): ReactNode {
           height={40}
         />
       </div>
-      <PagedRows key={c.index} className={card.body} paging={c.current}>
-        {(rows) => (
-          <div className={styles.rows} role="tabpanel" aria-label={LIVE_TASK_TABS[c.index]}>
-            {rows.map((row, i) => (
-              <SpecialTask key={row.paimai_id ?? `i${i}`} c={c} row={row} />
-            ))}
-          </div>
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
+            {(rows) => (
+              <div className={styles.rows} role="tabpanel" aria-label={LIVE_TASK_TABS[tab]}>
+                {rows.map((row, i) => (
+                  <SpecialTask key={row.paimai_id ?? `i${i}`} c={c} row={row} />
+                ))}
+              </div>
+            )}
+          </PagedRows>
         )}
-      </PagedRows>
+      />
     </div>
   );
 }
@@ -108,23 +114,29 @@ export function InvestmentLiveTask(): ReactNode {
   const c = useController(InvestmentLiveTaskController);
   const liveLabel = useLiveLabel();
   useTaskPage(c, onInvestmentLiveTaskStatus);
+  const tabs = useTabSelection(
+    INVESTMENT_TASK_TABS.length,
+    () => c.index,
+    (i) => c.onTabSelect(i),
+  );
   return (
     <div className={card.page}>
       {AssetHelp.getAppBar(`资产招商${liveLabel}`)}
-      <TwoTabs
-        titles={INVESTMENT_TASK_TABS}
-        current={c.index}
-        onTap={(i) => c.index !== i && c.onTabSelect(i)}
-      />
-      <PagedRows key={c.index} className={card.body} paging={c.current}>
-        {(rows) => (
-          <div className={styles.rows} role="tabpanel" aria-label={INVESTMENT_TASK_TABS[c.index]}>
-            {rows.map((row, i) => (
-              <OfferTask key={row.id ?? `i${i}`} c={c} row={row} open={c.index === 0} />
-            ))}
-          </div>
+      <TwoTabs titles={INVESTMENT_TASK_TABS} controller={tabs} />
+      <TabPages
+        controller={tabs}
+        page={(tab, active) => (
+          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
+            {(rows) => (
+              <div className={styles.rows} role="tabpanel" aria-label={INVESTMENT_TASK_TABS[tab]}>
+                {rows.map((row, i) => (
+                  <OfferTask key={row.id ?? `i${i}`} c={c} row={row} open={tab === 0} />
+                ))}
+              </div>
+            )}
+          </PagedRows>
         )}
-      </PagedRows>
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useController } from '../../../get';
 import type { StreamBean } from '../../../model/network/stream_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { cardTitle } from '../../../utils/widget/card_title';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { isBalanceRow, RETRY_WITHDRAWAL, UseDetailController } from './use_detail_controller';
@@ -13,9 +14,11 @@ function StreamRow(props: { row: StreamBean; onOpen: () => void }): ReactNode {
   const retry = row.status2 === '3';
   return (
     <li data-stream-row="">
-      <div className={styles.streamRow} onClick={props.onOpen} role="button" tabIndex={0}>
+      <div className={styles.streamRow} onClick={props.onOpen}>
         <div className={styles.streamMain}>
-          <div className={styles.streamTitle}>{`${row.style ?? ''}${row.title ?? ''}`}</div>
+          <div className={styles.streamTitle} {...cardTitle(props.onOpen)}>
+            {`${row.style ?? ''}${row.title ?? ''}`}
+          </div>
           <div className={styles.streamTime}>{row.time ?? ''}</div>
         </div>
         <div className={styles.streamSide}>

@@ -1213,7 +1213,7 @@ describe('viewing, media, attachments and services', () => {
   it('a picture of another format ends the batch', async () => {
     vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/x.jpg');
     const c = new SendThingController();
-    await uploadPictures(c, [new File(['1'], 'a.png'), new File(['2'], 'b.JPG'), new File(['3'], 'c.png')]);
+    await uploadPictures(c, [new File(['1'], 'a.png'), new File(['2'], 'b.gif'), new File(['3'], 'c.png')]);
     expect([c.imageList, toasts()]).toEqual([['https://oss/x.jpg'], ['当前图片格式不支持']]);
   });
 

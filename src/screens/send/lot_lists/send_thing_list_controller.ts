@@ -8,6 +8,7 @@ import type { UserBean } from '../../../model/network/user_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { requestUserInfo } from '../../shared/login_session';
@@ -23,10 +24,9 @@ export function hideBtn(tab: number, checkStatus: string | null | undefined): bo
   return tab === 2 && (checkStatus === '2' || checkStatus === '3');
 }
 
-/** The announcement fee of a fee answer; 0 when it is missing or not a number. */
+/** The announcement fee of a fee answer; 0 when it is missing or not a plain decimal. */
 export function developAmount(fee: ReleaseFeeBean | null | undefined): number {
-  const n = Number.parseFloat(fee?.develop ?? '');
-  return Number.isFinite(n) ? n : 0;
+  return NumUtil.decOrZero(fee?.develop).toNumber();
 }
 
 /** A decimal number that always shows a fractional part: 100 reads "100.0", 12.5 "12.5". */

@@ -3,16 +3,17 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';
+import { isMachineNumber } from '../../../utils/decimal_text';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SellerMutations } from '../../shared/seller_mutations';
 import { sellerThingList } from '../../shared/thing_lists';
 
-/** "¥" and the value as given; an empty or blank value reads "¥0". */
+/** "¥" and the value as given; an empty or blank value, or a "NaN", "Infinity" or exponent form, reads "¥0". */
 export function moneyFormat(value: string | null | undefined): string {
   const v = value ?? '';
-  return v.trim() === '' ? '¥0' : `¥${v}`;
+  return v.trim() === '' || isMachineNumber(v) ? '¥0' : `¥${v}`;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

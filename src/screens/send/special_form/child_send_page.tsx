@@ -65,16 +65,11 @@ export function ChildSendState(): ReactNode {
       <div className={styles.heading}>添加专场封面图片</div>
       <div className={styles.pictureGrid}>
         <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.tileButton}
-            aria-label="专场封面图片"
-            onClick={() => showPicture(c)}
-          >
+          <button type="button" className={styles.tileButton} onClick={() => showPicture(c)}>
             {c.cover === null ? (
-              <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
+              <img src={AssetHelp.getImagePath('icon_picture')} alt="专场封面图片" />
             ) : (
-              <NetImage src={c.cover} width={67} height={67} fit="contain" placeholder alt="" />
+              <NetImage src={c.cover} width={67} height={67} fit="contain" placeholder alt="专场封面图片" />
             )}
           </button>
         </div>

@@ -62,8 +62,8 @@ describe('the file rules', () => {
     [2, 'a.pdf', 10 * MIB, null],
     [2, 'a.pdf', 10 * MIB + 1, '最大上传文件10M'],
     [2, 'a.jpg', 40 * MIB, null],
-    // Capitals are no picture for the size test, but pass the extension test.
-    [4, 'a.JPG', 10 * MIB + 1, '最大上传文件10M'],
+    // A picture in capitals is a picture for the size test too.
+    [4, 'a.JPG', 10 * MIB + 1, null],
     [4, 'a.XLSX', 1, null],
     [4, 'a.txt', 1, '当前上传文件暂不支持'],
     [4, 'noextension', 1, '当前上传文件暂不支持'],
@@ -71,7 +71,7 @@ describe('the file rules', () => {
     [5, 'a.zip', 30 * MIB + 1, '最大上传文件30M'],
     [5, 'a.exe', 1, '当前上传文件暂不支持'],
     ['letter', 'a.PDF', 30 * MIB, null],
-    ['letter', 'a.JPEG', 30 * MIB + 1, '最大上传文件30M'],
+    ['letter', 'a.JPEG', 30 * MIB + 1, null],
     ['letter', 'a.jpg', 50 * MIB, null],
     ['letter', 'a.txt', 1, '当前上传文件暂不支持'],
     ['letter', 'a.xls', 1, '当前上传文件暂不支持'],

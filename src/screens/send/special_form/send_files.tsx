@@ -41,7 +41,7 @@ export const UNSUPPORTED = '当前上传文件暂不支持';
 
 /**
  * Why a picked file is refused, or null. A browser's chooser does not enforce its list, so the
- * extension (lower-cased) is tested here; pictures (lower-case endings only) have no size limit.
+ * extension (in any letter case) is tested here; pictures have no size limit.
  */
 export function fileRefusal(file: File, rule: DocumentRule): string | null {
   const dot = file.name.lastIndexOf('.');

@@ -351,6 +351,8 @@ export class AuctionController extends RoomResults {
   /** Every batch the live client delivers. */
   onLiveMessage(batch: LiveMessage[]): void {
     if (this._gone) return;
+    // A special that arrived before the message is taken before it.
+    this._runPendingAnswer();
     onLiveMessage(this, batch);
   }
 }

@@ -1,14 +1,25 @@
 import { Overlay } from '../../../../get';
-import type { AuctionBean } from '../../../../model/network/auction_bean';
+import {
+  DecodeError,
+  isJsonObject,
+  type JsonObject,
+  JsonReader,
+  type JsonValue,
+  sameFields,
+} from '../../../../model/json';
+import { AuctionBean, type Lists } from '../../../../model/network/auction_bean';
 import { type AuctionThingBean, Lists2 } from '../../../../model/network/auction_thing_bean';
 import type { AuctionThingBean2 } from '../../../../model/network/auction_thing_bean2';
 import { DioUtil } from '../../../../network/dio_util';
-import { BaseProcessor } from '../../../../network/processor';
+import { BaseProcessor, DATA_ERROR_MSG, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
+import { thingsStateText, thingsTimeText } from '../../../../utils/time/custom_time_things';
+import { lotCountsUp, lotTarget } from '../../../../utils/time/lot_countdown';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { isBlank, parseNum } from '../../../shared/auction_numbers';
+import { nextTask } from './next_task';
 import { RoomLife } from './room_life';
 import { NET_TOAST, NORMAL_PERIOD_S, newKey } from './room_state';
 
@@ -47,27 +58,76 @@ export abstract class RoomLoads extends RoomLife {
     );
   }
 
-  /** The special with its lot rows; null when the room has gone or the load failed (the network bar tells). */
-  protected async _fetchSpecial(type?: number): Promise<AuctionBean | null> {
+  /**
+   * Loads the special and hands it to `apply`, in the task after the answer's own: the answer's
+   * parsing and its rows' comparison never share one task, and the frame between them is drawn.
+   * A live message or another answer that comes first has the special applied first, so the
+   * room takes everything in the order it arrived. A failed load shows the network bar; a row
+   * the same as the one the room holds (and did not change since) comes back as the held row.
+   */
+  protected async _loadSpecial(type: number | undefined, apply: (bean: AuctionBean) => void): Promise<void> {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/mobile_lists'),
-      new BaseProcessor<AuctionBean>('AuctionBean'),
+      new BaseProcessor<JsonValue>(DYNAMIC),
       { queryParameters: this._specialQuery(type) },
     );
-    if (this._gone) return null;
+    if (this._gone) return;
     this.serviceTime = resp.time;
-    if (resp.code !== 0 || resp.data === null) {
+    const data = resp.data;
+    // In a JSON answer an empty array stands for "no special".
+    if (resp.code !== 0 || Array.isArray(data)) {
       this.showNetTip(resp.code, resp.msg);
-      return null;
+      return;
     }
-    return resp.data;
+    await this._inNextTask(() => {
+      if (this._gone) return;
+      let bean: AuctionBean;
+      try {
+        if (!isJsonObject(data)) throw new DecodeError('BaseResp', 'data', 'expected an object');
+        bean = this._decodeSpecial(data);
+      } catch (e) {
+        // As any answer that does not decode: code -2, without the answer's time.
+        console.warn(`------数据异常 AuctionBean: ${e instanceof Error ? e.message : String(e)}`);
+        this.serviceTime = 0;
+        this.showNetTip(-2, DATA_ERROR_MSG);
+        return;
+      }
+      apply(bean);
+    });
+  }
+
+  /** The rest of an answer, waiting for its task. */
+  protected _pendingAnswer: (() => void) | null = null;
+
+  protected _inNextTask(work: () => void): Promise<void> {
+    this._runPendingAnswer();
+    return new Promise((done) => {
+      const run = () => {
+        if (this._pendingAnswer !== run) return;
+        this._pendingAnswer = null;
+        try {
+          work();
+        } finally {
+          done();
+        }
+      };
+      this._pendingAnswer = run;
+      nextTask(run);
+    });
+  }
+
+  /** Applies now an answer that arrived and waits for its task. */
+  protected _runPendingAnswer(): void {
+    this._pendingAnswer?.();
   }
 
   /** The full load of the special and its lot rows. */
   async getData({ isFirst = false, isInit = false, select = true } = {}): Promise<void> {
-    const bean = await this._fetchSpecial(isFirst ? 1 : 0);
-    if (bean === null) return;
+    await this._loadSpecial(isFirst ? 1 : 0, (bean) => this._takeFull(bean, isInit, isFirst, select));
+  }
+
+  protected _takeFull(bean: AuctionBean, isInit: boolean, isFirst: boolean, select: boolean): void {
     this.auctionBean = bean;
     this.isWarn = bean.is_warn ?? 0;
     const rows = bean.lists ?? [];
@@ -109,13 +169,100 @@ export abstract class RoomLoads extends RoomLife {
     }
     this.hideNetTip = true;
     this.update();
+    for (const row of this._clocksMoved(new Set())) this._drawRow(row);
   }
 
-  /** The light reload of the special: the poll's, the live messages' and the page's. */
+  /** The server time of the last load, which the rows on screen show. */
+  protected _rowsTime = 0;
+
+  /** Decodes the special as `AuctionBean` does, taking the held rows for rows that did not change. */
+  protected _decodeSpecial(json: JsonObject): AuctionBean {
+    const { lists: _rows, ...others } = json;
+    const bean = AuctionBean.fromJson(others);
+    const held = this.auctionBean?.lists ?? [];
+    bean.lists = JsonReader.of(AuctionBean.beanName, json).list(
+      'lists',
+      this._keptRows.elements((i) => held[i]),
+    );
+    return bean;
+  }
+
+  /**
+   * Takes a reloaded special. The same special with the same lots in the same order keeps the
+   * held bean, and its changed rows take the new fields in place: the rows that changed, or null
+   * when the special itself changed and was taken whole.
+   */
+  protected _takeSpecial(bean: AuctionBean): Lists[] | null {
+    const held = this.auctionBean;
+    const heldRows = held?.lists;
+    const rows = bean.lists;
+    const same =
+      held !== null &&
+      heldRows != null &&
+      rows != null &&
+      heldRows.length === rows.length &&
+      rows.every((row, i) => row === heldRows[i] || row.id === heldRows[i].id) &&
+      sameFields({ ...held, lists: null }, { ...bean, lists: null });
+    if (!same) {
+      this.auctionBean = bean;
+      return null;
+    }
+    const changed: Lists[] = [];
+    rows.forEach((row, i) => {
+      const mine = heldRows[i];
+      if (row === mine) return;
+      if (!sameFields(mine, row)) changed.push(mine);
+      this._keptRows.copy(mine, row);
+    });
+    return changed;
+  }
+
+  /** What a row shows of the server time: its state and clock texts, and whether it counts. */
+  protected _rowClock(row: Lists, serviceTime: number): string {
+    const times = {
+      specialType: this.auctionBean?.type,
+      starttime: row.starttime,
+      overtime: row.overtime,
+      serviceTime,
+      status: row.status ?? '',
+      isLast: row.is_last,
+      reduce: row.xian_reduce,
+      operaType: this.auctionBean?.opera_type,
+      meltRecoverTime: row.melt_recover_time,
+      id: '',
+      onFinish: () => {},
+    };
+    const target = lotTarget(times);
+    const counts = target === null ? '' : target > 0 ? '+' : '0';
+    return `${thingsStateText(times)}|${thingsTimeText(times, '')}|${counts}|${lotCountsUp(times)}`;
+  }
+
+  /**
+   * Adds to `rows` the rows on screen whose clock moved since the last load, whose server time
+   * they show; a row with a new bean is drawn anew anyway.
+   */
+  protected _clocksMoved(rows: Set<Lists>): Set<Lists> {
+    for (const row of this._rowListeners.keys())
+      if (!rows.has(row) && this._rowClock(row, this._rowsTime) !== this._rowClock(row, this.serviceTime))
+        rows.add(row);
+    this._rowsTime = this.serviceTime;
+    return rows;
+  }
+
+  /**
+   * The light reload of the special: the poll's, the live messages' and the page's. It redraws
+   * what the answer changed: the page when the special, its live source or the network bar
+   * changed, else only the rows that changed, or whose clock moved with the server time.
+   */
   async getData2({ id = 0, resetSelectAll = false } = {}): Promise<void> {
-    const bean = await this._fetchSpecial();
-    if (bean === null) return;
-    this.auctionBean = bean;
+    await this._loadSpecial(undefined, (bean) => this._takeLight(bean, id, resetSelectAll));
+  }
+
+  protected _takeLight(fetched: AuctionBean, id: number, resetSelectAll: boolean): void {
+    const changed = this._takeSpecial(fetched);
+    const bean = this.auctionBean ?? fetched;
+    let redraw = changed === null || !this.hideNetTip;
+    const live = `${this.liveIndex} ${this.liveUrl} ${this.playUrl}`;
     const sources = bean.live_detail ?? [];
     if (sources.length > 0) {
       const index = this.liveIndex;
@@ -137,6 +284,7 @@ export abstract class RoomLoads extends RoomLife {
         }
       }
     }
+    if (`${this.liveIndex} ${this.liveUrl} ${this.playUrl}` !== live) redraw = true;
     const rows = bean.lists ?? [];
     if (rows.length > 0) {
       if (this.thingRow === null) void this.getData({ isInit: true, isFirst: true });
@@ -145,13 +293,18 @@ export abstract class RoomLoads extends RoomLife {
         if (bean.type === 10 && rows.length === 1 && row.id !== this.id) {
           this.hideGif = true;
           this.thingRow = row;
+          redraw = true;
           void this.luxurySelect(i, row.id ?? 0);
         }
         this.syncRow(row, i);
       });
     }
+    const touched = this._clocksMoved(new Set(changed));
+    // The header and the panel read the row on screen.
+    if (this.thingRow !== null && touched.has(this.thingRow)) redraw = true;
     this.hideNetTip = true;
-    this.update();
+    if (redraw) this.update();
+    for (const row of touched) this._drawRow(row);
     this.liveSourceListener?.(bean, this.liveIndex);
   }
 
@@ -167,14 +320,20 @@ export abstract class RoomLoads extends RoomLife {
   protected async _selectThing(isUpdate: boolean, type: number): Promise<void> {
     const resp = await this._fetchLot(this.id, type);
     if (this._gone) return;
+    this._runPendingAnswer();
     this.serviceTime = resp.time;
     if (resp.code !== 0) {
       this.showNetTip(resp.code, resp.msg);
       return;
     }
-    const lot = resp.data;
+    const answered = resp.data;
     // An answer for a lot that is no longer on screen changes nothing.
-    if (lot === null || (lot.id ?? '') !== String(this.id)) return;
+    if (answered === null || (answered.id ?? '') !== String(this.id)) return;
+    // The same lot as held (the poll's usual answer) keeps the held bean, and redraws nothing
+    // unless what the room takes from it moved.
+    const shown = this._lotView();
+    const same = this.thingBean !== null && sameFields(this.thingBean, answered);
+    const lot = same && this.thingBean !== null ? this.thingBean : answered;
     this.thingBean = lot;
     if (this.periodicTime === NORMAL_PERIOD_S && lot.high_paimai === 1) {
       this.switchPeriod(true);
@@ -200,7 +359,7 @@ export abstract class RoomLoads extends RoomLife {
     if (this.globalKey === null) this.globalKey = newKey();
     this._syncRecover(lot);
     this.hideNetTip = true;
-    this.update();
+    if (!same || this._lotView() !== shown) this.update();
     if (type === 1) this.listScrollerTo();
     if (this.precedenceDialogOpen) this.precedenceDialogController?.refresh();
     if (this.showVipDialog && lot.luxury_vip_btn === '1') {
@@ -223,6 +382,7 @@ export abstract class RoomLoads extends RoomLife {
       { queryParameters: this._lotQuery(this.id, 1) },
     );
     if (this._gone) return;
+    this._runPendingAnswer();
     this.serviceTime = resp.time;
     if (resp.code !== 0 || resp.data === null) {
       this.showNetTip(resp.code, resp.msg);
@@ -292,6 +452,24 @@ export abstract class RoomLoads extends RoomLife {
     this.showRepeatedlyOffer = false;
   }
 
+  /** What the page shows of the room's own fields beside the lot. */
+  protected _lotView(): string {
+    return [
+      this.plus,
+      this.nowPrice,
+      this.nextPrice,
+      this.start,
+      this.money,
+      this.clickNum,
+      this.moneyThingId,
+      this.identification,
+      this.wkContent,
+      this.globalKey,
+      this.hideNetTip,
+      this.periodicTime,
+    ].join('|');
+  }
+
   protected _takePrices(lot: AuctionThingBean): void {
     this.plus = parseNum(lot.plus, 1);
     this.nowPrice = parseNum(lot.now_price, 1);
@@ -348,6 +526,7 @@ export abstract class RoomLoads extends RoomLife {
     const resp = await this._fetchLot(lotId, type);
     answered?.();
     if (this._gone) return false;
+    this._runPendingAnswer();
     this.serviceTime = resp.time;
     if (resp.code !== 0 || resp.data === null) {
       this._lotFailed(resp.code, resp.msg);

@@ -1,6 +1,6 @@
 import { Controller } from '../../../../get';
-import type { JsonValue } from '../../../../model/json';
-import type { AuctionBean, Lists } from '../../../../model/network/auction_bean';
+import { type JsonValue, KeptRows } from '../../../../model/json';
+import { type AuctionBean, Lists } from '../../../../model/network/auction_bean';
 import type { Chat } from '../../../../model/network/auction_chat_bean';
 import type { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import type { LuxuryEditBean } from '../../../../model/network/luxury_edit_bean';
@@ -76,12 +76,61 @@ export function amountText(text: string): string {
 export const STRIP_BIDS = 3;
 
 /**
+ * Draws the room's parts and rows at most twice a frame: the first change since the last frame
+ * at once, those after it together just before the next frame, which shows them all. A burst of
+ * live messages so costs one redraw a frame, however many arrive; each message is still applied
+ * to the room's state as it arrives.
+ */
+export class FrameDraws {
+  /** idle: nothing drawn since the last frame; drawing: in the task that drew; drawn: after it. */
+  private state: 'idle' | 'drawing' | 'drawn' = 'idle';
+  private readonly queued = new Set<() => void>();
+
+  constructor(
+    private readonly nextFrame: ((run: () => void) => void) | null = typeof requestAnimationFrame ===
+    'function'
+      ? (run) => void requestAnimationFrame(run)
+      : null,
+  ) {}
+
+  draw(listener: () => void): void {
+    if (this.nextFrame === null || this.state === 'drawing') {
+      listener();
+      return;
+    }
+    if (this.state === 'drawn') {
+      this.queued.add(listener);
+      return;
+    }
+    this.state = 'drawing';
+    queueMicrotask(() => {
+      if (this.state === 'drawing') this.state = 'drawn';
+    });
+    this.nextFrame(() => {
+      this.state = 'idle';
+      this.flush();
+    });
+    listener();
+  }
+
+  /** Draws what waits for the next frame now. */
+  flush(): void {
+    if (this.queued.size === 0) return;
+    const waiting = [...this.queued];
+    this.queued.clear();
+    for (const listener of waiting) listener();
+  }
+}
+
+/**
  * One part of the room that redraws on its own: its views subscribe here, so a live message
  * that changes only this part redraws these views and not the page.
  */
 export class RoomPart {
   private _revision = 0;
   private readonly _listeners = new Set<() => void>();
+
+  constructor(private readonly draws: FrameDraws = new FrameDraws(null)) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
@@ -92,7 +141,7 @@ export class RoomPart {
 
   touch(): void {
     this._revision += 1;
-    for (const listener of [...this._listeners]) listener();
+    for (const listener of [...this._listeners]) this.draws.draw(listener);
   }
 }
 
@@ -221,8 +270,10 @@ export abstract class RoomState extends Controller {
   listController: ListScroller | null = null;
   controller: ListScroller | null = null;
   readonly refreshController: RefreshState = { footer: 'idle', refreshes: 0 };
+  /** Redraws of the parts and rows, gathered by frame. */
+  protected readonly _draws = new FrameDraws();
   /** The lot's price, its bid strip, the bid window and the main button: what a new top bid changes. */
-  readonly bidPart = new RoomPart();
+  readonly bidPart = new RoomPart(this._draws);
   readonly priceController = new TextValue();
   readonly buyNumController = new TextValue();
   readonly submitPriceController = new TextValue();
@@ -288,6 +339,8 @@ export abstract class RoomState extends Controller {
   protected _scrollTimer: ReturnType<typeof setTimeout> | null = null;
   protected _wakeLocked = false;
   protected readonly _rowListeners = new Map<Lists, Set<() => void>>();
+  /** The lot rows as decoded from the last load: a reload decodes and redraws only rows that changed. */
+  protected readonly _keptRows = new KeptRows<Lists>(Lists.fromJson);
 
   // ---------------------------------------------------------------- countdown tags
 
@@ -328,10 +381,22 @@ export abstract class RoomState extends Controller {
     };
   }
 
-  /** Tells the views of one row that it changed in place. */
+  /** Tells the views of one row that it changed in place (so the next load reads it anew). */
   touchRow(row: Lists): void {
+    this._keptRows.forget(row);
+    this._drawRow(row);
+  }
+
+  /** Redraws the views of one row. */
+  protected _drawRow(row: Lists): void {
     const set = this._rowListeners.get(row);
-    if (set) for (const listener of [...set]) listener();
+    if (set) for (const listener of [...set]) this._draws.draw(listener);
+  }
+
+  /** The page redraws with every part and row waiting for the next frame. */
+  override update(): void {
+    this._draws.flush();
+    super.update();
   }
 
   /** True once the room is closed or closing: late answers change nothing. */

@@ -9,7 +9,7 @@ import {
   type MockInstance,
   vi,
 } from 'vitest';
-import { BIG_SPECIAL_ID, findLot, specialOf } from '../../../../../standin/seed/auction';
+import { BIG_SPECIAL_ID, findLot } from '../../../../../standin/seed/auction';
 import { type Standin, startStandin } from '../../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../../get';
 import { DioUtil } from '../../../../network/dio_util';
@@ -149,6 +149,7 @@ describe('the visible-window refresh', () => {
     const { c } = await open();
     const first = c.lots[2];
     first.select = true;
+    const bidsBefore = Number(c.special?.bidden_num);
     standin.app.state.auction.bids.push({
       id: 9999,
       lotId: Number(first.id),
@@ -157,14 +158,13 @@ describe('the visible-window refresh', () => {
       money: '99999',
       createtime: 1,
     });
-    const special = specialOf(standin.app.state.auction, BIG_SPECIAL_ID);
-    if (special) special.bidden_num = 77;
     c.scrollStopToRefresh(2);
     await settle();
     expect(c.lots[2]).not.toBe(first);
     expect(c.lots[2].money).toBe('99999');
     expect(c.lots[2].select).toBe(true);
-    expect(c.special?.bidden_num).toBe('77');
+    // The header counts the special's bids, the new one among them.
+    expect(c.special?.bidden_num).toBe(String(bidsBefore + 1));
     expect(c.lots).toHaveLength(15);
   });
 

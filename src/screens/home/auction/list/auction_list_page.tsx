@@ -7,6 +7,7 @@ import { AuctionLabels } from '../../../../utils/auction_labels';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CustomTimeThing, CustomTimeView3 } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { cardTitle } from '../../../../utils/widget/card_title';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { useLiveLabel } from '../../../shared/app_switches';
@@ -121,8 +122,8 @@ export function AuctionList(): ReactNode {
           </h1>
           <div
             className={styles.publisher}
-            role="button"
-            tabIndex={0}
+            // A button once there is a publisher to name it by.
+            {...(special?.name ? { role: 'button', tabIndex: 0 } : {})}
             onClick={() => openInstitution(special)}
           >
             <div className={styles.publisherName}>
@@ -180,6 +181,7 @@ function LotRow(props: { c: AuctionListController; row: Lists; index: number }):
   const { c, row, index } = props;
   const tag = lotStatusTag(row.is_last, row.status);
   const link = row.third_party_url ?? '';
+  const open = () => void c.goAuction(index, link);
   return (
     // The gap below a row belongs to the row: a finger going down there counts as on the row.
     <div
@@ -187,7 +189,7 @@ function LotRow(props: { c: AuctionListController; row: Lists; index: number }):
       onPointerDown={() => c.scrollStopToRefresh(index)}
       data-lot-id={row.id ?? ''}
     >
-      <div className={styles.row} role="button" tabIndex={0} onClick={() => void c.goAuction(index, link)}>
+      <div className={styles.row} onClick={open}>
         <div className={styles.rowPicture}>
           <NetImage src={row.images} width={105} height={105} placeholder fit="cover" />
           <button
@@ -202,7 +204,7 @@ function LotRow(props: { c: AuctionListController; row: Lists; index: number }):
           </button>
         </div>
         <div className={styles.rowText}>
-          {SharedViews.selfOperated(row.name, c.special?.name)}
+          <div {...cardTitle(open)}>{SharedViews.selfOperated(row.name, c.special?.name)}</div>
           <div className={styles.price}>
             {(row.money_desc ?? '当前价') + ' '}
             <span className={styles.red}>{row.money ?? ''}</span>

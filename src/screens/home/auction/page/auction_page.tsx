@@ -176,14 +176,19 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         <div className={styles.tabs} role="tablist">
           {titles.map((title, i) => (
             <button
-              // Tabs keep their index; one not offered is an empty entry that keeps its place.
+              // Tabs keep their index; one not offered is an empty entry that keeps its place, out
+              // of the tab list and of the focus order.
               // biome-ignore lint/suspicious/noArrayIndexKey: the index is the tab's identity
               key={i}
               type="button"
-              role="tab"
+              {...(title === ''
+                ? { 'aria-hidden': true, tabIndex: -1 }
+                : {
+                    role: 'tab',
+                    'aria-selected': c.tabIndex === i,
+                    'aria-controls': `auction-panel-${c.tag}`,
+                  })}
               id={`auction-tab-${c.tag}-${i}`}
-              aria-selected={c.tabIndex === i}
-              aria-controls={`auction-panel-${c.tag}`}
               className={`${styles.tab} ${c.tabIndex === i ? styles.tabSelected : ''}`}
               onClick={() => selectTab(i)}
             >

@@ -186,6 +186,9 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
   );
 }
 
+/** A panel line a live message rewrites. */
+const LIVE_LINE = `${lines.panelLine} ${styles.live}`;
+
 /** The price or deposit line of the lot panel. */
 function PriceLine({ c }: { c: AuctionController }): ReactNode {
   usePart(c.bidPart);
@@ -195,7 +198,7 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
   const unit = (lot.convert_unit ?? '').trim() !== '' ? lot.convert_unit : lot.unit;
   if (lot.status === '2' && lot.model === '14') {
     return (
-      <div className={lines.panelLine}>
+      <div className={LIVE_LINE}>
         <span>
           最优价: <span className={styles.red}>{`¥${lot.now_price ?? ''}/${unit ?? ''}`}</span>
         </span>
@@ -210,7 +213,7 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
         ? '待定'
         : `¥${MoneyTexts.moneyFormat(r?.money ?? '')}`;
     return (
-      <div className={lines.panelLine}>
+      <div className={LIVE_LINE}>
         <span>
           成交价: <span className={styles.red}>{price}</span>
         </span>
@@ -219,12 +222,12 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
     );
   }
   const word = lot.sell_off === '2' ? '变卖预缴款' : '保证金';
-  if (c.preview === 1) return <div className={lines.panelLine}>{`${word}: ¥${lot.case ?? ''}`}</div>;
+  if (c.preview === 1) return <div className={LIVE_LINE}>{`${word}: ¥${lot.case ?? ''}`}</div>;
   const shared =
     lot.case_money_share === '2' || (lot.case_money_share === '3' && lot.thing_case_money_share === '2');
   const num = (t: string | null) => (t === null || t === 'null' ? '0' : t);
   return (
-    <div className={lines.panelLine}>
+    <div className={LIVE_LINE}>
       <span>{`已交${word}: ¥${num(lot.bood)}`}</span>
       {(shared || lot.is_activity === '1') && special !== 10 ? (
         <span>{`可用保证金: ¥${num(lot.available_bood)}`}</span>

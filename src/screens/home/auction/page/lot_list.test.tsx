@@ -52,6 +52,26 @@ describe('the lot list', () => {
   });
 });
 
+describe('a lot row’s price', () => {
+  it.each([
+    ['NaN', '/件'],
+    ['1e309', '/件'],
+    ['Infinity', '/件'],
+    ['', '/件'],
+    ['-100.5', '¥-100.5/件'],
+    ['1000.005', '¥1,000.005/件'],
+    ['面议', '面议/件'],
+  ])('%j reads %j', (price, text) => {
+    CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+    const c = room(1);
+    const rows = c.auctionBean?.lists ?? [];
+    rows[0].now_price = price;
+    rows[0].unit = '件';
+    const view = render(<LotList c={c} rows={rows} selectIndex={0} bidWord="出价" preview={false} />);
+    expect(view.container.querySelector('[data-lot="100"] [data-price]')?.textContent).toBe(text);
+  });
+});
+
 describe('the lot window', () => {
   const VIEW = 400;
   const restore: Array<() => void> = [];

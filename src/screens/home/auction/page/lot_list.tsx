@@ -209,7 +209,7 @@ const LotRow = memo(function LotRow({
       </div>
       <div className={styles.rowLine}>
         <span className={styles.red} data-price="">
-          {`${/[\d.]/.test(price) ? '¥' : ''}${MoneyTexts.moneyFormat(price)}${isBlank(row.unit) ? '' : `/${row.unit}`}`}
+          {`${MoneyTexts.priceText(MoneyTexts.moneyFormat(price))}${isBlank(row.unit) ? '' : `/${row.unit}`}`}
         </span>
         {preview ? null : <span>{rowStateText(row)}</span>}
         {preview ? null : <span>{`${row.bidden_num ?? '0'}次${bidWord}`}</span>}

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionBean } from '../../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
+import { DioUtil } from '../../../../network/dio_util';
+import type { BaseProcessor } from '../../../../network/processor';
 import { renderCounts, resetRenderCounts } from '../../../../testing/render_counts';
 import { resetGetForTests } from '../../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
@@ -28,14 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => cleanup());
 
-/** A room of 300 lots on its first lot, 801, with two bids. */
-function room(): AuctionController {
-  const c = new AuctionController();
-  c.paimaiId = 88;
-  c.id = 801;
-  c.identification = 'u1';
-  c.serviceTime = NOW;
-  const lists = Array.from({ length: 300 }, (_, i) => ({
+/** The special's 300 lot rows, from 801 on, as the server sends them. */
+function lotRows(): Record<string, unknown>[] {
+  return Array.from({ length: 300 }, (_, i) => ({
     id: 801 + i,
     images: [],
     name: `标的${i}`,
@@ -47,6 +44,16 @@ function room(): AuctionController {
     now_price: '1100',
     bidden_num: '2',
   }));
+}
+
+/** A room of 300 lots on its first lot, 801, with two bids. */
+function room(): AuctionController {
+  const c = new AuctionController();
+  c.paimaiId = 88;
+  c.id = 801;
+  c.identification = 'u1';
+  c.serviceTime = NOW;
+  const lists = lotRows();
   c.auctionBean = AuctionBean.fromJson(json({ type: 1, live_url: [], lists }));
   c.thingRow = c.auctionBean.lists?.[0] ?? null;
   c.thingBean = AuctionThingBean.fromJson(
@@ -120,5 +127,111 @@ describe('a new top bid in the room', () => {
     });
     expect(c.thingBean?.lists?.map((b) => b.id)).toEqual([1000, 999, 998].slice(0, STRIP_BIDS));
     expect(c.thingBean?.now_price).toBe(String(1200 + 100 * 499));
+  });
+});
+
+/**
+ * Answers the special's reloads with `rows` (changed by the test between reloads) at `time`,
+ * once `held` (when given) lets the answer through.
+ */
+function answerSpecial(
+  rows: () => Record<string, unknown>[],
+  time: () => number,
+  held?: Promise<void>,
+): void {
+  vi.spyOn(DioUtil, 'request').mockImplementation((async (
+    _method: string,
+    _url: string,
+    processor: BaseProcessor<unknown>,
+  ) => {
+    await held;
+    const body = { code: 0, msg: '', time: time(), data: { type: 1, live_url: [], lists: rows() } };
+    return processor.success({ status: 200, kind: 'json', value: parseJson(JSON.stringify(body)) });
+  }) as never);
+}
+
+describe('a reload of the special', () => {
+  it.each<[string, (rows: Record<string, unknown>[]) => void, number, number[]]>([
+    ['nothing changed', () => {}, NOW + 10, []],
+    [
+      'two rows changed',
+      (rows) => {
+        rows[3].now_price = '1500';
+        rows[7].status = '2';
+      },
+      NOW + 10,
+      [804, 808],
+    ],
+    // The server time passed one row's end: its clock stops although its fields did not change.
+    [
+      'a row ended by the server time',
+      (rows) => {
+        rows[5].overtime = NOW + 5;
+      },
+      NOW + 10,
+      [806],
+    ],
+  ])('%s: redraws those rows alone, and not the page', async (_, change, time, redrawn) => {
+    const c = room();
+    const rows = lotRows();
+    let now = NOW + 1;
+    answerSpecial(
+      () => rows,
+      () => now,
+    );
+    // A first reload of the same rows draws nothing and leaves the room holding what it showed.
+    const view = render(<Room c={c} />);
+    const held = c.auctionBean?.lists?.slice();
+    resetRenderCounts();
+    await act(() => c.getData2());
+    expect(renderCounts().LotRow).toBeUndefined();
+    expect(c.auctionBean?.lists).toEqual(held);
+
+    change(rows);
+    now = time;
+    const drawn = new Set<string>();
+    const seen = new MutationObserver((records) => {
+      for (const r of records) {
+        const target = r.target instanceof Element ? r.target : r.target.parentElement;
+        const lot = target?.closest('[data-lot]')?.getAttribute('data-lot');
+        if (lot) drawn.add(lot);
+      }
+    });
+    seen.observe(view.container, { subtree: true, childList: true, characterData: true, attributes: true });
+    const pageUpdates = vi.spyOn(c, 'update');
+    resetRenderCounts();
+    await act(() => c.getData2());
+    await act(async () => {});
+    seen.disconnect();
+
+    expect(renderCounts().LotRow ?? 0).toBe(redrawn.length);
+    expect([...drawn].sort()).toEqual(redrawn.map(String));
+    expect(pageUpdates).not.toHaveBeenCalled();
+    if (redrawn.includes(804))
+      expect(view.container.querySelector('[data-lot="804"] [data-price]')?.textContent).toBe('¥1,500');
+  });
+
+  it('takes a special that arrived before a live message first', async () => {
+    const c = room();
+    const rows = lotRows();
+    rows[0].now_price = '1150';
+    let pass = () => {};
+    answerSpecial(
+      () => rows,
+      () => NOW + 4,
+      new Promise<void>((r) => {
+        pass = r;
+      }),
+    );
+    render(<Room c={c} />);
+    await act(async () => {
+      const reload = c.getData2();
+      pass();
+      // The answer is in; its rows wait for their task when the top bid arrives.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      topBid(c, 501, 1200);
+      await reload;
+    });
+    expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
   });
 });

@@ -11,6 +11,7 @@ import {
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';
+import { NumUtil } from '../../../../utils/num_util';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../../utils/widget/dialog_general';
@@ -32,14 +33,8 @@ function isBuy(lot: Lists): number {
   return lot.is_buy ?? 0;
 }
 
-function depositOf(lot: Lists): Decimal {
-  const text = (lot.case_money ?? '').trim();
-  try {
-    return text === '' ? new Decimal(0) : new Decimal(text);
-  } catch {
-    return new Decimal(0);
-  }
-}
+/** A lot's deposit; absent, blank or no plain decimal counts as 0. */
+const depositOfLot = (lot: Lists): Decimal => NumUtil.decOrZero(lot.case_money);
 
 export function isSellOff(bean: QualificationInfoBean | null): boolean {
   return bean?.sell_off === '2';
@@ -112,7 +107,7 @@ export class QualificationController extends Controller {
     const onScreen = this.lists.find((lot) => lot.id === this.thingId && isBuy(lot) === 0);
     if (onScreen && mayTick) {
       onScreen.select = true;
-      this.money = this.money.plus(depositOf(onScreen));
+      this.money = this.money.plus(depositOfLot(onScreen));
     }
     this.checkQualification();
   }
@@ -141,7 +136,7 @@ export class QualificationController extends Controller {
     }
     if (isBuy(lot) !== 0) return;
     lot.select = !lot.select;
-    this.money = lot.select ? this.money.plus(depositOf(lot)) : this.money.minus(depositOf(lot));
+    this.money = lot.select ? this.money.plus(depositOfLot(lot)) : this.money.minus(depositOfLot(lot));
     this.allSelect = !this.lists.some((l) => !l.select && l.is_buy === 0);
     this.checkQualification();
   }
@@ -151,7 +146,7 @@ export class QualificationController extends Controller {
     this.allSelect = !this.allSelect;
     for (const lot of this.lists) {
       if (isBuy(lot) === 0) lot.select = this.allSelect;
-      if (lot.select && isBuy(lot) === 0) this.money = this.money.plus(depositOf(lot));
+      if (lot.select && isBuy(lot) === 0) this.money = this.money.plus(depositOfLot(lot));
     }
     this.checkQualification();
   }

@@ -185,7 +185,7 @@ export function Qualification(): ReactNode {
             </span>
           )}
         </div>
-        <div role="list">
+        <div role="group" aria-label="标的">
           {lists.map((lot, index) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the form's lots keep their order

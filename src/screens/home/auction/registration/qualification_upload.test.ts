@@ -46,8 +46,8 @@ describe('documents that may be uploaded', () => {
     ['a PDF of exactly 20 MiB', 'a.pdf', 20 * MIB, true],
     ['a PDF one byte over', 'a.pdf', 20 * MIB + 1, false],
     ['a 25 MiB JPEG', 'a.jpg', 25 * MIB, true],
-    // Picture endings compare with their letter case, as elsewhere in the app.
-    ['a 25 MiB picture ending in upper case', 'a.JPG', 25 * MIB, false],
+    // Picture endings compare without their letter case, as elsewhere in the app.
+    ['a 25 MiB picture ending in upper case', 'a.JPG', 25 * MIB, true],
     ['a small archive', 'a.zip', 1000, true],
   ])('%s: %s', (_, name, size, fits) => {
     expect(documentFits(fileOf(name, size))).toBe(fits);

@@ -1,0 +1,21 @@
+import Decimal from 'decimal.js';
+
+/** A plain decimal as people write amounts: an optional sign, digits with at most one point. */
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Number forms only a machine writes: "NaN", "Infinity" and exponent notation ("1e309"). Shown
+ * as a price they read as a broken or absurd amount, so formatters draw them as nothing.
+ */
+const MACHINE_NUMBER = /^[+-]?(nan|inf(inity)?|(\d+\.?\d*|\.\d+)e[+-]?\d+)$/i;
+
+/** The text as an exact decimal when it is a plain decimal (blanks around it allowed), else null. */
+export function plainDecimal(text: string | null | undefined): Decimal | null {
+  const t = (text ?? '').trim();
+  return PLAIN_DECIMAL.test(t) ? new Decimal(t) : null;
+}
+
+/** Whether the text is a number in a form no amount is written in (see above). */
+export function isMachineNumber(text: string | null | undefined): boolean {
+  return MACHINE_NUMBER.test((text ?? '').trim());
+}

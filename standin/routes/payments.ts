@@ -1,0 +1,91 @@
+export type { PaymentKind } from '../seed/payments';
+
+import { findLot, signUp } from '../seed/auction';
+import type { PaymentKind } from '../seed/payments';
+import type { StandinApp } from '../server';
+import type { StandinState } from '../state';
+import { identityOfToken } from './auction';
+import { payAnnouncement } from './develop';
+import { markFeePaid } from './orders';
+import { payServiceFee } from './settlement';
+
+/** The record of the last payment the WeChat mini program reported, for tests. */
+export const WECHAT_PAY_RECORD = 'wechat_pay';
+
+/**
+ * A lot deposit paid: each lot of `ids` ("12,34") records the deposit and gives the bidder his
+ * paddle, as a paid deposit does on the platform. Lots the stand-in does not know are skipped.
+ */
+export function payDeposit(state: StandinState, token: string, ids: string): string[] {
+  const me = identityOfToken(state, token);
+  if (!me) return [];
+  const paddles: string[] = [];
+  for (const id of ids.split(',')) {
+    const found = findLot(state.auction, id);
+    if (!found) continue;
+    state.auction.deposits[found.lot.id] ??= {};
+    state.auction.deposits[found.lot.id][me] = found.lot.case || '0';
+    paddles.push(signUp(state.auction, found.lot.id, me));
+  }
+  return paddles;
+}
+
+/**
+ * A payment made, by what it pays: the payment pages' paths and the mini program's
+ * `onlineType` name the same kinds. Unknown kinds record nothing.
+ */
+export function recordPayment(
+  state: StandinState,
+  kind: PaymentKind,
+  token: string,
+  params: Record<string, string>,
+): void {
+  if (kind === 'deposit') payDeposit(state, token, params.id ?? '');
+  if (kind === 'service') {
+    markFeePaid(state, Number(params.id));
+    payServiceFee(state, Number(params.id));
+  }
+  if (kind === 'announcement') payAnnouncement(state, params.id);
+}
+
+const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
+  promise: 'deposit',
+  service: 'service',
+  announcement: 'announcement',
+};
+
+/** The bank's confirmation of a quick payment and the mini program's side of a WeChat payment. */
+export function registerPayments(app: StandinApp): void {
+  // The bank page's 确认支付: the payment the page was served for, once.
+  app.on(
+    'POST',
+    '/__standin/quick_pay/confirm',
+    (req) => {
+      const id = String(req.query.id ?? '');
+      const pending = req.state.payments.quick[id];
+      if (!pending) return { ok: false };
+      delete req.state.payments.quick[id];
+      recordPayment(req.state, pending.kind, pending.token, pending.params);
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+
+  // The payment mini program reports the user's answer with the page and query it was opened
+  // with (development builds of the app hand it on). Body: { path, answer: "paySuccess" | … }.
+  app.on(
+    'POST',
+    '/__standin/wechat/answer',
+    (req) => {
+      const path = String(req.body.path ?? '');
+      const answer = String(req.body.answer ?? '');
+      const params = Object.fromEntries(new URLSearchParams(path.split('?')[1] ?? ''));
+      const token = params.token ?? '';
+      req.state.recorded[WECHAT_PAY_RECORD] = { onlineType: params.onlineType ?? '', id: params.id, answer };
+      const kind = MINI_PROGRAM_KINDS[params.onlineType ?? ''];
+      if (answer === 'paySuccess' && kind) recordPayment(req.state, kind, token, params);
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+}

@@ -1,0 +1,10 @@
+/** What a payment pays, as far as the stand-in records it. */
+export type PaymentKind = 'deposit' | 'service' | 'announcement';
+
+/** The bank pages served and not yet confirmed, by the id their confirm button sends. */
+export interface StandinPayments {
+  quick: Record<string, { kind: PaymentKind; token: string; params: Record<string, string> }>;
+  next: number;
+}
+
+export const seedPayments = (): StandinPayments => ({ quick: {}, next: 1 });
