@@ -1,16 +1,7 @@
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, delimiter, join } from 'node:path';
+import { basename, delimiter, dirname, join } from 'node:path';
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. Never a downloaded one. */
 export function findChromium(): string {
@@ -45,7 +36,7 @@ const SYSTEM_FONTS = '/usr/share/fonts';
 const SKIPPED_RULES = /^(50-user|51-local)\.conf$/;
 
 /**
- * A fontconfig file that knows only the test fonts (linked into a folder of their own), so a
+ * A fontconfig file that knows only the test fonts' folders, so a
  * machine with more fonts installed (fonts-liberation, say, which maps Arial and Helvetica to
  * its own faces) draws every picture as a machine without them does. The system's rules (hinting,
  * aliases, the CJK fallback order) still apply.
@@ -66,22 +57,23 @@ export function testFontConfig(): string {
     : [];
   // One folder per font set, made once and never changed, so runs at the same time share it safely.
   const key = createHash('sha256')
-    .update(JSON.stringify([fonts, rules]))
+    .update(JSON.stringify(['folders', fonts, rules]))
     .digest('hex')
     .slice(0, 12);
   const dir = join(tmpdir(), `helinhui-test-fonts-${key}`);
   const file = join(dir, 'fonts.conf');
   if (existsSync(file)) return file;
   const staging = mkdtempSync(`${dir}-`);
-  mkdirSync(join(staging, 'fonts'));
-  for (const font of fonts) symlinkSync(join(SYSTEM_FONTS, font), join(staging, 'fonts', basename(font)));
+  // The fonts' own folders (not links to the files): fontconfig and Chromium then see the very
+  // files, and the system's caches of them, that a machine without extra fonts sees.
+  const folders = [...new Set(fonts.map((font) => dirname(join(SYSTEM_FONTS, font))))];
   writeFileSync(
     join(staging, 'fonts.conf'),
     [
       '<?xml version="1.0"?>',
       '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
       '<fontconfig>',
-      `  <dir>${join(dir, 'fonts')}</dir>`,
+      ...folders.map((folder) => `  <dir>${folder}</dir>`),
       `  <cachedir>${join(dir, 'cache')}</cachedir>`,
       ...rules,
       '</fontconfig>',
