@@ -1,5 +1,7 @@
 import { runApp } from './app';
 import { Overlay } from './get';
+import { sendStartRequests } from './network/start_fetch';
+import { SessionValues } from './utils/session_values';
 import { SpUtil } from './utils/sp_util';
 
 /** Start-up, in its fixed order. */
@@ -12,6 +14,9 @@ async function main(): Promise<void> {
   });
   // Every later step, and the splash's first-run test, reads the store synchronously.
   await SpUtil.getInstance();
+  // Consent given on an earlier run: the tab shell follows the splash for certain, so its
+  // requests and the home tab's leave now, before the code that reads their answers arrives.
+  if (!SessionValues.getPrivacy()) sendStartRequests();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   runApp(root);

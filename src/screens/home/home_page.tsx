@@ -15,7 +15,6 @@ import {
   SpecialCard,
   StateTag,
 } from '../shared/catalogue_parts';
-import { preloadSwiper } from '../shared/deferred_widgets';
 import { lubanTag } from '../shared/luban_listing';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
@@ -44,9 +43,6 @@ function img(name: string, className: string): ReactNode {
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {
   const c = useTabController(HomeController, () => new HomeController());
-
-  // The banners come with the first answer; their carousel's code is fetched before it.
-  useEffect(() => preloadSwiper(), []);
 
   useEffect(() => {
     try {

@@ -17,7 +17,7 @@ import {
 } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 import { AppUpdate } from '../../utils/widget/update_dialog';
-import { loadTabPages } from './index_page';
+import { loadHiddenTabs, loadTabPages } from './index_page';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -54,7 +54,7 @@ const tab = (name: string) =>
 
 beforeAll(async () => {
   await preloadRoutes(['/index']);
-  await loadTabPages();
+  await Promise.all([loadTabPages(), loadHiddenTabs()]);
 });
 
 beforeEach(async () => {
