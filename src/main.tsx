@@ -22,7 +22,12 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   runApp(root);
-  if (returning) void Nav.prefetch('/index');
+  if (returning) {
+    void Nav.prefetch('/index');
+    // The home tab's code right behind the bar's, so both cross the link together; the bar's
+    // own chunk asks for it too, for the start that shows the consent dialog first.
+    import('./screens/index/tab_pages').catch(() => {});
+  }
 }
 
 void main();

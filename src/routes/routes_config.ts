@@ -27,22 +27,12 @@ const invoice = () => import('../screens/mine/invoice/invoice_route');
 const orders = () => import('../screens/mine/order/order_route');
 const attention = () => import('../screens/mine/attention/attention_route');
 
-/**
- * The tab shell: the bar's code, and asked for right after it (the bar's first on the link),
- * the home tab's, which would otherwise wait until the bar's had come.
- */
-const tabShell = () => {
-  const bar = import('../screens/index/index_route');
-  import('../screens/index/tab_pages').catch(() => {});
-  return bar;
-};
-
 // Rows keep the order of the app's route list.
 function buildPages(): GetPage[] {
   return [
     { name: '/login', load: login },
     { name: '/register', load: login },
-    { name: '/index', load: tabShell },
+    { name: '/index', load: () => import('../screens/index/index_route') },
     { name: '/home', load: () => import('@home/home_route') },
     { name: '/forget_password', load: login },
     { name: '/forget_input_password', load: login },
