@@ -129,6 +129,31 @@ describe('the tab shell', () => {
     expect(barIcons()[0]).toBe('asset/image/icon_tab_home_default.png');
   });
 
+  it('builds the other tabs once the home answer is in, or at a pick of one of them, keeping the home tab', async () => {
+    // The home content never answers: the other tabs wait for it, until the user picks one.
+    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+      if (String(url).endsWith('/v2/mobile_index')) return new Promise<never>(() => {});
+      return new BaseResp(200, 1, 1, '无', null) as never;
+    });
+    Nav.setRoutes(RoutesConfig.pages);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void Nav.offAllNamed('/index'));
+    await waitFor(() => expect(tab('home')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
+    const home = tab('home');
+
+    act(() => fireEvent.click(screen.getByText('我的', { selector: '[data-tab-bar] *' })));
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
+    expect(tab('mine').style.visibility).toBe('visible');
+    expect(tab('home')).toBe(home);
+  });
+
   it.each([0, 1, 2])(
     'opened on tab %i, builds every tab page, their first requests in tab order',
     async (index) => {

@@ -110,8 +110,9 @@ export function Index(): ReactNode {
       cancel();
     };
   }, [order]);
-  // The home tab alone first (on a start on it), or every tab up to the current one, then all.
-  const pages = home && hidden ? [home, ...hidden] : home && current === TAB_HOME ? [home] : null;
+  // The home tab, first alone while the other tabs' code is on the way (it stays mounted when
+  // they come, whichever tab is picked meanwhile), then all three.
+  const pages = home ? (hidden ? [home, ...hidden] : [home]) : null;
   const built = pages?.length ?? 0;
   useEffect(() => {
     if (pages && stage < 2) startTransition(() => setStage(stage === 0 ? 1 : 2));
