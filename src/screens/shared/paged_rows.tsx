@@ -5,8 +5,10 @@ import { PagedScroll } from './paged_scroll';
 
 export interface PagedRowsProps<T> {
   paging: ListPaging<T>;
-  /** Builds the rows; absent rows show `EmptyView` in their place (no footer), which still pulls down. */
+  /** Builds the rows; absent rows show `empty` in their place (no footer), which still pulls down. */
   children: (rows: readonly T[]) => ReactNode;
+  /** What an empty list shows; `EmptyView` unless the list's page says otherwise. */
+  empty?: ReactNode;
   className?: string;
   /** False for a tab page that is not the selected one: it neither refreshes nor pages. */
   active?: boolean;
@@ -37,7 +39,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
       )}
       footer={paging.rows.length === 0 ? undefined : paging.footer}
     >
-      {paging.rows.length === 0 ? <EmptyView /> : props.children(paging.rows)}
+      {paging.rows.length === 0 ? (props.empty ?? <EmptyView />) : props.children(paging.rows)}
     </PagedScroll>
   );
 }

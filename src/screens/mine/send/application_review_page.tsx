@@ -8,8 +8,7 @@ import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_inpu
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { DialogButton, MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { PagedRows } from '../../shared/paged_rows';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
 import styles from './application_review.module.css';
@@ -207,23 +206,15 @@ function ReviewTabs(props: {
           return (
             <div className={styles.body} role="tabpanel" aria-label={REVIEW_TABS[shown]}>
               {list ? (
-                <PagedScroll
-                  className={styles.list}
-                  {...tabListGestures(
-                    active,
-                    () => list.refresh(),
-                    () => void list.loadMore(),
-                  )}
-                  footer={list.rows.length === 0 ? undefined : list.footer}
-                >
-                  {list.rows.length === 0
-                    ? props.empty(shown)
-                    : list.rows.map((r, i) => (
-                        <div key={r.id ?? `r${i}`} className={styles.card} data-application-id={r.id ?? ''}>
-                          {props.row(r, shown)}
-                        </div>
-                      ))}
-                </PagedScroll>
+                <PagedRows className={styles.list} paging={list} active={active} empty={props.empty(shown)}>
+                  {(rows) =>
+                    rows.map((r, i) => (
+                      <div key={r.id ?? `r${i}`} className={styles.card} data-application-id={r.id ?? ''}>
+                        {props.row(r, shown)}
+                      </div>
+                    ))
+                  }
+                </PagedRows>
               ) : null}
             </div>
           );

@@ -6,8 +6,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { showManagementDialog } from '../../shared/management_dialog';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import {
@@ -99,19 +98,14 @@ export function SendJudiciaryList(): ReactNode {
           return (
             <div className={styles.body} role="tabpanel" aria-label={JUDICIARY_TABS[shown]}>
               {list ? (
-                <PagedScroll
+                <PagedRows
                   className={styles.list}
-                  {...tabListGestures(
-                    active,
-                    () => list.refresh(),
-                    () => void list.loadMore(),
-                  )}
-                  footer={list.rows.length === 0 ? undefined : list.footer}
+                  paging={list}
+                  active={active}
+                  empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
                 >
-                  {list.rows.length === 0 ? (
-                    <RefreshEmptyView onTap={() => void list.refresh()} />
-                  ) : (
-                    list.rows.map((n, i) => (
+                  {(rows) =>
+                    rows.map((n, i) => (
                       <div key={n.id ?? `n${i}`} className={styles.card} data-notice-id={n.id ?? ''}>
                         <div className={styles.column}>
                           <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
@@ -128,8 +122,8 @@ export function SendJudiciaryList(): ReactNode {
                         </div>
                       </div>
                     ))
-                  )}
-                </PagedScroll>
+                  }
+                </PagedRows>
               ) : null}
             </div>
           );

@@ -6,13 +6,11 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { DateTexts } from '../../../utils/date_texts';
 import { CustomTimeSpecial } from '../../../utils/time';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import styles from './send_list.module.css';
@@ -152,21 +150,14 @@ export function SendList(): ReactNode {
       const list = c.activityList;
       return (
         <>
-          <PagedScroll
+          <PagedRows
             className={styles.list}
-            {...tabListGestures(
-              active,
-              () => list.refresh(),
-              () => void list.loadMore(),
-            )}
-            footer={list.rows.length === 0 ? undefined : list.footer}
+            paging={list}
+            active={active}
+            empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
           >
-            {list.rows.length === 0 ? (
-              <RefreshEmptyView onTap={() => void list.refresh()} />
-            ) : (
-              list.rows.map((a, i) => <ActivityRow key={a.id ?? `a${i}`} a={a} state={state} />)
-            )}
-          </PagedScroll>
+            {(rows) => rows.map((a, i) => <ActivityRow key={a.id ?? `a${i}`} a={a} state={state} />)}
+          </PagedRows>
           <button type="button" className={styles.add} onClick={() => void state.addActivity()}>
             <img src={AssetHelp.getImagePath('icon_send_add')} alt="" />
             {'  添加限购'}
@@ -177,19 +168,9 @@ export function SendList(): ReactNode {
     const list = c.lists[shown];
     if (!list) return null;
     return (
-      <PagedScroll
-        className={styles.list}
-        {...tabListGestures(
-          active,
-          () => list.refresh(),
-          () => void list.loadMore(),
-        )}
-        footer={list.rows.length === 0 ? undefined : list.footer}
-      >
-        {list.rows.length === 0 ? (
-          <EmptyView />
-        ) : (
-          list.rows.map((row, i) => (
+      <PagedRows className={styles.list} paging={list} active={active}>
+        {(rows) =>
+          rows.map((row, i) => (
             <SpecialRow
               key={row.id ?? `s${i}`}
               tab={shown}
@@ -200,8 +181,8 @@ export function SendList(): ReactNode {
               liveLabel={liveLabel}
             />
           ))
-        )}
-      </PagedScroll>
+        }
+      </PagedRows>
     );
   };
   return (
