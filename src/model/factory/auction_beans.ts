@@ -7,6 +7,7 @@ import { AuctionThingBean, GoAuctionThingBean } from '../network/auction_thing_b
 import { AuctionThingBean2 } from '../network/auction_thing_bean2';
 import { ChatBean } from '../network/chat_bean';
 import { ContentBean } from '../network/content_bean';
+import { HomeBean } from '../network/home_bean';
 import { LatelyBean } from '../network/lately_bean';
 import { LiveBean } from '../network/live_bean';
 import { OfferBiddenBean } from '../network/offer_bidden_bean';
@@ -19,10 +20,11 @@ import { ScreenBean } from '../network/screen_bean';
 import { SearchBean } from '../network/search_bean';
 import { SpecialBean } from '../network/special_bean';
 import { SpecialDetailBean } from '../network/special_detail_bean';
+import { SpecialNewBean } from '../network/special_new_bean';
 import { SpecialNumBean } from '../network/special_num_bean';
 import { type BeanTable, beanTable } from './bean_table';
 
-/** Decoders of the live room, lots, catalogue, articles and search answers (the home content is a start bean). */
+/** Decoders of the live room, lots, catalogue, articles and search answers. */
 export const auctionBeans: BeanTable = beanTable([
   AuctionBean,
   AuctionThingBean,
@@ -38,6 +40,8 @@ export const auctionBeans: BeanTable = beanTable([
   OfferListBean,
   AuctionChatBean,
   ChatBean,
+  HomeBean,
+  SpecialNewBean,
   SpecialBean,
   LiveBean,
   SpecialDetailBean,

@@ -3,12 +3,6 @@ import type { Banner, CalendarLists, HomeBean, LuBan, RecommendThings } from '..
 import type { Lists } from '../../model/network/special_new_bean';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
-import {
-  type FirstScreenOrder,
-  homeTabClosed,
-  homeTabOpened,
-  takeFirstScreenOrder,
-} from '../shared/first_screen_order';
 import { openLubanListing } from '../shared/luban_listing';
 
 type HomeRequests = typeof import('./home_requests');
@@ -69,17 +63,11 @@ export class HomeController extends Controller {
   private retryTimer: ReturnType<typeof setInterval> | null = null;
   private nextBannerKey = 0;
 
-  override onInit(): void {
-    homeTabOpened(this);
-  }
-
   override onReady(): void {
-    const order = takeFirstScreenOrder();
-    void this.getData({ isInit: true }, order).finally(() => order?.markAnswered());
+    void this.getData({ isInit: true });
   }
 
   override onClose(): void {
-    homeTabClosed(this);
     this.stopRetry();
   }
 
@@ -89,10 +77,7 @@ export class HomeController extends Controller {
   }
 
   /** `isInit`: a full load (first load, pull-to-refresh): the first dated day is chosen again. */
-  async getData(
-    { isInit = false }: { isInit?: boolean } = {},
-    order: FirstScreenOrder | null = null,
-  ): Promise<void> {
+  async getData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
     const requests = loadedRequests ?? (await loadHomeRequests());
     const resp = await requests.requestHome(SessionValues.getToken());
     if (resp.time > 0) this.serviceTime = resp.time;
@@ -110,8 +95,7 @@ export class HomeController extends Controller {
       }
       rows.unshift(ongoing);
     }
-    if (order) void order.released.then(() => this.getSpecialList());
-    else void this.getSpecialList();
+    void this.getSpecialList();
     this.update();
   }
 

@@ -1,13 +1,19 @@
 import { HomePage, loadHomeRequests } from '../home/home_page';
+import { LivePage } from '../live/live_page';
+import { MinePage } from '../mine/mine_page';
 
-/** The home tab: the first screen of every start. */
-export const HOME_TAB = { key: 'home', Page: HomePage } as const;
+/** Built once with the shell, in tab order, and kept alive while another tab shows. */
+export const TAB_PAGES = [
+  { key: 'home', Page: HomePage },
+  { key: 'live', Page: LivePage },
+  { key: 'mine', Page: MinePage },
+] as const;
 
 /**
- * The home tab once its requests are at hand (they come with this code), so the tab asks as
- * it is built.
+ * The tab pages once the home tab's requests are at hand (they come with this code), so the
+ * home tab asks as it is built, before the other tabs do.
  */
-export async function readyHomeTab(): Promise<typeof HOME_TAB> {
+export async function readyTabPages(): Promise<typeof TAB_PAGES> {
   await loadHomeRequests();
-  return HOME_TAB;
+  return TAB_PAGES;
 }
