@@ -10,15 +10,15 @@ const SCREENS = 'src/screens';
  * each other and their feature's files.
  */
 const PARTS = [
-  'home/auction/controller',
-  'home/auction/page',
-  'home/auction/dialogs',
-  'home/auction/tabs',
-  'home/auction/video',
-  'home/auction/list',
+  'home_tab/auction/controller',
+  'home_tab/auction/page',
+  'home_tab/auction/dialogs',
+  'home_tab/auction/tabs',
+  'home_tab/auction/video',
+  'home_tab/auction/list',
   'send/forms',
   'send/lot_form',
-  'send/special_form',
+  'send/session_form',
   'send/lot_lists',
   'send/announcements',
   'send/operations',
@@ -26,7 +26,7 @@ const PARTS = [
 ].map((p) => `${SCREENS}/${p}`);
 
 /** The tab shell hosts the three tab pages. */
-const HOSTED = ['home/home_page', 'live/live_page', 'mine/mine_page'];
+const HOSTED = ['home_tab/home_page', 'live/live_page', 'mine/mine_page'];
 
 const esc = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -79,7 +79,7 @@ function requireReleaseSettings(): Plugin {
 
 /** `@home/…`: the home tab's feature folder, the route table's most frequent target. */
 export const HOME_ALIAS = [
-  { find: /^@home\//, replacement: fileURLToPath(new URL('./src/screens/home/', import.meta.url)) },
+  { find: /^@home\//, replacement: fileURLToPath(new URL('./src/screens/home_tab/', import.meta.url)) },
 ];
 
 export default defineConfig(({ mode }) => {
@@ -113,7 +113,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'tab_bar',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home_tab[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
               },
               // The beans and their decoders: every first answer needs all of them, and as one
               // file they cross the link in one round trip instead of a few dozen.
@@ -125,7 +125,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home[\\/]home_(?!route|controller)|live[\\/]live_|mine[\\/]mine_|shared[\\/](login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home_tab[\\/]home_(?!route|controller)|live[\\/]live_|mine[\\/]mine_|shared[\\/](login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
               },
             ],
           },

@@ -1,5 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join } from 'node:path';
 
@@ -31,7 +32,6 @@ export function chromiumArgs(): string[] {
 /** The packages whose fonts the screen pictures are drawn with (all of them, and no others). */
 export const TEST_FONT_PACKAGES = ['fonts-wqy-microhei', 'fonts-dejavu-core', 'fonts-dejavu-extra'];
 const TEST_FONT_FILE = /^(wqy-microhei\.ttc|DejaVu[A-Za-z-]*\.ttf)$/;
-const SYSTEM_FONTS = '/usr/share/fonts';
 // Per-user additions of the system configuration would bring back the machine's own fonts.
 const SKIPPED_RULES = /^(50-user|51-local)\.conf$/;
 
@@ -42,19 +42,27 @@ const SKIPPED_RULES = /^(50-user|51-local)\.conf$/;
  * aliases, the CJK fallback order) still apply.
  */
 export function testFontConfig(): string {
-  const fonts = readdirSync(SYSTEM_FONTS, { recursive: true, encoding: 'utf8' })
+  // Asked of fontconfig itself, so the fonts and rules are wherever this system keeps them.
+  const { FONTCONFIG_FILE: _own, ...systemEnv } = process.env;
+  const fc = (command: string, args: string[]) =>
+    execFileSync(command, args, { encoding: 'utf8', env: systemEnv })
+      .split('\n')
+      .filter((line) => line !== '');
+  const fonts = fc('fc-list', ['--format', '%{file}\n'])
     .filter((file) => TEST_FONT_FILE.test(basename(file)))
     .sort();
   if (!fonts.some((f) => f.endsWith('wqy-microhei.ttc')) || !fonts.some((f) => f.endsWith('DejaVuSans.ttf')))
     throw new Error(
       `the browser tests draw with the fonts of ${TEST_FONT_PACKAGES.join(', ')}: install them`,
     );
-  const rules = existsSync('/etc/fonts/conf.d')
-    ? readdirSync('/etc/fonts/conf.d')
-        .filter((name) => name.endsWith('.conf') && !SKIPPED_RULES.test(name))
-        .sort()
-        .map((name) => `  <include ignore_missing="yes">/etc/fonts/conf.d/${name}</include>`)
-    : [];
+  // The system's rule files in force (fc-conflist marks them "+"), without the per-user ones
+  // and without the top file, which would bring back every font folder.
+  const rules = fc('fc-conflist', [])
+    .filter((line) => line.startsWith('+ '))
+    .map((line) => line.slice(2).split(': ')[0])
+    .filter((file) => /^\d\d-.+\.conf$/.test(basename(file)) && !SKIPPED_RULES.test(basename(file)))
+    .sort((x, y) => basename(x).localeCompare(basename(y)))
+    .map((file) => `  <include ignore_missing="yes">${file}</include>`);
   // One folder per font set, made once and never changed, so runs at the same time share it safely.
   const key = createHash('sha256')
     .update(JSON.stringify(['folders', fonts, rules]))
@@ -66,7 +74,7 @@ export function testFontConfig(): string {
   const staging = mkdtempSync(`${dir}-`);
   // The fonts' own folders (not links to the files): fontconfig and Chromium then see the very
   // files, and the system's caches of them, that a machine without extra fonts sees.
-  const folders = [...new Set(fonts.map((font) => dirname(join(SYSTEM_FONTS, font))))];
+  const folders = [...new Set(fonts.map((font) => dirname(font)))];
   writeFileSync(
     join(staging, 'fonts.conf'),
     [

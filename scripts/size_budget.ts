@@ -94,7 +94,7 @@ while (barPending.length > 0) {
   barPending.push(...(chunks.get(file)?.imports ?? []));
 }
 const BAR_LATER =
-  /node_modules\/axios\/|\/src\/(network|model\/network)\/|\/src\/screens\/(home|live|mine)\/\w+_page\.tsx$/;
+  /node_modules\/axios\/|\/src\/(network|model\/network)\/|\/src\/screens\/(home_tab|live|mine)\/\w+_page\.tsx$/;
 const barMisplaced = [...barLoads].flatMap((file) =>
   (chunks.get(file)?.moduleIds ?? [])
     .filter((id) => BAR_LATER.test(id.replaceAll('\\', '/')))

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../get';
-import { HomeBinding } from '../screens/home/home_controller';
+import { HomeBinding } from '../screens/home_tab/home_controller';
 import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';
 

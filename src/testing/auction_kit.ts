@@ -9,7 +9,7 @@ import { Sound } from '../platform/sound';
 import { FakeSoundPlayer } from '../platform/sound_fake';
 import { WakeLock } from '../platform/wake_lock';
 import { FakeWakeLock } from '../platform/wake_lock_fake';
-import { AuctionBinding, AuctionController } from '../screens/home/auction/controller/auction_controller';
+import { AuctionBinding, AuctionController } from '../screens/home_tab/auction/controller/auction_controller';
 import type { LiveClient, LiveConnect } from '../utils/mqtt_utils';
 import { SessionValues } from '../utils/session_values';
 import { TagUtils } from '../utils/tag_utils';

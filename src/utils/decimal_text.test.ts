@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ReleaseFeeBean } from '../model/network/release_fee_bean';
 import { refundMoneySuffix } from '../model/network/transfer_bean';
-import { moneyText as referencePrice } from '../screens/home/detail/investment_detail_controller';
-import { winRows } from '../screens/home/parking/parking_rules';
+import { moneyText as referencePrice } from '../screens/home_tab/detail/investment_detail_controller';
+import { winRows } from '../screens/home_tab/parking/parking_rules';
 import { getMoney, getRealMoney } from '../screens/mine/order/order_cards';
 import { developAmount } from '../screens/send/lot_lists/send_thing_list_controller';
 import { moneyFormat as sellerMoney } from '../screens/send/operations/operation_thing_controller';

@@ -1,4 +1,4 @@
-import { HomePage, loadHomeRequests } from '../home/home_page';
+import { HomePage, loadHomeRequests } from '../home_tab/home_page';
 import { LivePage } from '../live/live_page';
 import { MinePage } from '../mine/mine_page';
 

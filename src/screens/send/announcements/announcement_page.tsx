@@ -6,8 +6,8 @@ import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import { PublishForm } from '../forms/form_parts';
-import { timeBounds } from '../special_form/send_dialogs';
-import { downloadLetterTemplate, selectFile2 } from '../special_form/send_files';
+import { timeBounds } from '../session_form/send_dialogs';
+import { downloadLetterTemplate, selectFile2 } from '../session_form/send_files';
 import { AnnouncementController } from './announcement_controller';
 import styles from './send_forms.module.css';
 

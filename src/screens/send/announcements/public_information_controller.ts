@@ -4,7 +4,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { SCREENSHOT_LIMIT, SCREENSHOTS_FULL } from '../special_form/send_values';
+import { SCREENSHOT_LIMIT, SCREENSHOTS_FULL } from '../session_form/send_values';
 import { announcementRefusal } from './announcement_controller';
 
 /**

@@ -16,9 +16,9 @@ import { SessionValues } from '../../../utils/session_values';
 import { ChildSendThingController } from '../lot_form/child_send_thing_controller';
 import { SendJudiciaryThingController } from '../lot_form/send_judiciary_thing_controller';
 import { SendThingController } from '../lot_form/send_thing_controller';
-import { ChildSendController } from '../special_form/child_send_controller';
-import { SendController } from '../special_form/send_controller';
-import { SendJudiciaryController } from '../special_form/send_judiciary_controller';
+import { ChildSendController } from '../session_form/child_send_controller';
+import { SendController } from '../session_form/send_controller';
+import { SendJudiciaryController } from '../session_form/send_judiciary_controller';
 
 const kit = setUpLoginKit();
 

@@ -1,4 +1,4 @@
-// special_form/: the special-form core and the three special forms: the main form "/send", the
+// session_form/: the special-form core and the three special forms: the main form "/send", the
 // restricted luxury special "/child_send" and the judicial notice "/send_judiciary".
 //
 // What the reduced special forms (the restricted luxury special and the judicial notice) hold

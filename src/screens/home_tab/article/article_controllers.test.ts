@@ -10,7 +10,7 @@ import { SHARE_DIALOG_TAG } from '../../shared/share_dialog';
 import type { ShareContent } from '../../shared/we_chat_share';
 import { ArticleDetailController, ROOM_RETURN_RELOAD_MS } from './article_detail_controller';
 import { ArticleListsController } from './article_lists_controller';
-import { SpecialArticleDetailController } from './special_article_detail_controller';
+import { SpecialArticleDetailController } from './featured_article_detail_controller';
 
 const kit = setUpCatalogueKit(
   ['/article_detail', '/article_list', '/special_article_detail'],

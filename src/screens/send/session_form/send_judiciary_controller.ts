@@ -4,7 +4,7 @@ import { FileBean } from '../../../model/network/file_bean';
 import type { JudiciaryNoticeBean } from '../../../model/network/judiciary_notice_bean';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
-import { SpecialFormCore } from './special_form_core';
+import { SpecialFormCore } from './session_form_core';
 
 export const MAX_NOTICE_FILES = 20;
 

@@ -3,7 +3,7 @@ import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
 import { intArg } from '../forms/form_requests';
-import { SpecialFormCore } from './special_form_core';
+import { SpecialFormCore } from './session_form_core';
 
 /** "/child_send" {id, type}: the title, code and cover of a restricted seller's luxury special. */
 export class ChildSendController extends SpecialFormCore<ReleaseLookBean> {

@@ -6,7 +6,7 @@ import { SharedViews } from '../../../utils/widget/shared_views';
 import { NetImage } from '../../shared/net_image';
 import { initWeChat } from '../../shared/we_chat_share';
 import styles from './article_page.module.css';
-import { SpecialArticleDetailController } from './special_article_detail_controller';
+import { SpecialArticleDetailController } from './featured_article_detail_controller';
 
 /** "/special_article_detail": a featured article with the specials it recommends. */
 export function SpecialArticleDetail(): ReactNode {

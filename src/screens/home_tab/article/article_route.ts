@@ -3,8 +3,8 @@ import { ArticleDetailBinding } from './article_detail_controller';
 import { ArticleDetail } from './article_detail_page';
 import { ArticleList } from './article_list_page';
 import { ArticleListsBinding } from './article_lists_controller';
-import { SpecialArticleDetailBinding } from './special_article_detail_controller';
-import { SpecialArticleDetail } from './special_article_detail_page';
+import { SpecialArticleDetailBinding } from './featured_article_detail_controller';
+import { SpecialArticleDetail } from './featured_article_detail_page';
 
 /** Announcements and articles. */
 export const routes: RouteModule['routes'] = {
