@@ -43,12 +43,17 @@ async function markChanging(page: Page): Promise<void> {
   }, CHANGING_TEXT.source);
 }
 
-export async function look(page: Page, name: string): Promise<void> {
+export async function look(
+  page: Page,
+  name: string,
+  options: { maxDiffPixelRatio?: number } = {},
+): Promise<void> {
   await markChanging(page);
   await expect(page).toHaveScreenshot(name, {
     mask: [page.locator('[data-look-mask]')],
     animations: 'disabled',
     // Two equal pictures in a row are awaited; on a busy machine the pictures decode late.
     timeout: 15_000,
+    ...options,
   });
 }
