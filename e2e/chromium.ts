@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. Never a downloaded one. */
 export function findChromium(): string {
@@ -35,11 +36,56 @@ const TEST_FONT_FILE = /^(wqy-microhei\.ttc|DejaVu[A-Za-z-]*\.ttf)$/;
 // Per-user additions of the system configuration would bring back the machine's own fonts.
 const SKIPPED_RULES = /^(50-user|51-local)\.conf$/;
 
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** The stylesheets whose font stacks the pages are drawn with: the page's own and antd-mobile's. */
+const FONT_STACK_SOURCES = ['index.html', 'node_modules/antd-mobile/es/global/global.css'];
+/** The one face every family of those stacks is drawn with. */
+const STACK_FACE = 'DejaVu Sans';
+
+/** Every family name of the pages' font stacks, lower case, in the order first met. */
+export function fontStackFamilies(): string[] {
+  const families = FONT_STACK_SOURCES.flatMap((source) => {
+    const stacks = [...readFileSync(join(ROOT, source), 'utf8').matchAll(/font-family\s*:\s*([^;{}]+);/g)]
+      .map((m) => m[1] ?? '')
+      .filter((stack) => !/^\s*(inherit|var\()/.test(stack));
+    if (stacks.length === 0)
+      throw new Error(`no font stack found in ${source}: the test fonts cannot pin it`);
+    return stacks.flatMap((stack) =>
+      stack.split(',').map((name) =>
+        name
+          .trim()
+          .replace(/^['"]|['"]$/g, '')
+          .toLowerCase(),
+      ),
+    );
+  });
+  return [...new Set(families)];
+}
+
+/**
+ * Rules that give every family of the font stacks the same face, so the first family of a stack
+ * is always found and always the same file, and Chinese text always reaches the CJK face through
+ * Chromium's fallback for a character. Left to the aliases, the CJK face was found by name in
+ * one stack and by that fallback in the other; Chromium keeps the first copy of a face it made,
+ * and the two ways give it lines a pixel apart, so a label's height depended on what the page
+ * had drawn before.
+ */
+function stackPins(): string[] {
+  return fontStackFamilies().map((family) =>
+    [
+      '  <match target="pattern">',
+      `    <test name="family" qual="first"><string>${family}</string></test>`,
+      `    <edit name="family" mode="assign_replace" binding="strong"><string>${STACK_FACE}</string></edit>`,
+      '  </match>',
+    ].join('\n'),
+  );
+}
+
 /**
  * A fontconfig file that knows only the test fonts' folders, so a
  * machine with more fonts installed (fonts-liberation, say, which maps Arial and Helvetica to
  * its own faces) draws every picture as a machine without them does. The system's rules (hinting,
- * aliases, the CJK fallback order) still apply.
+ * aliases, the CJK fallback order) still apply, after the pins of the pages' own families.
  */
 export function testFontConfig(): string {
   // Asked of fontconfig itself, so the fonts and rules are wherever this system keeps them.
@@ -63,9 +109,10 @@ export function testFontConfig(): string {
     .filter((file) => /^\d\d-.+\.conf$/.test(basename(file)) && !SKIPPED_RULES.test(basename(file)))
     .sort((x, y) => basename(x).localeCompare(basename(y)))
     .map((file) => `  <include ignore_missing="yes">${file}</include>`);
+  const pins = stackPins();
   // One folder per font set, made once and never changed, so runs at the same time share it safely.
   const key = createHash('sha256')
-    .update(JSON.stringify(['folders', fonts, rules]))
+    .update(JSON.stringify(['folders', fonts, rules, pins]))
     .digest('hex')
     .slice(0, 12);
   const dir = join(tmpdir(), `helinhui-test-fonts-${key}`);
@@ -83,6 +130,8 @@ export function testFontConfig(): string {
       '<fontconfig>',
       ...folders.map((folder) => `  <dir>${folder}</dir>`),
       `  <cachedir>${join(dir, 'cache')}</cachedir>`,
+      // Before the system's rules, so they see the face alone and no alias adds another.
+      ...pins,
       ...rules,
       '</fontconfig>',
       '',
