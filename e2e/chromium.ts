@@ -146,11 +146,16 @@ export function testFontConfig(): string {
   return file;
 }
 
-/** How every browser of the tests and the screenshot script is started. */
+/**
+ * How every browser of the tests and the screenshot script is started. Their glyphs sit on whole
+ * pixels: Chromium turns subpixel positioning on only once the emulated phone's pixel ratio has
+ * reached the page, and a face made before then keeps lines a pixel shorter than one made after,
+ * so a label's height depended on how much the page had drawn before.
+ */
 export function chromiumLaunchOptions() {
   return {
     executablePath: findChromium(),
-    args: chromiumArgs(),
+    args: [...chromiumArgs(), '--disable-font-subpixel-positioning'],
     env: { ...process.env, FONTCONFIG_FILE: testFontConfig() } as Record<string, string>,
   };
 }
