@@ -108,24 +108,40 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               // The tab bar draws from this small file (with the home controller, the initial
-              // binding every first page waits for); the tab pages, the HTTP client and the rest
-              // of the shell follow in the next.
+              // binding every first page waits for); the home tab, the API client and the rest of
+              // the shell come in the next ones, asked for together with it.
               {
                 name: 'tab_bar',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home_tab[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](index_page|index_controller|send_sheet)|home_tab[\\/]home_(route|controller)|shared[\\/](app_switches|app_update_offer|luban_listing|first_screen_order))|utils[\\/](launch_in_web_utils|widget[\\/]dialog_general)|platform[\\/](device_info|url_launcher))/,
               },
-              // The beans and their decoders: every first answer needs all of them, and as one
-              // file they cross the link in one round trip instead of a few dozen.
+              // The API client with the beans of the start's answers and their decoders: what the
+              // home tab needs to read its first answer, in one file.
+              {
+                name: 'start_client',
+                priority: 2,
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/](network[\\/](dio_util|processor)|model[\\/](factory[\\/](entity_factory|start_decoders|bean_table)|network[\\/](base_response|switch_bean|version_bean|user_bean|home_bean|special_new_bean)))\.ts$/,
+              },
+              // The other beans and their decoders: as one file they cross the link in one round
+              // trip instead of a few dozen, with the first request that needs one.
               {
                 name: 'beans',
+                priority: 1,
                 includeDependenciesRecursively: false,
                 test: /[\\/]src[\\/]model[\\/](network|factory)[\\/]/,
               },
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home_tab[\\/]home_(?!route|controller)|live[\\/]live_|mine[\\/]mine_|shared[\\/](login_session|list_paging|visible_window|entry_gate|personal_centre|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home_tab[\\/]home_(?!route|controller)|shared[\\/](login_session|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
+              },
+              // The live hall and mine tabs, which a start on the home tab builds once its first
+              // answer is drawn.
+              {
+                name: 'hidden_tabs',
+                includeDependenciesRecursively: false,
+                test: /[\\/]src[\\/]screens[\\/](index[\\/]hidden_tabs|live[\\/]live_|mine[\\/]mine_|shared[\\/](list_paging|visible_window|entry_gate|personal_centre))/,
               },
             ],
           },

@@ -1,8 +1,10 @@
 // Builds the release bundle and holds what index.html loads before any user action (the page,
 // the scripts and styles it names, the entry's static imports, the icon) to its budget, gzip
 // level 9. Prints the figures on every run; fails naming the files when over, when a module
-// that belongs to a later screen has reached the entry, or when the tab bar's chunk pulls in the
-// HTTP client, the beans or the tab pages.
+// that belongs to a later screen has reached the entry, when the tab bar's chunk pulls in the
+// HTTP client, the beans or the tab pages, or when the start's request path (the entry's
+// early requests, and the API client with the start's decoders) pulls in axios or the beans
+// the start does not read.
 //   npx tsx scripts/size_budget.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 
 const BUDGET = 90 * 1024;
+/** The start's request path in the entry: signing, encoding and the early requests, without the client. */
+const START_PATH = '(request_signing|form_encoding|start_requests|start_fetch)\\.ts$';
 const OUT = join(process.cwd(), 'dist');
 
 /** Modules that must load with the screens that need them, never at start-up. */
@@ -18,7 +22,12 @@ const LATER: ReadonlyArray<[RegExp, string]> = [
     /node_modules\/(axios|lossless-json|decimal\.js|node-forge|mqtt|dompurify|dayjs)\//,
     'a library of later screens',
   ],
-  [/\/src\/(network|model)\//, 'the HTTP client and the beans'],
+  // The start's requests leave from the entry (signed, with the browser's fetch); the client
+  // that reads their answers comes later.
+  [
+    /\/src\/(network\/(?!(request_signing|form_encoding|start_requests|start_fetch)\.ts$)|model\/)/,
+    'the HTTP client and the beans',
+  ],
   [/\/src\/screens\/(?!start\/)/, 'a screen other than the splash'],
 ];
 
@@ -93,8 +102,9 @@ while (barPending.length > 0) {
   barLoads.add(file);
   barPending.push(...(chunks.get(file)?.imports ?? []));
 }
-const BAR_LATER =
-  /node_modules\/axios\/|\/src\/(network|model\/network)\/|\/src\/screens\/(home_tab|live|mine)\/\w+_page\.tsx$/;
+const BAR_LATER = new RegExp(
+  `node_modules/axios/|/src/(network/(?!${START_PATH})|model/network/)|/src/screens/(home_tab|live|mine)/\\w+_page\\.tsx$`,
+);
 const barMisplaced = [...barLoads].flatMap((file) =>
   (chunks.get(file)?.moduleIds ?? [])
     .filter((id) => BAR_LATER.test(id.replaceAll('\\', '/')))
@@ -105,6 +115,60 @@ if (!barChunk) {
   failed = true;
 } else if (barMisplaced.length > 0) {
   console.error(`\nModules the tab bar must not wait for:\n  ${barMisplaced.slice(0, 30).join('\n  ')}`);
+  failed = true;
+}
+
+// The start's requests: sent from the entry without the HTTP library, and read by the API
+// client with the start's decoders only. What either imports statically arrives before the
+// home tab's first answer can be drawn.
+const START_BEANS = new Set([
+  'base_response',
+  'switch_bean',
+  'version_bean',
+  'user_bean',
+  'home_bean',
+  'special_new_bean',
+]);
+const startLater = (id: string) => {
+  if (/node_modules\/axios\//.test(id)) return 'axios';
+  const bean = /\/src\/model\/network\/(\w+)\.ts$/.exec(id)?.[1];
+  if (bean && !START_BEANS.has(bean)) return 'a bean the start does not read';
+  if (/\/src\/model\/factory\/(?!(entity_factory|start_decoders|bean_table)\.ts$)/.test(id))
+    return 'the other decoders';
+  return null;
+};
+const holding = (moduleEnd: string) =>
+  [...chunks.values()].find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(moduleEnd)));
+const startChunks = ['/src/network/start_fetch.ts', '/src/network/dio_util.ts'].map(
+  (end) => [end, holding(end)] as const,
+);
+const startLoads = new Set<string>();
+for (const [end, chunk] of startChunks) {
+  if (!chunk) {
+    console.error(`\nNo chunk holds ${end}`);
+    failed = true;
+    continue;
+  }
+  const todo = [chunk.fileName];
+  while (todo.length > 0) {
+    const file = todo.pop() as string;
+    if (startLoads.has(file)) continue;
+    startLoads.add(file);
+    todo.push(...(chunks.get(file)?.imports ?? []));
+  }
+}
+const startMisplaced = [...startLoads].flatMap((file) =>
+  (chunks.get(file)?.moduleIds ?? []).flatMap((id) => {
+    const why = startLater(id.replaceAll('\\', '/'));
+    return why
+      ? [`${file}: ${id.slice(id.lastIndexOf('node_modules') + 1 || process.cwd().length)} (${why})`]
+      : [];
+  }),
+);
+if (startMisplaced.length > 0) {
+  console.error(
+    `\nModules the start's requests must not wait for:\n  ${startMisplaced.slice(0, 30).join('\n  ')}`,
+  );
   failed = true;
 }
 if (failed) process.exit(1);

@@ -1,5 +1,7 @@
 import { runApp } from './app';
-import { Overlay } from './get';
+import { Nav, Overlay } from './get';
+import { sendStartRequests } from './network/start_fetch';
+import { SessionValues } from './utils/session_values';
 import { SpUtil } from './utils/sp_util';
 
 /** Start-up, in its fixed order. */
@@ -12,9 +14,20 @@ async function main(): Promise<void> {
   });
   // Every later step, and the splash's first-run test, reads the store synchronously.
   await SpUtil.getInstance();
+  // Consent given on an earlier run: the tab shell follows the splash for certain, so its
+  // requests and the home tab's leave now, before the code that reads their answers arrives,
+  // and its code is asked for before the splash page is first rendered.
+  const returning = !SessionValues.getPrivacy();
+  if (returning) sendStartRequests();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   runApp(root);
+  if (returning) {
+    void Nav.prefetch('/index');
+    // The home tab's code right behind the bar's, so both cross the link together; the bar's
+    // own chunk asks for it too, for the start that shows the consent dialog first.
+    import('./screens/index/tab_pages').catch(() => {});
+  }
 }
 
 void main();

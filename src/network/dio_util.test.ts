@@ -285,7 +285,7 @@ describe('answers and transfer failures', () => {
   });
 
   it('gives -1 without a status when the answer takes too long', async () => {
-    const dio = DioUtil._singleton.dio;
+    const dio = await DioUtil._singleton.client();
     const saved = dio.defaults.timeout;
     dio.defaults.timeout = 200;
     try {

@@ -1,5 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { Config } from '../config';
+import type { AxiosInstance } from 'axios';
 import { EntityFactory } from '../model/factory/entity_factory';
 import {
   isIntegerLiteral,
@@ -11,9 +10,13 @@ import {
 } from '../model/json';
 import { DateTexts } from '../utils/date_texts';
 import { LoginOut } from '../utils/login_out';
-import { Md5Utils } from '../utils/md5_utils';
 import { SessionValues } from '../utils/session_values';
+import { addQuery, encodeFields, SameNameFields } from './form_encoding';
 import type { BaseProcessor, EnvelopeOf, HttpAnswer } from './processor';
+import { signingHeaders } from './request_signing';
+import { takeStartAnswer, type WireAnswer } from './start_fetch';
+
+export { SameNameFields };
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -42,13 +45,6 @@ export const JSON_CONTENT_TYPE = 'application/json';
 /** How long an answer may take; a browser cannot tell connecting from receiving, so one limit serves both. */
 const RECEIVE_TIMEOUT_MS = 20_000;
 
-/** The signature of a request made at Unix second `t`; the server computes the same. */
-export function signature(t: number): string {
-  const first = Md5Utils.toMd5(String(t));
-  const second = Md5Utils.toMd5(first + Config.signSalt1);
-  return Md5Utils.toMd5(second + Config.signSalt2);
-}
-
 /**
  * The text a form or query value is sent as; null and undefined have none (the key is sent bare).
  * A value with a text of its own (an exact decimal) is sent as that text and a date as its local
@@ -71,30 +67,9 @@ function hasOwnText(value: object): boolean {
   return value.toString !== Object.prototype.toString;
 }
 
-function encodePart(text: string): string {
-  // The encoding of HTML forms: as URLSearchParams writes it ("+" for a blank).
-  return new URLSearchParams([['', text]]).toString().slice(1);
-}
-
-/**
- * A form field that goes out once per element under the same name, in list order; an empty list
- * sends no field at all. A plain list value is sent as one JSON text instead.
- */
-export class SameNameFields {
-  constructor(readonly values: readonly unknown[]) {}
-}
-
 /** Form / query encoding: pairs joined by "&", a null value as the bare key. */
 export function encodeForm(fields: Record<string, unknown>): string {
-  const pair = (key: string, value: unknown) => {
-    const text = wireText(value);
-    return text === null ? encodePart(key) : `${encodePart(key)}=${encodePart(text)}`;
-  };
-  return Object.entries(fields)
-    .flatMap(([key, value]) =>
-      value instanceof SameNameFields ? value.values.map((v) => pair(key, v)) : [pair(key, value)],
-    )
-    .join('&');
+  return encodeFields(fields, wireText);
 }
 
 /** Beans go on the wire through their `toJson`; decimals and dates inside them as their texts. */
@@ -110,8 +85,7 @@ function toWire(value: unknown): unknown {
 }
 
 export function withQuery(url: string, queryParameters: Record<string, unknown> | null | undefined): string {
-  if (!queryParameters || Object.keys(queryParameters).length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${encodeForm(queryParameters)}`;
+  return addQuery(url, queryParameters, wireText);
 }
 
 function isJsonType(contentType: string): boolean {
@@ -120,14 +94,23 @@ function isJsonType(contentType: string): boolean {
 }
 
 /** A JSON-typed body that is not JSON is a transfer failure, as the client cannot read it at all. */
-function readAnswer(response: AxiosResponse<unknown>): HttpAnswer {
-  const status = response.status;
-  const body = typeof response.data === 'string' ? response.data : '';
-  const contentType = String(response.headers['content-type'] ?? '');
-  if (!isJsonType(contentType)) return { status, kind: 'text', text: body };
-  if (body === '') return { status, kind: 'none' };
-  return { status, kind: 'json', value: parseJson(body) };
+function readAnswer({ status, contentType, text }: WireAnswer): HttpAnswer {
+  if (!isJsonType(contentType)) return { status, kind: 'text', text };
+  if (text === '') return { status, kind: 'none' };
+  return { status, kind: 'json', value: parseJson(text) };
 }
+
+/** No answer to read: nothing answered in time, or an answer with a status outside 200 to 299. */
+class TransferError extends Error {
+  constructor(
+    readonly status: number | null,
+    override readonly cause: unknown,
+  ) {
+    super(status === null ? 'no answer' : `status ${status}`);
+  }
+}
+
+const isReceived = (status: number) => status >= 200 && status < 300;
 
 /** Code 1018 means the server ended the session; whatever the body's type, the dead token must go. */
 function checkSessionEnd(answer: HttpAnswer): void {
@@ -153,43 +136,77 @@ function checkSessionEnd(answer: HttpAnswer): void {
 export class DioUtil {
   private static instance: DioUtil | null = null;
 
-  /** The underlying HTTP client; its base options are set once. */
-  readonly dio: AxiosInstance;
+  /** The underlying HTTP client, its base options set once; its code comes with the first request that needs it. */
+  private dio: Promise<AxiosInstance> | null = null;
 
-  private constructor() {
-    this.dio = axios.create({
-      timeout: RECEIVE_TIMEOUT_MS,
-      // The body is read as text and parsed here, losslessly, by its content type.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
+  private constructor() {}
 
   static get _singleton(): DioUtil {
     DioUtil.instance ??= new DioUtil();
     return DioUtil.instance;
   }
 
+  /** The HTTP client; a failed fetch of its code is forgotten, so the next request tries again. */
+  client(): Promise<AxiosInstance> {
+    this.dio ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          timeout: RECEIVE_TIMEOUT_MS,
+          // The body is read as text and parsed here, losslessly, by its content type.
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: isReceived,
+        }),
+      (error: unknown) => {
+        this.dio = null;
+        throw error;
+      },
+    );
+    return this.dio;
+  }
+
   /** The options of one request: the caller's content type (form by default) and the five signing headers. */
   static _checkOptions(method: HttpMethod, options?: Options): RequestOptions {
-    const t = Math.floor(Date.now() / 1000);
     return {
       method,
       contentType: options?.contentType ?? FORM_CONTENT_TYPE,
-      headers: {
-        t: String(t),
-        s: signature(t),
-        d: '1031',
-        v: '2.0',
-        Authorization: SessionValues.getToken(),
-      },
+      headers: signingHeaders(Date.now(), SessionValues.getToken()),
     };
+  }
+
+  /** One transfer through the HTTP client; a failure is a `TransferError`. */
+  private async send(
+    method: HttpMethod,
+    url: string,
+    options: RequestOptions,
+    body: string | undefined,
+  ): Promise<WireAnswer> {
+    const dio = await this.client().catch((e: unknown) => {
+      throw new TransferError(null, e);
+    });
+    try {
+      const response = await dio.request<unknown>({
+        method,
+        url,
+        data: body,
+        headers: { ...options.headers, 'Content-Type': options.contentType },
+      });
+      return {
+        status: response.status,
+        contentType: String(response.headers['content-type'] ?? ''),
+        text: typeof response.data === 'string' ? response.data : '',
+      };
+    } catch (e) {
+      const status = (e as { response?: { status?: number } } | null)?.response?.status ?? null;
+      throw new TransferError(status, e);
+    }
   }
 
   /**
    * Sends one request and resolves with the processor's envelope. Never rejects: a transfer
-   * failure gives code -1, an answer that does not decode code -2.
+   * failure gives code -1, an answer that does not decode code -2. A request the start sent
+   * already (the same address, the same session) takes over that answer; where that transfer
+   * failed, it is sent again here.
    */
   static async request<T, L extends boolean>(
     method: HttpMethod,
@@ -197,29 +214,30 @@ export class DioUtil {
     processor: BaseProcessor<T, L>,
     { data, option, queryParameters }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
-    let response: AxiosResponse<unknown>;
+    let wire: WireAnswer;
     // The decoders travel beside the request, not after its answer; a failed load is reported
     // (and retried by the next request) once the answer is in.
-    const decoding = EntityFactory.load();
+    const decoding = EntityFactory.load(processor.beanName);
     decoding.catch(() => {});
     try {
       const options = DioUtil._checkOptions(method, option);
       const json = options.contentType.includes(JSON_CONTENT_TYPE);
       const body = data == null ? undefined : json ? stringifyJson(toWire(data)) : encodeForm(data);
-      response = await DioUtil._singleton.dio.request({
-        method,
-        url: withQuery(url, queryParameters),
-        data: body,
-        headers: { ...options.headers, 'Content-Type': options.contentType },
-      });
+      const address = withQuery(url, queryParameters);
+      const send = () => DioUtil._singleton.send(method, address, options, body);
+      const started =
+        method === 'GET' && body === undefined
+          ? takeStartAnswer(address, options.headers.Authorization)
+          : null;
+      wire = started ? await started.catch(send) : await send();
+      if (!isReceived(wire.status)) throw new TransferError(wire.status, null);
       await decoding;
     } catch (e) {
-      const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
-      return processor.failed({ status, cause: e });
+      return processor.failed({ status: e instanceof TransferError ? e.status : null, cause: e });
     }
     let answer: HttpAnswer;
     try {
-      answer = readAnswer(response);
+      answer = readAnswer(wire);
     } catch (e) {
       // Only a bad status is reported in the envelope; an unreadable body counts as no answer.
       return processor.failed({ status: null, cause: e });

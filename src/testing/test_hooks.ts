@@ -6,6 +6,7 @@ import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
 import type { BeanTable } from '../model/factory/bean_table';
 import { setDecoderSource } from '../model/factory/entity_factory';
+import { clearStartAnswers } from '../network/start_fetch';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
@@ -102,4 +103,9 @@ export async function preloadRoutes(names?: readonly string[]): Promise<void> {
  */
 export function loadDecodersThrough(load: (() => Promise<{ decoders: BeanTable }>) | null): void {
   setDecoderSource(load);
+}
+
+/** Forgets the answers of the start's requests that no request has taken over. */
+export function resetStartAnswersForTests(): void {
+  clearStartAnswers();
 }

@@ -7,7 +7,6 @@ import { AuctionThingBean, GoAuctionThingBean } from '../network/auction_thing_b
 import { AuctionThingBean2 } from '../network/auction_thing_bean2';
 import { ChatBean } from '../network/chat_bean';
 import { ContentBean } from '../network/content_bean';
-import { HomeBean } from '../network/home_bean';
 import { LatelyBean } from '../network/lately_bean';
 import { LiveBean } from '../network/live_bean';
 import { OfferBiddenBean } from '../network/offer_bidden_bean';
@@ -20,11 +19,10 @@ import { ScreenBean } from '../network/screen_bean';
 import { SearchBean } from '../network/search_bean';
 import { SpecialBean } from '../network/special_bean';
 import { SpecialDetailBean } from '../network/special_detail_bean';
-import { SpecialNewBean } from '../network/special_new_bean';
 import { SpecialNumBean } from '../network/special_num_bean';
 import { type BeanTable, beanTable } from './bean_table';
 
-/** Decoders of the live room, lots, catalogue, articles and search answers. */
+/** Decoders of the live room, lots, catalogue, articles and search answers (the home content is a start bean). */
 export const auctionBeans: BeanTable = beanTable([
   AuctionBean,
   AuctionThingBean,
@@ -40,8 +38,6 @@ export const auctionBeans: BeanTable = beanTable([
   OfferListBean,
   AuctionChatBean,
   ChatBean,
-  HomeBean,
-  SpecialNewBean,
   SpecialBean,
   LiveBean,
   SpecialDetailBean,

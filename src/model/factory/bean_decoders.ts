@@ -9,6 +9,7 @@ import { accountBeans } from './account_beans';
 import { auctionBeans } from './auction_beans';
 import { type BeanTable, beanTable } from './bean_table';
 import { publishBeans } from './publish_beans';
+import { startBeans } from './start_decoders';
 import { tradeBeans } from './trade_beans';
 import { userBeans } from './user_beans';
 
@@ -25,6 +26,7 @@ export const oneKeyBeans: BeanTable = beanTable([
 
 /** Every table, in the order they are merged; a name registered twice is a mistake the tests catch. */
 export const beanTables: Readonly<Record<string, BeanTable>> = {
+  startBeans,
   oneKeyBeans,
   userBeans,
   accountBeans,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { auctionBeans } from '../factory/auction_beans';
+import { decoders } from '../factory/bean_decoders';
 import {
   DecodeError,
   isJsonNumber,
@@ -118,7 +119,7 @@ const liveBeans: [name: string, file: string, decode: Decode][] = [
   ['AuctionContinuesBean', 'auction_continues_bean', AuctionContinuesBean.fromJson],
 ];
 const allFixtures: [name: string, file: string, decode: Decode][] = [
-  ...registered.map(([name, file]): [string, string, Decode] => [name, file, auctionBeans[name] as Decode]),
+  ...registered.map(([name, file]): [string, string, Decode] => [name, file, decoders[name] as Decode]),
   ...liveBeans,
 ];
 

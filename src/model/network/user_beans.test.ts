@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { userBeans } from '../factory/user_beans';
+import { decoders } from '../factory/bean_decoders';
 import { DecodeError, type JsonObject, parseJson, stringifyJson } from '../json';
 import { SwitchBean } from './switch_bean';
 import {
@@ -26,7 +26,7 @@ describe('user, login and switch beans', () => {
     ['SwitchBean', 'switch_bean.json'],
     ['VersionBean', 'version_bean.json'],
   ])('%s decodes its fixture and survives its own encoding', (name, file) => {
-    const decode = userBeans[name] as (j: JsonObject) => { toJson(): object };
+    const decode = decoders[name] as (j: JsonObject) => { toJson(): object };
     const bean = decode(fixture(file));
     const again = decode(obj(stringifyJson(bean.toJson())));
     expect(again.toJson()).toEqual(bean.toJson());

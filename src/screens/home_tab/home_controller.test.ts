@@ -7,6 +7,7 @@ import { overlayRecorded, resetAppSwitchesForTests, resetGetForTests } from '../
 import { SessionValues } from '../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { AppSwitches } from '../shared/app_switches';
+import { orderFirstScreen } from '../shared/first_screen_order';
 import { HOME_RETRY_MS, HomeController, loadHomeRequests } from './home_controller';
 
 const kit = setUpStandin();
@@ -271,5 +272,32 @@ describe('where a tap leads', () => {
     c.lubanTap(card);
     await settle();
     expect(launcher.launched).toEqual(['https://p.example.com/i?name=%E5%BC%A0%E4%B8%89']);
+  });
+});
+
+describe('a start on the home tab', () => {
+  it.each([
+    ['an answer', { code: 0, msg: '成功', time: 1_700_000_000, data: { news: 0 } }, 1],
+    ['a refusal', { code: 5, msg: '维护中', time: 1_700_000_000 }, 0],
+  ])('after %s the shell may build its other tabs; the specials wait for them', async (_, body, specials) => {
+    const order = orderFirstScreen();
+    answer('/v2/mobile_index', body);
+    let answered = false;
+    void order?.answered.then(() => {
+      answered = true;
+    });
+    await home();
+    expect(answered).toBe(true);
+    expect(specialQueries()).toHaveLength(0);
+    order?.releaseSpecials();
+    await settle();
+    expect(specialQueries()).toHaveLength(specials);
+  });
+
+  it('orders nothing while the home tab is loaded already, as under a new shell', async () => {
+    await home();
+    expect(orderFirstScreen()).toBeNull();
+    // Without an order the specials follow the answer at once.
+    expect(specialQueries()).toHaveLength(1);
   });
 });

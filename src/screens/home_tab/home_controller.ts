@@ -3,6 +3,12 @@ import type { Banner, CalendarLists, HomeBean, LuBan, RecommendThings } from '..
 import type { Lists } from '../../model/network/special_new_bean';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
+import {
+  type FirstScreenOrder,
+  homeTabClosed,
+  homeTabOpened,
+  takeFirstScreenOrder,
+} from '../shared/first_screen_order';
 import { openLubanListing } from '../shared/luban_listing';
 
 type HomeRequests = typeof import('./home_requests');
@@ -63,11 +69,17 @@ export class HomeController extends Controller {
   private retryTimer: ReturnType<typeof setInterval> | null = null;
   private nextBannerKey = 0;
 
+  override onInit(): void {
+    homeTabOpened(this);
+  }
+
   override onReady(): void {
-    void this.getData({ isInit: true });
+    const order = takeFirstScreenOrder();
+    void this.getData({ isInit: true }, order).finally(() => order?.markAnswered());
   }
 
   override onClose(): void {
+    homeTabClosed(this);
     this.stopRetry();
   }
 
@@ -77,7 +89,10 @@ export class HomeController extends Controller {
   }
 
   /** `isInit`: a full load (first load, pull-to-refresh): the first dated day is chosen again. */
-  async getData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
+  async getData(
+    { isInit = false }: { isInit?: boolean } = {},
+    order: FirstScreenOrder | null = null,
+  ): Promise<void> {
     const requests = loadedRequests ?? (await loadHomeRequests());
     const resp = await requests.requestHome(SessionValues.getToken());
     if (resp.time > 0) this.serviceTime = resp.time;
@@ -95,7 +110,8 @@ export class HomeController extends Controller {
       }
       rows.unshift(ongoing);
     }
-    void this.getSpecialList();
+    if (order) void order.released.then(() => this.getSpecialList());
+    else void this.getSpecialList();
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useEffect } from 'react';
+import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
 import { Analytics } from '../../platform/analytics';
 import { AssetHelp } from '../../utils/asset_help';
@@ -15,7 +15,6 @@ import {
   SpecialCard,
   StateTag,
 } from '../shared/catalogue_parts';
-import { preloadSwiper } from '../shared/deferred_widgets';
 import { lubanTag } from '../shared/luban_listing';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
@@ -44,9 +43,6 @@ function img(name: string, className: string): ReactNode {
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {
   const c = useTabController(HomeController, () => new HomeController());
-
-  // The banners come with the first answer; their carousel's code is fetched before it.
-  useEffect(() => preloadSwiper(), []);
 
   useEffect(() => {
     try {
@@ -85,6 +81,9 @@ export function HomePage(): ReactNode {
   };
 
   const bean = c.homeBean;
+  // What lies under the first screen is drawn in a pass of its own, after (and yielding to) the
+  // part above: a new answer's first frame, the banner's, does not wait for the lists below it.
+  const lowerRevision = useDeferredValue(c.getRevision());
   return (
     <div className={styles.page} data-tab-page="home">
       <div className={styles.statusBar} />
@@ -125,40 +124,50 @@ export function HomePage(): ReactNode {
           onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
         />
         <Shortcuts c={c} />
-        <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
-        <div className={styles.cardRow}>
-          {(bean?.recommend_things ?? []).map((lot, i) => (
-            <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
-          ))}
-        </div>
-        <SectionHeader
-          title="特卖专场"
-          onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
-        />
-        <div className={styles.cardRow}>
-          {(bean?.recommend_paimai ?? []).map((special, i) => (
-            <RecommendSpecialCard
-              key={special.id ?? `s${i}`}
-              special={special}
-              onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
-            />
-          ))}
-        </div>
-        <RunningSpecials c={c} />
-        <SectionHeader
-          title="中国中铁"
-          onMore={() => void c.openAndReload('/lu_ban_search')}
-          onArrow={() => void c.openLuBanSearch()}
-        />
-        <div data-section="luban">
-          {(bean?.luban ?? []).map((card, i) => (
-            <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
-          ))}
-        </div>
+        <LowerSections c={c} revision={lowerRevision} />
       </PagedScroll>
     </div>
   );
 }
+
+/** The sections under the shortcuts; drawn again only when `revision` (a deferred one) moves. */
+const LowerSections = memo(function LowerSections({ c }: { c: HomeController; revision: number }): ReactNode {
+  const bean = c.homeBean;
+  return (
+    <>
+      <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
+      <div className={styles.cardRow}>
+        {(bean?.recommend_things ?? []).map((lot, i) => (
+          <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
+        ))}
+      </div>
+      <SectionHeader
+        title="特卖专场"
+        onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
+      />
+      <div className={styles.cardRow}>
+        {(bean?.recommend_paimai ?? []).map((special, i) => (
+          <RecommendSpecialCard
+            key={special.id ?? `s${i}`}
+            special={special}
+            onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
+          />
+        ))}
+      </div>
+      <RunningSpecials c={c} />
+      <SectionHeader
+        title="中国中铁"
+        onMore={() => void c.openAndReload('/lu_ban_search')}
+        onArrow={() => void c.openLuBanSearch()}
+      />
+      <div data-section="luban">
+        {(bean?.luban ?? []).map((card, i) => (
+          <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
+        ))}
+      </div>
+    </>
+  );
+});
 
 function SearchBar({ c }: { c: HomeController }): ReactNode {
   const submit = (e?: FormEvent) => {

@@ -2,6 +2,7 @@ import { type Calendar, CalendarLists, type HomeBean } from '../../model/network
 import type { SpecialNewBean } from '../../model/network/special_new_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
+import { HOME_REQUEST } from '../../network/start_requests';
 import { HttpUtils } from '../../utils/http_utils';
 import { CountdownTimeQueueManager } from '../../utils/time';
 
@@ -11,11 +12,9 @@ import { CountdownTimeQueueManager } from '../../utils/time';
 export function requestHome(token: string) {
   return DioUtil.request(
     'GET',
-    HttpUtils.getUrl('/v2/mobile_index'),
+    HttpUtils.getUrl(HOME_REQUEST.path),
     new BaseProcessor<HomeBean>('HomeBean'),
-    {
-      queryParameters: { type: 0, token },
-    },
+    { queryParameters: HOME_REQUEST.query(token) },
   );
 }
 

@@ -17,7 +17,7 @@ import {
 } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 import { AppUpdate } from '../../utils/widget/update_dialog';
-import { loadTabPages } from './index_page';
+import { loadHiddenTabs, loadTabPages } from './index_page';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -54,7 +54,7 @@ const tab = (name: string) =>
 
 beforeAll(async () => {
   await preloadRoutes(['/index']);
-  await loadTabPages();
+  await Promise.all([loadTabPages(), loadHiddenTabs()]);
 });
 
 beforeEach(async () => {
@@ -127,6 +127,31 @@ describe('the tab shell', () => {
     expect(tab('mine').style.visibility).toBe('visible');
     expect(barIcons()[3]).toBe('asset/image/icon_tab_mine.png');
     expect(barIcons()[0]).toBe('asset/image/icon_tab_home_default.png');
+  });
+
+  it('builds the other tabs once the home answer is in, or at a pick of one of them, keeping the home tab', async () => {
+    // The home content never answers: the other tabs wait for it, until the user picks one.
+    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+      if (String(url).endsWith('/v2/mobile_index')) return new Promise<never>(() => {});
+      return new BaseResp(200, 1, 1, '无', null) as never;
+    });
+    Nav.setRoutes(RoutesConfig.pages);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void Nav.offAllNamed('/index'));
+    await waitFor(() => expect(tab('home')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
+    const home = tab('home');
+
+    act(() => fireEvent.click(screen.getByText('我的', { selector: '[data-tab-bar] *' })));
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
+    expect(tab('mine').style.visibility).toBe('visible');
+    expect(tab('home')).toBe(home);
   });
 
   it.each([0, 1, 2])(

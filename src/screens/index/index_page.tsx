@@ -2,6 +2,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { useLiveLabel } from '../shared/app_switches';
+import { orderFirstScreen } from '../shared/first_screen_order';
 import { IndexState, loadShellStartup, TAB_HOME, TAB_LIVE, TAB_MINE, TAB_SEND } from './index_controller';
 import styles from './index_page.module.css';
 
@@ -21,23 +22,44 @@ const BAR_ITEMS: readonly BarItem[] = [
   { index: TAB_MINE, icon: 'icon_tab_mine_default', currentIcon: 'icon_tab_mine', width: 17, height: 17 },
 ];
 
-type TabPages = typeof import('./tab_pages')['TAB_PAGES'];
+type HomeTab = typeof import('./tab_pages')['HOME_TAB'];
+type HiddenTabs = typeof import('./hidden_tabs')['HIDDEN_TABS'];
 
-let tabPages: Promise<TabPages> | null = null;
+/** One fetch of some code; a failed fetch is forgotten, so the next ask tries again. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
 
 /**
- * The tab pages' code, fetched once (a failed fetch is forgotten). It is most of the shell's
- * code, the HTTP client and the gesture widgets' hosts with it: the bar draws without it.
+ * The home tab's code, the shell's first screen, with the gesture widgets' hosts and its
+ * requests. The bar draws without it.
  */
-export function loadTabPages(): Promise<TabPages> {
-  tabPages ??= import('./tab_pages').then(
-    (m) => m.readyTabPages(),
-    (error: unknown) => {
-      tabPages = null;
-      throw error;
-    },
-  );
-  return tabPages;
+export const loadTabPages: () => Promise<HomeTab> = once(() =>
+  import('./tab_pages').then((m) => m.readyHomeTab()),
+);
+
+/** The other tabs' code: on a start on the home tab it is asked for once the home tab's first answer is drawn. */
+export const loadHiddenTabs: () => Promise<HiddenTabs> = once(() =>
+  import('./hidden_tabs').then((m) => m.HIDDEN_TABS),
+);
+
+/** Runs `then` once the frame now being built has been drawn. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The tab shell "/index": the current tab's page above the bottom bar. */
@@ -45,28 +67,61 @@ export function Index(): ReactNode {
   const state = useController(IndexState);
   const liveLabel = useLiveLabel();
   // The bar is drawn first, from its own small code; the tab pages are built once theirs (and
-  // the home tab's requests) have come, in renders that yield to the browser, so no single long task builds them: first the
-  // tabs up to the current one, then the rest. The shell's requests go out before any tab's
-  // (the shell's code is asked for first), and the tabs are built in tab order, so their
-  // controllers start their requests in that order, as when all were built at once.
-  const [pages, setPages] = useState<TabPages | null>(null);
+  // the home tab's requests) have come, in renders that yield to the browser, so no single long
+  // task builds them: first the tabs up to the current one, then the rest. The shell's requests
+  // go out before any tab's, and the tabs are built in tab order, so their controllers start
+  // their requests in that order, as when all were built at once. On a start on the home tab the
+  // other tabs wait until its first answer has been drawn, and that load's running specials
+  // until the other tabs have asked: nothing the first screen does not show shares the link.
+  const [order] = useState(() => (state.currentIndex === TAB_HOME ? orderFirstScreen() : null));
+  const [home, setHome] = useState<HomeTab | null>(null);
+  const [hidden, setHidden] = useState<HiddenTabs | null>(null);
+  const [homeDrawn, setHomeDrawn] = useState(order === null);
   const [stage, setStage] = useState<0 | 1 | 2>(0);
   const current = state.currentIndex;
+  const wantHidden = homeDrawn || current !== TAB_HOME;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a pick of another tab tries a failed fetch again
   useEffect(() => {
-    if (pages) return;
     let live = true;
-    Promise.all([loadShellStartup(), loadTabPages()]).then(
-      ([, loaded]) => live && setPages(() => loaded),
-      () => {},
-    );
+    if (!home)
+      Promise.all([loadShellStartup(), loadTabPages()]).then(
+        ([, loaded]) => live && setHome(() => loaded),
+        () => {},
+      );
+    if (!hidden && wantHidden)
+      loadHiddenTabs().then(
+        // Built in a render that yields to the browser: the home tab stays responsive.
+        (loaded) => live && startTransition(() => setHidden(() => loaded)),
+        () => {},
+      );
     return () => {
       live = false;
     };
-  }, [pages, current]);
+  }, [home, hidden, wantHidden, current]);
+  useEffect(() => {
+    if (!order) return;
+    let cancel = () => {};
+    let live = true;
+    void order.answered.then(() => {
+      if (live) cancel = afterPaint(() => setHomeDrawn(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [order]);
+  // The home tab, first alone while the other tabs' code is on the way (it stays mounted when
+  // they come, whichever tab is picked meanwhile), then all three.
+  const pages = home ? (hidden ? [home, ...hidden] : [home]) : null;
+  const built = pages?.length ?? 0;
   useEffect(() => {
     if (pages && stage < 2) startTransition(() => setStage(stage === 0 ? 1 : 2));
   }, [pages, stage]);
+  // The other tabs have been built (their first requests are on the way): the home tab's
+  // running specials may follow.
+  useEffect(() => {
+    if (built === 3 && stage === 2) order?.releaseSpecials();
+  }, [built, stage, order]);
   const labels: Record<number, string> = {
     [TAB_HOME]: '首页',
     [TAB_LIVE]: liveLabel,
@@ -77,7 +132,7 @@ export function Index(): ReactNode {
     <div className={styles.page}>
       <div className={styles.tabs}>
         {pages?.map(({ key, Page }, index) =>
-          stage === 2 || (stage === 1 && index <= state.currentIndex) ? (
+          stage === 2 || (stage === 1 && index <= current) ? (
             <TabSlot key={key} shown={index === state.currentIndex}>
               <Page />
             </TabSlot>

@@ -2,8 +2,8 @@ import type { RouteModule } from '../../get';
 import { IndexBinding, loadShellStartup } from './index_controller';
 import { Index, loadTabPages } from './index_page';
 
-// The rest of the shell's code is asked for as soon as the bar's has come (while the splash
-// still shows), not when the bar is drawn; after it, so the bar's smaller code has the link.
+// The rest of the shell's code is asked for by the route's loader right after the bar's; here
+// too, for any other way the bar's code arrives, before the bar is drawn.
 loadShellStartup().catch(() => {});
 loadTabPages().catch(() => {});
 

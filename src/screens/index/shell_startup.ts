@@ -1,9 +1,9 @@
-import { Config } from '../../config';
 import { SwitchBean } from '../../model/network/switch_bean';
 import { PUBLISH_TYPE_NAMES, publishTypeCodes, type UserBean } from '../../model/network/user_bean';
 import type { VersionBean } from '../../model/network/version_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
+import { SWITCH_REQUEST, VERSION_REQUEST } from '../../network/start_requests';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { requestUserInfo, storeUserStates } from '../shared/login_session';
@@ -42,9 +42,9 @@ export interface SendItem {
 export async function requestSwitches(): Promise<SwitchBean | null> {
   const resp = await DioUtil.request(
     'GET',
-    HttpUtils.getUrl('/goapi/v1/classify/x'),
+    HttpUtils.getUrl(SWITCH_REQUEST.path),
     new BaseProcessor<SwitchBean>('SwitchBean'),
-    { queryParameters: { token: SessionValues.getToken() } },
+    { queryParameters: SWITCH_REQUEST.query(SessionValues.getToken()) },
   );
   if (resp.code !== 0) return null;
   return resp.data ?? new SwitchBean();
@@ -55,9 +55,9 @@ export type VersionAnswer = { ok: true; bean: VersionBean | null } | { ok: false
 export async function requestVersion(): Promise<VersionAnswer> {
   const resp = await DioUtil.request(
     'GET',
-    HttpUtils.getUrl('/v2/mobile_version'),
+    HttpUtils.getUrl(VERSION_REQUEST.path),
     new BaseProcessor<VersionBean>('VersionBean'),
-    { queryParameters: { code: Config.appVersionName, type: 1 } },
+    { queryParameters: VERSION_REQUEST.query(SessionValues.getToken()) },
   );
   if (resp.code !== 0) return { ok: false, msg: resp.msg };
   return { ok: true, bean: resp.data ?? null };

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { usePageCovered } from '../../get';
 import type { Banner, Category } from '../../model/network/home_bean';
 import { AssetHelp } from '../../utils/asset_help';
@@ -9,7 +10,7 @@ import { EMPTY_TEXT } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from './app_switches';
 import styles from './catalogue_parts.module.css';
-import { useSwiper } from './deferred_widgets';
+import { Slot, useSwiper } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => n ?? '0';
@@ -53,7 +54,12 @@ export function StateTag({ isLast, text }: { isLast: string | null; text: string
   );
 }
 
-/** The banner carousel: turns every 3 s with two or more banners; a new key starts it again. */
+/**
+ * The banner carousel: turns every 3 s with two or more banners; a new key starts it again.
+ * The first picture is drawn as soon as it arrives, before the carousel's code (fetched once
+ * that picture is in): it is built once, into a node of its own that moves into the carousel's
+ * first slide, so it is neither loaded nor drawn a second time.
+ */
 export function BannerCarousel(props: {
   banners: readonly Banner[];
   bannerKey: number;
@@ -68,8 +74,15 @@ export function BannerCarousel(props: {
   const [covered, setCovered] = useState(false);
   usePageCovered(setCovered);
   const turning = banners.length >= 2;
-  const Swiper = useSwiper();
-  const picture = (banner: Banner, i: number) => (
+  const [firstIn, setFirstIn] = useState(false);
+  const Swiper = useSwiper(firstIn);
+  const [firstNode] = useState(() => {
+    const node = document.createElement('div');
+    node.style.height = '100%';
+    return node;
+  });
+  const first = banners[0];
+  const picture = (banner: Banner, i: number, onSettled?: () => void) => (
     <NetImage
       src={banner.img}
       width={345}
@@ -77,8 +90,10 @@ export function BannerCarousel(props: {
       style={{ margin: '0 auto' }}
       alt={`横幅${i + 1}`}
       eager={i === 0}
+      onSettled={onSettled}
     />
   );
+  const firstSlot = <Slot node={firstNode} />;
   return (
     <div className={styles.banner} data-section="banner">
       {Swiper ? (
@@ -94,16 +109,22 @@ export function BannerCarousel(props: {
         >
           {banners.map((banner, i) => (
             <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => props.onTap(banner)}>
-              {picture(banner, i)}
+              {i === 0 ? firstSlot : picture(banner, i)}
             </Swiper.Item>
           ))}
         </Swiper>
-      ) : banners.length > 0 ? (
+      ) : first ? (
         // Until the carousel's code is here: its first slide, tappable as there.
-        <div style={{ height: '100%' }} onClick={() => props.onTap(banners[0])}>
-          {picture(banners[0], 0)}
+        <div style={{ height: '100%' }} onClick={() => props.onTap(first)}>
+          {firstSlot}
         </div>
       ) : null}
+      {first
+        ? createPortal(
+            picture(first, 0, () => setFirstIn(true)),
+            firstNode,
+          )
+        : null}
       <div className={styles.dots}>
         <BannerCustomPagination currentIndex={current} count={banners.length} />
       </div>

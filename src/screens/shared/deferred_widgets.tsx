@@ -49,10 +49,10 @@ function afterPaint(then: () => void): () => void {
 }
 
 /** The widget once its code is here; null before (and after a failed fetch). */
-function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }): T | null {
+function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, wanted = true): T | null {
   const [value, setValue] = useState<T | null>(widget.now);
   useEffect(() => {
-    if (value !== null) return;
+    if (value !== null || !wanted) return;
     let live = true;
     const cancel = afterPaint(() => {
       widget.get().then(
@@ -64,22 +64,23 @@ function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }):
       live = false;
       cancel();
     };
-  }, [value, widget]);
+  }, [value, widget, wanted]);
   return value;
 }
 
-/** Starts fetching the carousel's code after the next frame, ahead of the banners. */
-export function preloadSwiper(): () => void {
-  return afterPaint(() => void swiper.get().catch(() => {}));
+/**
+ * antd-mobile's Swiper, or null while its code is on the way. `wanted` false holds the fetch
+ * back (until the first picture is in, so the code does not share the link with it).
+ */
+export function useSwiper(wanted = true): SwiperType | null {
+  return useDeferred(swiper, wanted);
 }
 
-/** antd-mobile's Swiper, or null while its code is on the way. */
-export function useSwiper(): SwiperType | null {
-  return useDeferred(swiper);
-}
-
-/** Holds `node` as its only child while mounted. */
-function Slot({ node }: { node: HTMLElement }): ReactNode {
+/**
+ * Holds `node` as its only child while mounted: content built once into a node of its own
+ * moves between hosts without being built again.
+ */
+export function Slot({ node }: { node: HTMLElement }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     ref.current?.appendChild(node);

@@ -4,6 +4,7 @@ import type { LoginBean } from '../../model/network/login_bean';
 import type { UserBean } from '../../model/network/user_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
+import { USER_INFO_REQUEST } from '../../network/start_requests';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -53,11 +54,9 @@ export function storeSession(bean: LoginBean | null, account: string): string {
 export function requestUserInfo(token: string): Promise<BaseResp<UserBean>> {
   return DioUtil.request(
     'GET',
-    HttpUtils.getUrl('/goapi/v1/user/info'),
+    HttpUtils.getUrl(USER_INFO_REQUEST.path),
     new BaseProcessor<UserBean>('UserBean'),
-    {
-      queryParameters: { token },
-    },
+    { queryParameters: USER_INFO_REQUEST.query(token) },
   );
 }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { u, uh } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { SharedViews } from '../../utils/widget/shared_views';
@@ -15,13 +15,16 @@ export interface NetImageProps {
   /** What the picture shows, where it carries meaning; without it the picture is decoration. */
   alt?: string;
   style?: CSSProperties;
-  /** The page's largest picture: fetched at once, ahead of the others. */
+  /** The page's largest picture: fetched at once, ahead of the others, and drawn as it arrives. */
   eager?: boolean;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /**
- * A network picture in a box of fixed size: it fades in over the placeholder, and one that
- * fails (or has no address) shows the failure box "加载中.." of the same size.
+ * A network picture in a box of fixed size: it fades in over the placeholder (the page's
+ * largest picture is drawn at once), and one that fails (or has no address) shows the failure
+ * box "加载中.." of the same size.
  */
 export function NetImage(props: NetImageProps): ReactNode {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -40,6 +43,11 @@ export function NetImage(props: NetImageProps): ReactNode {
   };
   const src = (props.src ?? '').trim();
   const alt = props.alt?.trim() ?? '';
+  const { onSettled } = props;
+  // No address: nothing is on the way.
+  useEffect(() => {
+    if (src === '') onSettled?.();
+  }, [src, onSettled]);
   if (src === '' || state === 'failed') {
     // Without a text of its own the picture is decoration: the failure box is hidden from screen
     // readers rather than read as a nameless image.
@@ -68,13 +76,19 @@ export function NetImage(props: NetImageProps): ReactNode {
         loading={props.eager ? 'eager' : 'lazy'}
         {...priority}
         decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
+        onLoad={() => {
+          setState('shown');
+          props.onSettled?.();
+        }}
+        onError={() => {
+          setState('failed');
+          props.onSettled?.();
+        }}
         style={{
           ...fill,
           objectFit: props.fit ?? 'contain',
-          opacity: state === 'shown' ? 1 : 0,
-          transition: 'opacity 300ms',
+          // The largest picture does not wait for a render after its load, nor fade in.
+          ...(props.eager ? {} : { opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }),
         }}
       />
     </div>

@@ -1,5 +1,6 @@
 import { Config } from '../../config';
 import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
+import { sendStartRequests } from '../../network/start_fetch';
 import { Analytics } from '../../platform/analytics';
 import { SessionValues } from '../../utils/session_values';
 import { PrivacyDialog } from './privacy_dialog';
@@ -85,6 +86,7 @@ export class StartPageState extends Controller {
     this.closeDialog();
     SessionValues.setPrivacy();
     this.initBaiduMap();
+    sendStartRequests();
     // No showServiceFee: no fee prompt on the run that just agreed.
     void Nav.offAllNamed('/index');
   }

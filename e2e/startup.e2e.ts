@@ -1,0 +1,68 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { STANDIN_URL } from './servers';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_URL}/__standin/reset`);
+});
+
+/** Every API request the page makes (not the browser's preflights), in the order they leave. */
+function recordApi(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(STANDIN_URL) && r.method() !== 'OPTIONS') seen.push(r);
+  });
+  return seen;
+}
+
+const path = (r: Request) => new URL(r.url()).pathname;
+
+/** The headers the app sets; the clock's two ("t", "s") may differ by a second between requests. */
+async function appHeaders(r: Request): Promise<Record<string, string | undefined>> {
+  const all = await r.allHeaders();
+  return Object.fromEntries(['d', 'v', 'authorization', 'accept', 'content-type'].map((n) => [n, all[n]]));
+}
+
+for (const [who, session, shell] of [
+  ['logged out', {}, ['/goapi/v1/classify/x', '/v2/mobile_version']],
+  [
+    'logged in',
+    { token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2', enter_status: '4' },
+    ['/goapi/v1/classify/x', '/v2/mobile_version', '/goapi/v1/user/info'],
+  ],
+] as const) {
+  test(`a returning start, ${who}, asks each start request once, the shell's first, and the rest after the home tab`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (values) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      },
+      { privacy: 'false', ...session },
+    );
+    const seen = recordApi(page);
+    await page.goto('/');
+    await expect(page.locator('[data-section="running"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-tab-page="mine"]')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+
+    const paths = seen.map(path);
+    const start = [...shell, '/v2/mobile_index'];
+    expect(paths.slice(0, start.length)).toEqual(start);
+    for (const p of ['/goapi/v1/classify/x', '/v2/mobile_version', '/v2/mobile_index'])
+      expect(paths.filter((x) => x === p)).toHaveLength(1);
+    // The live hall's first page goes out before the home tab's running specials, as when every
+    // tab was built at once.
+    const live = paths.indexOf('/v2/live_lists');
+    expect(live).toBeGreaterThan(start.length - 1);
+    expect(paths.indexOf('/goapi/v1/index/call_index')).toBeGreaterThan(live);
+
+    // The start's requests carry what the API client's own requests carry.
+    const ordinary = seen.find((r) => path(r) === '/goapi/v1/index/call_index');
+    if (!ordinary) throw new Error('no running specials asked');
+    const expected = await appHeaders(ordinary);
+    for (const r of seen.slice(0, start.length)) expect(await appHeaders(r)).toEqual(expected);
+  });
+}
