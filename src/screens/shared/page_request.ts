@@ -1,7 +1,8 @@
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';
-import type { PageResult } from './list_paging';
+import { SessionValues } from '../../utils/session_values';
+import { PAGE_SIZE, type PageResult } from './list_paging';
 
 /** One page of a list answer, with the server time it carried. */
 export interface TimedPage<T> extends PageResult<T> {
@@ -21,4 +22,9 @@ export async function requestPage<T>(
     queryParameters,
   });
   return { code: resp.code, msg: resp.msg, rows: resp.data, time: resp.time };
+}
+
+/** How most list queries begin: the session token, the page, its size and the device code 0. */
+export function listQuery(page: number, num: number = PAGE_SIZE): Record<string, unknown> {
+  return { token: SessionValues.getToken(), page, num, equipment: 0 };
 }

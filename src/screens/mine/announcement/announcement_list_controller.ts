@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
+import { type Binding, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
 import {
   type AnnouncementListBean,
   announcementOffersPayment,
@@ -12,7 +12,9 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 import { showPayDialog } from '../../shared/pay_dialog';
 
 export const DELETE_DIALOG_TAG = 'announcement_delete';
@@ -39,17 +41,8 @@ export function announcementButtons(row: AnnouncementListBean): AnnouncementButt
  * "我的公告": the user's paid announcements, paged, with the actions each state allows. A
  * withdrawal or a deletion runs one at a time; every action that succeeds reloads page 1.
  */
-export class AnnouncementListController extends Controller {
-  readonly paging: ListPaging<AnnouncementListBean>;
+export class AnnouncementListController extends PagedListController<AnnouncementListBean> {
   private busy = false;
-
-  constructor() {
-    super();
-    this.paging = new ListPaging<AnnouncementListBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
 
   get rows(): AnnouncementListBean[] {
     return this.paging.rows;
@@ -59,26 +52,16 @@ export class AnnouncementListController extends Controller {
     void this.getData();
   }
 
-  private async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/develop_lists'),
-      new BaseProcessor<AnnouncementListBean, true>('AnnouncementListBean', true),
-      { queryParameters: { page, num: PAGE_SIZE, token: SessionValues.getToken() } },
-    );
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
+  protected fetch(page: number): Promise<PageResult<AnnouncementListBean>> {
+    return requestPage('/v2/develop_lists', 'AnnouncementListBean', {
+      page,
+      num: PAGE_SIZE,
+      token: SessionValues.getToken(),
+    });
   }
 
   getData(): Promise<void> {
     return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   getStatus(row: AnnouncementListBean): string {

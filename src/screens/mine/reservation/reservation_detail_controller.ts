@@ -5,7 +5,9 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The route's argument map, or null when it has none; absent and null values keep `held`. */
 function argument(args: RouteArgs | null, key: string, held: number): number {
@@ -45,32 +47,18 @@ export class ReservationDetailController extends Controller {
 }
 
 /** "预约明细" of a special of the seller: every appointment on it, paged. */
-export class ReservationMyDetailController extends Controller {
+export class ReservationMyDetailController extends PagedListController<ReservationBean> {
   /** The special. */
   id = 0;
-  readonly paging = new ListPaging<ReservationBean>({
-    load: async (page) => {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/subscribe_my_detail'),
-        new BaseProcessor<ReservationBean, true>('ReservationBean', true),
-        {
-          queryParameters: {
-            id: this.id,
-            token: SessionValues.getToken(),
-            page,
-            equipment: 0,
-            num: PAGE_SIZE,
-          },
-        },
-      );
-      return { code: resp.code, msg: resp.msg, rows: resp.data };
-    },
-    onChange: () => this.update(),
-  });
 
-  get list(): ReservationBean[] {
-    return this.paging.rows;
+  protected fetch(page: number): Promise<PageResult<ReservationBean>> {
+    return requestPage('/v2/subscribe_my_detail', 'ReservationBean', {
+      id: this.id,
+      token: SessionValues.getToken(),
+      page,
+      equipment: 0,
+      num: PAGE_SIZE,
+    });
   }
 
   override onReady(): void {
@@ -82,14 +70,6 @@ export class ReservationMyDetailController extends Controller {
 
   getData(): Promise<void> {
     return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 }
 

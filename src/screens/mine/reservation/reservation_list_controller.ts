@@ -1,8 +1,7 @@
 import { type Binding, Controllers } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
-import { SessionValues } from '../../../utils/session_values';
-import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
-import { requestPage } from '../../shared/page_request';
+import type { PageResult } from '../../shared/list_paging';
+import { listQuery, requestPage } from '../../shared/page_request';
 import { TabListsController } from '../../shared/tab_lists_controller';
 
 export const RESERVATION_TABS = ['正在进行', '即将开始', '已结束'] as const;
@@ -25,13 +24,7 @@ export class ReservationListController extends TabListsController<ReservationLis
   }
 
   protected fetch(tab: number, page: number): Promise<PageResult<ReservationListBean>> {
-    return requestPage('/v2/subscribe_my', 'ReservationListBean', {
-      token: SessionValues.getToken(),
-      page,
-      num: PAGE_SIZE,
-      equipment: 0,
-      type: tab + 1,
-    });
+    return requestPage('/v2/subscribe_my', 'ReservationListBean', { ...listQuery(page), type: tab + 1 });
   }
 
   /** The page the shown tab asked last. */
