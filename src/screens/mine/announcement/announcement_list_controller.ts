@@ -11,6 +11,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { requestPage } from '../../shared/page_request';
@@ -122,11 +123,7 @@ export class AnnouncementListController extends PagedListController<Announcement
     });
     overlay.close();
     this.busy = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     ToastUtils.toast(done);
     await this.onRefresh();
   }

@@ -13,6 +13,7 @@ import { NumUtil } from '../../../utils/num_util';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { decimalText } from '../../shared/auction_numbers';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { showOptionPicker } from '../../shared/pickers';
@@ -286,16 +287,9 @@ export class EnterController extends Controller implements EnterForm {
     });
   }
 
-  /** Whether an answer may be applied: code 0 on an open page (other codes are told). */
-  private _applies(resp: { code: number; msg: string }): boolean {
-    if (this.isClosed) return false;
-    if (resp.code !== 0) ToastUtils.toast(resp.msg);
-    return resp.code === 0;
-  }
-
   async getRealNameInfo(): Promise<void> {
     const resp = await this._get('/v2/idcard_info', new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'));
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.idCardInfo = resp.data instanceof IdCardInfoBean ? resp.data : null;
     await this.getIdCardType(this.type);
   }
@@ -313,7 +307,7 @@ export class EnterController extends Controller implements EnterForm {
       new BaseProcessor<BusinessIdentityBean, true>('BusinessIdentityBean', true),
       { type },
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.identityList = (resp.data ?? []).filter((i) => i instanceof BusinessIdentityBean);
     this.identityNames = this.identityList.map((i) => i.name ?? '');
     this.update();
@@ -324,7 +318,7 @@ export class EnterController extends Controller implements EnterForm {
       '/v2/business_main_camp',
       new BaseProcessor<BusinessMainCampBean, true>('BusinessMainCampBean', true),
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.mainCampList = resp.data ?? [];
     this.mainCampMoney = NumUtil.decOrZero('0');
     this.update();
@@ -335,7 +329,7 @@ export class EnterController extends Controller implements EnterForm {
       '/v2/label',
       new BaseProcessor<BusinessMainCampBean, true>('BusinessMainCampBean', true),
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.labelList = resp.data ?? [];
     this.update();
   }

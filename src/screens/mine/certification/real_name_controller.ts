@@ -8,6 +8,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { requestUserInfo } from '../../shared/login_session';
 import { VerificationCode } from '../../shared/verification_code';
 
@@ -470,11 +471,7 @@ export class RealNameController extends Controller {
       new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'),
       { queryParameters: { token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     const info = resp.data instanceof IdCardInfoBean ? resp.data : null;
     if (!info) return;
     const v = (s: string | null) => s ?? '';

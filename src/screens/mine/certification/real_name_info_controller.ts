@@ -4,7 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 
 /** The names of the certification kinds, by kind code. */
 export const KIND_NAMES: Record<string, string> = {
@@ -151,11 +151,7 @@ export class RealNameInfoController extends Controller {
       new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'),
       { queryParameters: { token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.info = resp.data instanceof IdCardInfoBean ? resp.data : null;
     this.update();
   }

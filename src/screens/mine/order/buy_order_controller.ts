@@ -23,6 +23,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { amountOf, getMoney, present } from './order_cards';
 import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
 
@@ -173,11 +174,7 @@ export class BuyOrderController extends Controller {
         },
       );
       loading.close();
-      if (this.isClosed) return;
-      if (resp.code !== 0) {
-        ToastUtils.toast(resp.msg);
-        return;
-      }
+      if (!answerApplies(this, resp)) return;
       ToastUtils.toast('提交成功');
       Nav.back(true);
     });

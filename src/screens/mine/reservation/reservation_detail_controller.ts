@@ -4,7 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { requestPage } from '../../shared/page_request';
 import { PagedListController } from '../../shared/paged_list_controller';
@@ -36,11 +36,7 @@ export class ReservationDetailController extends Controller {
       new BaseProcessor<ReservationBean>('ReservationBean'),
       { queryParameters: { id: this.id, token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.bean = resp.data;
     this.update();
   }
