@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps } from '../../../utils/widget/filtered_input';
+import { AccountForm } from '../../shared/form_rows';
 import styles from './certification.module.css';
 
 /**
@@ -17,20 +17,13 @@ export function CertificationForm(props: {
   return (
     <div className={styles.page}>
       {props.bar}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          props.onSubmit();
-        }}
-      >
+      <AccountForm className={styles.body} onSubmit={() => props.onSubmit()}>
         <p className={styles.note}>{props.note}</p>
         {props.children}
         <button type="submit" className={styles.submit}>
           {props.submit}
         </button>
-      </form>
+      </AccountForm>
     </div>
   );
 }
