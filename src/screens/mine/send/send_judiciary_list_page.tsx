@@ -9,6 +9,7 @@ import { showManagementDialog } from '../../shared/management_dialog';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
+import { confirmCopy } from './release_steps';
 import {
   JUDICIARY_DRAFTS_TAB,
   JUDICIARY_TABS,
@@ -39,14 +40,9 @@ export function onNoticeButton(
   switch (name) {
     case '复制':
       showManagementDialog(() =>
-        showDialogGeneral({
-          title: '复制专场',
-          message: '确定复制专场吗？',
-          height: 150,
-          onConfirm: () => {
-            void c.releaseCopy(id);
-            c.tabs.jumpTo(JUDICIARY_DRAFTS_TAB);
-          },
+        confirmCopy(() => {
+          void c.releaseCopy(id);
+          c.tabs.jumpTo(JUDICIARY_DRAFTS_TAB);
         }),
       );
       return;
