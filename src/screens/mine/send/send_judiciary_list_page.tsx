@@ -6,6 +6,7 @@ import { showManagementDialog } from '../../shared/management_dialog';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
+import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import { confirmCopy } from './release_steps';
 import {
   JUDICIARY_DRAFTS_TAB,
@@ -13,7 +14,7 @@ import {
   SendJudiciaryListController,
 } from './send_judiciary_list_controller';
 import styles from './send_list.module.css';
-import { RowButtonView, SendTabsPage } from './send_parts';
+import { RowButtonView } from './send_parts';
 
 export type NoticeButton = '复制' | '编辑' | '取消审核' | '删除';
 
@@ -72,7 +73,8 @@ export function SendJudiciaryList(): ReactNode {
   const c = useController(SendJudiciaryListController);
   usePausedWhileHidden(() => c.refreshTime());
   return (
-    <SendTabsPage
+    <SellerTabsPage
+      classes={styles}
       title={c.title}
       titles={JUDICIARY_TABS}
       tabs={c.tabs.controller}

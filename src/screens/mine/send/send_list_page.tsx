@@ -11,11 +11,12 @@ import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
+import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import styles from './send_list.module.css';
 import { ACTIVITY_TAB, SEND_LIST_TABS, SendListController } from './send_list_controller';
 import { activityButtons, rowButtons, specialTimeLine } from './send_list_rows';
 import { SendListState } from './send_list_state';
-import { RowButtonView, SendTabsPage } from './send_parts';
+import { RowButtonView } from './send_parts';
 
 function SpecialRow(props: {
   tab: number;
@@ -184,7 +185,8 @@ export function SendList(): ReactNode {
     );
   };
   return (
-    <SendTabsPage
+    <SellerTabsPage
+      classes={styles}
       title={c.title}
       titles={SEND_LIST_TABS}
       tabs={c.tabs.controller}
