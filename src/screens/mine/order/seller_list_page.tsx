@@ -2,11 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { Nav, type RouteArgs } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { type OrderTab, orderTabTitle } from '../../../model/network/statistics_bean';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
 import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import styles from './order_list.module.css';
+import { OrderColumn } from './order_parts';
 import type { TabbedSellerList } from './sale_controllers';
 
 /**
@@ -42,17 +40,7 @@ export function SellerListPage(props: {
         const list = c.orders.listOfTab(tab);
         return (
           <>
-            <PagedScroll
-              className={styles.list}
-              {...tabListGestures(
-                active,
-                () => c.onRefresh(),
-                () => void c.onLoadMore(),
-              )}
-              footer={list.rows.length === 0 ? undefined : list.footer}
-            >
-              {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}
-            </PagedScroll>
+            <OrderColumn c={c} list={list} active={active} row={(o, i) => props.row(o, i, tab)} />
             {props.below?.(tab)}
           </>
         );
