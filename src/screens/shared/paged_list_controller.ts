@@ -30,6 +30,11 @@ export abstract class PagedListController<T> extends Controller {
     return this.paging.rows;
   }
 
+  /** The first page. */
+  getData(): Promise<void> {
+    return this.paging.refresh();
+  }
+
   onRefresh(): Promise<void> {
     return this.paging.refresh();
   }

@@ -61,10 +61,6 @@ export class AnnouncementListController extends PagedListController<Announcement
     });
   }
 
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
   getStatus(row: AnnouncementListBean): string {
     return announcementStateText(row);
   }

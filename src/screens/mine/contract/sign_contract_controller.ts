@@ -23,10 +23,6 @@ export class SignContractController extends PagedListController<ContractListBean
     void this.getData();
   }
 
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
   onLoading(): Promise<void> {
     return this.paging.loadMore();
   }

@@ -32,10 +32,6 @@ export class BillingRecordController extends PagedListController<InvoiceApplyLis
     void this.getData();
   }
 
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
   onLoading(): Promise<void> {
     return this.paging.loadMore();
   }

@@ -63,10 +63,6 @@ export class ReservationMyDetailController extends PagedListController<Reservati
     this.id = argument(args, 'id', this.id);
     void this.getData();
   }
-
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
 }
 
 export class ReservationDetailBinding implements Binding {

@@ -6,6 +6,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
+import { RecordChip } from '../../shared/record_chip';
 import { useTabSelection } from '../../shared/tab_selection';
 import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import { RESERVATION_TABS, ReservationListController } from './reservation_list_controller';
@@ -47,18 +48,7 @@ function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }
         </div>
         <div className={styles.line}>{`标的数量：${count === '' ? '0' : count}`}</div>
         <div className={styles.line}>{`标的编号： ${shownText(row.order_no)}`}</div>
-        <div className={card.actions}>
-          <button
-            type="button"
-            className={card.chip}
-            onClick={(e) => {
-              e.stopPropagation();
-              void Nav.toNamed('/reservation_my', { id: row.id });
-            }}
-          >
-            查看明细
-          </button>
-        </div>
+        <RecordChip label="查看明细" onTap={() => void Nav.toNamed('/reservation_my', { id: row.id })} />
       </div>
     </div>
   );
