@@ -18,6 +18,7 @@ import { decimalText } from '../../shared/auction_numbers';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { showOptionPicker } from '../../shared/pickers';
 import { PICTURE_FORMAT_REFUSED } from '../../shared/picture_batch';
+import { requestIdCardInfo } from './id_card_info';
 import { KIND_NAMES } from './real_name_info_controller';
 
 /** The answer code of an application the platform finds incomplete: the lists are loaded again. */
@@ -288,7 +289,7 @@ export class EnterController extends Controller implements EnterForm {
   }
 
   async getRealNameInfo(): Promise<void> {
-    const resp = await this._get('/v2/idcard_info', new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'));
+    const resp = await requestIdCardInfo();
     if (!answerApplies(this, resp)) return;
     this.idCardInfo = resp.data instanceof IdCardInfoBean ? resp.data : null;
     await this.getIdCardType(this.type);

@@ -11,6 +11,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { answerApplies } from '../../shared/answer_applies';
 import { requestUserInfo } from '../../shared/login_session';
 import { VerificationCode } from '../../shared/verification_code';
+import { requestIdCardInfo } from './id_card_info';
 
 export const RESULT_DIALOG_TAG = 'real_name_result';
 /** Between a status answer and the next read. */
@@ -465,12 +466,7 @@ export class RealNameController extends Controller {
 
   /** Amend mode: the stored application fills the form. */
   async getRealNameInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/idcard_info'),
-      new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await requestIdCardInfo();
     if (!answerApplies(this, resp)) return;
     const info = resp.data instanceof IdCardInfoBean ? resp.data : null;
     if (!info) return;
