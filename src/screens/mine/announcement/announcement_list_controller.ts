@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
+import { type Binding, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
 import {
   type AnnouncementListBean,
   announcementOffersPayment,
@@ -11,8 +11,11 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 import { showPayDialog } from '../../shared/pay_dialog';
 
 export const DELETE_DIALOG_TAG = 'announcement_delete';
@@ -39,17 +42,8 @@ export function announcementButtons(row: AnnouncementListBean): AnnouncementButt
  * "我的公告": the user's paid announcements, paged, with the actions each state allows. A
  * withdrawal or a deletion runs one at a time; every action that succeeds reloads page 1.
  */
-export class AnnouncementListController extends Controller {
-  readonly paging: ListPaging<AnnouncementListBean>;
+export class AnnouncementListController extends PagedListController<AnnouncementListBean> {
   private busy = false;
-
-  constructor() {
-    super();
-    this.paging = new ListPaging<AnnouncementListBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
 
   get rows(): AnnouncementListBean[] {
     return this.paging.rows;
@@ -59,26 +53,12 @@ export class AnnouncementListController extends Controller {
     void this.getData();
   }
 
-  private async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/develop_lists'),
-      new BaseProcessor<AnnouncementListBean, true>('AnnouncementListBean', true),
-      { queryParameters: { page, num: PAGE_SIZE, token: SessionValues.getToken() } },
-    );
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
+  protected fetch(page: number): Promise<PageResult<AnnouncementListBean>> {
+    return requestPage('/v2/develop_lists', 'AnnouncementListBean', {
+      page,
+      num: PAGE_SIZE,
+      token: SessionValues.getToken(),
+    });
   }
 
   getStatus(row: AnnouncementListBean): string {
@@ -139,11 +119,7 @@ export class AnnouncementListController extends Controller {
     });
     overlay.close();
     this.busy = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     ToastUtils.toast(done);
     await this.onRefresh();
   }

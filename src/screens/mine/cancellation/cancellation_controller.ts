@@ -6,6 +6,8 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { LoginOut } from '../../../utils/login_out';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { loginPasswordFailure, smsCodeFailure } from '../../shared/account_checks';
+import { CheckedOnce } from '../../shared/checked_once';
 import { digestText, requestAccount } from '../../shared/login_session';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { VerificationCode } from '../../shared/verification_code';
@@ -18,7 +20,7 @@ export class CancellationController extends Controller {
   password = '';
   isHidePassword = true;
   readonly verification = new VerificationCode(this);
-  private _sending = false;
+  private readonly _sending = new CheckedOnce();
   private _loading: OverlayHandle | null = null;
 
   override onReady(): void {
@@ -58,37 +60,24 @@ export class CancellationController extends Controller {
   }
 
   private _check(): string | null {
-    const code = this.code.trim();
-    if (code === '') return '请输入验证码';
-    if (code.length < 6) return '请检查验证码是否正确';
-    const password = this.password.trim();
-    if (password === '') return '请输入登录密码';
-    // Every login password is at least 6 characters long.
-    if (password.length < 6) return '请检查登录密码是否正确';
-    return null;
+    return smsCodeFailure(this.code) ?? loginPasswordFailure(this.password);
   }
 
   /** "确定注销": the checks, the salts of the account, then the cancellation. Once at a time. */
   async getAccount(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
-    this._sending = true;
-    try {
-      this._loading = Overlay.showLoading('正在提交...', { dismissOnMaskTap: true });
-      const salts = await requestAccount(this.account);
-      if (salts.code !== 0) {
-        ToastUtils.toast(salts.msg);
-        this._closeLoading();
-        return;
-      }
-      await this._submit(digestText(salts.data, this.password));
-    } finally {
-      this._sending = false;
-    }
+    await this._sending.run(
+      () => this._check(),
+      async () => {
+        this._loading = Overlay.showLoading('正在提交...', { dismissOnMaskTap: true });
+        const salts = await requestAccount(this.account);
+        if (salts.code !== 0) {
+          ToastUtils.toast(salts.msg);
+          this._closeLoading();
+          return;
+        }
+        await this._submit(digestText(salts.data, this.password));
+      },
+    );
   }
 
   async _submit(pass: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { CodeAndLoginPasswordRows, FormRow } from '../../shared/form_rows';
+import { AccountForm, CodeAndLoginPasswordRows, FormRow } from '../../shared/form_rows';
 import { CancellationController } from './cancellation_controller';
 import styles from './cancellation_page.module.css';
 
@@ -11,14 +11,7 @@ export function Cancellation(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('安全验证')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.getAccount();
-        }}
-      >
+      <AccountForm className={styles.body} onSubmit={() => c.getAccount()}>
         <FormRow icon="icon_phone">
           <div className={styles.account}>{c.account}</div>
         </FormRow>
@@ -26,7 +19,7 @@ export function Cancellation(): ReactNode {
         <button className={styles.button} type="submit">
           确定注销
         </button>
-      </form>
+      </AccountForm>
     </div>
   );
 }

@@ -13,10 +13,12 @@ import { NumUtil } from '../../../utils/num_util';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { decimalText } from '../../shared/auction_numbers';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { showOptionPicker } from '../../shared/pickers';
 import { PICTURE_FORMAT_REFUSED } from '../../shared/picture_batch';
+import { requestIdCardInfo } from './id_card_info';
 import { KIND_NAMES } from './real_name_info_controller';
 
 /** The answer code of an application the platform finds incomplete: the lists are loaded again. */
@@ -286,16 +288,9 @@ export class EnterController extends Controller implements EnterForm {
     });
   }
 
-  /** Whether an answer may be applied: code 0 on an open page (other codes are told). */
-  private _applies(resp: { code: number; msg: string }): boolean {
-    if (this.isClosed) return false;
-    if (resp.code !== 0) ToastUtils.toast(resp.msg);
-    return resp.code === 0;
-  }
-
   async getRealNameInfo(): Promise<void> {
-    const resp = await this._get('/v2/idcard_info', new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'));
-    if (!this._applies(resp)) return;
+    const resp = await requestIdCardInfo();
+    if (!answerApplies(this, resp)) return;
     this.idCardInfo = resp.data instanceof IdCardInfoBean ? resp.data : null;
     await this.getIdCardType(this.type);
   }
@@ -313,7 +308,7 @@ export class EnterController extends Controller implements EnterForm {
       new BaseProcessor<BusinessIdentityBean, true>('BusinessIdentityBean', true),
       { type },
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.identityList = (resp.data ?? []).filter((i) => i instanceof BusinessIdentityBean);
     this.identityNames = this.identityList.map((i) => i.name ?? '');
     this.update();
@@ -324,7 +319,7 @@ export class EnterController extends Controller implements EnterForm {
       '/v2/business_main_camp',
       new BaseProcessor<BusinessMainCampBean, true>('BusinessMainCampBean', true),
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.mainCampList = resp.data ?? [];
     this.mainCampMoney = NumUtil.decOrZero('0');
     this.update();
@@ -335,7 +330,7 @@ export class EnterController extends Controller implements EnterForm {
       '/v2/label',
       new BaseProcessor<BusinessMainCampBean, true>('BusinessMainCampBean', true),
     );
-    if (!this._applies(resp)) return;
+    if (!answerApplies(this, resp)) return;
     this.labelList = resp.data ?? [];
     this.update();
   }

@@ -8,6 +8,7 @@ import { FilteredInput, InputFilters, keepOnly, type TextFilter } from '../../..
 import { NetImage } from '../../shared/net_image';
 import { showSourceSheet } from '../../shared/source_sheet';
 import styles from './certification.module.css';
+import { CertificationForm, LabelledInput } from './certification_form';
 import {
   AUCTION_COMPANY_IDENTITY,
   AUCTIONEER_IDENTITY,
@@ -60,19 +61,16 @@ function TextRow(props: {
 }): ReactNode {
   const { c } = props;
   return (
-    <div className={styles.formRow}>
-      <span className={styles.formLabel}>{props.label}</span>
-      <FilteredInput
-        className={`${styles.formInput} ${styles.alignEnd}`}
-        aria-label={props.label}
-        placeholder={props.hint}
-        value={c[props.field]}
-        onChange={(text) => c.setText(props.field, text)}
-        filter={props.filter ?? InputFilters.any}
-        maxLength={props.max}
-        inputMode={props.numeric ? 'numeric' : undefined}
-      />
-    </div>
+    <LabelledInput
+      label={props.label}
+      hint={props.hint}
+      className={`${styles.formInput} ${styles.alignEnd}`}
+      value={c[props.field]}
+      onChange={(text) => c.setText(props.field, text)}
+      filter={props.filter ?? InputFilters.any}
+      maxLength={props.max}
+      inputMode={props.numeric ? 'numeric' : undefined}
+    />
   );
 }
 
@@ -243,147 +241,136 @@ export function Enter(): ReactNode {
   const person = ['1', '4', '5'].includes(type ?? '');
   const foreign = type === '6' || type === '7';
   return (
-    <div className={styles.page}>
-      {AssetHelp.getAppBarWithLine('入驻身份')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.businessApply();
-        }}
-      >
-        <p className={styles.note}>请如实填写信息和资料，信息有误将会导致无法入驻平台。</p>
-        <Chips label="主营类目" list={c.mainCampList} onTap={(i) => c.setMainCampSelect(i)} />
-        {person ? <Chips label="个人标签" list={c.labelList} onTap={(i) => c.setLabelSelect(i)} /> : null}
-        <Row label="入驻身份">{EnterTexts._getTypeName(type)}</Row>
-        {type === '8' || type === '9' || type === '10' ? null : (
-          <button type="button" className={styles.formRow} onClick={() => void c.identityDialog()}>
-            <span className={styles.formLabel}>身份类型</span>
-            <span className={styles.choice}>
-              {c.identityName}
-              <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" />
-            </span>
-          </button>
-        )}
-        {EnterTexts.rows(c.idCardInfo).map((row) => (
-          <Row key={row.label} label={row.label}>
-            {row.value}
-          </Row>
+    <CertificationForm
+      bar={AssetHelp.getAppBarWithLine('入驻身份')}
+      note="请如实填写信息和资料，信息有误将会导致无法入驻平台。"
+      submit="提交申请"
+      onSubmit={() => void c.businessApply()}
+    >
+      <Chips label="主营类目" list={c.mainCampList} onTap={(i) => c.setMainCampSelect(i)} />
+      {person ? <Chips label="个人标签" list={c.labelList} onTap={(i) => c.setLabelSelect(i)} /> : null}
+      <Row label="入驻身份">{EnterTexts._getTypeName(type)}</Row>
+      {type === '8' || type === '9' || type === '10' ? null : (
+        <button type="button" className={styles.formRow} onClick={() => void c.identityDialog()}>
+          <span className={styles.formLabel}>身份类型</span>
+          <span className={styles.choice}>
+            {c.identityName}
+            <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" />
+          </span>
+        </button>
+      )}
+      {EnterTexts.rows(c.idCardInfo).map((row) => (
+        <Row key={row.label} label={row.label}>
+          {row.value}
+        </Row>
+      ))}
+      {c.identityId === AUCTIONEER_IDENTITY ? (
+        <TextRow
+          c={c}
+          field="personNumController"
+          label="主持人证号"
+          hint="请输入主持人证号"
+          max={20}
+          filter={alnum}
+        />
+      ) : null}
+      <h2 className={styles.heading}>{EnterTexts._getTitleText(type)}</h2>
+      <div className={styles.pictures}>
+        {EnterTexts.pictures(c.idCardInfo).map((picture) => (
+          <figure key={picture.caption} className={styles.picture}>
+            {c.idCardInfo ? (
+              <NetImage src={picture.src} width={260} height={150} alt={picture.caption} />
+            ) : (
+              <div className={styles.blank} style={{ width: u(260), height: uh(150) }} />
+            )}
+            <figcaption className={styles.caption}>{picture.caption}</figcaption>
+          </figure>
         ))}
-        {c.identityId === AUCTIONEER_IDENTITY ? (
+      </div>
+      {c.identityId === AUCTION_COMPANY_IDENTITY ? <Hosts c={c} /> : null}
+      {c.enterKind === 4 ? (
+        <section aria-label="破产管理人">
+          <div className={styles.gap} />
+          <TextRow c={c} field="courtController" label="监督单位" hint="请输入法院名称" max={20} />
+          <h2 className={styles.heading}>委托授权图片</h2>
+          <p className={`${styles.hint} ${styles.inset}`}>《人民法院受理案件裁定书》和《指定管理人决定书》</p>
+          <Entrusted c={c} />
+        </section>
+      ) : null}
+      {c.enterKind === 1 ? null : (
+        <section aria-label="线下收款信息确认">
+          <div className={styles.gap} />
+          <h2 className={styles.heading}>线下收款信息确认</h2>
+          <TextRow c={c} field="wkNameController" label="开户名" hint="请输入开户名" max={20} />
           <TextRow
             c={c}
-            field="personNumController"
-            label="主持人证号"
-            hint="请输入主持人证号"
-            max={20}
-            filter={alnum}
+            field="wkBankController"
+            label={foreign ? '银行名称' : '开户银行'}
+            hint={foreign ? '请输入银行名称' : '请输入开户银行'}
+            max={50}
           />
-        ) : null}
-        <h2 className={styles.heading}>{EnterTexts._getTitleText(type)}</h2>
-        <div className={styles.pictures}>
-          {EnterTexts.pictures(c.idCardInfo).map((picture) => (
-            <figure key={picture.caption} className={styles.picture}>
-              {c.idCardInfo ? (
-                <NetImage src={picture.src} width={260} height={150} alt={picture.caption} />
-              ) : (
-                <div className={styles.blank} style={{ width: u(260), height: uh(150) }} />
-              )}
-              <figcaption className={styles.caption}>{picture.caption}</figcaption>
+          <TextRow
+            c={c}
+            field="wkNumController"
+            label="收款账号"
+            hint="请输入收款账号"
+            max={30}
+            filter={InputFilters.digits}
+            numeric
+          />
+          {c.enterKind === 4 ? null : (
+            <label className={styles.remark}>
+              <span className={styles.formLabel}>备注</span>
+              <textarea
+                className={styles.remarkBox}
+                placeholder="请输入备注"
+                maxLength={200}
+                rows={5}
+                enterKeyHint="done"
+                value={c.wkDescController}
+                onChange={(e) => c.setText('wkDescController', e.target.value)}
+              />
+            </label>
+          )}
+          {type === '12' ? (
+            <figure className={`${styles.picture} ${styles.spaced}`}>
+              <Licence
+                url={c.openAccountImage}
+                caption="上传开户许可证"
+                width={260}
+                height={150}
+                onTap={() => showPicture(c, 1)}
+              />
+              <figcaption className={styles.caption}>上传开户许可证</figcaption>
             </figure>
-          ))}
-        </div>
-        {c.identityId === AUCTION_COMPANY_IDENTITY ? <Hosts c={c} /> : null}
-        {c.enterKind === 4 ? (
-          <section aria-label="破产管理人">
-            <div className={styles.gap} />
-            <TextRow c={c} field="courtController" label="监督单位" hint="请输入法院名称" max={20} />
-            <h2 className={styles.heading}>委托授权图片</h2>
-            <p className={`${styles.hint} ${styles.inset}`}>
-              《人民法院受理案件裁定书》和《指定管理人决定书》
-            </p>
-            <Entrusted c={c} />
-          </section>
-        ) : null}
-        {c.enterKind === 1 ? null : (
-          <section aria-label="线下收款信息确认">
-            <div className={styles.gap} />
-            <h2 className={styles.heading}>线下收款信息确认</h2>
-            <TextRow c={c} field="wkNameController" label="开户名" hint="请输入开户名" max={20} />
-            <TextRow
-              c={c}
-              field="wkBankController"
-              label={foreign ? '银行名称' : '开户银行'}
-              hint={foreign ? '请输入银行名称' : '请输入开户银行'}
-              max={50}
-            />
-            <TextRow
-              c={c}
-              field="wkNumController"
-              label="收款账号"
-              hint="请输入收款账号"
-              max={30}
-              filter={InputFilters.digits}
-              numeric
-            />
-            {c.enterKind === 4 ? null : (
-              <label className={styles.remark}>
-                <span className={styles.formLabel}>备注</span>
-                <textarea
-                  className={styles.remarkBox}
-                  placeholder="请输入备注"
-                  maxLength={200}
-                  rows={5}
-                  enterKeyHint="done"
-                  value={c.wkDescController}
-                  onChange={(e) => c.setText('wkDescController', e.target.value)}
-                />
-              </label>
-            )}
-            {type === '12' ? (
-              <figure className={`${styles.picture} ${styles.spaced}`}>
+          ) : null}
+          {c.identityId === AUCTION_COMPANY_IDENTITY ? (
+            <>
+              <h2 className={styles.heading}>拍卖经营许可证</h2>
+              <div className={styles.licenceRow}>
                 <Licence
-                  url={c.openAccountImage}
-                  caption="上传开户许可证"
-                  width={260}
-                  height={150}
-                  onTap={() => showPicture(c, 1)}
+                  url={c.pmjyxkzImage}
+                  caption="拍卖经营许可证"
+                  width={80}
+                  height={80}
+                  onTap={() => showPicture(c, 2)}
                 />
-                <figcaption className={styles.caption}>上传开户许可证</figcaption>
-              </figure>
-            ) : null}
-            {c.identityId === AUCTION_COMPANY_IDENTITY ? (
-              <>
-                <h2 className={styles.heading}>拍卖经营许可证</h2>
-                <div className={styles.licenceRow}>
-                  <Licence
-                    url={c.pmjyxkzImage}
-                    caption="拍卖经营许可证"
-                    width={80}
-                    height={80}
-                    onTap={() => showPicture(c, 2)}
-                  />
-                </div>
-              </>
-            ) : null}
-          </section>
-        )}
-        <div className={styles.gap} />
-        <h2 className={styles.heading}>入驻平台所需费用</h2>
-        <Row label="主营类目保证金">
-          <span className={styles.money}>¥{c.mainCampMoneyText}</span>
-        </Row>
-        <Row label="专场服务保证金">
-          <span className={styles.money}>¥{c.serviceDeposit}</span>
-        </Row>
-        <Row label="身份保证金">
-          <span className={styles.money}>¥{c.identityMoney}</span>
-        </Row>
-        <button type="submit" className={styles.submit}>
-          提交申请
-        </button>
-      </form>
-    </div>
+              </div>
+            </>
+          ) : null}
+        </section>
+      )}
+      <div className={styles.gap} />
+      <h2 className={styles.heading}>入驻平台所需费用</h2>
+      <Row label="主营类目保证金">
+        <span className={styles.money}>¥{c.mainCampMoneyText}</span>
+      </Row>
+      <Row label="专场服务保证金">
+        <span className={styles.money}>¥{c.serviceDeposit}</span>
+      </Row>
+      <Row label="身份保证金">
+        <span className={styles.money}>¥{c.identityMoney}</span>
+      </Row>
+    </CertificationForm>
   );
 }

@@ -8,8 +8,10 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { requestUserInfo } from '../../shared/login_session';
 import { VerificationCode } from '../../shared/verification_code';
+import { requestIdCardInfo } from './id_card_info';
 
 export const RESULT_DIALOG_TAG = 'real_name_result';
 /** Between a status answer and the next read. */
@@ -464,17 +466,8 @@ export class RealNameController extends Controller {
 
   /** Amend mode: the stored application fills the form. */
   async getRealNameInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/idcard_info'),
-      new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    const resp = await requestIdCardInfo();
+    if (!answerApplies(this, resp)) return;
     const info = resp.data instanceof IdCardInfoBean ? resp.data : null;
     if (!info) return;
     const v = (s: string | null) => s ?? '';

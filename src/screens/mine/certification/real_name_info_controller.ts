@@ -1,10 +1,7 @@
 import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import { IdCardInfoBean } from '../../../model/network/id_card_info_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
+import { requestIdCardInfo } from './id_card_info';
 
 /** The names of the certification kinds, by kind code. */
 export const KIND_NAMES: Record<string, string> = {
@@ -145,17 +142,8 @@ export class RealNameInfoController extends Controller {
   }
 
   async getRealNameInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/idcard_info'),
-      new BaseProcessor<IdCardInfoBean>('IdCardInfoBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    const resp = await requestIdCardInfo();
+    if (!answerApplies(this, resp)) return;
     this.info = resp.data instanceof IdCardInfoBean ? resp.data : null;
     this.update();
   }

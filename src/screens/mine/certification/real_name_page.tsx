@@ -8,7 +8,7 @@ import { FileDownload } from '../../../utils/file_download';
 import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { FilteredInput, InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
+import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
 import { CaptchaPicture, SendCodeButton } from '../../shared/form_rows';
 import { NetImage } from '../../shared/net_image';
 import { pickPermittedPicture } from '../../shared/pick_picture';
@@ -17,6 +17,7 @@ import { documentFits } from '../../shared/qualification_upload';
 import { showSourceSheet } from '../../shared/source_sheet';
 import { CAPTCHA_MAX_LENGTH, CODE_MAX_LENGTH } from '../../shared/verification_code';
 import styles from './certification.module.css';
+import { CertificationForm, LabelledInput } from './certification_form';
 import { IDENTITIES, REAL_TYPE_NAMES, RealNameController, type RealNameInputs } from './real_name_controller';
 
 /** What the letter's picker offers. */
@@ -127,20 +128,17 @@ function InputRow(props: {
 }): ReactNode {
   const { c } = props;
   return (
-    <div className={styles.formRow}>
-      <span className={styles.formLabel}>{props.label}</span>
-      <FilteredInput
-        className={props.readOnly ? `${styles.formInput} ${styles.locked}` : styles.formInput}
-        aria-label={props.label}
-        placeholder={props.hint}
-        value={c.inputs[props.field]}
-        onChange={(text) => c.setInput(props.field, text)}
-        filter={props.filter ?? InputFilters.text}
-        maxLength={props.max}
-        readOnly={props.readOnly}
-      />
-      {props.end}
-    </div>
+    <LabelledInput
+      label={props.label}
+      hint={props.hint}
+      className={props.readOnly ? `${styles.formInput} ${styles.locked}` : styles.formInput}
+      value={c.inputs[props.field]}
+      onChange={(text) => c.setInput(props.field, text)}
+      filter={props.filter ?? InputFilters.text}
+      maxLength={props.max}
+      readOnly={props.readOnly}
+      end={props.end}
+    />
   );
 }
 
@@ -219,178 +217,164 @@ export function RealName(): ReactNode {
   const cat = c.realType;
   const v = c.verification;
   return (
-    <div className={styles.page}>
-      {AssetHelp.getAppBar('实名认证')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.apply();
-        }}
-      >
-        <p className={styles.note}>请如实填写信息和资料，信息有误将会导致认证无法通过。</p>
-        <ChoiceRow label="认证类型" value={REAL_TYPE_NAMES[cat - 1]} onTap={() => void realTypeDialog(c)} />
-        {cat <= 3 ? (
-          <ChoiceRow label="认证身份" value={c.typeName} onTap={() => void wkDateDialog(c)} />
-        ) : null}
-        {cat === 1 ? (
-          <>
-            <InputRow c={c} field="name" label="真实姓名" hint="请输入真实姓名" max={20} />
-            <InputRow
-              c={c}
-              field="num"
-              label={RealNameTexts._getCardText(code)}
-              hint={RealNameTexts._getCardHintText(code)}
-              max={20}
-              filter={alnum}
-              readOnly={c.isUpdate}
-            />
-            {code === 4 || code === 5 ? <ContactRow c={c} /> : null}
-          </>
-        ) : null}
-        {cat === 2 || cat === 3 ? (
-          <>
-            <InputRow c={c} field="unitName" label="单位名称" hint="请输入单位名称" max={100} />
-            <InputRow
-              c={c}
-              field="creditCode"
-              label="单位社会信用代码"
-              hint="单位社会信用代码"
-              max={20}
-              filter={alnum}
-              readOnly={c.isUpdate}
-            />
-          </>
-        ) : null}
-        {cat === 2 ? (
-          <>
-            <HeadRows
-              c={c}
-              name={['法人代表', '请输入法人代表']}
-              id={
-                code === null || code === 3
-                  ? ['法人代表身份证号', '请输入法人代表身份证号']
-                  : ['法人代表证件号', '请输入法人代表证件号']
-              }
-            />
-            {code === 6 || code === 7 ? <ContactRow c={c} /> : null}
-          </>
-        ) : null}
-        {cat === 3 ? (
-          <HeadRows c={c} name={['负责人', '请输入负责人']} id={['负责人身份证号', '请输入负责人身份证号']} />
-        ) : null}
-        {cat === 4 ? (
-          <>
-            <InputRow c={c} field="unitName" label="机构名称" hint="请输入机构名称(******管理人)" max={100} />
-            <HeadRows
-              c={c}
-              name={['负责人姓名', '请输入负责人姓名']}
-              id={['负责人身份证号', '负责人身份证号']}
-            />
-          </>
-        ) : null}
-        {c.showPhoneRows ? (
-          <>
-            <InputRow
-              c={c}
-              field="frphone"
-              label={RealNameTexts._getPhoneText(code)}
-              hint={code === 1 ? '请输入在运营商登记的手机号' : '请输入该身份证在运营商登记的手机号'}
-              max={15}
-              filter={InputFilters.digits}
-            />
-            <div className={styles.formRow}>
-              <span className={styles.formLabel}>图形验证码</span>
-              <FilteredInput
-                className={styles.formInput}
-                aria-label="图形验证码"
-                placeholder="请输入图形验证码"
-                value={v.captcha}
-                onChange={(text) => v.setCaptcha(text)}
-                filter={InputFilters.text}
-                maxLength={CAPTCHA_MAX_LENGTH}
-              />
-              <CaptchaPicture verification={v} />
-            </div>
-            <InputRow
-              c={c}
-              field="code"
-              label="手机验证码"
-              hint="请输入手机验证码"
-              max={CODE_MAX_LENGTH}
-              filter={InputFilters.digits}
-              end={<SendCodeButton verification={v} onSend={() => c.checkPhone()} />}
-            />
-          </>
-        ) : null}
-        {c.showLetterRows ? (
-          <div className={styles.letter}>
-            <div className={styles.letterHead}>
-              <span className={styles.formLabel}>授权书</span>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  AssetHelp.hideKeyboard();
-                  void FileDownload.downloadFile(Config.authorizeTemplateUrl, { name: '企业授权委托书.pdf' });
-                }}
-              >
-                授权书模版下载
-              </button>
-            </div>
-            <p className={styles.hint}>仅限上传jpg、jpeg、png、bmp、webp、pdf、ppt格式, 大小不超过20M</p>
-            {(c.authorize ?? '').trim() !== '' ? (
-              <div className={styles.letterFile}>
-                <span className={styles.letterName}>{c.authorize}</span>
-                <button type="button" className={styles.remove} onClick={() => c.removeLetter()}>
-                  删除
-                </button>
-              </div>
-            ) : null}
-            <button type="button" className={styles.uploadLetter} onClick={() => void selectFile(c)}>
-              + 上传授权书
+    <CertificationForm
+      bar={AssetHelp.getAppBar('实名认证')}
+      note="请如实填写信息和资料，信息有误将会导致认证无法通过。"
+      submit={c.isUpdate ? '修改资料' : '提交申请'}
+      onSubmit={() => void c.apply()}
+    >
+      <ChoiceRow label="认证类型" value={REAL_TYPE_NAMES[cat - 1]} onTap={() => void realTypeDialog(c)} />
+      {cat <= 3 ? <ChoiceRow label="认证身份" value={c.typeName} onTap={() => void wkDateDialog(c)} /> : null}
+      {cat === 1 ? (
+        <>
+          <InputRow c={c} field="name" label="真实姓名" hint="请输入真实姓名" max={20} />
+          <InputRow
+            c={c}
+            field="num"
+            label={RealNameTexts._getCardText(code)}
+            hint={RealNameTexts._getCardHintText(code)}
+            max={20}
+            filter={alnum}
+            readOnly={c.isUpdate}
+          />
+          {code === 4 || code === 5 ? <ContactRow c={c} /> : null}
+        </>
+      ) : null}
+      {cat === 2 || cat === 3 ? (
+        <>
+          <InputRow c={c} field="unitName" label="单位名称" hint="请输入单位名称" max={100} />
+          <InputRow
+            c={c}
+            field="creditCode"
+            label="单位社会信用代码"
+            hint="单位社会信用代码"
+            max={20}
+            filter={alnum}
+            readOnly={c.isUpdate}
+          />
+        </>
+      ) : null}
+      {cat === 2 ? (
+        <>
+          <HeadRows
+            c={c}
+            name={['法人代表', '请输入法人代表']}
+            id={
+              code === null || code === 3
+                ? ['法人代表身份证号', '请输入法人代表身份证号']
+                : ['法人代表证件号', '请输入法人代表证件号']
+            }
+          />
+          {code === 6 || code === 7 ? <ContactRow c={c} /> : null}
+        </>
+      ) : null}
+      {cat === 3 ? (
+        <HeadRows c={c} name={['负责人', '请输入负责人']} id={['负责人身份证号', '请输入负责人身份证号']} />
+      ) : null}
+      {cat === 4 ? (
+        <>
+          <InputRow c={c} field="unitName" label="机构名称" hint="请输入机构名称(******管理人)" max={100} />
+          <HeadRows
+            c={c}
+            name={['负责人姓名', '请输入负责人姓名']}
+            id={['负责人身份证号', '负责人身份证号']}
+          />
+        </>
+      ) : null}
+      {c.showPhoneRows ? (
+        <>
+          <InputRow
+            c={c}
+            field="frphone"
+            label={RealNameTexts._getPhoneText(code)}
+            hint={code === 1 ? '请输入在运营商登记的手机号' : '请输入该身份证在运营商登记的手机号'}
+            max={15}
+            filter={InputFilters.digits}
+          />
+          <LabelledInput
+            label="图形验证码"
+            hint="请输入图形验证码"
+            className={styles.formInput}
+            value={v.captcha}
+            onChange={(text) => v.setCaptcha(text)}
+            filter={InputFilters.text}
+            maxLength={CAPTCHA_MAX_LENGTH}
+            end={<CaptchaPicture verification={v} />}
+          />
+          <InputRow
+            c={c}
+            field="code"
+            label="手机验证码"
+            hint="请输入手机验证码"
+            max={CODE_MAX_LENGTH}
+            filter={InputFilters.digits}
+            end={<SendCodeButton verification={v} onSend={() => c.checkPhone()} />}
+          />
+        </>
+      ) : null}
+      {c.showLetterRows ? (
+        <div className={styles.letter}>
+          <div className={styles.letterHead}>
+            <span className={styles.formLabel}>授权书</span>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => {
+                AssetHelp.hideKeyboard();
+                void FileDownload.downloadFile(Config.authorizeTemplateUrl, { name: '企业授权委托书.pdf' });
+              }}
+            >
+              授权书模版下载
             </button>
           </div>
-        ) : null}
-        <h2 className={styles.heading}>{RealNameTexts._getTitleText(code)}</h2>
-        <div className={styles.pictures}>
-          <Slot
-            url={c.frontImage}
-            caption={RealNameTexts._getFrontText(cat, code)}
-            onTap={() => showPicture(c, 1)}
-          />
-          <Slot
-            url={c.reverseImage}
-            caption={RealNameTexts._getReverseText(cat, code)}
-            onTap={() => showPicture(c, 2)}
-          />
-          {cat === 2 || cat === 3 ? (
-            <Slot url={c.licenseImage} caption="单位营业执照" onTap={() => showPicture(c, 3)} />
+          <p className={styles.hint}>仅限上传jpg、jpeg、png、bmp、webp、pdf、ppt格式, 大小不超过20M</p>
+          {(c.authorize ?? '').trim() !== '' ? (
+            <div className={styles.letterFile}>
+              <span className={styles.letterName}>{c.authorize}</span>
+              <button type="button" className={styles.remove} onClick={() => c.removeLetter()}>
+                删除
+              </button>
+            </div>
           ) : null}
-        </div>
-        <p className={styles.warning}>
-          温馨提示：请核对所填写信息与上传的证件内容是否一致,如不一 致将会影响到金额结算问题。
-        </p>
-        <Tick on={c.agree} onTap={() => c.setAgree()}>
-          <span onClick={() => c.setAgree()}>我已阅读并同意</span>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void Nav.toNamed('/agreement', { id: 66 })}
-          >
-            《免责声明》
+          <button type="button" className={styles.uploadLetter} onClick={() => void selectFile(c)}>
+            + 上传授权书
           </button>
-        </Tick>
-        <Tick on={c.agree2} onTap={() => c.setAgree2()}>
-          <span onClick={() => c.setAgree2()}>
-            兹本人已知晓并确认在禾林汇进行实名认证等操作，代表本单位/本人全权处理本单位/本人与禾林汇的所有业务操作（包括且不仅限于：注册、实名认证、参与竞价、发布专场、获取平台短信通知、支付账户充值、支付、提现、信息变更、停用、电子签章CA申请、应用等权限）。承诺：填写的有关内容,提供的有关资料真实有效。做出的一切上述业务平台的操作,都是本单位/本人意愿之体现,均视为本单位/本人的行为,由本单位/本人对此负全部责任,无任何异议。
-          </span>
-        </Tick>
-        <button type="submit" className={styles.submit}>
-          {c.isUpdate ? '修改资料' : '提交申请'}
+        </div>
+      ) : null}
+      <h2 className={styles.heading}>{RealNameTexts._getTitleText(code)}</h2>
+      <div className={styles.pictures}>
+        <Slot
+          url={c.frontImage}
+          caption={RealNameTexts._getFrontText(cat, code)}
+          onTap={() => showPicture(c, 1)}
+        />
+        <Slot
+          url={c.reverseImage}
+          caption={RealNameTexts._getReverseText(cat, code)}
+          onTap={() => showPicture(c, 2)}
+        />
+        {cat === 2 || cat === 3 ? (
+          <Slot url={c.licenseImage} caption="单位营业执照" onTap={() => showPicture(c, 3)} />
+        ) : null}
+      </div>
+      <p className={styles.warning}>
+        温馨提示：请核对所填写信息与上传的证件内容是否一致,如不一 致将会影响到金额结算问题。
+      </p>
+      <Tick on={c.agree} onTap={() => c.setAgree()}>
+        <span onClick={() => c.setAgree()}>我已阅读并同意</span>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void Nav.toNamed('/agreement', { id: 66 })}
+        >
+          《免责声明》
         </button>
-      </form>
-    </div>
+      </Tick>
+      <Tick on={c.agree2} onTap={() => c.setAgree2()}>
+        <span onClick={() => c.setAgree2()}>
+          兹本人已知晓并确认在禾林汇进行实名认证等操作，代表本单位/本人全权处理本单位/本人与禾林汇的所有业务操作（包括且不仅限于：注册、实名认证、参与竞价、发布专场、获取平台短信通知、支付账户充值、支付、提现、信息变更、停用、电子签章CA申请、应用等权限）。承诺：填写的有关内容,提供的有关资料真实有效。做出的一切上述业务平台的操作,都是本单位/本人意愿之体现,均视为本单位/本人的行为,由本单位/本人对此负全部责任,无任何异议。
+        </span>
+      </Tick>
+    </CertificationForm>
   );
 }

@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type CompeteBean, competeOpensParkingRoom } from '../../../model/network/compete_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -6,7 +6,9 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { tagHolderClass } from '../../../utils/tag_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { TabListsController } from '../../shared/tab_lists_controller';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** Each copy of "/compete" has its own controller under a tag of this holder. */
@@ -40,7 +42,7 @@ function itemId(row: CompeteBean): number {
  * "我参拍的-标的": the user's items in five lists, the rows around the touched one of each
  * window group kept current by id, their countdowns in step with the server.
  */
-export class CompeteController extends Controller {
+export class CompeteController extends TabListsController<CompeteBean> {
   type = 5;
   listIndex = 4;
   serverTime = 0;
@@ -53,30 +55,22 @@ export class CompeteController extends Controller {
   ];
   /** The ids of each group's last window refresh. */
   readonly windowIds: number[][] = [[], [], []];
-  readonly lists: readonly ListPaging<CompeteBean>[];
 
   constructor() {
-    super();
+    super(COMPETE_TABS.length);
     this.tag = CompeteTags.getInstance().getTag();
-    this.lists = COMPETE_TABS.map((_, list) => {
-      const paging: ListPaging<CompeteBean> = new ListPaging<CompeteBean>({
-        load: (page) => this.fetch(list, page),
-        onRows: () => {
-          if (!COUNTDOWN_LISTS.includes(list)) return;
-          const clock = CountdownTimeQueueManager.getInstance();
-          paging.rows.forEach((row, i) => {
-            this.resync(clock, list, row, i);
-          });
-        },
-        onChange: () => this.update(),
-      });
-      return paging;
-    });
   }
 
-  /** The shown tab's list. */
-  get current(): ListPaging<CompeteBean> {
-    return this.lists[this.listIndex];
+  protected get shownList(): number {
+    return this.listIndex;
+  }
+
+  protected override placed(list: number): void {
+    if (!COUNTDOWN_LISTS.includes(list)) return;
+    const clock = CountdownTimeQueueManager.getInstance();
+    this.lists[list].rows.forEach((row, i) => {
+      this.resync(clock, list, row, i);
+    });
   }
 
   /** Countdown key of a row of list `list`: its id, or its index when it has none. */
@@ -104,43 +98,23 @@ export class CompeteController extends Controller {
     CountdownTimeQueueManager.getInstance().delTime(countdownPrefix('compete_l', this.tag));
   }
 
-  private async fetch(list: number, page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/join_things_lists'),
-      new BaseProcessor<CompeteBean, true>('CompeteBean', true),
-      {
-        queryParameters: {
-          page,
-          type: typeOfList(list),
-          token: SessionValues.getToken(),
-          equipment: 0,
-          num: PAGE_SIZE,
-        },
-      },
-    );
+  protected async fetch(list: number, page: number): Promise<PageResult<CompeteBean>> {
+    const resp = await requestPage<CompeteBean>('/v2/join_things_lists', 'CompeteBean', {
+      page,
+      type: typeOfList(list),
+      token: SessionValues.getToken(),
+      equipment: 0,
+      num: PAGE_SIZE,
+    });
     this.serverTime = resp.time;
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  getDate(): Promise<void> {
-    return this.current.refresh();
+    return resp;
   }
 
   /** Tab 0 is the picked list (type 5, list 4); tab k is type k, list k − 1. */
   setTab(tab: number): void {
     this.listIndex = tab === 0 ? 4 : tab - 1;
     this.type = typeOfList(this.listIndex);
-    this.update();
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
+    this.tabShown();
   }
 
   /** A finger went down on row `index` of list `list`. */

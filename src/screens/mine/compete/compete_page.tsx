@@ -5,16 +5,13 @@ import {
   competeMoneyDesc,
   competeOrderStatusText,
 } from '../../../model/network/compete_bean';
-import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeThing } from '../../../utils/time';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
-import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import card from '../../shared/record_card.module.css';
 import { useTabSelection } from '../../shared/tab_selection';
+import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import { COMPETE_TABS, CompeteController, CompeteTags } from './compete_controller';
 import styles from './compete_page.module.css';
 
@@ -40,34 +37,18 @@ export function Compete(): ReactNode {
     (i) => c.setTab(i),
   );
   return (
-    <div className={card.page}>
-      {AssetHelp.getAppBar('我参拍的-标的')}
-      <div className={card.tabs}>
-        <TabBarViews
-          titles={COMPETE_TABS}
-          controller={tabs}
-          insets={{ vertical: 8, horizontal: 14 }}
-          height={40}
-        />
-      </div>
-      <TabPages
-        controller={tabs}
-        page={(tab, active) => {
-          const list = listOf(tab);
-          return (
-            <PagedRows className={card.body} paging={c.lists[list]} active={active}>
-              {(rows) => (
-                <div data-compete-rows="" role="tabpanel" aria-label={COMPETE_TABS[tab]}>
-                  {rows.map((row, i) => (
-                    <CompeteRow key={row.id ?? `i${i}`} c={c} list={list} row={row} index={i} />
-                  ))}
-                </div>
-              )}
-            </PagedRows>
-          );
-        }}
-      />
-    </div>
+    <TabbedRecordsPage
+      title="我参拍的-标的"
+      titles={COMPETE_TABS}
+      tabs={tabs}
+      lists={c.lists}
+      listOf={listOf}
+      titleInset={14}
+      column={{ 'data-compete-rows': '' }}
+      row={(row, i, tab) => (
+        <CompeteRow key={row.id ?? `i${i}`} c={c} list={listOf(tab)} row={row} index={i} />
+      )}
+    />
   );
 }
 

@@ -1,44 +1,34 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ParticipationBean } from '../../../model/network/participation_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { TabListsController } from '../../shared/tab_lists_controller';
 
 export const PARTICIPATION_TABS = ['正在进行', '即将开始', '已结束'] as const;
 
 /** "我参拍的-专场": the specials the user took part in, by progress (type = tab + 1). */
-export class ParticipationAuctionController extends Controller {
+export class ParticipationAuctionController extends TabListsController<ParticipationBean> {
   type = 1;
   listIndex = 0;
   back = false;
-  readonly lists: readonly ListPaging<ParticipationBean>[] = PARTICIPATION_TABS.map(
-    (_, tab) =>
-      new ListPaging<ParticipationBean>({
-        load: async (page) => {
-          const resp = await DioUtil.request(
-            'GET',
-            HttpUtils.getUrl('/v2/join_paimai_lists'),
-            new BaseProcessor<ParticipationBean, true>('ParticipationBean', true),
-            {
-              queryParameters: {
-                page,
-                type: tab + 1,
-                token: SessionValues.getToken(),
-                equipment: 0,
-                num: PAGE_SIZE,
-              },
-            },
-          );
-          return { code: resp.code, msg: resp.msg, rows: resp.data };
-        },
-        onChange: () => this.update(),
-      }),
-  );
 
-  get current(): ListPaging<ParticipationBean> {
-    return this.lists[this.listIndex];
+  constructor() {
+    super(PARTICIPATION_TABS.length);
+  }
+
+  protected get shownList(): number {
+    return this.listIndex;
+  }
+
+  protected fetch(tab: number, page: number): Promise<PageResult<ParticipationBean>> {
+    return requestPage('/v2/join_paimai_lists', 'ParticipationBean', {
+      page,
+      type: tab + 1,
+      token: SessionValues.getToken(),
+      equipment: 0,
+      num: PAGE_SIZE,
+    });
   }
 
   override onReady(): void {
@@ -47,23 +37,10 @@ export class ParticipationAuctionController extends Controller {
     void this.getDate();
   }
 
-  getDate(): Promise<void> {
-    return this.current.refresh();
-  }
-
   setTab(tab: number): void {
     this.type = tab + 1;
     this.listIndex = tab;
-    this.update();
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
+    this.tabShown();
   }
 
   /** A tap on a special: back to the room that asked, or its room. */

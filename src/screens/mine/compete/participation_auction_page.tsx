@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import type { ParticipationBean } from '../../../model/network/participation_bean';
-import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
-import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
 import { useTabSelection } from '../../shared/tab_selection';
+import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import styles from './compete_page.module.css';
 import { PARTICIPATION_TABS, ParticipationAuctionController } from './participation_auction_controller';
 
@@ -23,31 +20,15 @@ export function ParticipationAuction(): ReactNode {
     (i) => c.setTab(i),
   );
   return (
-    <div className={card.page}>
-      {AssetHelp.getAppBar('我参拍的-专场')}
-      <div className={`${card.tabs} ${card.spread}`}>
-        <TabBarViews
-          titles={PARTICIPATION_TABS}
-          controller={tabs}
-          insets={{ vertical: 8, horizontal: 20 }}
-          height={40}
-        />
-      </div>
-      <TabPages
-        controller={tabs}
-        page={(tab, active) => (
-          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
-            {(rows) => (
-              <div data-participation-rows="" role="tabpanel" aria-label={PARTICIPATION_TABS[tab]}>
-                {rows.map((row, i) => (
-                  <SpecialRow key={row.id ?? `i${i}`} c={c} row={row} />
-                ))}
-              </div>
-            )}
-          </PagedRows>
-        )}
-      />
-    </div>
+    <TabbedRecordsPage
+      title="我参拍的-专场"
+      titles={PARTICIPATION_TABS}
+      tabs={tabs}
+      lists={c.lists}
+      spread
+      column={{ 'data-participation-rows': '' }}
+      row={(row, i) => <SpecialRow key={row.id ?? `i${i}`} c={c} row={row} />}
+    />
   );
 }
 

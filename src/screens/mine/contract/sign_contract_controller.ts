@@ -1,44 +1,26 @@
 import { Config } from '../../../config';
-import { Controller } from '../../../get';
 import type { ContractListBean } from '../../../model/network/contract_list_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
 import { FileDownload } from '../../../utils/file_download';
 import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** "成交确认书": the user's deal confirmations, signed on the outside portal and downloaded as PDF. */
-export class SignContractController extends Controller {
-  readonly paging = new ListPaging<ContractListBean>({
-    load: async (page) => {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/contract_lists'),
-        new BaseProcessor<ContractListBean, true>('ContractListBean', true),
-        { queryParameters: { page, num: PAGE_SIZE, token: SessionValues.getToken() } },
-      );
-      return { code: resp.code, msg: resp.msg, rows: resp.data };
-    },
-    onChange: () => this.update(),
-  });
-
-  get list(): ContractListBean[] {
-    return this.paging.rows;
+export class SignContractController extends PagedListController<ContractListBean> {
+  protected fetch(page: number): Promise<PageResult<ContractListBean>> {
+    return requestPage('/v2/contract_lists', 'ContractListBean', {
+      page,
+      num: PAGE_SIZE,
+      token: SessionValues.getToken(),
+    });
   }
 
   override onReady(): void {
     void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
   }
 
   onLoading(): Promise<void> {

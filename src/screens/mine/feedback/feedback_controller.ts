@@ -6,6 +6,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 
 export const MAX_PICTURES = 5;
@@ -84,11 +85,7 @@ export class FeedBackController extends Controller {
     );
     loading.close();
     this.sending = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     ToastUtils.toast('提交成功');
     Nav.back();
   }

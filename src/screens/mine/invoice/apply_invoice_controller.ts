@@ -6,6 +6,7 @@ import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { requestInvoiceInfo } from './invoice_info';
 
 /** "申请开票": the chosen orders, the saved title and an address, then one application. */
@@ -28,11 +29,7 @@ export class ApplyInvoiceController extends Controller {
 
   async getInvoiceInfo(): Promise<void> {
     const resp = await requestInvoiceInfo();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.invoiceInfo = resp.data;
     this.update();
   }

@@ -1,12 +1,11 @@
-import { type Binding, Controller, Controllers } from '../../../get';
+import { type Binding, Controllers } from '../../../get';
 import type { InvoiceApplyListBean } from '../../../model/network/invoice_apply_list_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
 import { FileDownload } from '../../../utils/file_download';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging } from '../../shared/list_paging';
+import type { PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The colour of an application's state: issued green, rejected red, in progress grey. */
 export function stateColor(status: string | null): string {
@@ -16,21 +15,14 @@ export function stateColor(status: string | null): string {
 }
 
 /** "开票记录": the applications page by page, and the issued invoices' documents. */
-export class BillingRecordController extends Controller {
-  readonly paging = new ListPaging<InvoiceApplyListBean>({
-    load: async (page, num) => {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/invoice_apply_lists'),
-        new BaseProcessor<InvoiceApplyListBean, true>('InvoiceApplyListBean', true),
-        { queryParameters: { page, num, token: SessionValues.getToken() } },
-      );
-      return { code: resp.code, msg: resp.msg, rows: resp.data };
-    },
-    onChange: () => {
-      if (!this.isClosed) this.update();
-    },
-  });
+export class BillingRecordController extends PagedListController<InvoiceApplyListBean> {
+  protected fetch(page: number, num: number): Promise<PageResult<InvoiceApplyListBean>> {
+    return requestPage('/v2/invoice_apply_lists', 'InvoiceApplyListBean', {
+      page,
+      num,
+      token: SessionValues.getToken(),
+    });
+  }
 
   get lists(): InvoiceApplyListBean[] {
     return this.paging.rows;
@@ -38,14 +30,6 @@ export class BillingRecordController extends Controller {
 
   override onReady(): void {
     void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
   }
 
   onLoading(): Promise<void> {

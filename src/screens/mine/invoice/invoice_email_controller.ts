@@ -7,6 +7,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 
 export const DELETE_EMAIL_DIALOG_TAG = 'invoice_email_delete';
 export const EMAIL_DIALOG_TAG = 'invoice_email_edit';
@@ -37,11 +38,7 @@ export class InvoiceEmailController extends Controller {
       new BaseProcessor<InvoiceEmailBean, true>('InvoiceEmailBean', true),
       { queryParameters: { token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.list = resp.data;
     this.update();
   }

@@ -9,6 +9,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { ListPaging } from '../../shared/list_paging';
 
 /** The two fee kinds, as the server numbers them. */
@@ -73,11 +74,7 @@ export class InvoiceListController extends Controller {
       new BaseProcessor<InvoiceMoneyBean>('InvoiceMoneyBean'),
       { queryParameters: { token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.invoiceMoney = resp.data;
     this.update();
   }

@@ -1,6 +1,6 @@
 import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { requestInvoiceInfo } from './invoice_info';
 
 /** "发票信息(抬头)": the saved title and default address, and the ways to change them. */
@@ -13,11 +13,7 @@ export class InvoiceTitleIndexController extends Controller {
 
   async getDefaultInvoice(): Promise<void> {
     const resp = await requestInvoiceInfo();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.invoiceInfo = resp.data;
     this.update();
   }

@@ -3,6 +3,7 @@ import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
+import { answerApplies } from '../../shared/answer_applies';
 import { FormSubmit } from '../../shared/form_submit';
 import { present, requestInvoiceInfo } from './invoice_info';
 
@@ -45,11 +46,7 @@ export class SetInvoiceTitleController extends Controller {
 
   async getDefaultInvoice(): Promise<void> {
     const resp = await requestInvoiceInfo();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     const info = resp.data;
     this.invoiceInfo = info;
     if (info) {

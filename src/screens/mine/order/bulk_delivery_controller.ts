@@ -10,6 +10,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { showOptionPicker } from '../../shared/pickers';
 import { SellerMutations } from '../../shared/seller_mutations';
 import { CourierPicker } from './courier_picker';
@@ -81,11 +82,7 @@ export class BulkDeliveryController extends Controller {
 
   async getDate(): Promise<void> {
     const resp = await this.load();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.list = resp.data ?? [];
     this.update();
   }
@@ -96,11 +93,7 @@ export class BulkDeliveryController extends Controller {
    */
   async refreshDate(): Promise<void> {
     const resp = await this.load();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     const answer = resp.data ?? [];
     this.list.forEach((mine, i) => {
       const fresh = answer[i];

@@ -1,19 +1,15 @@
 import { type Binding, Controller, Controllers, Nav, type OverlayHandle, type RouteArgs } from '../../../get';
 import type { BulkPaymentBean } from '../../../model/network/bulk_payment_bean';
-import {
-  applyPickedAddress,
-  deliveryModeText,
-  isNothingDue,
-  offersTracking,
-} from '../../../model/network/order_codes';
+import { deliveryModeText, isNothingDue, offersTracking } from '../../../model/network/order_codes';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { amountOf, getMoney, present } from './order_cards';
-import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
+import { nothingDue, SettlementRun, takeDeliveryAddress } from './settlement_steps';
 
 export const BULK_PAY_SHEET_TAG = 'bulk_pay';
 
@@ -90,11 +86,7 @@ export class BulkPaymentController extends Controller {
         },
       },
     );
-    if (this.isClosed || load !== this.load) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (load !== this.load || !answerApplies(this, resp)) return;
     const bean = resp.data ?? null;
     this.bean = bean;
     this.mode = offersTracking(present(bean?.express) ?? '') ? 2 : 3;
@@ -106,13 +98,12 @@ export class BulkPaymentController extends Controller {
   }
 
   async chooseAddress(): Promise<void> {
-    const picked = await chooseDeliveryAddress();
-    if (this.isClosed) return;
-    if (!picked) {
-      await this.getDate();
-      return;
-    }
-    if (this.bean) applyPickedAddress(this.bean, picked);
+    const picked = await takeDeliveryAddress(
+      this,
+      () => this.bean,
+      () => this.getDate(),
+    );
+    if (!picked) return;
     this.addressId = picked.id ?? 0;
     this.update();
   }

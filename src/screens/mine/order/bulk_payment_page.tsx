@@ -1,8 +1,7 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { payButtonText } from '../../../model/network/order_codes';
 import { AssetHelp } from '../../../utils/asset_help';
-import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
 import { NetImage } from '../../shared/net_image';
 import {
@@ -14,6 +13,7 @@ import {
 } from './bulk_payment_controller';
 import styles from './buy_order_detail.module.css';
 import { present, shown } from './order_cards';
+import { RemarkForm } from './remark_form';
 
 function ChooseRow({ c }: { c: BulkPaymentController }): ReactNode {
   return (
@@ -66,10 +66,6 @@ export function BulkPayment(): ReactNode {
   const b = c.bean;
   const deposit = depositLines(b?.case_money_share);
   const offline = b !== null && present(b.wkoff) !== '2' && !c.nothingToPay;
-  const done = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-  };
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('订单详情')}
@@ -97,19 +93,7 @@ export function BulkPayment(): ReactNode {
             <span>{`¥${shown(b?.case_money)}`}</span>
           </div>
         ) : null}
-        <form className={styles.remark} onSubmit={done}>
-          <label htmlFor="bulk-remark">备注</label>
-          <FilteredInput
-            id="bulk-remark"
-            className={styles.remarkInput}
-            value={c.remark}
-            onChange={(t) => c.setRemark(t)}
-            filter={InputFilters.text}
-            maxLength={200}
-            placeholder="请输入备注"
-            enterKeyHint="done"
-          />
-        </form>
+        <RemarkForm id="bulk-remark" value={c.remark} onChange={(t) => c.setRemark(t)} />
         {offline ? (
           <>
             <div className={styles.band} />

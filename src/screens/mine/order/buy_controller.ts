@@ -12,6 +12,7 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time'
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { answerApplies } from '../../shared/answer_applies';
 import { getFeeStatus, ServiceFeePayment, showBalanceNotice } from '../../shared/fee_payment';
 import { amountOf, pointForm, present, secondsOf } from './order_cards';
 import { OrderLists } from './order_lists';
@@ -338,11 +339,7 @@ export class BuyController extends Controller {
         },
       );
       loading.close();
-      if (this.isClosed) return;
-      if (resp.code !== 0) {
-        ToastUtils.toast(resp.msg);
-        return;
-      }
+      if (!answerApplies(this, resp)) return;
       ToastUtils.toast('确认收货成功');
       void this.onRefresh();
       then();

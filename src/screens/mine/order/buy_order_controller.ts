@@ -10,7 +10,6 @@ import {
 import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import type { OrderBean } from '../../../model/network/order_bean';
 import {
-  applyPickedAddress,
   isNothingDue,
   isQuantityPending,
   offersTracking,
@@ -23,8 +22,9 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { amountOf, getMoney, present } from './order_cards';
-import { chooseDeliveryAddress, nothingDue, SettlementRun } from './settlement_steps';
+import { nothingDue, SettlementRun, takeDeliveryAddress } from './settlement_steps';
 
 export const BUY_PAY_SHEET_TAG = 'buy_order_pay';
 
@@ -78,11 +78,7 @@ export class BuyOrderController extends Controller {
       new BaseProcessor<OrderInfoBean>('OrderInfoBean'),
       { queryParameters: { id: this.thingId, token: SessionValues.getToken(), address_id: this.addressId } },
     );
-    if (this.isClosed || load !== this.load) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (load !== this.load || !answerApplies(this, resp)) return;
     const info = resp.data ?? null;
     this.orderInfo = info;
     this.addressId = info?.address_id ?? 0;
@@ -101,11 +97,7 @@ export class BuyOrderController extends Controller {
       new BaseProcessor<OrderBean>('OrderBean'),
       { queryParameters: { id: this.orderInfo?.id ?? 0, token: SessionValues.getToken() } },
     );
-    if (this.isClosed || load !== this.load) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (load !== this.load || !answerApplies(this, resp)) return;
     this.orderProof = resp.data ?? null;
     const image = present(this.orderProof?.image) ?? '';
     if (image !== '') this.pickupImages = image.split(',');
@@ -119,24 +111,19 @@ export class BuyOrderController extends Controller {
       new BaseProcessor<OfferListBean, true>('OfferListBean', true),
       { queryParameters: { id, token: SessionValues.getToken() } },
     );
-    if (this.isClosed || load !== this.load) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (load !== this.load || !answerApplies(this, resp)) return;
     this.offerList = [...(resp.data ?? [])];
     this.update();
   }
 
   /** "选择收货地址" / "切换收货地址": a chosen address stays local until the next submit. */
   async chooseAddress(): Promise<void> {
-    const picked = await chooseDeliveryAddress();
-    if (this.isClosed) return;
-    if (!picked) {
-      await this.getDate();
-      return;
-    }
-    if (this.orderInfo) applyPickedAddress(this.orderInfo, picked);
+    const picked = await takeDeliveryAddress(
+      this,
+      () => this.orderInfo,
+      () => this.getDate(),
+    );
+    if (!picked) return;
     this.addressId = picked.id ?? 0;
     this.update();
   }
@@ -173,11 +160,7 @@ export class BuyOrderController extends Controller {
         },
       );
       loading.close();
-      if (this.isClosed) return;
-      if (resp.code !== 0) {
-        ToastUtils.toast(resp.msg);
-        return;
-      }
+      if (!answerApplies(this, resp)) return;
       ToastUtils.toast('提交成功');
       Nav.back(true);
     });

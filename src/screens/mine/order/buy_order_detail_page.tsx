@@ -1,15 +1,15 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../get';
 import { deliveryModeText, quantityText } from '../../../model/network/order_codes';
 import type { OrderInfoBean } from '../../../model/network/order_info_bean';
 import { AssetHelp } from '../../../utils/asset_help';
-import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { openPhoto } from '../../../utils/widget/photo';
 import { ACCOUNT_ROWS, AccountRow, type AccountRowLook, accountString } from '../../shared/deposit_accounts';
 import { NetImage } from '../../shared/net_image';
 import { BuyOrderController, orderSections } from './buy_order_controller';
 import styles from './buy_order_detail.module.css';
 import { present, shown } from './order_cards';
+import { RemarkForm } from './remark_form';
 
 const ACCOUNT_LOOK: AccountRowLook = {
   row: styles.accountRow,
@@ -116,25 +116,7 @@ function Remark({
 }): ReactNode {
   if (mode === 'hidden') return null;
   if (mode === 'read') return <Row label="备注" value={present(info?.desc) ?? '无'} />;
-  const done = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-  };
-  return (
-    <form className={styles.remark} onSubmit={done}>
-      <label htmlFor="buy-order-remark">备注</label>
-      <FilteredInput
-        id="buy-order-remark"
-        className={styles.remarkInput}
-        value={c.remark}
-        onChange={(t) => c.setRemark(t)}
-        filter={InputFilters.text}
-        maxLength={200}
-        placeholder="请输入备注"
-        enterKeyHint="done"
-      />
-    </form>
-  );
+  return <RemarkForm id="buy-order-remark" value={c.remark} onChange={(t) => c.setRemark(t)} />;
 }
 
 function OfflineAccount({ info, rows }: { info: OrderInfoBean | null; rows: boolean }): ReactNode {

@@ -5,11 +5,8 @@ import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean
 import { AssetHelp } from '../../../utils/asset_help';
 import { CustomOrderTimeView } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
-import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
 import {
@@ -24,7 +21,7 @@ import {
   showsCountdown,
 } from './order_cards';
 import styles from './order_list.module.css';
-import { CardButton, DepositLine, Line, OrderHeader, OrderPicture } from './order_parts';
+import { CardButton, DepositLine, Line, OrderColumn, OrderHeader, OrderPicture } from './order_parts';
 
 interface RowProps {
   o: BuyListsBean;
@@ -248,19 +245,7 @@ function TabList({ c, tab, active }: { c: BuyController; tab: number; active: bo
     if (tab === 6) return <FailedRow key={key} o={o} c={c} />;
     return <OrderCard key={key} o={o} c={c} tab={tab} />;
   };
-  return (
-    <PagedScroll
-      className={styles.list}
-      {...tabListGestures(
-        active,
-        () => c.onRefresh(),
-        () => void c.onLoadMore(),
-      )}
-      footer={list.rows.length === 0 ? undefined : list.footer}
-    >
-      {list.rows.length === 0 ? <EmptyView /> : list.rows.map(row)}
-    </PagedScroll>
-  );
+  return <OrderColumn c={c} list={list} active={active} row={row} />;
 }
 
 /** "/buy": "我买到的". */

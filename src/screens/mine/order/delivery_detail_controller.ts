@@ -12,6 +12,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { uploadPictureBatch } from '../../shared/picture_batch';
 import { SellerMutations } from '../../shared/seller_mutations';
 import { CourierPicker } from './courier_picker';
@@ -115,11 +116,7 @@ export class DeliveryDetailController extends Controller {
       new BaseProcessor<OrderBean>('OrderBean'),
       { queryParameters: { id: this.orderId, token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     const proof = resp.data ?? new OrderBean();
     this.orderBean = proof;
     this.expressName = present(proof.express_company) ?? '';
@@ -132,11 +129,7 @@ export class DeliveryDetailController extends Controller {
 
   async getOrderOffer(id: number): Promise<void> {
     const resp = await getOrderOffers(id);
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.offerList = resp.data ?? [];
     this.update();
   }

@@ -1,7 +1,7 @@
 import { isQuantityPending, offersFundTransfer } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { getRealMoney, present, quantityLine, shown } from './order_cards';
-import { commissionOfBoth, unpaidLine } from './sale_cards';
+import { commissionOfBoth, type SellerOrderButton, unpaidLine } from './sale_cards';
 
 // What the cards of "委托我的" print and offer. A text held as "null" (key missing) counts as absent.
 
@@ -40,18 +40,7 @@ export function entrustLines(tab: number, o: SellBean): CardLine[] {
   return lines;
 }
 
-export type EntrustButton =
-  | '待买家付款'
-  | '实际出货量'
-  | '确认收款'
-  | '前往发货'
-  | '查看订单'
-  | '变更物流'
-  | '查看物流'
-  | '款项划转'
-  | '延长付款时间'
-  | '确认收款 '
-  | '交易未履行';
+export type EntrustButton = '待买家付款' | '实际出货量' | '确认收款' | SellerOrderButton;
 
 /** The buttons of a card in their order ("确认收款 " is the not-performed tab's). */
 export function entrustButtons(tab: number, o: SellBean): EntrustButton[] {

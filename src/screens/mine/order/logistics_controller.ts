@@ -4,7 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 
 /** "/logistics_progress": the tracking of one order's parcel, loaded once. */
 export class LogisticsController extends Controller {
@@ -24,11 +24,7 @@ export class LogisticsController extends Controller {
       new BaseProcessor<LogisticsBean>('LogisticsBean'),
       { queryParameters: { id: this.id, token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.bean = resp.data;
     this.update();
   }

@@ -1,7 +1,7 @@
 import { isQuantityPending, offersFundTransfer, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { amountOf, getRealMoney, pointForm, present, shown } from './order_cards';
-import { saleCodeLine, unpaidLine } from './sale_cards';
+import { type SellerOrderButton, saleCodeLine, unpaidLine } from './sale_cards';
 
 // What the cards of the seller's luxury list of one special and of "物主卖出" print and offer.
 // A text held as "null" (key missing) counts as absent.
@@ -91,19 +91,7 @@ export function failedBidLines(o: SellBean): CardLine[] {
   ];
 }
 
-export type LuxuryButton =
-  | '待买家付款'
-  | '实际出货量'
-  | '确认收款'
-  | 'fee'
-  | '前往发货'
-  | '查看订单'
-  | '变更物流'
-  | '查看物流'
-  | '款项划转'
-  | '延长付款时间'
-  | '确认收款 '
-  | '交易未履行';
+export type LuxuryButton = '待买家付款' | '实际出货量' | '确认收款' | 'fee' | SellerOrderButton;
 
 /** The buttons of an order row of "/sale_luxury", in their order ("确认收款 " is 异常订单's). */
 export function luxuryButtons(tab: number, o: SellBean): LuxuryButton[] {

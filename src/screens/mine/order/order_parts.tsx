@@ -3,7 +3,11 @@ import { Nav } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { EmptyView } from '../../../utils/widget/empty_view';
+import type { ListPaging } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
+import { tabListGestures } from '../../shared/paged_rows';
+import { PagedScroll } from '../../shared/paged_scroll';
 import type { CardLine } from './luxury_cards';
 import { depositHelp, shown } from './order_cards';
 import styles from './order_list.module.css';
@@ -175,4 +179,30 @@ export function tapSellerButton(c: SellerOrderPage, o: SellBean, label: string):
     default:
       return false;
   }
+}
+
+/**
+ * One tab's paged column of an order list: only the shown tab pulls, through the page's
+ * controller; an empty list shows the empty view without a footer.
+ */
+export function OrderColumn<T>(props: {
+  c: { onRefresh(): Promise<unknown>; onLoadMore(): Promise<unknown> };
+  list: ListPaging<T>;
+  active: boolean;
+  row: (o: T, i: number) => ReactNode;
+}): ReactNode {
+  const { c, list } = props;
+  return (
+    <PagedScroll
+      className={styles.list}
+      {...tabListGestures(
+        props.active,
+        () => c.onRefresh(),
+        () => void c.onLoadMore(),
+      )}
+      footer={list.rows.length === 0 ? undefined : list.footer}
+    >
+      {list.rows.length === 0 ? <EmptyView /> : list.rows.map(props.row)}
+    </PagedScroll>
+  );
 }

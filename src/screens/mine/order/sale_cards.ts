@@ -43,10 +43,8 @@ export function showsSellerFee(tab: number, o: SellBean): boolean {
   return amountOf(o.service_money).gt(0);
 }
 
-export type SaleButton =
-  | '待买家付款'
-  | '确认收款'
-  | 'entry'
+/** The buttons every seller order list ends its cards with, in their order. */
+export type SellerOrderButton =
   | '前往发货'
   | '查看订单'
   | '变更物流'
@@ -55,6 +53,8 @@ export type SaleButton =
   | '延长付款时间'
   | '确认收款 '
   | '交易未履行';
+
+export type SaleButton = '待买家付款' | '确认收款' | 'entry' | SellerOrderButton;
 
 /** The buttons of a card of tabs 0 and 2–6, in their order ("确认收款 " is tab 5's). */
 export function saleButtons(tab: number, o: SellBean): SaleButton[] {

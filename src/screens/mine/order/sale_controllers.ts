@@ -9,6 +9,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { TabController } from '../../../utils/widget/tab_controller';
+import { answerApplies } from '../../shared/answer_applies';
 import { ServiceFeePayment } from '../../shared/fee_payment';
 import { type ResultEntryFields, showInputPriceDialog } from '../../shared/result_entry_dialog';
 import { TAB_MOVE_MS } from './buy_controller';
@@ -169,11 +170,7 @@ export class SaleController extends TabbedSellerList {
         },
       );
       loading.close();
-      if (this.isClosed) return;
-      if (resp.code !== 0) {
-        ToastUtils.toast(resp.msg);
-        return;
-      }
+      if (!answerApplies(this, resp)) return;
       ToastUtils.toast('提交成功');
       e.numController.text = '';
       e.commissionController.text = '';

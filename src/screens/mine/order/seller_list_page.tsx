@@ -2,13 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { Nav, type RouteArgs } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { type OrderTab, orderTabTitle } from '../../../model/network/statistics_bean';
-import { AssetHelp } from '../../../utils/asset_help';
-import { EmptyView } from '../../../utils/widget/empty_view';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
-import { tabListGestures } from '../../shared/paged_rows';
-import { PagedScroll } from '../../shared/paged_scroll';
+import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import styles from './order_list.module.css';
+import { OrderColumn } from './order_parts';
 import type { TabbedSellerList } from './sale_controllers';
 
 /**
@@ -32,45 +28,23 @@ export function SellerListPage(props: {
   });
   const titles = props.tabs.map((t) => orderTabTitle(t, c.orders.statistics));
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar(props.title)}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={titles}
-            controller={controller}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={28}
-          />
-        </div>
-        {props.arrow ? (
-          <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
-            <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
-          </button>
-        ) : null}
-      </div>
-      <TabPages
-        controller={controller}
-        page={(tab, active) => {
-          const list = c.orders.listOfTab(tab);
-          return (
-            <div className={styles.body} role="tabpanel" aria-label={props.tabs[tab]?.label ?? ''}>
-              <PagedScroll
-                className={styles.list}
-                {...tabListGestures(
-                  active,
-                  () => c.onRefresh(),
-                  () => void c.onLoadMore(),
-                )}
-                footer={list.rows.length === 0 ? undefined : list.footer}
-              >
-                {list.rows.length === 0 ? <EmptyView /> : list.rows.map((o, i) => props.row(o, i, tab))}
-              </PagedScroll>
-              {props.below?.(tab)}
-            </div>
-          );
-        }}
-      />
-    </div>
+    <SellerTabsPage
+      classes={styles}
+      title={props.title}
+      titles={titles}
+      tabs={controller}
+      inset={10}
+      onNext={props.arrow ? () => c.nextTab() : undefined}
+      panelLabel={(tab) => props.tabs[tab]?.label ?? ''}
+      page={(tab, active) => {
+        const list = c.orders.listOfTab(tab);
+        return (
+          <>
+            <OrderColumn c={c} list={list} active={active} row={(o, i) => props.row(o, i, tab)} />
+            {props.below?.(tab)}
+          </>
+        );
+      }}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { Nav, Overlay, type OverlayHandle } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { AddressListBean } from '../../../model/network/address_list_bean';
+import { applyPickedAddress, type DeliveryAddressHolder } from '../../../model/network/order_codes';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -29,6 +30,27 @@ export async function chooseDeliveryAddress(): Promise<AddressListBean | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The address step of a settlement page: the address chosen in the list is written into the
+ * order and returned; a list that comes back without one reloads the page. Null then, and once
+ * the page has closed.
+ */
+export async function takeDeliveryAddress(
+  page: { readonly isClosed: boolean },
+  order: () => DeliveryAddressHolder | null,
+  reload: () => Promise<void>,
+): Promise<AddressListBean | null> {
+  const picked = await chooseDeliveryAddress();
+  if (page.isClosed) return null;
+  if (!picked) {
+    await reload();
+    return null;
+  }
+  const target = order();
+  if (target) applyPickedAddress(target, picked);
+  return picked;
 }
 
 /** The balance as the pay button reads it: absent or unreadable is 0, so nothing is due. */

@@ -12,6 +12,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { showInterventionSheet } from './intervention_sheet';
 
 /** 1 the deposit, 2 the remaining money. */
@@ -100,11 +101,7 @@ export class TransferOperationController extends Controller {
         },
       },
     );
-    if (this.isClosed || load !== this.load) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (load !== this.load || !answerApplies(this, resp)) return;
     this.bean = resp.data ?? null;
     this.update();
   }

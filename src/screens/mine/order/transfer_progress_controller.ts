@@ -4,7 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 
 /** A fund's transfer history, newest step first as the server sends it. */
 export class TransferProgressController extends Controller {
@@ -32,11 +32,7 @@ export class TransferProgressController extends Controller {
       new BaseProcessor<TransferProgressBean, true>('TransferProgressBean', true),
       { queryParameters: { id: this.id ?? '', token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.records = [...(resp.data ?? [])];
     this.update();
   }

@@ -11,6 +11,7 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { answerApplies } from '../../shared/answer_applies';
 import { accountValue, bindsWithoutCode, entryPreconditions } from '../../shared/entry_gate';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
@@ -101,11 +102,7 @@ export class PersonalController extends Controller {
     if (show) this._showLoading('获取中...');
     const resp = await requestUserInfo(SessionValues.getToken());
     this._closeLoading();
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.userBean = resp.data;
     this.update();
     const user = resp.data;

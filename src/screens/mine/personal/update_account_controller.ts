@@ -6,6 +6,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { Utils } from '../../../utils/utils';
+import { loginPasswordFailure, smsCodeFailure } from '../../shared/account_checks';
 import { digestText, requestAccount } from '../../shared/login_session';
 import { VerificationCode } from '../../shared/verification_code';
 
@@ -102,17 +103,12 @@ export class UpdateAccountController extends Controller {
     if (this.type === 2 && address.length < 5) return '请检查邮箱是否正确';
     if (!this.no_validation) {
       const captcha = this.verification.captcha.trim();
-      const code = this.code.trim();
       if (captcha === '') return '请输入图形验证码';
       if (captcha.length < 4) return '请检查图形验证码是否正确';
-      if (code === '') return '请输入验证码';
-      if (code.length < 6) return '请检查验证码是否正确';
+      const code = smsCodeFailure(this.code);
+      if (code !== null) return code;
     }
-    const password = this.password.trim();
-    if (password === '') return '请输入登录密码';
-    // Every login password is at least 6 characters long.
-    if (password.length < 6) return '请检查登录密码是否正确';
-    return null;
+    return loginPasswordFailure(this.password);
   }
 
   /** The submit: checks, the salts of the account, then the change. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, limitLength } from '../../../utils/widget/filtered_input';
+import { AccountForm } from '../../shared/form_rows';
 import { INTRO_MAX_LENGTH, NAME_MAX_LENGTH, UpdateNameController } from './update_name_controller';
 import styles from './update_name_page.module.css';
 
@@ -11,14 +12,7 @@ export function UpdateName(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(c.title)}
-      <form
-        className={styles.form}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <AccountForm className={styles.form} onSubmit={() => c.submit()}>
         {c.isName ? (
           <FilteredInput
             className={styles.input}
@@ -41,7 +35,7 @@ export function UpdateName(): ReactNode {
         <button className={styles.button} type="submit">
           提交
         </button>
-      </form>
+      </AccountForm>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { RemindBean } from '../../../model/network/remind_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
@@ -7,7 +7,9 @@ import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import type { PageResult } from '../../shared/list_paging';
+import { listQuery, requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** Every countdown entry of the reminder list starts with this. */
@@ -27,30 +29,18 @@ function specialId(row: RemindBean): number {
  * seller's specials on which bidders set reminders), paged, with the rows around the touched
  * one fetched again by id and every countdown kept in step with the server's clock.
  */
-export class RemindController extends Controller {
+export class RemindController extends PagedListController<RemindBean> {
   type = 1;
   serverTime = 0;
   /** The ids the last window refresh asked, in the order of `windowRows`. */
   windowIds: number[] = [];
   readonly window = new VisibleWindow();
-  readonly paging: ListPaging<RemindBean>;
 
   private cancelling = false;
 
-  constructor() {
-    super();
-    this.paging = new ListPaging<RemindBean>({
-      load: (page) => this.fetch(page),
-      onRows: (rows) => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        for (const row of rows) this.resync(clock, row);
-      },
-      onChange: () => this.update(),
-    });
-  }
-
-  get list(): RemindBean[] {
-    return this.paging.rows;
+  protected override placed(rows: readonly RemindBean[]): void {
+    const clock = CountdownTimeQueueManager.getInstance();
+    for (const row of rows) this.resync(clock, row);
   }
 
   get touchedIndex(): number {
@@ -97,28 +87,15 @@ export class RemindController extends Controller {
     clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.rowTag(row));
   }
 
-  private async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl(this.path),
-      new BaseProcessor<RemindBean, true>('RemindBean', true),
-      { queryParameters: { token: SessionValues.getToken(), page, num: PAGE_SIZE, equipment: 0 } },
-    );
+  protected async fetch(page: number): Promise<PageResult<RemindBean>> {
+    const resp = await requestPage<RemindBean>(this.path, 'RemindBean', listQuery(page));
     this.serverTime = resp.time;
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
+    return resp;
   }
 
   /** The first page. */
   getDate(): Promise<void> {
     return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   /** The gate: a new window only when the touched row is not well inside the last one. */

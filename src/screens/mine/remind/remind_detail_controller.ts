@@ -1,28 +1,13 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { RemindDetailBean } from '../../../model/network/remind_detail_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import type { PageResult } from '../../shared/list_paging';
+import { listQuery, requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The bidders who set a start reminder on one of the seller's specials. */
-export class RemindDetailController extends Controller {
+export class RemindDetailController extends PagedListController<RemindDetailBean> {
   /** The special, from the route. */
   id = 0;
-  readonly paging: ListPaging<RemindDetailBean>;
-
-  constructor() {
-    super();
-    this.paging = new ListPaging<RemindDetailBean>({
-      load: (page) => this.fetch(page),
-      onChange: () => this.update(),
-    });
-  }
-
-  get list(): RemindDetailBean[] {
-    return this.paging.rows;
-  }
 
   override onReady(): void {
     const id = Nav.arguments<RouteArgs | undefined>()?.id;
@@ -31,35 +16,13 @@ export class RemindDetailController extends Controller {
     void this.getDate();
   }
 
-  private async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/remind_detail'),
-      new BaseProcessor<RemindDetailBean, true>('RemindDetailBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          paimai_id: this.id,
-        },
-      },
-    );
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
+  protected fetch(page: number): Promise<PageResult<RemindDetailBean>> {
+    return requestPage('/v2/remind_detail', 'RemindDetailBean', { ...listQuery(page), paimai_id: this.id });
   }
 
   /** The first page. */
   getDate(): Promise<void> {
     return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 }
 

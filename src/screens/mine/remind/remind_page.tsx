@@ -10,6 +10,7 @@ import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import card from '../../shared/record_card.module.css';
+import { RecordChip } from '../../shared/record_chip';
 import { RemindController } from './remind_controller';
 import styles from './remind_page.module.css';
 
@@ -67,19 +68,13 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
           onFinish={() => void c.refreshRow(index)}
           scene={row.scene}
         />
-        <div className={card.actions}>
-          <button
-            type="button"
-            className={card.chip}
-            onClick={(e) => {
-              e.stopPropagation();
-              if (sellers) void Nav.toNamed('/remind_detail', { id: row.id ?? 0 });
-              else c.showCancel(index);
-            }}
-          >
-            {sellers ? '查看提醒' : '取消提醒'}
-          </button>
-        </div>
+        <RecordChip
+          label={sellers ? '查看提醒' : '取消提醒'}
+          onTap={() => {
+            if (sellers) void Nav.toNamed('/remind_detail', { id: row.id ?? 0 });
+            else c.showCancel(index);
+          }}
+        />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { HubPage } from '../../shared/hub_page';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
+import { RecordChip } from '../../shared/record_chip';
 import { MyReservationController } from './my_reservation_controller';
 import styles from './reservation_page.module.css';
 
@@ -54,18 +55,10 @@ function MyReservationRow({ row }: { row: MyReservationBean }): ReactNode {
         </div>
         <div className={styles.line}>{`当前价：￥${shownText(row.money)}`}</div>
         <div className={styles.line}>{`预约时间：${shownText(row.time)}`}</div>
-        <div className={card.actions}>
-          <button
-            type="button"
-            className={card.chip}
-            onClick={(e) => {
-              e.stopPropagation();
-              void Nav.toNamed('/reservation', { id: row.id, type: 1 });
-            }}
-          >
-            查看明细
-          </button>
-        </div>
+        <RecordChip
+          label="查看明细"
+          onTap={() => void Nav.toNamed('/reservation', { id: row.id, type: 1 })}
+        />
       </div>
     </div>
   );

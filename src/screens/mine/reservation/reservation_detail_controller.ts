@@ -4,8 +4,10 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { answerApplies } from '../../shared/answer_applies';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The route's argument map, or null when it has none; absent and null values keep `held`. */
 function argument(args: RouteArgs | null, key: string, held: number): number {
@@ -34,43 +36,25 @@ export class ReservationDetailController extends Controller {
       new BaseProcessor<ReservationBean>('ReservationBean'),
       { queryParameters: { id: this.id, token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.bean = resp.data;
     this.update();
   }
 }
 
 /** "预约明细" of a special of the seller: every appointment on it, paged. */
-export class ReservationMyDetailController extends Controller {
+export class ReservationMyDetailController extends PagedListController<ReservationBean> {
   /** The special. */
   id = 0;
-  readonly paging = new ListPaging<ReservationBean>({
-    load: async (page) => {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/subscribe_my_detail'),
-        new BaseProcessor<ReservationBean, true>('ReservationBean', true),
-        {
-          queryParameters: {
-            id: this.id,
-            token: SessionValues.getToken(),
-            page,
-            equipment: 0,
-            num: PAGE_SIZE,
-          },
-        },
-      );
-      return { code: resp.code, msg: resp.msg, rows: resp.data };
-    },
-    onChange: () => this.update(),
-  });
 
-  get list(): ReservationBean[] {
-    return this.paging.rows;
+  protected fetch(page: number): Promise<PageResult<ReservationBean>> {
+    return requestPage('/v2/subscribe_my_detail', 'ReservationBean', {
+      id: this.id,
+      token: SessionValues.getToken(),
+      page,
+      equipment: 0,
+      num: PAGE_SIZE,
+    });
   }
 
   override onReady(): void {
@@ -78,18 +62,6 @@ export class ReservationMyDetailController extends Controller {
     if (!args) return;
     this.id = argument(args, 'id', this.id);
     void this.getData();
-  }
-
-  getData(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 }
 

@@ -1,10 +1,8 @@
-import { type Binding, Controller, Controllers } from '../../../get';
+import { type Binding, Controllers } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import type { PageResult } from '../../shared/list_paging';
+import { listQuery, requestPage } from '../../shared/page_request';
+import { TabListsController } from '../../shared/tab_lists_controller';
 
 export const RESERVATION_TABS = ['正在进行', '即将开始', '已结束'] as const;
 
@@ -13,36 +11,20 @@ export const RESERVATION_TABS = ['正在进行', '即将开始', '已结束'] as
  * Each tab pages on its own, so an answer lands only in the tab that asked, and only while it
  * is that tab's latest request.
  */
-export class ReservationListController extends Controller {
+export class ReservationListController extends TabListsController<ReservationListBean> {
   type = 1;
   listIndex = 0;
-  readonly lists: readonly ListPaging<ReservationListBean>[] = RESERVATION_TABS.map(
-    (_, tab) =>
-      new ListPaging<ReservationListBean>({
-        load: async (page) => {
-          const resp = await DioUtil.request(
-            'GET',
-            HttpUtils.getUrl('/v2/subscribe_my'),
-            new BaseProcessor<ReservationListBean, true>('ReservationListBean', true),
-            {
-              queryParameters: {
-                token: SessionValues.getToken(),
-                page,
-                num: PAGE_SIZE,
-                equipment: 0,
-                type: tab + 1,
-              },
-            },
-          );
-          return { code: resp.code, msg: resp.msg, rows: resp.data };
-        },
-        onChange: () => this.update(),
-      }),
-  );
 
-  /** The shown tab's list. */
-  get current(): ListPaging<ReservationListBean> {
-    return this.lists[this.listIndex];
+  constructor() {
+    super(RESERVATION_TABS.length);
+  }
+
+  protected get shownList(): number {
+    return this.listIndex;
+  }
+
+  protected fetch(tab: number, page: number): Promise<PageResult<ReservationListBean>> {
+    return requestPage('/v2/subscribe_my', 'ReservationListBean', { ...listQuery(page), type: tab + 1 });
   }
 
   /** The page the shown tab asked last. */
@@ -54,23 +36,10 @@ export class ReservationListController extends Controller {
     void this.getDate();
   }
 
-  getDate(): Promise<void> {
-    return this.current.refresh();
-  }
-
   setTab(i: number): void {
     this.type = i + 1;
     this.listIndex = i;
-    this.update();
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
+    this.tabShown();
   }
 }
 

@@ -1,16 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { Nav, useController } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
-import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { NetImage } from '../../shared/net_image';
-import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
+import { RecordChip } from '../../shared/record_chip';
 import { useTabSelection } from '../../shared/tab_selection';
+import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import { RESERVATION_TABS, ReservationListController } from './reservation_list_controller';
 import styles from './reservation_page.module.css';
 
@@ -23,31 +21,14 @@ export function ReservationList(): ReactNode {
     (i) => c.setTab(i),
   );
   return (
-    <div className={card.page}>
-      {AssetHelp.getAppBar('预约我的')}
-      <div className={card.tabs}>
-        <TabBarViews
-          titles={RESERVATION_TABS}
-          controller={tabs}
-          insets={{ vertical: 8, horizontal: 20 }}
-          height={40}
-        />
-      </div>
-      <TabPages
-        controller={tabs}
-        page={(tab, active) => (
-          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
-            {(rows) => (
-              <div data-reservation-rows="" role="tabpanel" aria-label={RESERVATION_TABS[tab]}>
-                {rows.map((row, i) => (
-                  <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={tab !== 0} />
-                ))}
-              </div>
-            )}
-          </PagedRows>
-        )}
-      />
-    </div>
+    <TabbedRecordsPage
+      title="预约我的"
+      titles={RESERVATION_TABS}
+      tabs={tabs}
+      lists={c.lists}
+      column={{ 'data-reservation-rows': '' }}
+      row={(row, i, tab) => <SpecialRow key={row.id ?? `i${i}`} row={row} boxed={tab !== 0} />}
+    />
   );
 }
 
@@ -67,18 +48,7 @@ function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }
         </div>
         <div className={styles.line}>{`标的数量：${count === '' ? '0' : count}`}</div>
         <div className={styles.line}>{`标的编号： ${shownText(row.order_no)}`}</div>
-        <div className={card.actions}>
-          <button
-            type="button"
-            className={card.chip}
-            onClick={(e) => {
-              e.stopPropagation();
-              void Nav.toNamed('/reservation_my', { id: row.id });
-            }}
-          >
-            查看明细
-          </button>
-        </div>
+        <RecordChip label="查看明细" onTap={() => void Nav.toNamed('/reservation_my', { id: row.id })} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { ActivityFormController, LUXURY_TYPE } from './activity_form_controller';
 
 /** "/activity_management_detail": a saved activity to change, save and submit for review. */
@@ -41,11 +42,7 @@ export class ActivityManagementDetailController extends ActivityFormController {
       new BaseProcessor<ActivityDetailBean>('ActivityDetailBean'),
       { queryParameters: { id: this.id, token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     const d = resp.data;
     this.detail = d;
     this.title = d?.title ?? '';

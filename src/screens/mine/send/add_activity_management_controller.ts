@@ -6,6 +6,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { ActivityFormController, LUXURY_TYPE } from './activity_form_controller';
 
 /** "/add_activity_management": a new purchase-limit activity over chosen specials. */
@@ -32,11 +33,7 @@ export class AddActivityManagementController extends ActivityFormController {
       new BaseProcessor<ActivitySpecialBean, true>('ActivitySpecialBean', true),
       { queryParameters: { token: SessionValues.getToken(), type: activityListType(this.type) } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.specials = [...resp.data];
     this.update();
   }

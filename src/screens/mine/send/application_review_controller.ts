@@ -1,13 +1,12 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { WhiteStatusBean } from '../../../model/network/white_status_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { depositOf } from '../../shared/deposit_accounts';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { TabListsController } from '../../shared/tab_lists_controller';
 import { SettledTabs } from './send_tabs';
 
 /** The review states as tabs; a tab asks `status` = its index + 1. */
@@ -30,7 +29,7 @@ const textArg = (value: unknown) => (typeof value === 'string' ? value : null);
  * lands only in the tab that asked; a tab change reloads page 1 of the tab shown 500 ms later.
  * One review at a time: while one is on its way every other action does nothing.
  */
-export abstract class ApplicationReviewController extends Controller {
+export abstract class ApplicationReviewController extends TabListsController<WhiteStatusBean> {
   specialId = 0;
   id = 0;
   type = 1;
@@ -38,41 +37,31 @@ export abstract class ApplicationReviewController extends Controller {
   /** The refusal reason, sent as typed with every review. */
   reason = '';
   readonly tabs: SettledTabs;
-  readonly lists: readonly ListPaging<WhiteStatusBean>[];
   protected readonly mutations = new SellerMutations(() => this.isClosed);
 
   constructor(private readonly paths: ReviewPaths) {
-    super();
+    super(REVIEW_TABS.length);
     this.tabs = new SettledTabs(
       REVIEW_TABS.length,
       (i) => this.setTabIndex(i),
       () => this.update(),
     );
-    this.lists = REVIEW_TABS.map(
-      (_, tab) =>
-        new ListPaging<WhiteStatusBean>({
-          load: async (page) => {
-            const resp = await DioUtil.request(
-              'GET',
-              HttpUtils.getUrl(this.paths.list),
-              new BaseProcessor<WhiteStatusBean, true>('WhiteStatusBean', true),
-              {
-                queryParameters: {
-                  token: SessionValues.getToken(),
-                  page,
-                  num: PAGE_SIZE,
-                  type: this.type,
-                  paimai_id: this.specialId,
-                  id: this.id,
-                  status: tab + 1,
-                },
-              },
-            );
-            return { code: resp.code, msg: resp.msg, rows: resp.data };
-          },
-          onChange: () => this.update(),
-        }),
-    );
+  }
+
+  protected get shownList(): number {
+    return this.tabIndex;
+  }
+
+  protected fetch(tab: number, page: number): Promise<PageResult<WhiteStatusBean>> {
+    return requestPage(this.paths.list, 'WhiteStatusBean', {
+      token: SessionValues.getToken(),
+      page,
+      num: PAGE_SIZE,
+      type: this.type,
+      paimai_id: this.specialId,
+      id: this.id,
+      status: tab + 1,
+    });
   }
 
   protected readArgs(args: RouteArgs): void {
@@ -95,22 +84,9 @@ export abstract class ApplicationReviewController extends Controller {
     this.tabs.close();
   }
 
-  get current(): ListPaging<WhiteStatusBean> {
-    return this.lists[this.tabIndex] ?? (this.lists[0] as ListPaging<WhiteStatusBean>);
-  }
-
   setTabIndex(index: number): void {
     this.tabIndex = index;
-    this.update();
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
+    this.tabShown();
   }
 
   /** A review or a correction is on its way. */

@@ -3,6 +3,7 @@ import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../.
 import type { BondThingBean, Lists } from '../../../model/network/bond_thing_bean';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { depositOf } from '../../shared/deposit_accounts';
 import type { DialogRefresher } from '../../shared/dialog_frame';
 import { SellerMutations } from '../../shared/seller_mutations';
@@ -90,11 +91,7 @@ export class AuditListController extends Controller {
       status2: filterValue(this.caseStatus),
       status3: filterValue(this.whiteStatus),
     });
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.bean = resp.data;
     this.total = new Decimal(0);
     for (const row of this.lists) {

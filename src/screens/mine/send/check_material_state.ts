@@ -3,6 +3,7 @@ import { fileListJsonText } from '../../../model/network/file_bean';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ChangeNotifier } from '../../../utils/widget/change_notifier';
+import { answerApplies } from '../../shared/answer_applies';
 import {
   DOCUMENT_EXTENSIONS,
   type DocumentList,
@@ -64,11 +65,7 @@ export class CheckMaterialState extends ChangeNotifier implements DocumentList {
   async getData(): Promise<void> {
     if (this.id === null) return;
     const resp = await requestBondThing(this.id, { name: '', status2: '', status3: '' });
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.bean = resp.data;
     this.notifyListeners();
   }

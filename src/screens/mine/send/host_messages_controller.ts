@@ -9,6 +9,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
@@ -43,11 +44,7 @@ export class AuctionInformationController extends Controller {
       new BaseProcessor<OfficeNewsBean, true>('OfficeNewsBean', true),
       { queryParameters: { id: this.id } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.messages = [...resp.data];
     this.update();
   }

@@ -1,11 +1,10 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { WhiteListsBean } from '../../../model/network/white_lists_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { TabListsController } from '../../shared/tab_lists_controller';
 import type { AddMarginProps } from './add_margin_form';
 import type { AddWhiteListProps } from './add_white_list_form';
 import { SettledTabs } from './send_tabs';
@@ -39,16 +38,14 @@ export type CounterCell = 0 | 1 | 2;
 const withIndex = (args: Record<string, unknown>, cell: CounterCell) =>
   cell === 0 ? args : { ...args, index: cell };
 
-function lotLoader(path: () => string, fields: () => Record<string, unknown>) {
-  return async (page: number) => {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl(path()),
-      new BaseProcessor<WhiteListsBean, true>('WhiteListsBean', true),
-      { queryParameters: { token: SessionValues.getToken(), page, num: PAGE_SIZE, ...fields() } },
-    );
-    return { code: resp.code, msg: resp.msg, rows: resp.data };
-  };
+/** One page of a special's lots with their counters. */
+function lotPage(path: string, fields: Record<string, unknown>, page: number) {
+  return requestPage<WhiteListsBean>(path, 'WhiteListsBean', {
+    token: SessionValues.getToken(),
+    page,
+    num: PAGE_SIZE,
+    ...fields,
+  });
 }
 
 /**
@@ -56,7 +53,7 @@ function lotLoader(path: () => string, fields: () => Record<string, unknown>) {
  * counters. Each tab pages on its own, so an answer lands only in the tab that asked. Ticks
  * belong to the lot, not to the page loaded: they survive every reload.
  */
-export class ThingMarginListController extends Controller {
+export class ThingMarginListController extends TabListsController<WhiteListsBean> {
   specialId = 0;
   scene: string | null = null;
   isLast = 1;
@@ -65,21 +62,17 @@ export class ThingMarginListController extends Controller {
   private readonly ticked = new Set<number>();
   /** The chosen group of tab 1. */
   groupId: number | null = null;
-  readonly lists: readonly ListPaging<WhiteListsBean>[];
 
   constructor() {
-    super();
-    this.lists = MARGIN_LIST_TABS.map(
-      (_, tab) =>
-        new ListPaging<WhiteListsBean>({
-          load: lotLoader(
-            () => '/v2/bond_lists',
-            () => ({ paimai_id: this.specialId, sort: 2, type: tab === 0 ? 1 : 3 }),
-          ),
-          exactPages: true,
-          onChange: () => this.update(),
-        }),
-    );
+    super(MARGIN_LIST_TABS.length, { exactPages: true });
+  }
+
+  protected get shownList(): number {
+    return this.tabIndex;
+  }
+
+  protected fetch(tab: number, page: number): Promise<PageResult<WhiteListsBean>> {
+    return lotPage('/v2/bond_lists', { paimai_id: this.specialId, sort: 2, type: tab === 0 ? 1 : 3 }, page);
   }
 
   override onReady(): void {
@@ -94,22 +87,9 @@ export class ThingMarginListController extends Controller {
     return this.isLast === 3;
   }
 
-  get current(): ListPaging<WhiteListsBean> {
-    return this.lists[this.tabIndex] ?? (this.lists[0] as ListPaging<WhiteListsBean>);
-  }
-
   setTabIndex(index: number): void {
     this.tabIndex = index;
-    this.update();
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
+    this.tabShown();
   }
 
   isTicked(tab: number, row: WhiteListsBean): boolean {
@@ -188,13 +168,12 @@ export class ThingWhiteListController extends Controller {
   constructor() {
     super();
     this.list = new ListPaging<WhiteListsBean>({
-      load: lotLoader(
-        () => (this.isDeposit ? '/v2/bond_lists' : '/v2/white_lists'),
-        () => ({
-          paimai_id: this.specialId,
-          type: this.isDeposit ? 1 : 2,
-        }),
-      ),
+      load: (page) =>
+        lotPage(
+          this.isDeposit ? '/v2/bond_lists' : '/v2/white_lists',
+          { paimai_id: this.specialId, type: this.isDeposit ? 1 : 2 },
+          page,
+        ),
       exactPages: true,
       // The shared-deposit modes list every page on its own.
       replacesEvery: () => this.caseShare === '2' || this.caseShare === '4',

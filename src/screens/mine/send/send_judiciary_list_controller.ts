@@ -4,9 +4,9 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
+import { cancelRelease, dropRow } from './release_steps';
 import { SettledTabs } from './send_tabs';
 
 export const JUDICIARY_TABS = ['草稿', '审核中', '审核通过', '审核不通过'] as const;
@@ -99,17 +99,11 @@ export class SendJudiciaryListController extends Controller {
       { id, token: SessionValues.getToken() },
       { form: true },
     );
-    const list = this.lists[tab];
-    if (!done || !list) return;
-    list.rows = list.rows.filter((r) => r.id !== id);
-    this.update();
+    if (done && dropRow(this.lists[tab], id)) this.update();
   }
 
-  async releaseCancel(id: number | null): Promise<void> {
-    const token = SessionValues.getToken();
-    if (!(await this.mutations.run('GET', '/v2/release_cancel', { id, token, cancel_notice: 1 }))) return;
-    void this.onRefresh();
-    ToastUtils.toast('取消审核成功');
+  releaseCancel(id: number | null): Promise<void> {
+    return cancelRelease(this.mutations, id, () => this.onRefresh());
   }
 }
 

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../get';
 import type { JudicialNoticeListsBean } from '../../../model/network/judicial_notice_lists_bean';
-import { AssetHelp } from '../../../utils/asset_help';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { showManagementDialog } from '../../shared/management_dialog';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
+import { SellerTabsPage } from '../../shared/seller_tabs_page';
+import { confirmCopy } from './release_steps';
 import {
   JUDICIARY_DRAFTS_TAB,
   JUDICIARY_TABS,
@@ -39,14 +38,9 @@ export function onNoticeButton(
   switch (name) {
     case '复制':
       showManagementDialog(() =>
-        showDialogGeneral({
-          title: '复制专场',
-          message: '确定复制专场吗？',
-          height: 150,
-          onConfirm: () => {
-            void c.releaseCopy(id);
-            c.tabs.jumpTo(JUDICIARY_DRAFTS_TAB);
-          },
+        confirmCopy(() => {
+          void c.releaseCopy(id);
+          c.tabs.jumpTo(JUDICIARY_DRAFTS_TAB);
         }),
       );
       return;
@@ -79,56 +73,44 @@ export function SendJudiciaryList(): ReactNode {
   const c = useController(SendJudiciaryListController);
   usePausedWhileHidden(() => c.refreshTime());
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar(c.title)}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={JUDICIARY_TABS}
-            controller={c.tabs.controller}
-            insets={{ vertical: 0, horizontal: 20 }}
-            height={28}
-          />
-        </div>
-      </div>
-      <TabPages
-        controller={c.tabs.controller}
-        page={(shown, active) => {
-          const list = c.lists[shown];
-          return (
-            <div className={styles.body} role="tabpanel" aria-label={JUDICIARY_TABS[shown]}>
-              {list ? (
-                <PagedRows
-                  className={styles.list}
-                  paging={list}
-                  active={active}
-                  empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
-                >
-                  {(rows) =>
-                    rows.map((n, i) => (
-                      <div key={n.id ?? `n${i}`} className={styles.card} data-notice-id={n.id ?? ''}>
-                        <div className={styles.column}>
-                          <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
-                          <div className={styles.line}>{`案号：${n.case_num ?? ''}`}</div>
-                          <div className={styles.buttons}>
-                            {noticeButtons(shown).map((name) => (
-                              <RowButtonView
-                                key={name}
-                                label={name}
-                                onTap={() => onNoticeButton(c, shown, n, name)}
-                              />
-                            ))}
-                          </div>
-                        </div>
-                      </div>
-                    ))
-                  }
-                </PagedRows>
-              ) : null}
-            </div>
-          );
-        }}
-      />
-    </div>
+    <SellerTabsPage
+      classes={styles}
+      title={c.title}
+      titles={JUDICIARY_TABS}
+      tabs={c.tabs.controller}
+      inset={20}
+      page={(shown, active) => {
+        const list = c.lists[shown];
+        if (!list) return null;
+        return (
+          <PagedRows
+            className={styles.list}
+            paging={list}
+            active={active}
+            empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
+          >
+            {(rows) =>
+              rows.map((n, i) => (
+                <div key={n.id ?? `n${i}`} className={styles.card} data-notice-id={n.id ?? ''}>
+                  <div className={styles.column}>
+                    <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
+                    <div className={styles.line}>{`案号：${n.case_num ?? ''}`}</div>
+                    <div className={styles.buttons}>
+                      {noticeButtons(shown).map((name) => (
+                        <RowButtonView
+                          key={name}
+                          label={name}
+                          onTap={() => onNoticeButton(c, shown, n, name)}
+                        />
+                      ))}
+                    </div>
+                  </div>
+                </div>
+              ))
+            }
+          </PagedRows>
+        );
+      }}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
 import { activityListPaging } from './activity_lists';
+import { cancelRelease, dropRow } from './release_steps';
 import { SettledTabs } from './send_tabs';
 
 export const SEND_LIST_TABS = [
@@ -221,17 +222,11 @@ export class SendListController extends Controller {
   async releaseDel(id: number | null, tab: number): Promise<void> {
     if (!(await this.mutations.run('GET', '/v2/release_del', { id, token: SessionValues.getToken() })))
       return;
-    const list = this.lists[tab];
-    if (!list) return;
-    list.rows = list.rows.filter((r) => r.id !== id);
-    this.update();
+    if (dropRow(this.lists[tab], id)) this.update();
   }
 
-  async releaseCancel(id: number | null): Promise<void> {
-    const token = SessionValues.getToken();
-    if (!(await this.mutations.run('GET', '/v2/release_cancel', { id, token, cancel_notice: 1 }))) return;
-    void this.onRefresh();
-    ToastUtils.toast('取消审核成功');
+  releaseCancel(id: number | null): Promise<void> {
+    return cancelRelease(this.mutations, id, () => this.onRefresh());
   }
 
   /** Fields go in the query; the body stays empty. */

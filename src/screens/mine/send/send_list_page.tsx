@@ -6,13 +6,12 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { DateTexts } from '../../../utils/date_texts';
 import { CustomTimeSpecial } from '../../../utils/time';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
+import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import styles from './send_list.module.css';
 import { ACTIVITY_TAB, SEND_LIST_TABS, SendListController } from './send_list_controller';
 import { activityButtons, rowButtons, specialTimeLine } from './send_list_rows';
@@ -186,29 +185,14 @@ export function SendList(): ReactNode {
     );
   };
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>{AssetHelp.getAppBar(c.title)}</div>
-      <div className={styles.tabRow}>
-        <div className={styles.tabStrip}>
-          <TabBarViews
-            titles={SEND_LIST_TABS}
-            controller={c.tabs.controller}
-            insets={{ vertical: 0, horizontal: 10 }}
-            height={28}
-          />
-        </div>
-        <button type="button" className={styles.arrow} aria-label="下一个" onClick={() => c.nextTab()}>
-          <img src={AssetHelp.getImagePath('icon_max_more')} alt="" />
-        </button>
-      </div>
-      <TabPages
-        controller={c.tabs.controller}
-        page={(tab, active) => (
-          <div className={styles.body} role="tabpanel" aria-label={SEND_LIST_TABS[tab]}>
-            {body(tab, active)}
-          </div>
-        )}
-      />
-    </div>
+    <SellerTabsPage
+      classes={styles}
+      title={c.title}
+      titles={SEND_LIST_TABS}
+      tabs={c.tabs.controller}
+      inset={10}
+      onNext={() => c.nextTab()}
+      page={body}
+    />
   );
 }

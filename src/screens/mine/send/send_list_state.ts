@@ -6,6 +6,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { showManagementDialog } from '../../shared/management_dialog';
 import { showPayDialog } from '../../shared/pay_dialog';
+import { confirmCopy } from './release_steps';
 import { ACTIVITY_TAB, DRAFTS_TAB, type SendListController } from './send_list_controller';
 import {
   activityButtons,
@@ -38,14 +39,9 @@ export class SendListState {
 
   copy(id: number | null): void {
     const c = this.controller;
-    showDialogGeneral({
-      title: '复制专场',
-      message: '确定复制专场吗？',
-      height: 150,
-      onConfirm: () => {
-        void c.releaseCopy(id);
-        c.jumpToTab(DRAFTS_TAB);
-      },
+    confirmCopy(() => {
+      void c.releaseCopy(id);
+      c.jumpToTab(DRAFTS_TAB);
     });
   }
 

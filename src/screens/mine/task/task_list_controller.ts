@@ -1,4 +1,4 @@
-import { Controller, type OverlayHandle } from '../../../get';
+import { Controllers, type ControllerType, type OverlayHandle } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { AlivePush } from '../../../platform/alive_push';
@@ -7,7 +7,9 @@ import { PermissionUtils } from '../../../utils/permission_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppSwitches } from '../../shared/app_switches';
-import { ListPaging, type PageResult } from '../../shared/list_paging';
+import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { requestPage } from '../../shared/page_request';
+import { TabListsController } from '../../shared/tab_lists_controller';
 import { showLiveDialog } from './live_dialog';
 
 /** What the push screen is started with: the push address and the streamed special or offer. */
@@ -49,26 +51,28 @@ export function parseLiveStatus(msg: unknown, singleQuotes: boolean): LiveStatus
  * The live tasks of one kind (specials or investment offers), one paged list per tab, and the
  * start of the push screen: the permissions in turn, then the orientation. One start at a time.
  */
-export abstract class TaskListController<T> extends Controller {
+export abstract class TaskListController<T> extends TabListsController<T> {
   index = 0;
-  readonly lists: readonly ListPaging<T>[];
   /** "1" specials, "2" offers. */
   protected abstract readonly style: string;
+  /** Where the tasks are listed: the path, the bean, and the key the tab is sent as (its index + 1). */
+  protected abstract readonly source: { path: string; bean: string; tabKey: string };
   private checking = false;
   private dialog: OverlayHandle | null = null;
 
-  constructor(tabs: number) {
-    super();
-    this.lists = Array.from(
-      { length: tabs },
-      (_, tab) => new ListPaging<T>({ load: (page) => this.fetch(tab, page), onChange: () => this.update() }),
-    );
+  protected get shownList(): number {
+    return this.index;
   }
 
-  protected abstract fetch(tab: number, page: number): Promise<PageResult<T>>;
-
-  get current(): ListPaging<T> {
-    return this.lists[this.index];
+  protected fetch(tab: number, page: number): Promise<PageResult<T>> {
+    const { path, bean, tabKey } = this.source;
+    return requestPage(path, bean, {
+      token: SessionValues.getToken(),
+      page,
+      num: PAGE_SIZE,
+      [tabKey]: tab + 1,
+      type: 1,
+    });
   }
 
   /** The page the shown tab asked last. */
@@ -85,22 +89,9 @@ export abstract class TaskListController<T> extends Controller {
     void this.getDate();
   }
 
-  getDate(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.current.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.current.loadMore();
-  }
-
   onTabSelect(value: number): void {
     this.index = value;
-    this.update();
-    void this.onRefresh();
+    this.tabShown();
   }
 
   /** The camera, microphone and phone checks in turn, then the orientation dialog. */
@@ -148,4 +139,15 @@ export abstract class TaskListController<T> extends Controller {
     );
     console.log(resp.code === 0 ? '上报成功' : '上报失败');
   }
+}
+
+/** A report of the push screen, forwarded by the registered controller of `type`, if any. */
+export function forwardLiveStatus<T>(
+  type: ControllerType<TaskListController<T>>,
+  msg: unknown,
+  singleQuotes: boolean,
+): void {
+  const status = parseLiveStatus(msg, singleQuotes);
+  if (!status || !Controllers.isRegistered(type)) return;
+  void Controllers.find(type).liveOperation(status.specialId, status.type, status.style, status.record);
 }

@@ -3,16 +3,13 @@ import { useController, usePageVisibility } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { type LiveTaskBean, offersGoLive } from '../../../model/network/live_task_bean';
 import { AlivePush } from '../../../platform/alive_push';
-import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
-import { TabBarViews } from '../../../utils/widget/tab_bar_views';
-import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
-import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
 import { useTabSelection } from '../../shared/tab_selection';
+import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import { TwoTabs } from '../../shared/two_tabs';
 import {
   INVESTMENT_TASK_TABS,
@@ -53,31 +50,15 @@ export function LiveTask(): ReactNode {
     (i) => c.onTabSelect(i),
   );
   return (
-    <div className={card.page}>
-      {AssetHelp.getAppBar('我的任务')}
-      <div className={`${card.tabs} ${card.spread}`}>
-        <TabBarViews
-          titles={LIVE_TASK_TABS}
-          controller={tabs}
-          insets={{ vertical: 8, horizontal: 20 }}
-          height={40}
-        />
-      </div>
-      <TabPages
-        controller={tabs}
-        page={(tab, active) => (
-          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
-            {(rows) => (
-              <div className={styles.rows} role="tabpanel" aria-label={LIVE_TASK_TABS[tab]}>
-                {rows.map((row, i) => (
-                  <SpecialTask key={row.paimai_id ?? `i${i}`} c={c} row={row} />
-                ))}
-              </div>
-            )}
-          </PagedRows>
-        )}
-      />
-    </div>
+    <TabbedRecordsPage
+      title="我的任务"
+      titles={LIVE_TASK_TABS}
+      tabs={tabs}
+      lists={c.lists}
+      spread
+      column={{ className: styles.rows }}
+      row={(row, i) => <SpecialTask key={row.paimai_id ?? `i${i}`} c={c} row={row} />}
+    />
   );
 }
 
@@ -120,24 +101,15 @@ export function InvestmentLiveTask(): ReactNode {
     (i) => c.onTabSelect(i),
   );
   return (
-    <div className={card.page}>
-      {AssetHelp.getAppBar(`资产招商${liveLabel}`)}
-      <TwoTabs titles={INVESTMENT_TASK_TABS} controller={tabs} />
-      <TabPages
-        controller={tabs}
-        page={(tab, active) => (
-          <PagedRows className={card.body} paging={c.lists[tab]} active={active}>
-            {(rows) => (
-              <div className={styles.rows} role="tabpanel" aria-label={INVESTMENT_TASK_TABS[tab]}>
-                {rows.map((row, i) => (
-                  <OfferTask key={row.id ?? `i${i}`} c={c} row={row} open={tab === 0} />
-                ))}
-              </div>
-            )}
-          </PagedRows>
-        )}
-      />
-    </div>
+    <TabbedRecordsPage
+      title={`资产招商${liveLabel}`}
+      titles={INVESTMENT_TASK_TABS}
+      tabs={tabs}
+      lists={c.lists}
+      strip={<TwoTabs titles={INVESTMENT_TASK_TABS} controller={tabs} />}
+      column={{ className: styles.rows }}
+      row={(row, i, tab) => <OfferTask key={row.id ?? `i${i}`} c={c} row={row} open={tab === 0} />}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { Controller, Nav } from '../../../get';
 import type { UserBean } from '../../../model/network/user_bean';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 import { requestUserInfo } from '../../shared/login_session';
 
 /**
@@ -20,11 +20,7 @@ export abstract class HolderFormController extends Controller {
 
   async getUserInfo(): Promise<void> {
     const resp = await requestUserInfo(SessionValues.getToken());
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.user = resp.data;
     this.update();
   }

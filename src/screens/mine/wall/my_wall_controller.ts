@@ -5,7 +5,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { answerApplies } from '../../shared/answer_applies';
 
 /** The action rows of the wallet, in the order they show. */
 export type WallRow = '提现' | '银行卡管理' | '线下收款账户';
@@ -35,11 +35,7 @@ export class MyWallController extends Controller {
       new BaseProcessor<BalanceBean>('BalanceBean'),
       { queryParameters: { token: SessionValues.getToken() } },
     );
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!answerApplies(this, resp)) return;
     this.balance = resp.data;
     this.update();
   }

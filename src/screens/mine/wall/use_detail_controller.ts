@@ -1,10 +1,8 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
+import { type Binding, Controllers, Nav } from '../../../get';
 import type { StreamBean } from '../../../model/network/stream_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
-import { ListPaging } from '../../shared/list_paging';
+import type { PageResult } from '../../shared/list_paging';
+import { listQuery, requestPage } from '../../shared/page_request';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The statement's help text of a withdrawal that must be repeated with another card. */
 export const RETRY_WITHDRAWAL = '请更换银行卡重新申请提现或咨询客服';
@@ -13,21 +11,10 @@ export const RETRY_WITHDRAWAL = '请更换银行卡重新申请提现或咨询�
 export const isBalanceRow = (row: StreamBean): boolean => row.bank_name === '余额';
 
 /** "使用明细": the account's movements page by page. */
-export class UseDetailController extends Controller {
-  readonly paging = new ListPaging<StreamBean>({
-    load: async (page, num) => {
-      const resp = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/v2/stream_lists'),
-        new BaseProcessor<StreamBean, true>('StreamBean', true),
-        { queryParameters: { token: SessionValues.getToken(), page, num, equipment: 0 } },
-      );
-      return { code: resp.code, msg: resp.msg, rows: resp.data };
-    },
-    onChange: () => {
-      if (!this.isClosed) this.update();
-    },
-  });
+export class UseDetailController extends PagedListController<StreamBean> {
+  protected fetch(page: number, num: number): Promise<PageResult<StreamBean>> {
+    return requestPage('/v2/stream_lists', 'StreamBean', listQuery(page, num));
+  }
 
   override onReady(): void {
     void this.getDate();
@@ -35,14 +22,6 @@ export class UseDetailController extends Controller {
 
   getDate(): Promise<void> {
     return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   openRow(row: StreamBean): void {

@@ -11,6 +11,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { keepOnly, limitLength } from '../../../utils/widget/filtered_input';
+import { CheckedOnce } from '../../shared/checked_once';
 
 export const SERVICE_FEE_DIALOG_TAG = 'withdrawal_service_fee';
 export const WITHDRAWAL_AGREEMENT_ID = 46;
@@ -35,7 +36,7 @@ export class WithdrawalController extends Controller {
   select = 0;
   amount = '';
   /** From the tap through the switches and the application: a second tap does nothing. */
-  private _sending = false;
+  private readonly _sending = new CheckedOnce();
 
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>();
@@ -100,35 +101,29 @@ export class WithdrawalController extends Controller {
 
   /** "确认提现": the checks, the fee switch, then the application; once at a time. */
   async withdrawal(): Promise<void> {
-    if (this._sending) return;
-    const failure = this._check();
-    if (failure !== null) {
-      ToastUtils.toast(failure);
-      return;
-    }
-    this._sending = true;
-    try {
-      const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-      const switches = await DioUtil.request(
-        'GET',
-        HttpUtils.getUrl('/goapi/v1/classify/x'),
-        new BaseProcessor<SwitchBean>('SwitchBean'),
-        { queryParameters: { token: SessionValues.getToken() } },
-      );
-      if (switches.code !== 0) {
-        loading.close();
-        ToastUtils.toast(switches.msg);
-        return;
-      }
-      if (switches.data?.service_fee === '2') {
-        loading.close();
-        this._showServiceFeeDialog();
-        return;
-      }
-      await this._withdrawal(loading);
-    } finally {
-      this._sending = false;
-    }
+    await this._sending.run(
+      () => this._check(),
+      async () => {
+        const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+        const switches = await DioUtil.request(
+          'GET',
+          HttpUtils.getUrl('/goapi/v1/classify/x'),
+          new BaseProcessor<SwitchBean>('SwitchBean'),
+          { queryParameters: { token: SessionValues.getToken() } },
+        );
+        if (switches.code !== 0) {
+          loading.close();
+          ToastUtils.toast(switches.msg);
+          return;
+        }
+        if (switches.data?.service_fee === '2') {
+          loading.close();
+          this._showServiceFeeDialog();
+          return;
+        }
+        await this._withdrawal(loading);
+      },
+    );
   }
 
   private async _withdrawal(loading: { close(): void }): Promise<void> {

@@ -1,0 +1,31 @@
+import type { FormEvent, ReactNode } from 'react';
+import { AssetHelp } from '../../../utils/asset_help';
+import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import styles from './buy_order_detail.module.css';
+
+/** "备注" of a settlement page, sent with its payment; Enter only puts the keyboard away. */
+export function RemarkForm(props: {
+  id: string;
+  value: string;
+  onChange: (text: string) => void;
+}): ReactNode {
+  const done = (e: FormEvent) => {
+    e.preventDefault();
+    AssetHelp.hideKeyboard();
+  };
+  return (
+    <form className={styles.remark} onSubmit={done}>
+      <label htmlFor={props.id}>备注</label>
+      <FilteredInput
+        id={props.id}
+        className={styles.remarkInput}
+        value={props.value}
+        onChange={props.onChange}
+        filter={InputFilters.text}
+        maxLength={200}
+        placeholder="请输入备注"
+        enterKeyHint="done"
+      />
+    </form>
+  );
+}

@@ -1,0 +1,45 @@
+import { Controller } from '../../get';
+import { ListPaging, type PageResult } from './list_paging';
+
+/**
+ * A page of one paged list: pull-down asks page 1 again, pull-up the next page, and the page
+ * rebuilds on every change while its route is open.
+ */
+export abstract class PagedListController<T> extends Controller {
+  readonly paging: ListPaging<T>;
+
+  constructor() {
+    super();
+    this.paging = new ListPaging<T>({
+      load: (page, num) => this.fetch(page, num),
+      onRows: (rows) => this.placed(rows),
+      onChange: () => {
+        if (!this.isClosed) this.update();
+      },
+    });
+  }
+
+  /** Asks page `page` of `num` rows. */
+  protected abstract fetch(page: number, num: number): Promise<PageResult<T>>;
+
+  /** The rows of an answer (only that answer's) have just been placed. */
+  protected placed(_rows: readonly T[]): void {}
+
+  /** The rows loaded so far. */
+  get list(): T[] {
+    return this.paging.rows;
+  }
+
+  /** The first page. */
+  getData(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.paging.loadMore();
+  }
+}
