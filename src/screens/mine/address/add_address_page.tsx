@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, limitLength } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import {
   ADDRESS_MAX_LENGTH,
   AddAddressController,
@@ -17,14 +18,7 @@ export function AddAddress(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar('收货地址')}
-      <form
-        className={styles.form}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.addressOpera();
-        }}
-      >
+      <KeyboardForm className={styles.form} onSubmit={() => c.addressOpera()}>
         <div className={styles.body}>
           <div className={styles.field}>
             <span className={styles.fieldLabel}>姓名</span>
@@ -85,7 +79,7 @@ export function AddAddress(): ReactNode {
         <button className={styles.bottom} type="submit">
           保存
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

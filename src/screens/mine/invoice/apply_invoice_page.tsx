@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { invoiceTypeText } from '../../../model/network/invoice_info_bean';
 import { AssetHelp } from '../../../utils/asset_help';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { ApplyInvoiceController } from './apply_invoice_controller';
 import styles from './invoice.module.css';
 import { present } from './invoice_info';
@@ -16,14 +17,7 @@ export function ApplyInvoice(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('申请开票')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         <div className={styles.card}>
           <div className={`${styles.line} ${styles.amount}`}>{`开票金额: ¥ ${c.money}`}</div>
           <div className={styles.line}>
@@ -51,7 +45,7 @@ export function ApplyInvoice(): ReactNode {
         <button type="submit" className={styles.submit}>
           提交申请
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

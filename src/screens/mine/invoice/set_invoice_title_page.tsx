@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import styles from './invoice.module.css';
 import { TITLE_PAGES_TITLE } from './invoice_title_index_page';
 import { SetInvoiceTitleController, TITLE_FIELDS, type TitleField } from './set_invoice_title_controller';
@@ -56,14 +57,7 @@ export function SetInvoiceTitle(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(TITLE_PAGES_TITLE)}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         <div className={styles.field}>
           <span className={styles.fieldLabel}>抬头类型</span>
           <div className={styles.options} role="radiogroup" aria-label="抬头类型">
@@ -101,7 +95,7 @@ export function SetInvoiceTitle(): ReactNode {
         <button type="submit" className={styles.submit}>
           提交
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

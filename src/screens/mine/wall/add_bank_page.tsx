@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { AddBankController, type AddBankField, NOT_CHOSEN } from './add_bank_controller';
 import styles from './wall.module.css';
 
@@ -67,14 +68,7 @@ export function AddBank(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('添加银行卡')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         {c.section === 'person' ? (
           <>
             <ReadRow label="持卡人" value={c.holder} />
@@ -109,7 +103,7 @@ export function AddBank(): ReactNode {
         <button type="submit" className={styles.formButton}>
           提交
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

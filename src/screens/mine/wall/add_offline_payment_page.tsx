@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, InputFilters, limitLength } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { AddOfflinePaymentController, type OfflineField } from './add_offline_payment_controller';
 import styles from './wall.module.css';
 
@@ -29,14 +30,7 @@ export function AddOfflinePayment(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('添加线下收款账户')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         {row('name', '开户名', '请输入开户名')}
         {row('bank', c.bankLabel, c.bankHint)}
         {row('num', '收款账号', '请输入收款账号', true)}
@@ -54,7 +48,7 @@ export function AddOfflinePayment(): ReactNode {
         <button type="submit" className={styles.formButton}>
           提交
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }
