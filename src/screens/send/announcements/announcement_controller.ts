@@ -27,6 +27,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { requestUserInfo } from '../../shared/login_session';
 import { showPayDialog } from '../../shared/pay_dialog';
+import { fetchSwitches } from '../../shared/switch_request';
 
 export const PAY_TIP_TAG = 'announcement_pay_tip';
 export const PAY_SHEET_TAG = 'announcement_pay';
@@ -80,12 +81,7 @@ export class AnnouncementController extends Controller {
   }
 
   async getSwitch(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/classify/x'),
-      new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await fetchSwitches();
     if (this.isClosed || resp.code !== 0 || !resp.data) return;
     this.switchBean = resp.data;
     this.update();
