@@ -114,3 +114,28 @@ export function CapitalInputRow(props: InputRowProps & { capital: string }): Rea
     </div>
   );
 }
+
+/** A form that keeps its typed texts by field and takes them back through `setInput`. */
+export interface InputFields<F extends string> {
+  readonly inputs: Readonly<Record<F, string>>;
+  setInput(field: F, text: string): void;
+}
+
+/** An input row bound to one typed field of its form. */
+export function FieldRow<F extends string>(
+  props: { c: InputFields<F>; field: F; hint: string } & Omit<
+    InputRowProps,
+    'value' | 'onChange' | 'placeholder'
+  >,
+): ReactNode {
+  const { c, field, hint, label, ...input } = props;
+  return (
+    <InputRow
+      label={label}
+      placeholder={hint}
+      value={c.inputs[field]}
+      onChange={(t) => c.setInput(field, t)}
+      {...input}
+    />
+  );
+}

@@ -6,26 +6,11 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
+import { DOCUMENT_EXTENSIONS } from '../../shared/qualification_upload';
 import { AddButton, FileList, FormPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow } from '../forms/send_thing_row_kinds';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
-
-const NOTICE_FILE_TYPES = [
-  'jpg',
-  'jpeg',
-  'png',
-  'bmp',
-  'webp',
-  'pdf',
-  'doc',
-  'docx',
-  'ppt',
-  'xls',
-  'xlsx',
-  'zip',
-  'rar',
-];
 
 /** Pictures go up whatever their size; a document above 10 MB is refused. */
 export function noticeFileRefused(name: string, size: number): boolean {
@@ -38,7 +23,7 @@ async function selectFile(c: SendJudiciaryController): Promise<void> {
     ToastUtils.toast('最多上传20个附件');
     return;
   }
-  const file = await filePicker().pickFile(NOTICE_FILE_TYPES);
+  const file = await filePicker().pickFile(DOCUMENT_EXTENSIONS);
   if (!file || c.isClosed) return;
   if (noticeFileRefused(file.name, file.size)) {
     ToastUtils.toast('最大上传文件10M');
