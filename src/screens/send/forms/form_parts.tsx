@@ -25,6 +25,17 @@ export function FormPage(props: { name: string; title: string; children: ReactNo
   );
 }
 
+/** The page of one form: its bar with `title` over the rows `State` draws. */
+export function formPage(name: string, title: string, State: () => ReactNode): () => ReactNode {
+  return function Page(): ReactNode {
+    return (
+      <FormPage name={name} title={title}>
+        <State />
+      </FormPage>
+    );
+  };
+}
+
 /** The classes of a form and its submit button. */
 export interface FormClasses {
   readonly form: string | undefined;

@@ -5,7 +5,7 @@ import { InputFilters } from '../../../utils/widget/filtered_input';
 import { NetImage } from '../../shared/net_image';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { showSourceSheet } from '../../shared/source_sheet';
-import { FormPage, PublishForm } from '../forms/form_parts';
+import { formPage, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow } from '../forms/send_thing_row_kinds';
 import { ChildSendController } from './child_send_controller';
@@ -80,10 +80,4 @@ export function ChildSendState(): ReactNode {
 }
 
 /** "/child_send": "奢侈品", the restricted seller's special form. */
-export function ChildSendPage(): ReactNode {
-  return (
-    <FormPage name="child_send" title="奢侈品">
-      <ChildSendState />
-    </FormPage>
-  );
-}
+export const ChildSendPage = formPage('child_send', '奢侈品', ChildSendState);

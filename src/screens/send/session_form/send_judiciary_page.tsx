@@ -7,7 +7,7 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { DOCUMENT_EXTENSIONS } from '../../shared/qualification_upload';
-import { AddButton, FileList, FormPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
+import { AddButton, FileList, formPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow } from '../forms/send_thing_row_kinds';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
@@ -82,10 +82,4 @@ function SendJudiciaryState(): ReactNode {
 }
 
 /** "/send_judiciary": "司法辅助". */
-export function SendJudiciary(): ReactNode {
-  return (
-    <FormPage name="send_judiciary" title="司法辅助">
-      <SendJudiciaryState />
-    </FormPage>
-  );
-}
+export const SendJudiciary = formPage('send_judiciary', '司法辅助', SendJudiciaryState);
