@@ -11,7 +11,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time';
 import { fetchSwitches } from '../../shared/switch_request';
 import { given, intOf } from '../forms/form_arguments';
-import { defaultArticles, loadRecord } from '../forms/form_requests';
+import { defaultArticles, loadLotRecord } from '../forms/form_requests';
 import {
   fileOfAscription,
   readInt,
@@ -122,16 +122,7 @@ export abstract class SendThingLoads extends SendThingChoices {
 
   /** The stored lot fills the form. */
   async getThing(): Promise<void> {
-    const loaded = await loadRecord(
-      this,
-      '/v2/thing_look',
-      new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'),
-      {
-        token: SessionValues.getToken(),
-        id: this.id,
-        thing_opera_type: this.thing_opera_type,
-      },
-    );
+    const loaded = await loadLotRecord(this, this.id, this.thing_opera_type);
     if (!loaded) return;
     if (loaded.data) this._fillFromLot(loaded.data);
     this.update();

@@ -3,13 +3,13 @@ import { Nav, Overlay, type OverlayHandle, useController } from '../../../get';
 import type { JudicialThingListBean } from '../../../model/network/judicial_thing_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { LotCardMain } from '../operations/lot_card';
 import cards from '../operations/operation_thing.module.css';
 import { ListBottomBar } from './list_bottom_bar';
+import { confirmLot } from './row_dialogs';
 import {
   JUDICIAL_LOT_FORM,
   type JudicialRowButton,
@@ -87,20 +87,10 @@ function onRowButton(
       void openForm(c, { id, isEdit: c.isEdit, thing_opera_type: 1 });
       return;
     case '复制':
-      showDialogGeneral({
-        title: '复制标的',
-        message: '确定复制标的吗？',
-        height: 150,
-        onConfirm: () => void c.releaseCopy(id),
-      });
+      confirmLot('复制标的', '确定复制标的吗？', () => void c.releaseCopy(id));
       return;
     case '删除':
-      showDialogGeneral({
-        title: '删除标的',
-        message: '确定删除标的吗？',
-        height: 150,
-        onConfirm: () => void c.releaseDel(id, index),
-      });
+      confirmLot('删除标的', '确定删除标的吗？', () => void c.releaseDel(id, index));
       return;
     case '操作':
       Overlay.show((handle) => <OptionDialog handle={handle} />, { alignment: 'center' });
