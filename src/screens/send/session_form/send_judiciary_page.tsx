@@ -4,12 +4,11 @@ import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { DOCUMENT_EXTENSIONS } from '../../shared/qualification_upload';
 import { AddButton, FileList, formPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { InputRow } from '../forms/send_thing_row_kinds';
+import { textRow } from '../forms/send_thing_row_kinds';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
 
 /** Pictures go up whatever their size; a document above 10 MB is refused. */
@@ -50,22 +49,8 @@ function SendJudiciaryState(): ReactNode {
   const c = useController(SendJudiciaryController);
   return (
     <PublishForm onSubmit={() => void c.submit()}>
-      <InputRow
-        label="公告标题"
-        placeholder="请输入公告标题"
-        value={c.titleController.text}
-        filter={InputFilters.text}
-        maxLength={100}
-        onChange={(t) => c.setTitle(t)}
-      />
-      <InputRow
-        label="案号"
-        placeholder="请输入案号"
-        value={c.caseNumController.text}
-        filter={InputFilters.text}
-        maxLength={100}
-        onChange={(t) => c.setCaseNum(t)}
-      />
+      {textRow('公告标题', '请输入公告标题', c.titleController.text, 100, (t) => c.setTitle(t))}
+      {textRow('案号', '请输入案号', c.caseNumController.text, 100, (t) => c.setCaseNum(t))}
       <HtmlTextBlock
         heading="公告信息"
         html={c.content}
