@@ -1,25 +1,16 @@
 // Amounts in Chinese capital numerals (大写金额), as written on a cheque: 10500 reads 壹万零伍佰元.
 
 export const capitalDigits = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖'] as const;
-/** By a digit's position counted from the right, from 0: 元 for units, 万 at 4, 亿 at 8, 万(亿) at 12. */
-export const capitalUnits = [
-  '元',
+/**
+ * By a digit's position counted from the right, from 0: 元 for units, 万 at 4, 亿 at 8, 万(亿) at 12, each
+ * group of four followed by 拾, 佰 and 仟.
+ */
+export const capitalUnits: readonly string[] = ['元', '万', '亿', '万'].flatMap((group) => [
+  group,
   '拾',
   '佰',
   '仟',
-  '万',
-  '拾',
-  '佰',
-  '仟',
-  '亿',
-  '拾',
-  '佰',
-  '仟',
-  '万',
-  '拾',
-  '佰',
-  '仟',
-] as const;
+]);
 export const capitalDecimalUnits = ['角', '分', '厘'] as const;
 
 /** A text of digits as its digits, one integer per character. */

@@ -1,4 +1,5 @@
 import { asText, bean, int, list, looseTextList, text } from '../json';
+import { lotClockShape } from './shared_shapes';
 
 /** One lot related to the article; its `type` is an integer here. */
 export class Lists extends bean('ArticleDetailBean.Lists', {
@@ -7,12 +8,7 @@ export class Lists extends bean('ArticleDetailBean.Lists', {
   scene: text,
   type: int,
   name: text,
-  status: text,
-  starttime: int,
-  overtime: int,
-  melt_recover_time: int,
-  visit_num: asText,
-  bidden_num: asText,
+  ...lotClockShape,
   sign_up_num: asText,
   is_last: text,
   is_follow: int,

@@ -11,6 +11,7 @@ import {
   text,
   unsent,
 } from '../json';
+import { inquiryFlowShape } from './shared_shapes';
 
 /** One top bid of the lot; the room also builds these from live messages. */
 export class Lists2 extends bean('AuctionThingBean.Lists2', {
@@ -111,15 +112,7 @@ export class AuctionThingBean extends bean('AuctionThingBean', {
   only_release: unsent(intOrTextOr(0)),
   paimai_opera_type: unsent(intOrTextOr(0)),
   plus_type: unsent(intOrTextOr(0)),
-  inquiry_obj_sequence: unsent(asTextIfPresent),
-  inquiry_fail_btn: unsent(asTextIfPresent),
-  inquiry_success_btn: unsent(asTextIfPresent),
-  user_inquiry_btn: unsent(asTextIfPresent),
-  operator_inquiry_btn: unsent(asTextIfPresent),
-  wait_owner_inquiry_btn: unsent(asTextIfPresent),
-  wait_user_inquiry_btn: unsent(asTextIfPresent),
-  wait_owner_confirm_btn: unsent(asTextIfPresent),
-  wait_user_confirm_btn: unsent(asTextIfPresent),
+  ...inquiryFlowShape,
   inquiry_over_btn: checked(asText),
   edit_start_btn: unsent(asTextIfPresent),
   inquiry_money: unsent(asTextIfPresent),

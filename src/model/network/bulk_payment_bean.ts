@@ -1,13 +1,9 @@
 import { asText, asTextIfPresent, bean, int, list, num, text, unsent } from '../json';
+import { orderDeliveryShape } from './shared_shapes';
 
 /** One order of a bulk settlement. */
 export class Lists extends bean('BulkPaymentBean.Lists', {
-  image: text,
-  name: text,
-  express: text,
-  thing_man: text,
-  thing_address: text,
-  thing_phone: text,
+  ...orderDeliveryShape,
   valuation_type: text,
   unit: text,
   thing_price: text,

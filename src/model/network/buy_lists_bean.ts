@@ -1,15 +1,9 @@
 import { asIs, asText, asTextIfPresent, bean, int, text, unsent } from '../json';
+import { orderHeadShape } from './shared_shapes';
 
 /** One order of the buyer's list "我买到的". */
 export class BuyListsBean extends bean('BuyListsBean', {
-  id: int,
-  thing_id: int,
-  paimai_id: int,
-  title: text,
-  name: text,
-  order_no: text,
-  addtime: text,
-  image: text,
+  ...orderHeadShape,
   sell_off: unsent(asTextIfPresent),
   online_case_type: unsent(asTextIfPresent),
   case_money: asText,

@@ -39,9 +39,8 @@ export class CompeteBean extends bean('CompeteBean', {
   is_last: asText,
 }) {}
 
-const LOT_STATUS: Readonly<Record<string, string>> = {
-  '1': '参与竞拍',
-  '11': '参与竞拍',
+/** The words of the lot states every lot list says alike; the lists add their own for the rest. */
+export const LOT_STATE_WORDS: Readonly<Record<string, string>> = {
   '2': '成交',
   '3': '竞价失败',
   '4': '第二轮',
@@ -49,6 +48,12 @@ const LOT_STATUS: Readonly<Record<string, string>> = {
   '6': '暂停',
   '7': '撤回',
   '10': '撤回',
+};
+
+const LOT_STATUS: Readonly<Record<string, string>> = {
+  '1': '参与竞拍',
+  '11': '参与竞拍',
+  ...LOT_STATE_WORDS,
 };
 
 const ORDER_STATUS: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import { asText, asTextIfPresent, bean, int, list, obj, text, unsent } from '../json';
+import { investmentCardShape, luBanCardShape } from './shared_shapes';
 
 /** One carousel entry. */
 export class Banner extends bean('HomeBean.Banner', {
@@ -75,18 +76,7 @@ export class PaimaiCategory extends bean('HomeBean.PaimaiCategory', {
 
 /** One business card. */
 export class Business extends bean('HomeBean.Business', {
-  id: int,
-  title: text,
-  images: text,
-  money: text,
-  overtime_type: text,
-  overtime: text,
-  pro: text,
-  status: text,
-  name: text,
-  enter_name: text,
-  live: text,
-  push_url: text,
+  ...investmentCardShape,
 }) {}
 
 /** One judicial lot; its `is_last` and `status` are integers, unlike elsewhere. */
@@ -106,16 +96,7 @@ export class Judicial extends bean('HomeBean.Judicial', {
 
 /** One card of the outside procurement platform (its keys are lowerCamelCase). */
 export class LuBan extends bean('HomeBean.LuBan', {
-  id: int,
-  images: text,
-  companyName: text,
-  recyclingTitle: text,
-  provinceName: text,
-  cityName: text,
-  statusName: text,
-  tradeType: int,
-  publishDate: int,
-  enrollDeadline: int,
+  ...luBanCardShape,
   status: int,
   clientCallBackUrl: text,
   sortName: text,

@@ -1,15 +1,9 @@
 import { asText, asTextIfPresent, bean, int, text, unsent } from '../json';
+import { specialCardShape } from './shared_shapes';
 
 /** One row of the live-specials hall. */
 export class LiveBean extends bean('LiveBean', {
-  id: int,
-  title: text,
-  image: text,
-  name: text,
-  paimai_status: text,
-  is_last: text,
-  visit_num: asText,
-  bidden_num: asText,
+  ...specialCardShape,
   starttime: int,
   overtime: int,
   thing_num: asText,

@@ -1,18 +1,9 @@
 import { bean, int, text } from '../json';
+import { luBanCardShape } from './shared_shapes';
 
 /** One listing of the outside procurement platform ("/v2/luban_lists"); its keys are lowerCamelCase. */
 export class LuBanListBean extends bean('LuBanListBean', {
-  id: int,
-  images: text,
-  companyName: text,
-  recyclingTitle: text,
-  provinceName: text,
-  cityName: text,
-  statusName: text,
-  /** 1 an inquiry sheet, anything else a bidding sheet. */
-  tradeType: int,
-  publishDate: int,
-  enrollDeadline: int,
+  ...luBanCardShape,
   clientCallBackUrl: text,
   sortName: text,
   sortId: int,

@@ -1,4 +1,5 @@
 import { asTextIfPresent, bean, checked, int, text, unsent } from '../json';
+import { inquiryFlowShape } from './shared_shapes';
 
 /** A price negotiation of a luxury lot between buyer and owner ("我的议价"). */
 export class NegotiatePriceBean extends bean('NegotiatePriceBean', {
@@ -19,15 +20,7 @@ export class NegotiatePriceBean extends bean('NegotiatePriceBean', {
   owner_phone: unsent(asTextIfPresent),
   user_name: unsent(asTextIfPresent),
   user_phone: unsent(asTextIfPresent),
-  inquiry_obj_sequence: unsent(asTextIfPresent),
-  inquiry_fail_btn: unsent(asTextIfPresent),
-  inquiry_success_btn: unsent(asTextIfPresent),
-  user_inquiry_btn: unsent(asTextIfPresent),
-  operator_inquiry_btn: unsent(asTextIfPresent),
-  wait_owner_inquiry_btn: unsent(asTextIfPresent),
-  wait_user_inquiry_btn: unsent(asTextIfPresent),
-  wait_owner_confirm_btn: unsent(asTextIfPresent),
-  wait_user_confirm_btn: unsent(asTextIfPresent),
+  ...inquiryFlowShape,
   inquiry_over_btn: checked(asTextIfPresent),
   luxury_code: unsent(asTextIfPresent),
 }) {}

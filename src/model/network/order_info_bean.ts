@@ -1,13 +1,9 @@
 import { asIs, asText, asTextIfPresent, bean, int, text, unsent } from '../json';
+import { orderDeliveryShape } from './shared_shapes';
 
 /** The confirmation of one won lot, computed by the server for the delivery address the page sent. */
 export class OrderInfoBean extends bean('OrderInfoBean', {
-  image: text,
-  name: text,
-  express: text,
-  thing_man: text,
-  thing_address: text,
-  thing_phone: text,
+  ...orderDeliveryShape,
   thing_price: text,
   // Kept exactly as sent, a number or a text: the quantity is pending only while it is the number 0.
   thing_num: asIs,

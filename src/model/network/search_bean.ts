@@ -1,4 +1,5 @@
 import { asText, bean, int, text } from '../json';
+import { lotClockShape } from './shared_shapes';
 
 /** One lot row of a lot or parking-space search. */
 export class SearchBean extends bean('SearchBean', {
@@ -7,12 +8,7 @@ export class SearchBean extends bean('SearchBean', {
   name: text,
   scene: text,
   is_last: text,
-  status: text,
-  starttime: int,
-  overtime: int,
-  melt_recover_time: int,
-  visit_num: asText,
-  bidden_num: asText,
+  ...lotClockShape,
   image: text,
   follow: int,
   sign_up_num: asText,

@@ -1,18 +1,12 @@
 import { asIs, asText, asTextIfPresent, bean, int, text, unsent } from '../json';
+import { orderHeadShape } from './shared_shapes';
 
 /**
  * One order of a seller-side list: "我卖出的", the luxury list of one special, "物主卖出" and "委托我的". The seller
  * lists hand it to the ship page as the JSON text of its encoding.
  */
 export class SellBean extends bean('SellBean', {
-  id: int,
-  thing_id: int,
-  paimai_id: int,
-  title: text,
-  name: text,
-  order_no: text,
-  addtime: text,
-  image: text,
+  ...orderHeadShape,
   start: unsent(asText),
   case_money: asText,
   commission_money: asText,

@@ -1,20 +1,9 @@
-import { asText, asTextIfPresent, bean, int, text, unsent } from '../json';
+import { bean, text } from '../json';
+import { specialCardShape, specialDatesShape } from './shared_shapes';
 
 /** One special row of the catalogue lists, the search results and the specials calendar. */
 export class SpecialBean extends bean('SpecialBean', {
-  id: int,
-  title: text,
-  image: text,
-  name: text,
-  paimai_status: text,
-  is_last: text,
-  visit_num: asText,
-  bidden_num: asText,
-  third_party_switch: unsent(asTextIfPresent),
-  startdate: text,
-  overdate: text,
-  starttime: int,
-  overtime: int,
-  thing_num: asText,
+  ...specialCardShape,
+  ...specialDatesShape,
   scene: text,
 }) {}

@@ -1,4 +1,5 @@
 import { asText, asTextIfPresent, bean, int, list, text, unsent } from '../json';
+import { specialDatesShape } from './shared_shapes';
 
 /** One special of the page; its status, `is_last` and scene may come as any JSON type. */
 export class Lists extends bean('SpecialNewBean.Lists', {
@@ -11,12 +12,7 @@ export class Lists extends bean('SpecialNewBean.Lists', {
   is_last: asTextIfPresent,
   visit_num: asText,
   bidden_num: asText,
-  third_party_switch: unsent(asTextIfPresent),
-  startdate: text,
-  overdate: text,
-  starttime: int,
-  overtime: int,
-  thing_num: asText,
+  ...specialDatesShape,
   scene: asTextIfPresent,
 }) {}
 

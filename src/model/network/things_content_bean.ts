@@ -1,5 +1,6 @@
 import { bean, int, list, text, textList } from '../json';
 import { FirstLists as ReleaseFirstLists } from './release_thing_bean';
+import { lotTextsShape } from './shared_shapes';
 
 /** One pre-emption holder of the parking lot. */
 export class FirstLists extends bean('ThingsContentBean.FirstLists', ReleaseFirstLists.shape) {}
@@ -11,14 +12,7 @@ export class ThingsContentBean extends bean('ThingsContentBean', {
   pro_name: text,
   city_name: text,
   area_name: text,
-  info: text,
-  know: text,
-  notice: text,
-  /** Played by the parking-space room when not blank. */
-  video: text,
-  video_source: text,
-  currency_code: text,
-  desc: text,
+  ...lotTextsShape,
   ascription: textList,
   imgs: textList,
   first_lists: list(FirstLists),

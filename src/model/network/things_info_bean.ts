@@ -1,4 +1,5 @@
 import { asText, asTextIfPresent, bean, int, list, text, textListIfPresent, unsent } from '../json';
+import { lotTextsShape } from './shared_shapes';
 
 /** One pre-emption holder of the lot. */
 export class FirstLists extends bean('ThingsInfoBean.FirstLists', {
@@ -75,15 +76,7 @@ export class ThingsInfoBean extends bean('ThingsInfoBean', {
   /** "2": the circuit breaker is on. */
   meltswitch: asText,
   idcard_type: asText,
-  /** Special remarks, HTML. */
-  info: text,
-  /** The bidding notice, HTML. */
-  know: text,
-  notice: text,
-  video: text,
-  video_source: text,
-  currency_code: text,
-  desc: text,
+  ...lotTextsShape,
   court: unsent(text),
   category_name3: unsent(text),
   category_name4: unsent(text),

@@ -1,10 +1,7 @@
 import { asTextIfPresent, asTextOr, bean, int, obj, text, unsent } from '../json';
 
-/** The deposit fund of an order: its state, transfer condition and the viewer's action flags. */
-export class CaseMoneyInfo extends bean('TransferBean.CaseMoneyInfo', {
-  id: int,
-  pay_status: text,
-  case_money: text,
+/** A fund's transfer condition and the viewer's action flags, the same for deposit and balance. */
+const fundActions = {
   condition: text,
   desc: text,
   transfer_btn: text,
@@ -12,6 +9,14 @@ export class CaseMoneyInfo extends bean('TransferBean.CaseMoneyInfo', {
   apply_btn: text,
   transfer_agree_btn: text,
   transfer_disagree_btn: text,
+};
+
+/** The deposit fund of an order: its state, transfer condition and the viewer's action flags. */
+export class CaseMoneyInfo extends bean('TransferBean.CaseMoneyInfo', {
+  id: int,
+  pay_status: text,
+  case_money: text,
+  ...fundActions,
 }) {}
 
 /** The balance fund of an order. `refund_money` is shown but never written back. */
@@ -23,13 +28,7 @@ export class RemainMoneyInfo extends bean('TransferBean.RemainMoneyInfo', {
   case_money_to_money: asTextOr(''),
   real_money: text,
   refund_money: unsent(text),
-  condition: text,
-  desc: text,
-  transfer_btn: text,
-  refund_btn: text,
-  apply_btn: text,
-  transfer_agree_btn: text,
-  transfer_disagree_btn: text,
+  ...fundActions,
 }) {}
 
 /** The transfer state of one order's deposit and balance ("款项划转"). */

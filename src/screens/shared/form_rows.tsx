@@ -3,6 +3,7 @@ import { Nav } from '../../get';
 import { AssetHelp } from '../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../utils/widget/filtered_input';
 import styles from './form_rows.module.css';
+import { KeyboardForm } from './keyboard_form';
 import { CAPTCHA_MAX_LENGTH, CODE_MAX_LENGTH, type VerificationCode } from './verification_code';
 
 export const USER_AGREEMENT_ID = 118;
@@ -107,25 +108,8 @@ export function CodeRows(props: {
   );
 }
 
-/**
- * An account form: a real form, so Enter in any field submits through the same checks as the
- * button, and password managers see its fields. The keyboard closes first.
- */
-export function AccountForm(props: { onSubmit: () => unknown; className?: string; children: ReactNode }) {
-  return (
-    <form
-      className={props.className}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        AssetHelp.hideKeyboard();
-        void props.onSubmit();
-      }}
-    >
-      {props.children}
-    </form>
-  );
-}
+/** An account form: a real form, so password managers see its fields too. */
+export const AccountForm = KeyboardForm;
 
 /**
  * The wide orange button of a form. Inside an `AccountForm` it submits the form; with `onTap`

@@ -7,13 +7,17 @@ import { ToastUtils } from '../../utils/toast_utils';
 
 /**
  * A form's save: the first failed check as a toast, else the fields posted as a form body under
- * "提交中..." (a tap on the mask hides it). A tap while one runs sends nothing; a non-zero answer
- * toasts its message. True only for code 0: the form then does its own leaving.
+ * "提交中..." (a tap on the mask hides it unless `dismissOnMaskTap` is false). A tap while one runs
+ * sends nothing; a non-zero answer toasts its message. With `closed`, an answer that comes after the
+ * form has closed is dropped unsaid. True only for code 0: the form then does its own leaving.
  */
 export class FormSubmit {
   private sending = false;
 
-  constructor(private readonly path: string) {}
+  constructor(
+    private readonly path: string,
+    private readonly options: { dismissOnMaskTap?: boolean; closed?: () => boolean } = {},
+  ) {}
 
   async send(check: () => string | null, fields: () => Record<string, unknown>): Promise<boolean> {
     if (this.sending) return false;
@@ -23,7 +27,9 @@ export class FormSubmit {
       return false;
     }
     this.sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
+    const loading = Overlay.showLoading('提交中...', {
+      dismissOnMaskTap: this.options.dismissOnMaskTap ?? true,
+    });
     const resp = await DioUtil.request(
       'POST',
       HttpUtils.getUrl(this.path),
@@ -34,6 +40,7 @@ export class FormSubmit {
     );
     this.sending = false;
     loading.close();
+    if (this.options.closed?.()) return false;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
       return false;

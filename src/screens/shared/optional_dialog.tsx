@@ -6,7 +6,7 @@ import { BaseProcessor } from '../../network/processor';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
-import { SheetHeader } from '../../utils/widget/sheet_header';
+import { SheetButtons, SheetHeader } from '../../utils/widget/sheet_header';
 import styles from './sheets.module.css';
 
 /** The lots the room chose last time, from the text this sheet returned. */
@@ -111,14 +111,11 @@ export function OptionalDialog(props: OptionalDialogProps): ReactNode {
           </div>
         ))}
       </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => props.handle.close()}>
-          取消
-        </button>
-        <button type="button" className={styles.ok} onClick={confirm}>
-          确定
-        </button>
-      </div>
+      <SheetButtons
+        classes={{ bar: styles.buttons, cancel: styles.cancel, ok: styles.ok }}
+        onCancel={() => props.handle.close()}
+        onConfirm={confirm}
+      />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import styles from './countdown_labels.module.css';
 import {
   type LotTimes,
+  lotClockWord,
   lotCountsUp,
-  lotInMelt,
   lotPausedText,
   lotReducingText,
   lotStatusText,
@@ -29,13 +29,7 @@ export function thingStateText(p: CustomTimeThingProps): string {
   if (p.reduce === '1') return lotReducingText(p);
   if (isLast === '1' && over === 0) return '';
   if (isLast === '1' && p.isLink) return '';
-  if (isLast === '1' && p.status === '11') return '距开始';
-  if (isLast === '2' && !['6', '7', '10'].includes(p.status)) return '距开始';
-  if (isLast === '1' && (p.status === '1' || p.status === '4')) return '距结束';
-  if (isLast === '1' && p.status === '15') return '议价中';
-  if (lotInMelt(p)) return '熔断中';
-  if (p.status === '2') return '成交';
-  return '';
+  return lotClockWord(p) ?? (p.status === '2' ? '成交' : '');
 }
 
 export function thingTimeText(p: CustomTimeThingProps, clockText: string): string {

@@ -1,8 +1,8 @@
 import styles from './countdown_labels.module.css';
 import {
   type LotTimes,
+  lotClockWord,
   lotCountsUp,
-  lotInMelt,
   lotPausedText,
   lotReducingText,
   lotStatusText,
@@ -35,15 +35,9 @@ function biddingWithoutEnd(p: CustomTimeThingsProps): boolean {
 }
 
 export function thingsStateText(p: CustomTimeThingsProps): string {
-  const isLast = p.isLast ?? '';
   if (p.reduce === '1') return lotReducingText(p);
   if (biddingWithoutEnd(p)) return '';
-  if (isLast === '1' && p.status === '11') return '距开始';
-  if (isLast === '2' && !['6', '7', '10'].includes(p.status)) return '距开始';
-  if (isLast === '1' && (p.status === '1' || p.status === '4')) return '距结束';
-  if (isLast === '1' && p.status === '15') return '议价中';
-  if (lotInMelt(p)) return '熔断中';
-  return '';
+  return lotClockWord(p) ?? '';
 }
 
 export function thingsTimeText(p: CustomTimeThingsProps, clockText: string): string {

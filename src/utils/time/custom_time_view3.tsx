@@ -1,12 +1,5 @@
 import styles from './countdown_labels.module.css';
-import {
-  type SpecialTimes,
-  setSpecialCountdownTime,
-  specialDeps,
-  specialStateText,
-  specialTimeText,
-} from './special_countdown';
-import { useCountdownLabel } from './use_countdown_label';
+import { type SpecialTimes, useSpecialCountdown } from './special_countdown';
 
 export interface CustomTimeView3Props extends SpecialTimes {
   /** The special's outside-platform switch is "1". */
@@ -15,16 +8,8 @@ export interface CustomTimeView3Props extends SpecialTimes {
 
 /** The single amber countdown text of a special card. */
 export function CustomTimeView3(props: CustomTimeView3Props) {
-  const label = useCountdownLabel({
-    listeners: {
-      // A card reports the end also after it has left the screen, as long as the entry calls it.
-      onOver: () => props.onFinish(),
-    },
-    setCountdownTime: (l) => setSpecialCountdownTime(l, props, true),
-    deps: specialDeps(props),
-  });
-
+  // A card reports the end also after it has left the screen, as long as the entry calls it.
+  const { state, time } = useSpecialCountdown(props, true, () => props.onFinish());
   const tone = props.isLast === '3' ? styles.white : styles.amber;
-  const text = specialStateText(props) + ' ' + specialTimeText(props, label.clockText(), true);
-  return <span className={`${styles.line} ${styles.size12} ${tone}`}>{text}</span>;
+  return <span className={`${styles.line} ${styles.size12} ${tone}`}>{`${state} ${time}`}</span>;
 }

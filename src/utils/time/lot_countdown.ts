@@ -73,6 +73,17 @@ export function lotInMelt(lot: LotTimes): boolean {
   return lot.isLast === '1' && lot.status === '6' && (lot.starttime ?? 0) < (lot.meltRecoverTime ?? 0);
 }
 
+/** The word before the clock of a lot that waits, runs, is negotiated or is in its circuit break. */
+export function lotClockWord(lot: LotTimes): string | null {
+  const isLast = lot.isLast ?? '';
+  if (isLast === '1' && lot.status === '11') return '距开始';
+  if (isLast === '2' && !['6', '7', '10'].includes(lot.status)) return '距开始';
+  if (isLast === '1' && (lot.status === '1' || lot.status === '4')) return '距结束';
+  if (isLast === '1' && lot.status === '15') return '议价中';
+  if (lotInMelt(lot)) return '熔断中';
+  return null;
+}
+
 export function lotReducingText(lot: LotTimes): string {
   return (lot.overtime ?? 0) === 0 ? '减价中用时' : '减价中';
 }

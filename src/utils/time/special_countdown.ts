@@ -1,4 +1,4 @@
-import type { CountdownLabel } from './use_countdown_label';
+import { type CountdownLabel, useCountdownLabel } from './use_countdown_label';
 
 /** What the two special labels are given. */
 export interface SpecialTimes {
@@ -81,4 +81,21 @@ export function setSpecialCountdownTime(label: CountdownLabel, p: SpecialTimes, 
 
 export function specialDeps(p: SpecialTimes): unknown[] {
   return [p.id, p.starttime, p.overtime, p.serviceTime, p.status, p.isLast];
+}
+
+/**
+ * A special's countdown in a label: its state word and its time text, redrawn on every tick.
+ * `onOver` is told when the clock has run out.
+ */
+export function useSpecialCountdown(
+  props: SpecialTimes,
+  card: boolean,
+  onOver: (l: CountdownLabel) => void,
+): { state: string; time: string } {
+  const label = useCountdownLabel({
+    listeners: { onOver },
+    setCountdownTime: (l) => setSpecialCountdownTime(l, props, card),
+    deps: specialDeps(props),
+  });
+  return { state: specialStateText(props), time: specialTimeText(props, label.clockText(), card) };
 }

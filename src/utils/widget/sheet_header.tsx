@@ -29,3 +29,23 @@ export function SheetHeader(props: {
     </div>
   );
 }
+
+/** "取消" and the confirming button (by default "确定") at the foot of a sheet, in the sheet's own classes. */
+export function SheetButtons(props: {
+  classes: { readonly bar?: string; readonly cancel?: string; readonly ok?: string };
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText?: string;
+}): ReactNode {
+  const { classes } = props;
+  return (
+    <div className={classes.bar}>
+      <button type="button" className={classes.cancel} onClick={props.onCancel}>
+        取消
+      </button>
+      <button type="button" className={classes.ok} onClick={props.onConfirm}>
+        {props.confirmText ?? '确定'}
+      </button>
+    </div>
+  );
+}

@@ -5,22 +5,13 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { keepOnly } from '../../../utils/widget/filtered_input';
 import { FormSubmit } from '../../shared/form_submit';
+import { pickRegion } from '../../shared/region_pick';
 
 export const NAME_MAX_LENGTH = 12;
 export const PHONE_MAX_LENGTH = 30;
 export const ADDRESS_MAX_LENGTH = 100;
 /** The contact field takes digits and "-" only. */
 export const phoneFilter = keepOnly(/^[0-9-]$/);
-
-/** What the region picker returns to the form. */
-interface RegionResult {
-  provinceId?: unknown;
-  cityId?: unknown;
-  areaId?: unknown;
-  address?: unknown;
-}
-
-const idOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The address form: a new address, or the edited one the list passed as JSON text. */
 export class AddAddressController extends Controller {
@@ -80,14 +71,9 @@ export class AddAddressController extends Controller {
 
   /** "所在地区": the region picker, three levels. */
   async chooseRegion(): Promise<void> {
-    const result = await Nav.toNamed<RegionResult>('/city');
-    if (!result || typeof result !== 'object' || this.isClosed) return;
-    this.setAddress(
-      idOf(result.provinceId),
-      idOf(result.cityId),
-      idOf(result.areaId),
-      typeof result.address === 'string' ? result.address : '',
-    );
+    const r = await pickRegion();
+    if (!r || this.isClosed) return;
+    this.setAddress(r.provinceId, r.cityId, r.areaId, r.address);
   }
 
   private _check(): string | null {

@@ -11,16 +11,19 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import {
+  ANNOUNCEMENT_PAY_TAG,
+  feePaidOnQuickPage,
+  showAnnouncementFeePay,
+} from '../../shared/announcement_fee';
 import { answerApplies } from '../../shared/answer_applies';
-import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { requestPage } from '../../shared/page_request';
 import { PagedListController } from '../../shared/paged_list_controller';
-import { showPayDialog } from '../../shared/pay_dialog';
 
 export const DELETE_DIALOG_TAG = 'announcement_delete';
 export const CANCEL_DIALOG_TAG = 'announcement_cancel';
-export const PAY_SHEET_TAG = 'announcement_pay';
+export const PAY_SHEET_TAG = ANNOUNCEMENT_PAY_TAG;
 
 /** The buttons of a row, in the order they show. */
 export type AnnouncementButton = '支付' | '修改公告' | '编辑' | '删除' | '查看' | '取消发布';
@@ -126,27 +129,16 @@ export class AnnouncementListController extends PagedListController<Announcement
 
   /** "支付": the payment sheet of the announcement fee. */
   showPay(row: AnnouncementListBean): void {
-    showPayDialog(
-      {
-        kind: 7,
-        title: '支付公告费',
-        orderId: row.id ?? 0,
-        money: row.money ?? '',
-        onSuccess: () => {
-          ToastUtils.toast('支付成功');
-          void this.onRefresh();
-        },
-        onFail: () => {},
-        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
-      },
-      { tag: PAY_SHEET_TAG },
+    showAnnouncementFeePay(
+      row.id ?? 0,
+      row.money ?? '',
+      () => void this.onRefresh(),
+      (url, sheet) => this.quickPay(url, sheet),
     );
   }
 
   async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
-    if (!(await payOnQuickPage(url, sheet)) || this.isClosed) return;
-    ToastUtils.toast('支付成功');
-    await this.onRefresh();
+    if (await feePaidOnQuickPage(url, sheet, this)) await this.onRefresh();
   }
 }
 

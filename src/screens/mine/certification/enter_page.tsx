@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
 import { NetImage } from '../../shared/net_image';
+import { SelectAllBar } from '../../shared/select_all_bar';
 import { showSourceSheet } from '../../shared/source_sheet';
 import styles from './certification.module.css';
 import { CertificationForm, LabelledInput } from './certification_form';
@@ -189,17 +190,12 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
         </div>
       ))}
       {c.isEdit ? (
-        <div className={styles.editBar}>
-          <button type="button" onClick={() => c.setSelectAll()}>
-            全选
-          </button>
-          <button type="button" onClick={() => c.cancelSelectAll()}>
-            取消
-          </button>
-          <button type="button" onClick={() => showDel(c)}>
-            删除
-          </button>
-        </div>
+        <SelectAllBar
+          className={styles.editBar}
+          onSelectAll={() => c.setSelectAll()}
+          onCancel={() => c.cancelSelectAll()}
+          onDelete={() => showDel(c)}
+        />
       ) : null}
     </section>
   );

@@ -1,10 +1,7 @@
 import { type Binding, Controller, Controllers } from '../../../get';
 import type { SwitchBean } from '../../../model/network/switch_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
+import { fetchSwitches } from '../../shared/switch_request';
 
 /** "联系我们": the service numbers and addresses the server publishes among its switches. */
 export class CustomerServiceController extends Controller {
@@ -23,12 +20,7 @@ export class CustomerServiceController extends Controller {
   }
 
   async getSwitch(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/classify/x'),
-      new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await fetchSwitches();
     if (resp.code !== 0 || this.isClosed) return;
     this.switchBean = resp.data;
     this.update();

@@ -1,12 +1,9 @@
 import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
-import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { answerApplies } from '../../shared/answer_applies';
+import { FormSubmit } from '../../shared/form_submit';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 
 export const MAX_PICTURES = 5;
@@ -20,7 +17,7 @@ export class FeedBackController extends Controller {
   /** The uploaded pictures' addresses, in the order added. */
   images: string[] = [];
   content = '';
-  private sending = false;
+  private readonly _submit = new FormSubmit('/v2/advice', { closed: () => this.isClosed });
 
   /** The field's own limit (200) caps the text once the input method has finished composing. */
   setContent(text: string): void {
@@ -68,24 +65,11 @@ export class FeedBackController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this.sending) return;
-    if (this.content.trim() === '') {
-      ToastUtils.toast('请输入想要反馈的问题或对APP的建议');
-      return;
-    }
-    this.sending = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/advice'),
-      new BaseProcessor<unknown>(DYNAMIC),
-      {
-        data: { content: this.content, token: SessionValues.getToken(), img: this.images.join(',') },
-      },
+    const sent = await this._submit.send(
+      () => (this.content.trim() === '' ? '请输入想要反馈的问题或对APP的建议' : null),
+      () => ({ content: this.content, token: SessionValues.getToken(), img: this.images.join(',') }),
     );
-    loading.close();
-    this.sending = false;
-    if (!answerApplies(this, resp)) return;
+    if (!sent) return;
     ToastUtils.toast('提交成功');
     Nav.back();
   }

@@ -2,7 +2,7 @@ import { type CompositionEvent, type ReactNode, useState } from 'react';
 import { Overlay, type OverlayHandle, uh } from '../../../get';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, limitLength } from '../../../utils/widget/filtered_input';
-import { SheetHeader } from '../../../utils/widget/sheet_header';
+import { SheetButtons, SheetHeader } from '../../../utils/widget/sheet_header';
 import styles from './transfer_operation.module.css';
 
 export const INTERVENTION_SHEET_TAG = 'transfer_intervention';
@@ -50,14 +50,12 @@ export function InterventionSheet(props: InterventionSheetProps): ReactNode {
           accept(e.currentTarget.value);
         }}
       />
-      <div className={styles.sheetButtons}>
-        <button type="button" className={styles.cancel} onClick={props.onCancel}>
-          取消
-        </button>
-        <button type="button" className={styles.submit} onClick={props.onSubmit}>
-          提交
-        </button>
-      </div>
+      <SheetButtons
+        classes={{ bar: styles.sheetButtons, cancel: styles.cancel, ok: styles.submit }}
+        onCancel={props.onCancel}
+        onConfirm={props.onSubmit}
+        confirmText="提交"
+      />
     </div>
   );
 }

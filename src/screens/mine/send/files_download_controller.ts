@@ -1,5 +1,6 @@
 import { Config } from '../../../config';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { LOT_STATE_WORDS } from '../../../model/network/compete_bean';
 import type { FliesListBean } from '../../../model/network/flies_list_bean';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';
 import { DioUtil } from '../../../network/dio_util';
@@ -56,13 +57,7 @@ export function lotDocuments(
 }
 
 const LOT_STATES: Record<string, string> = {
-  '2': '成交',
-  '3': '竞价失败',
-  '4': '第二轮',
-  '5': '等待开始',
-  '6': '暂停',
-  '7': '撤回',
-  '10': '撤回',
+  ...LOT_STATE_WORDS,
   '11': '第二轮即将开始',
   '12': '询价已结束，竞价即将开始',
   '13': '询价结束',

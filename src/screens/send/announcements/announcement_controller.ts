@@ -24,12 +24,16 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { payOnQuickPage } from '../../shared/link_quick_pay';
+import {
+  ANNOUNCEMENT_PAY_TAG,
+  feePaidOnQuickPage,
+  showAnnouncementFeePay,
+} from '../../shared/announcement_fee';
 import { requestUserInfo } from '../../shared/login_session';
-import { showPayDialog } from '../../shared/pay_dialog';
+import { fetchSwitches } from '../../shared/switch_request';
 
 export const PAY_TIP_TAG = 'announcement_pay_tip';
-export const PAY_SHEET_TAG = 'announcement_pay';
+export const PAY_SHEET_TAG = ANNOUNCEMENT_PAY_TAG;
 
 /** The checks of an announcement-like form, in order; the first failure's toast or null. */
 export function announcementRefusal(form: {
@@ -80,12 +84,7 @@ export class AnnouncementController extends Controller {
   }
 
   async getSwitch(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/classify/x'),
-      new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await fetchSwitches();
     if (this.isClosed || resp.code !== 0 || !resp.data) return;
     this.switchBean = resp.data;
     this.update();
@@ -217,27 +216,16 @@ export class AnnouncementController extends Controller {
   }
 
   showPay(id: number, money: string): void {
-    showPayDialog(
-      {
-        kind: 7,
-        title: '支付公告费',
-        orderId: id,
-        money,
-        onSuccess: () => {
-          ToastUtils.toast('支付成功');
-          this._toAnnouncementList();
-        },
-        onFail: () => {},
-        onQuickPay: (url, sheet) => void this.quickPay(url, sheet),
-      },
-      { tag: PAY_SHEET_TAG },
+    showAnnouncementFeePay(
+      id,
+      money,
+      () => this._toAnnouncementList(),
+      (url, sheet) => this.quickPay(url, sheet),
     );
   }
 
   async quickPay(url: string, sheet: OverlayHandle): Promise<void> {
-    if (!(await payOnQuickPage(url, sheet)) || this.isClosed) return;
-    ToastUtils.toast('支付成功');
-    this._toAnnouncementList();
+    if (await feePaidOnQuickPage(url, sheet, this)) this._toAnnouncementList();
   }
 
   _toAnnouncementList(): void {

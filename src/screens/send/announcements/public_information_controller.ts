@@ -1,9 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
+import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { FormSubmit } from '../../shared/form_submit';
 import { SCREENSHOT_LIMIT, SCREENSHOTS_FULL } from '../session_form/send_values';
 import { announcementRefusal } from './announcement_controller';
 
@@ -19,7 +17,10 @@ export class PublicInformationController extends Controller {
   start_time: string | null = null;
   end_time: string | null = null;
   pictures: string[] = [];
-  private _submitting = false;
+  private readonly _submit = new FormSubmit('/v2/develop_opera', {
+    dismissOnMaskTap: false,
+    closed: () => this.isClosed,
+  });
 
   setTitle(text: string): void {
     this.titleInput = text;
@@ -58,39 +59,18 @@ export class PublicInformationController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this._submitting) return;
-    const refusal = announcementRefusal({
-      title: this.titleInput,
-      start_time: this.start_time,
-      content: this.content,
-    });
-    if (refusal !== null) {
-      ToastUtils.toast(refusal);
-      return;
-    }
-    this._submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: false });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/develop_opera'),
-      new BaseProcessor<unknown>('dynamic'),
-      {
-        data: {
-          title: this.titleInput,
-          content: this.content,
-          book_file: this.book_file,
-          start_time: this.start_time,
-          token: SessionValues.getToken(),
-        },
-      },
+    const sent = await this._submit.send(
+      () =>
+        announcementRefusal({ title: this.titleInput, start_time: this.start_time, content: this.content }),
+      () => ({
+        title: this.titleInput,
+        content: this.content,
+        book_file: this.book_file,
+        start_time: this.start_time,
+        token: SessionValues.getToken(),
+      }),
     );
-    loading.close();
-    this._submitting = false;
-    if (this.isClosed) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
+    if (!sent) return;
     ToastUtils.toast('提交成功');
     Nav.back();
   }

@@ -8,6 +8,7 @@ import type { FileBean } from '../../../model/network/file_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import type { LotFormCore } from '../lot_form/lot_form_core';
 import { LotPictureGrid, MAX_PICTURES, showLotPictureSheet } from '../lot_form/lot_pictures';
 import { loadedDialog } from '../lot_form/send_thing_dialogs';
@@ -24,6 +25,17 @@ export function FormPage(props: { name: string; title: string; children: ReactNo
   );
 }
 
+/** The page of one form: its bar with `title` over the rows `State` draws. */
+export function formPage(name: string, title: string, State: () => ReactNode): () => ReactNode {
+  return function Page(): ReactNode {
+    return (
+      <FormPage name={name} title={title}>
+        <State />
+      </FormPage>
+    );
+  };
+}
+
 /** The classes of a form and its submit button. */
 export interface FormClasses {
   readonly form: string | undefined;
@@ -38,20 +50,12 @@ export function PublishForm(props: {
 }): ReactNode {
   const classes = props.classes ?? styles;
   return (
-    <form
-      className={classes.form}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        AssetHelp.hideKeyboard();
-        props.onSubmit();
-      }}
-    >
+    <KeyboardForm className={classes.form} onSubmit={props.onSubmit}>
       {props.children}
       <button type="submit" className={classes.submit}>
         确定提交
       </button>
-    </form>
+    </KeyboardForm>
   );
 }
 

@@ -4,6 +4,7 @@
 import { type Controller, Overlay } from '../../../get';
 import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
+import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import type { SendResultBean } from '../../../model/network/send_result_bean';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -53,6 +54,19 @@ export function loadSpecialRecord(
   return loadRecord(form, '/v2/release_look', new BaseProcessor<ReleaseLookBean>('ReleaseLookBean'), {
     token: SessionValues.getToken(),
     id,
+  });
+}
+
+/** A stored lot by its id and the way the form opens it, as `loadRecord` loads it. */
+export function loadLotRecord(
+  form: Controller,
+  id: number | null,
+  thingOperaType: number | null,
+): Promise<Taken<ReleaseThingBean> | undefined> {
+  return loadRecord(form, '/v2/thing_look', new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'), {
+    token: SessionValues.getToken(),
+    id,
+    thing_opera_type: thingOperaType,
   });
 }
 

@@ -2,7 +2,7 @@
 // row and an input row with the amount in words under it. Every row has a hairline under it.
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
-import { FilteredInput, type FilteredInputProps } from '../../../utils/widget/filtered_input';
+import { FilteredInput, type FilteredInputProps, InputFilters } from '../../../utils/widget/filtered_input';
 import styles from './send_thing_page.module.css';
 
 /** A red outlined question mark that opens a help text. */
@@ -112,5 +112,50 @@ export function CapitalInputRow(props: InputRowProps & { capital: string }): Rea
       </div>
       <div className={styles.capital}>{capital}</div>
     </div>
+  );
+}
+
+/** A form that keeps its typed texts by field and takes them back through `setInput`. */
+export interface InputFields<F extends string> {
+  readonly inputs: Readonly<Record<F, string>>;
+  setInput(field: F, text: string): void;
+}
+
+/** An input row bound to one typed field of its form. */
+export function FieldRow<F extends string>(
+  props: { c: InputFields<F>; field: F; hint: string } & Omit<
+    InputRowProps,
+    'value' | 'onChange' | 'placeholder'
+  >,
+): ReactNode {
+  const { c, field, hint, label, ...input } = props;
+  return (
+    <InputRow
+      label={label}
+      placeholder={hint}
+      value={c.inputs[field]}
+      onChange={(t) => c.setInput(field, t)}
+      {...input}
+    />
+  );
+}
+
+/** A free-text input row of at most `max` characters. */
+export function textRow(
+  label: string,
+  hint: string,
+  value: string,
+  max: number,
+  onChange: (text: string) => void,
+): ReactNode {
+  return (
+    <InputRow
+      label={label}
+      placeholder={hint}
+      value={value}
+      filter={InputFilters.text}
+      maxLength={max}
+      onChange={onChange}
+    />
   );
 }

@@ -10,7 +10,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time/countdown_time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { blank, defaultArticles, intArg, loadRecord } from '../forms/form_requests';
+import { blank, defaultArticles, intArg, loadLotRecord } from '../forms/form_requests';
 import { CHOOSE, GRADES, namesOf } from './category_levels';
 import { LotFormCore } from './lot_form_core';
 import { readInt } from './send_thing_controller';
@@ -152,16 +152,7 @@ export class ChildSendThingController extends LotFormCore<ChildInput> {
   }
 
   async getThing(): Promise<void> {
-    const loaded = await loadRecord(
-      this,
-      '/v2/thing_look',
-      new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'),
-      {
-        token: SessionValues.getToken(),
-        id: this.id,
-        thing_opera_type: this.thingOperaType,
-      },
-    );
+    const loaded = await loadLotRecord(this, this.id, this.thingOperaType);
     const b = loaded?.data;
     if (!b) return;
     this.thing = b;

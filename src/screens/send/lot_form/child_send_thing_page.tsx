@@ -4,9 +4,9 @@ import { MoneyFormatter } from '../../../utils/money_formatter';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { FormPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
+import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
+import { FieldRow, PickerRow } from '../forms/send_thing_row_kinds';
 import { type ChildInput, ChildSendThingController, LOCKED } from './child_send_thing_controller';
 import { loadedDialog } from './send_thing_dialogs';
 
@@ -47,37 +47,36 @@ function priceHint(c: ChildSendThingController, what: '起始价' | '保留价')
 export function ChildSendThingState(): ReactNode {
   const c = useController(ChildSendThingController);
   const locked = c.isLocked;
+  const row = { c, grey: locked };
   const text = (key: ChildInput, label: string, hint: string, max: number, lockedOff = false) => (
-    <InputRow
+    <FieldRow
+      {...row}
+      field={key}
       label={label}
-      placeholder={hint}
-      value={c.inputs[key]}
-      onChange={(t) => c.setInput(key, t)}
+      hint={hint}
       filter={InputFilters.text}
       maxLength={max}
-      grey={locked}
       disabled={locked && lockedOff}
     />
   );
   const digits = (key: ChildInput, label: string, hint: string, max: number) => (
-    <InputRow
+    <FieldRow
+      {...row}
+      field={key}
       label={label}
-      placeholder={hint}
-      value={c.inputs[key]}
-      onChange={(t) => c.setInput(key, t)}
+      hint={hint}
       filter={InputFilters.digits}
       maxLength={max}
       inputMode="numeric"
-      grey={locked}
       disabled={locked}
     />
   );
   const money = (key: ChildInput, label: string, hint: string, max: number) => (
-    <InputRow
+    <FieldRow
+      c={c}
+      field={key}
       label={label}
-      placeholder={hint}
-      value={c.inputs[key]}
-      onChange={(t) => c.setInput(key, t)}
+      hint={hint}
       filter={(t) => MONEY.filter(c.inputs[key], moneyChars(t))}
       maxLength={max}
       inputMode="decimal"
@@ -141,10 +140,4 @@ export function ChildSendThingState(): ReactNode {
 }
 
 /** "/child_send_thing": "填写标的物信息" of a restricted seller's luxury lot. */
-export function ChildSendThingPage(): ReactNode {
-  return (
-    <FormPage name="child_send_thing" title="填写标的物信息">
-      <ChildSendThingState />
-    </FormPage>
-  );
-}
+export const ChildSendThingPage = formPage('child_send_thing', '填写标的物信息', ChildSendThingState);

@@ -6,9 +6,9 @@ import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { showMinutePicker } from '../../shared/pickers';
-import { FormPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
+import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { CapitalInputRow, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
+import { CapitalInputRow, FieldRow, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import {
   BESPEAK_LIST,
   FIRST_LIST,
@@ -91,21 +91,14 @@ function delFile(c: SendJudiciaryThingController, index: number): void {
 export function SendJudiciaryThingState(): ReactNode {
   const c = useController(SendJudiciaryThingController);
   const text = (key: JudicialInput, label: string, hint: string, max?: number) => (
-    <InputRow
-      label={label}
-      placeholder={hint}
-      value={c.inputs[key]}
-      onChange={(t) => c.setInput(key, t)}
-      filter={InputFilters.text}
-      maxLength={max}
-    />
+    <FieldRow c={c} field={key} label={label} hint={hint} filter={InputFilters.text} maxLength={max} />
   );
   const phone = (key: JudicialInput, label: string, hint: string) => (
-    <InputRow
+    <FieldRow
+      c={c}
+      field={key}
       label={label}
-      placeholder={hint}
-      value={c.inputs[key]}
-      onChange={(t) => c.setInput(key, t)}
+      hint={hint}
       filter={phoneChars}
       maxLength={13}
       inputMode="numeric"
@@ -206,10 +199,4 @@ export function SendJudiciaryThingState(): ReactNode {
 }
 
 /** "/send_judiciary_thing": "填写标的物信息" of one lot of a judicial notice. */
-export function SendJudiciaryThing(): ReactNode {
-  return (
-    <FormPage name="send_judiciary_thing" title="填写标的物信息">
-      <SendJudiciaryThingState />
-    </FormPage>
-  );
-}
+export const SendJudiciaryThing = formPage('send_judiciary_thing', '填写标的物信息', SendJudiciaryThingState);

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { SelectAllBar } from '../../shared/select_all_bar';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import type { SendThingController } from './send_thing_controller';
@@ -33,34 +34,32 @@ function Holder({ c, h }: { c: SendThingController; h: number }): ReactNode {
   ) : null;
   const select = () => c.setSelectAuctioneer(h);
   const level = c.holderLevels[h] ?? 0;
+  // A tap beside a text field ticks the holder; a tap into the field only edits it.
+  const text = (
+    part: 'contact' | 'name',
+    label: string,
+    hint: string,
+    value: string | undefined,
+    max: number,
+  ) => (
+    <div className={styles.holderRow} onClick={select}>
+      {tick}
+      <InputRow
+        label={label}
+        placeholder={hint}
+        value={value ?? ''}
+        onChange={(t) => c.setHolderText(h, part, t)}
+        filter={InputFilters.text}
+        maxLength={max}
+        disabled={locked}
+        onClick={(e) => e.stopPropagation()}
+      />
+    </div>
+  );
   return (
     <div className={styles.holder}>
-      <div className={styles.holderRow} onClick={select}>
-        {tick}
-        <InputRow
-          label="手机号/邮箱"
-          placeholder="请输入优先购买人手机号/邮箱"
-          value={c.holderContacts[h] ?? ''}
-          onChange={(t) => c.setHolderText(h, 'contact', t)}
-          filter={InputFilters.text}
-          maxLength={30}
-          disabled={locked}
-          onClick={(e) => e.stopPropagation()}
-        />
-      </div>
-      <div className={styles.holderRow} onClick={select}>
-        {tick}
-        <InputRow
-          label="姓名/企业名称"
-          placeholder="请输入姓名/企业名称"
-          value={c.holderNames[h] ?? ''}
-          onChange={(t) => c.setHolderText(h, 'name', t)}
-          filter={InputFilters.text}
-          maxLength={50}
-          disabled={locked}
-          onClick={(e) => e.stopPropagation()}
-        />
-      </div>
+      {text('contact', '手机号/邮箱', '请输入优先购买人手机号/邮箱', c.holderContacts[h], 30)}
+      {text('name', '姓名/企业名称', '请输入姓名/企业名称', c.holderNames[h], 50)}
       <div className={styles.holderRow}>
         {tick}
         <PickerRow
@@ -106,17 +105,12 @@ function HolderBlock({ c }: { c: SendThingController }): ReactNode {
         </div>
       ))}
       {c.holderSelecting ? (
-        <div className={styles.holderBar}>
-          <button type="button" onClick={() => c.setSelectAll()}>
-            全选
-          </button>
-          <button type="button" onClick={() => c.cancelSelectAll()}>
-            取消
-          </button>
-          <button type="button" onClick={() => showDel(c)}>
-            删除
-          </button>
-        </div>
+        <SelectAllBar
+          className={styles.holderBar}
+          onSelectAll={() => c.setSelectAll()}
+          onCancel={() => c.cancelSelectAll()}
+          onDelete={() => showDel(c)}
+        />
       ) : null}
       <div className={styles.band11} />
     </>

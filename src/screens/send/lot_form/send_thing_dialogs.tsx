@@ -1,7 +1,7 @@
 // The lot form's pickers and editors, page side: each tests its list (an empty one toasts and
 // reloads), opens the shared picker and hands the choice to the controller's setter.
 import type { ReactNode } from 'react';
-import { Nav, Overlay } from '../../../get';
+import { Overlay } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
@@ -12,6 +12,7 @@ import {
   showMinutePicker,
   showOptionPicker,
 } from '../../shared/pickers';
+import { pickRegion } from '../../shared/region_pick';
 import styles from '../forms/send_thing_page.module.css';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import {
@@ -234,16 +235,6 @@ export async function secondTimeDialog(c: SendThingController): Promise<void> {
   if (picked) c.setTime(minuteText(picked), 3);
 }
 
-/** What the region picker hands back. */
-interface RegionResult {
-  provinceId?: unknown;
-  cityId?: unknown;
-  areaId?: unknown;
-  address?: unknown;
-}
-
-const idOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
 /** "所在地": the region picker, the whole city offered as a district. */
 export async function regionDialog(c: SendThingController): Promise<void> {
   AssetHelp.hideKeyboard();
@@ -251,14 +242,9 @@ export async function regionDialog(c: SendThingController): Promise<void> {
     ToastUtils.toast(LOCKED);
     return;
   }
-  const result = await Nav.toNamed<RegionResult>('/city', { repeat: true });
-  if (!result || typeof result !== 'object' || c.isClosed) return;
-  c.setAddress(
-    idOf(result.provinceId),
-    idOf(result.cityId),
-    idOf(result.areaId),
-    typeof result.address === 'string' ? result.address : '',
-  );
+  const r = await pickRegion({ repeat: true });
+  if (!r || c.isClosed) return;
+  c.setAddress(r.provinceId, r.cityId, r.areaId, r.address);
 }
 
 /** "  编辑标的描述": the rich-text editor returns the edited HTML. */

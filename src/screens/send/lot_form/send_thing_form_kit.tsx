@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
-import { InputRow } from '../forms/send_thing_row_kinds';
+import { FieldRow } from '../forms/send_thing_row_kinds';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import type { ThingInput } from './send_thing_values';
 
@@ -26,17 +26,6 @@ export function TextRow(props: {
   disabled?: boolean;
   grey?: boolean;
 }): ReactNode {
-  const { c, field } = props;
-  return (
-    <InputRow
-      label={props.label}
-      placeholder={props.hint}
-      value={c.inputs[field]}
-      onChange={(t) => c.setInput(field, t)}
-      filter={InputFilters.text}
-      maxLength={props.max}
-      disabled={props.disabled}
-      grey={props.grey}
-    />
-  );
+  const { max, ...row } = props;
+  return <FieldRow {...row} filter={InputFilters.text} maxLength={max} />;
 }

@@ -2,7 +2,6 @@ import type { CarParamsBean } from '../../../model/network/car_params_bean';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import { SendModeBean } from '../../../model/network/send_mode_bean';
 import type { SendServiceBean } from '../../../model/network/send_service_bean';
-import type { SwitchBean } from '../../../model/network/switch_bean';
 import type { CategoryChildsBean, ThingCategoryBean } from '../../../model/network/thing_category_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
@@ -10,8 +9,9 @@ import { DateTexts } from '../../../utils/date_texts';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time';
+import { fetchSwitches } from '../../shared/switch_request';
 import { given, intOf } from '../forms/form_arguments';
-import { defaultArticles, loadRecord } from '../forms/form_requests';
+import { defaultArticles, loadLotRecord } from '../forms/form_requests';
 import {
   fileOfAscription,
   readInt,
@@ -122,16 +122,7 @@ export abstract class SendThingLoads extends SendThingChoices {
 
   /** The stored lot fills the form. */
   async getThing(): Promise<void> {
-    const loaded = await loadRecord(
-      this,
-      '/v2/thing_look',
-      new BaseProcessor<ReleaseThingBean>('ReleaseThingBean'),
-      {
-        token: SessionValues.getToken(),
-        id: this.id,
-        thing_opera_type: this.thing_opera_type,
-      },
-    );
+    const loaded = await loadLotRecord(this, this.id, this.thing_opera_type);
     if (!loaded) return;
     if (loaded.data) this._fillFromLot(loaded.data);
     this.update();
@@ -332,12 +323,7 @@ export abstract class SendThingLoads extends SendThingChoices {
 
   /** The platform's receipt-period range. */
   async getSwitch(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/classify/x'),
-      new BaseProcessor<SwitchBean>('SwitchBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await fetchSwitches();
     if (this.isClosed || resp.code !== 0 || !resp.data) return;
     const min = readInt(resp.data.take_delivery_min, 7);
     const max = readInt(resp.data.take_delivery_max, 180);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters } from '../../../utils/widget/filtered_input';
-import { FormPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
+import { formPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import { LOCKED, SendThingController } from './send_thing_controller';
@@ -293,10 +293,4 @@ export function SendThingState(): ReactNode {
 }
 
 /** "填写标的物信息": one lot of one special, new or stored. */
-export function SendThingPage(): ReactNode {
-  return (
-    <FormPage name="send_thing" title="填写标的物信息">
-      <SendThingState />
-    </FormPage>
-  );
-}
+export const SendThingPage = formPage('send_thing', '填写标的物信息', SendThingState);

@@ -3,7 +3,9 @@ import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
+import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { SellerMutations } from '../../shared/seller_mutations';
 
 export const RELEASE_FEE_TAG = 'release_fee';
 export const RELEASE_PAY_TAG = 'release_pay';
@@ -18,6 +20,7 @@ export abstract class ReleasingController extends Controller {
   feePaid = false;
   /** A step of the release runs (the fee request, the agreement page, a payment page, the apply). */
   releasing = false;
+  protected readonly mutations = new SellerMutations(() => this.isClosed);
 
   /** The fields of "/v2/release_fee". */
   protected abstract feeQuery(): Record<string, unknown>;
@@ -63,6 +66,24 @@ export abstract class ReleasingController extends Controller {
       this.releasing = false;
     }
     if (answer && !this.isClosed) showFee(answer.fee);
+  }
+
+  /** Applies for review at `path`, the step marked as running; true once it is done and said. */
+  protected async applyForReview(path: string): Promise<boolean> {
+    this.releasing = true;
+    try {
+      const done = await this.mutations.run(
+        'POST',
+        path,
+        { token: SessionValues.getToken(), id: this.id },
+        { form: true },
+      );
+      if (!done) return false;
+    } finally {
+      this.releasing = false;
+    }
+    ToastUtils.toast('提交成功,等待审核');
+    return true;
   }
 
   /** The payment went through: the fee is not asked again, and the special is applied. */

@@ -6,9 +6,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging } from '../../shared/list_paging';
-import { SellerMutations } from '../../shared/seller_mutations';
 import { loadRecord } from '../forms/form_requests';
 import { moneyFormat } from '../operations/operation_thing_controller';
 import { ReleasingController } from './release_flow';
@@ -44,7 +42,6 @@ export class SendJudiciaryThingListController extends ReleasingController {
   /** Always the published lots here. */
   readonly operaType = 1;
   readonly hideTab = true;
-  private readonly mutations = new SellerMutations(() => this.isClosed);
   readonly paging = new ListPaging<JudicialThingListBean>({
     load: async (page, num) => {
       const resp = await DioUtil.request(
@@ -157,19 +154,7 @@ export class SendJudiciaryThingListController extends ReleasingController {
   }
 
   override async releaseApply(): Promise<void> {
-    this.releasing = true;
-    try {
-      const done = await this.mutations.run(
-        'POST',
-        '/v2/judicial_notice_apply',
-        { token: SessionValues.getToken(), id: this.id },
-        { form: true },
-      );
-      if (!done) return;
-    } finally {
-      this.releasing = false;
-    }
-    ToastUtils.toast('提交成功,等待审核');
+    if (!(await this.applyForReview('/v2/judicial_notice_apply'))) return;
     if (this.isBack) Nav.back({ tabIndex: 1 });
     else void Nav.offNamed('/send_judiciary_list', { only_release: null, tabIndex: 1 });
   }

@@ -3,12 +3,13 @@ import { Nav, Overlay, type OverlayHandle, useController } from '../../../get';
 import type { JudicialThingListBean } from '../../../model/network/judicial_thing_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
-import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { LotCardMain } from '../operations/lot_card';
 import cards from '../operations/operation_thing.module.css';
+import { ListBottomBar } from './list_bottom_bar';
+import { confirmLot } from './row_dialogs';
 import {
   JUDICIAL_LOT_FORM,
   type JudicialRowButton,
@@ -86,20 +87,10 @@ function onRowButton(
       void openForm(c, { id, isEdit: c.isEdit, thing_opera_type: 1 });
       return;
     case '复制':
-      showDialogGeneral({
-        title: '复制标的',
-        message: '确定复制标的吗？',
-        height: 150,
-        onConfirm: () => void c.releaseCopy(id),
-      });
+      confirmLot('复制标的', '确定复制标的吗？', () => void c.releaseCopy(id));
       return;
     case '删除':
-      showDialogGeneral({
-        title: '删除标的',
-        message: '确定删除标的吗？',
-        height: 150,
-        onConfirm: () => void c.releaseDel(id, index),
-      });
+      confirmLot('删除标的', '确定删除标的吗？', () => void c.releaseDel(id, index));
       return;
     case '操作':
       Overlay.show((handle) => <OptionDialog handle={handle} />, { alignment: 'center' });
@@ -144,60 +135,26 @@ export function SendJudiciaryThingList(): ReactNode {
           c.list.map((row, i) => (
             <div key={row.id ?? `r${i}`} className={cards.card} data-lot-id={row.id ?? ''}>
               <div className={cards.name}>{row.title ?? ''}</div>
-              <div className={cards.main}>
-                <NetImage
-                  src={row.images}
-                  width={108}
-                  height={108}
-                  fit="cover"
-                  placeholder
-                  alt={row.title ?? ''}
-                />
-                <div className={cards.lines}>
-                  {judicialLines(row).map(([label, value]) => (
-                    <div key={label} className={cards.line}>
-                      <span className={cards.label}>{label}</span>
-                      <span>{value}</span>
-                    </div>
-                  ))}
-                  <div className={cards.buttons}>
-                    {c.rowButtons().map((name) => (
-                      <button
-                        key={name}
-                        type="button"
-                        className={cards.button}
-                        onClick={() => onRowButton(c, row, i, name)}
-                      >
-                        {name}
-                      </button>
-                    ))}
-                  </div>
-                </div>
-              </div>
+              <LotCardMain
+                images={row.images}
+                name={row.title ?? ''}
+                lines={judicialLines(row)}
+                buttons={c.rowButtons()}
+                onButton={(name) => onRowButton(c, row, i, name)}
+              />
             </div>
           ))
         )}
       </PagedScroll>
-      <div className={styles.bottom}>
-        {c.bottomButtons().map((name) => (
-          <button
-            key={name}
-            type="button"
-            className={styles.bottomButton}
-            onClick={() =>
-              name === '  添加标的'
-                ? void openForm(c, {}).then(() => undefined)
-                : void c.startRelease(c.list.length, (fee) => judicialReleaseFee(c, c.list.length, fee))
-            }
-          >
-            <img
-              src={AssetHelp.getImagePath(name === '  添加标的' ? 'icon_send_add' : 'icon_send_submit')}
-              alt=""
-            />
-            {name.trim()}
-          </button>
-        ))}
-      </div>
+      <ListBottomBar
+        names={c.bottomButtons()}
+        icon={(name) => (name === '  添加标的' ? 'icon_send_add' : 'icon_send_submit')}
+        onTap={(name) =>
+          name === '  添加标的'
+            ? void openForm(c, {}).then(() => undefined)
+            : void c.startRelease(c.list.length, (fee) => judicialReleaseFee(c, c.list.length, fee))
+        }
+      />
     </div>
   );
 }

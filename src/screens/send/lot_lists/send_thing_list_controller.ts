@@ -12,7 +12,6 @@ import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { requestUserInfo } from '../../shared/login_session';
-import { SellerMutations } from '../../shared/seller_mutations';
 import { loadSpecialRecord } from '../forms/form_requests';
 import { moneyFormat } from '../operations/operation_thing_controller';
 import { ReleasingController } from './release_flow';
@@ -87,7 +86,6 @@ export class SendThingListController extends ReleasingController {
   releaseLook: ReleaseLookBean | null = null;
   caseMoneyShare: string | null = null;
   userBean: UserBean | null = null;
-  private readonly mutations = new SellerMutations(() => this.isClosed);
 
   override onReady(): void {
     const args = Nav.arguments<RouteArgs | undefined>();
@@ -314,19 +312,7 @@ export class SendThingListController extends ReleasingController {
   }
 
   override async releaseApply(): Promise<void> {
-    this.releasing = true;
-    try {
-      const done = await this.mutations.run(
-        'POST',
-        '/v2/release_apply',
-        { token: SessionValues.getToken(), id: this.id },
-        { form: true },
-      );
-      if (!done) return;
-    } finally {
-      this.releasing = false;
-    }
-    ToastUtils.toast('提交成功,等待审核');
+    if (!(await this.applyForReview('/v2/release_apply'))) return;
     if (this.isBack) {
       Nav.back({ tabIndex: 5 });
       return;

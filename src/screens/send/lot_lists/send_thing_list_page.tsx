@@ -4,11 +4,12 @@ import type { ReleaseThingsListBean } from '../../../model/network/release_thing
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { LotCardMain } from '../operations/lot_card';
 import cards from '../operations/operation_thing.module.css';
+import { ListBottomBar } from './list_bottom_bar';
+import { confirmLot } from './row_dialogs';
 import styles from './send_thing_list.module.css';
 import {
   type BottomButton,
@@ -55,31 +56,16 @@ function onRowButton(c: SendThingListController, row: ReleaseThingsListBean, ind
       void openLotForm(c, 'edit', row);
       return;
     case '复制':
-      showDialogGeneral({
-        title: '复制标的',
-        message: '确定复制标的吗？',
-        height: 150,
-        onConfirm: () => void c.releaseCopy(row.id),
-      });
+      confirmLot('复制标的', '确定复制标的吗？', () => void c.releaseCopy(row.id));
       return;
     case '删除':
-      showDialogGeneral({
-        title: '删除标的',
-        message: '确定删除标的吗？删除后需重新添加',
-        height: 150,
-        onConfirm: () => void c.releaseDel(row.id, index),
-      });
+      confirmLot('删除标的', '确定删除标的吗？删除后需重新添加', () => void c.releaseDel(row.id, index));
       return;
     case '第二轮操作':
       void openLotForm(c, 'second', row);
       return;
     case '取消审核':
-      showDialogGeneral({
-        title: '取消审核',
-        message: '确定取消标的审核吗？',
-        height: 150,
-        onConfirm: () => void c.cancelCheck(row.id),
-      });
+      confirmLot('取消审核', '确定取消标的审核吗？', () => void c.cancelCheck(row.id));
       return;
   }
 }
@@ -141,32 +127,16 @@ function LotRow(props: { c: SendThingListController; row: ReleaseThingsListBean;
         <span className={styles.title}>{row.name ?? ''}</span>
         {newTab ? <span className={styles.review}>{row.check_status_desc ?? ''}</span> : null}
       </div>
-      <div className={cards.main}>
-        <NetImage src={row.images} width={108} height={108} fit="cover" placeholder alt={row.name ?? ''} />
-        <div className={cards.lines}>
-          {c.rowLines(row).map(([label, value]) => (
-            <div key={label} className={cards.line}>
-              <span className={cards.label}>{label}</span>
-              <span>{value}</span>
-            </div>
-          ))}
-          <div className={cards.buttons}>
-            {c.rowButtons(row).map((name) => (
-              <button
-                key={name}
-                type="button"
-                className={cards.button}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onRowButton(c, row, index, name);
-                }}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
-        </div>
-      </div>
+      <LotCardMain
+        images={row.images}
+        name={row.name ?? ''}
+        lines={c.rowLines(row)}
+        buttons={c.rowButtons(row)}
+        onButton={(name, e) => {
+          e.stopPropagation();
+          onRowButton(c, row, index, name);
+        }}
+      />
     </div>
   );
 }
@@ -215,19 +185,11 @@ export function SendThingList(): ReactNode {
           c.list.map((row, i) => <LotRow key={row.id ?? `r${i}`} c={c} row={row} index={i} />)
         )}
       </PagedScroll>
-      <div className={styles.bottom}>
-        {c.bottomButtons().map((name) => (
-          <button
-            key={name}
-            type="button"
-            className={styles.bottomButton}
-            onClick={() => onBottomButton(c, name)}
-          >
-            <img src={AssetHelp.getImagePath(BOTTOM_ICONS[name])} alt="" />
-            {name.trim()}
-          </button>
-        ))}
-      </div>
+      <ListBottomBar
+        names={c.bottomButtons()}
+        icon={(name) => BOTTOM_ICONS[name]}
+        onTap={(name) => onBottomButton(c, name)}
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import styles from '../announcements/send_forms.module.css';
 import { AuthorizedAccountController } from './authorized_account_controller';
@@ -35,14 +36,7 @@ export function AuthorizedAccount(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('操作员授权账号')}
-      <form
-        className={styles.entry}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.addAccount();
-        }}
-      >
+      <KeyboardForm className={styles.entry} onSubmit={() => c.addAccount()}>
         <FilteredInput
           className={styles.entryInput}
           aria-label="授权操作员手机号"
@@ -56,7 +50,7 @@ export function AuthorizedAccount(): ReactNode {
         <button type="submit" className={styles.smallOrange}>
           添加
         </button>
-      </form>
+      </KeyboardForm>
       <div className={styles.body}>
         {c.accounts.length === 0 ? (
           <RefreshEmptyView text="暂无内容，点击刷新" onTap={() => void c.getData()} />

@@ -3,6 +3,7 @@ import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { InputFilters, keepOnly, limitLength, type TextFilter } from '../../../utils/widget/filtered_input';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { showDurationPicker } from '../../shared/pickers';
 import styles from './edit_thing.module.css';
 import { EditThingController, type EditThingInput, editThingRows } from './edit_thing_controller';
@@ -50,14 +51,7 @@ export function EditThing(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('编辑标的信息')}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         {input('起始价', 'start', '起始价', 14, money(AMOUNT, amountChars, 'start'))}
         {input('保留价', 'hold_money', '请输入保留价', 14, money(AMOUNT, amountChars, 'hold_money'))}
         {input('保证金', 'case_money', '请输入保证金', 14, InputFilters.digits)}
@@ -72,7 +66,7 @@ export function EditThing(): ReactNode {
         <button type="submit" className={styles.submit}>
           确定提交
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { SheetHeader } from '../../../utils/widget/sheet_header';
+import { SheetButtons, SheetHeader } from '../../../utils/widget/sheet_header';
 import styles from './group_thing.module.css';
 import { joinFilled, splitIds } from './group_thing_controller';
 
@@ -128,14 +128,11 @@ export function GroupDialog(props: GroupDialogProps & { handle: OverlayHandle })
           );
         })}
       </ul>
-      <div className={styles.dialogBar}>
-        <button type="button" className={styles.cancel} onClick={() => props.handle.close()}>
-          取消
-        </button>
-        <button type="button" className={styles.ok} onClick={confirm}>
-          确定
-        </button>
-      </div>
+      <SheetButtons
+        classes={{ bar: styles.dialogBar, cancel: styles.cancel, ok: styles.ok }}
+        onCancel={() => props.handle.close()}
+        onConfirm={confirm}
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { GroupFillBean } from '../../../model/network/group_fill_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { KeyboardForm } from '../../shared/keyboard_form';
 import { showGroupDialog } from './group_dialog';
 import styles from './group_thing.module.css';
 import { GROUP_TITLE, GroupThingController } from './group_thing_controller';
@@ -110,14 +111,7 @@ export function GroupThing(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine(GROUP_TITLE)}
-      <form
-        className={styles.body}
-        onSubmit={(e) => {
-          e.preventDefault();
-          AssetHelp.hideKeyboard();
-          void c.submit();
-        }}
-      >
+      <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
         <div className={styles.actions}>
           {action('新增分组', () => c.addGroup())}
           {action(c.editing ? '完成' : '编辑', () => c.setEdit())}
@@ -132,7 +126,7 @@ export function GroupThing(): ReactNode {
         <button type="submit" className={styles.submit}>
           确定
         </button>
-      </form>
+      </KeyboardForm>
     </div>
   );
 }

@@ -5,8 +5,8 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { LotCardMain } from './lot_card';
 import styles from './operation_thing.module.css';
 import { OperationThingController, thingButtons, thingLines } from './operation_thing_controller';
 
@@ -111,39 +111,16 @@ export function OperationThing(): ReactNode {
               onClick={() => c.openRoom(lot)}
             >
               <div className={styles.name}>{lot.name ?? ''}</div>
-              <div className={styles.main}>
-                <NetImage
-                  src={lot.images}
-                  width={108}
-                  height={108}
-                  fit="cover"
-                  placeholder
-                  alt={lot.name ?? ''}
-                />
-                <div className={styles.lines}>
-                  {thingLines(lot).map(([label, value]) => (
-                    <div key={label} className={styles.line}>
-                      <span className={styles.label}>{label}</span>
-                      <span>{value}</span>
-                    </div>
-                  ))}
-                  <div className={styles.buttons}>
-                    {thingButtons(c.scene, lot).map((name) => (
-                      <button
-                        key={name}
-                        type="button"
-                        className={styles.button}
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          onButton(c, lot, i, name);
-                        }}
-                      >
-                        {name}
-                      </button>
-                    ))}
-                  </div>
-                </div>
-              </div>
+              <LotCardMain
+                images={lot.images}
+                name={lot.name ?? ''}
+                lines={thingLines(lot)}
+                buttons={thingButtons(c.scene, lot)}
+                onButton={(name, e) => {
+                  e.stopPropagation();
+                  onButton(c, lot, i, name);
+                }}
+              />
             </div>
           ))
         )}

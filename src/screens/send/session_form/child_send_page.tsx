@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
-import { InputFilters } from '../../../utils/widget/filtered_input';
 import { NetImage } from '../../shared/net_image';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { showSourceSheet } from '../../shared/source_sheet';
-import { FormPage, PublishForm } from '../forms/form_parts';
+import { formPage, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { InputRow } from '../forms/send_thing_row_kinds';
+import { textRow } from '../forms/send_thing_row_kinds';
 import { ChildSendController } from './child_send_controller';
 
 /** The cover's sources; a new cover replaces the one before. */
@@ -46,22 +45,8 @@ export function ChildSendState(): ReactNode {
       <div className={styles.note}>
         请注意您所发布的所有标的物都是以场次进行竞价。请在上传标的物时自行区分。
       </div>
-      <InputRow
-        label="专场标题"
-        placeholder="请输入专场标题（60字以内）"
-        value={c.titleController.text}
-        filter={InputFilters.text}
-        maxLength={60}
-        onChange={(t) => c.setTitle(t)}
-      />
-      <InputRow
-        label="岚溪专场编码"
-        placeholder="请输入岚溪专场编码"
-        value={c.codeController.text}
-        filter={InputFilters.text}
-        maxLength={60}
-        onChange={(t) => c.setCode(t)}
-      />
+      {textRow('专场标题', '请输入专场标题（60字以内）', c.titleController.text, 60, (t) => c.setTitle(t))}
+      {textRow('岚溪专场编码', '请输入岚溪专场编码', c.codeController.text, 60, (t) => c.setCode(t))}
       <div className={styles.heading}>添加专场封面图片</div>
       <div className={styles.pictureGrid}>
         <div className={styles.tile}>
@@ -80,10 +65,4 @@ export function ChildSendState(): ReactNode {
 }
 
 /** "/child_send": "奢侈品", the restricted seller's special form. */
-export function ChildSendPage(): ReactNode {
-  return (
-    <FormPage name="child_send" title="奢侈品">
-      <ChildSendState />
-    </FormPage>
-  );
-}
+export const ChildSendPage = formPage('child_send', '奢侈品', ChildSendState);

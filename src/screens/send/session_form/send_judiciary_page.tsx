@@ -4,28 +4,12 @@ import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { AddButton, FileList, FormPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
+import { DOCUMENT_EXTENSIONS } from '../../shared/qualification_upload';
+import { AddButton, FileList, formPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { InputRow } from '../forms/send_thing_row_kinds';
+import { textRow } from '../forms/send_thing_row_kinds';
 import { MAX_NOTICE_FILES, SendJudiciaryController } from './send_judiciary_controller';
-
-const NOTICE_FILE_TYPES = [
-  'jpg',
-  'jpeg',
-  'png',
-  'bmp',
-  'webp',
-  'pdf',
-  'doc',
-  'docx',
-  'ppt',
-  'xls',
-  'xlsx',
-  'zip',
-  'rar',
-];
 
 /** Pictures go up whatever their size; a document above 10 MB is refused. */
 export function noticeFileRefused(name: string, size: number): boolean {
@@ -38,7 +22,7 @@ async function selectFile(c: SendJudiciaryController): Promise<void> {
     ToastUtils.toast('最多上传20个附件');
     return;
   }
-  const file = await filePicker().pickFile(NOTICE_FILE_TYPES);
+  const file = await filePicker().pickFile(DOCUMENT_EXTENSIONS);
   if (!file || c.isClosed) return;
   if (noticeFileRefused(file.name, file.size)) {
     ToastUtils.toast('最大上传文件10M');
@@ -65,22 +49,8 @@ function SendJudiciaryState(): ReactNode {
   const c = useController(SendJudiciaryController);
   return (
     <PublishForm onSubmit={() => void c.submit()}>
-      <InputRow
-        label="公告标题"
-        placeholder="请输入公告标题"
-        value={c.titleController.text}
-        filter={InputFilters.text}
-        maxLength={100}
-        onChange={(t) => c.setTitle(t)}
-      />
-      <InputRow
-        label="案号"
-        placeholder="请输入案号"
-        value={c.caseNumController.text}
-        filter={InputFilters.text}
-        maxLength={100}
-        onChange={(t) => c.setCaseNum(t)}
-      />
+      {textRow('公告标题', '请输入公告标题', c.titleController.text, 100, (t) => c.setTitle(t))}
+      {textRow('案号', '请输入案号', c.caseNumController.text, 100, (t) => c.setCaseNum(t))}
       <HtmlTextBlock
         heading="公告信息"
         html={c.content}
@@ -97,10 +67,4 @@ function SendJudiciaryState(): ReactNode {
 }
 
 /** "/send_judiciary": "司法辅助". */
-export function SendJudiciary(): ReactNode {
-  return (
-    <FormPage name="send_judiciary" title="司法辅助">
-      <SendJudiciaryState />
-    </FormPage>
-  );
-}
+export const SendJudiciary = formPage('send_judiciary', '司法辅助', SendJudiciaryState);

@@ -8,7 +8,7 @@ import { NetImage } from '../../shared/net_image';
 import { LetterRows } from '../announcements/announcement_page';
 import { AddButton, FileList } from '../forms/form_parts';
 import rowStyles from '../forms/send_thing_page.module.css';
-import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
+import { FieldRow, PickerRow } from '../forms/send_thing_row_kinds';
 import { optionDialog } from '../lot_form/send_thing_dialogs';
 import type { SendController } from './send_controller';
 import {
@@ -51,17 +51,13 @@ export function TextRow(props: {
   phone?: boolean;
   disabled?: boolean;
 }): ReactNode {
-  const { c, field } = props;
+  const { max, phone, ...row } = props;
   return (
-    <InputRow
-      label={props.label}
-      placeholder={props.hint}
-      value={c.inputs[field]}
-      onChange={(t) => c.setInput(field, t)}
-      filter={props.phone ? phoneFilter : InputFilters.text}
-      maxLength={props.phone ? 42 : props.max}
-      inputMode={props.phone ? 'tel' : undefined}
-      disabled={props.disabled}
+    <FieldRow
+      {...row}
+      filter={phone ? phoneFilter : InputFilters.text}
+      maxLength={phone ? 42 : max}
+      inputMode={phone ? 'tel' : undefined}
     />
   );
 }
