@@ -15,7 +15,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ListPaging } from '../../shared/list_paging';
+import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** The sort labels of "综合"; the sort code sent is the label's position. */
@@ -311,6 +311,39 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
   protected refreshLotWindow(): Promise<void> {
     const rows = this.lotWindow.rebuild(this.lots.length);
     return this.refreshThing(rows, idsText(rows.map((i) => lotId(this.lots[i]))));
+  }
+
+  /**
+   * Page `page` of "/v2/index_things" with every lot filter as it is now; `extra` keys follow the
+   * filters, in their order. The answer's server time is kept while the page is open.
+   */
+  protected async fetchLots(page: number, type: number, extra: Record<string, unknown>) {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/index_things'),
+      new BaseProcessor<T, true>(this.lotBeanName, true),
+      {
+        queryParameters: {
+          token: SessionValues.getToken(),
+          page,
+          num: PAGE_SIZE,
+          equipment: 0,
+          type,
+          category_id: this.categoryId,
+          category_id2: this.categoryId2,
+          pro_id: this.proId,
+          identity_id: this.identityId,
+          is_last: this.lotStatus,
+          name: this.searchInput,
+          min: this.minInput,
+          max: this.maxInput,
+          sort: this.sortIndex,
+          ...extra,
+        },
+      },
+    );
+    if (!this.isClosed) this.serverTime = resp.time;
+    return resp;
   }
 
   /** Re-reads the lots of `ids` and puts each in the first of `rows` that holds its id. */

@@ -14,6 +14,7 @@ import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { AppSwitches } from '../../shared/app_switches';
+import { fetchInvestmentOffers } from '../../shared/investment_offers';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 import { idsText, LotFilterController, type LotRow } from './lot_filter';
@@ -247,32 +248,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
   }
 
   private async getThingDate(page: number): Promise<PageResult<InstitutionsThingBean>> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_things'),
-      new BaseProcessor<InstitutionsThingBean, true>('InstitutionsThingBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: 0,
-          category_id: this.categoryId,
-          category_id2: this.categoryId2,
-          pro_id: this.proId,
-          identity_id: this.identityId,
-          is_last: this.lotStatus,
-          name: this.searchInput,
-          min: this.minInput,
-          max: this.maxInput,
-          sort: this.sortIndex,
-          company_id: this.companyId,
-          recommend: 0,
-        },
-      },
-    );
-    if (!this.isClosed) this.serverTime = resp.time;
+    const resp = await this.fetchLots(page, 0, { company_id: this.companyId, recommend: 0 });
     return rows(resp.code, resp.msg, resp.data);
   }
 
@@ -322,21 +298,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
   }
 
   private async getInvestment(page: number): Promise<PageResult<InvestmentListsBean>> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/investment_lists'),
-      new BaseProcessor<InvestmentListsBean, true>('InvestmentListsBean', true),
-      {
-        queryParameters: {
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: 0,
-          name: this.searchInput,
-          company_id: this.companyId,
-        },
-      },
-    );
+    const resp = await fetchInvestmentOffers(page, { name: this.searchInput, company_id: this.companyId });
     return rows(resp.code, resp.msg, resp.data);
   }
 
