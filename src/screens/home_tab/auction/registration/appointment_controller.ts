@@ -1,11 +1,10 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../../get';
+import { type Binding, Controller, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
-import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
-import { HttpUtils } from '../../../../utils/http_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { keepOnly } from '../../../../utils/widget/filtered_input';
+import { CheckedPost } from '../../../shared/checked_post';
 import { contactPhoneError } from '../../../shared/contact_phone';
 import { VerificationCode } from '../../../shared/verification_code';
 
@@ -52,7 +51,7 @@ export class AppointmentController extends Controller {
   idCard = '';
   person = '';
   readonly verification = new VerificationCode(this);
-  private submitting = false;
+  private readonly post = new CheckedPost();
 
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>() ?? {};
@@ -111,33 +110,24 @@ export class AppointmentController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const failed = this.failedCheck();
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/subscribe_add'),
+    const resp = await this.post.send(
+      () => this.failedCheck(),
+      '/v2/subscribe_add',
       new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          name: this.name,
-          phone: this.phone,
-          code: this.code,
-          num: this.idCard,
-          person: this.person,
-          id: this.id,
-          time: this.time ?? '',
-        },
-      },
+      () => ({
+        token: SessionValues.getToken(),
+        name: this.name,
+        phone: this.phone,
+        code: this.code,
+        num: this.idCard,
+        person: this.person,
+        id: this.id,
+        time: this.time ?? '',
+      }),
+      { dismissOnMaskTap: true },
     );
-    loading.close();
-    this.submitting = false;
+    if (resp === null) return;
+    this.post.done();
     if (this.isClosed) return;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
