@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { CustomTimeThing } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { panelButtons } from '../../shared/search_list_page';
 import { LOT_STATUS_OPTIONS, type LotFilterController, type LotRow } from './lot_filter';
@@ -258,8 +258,6 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
   );
 }
 
-const count = (n: string | null | undefined) => n ?? '0';
-
 /** The state badge of a lot row by its phase. */
 export function lotStateTag(isLast: string | null): { text: string; colour: string } {
   if (isLast === '1') return { text: '正在进行', colour: '#FB8424' };
@@ -293,40 +291,20 @@ export function LotRowView(props: {
       <div className={styles.lot} onClick={open}>
         <div className={styles.lotPicture}>
           <NetImage src={row.image ?? ''} width={105} height={105} placeholder fit="cover" />
-          <button
-            type="button"
-            className={styles.follow}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onFollow();
-            }}
-          >
-            {row.follow === 1 ? '取消关注' : '关注'}
-          </button>
+          <FollowButton className={styles.follow} followed={row.follow === 1} onFollow={props.onFollow} />
         </div>
         <div className={styles.lotText}>
           <div className={styles.lotName} {...cardTitle(open)}>
             {SharedViews.selfOperated(row.name ?? '', enterName)}
           </div>
-          <div className={styles.price}>
-            {`${row.money_desc ?? '当前价'}  `}
-            <span className={styles.red}>{row.money ?? ''}</span>
-          </div>
-          <CustomTimeThing
-            starttime={row.starttime}
-            overtime={row.overtime}
+          <LotCardFacts
+            row={row}
+            classes={styles}
+            gap="  "
             serviceTime={props.serverTime}
-            status={row.status ?? ''}
-            isLast={row.is_last}
-            meltRecoverTime={row.melt_recover_time}
-            reduce={row.xian_reduce}
-            isLink={(row.third_party_url ?? '').trim() !== ''}
             id={props.tag}
             onFinish={props.onFinish}
           />
-          <div className={styles.counts}>
-            {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
-          </div>
           <span className={styles.stateTag} style={{ background: state.colour }}>
             {state.text}
           </span>
