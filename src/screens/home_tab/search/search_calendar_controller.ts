@@ -13,8 +13,10 @@ import { RCalendarController } from '../../../utils/widget/calendar/r_calendar_c
 import { RCalendarUtils } from '../../../utils/widget/calendar/r_calendar_utils';
 import { AppSwitches } from '../../shared/app_switches';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
+import { resyncSpecials } from '../../shared/special_clock';
+import { VisibleWindow } from '../../shared/visible_window';
 import { idsText } from './lot_filter';
+import { refreshSpecialRows } from './special_refresh';
 
 /** Countdown tags of the calendar's specials: this prefix and the special id. */
 export const SEARCH_SPECIAL_PREFIX = 'search_id_s';
@@ -80,12 +82,7 @@ export class SearchSpecialController extends Controller {
     super();
     this.refreshController = new ListPaging<SpecialBean>({
       load: (page) => this.getSpecialList(page),
-      onRows: () => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        this.specials.forEach((s, i) => {
-          this.resync(clock, s, i);
-        });
-      },
+      onRows: () => resyncSpecials(this.serverTime, this.specials, (s, i) => this.specialTag(s, i)),
       onChange: () => this.update(),
     });
   }
@@ -311,25 +308,8 @@ export class SearchSpecialController extends Controller {
     return this.refreshThing(rows, idsText(rows.map((i) => specialId(this.specials[i]))));
   }
 
-  async refreshThing(positions: readonly number[], ids: string): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      { queryParameters: { token: SessionValues.getToken(), ids, vip: this.vip } },
-    );
-    if (this.isClosed) return;
-    this.serverTime = resp.time;
-    if (resp.code !== 0) return;
-    const list = this.specials;
-    const placed = replaceRowsById(list, resp.data, specialId, { candidates: positions });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const s of placed) this.resync(clock, s, list.indexOf(s));
-    this.update();
-  }
-
-  private resync(clock: CountdownTimeQueueManager, s: SpecialBean, position: number): void {
-    clock.initTime(this.serverTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, position));
+  refreshThing(positions: readonly number[], ids: string): Promise<void> {
+    return refreshSpecialRows(this, positions, ids, { vip: this.vip });
   }
 
   /** Opens the special's lot list; when it closes the rows around the touched one are re-read. */

@@ -16,9 +16,11 @@ import { TabController } from '../../../utils/widget/tab_controller';
 import { AppSwitches } from '../../shared/app_switches';
 import { fetchInvestmentOffers } from '../../shared/investment_offers';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
-import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
+import { resyncSpecials } from '../../shared/special_clock';
+import { VisibleWindow } from '../../shared/visible_window';
 import { idsText, LotFilterController, type LotRow } from './lot_filter';
 import { ROOM_RETURN_MS } from './search_controller';
+import { refreshSpecialRows } from './special_refresh';
 
 export const SPECIAL_HEADER_TITLES = ['委托类型', '竞价形式', '阶段', '开始时间'];
 export const TYPE_OPTIONS = [
@@ -113,11 +115,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
         onAccepted: (_r, page) => {
           if (page === 1) clock().delTime(this.specialPrefix);
         },
-        onRows: () => {
-          this.specials.forEach((s, i) => {
-            this.resyncSpecial(clock(), s, i);
-          });
-        },
+        onRows: () => resyncSpecials(this.serverTime, this.specials, (s, i) => this.specialTag(s, i)),
         onChange,
       }),
       new ListPaging<InstitutionsThingBean>({
@@ -373,25 +371,8 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
     return this.refreshSpecial(positions, idsText(positions.map((i) => this.specials[i]?.id ?? 0)));
   }
 
-  async refreshSpecial(positions: readonly number[], ids: string): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      { queryParameters: { token: SessionValues.getToken(), ids } },
-    );
-    if (this.isClosed) return;
-    this.serverTime = resp.time;
-    if (resp.code !== 0) return;
-    const list = this.specials;
-    const placed = replaceRowsById(list, resp.data, (s) => s.id ?? 0, { candidates: positions });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const s of placed) this.resyncSpecial(clock, s, list.indexOf(s));
-    this.update();
-  }
-
-  private resyncSpecial(clock: CountdownTimeQueueManager, s: SpecialBean, position: number): void {
-    clock.initTime(this.serverTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, position));
+  refreshSpecial(positions: readonly number[], ids: string): Promise<void> {
+    return refreshSpecialRows(this, positions, ids);
   }
 
   /** Opens the lot's room (a parking space its own, an outside lot the room too); a second after it closes the rows around the touched one are re-read. */
