@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { RemindBean } from '../../../model/network/remind_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
@@ -8,6 +8,7 @@ import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PagedListController } from '../../shared/paged_list_controller';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** Every countdown entry of the reminder list starts with this. */
@@ -27,7 +28,7 @@ function specialId(row: RemindBean): number {
  * seller's specials on which bidders set reminders), paged, with the rows around the touched
  * one fetched again by id and every countdown kept in step with the server's clock.
  */
-export class RemindController extends Controller {
+export class RemindController extends PagedListController<RemindBean> {
   type = 1;
   serverTime = 0;
   /** The ids the last window refresh asked, in the order of `windowRows`. */
@@ -106,19 +107,6 @@ export class RemindController extends Controller {
     );
     this.serverTime = resp.time;
     return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   /** The gate: a new window only when the touched row is not well inside the last one. */

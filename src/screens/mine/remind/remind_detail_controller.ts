@@ -1,13 +1,14 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { RemindDetailBean } from '../../../model/network/remind_detail_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The bidders who set a start reminder on one of the seller's specials. */
-export class RemindDetailController extends Controller {
+export class RemindDetailController extends PagedListController<RemindDetailBean> {
   /** The special, from the route. */
   id = 0;
   readonly paging: ListPaging<RemindDetailBean>;
@@ -47,19 +48,6 @@ export class RemindDetailController extends Controller {
       },
     );
     return { code: resp.code, msg: resp.msg, rows: resp.data };
-  }
-
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 }
 

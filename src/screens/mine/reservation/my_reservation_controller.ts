@@ -1,13 +1,14 @@
-import { type Binding, Controller, Controllers } from '../../../get';
+import { type Binding, Controllers } from '../../../get';
 import type { MyReservationBean } from '../../../model/network/my_reservation_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** "我的预约": the viewings the user booked, paged. */
-export class MyReservationController extends Controller {
+export class MyReservationController extends PagedListController<MyReservationBean> {
   readonly paging = new ListPaging<MyReservationBean>({
     load: async (page) => {
       const resp = await DioUtil.request(
@@ -27,18 +28,6 @@ export class MyReservationController extends Controller {
 
   override onReady(): void {
     void this.getDate();
-  }
-
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 }
 

@@ -1,10 +1,11 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
+import { type Binding, Controllers, Nav } from '../../../get';
 import type { StreamBean } from '../../../model/network/stream_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging } from '../../shared/list_paging';
+import { PagedListController } from '../../shared/paged_list_controller';
 
 /** The statement's help text of a withdrawal that must be repeated with another card. */
 export const RETRY_WITHDRAWAL = '请更换银行卡重新申请提现或咨询客服';
@@ -13,7 +14,7 @@ export const RETRY_WITHDRAWAL = '请更换银行卡重新申请提现或咨询�
 export const isBalanceRow = (row: StreamBean): boolean => row.bank_name === '余额';
 
 /** "使用明细": the account's movements page by page. */
-export class UseDetailController extends Controller {
+export class UseDetailController extends PagedListController<StreamBean> {
   readonly paging = new ListPaging<StreamBean>({
     load: async (page, num) => {
       const resp = await DioUtil.request(
@@ -31,18 +32,6 @@ export class UseDetailController extends Controller {
 
   override onReady(): void {
     void this.getDate();
-  }
-
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   openRow(row: StreamBean): void {

@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../../get';
 import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
@@ -11,6 +11,7 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../../utils/ti
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { toggleFollow } from '../../../shared/follow_lot';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
+import { PagedListController } from '../../../shared/paged_list_controller';
 import { showShareDialog } from '../../../shared/share_dialog';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
 import { ShareLinks } from '../../../shared/we_chat_share';
@@ -31,7 +32,7 @@ function lotId(row: Lists): number {
  * and its countdown entries: closing one list leaves the countdowns of a list or room under it
  * running.
  */
-export class AuctionListController extends Controller {
+export class AuctionListController extends PagedListController<Lists, DetailPage> {
   special: SpecialDetailBean | null = null;
   /** The special's id, from the route. */
   id = 0;
@@ -118,19 +119,6 @@ export class AuctionListController extends Controller {
     );
     this.serviceTime = resp.time;
     return { code: resp.code, msg: resp.msg, rows: resp.data?.lists, special: resp.data };
-  }
-
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   /** A finger went down on row `index` (or the gap below it). */
