@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Controller, Overlay } from '../../../get';
+import { Controller } from '../../../get';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
 import {
   CompanyCategory,
@@ -9,12 +9,13 @@ import {
 } from '../../../model/network/screen_bean';
 import type { SearchBean } from '../../../model/network/search_bean';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { toggleFollow } from '../../shared/follow_lot';
 import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
@@ -41,7 +42,7 @@ export function idsText(ids: readonly number[]): string {
 }
 
 /** A price field's value: blank counts as 0, and so does a text that is not a number. */
-function priceOf(text: string): Decimal {
+export function priceOf(text: string): Decimal {
   const t = text.trim();
   if (t === '') return new Decimal(0);
   try {
@@ -64,30 +65,16 @@ export async function followRow(
   following: Set<number>,
   onTime: (time: number) => void,
 ): Promise<void> {
-  const id = row.id ?? 0;
-  if (following.has(id)) return;
-  following.add(id);
-  Overlay.showLoading('正在提交...');
-  const resp = await DioUtil.request(
-    'POST',
-    HttpUtils.getUrl('/v2/follow_opera'),
-    new BaseProcessor<unknown>(DYNAMIC),
-    { data: { id, source: 2, token: SessionValues.getToken() } },
-  );
-  following.delete(id);
-  onTime(resp.time);
-  Overlay.hideLoading();
-  if (resp.code !== 0) {
-    ToastUtils.toast(resp.msg);
-    return;
-  }
-  if (row.follow === 1) {
-    ToastUtils.toast('取消关注成功');
-    row.follow = 0;
-  } else {
-    ToastUtils.toast('关注成功');
-    row.follow = 1;
-  }
+  const mark = {
+    get is_follow() {
+      return row.follow;
+    },
+    set is_follow(value: number | null) {
+      row.follow = value;
+    },
+  };
+  const time = await toggleFollow(mark, row.id ?? 0, following);
+  if (time !== null) onTime(time);
 }
 
 /**
