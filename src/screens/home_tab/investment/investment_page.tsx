@@ -3,6 +3,7 @@ import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
+import { ChoiceChips } from '../../shared/choice_chips';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
@@ -67,26 +68,16 @@ function Chips(props: {
   columns: number;
 }): ReactNode {
   return (
-    <div
+    <ChoiceChips
+      label={props.label}
+      names={props.names}
+      chosen={props.chosen}
+      onTap={props.onTap}
       className={styles.chips}
+      chip={styles.chip}
+      chosenChip={styles.chipChosen}
       style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
-      role="listbox"
-      aria-label={props.label}
-    >
-      {props.names.map((name, i) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={i}
-          role="option"
-          aria-selected={i === props.chosen}
-          className={i === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-          onClick={() => props.onTap(i)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    />
   );
 }
 

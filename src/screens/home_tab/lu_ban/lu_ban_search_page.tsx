@@ -5,6 +5,7 @@ import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
+import { ChoiceChips } from '../../shared/choice_chips';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
@@ -73,24 +74,18 @@ function Panel(props: { c: LuBanSearchController; index: number; close: () => vo
   }
   if (index === 1) {
     return (
-      <div className={styles.areas} role="listbox" aria-label="所在地">
-        {(c.params?.area ?? []).map((entry, i) => (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-            key={i}
-            role="option"
-            aria-selected={i === c.areaIndex}
-            className={i === c.areaIndex ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-            onClick={() => {
-              c.setPro(i);
-              close();
-            }}
-          >
-            {entry.name ?? ''}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="所在地"
+        names={(c.params?.area ?? []).map((entry) => entry.name ?? '')}
+        chosen={c.areaIndex}
+        onTap={(i) => {
+          c.setPro(i);
+          close();
+        }}
+        className={styles.areas}
+        chip={styles.chip}
+        chosenChip={styles.chipChosen}
+      />
     );
   }
   return <MorePanel c={c} close={close} />;
@@ -105,20 +100,15 @@ function Chips(props: {
   return (
     <>
       <div className={styles.heading}>{props.label}</div>
-      <div className={styles.chips} role="listbox" aria-label={props.label}>
-        {props.options.map(([text, value]) => (
-          <button
-            type="button"
-            key={text}
-            role="option"
-            aria-selected={value === props.chosen}
-            className={value === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-            onClick={() => props.onTap(value)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label={props.label}
+        names={props.options.map(([text]) => text)}
+        chosen={props.options.findIndex(([, value]) => value === props.chosen)}
+        onTap={(i) => props.onTap(props.options[i][1])}
+        className={styles.chips}
+        chip={styles.chip}
+        chosenChip={styles.chipChosen}
+      />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { ChoiceChips } from '../../shared/choice_chips';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { panelButtons } from '../../shared/search_list_page';
@@ -139,22 +140,16 @@ function Grid(props: {
   size?: number;
 }): ReactNode {
   return (
-    <div className={styles.grid} role="listbox" aria-label={props.label}>
-      {props.names.map((name, i) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={i}
-          role="option"
-          aria-selected={i === props.chosen}
-          className={i === props.chosen ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
-          style={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
-          onClick={() => props.onTap(i)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    <ChoiceChips
+      label={props.label}
+      names={props.names}
+      chosen={props.chosen}
+      onTap={props.onTap}
+      className={styles.grid}
+      chip={styles.cell}
+      chosenChip={styles.cellChosen}
+      chipStyle={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
+    />
   );
 }
 
@@ -211,23 +206,18 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
         }}
       />
       <div className={styles.moreHeading}>竞价状态</div>
-      <div className={styles.chips} role="listbox" aria-label="竞价状态">
-        {LOT_STATUS_OPTIONS.map((name, i) => (
-          <button
-            type="button"
-            key={name}
-            role="option"
-            aria-selected={i === c.lotStatus}
-            className={i === c.lotStatus ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
-            onClick={() => {
-              close();
-              c.setIsLast(i);
-            }}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="竞价状态"
+        names={LOT_STATUS_OPTIONS}
+        chosen={c.lotStatus}
+        onTap={(i) => {
+          close();
+          c.setIsLast(i);
+        }}
+        className={styles.chips}
+        chip={styles.cell}
+        chosenChip={styles.cellChosen}
+      />
       <div className={styles.moreHeading}>价格</div>
       <div className={styles.prices}>
         {priceField(c.minInput, '自定最低价', (t) => {

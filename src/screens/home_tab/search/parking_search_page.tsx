@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
+import { ChoiceChips } from '../../shared/choice_chips';
 import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
 import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
@@ -74,20 +75,15 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
         <DropDownOption text="价格由低到高" chosen={c.priceIndex === 1} onTap={() => choose(1)} />
       </div>
       <div className={shared.moreHeading}>价格区间</div>
-      <div className={shared.grid} role="listbox" aria-label="价格区间">
-        {c.priceLabels.map((label, p) => (
-          <button
-            type="button"
-            key={label}
-            role="option"
-            aria-selected={c.priceIndex === p + 2}
-            className={c.priceIndex === p + 2 ? `${shared.cell} ${shared.cellChosen}` : shared.cell}
-            onClick={() => choose(p + 2)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="价格区间"
+        names={c.priceLabels}
+        chosen={c.priceIndex - 2}
+        onTap={(p) => choose(p + 2)}
+        className={shared.grid}
+        chip={shared.cell}
+        chosenChip={shared.cellChosen}
+      />
       <div className={shared.prices}>
         {field(c.minInput, '自定最低价', (t) => {
           c.minInput = t;
@@ -111,21 +107,15 @@ function Boxes(props: {
   onTap: (p: number) => void;
 }): ReactNode {
   return (
-    <div className={styles.boxes} role="listbox" aria-label={props.label}>
-      {props.names.map((name, p) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={p}
-          role="option"
-          aria-selected={p === props.chosen}
-          className={p === props.chosen ? `${styles.box} ${shared.cellChosen}` : styles.box}
-          onClick={() => props.onTap(p)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    <ChoiceChips
+      label={props.label}
+      names={props.names}
+      chosen={props.chosen}
+      onTap={props.onTap}
+      className={styles.boxes}
+      chip={styles.box}
+      chosenChip={shared.cellChosen}
+    />
   );
 }
 
