@@ -1,23 +1,31 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-/**
- * A filter panel's row of choices: one option button per name, the chosen one marked (also for
- * screen readers). The page's own classes draw the list, a chip and the chosen chip's mark.
- */
-export function ChoiceChips(props: {
+/** The page's own classes of a row of choices: the list, a chip, and the chosen chip's mark. */
+export interface ChipClasses {
+  list: string | undefined;
+  chip: string | undefined;
+  chosen: string | undefined;
+}
+
+/** What a row of choices offers. */
+export interface Choices {
   label: string;
   names: readonly string[];
   /** The chosen name's position; any other number marks none. */
   chosen: number;
   onTap: (index: number) => void;
-  className: string;
-  chip: string;
-  chosenChip: string;
-  style?: CSSProperties;
-  chipStyle?: CSSProperties;
-}): ReactNode {
+}
+
+/**
+ * A filter panel's row of choices: one option button per name, the chosen one marked (also for
+ * screen readers).
+ */
+export function ChoiceChips(
+  props: Choices & { classes: ChipClasses; style?: CSSProperties; chipStyle?: CSSProperties },
+): ReactNode {
+  const { classes } = props;
   return (
-    <div className={props.className} style={props.style} role="listbox" aria-label={props.label}>
+    <div className={classes.list} style={props.style} role="listbox" aria-label={props.label}>
       {props.names.map((name, i) => (
         <button
           type="button"
@@ -25,7 +33,7 @@ export function ChoiceChips(props: {
           key={i}
           role="option"
           aria-selected={i === props.chosen}
-          className={i === props.chosen ? `${props.chip} ${props.chosenChip}` : props.chip}
+          className={i === props.chosen ? `${classes.chip} ${classes.chosen}` : classes.chip}
           style={props.chipStyle}
           onClick={() => props.onTap(i)}
         >

@@ -3,7 +3,7 @@ import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
-import { ChoiceChips } from '../../shared/choice_chips';
+import { ChoiceChips, type Choices } from '../../shared/choice_chips';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
@@ -60,22 +60,11 @@ function OfferList(props: {
   );
 }
 
-function Chips(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (i: number) => void;
-  columns: number;
-}): ReactNode {
+function Chips(props: Choices & { columns: number }): ReactNode {
   return (
     <ChoiceChips
-      label={props.label}
-      names={props.names}
-      chosen={props.chosen}
-      onTap={props.onTap}
-      className={styles.chips}
-      chip={styles.chip}
-      chosenChip={styles.chipChosen}
+      {...props}
+      classes={{ list: styles.chips, chip: styles.chip, chosen: styles.chipChosen }}
       style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
     />
   );

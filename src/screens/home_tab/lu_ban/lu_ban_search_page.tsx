@@ -82,9 +82,7 @@ function Panel(props: { c: LuBanSearchController; index: number; close: () => vo
           c.setPro(i);
           close();
         }}
-        className={styles.areas}
-        chip={styles.chip}
-        chosenChip={styles.chipChosen}
+        classes={{ list: styles.areas, chip: styles.chip, chosen: styles.chipChosen }}
       />
     );
   }
@@ -105,9 +103,7 @@ function Chips(props: {
         names={props.options.map(([text]) => text)}
         chosen={props.options.findIndex(([, value]) => value === props.chosen)}
         onTap={(i) => props.onTap(props.options[i][1])}
-        className={styles.chips}
-        chip={styles.chip}
-        chosenChip={styles.chipChosen}
+        classes={{ list: styles.chips, chip: styles.chip, chosen: styles.chipChosen }}
       />
     </>
   );

@@ -5,7 +5,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import { ChoiceChips } from '../../shared/choice_chips';
+import { ChoiceChips, type Choices } from '../../shared/choice_chips';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { panelButtons } from '../../shared/search_list_page';
@@ -132,22 +132,11 @@ function CategoryPanel(props: { c: AnyLotFilter; close: () => void }): ReactNode
 }
 
 /** Boxed names, three a row; the chosen one in orange. */
-function Grid(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (index: number) => void;
-  size?: number;
-}): ReactNode {
+function Grid(props: Choices & { size?: number }): ReactNode {
   return (
     <ChoiceChips
-      label={props.label}
-      names={props.names}
-      chosen={props.chosen}
-      onTap={props.onTap}
-      className={styles.grid}
-      chip={styles.cell}
-      chosenChip={styles.cellChosen}
+      {...props}
+      classes={{ list: styles.grid, chip: styles.cell, chosen: styles.cellChosen }}
       chipStyle={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
     />
   );
@@ -214,9 +203,7 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
           close();
           c.setIsLast(i);
         }}
-        className={styles.chips}
-        chip={styles.cell}
-        chosenChip={styles.cellChosen}
+        classes={{ list: styles.chips, chip: styles.cell, chosen: styles.cellChosen }}
       />
       <div className={styles.moreHeading}>价格</div>
       <div className={styles.prices}>

@@ -10,6 +10,7 @@ import styles from './parking_search_page.module.css';
 import shared from './search_page.module.css';
 
 const PANEL_HEIGHTS = [330, 330];
+const BOXES = { list: styles.boxes, chip: styles.box, chosen: shared.cellChosen };
 
 /** "/parking_search": parking-space lots by price and place. */
 export function ParkingSearch(): ReactNode {
@@ -80,9 +81,7 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
         names={c.priceLabels}
         chosen={c.priceIndex - 2}
         onTap={(p) => choose(p + 2)}
-        className={shared.grid}
-        chip={shared.cell}
-        chosenChip={shared.cellChosen}
+        classes={{ list: shared.grid, chip: shared.cell, chosen: shared.cellChosen }}
       />
       <div className={shared.prices}>
         {field(c.minInput, '自定最低价', (t) => {
@@ -97,25 +96,6 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
         </button>
       </div>
     </form>
-  );
-}
-
-function Boxes(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (p: number) => void;
-}): ReactNode {
-  return (
-    <ChoiceChips
-      label={props.label}
-      names={props.names}
-      chosen={props.chosen}
-      onTap={props.onTap}
-      className={styles.boxes}
-      chip={styles.box}
-      chosenChip={shared.cellChosen}
-    />
   );
 }
 
@@ -156,7 +136,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 1:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="项目小区"
           names={['全部', ...c.communities]}
           chosen={c.communityIndex}
@@ -166,7 +147,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 2:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="标准"
           names={(params?.standard ?? []).map((x) => x.name ?? '')}
           chosen={c.standardIndex}
@@ -176,7 +158,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 3:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="类型"
           names={(params?.type ?? []).map((x) => x.name ?? '')}
           chosen={c.typeIndex}
@@ -186,7 +169,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     default:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="期限"
           names={['全部', ...(params?.term ?? []).map((t) => `${t}个月`)]}
           chosen={c.termIndex}
