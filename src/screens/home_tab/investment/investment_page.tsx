@@ -7,6 +7,7 @@ import { ChoiceChips, type Choices } from '../../shared/choice_chips';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
+import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import {
   InvestmentController,
   JudiciaryController,
@@ -39,13 +40,8 @@ function OfferList(props: {
     <FilteredSearchPage
       search={c}
       title={props.title}
-      hint="请输入标的物名称"
-      label="标的物名称"
-      query={c.searchController}
-      onQuery={(text) => {
-        c.searchController = text;
-        c.update();
-      }}
+      {...LOT_NAME_QUERY}
+      {...boundQuery(c, 'searchController')}
       headers={c.headerTitles}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
       panel={(i, close) => <Menu c={c} index={i} close={close} />}

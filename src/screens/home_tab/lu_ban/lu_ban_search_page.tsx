@@ -9,6 +9,7 @@ import { ChoiceChips } from '../../shared/choice_chips';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { boundQuery } from '../../shared/search_query';
 import {
   LISTING_STATUSES,
   LuBanSearchController,
@@ -28,11 +29,7 @@ export function LuBanSearch(): ReactNode {
       title="中国中铁"
       hint="请输入标的名称"
       label="标的名称"
-      query={c.searchInput}
-      onQuery={(text) => {
-        c.searchInput = text;
-        c.update();
-      }}
+      {...boundQuery(c, 'searchInput')}
       headers={c.headerLabels}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
       panel={(i, close) => <Panel c={c} index={i} close={close} />}

@@ -4,6 +4,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
 import { ChoiceChips } from '../../shared/choice_chips';
 import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
 import styles from './parking_search_page.module.css';
@@ -19,13 +20,8 @@ export function ParkingSearch(): ReactNode {
     <FilteredSearchPage
       search={c}
       title="禾林汇"
-      hint="请输入标的物名称"
-      label="标的物名称"
-      query={c.searchInput}
-      onQuery={(text) => {
-        c.searchInput = text;
-        c.update();
-      }}
+      {...LOT_NAME_QUERY}
+      {...boundQuery(c, 'searchInput')}
       headers={c.headerLabels}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 330}
       panel={(i, close) =>
