@@ -3,7 +3,7 @@ import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
-import { ChoiceChips, type Choices } from '../../shared/choice_chips';
+import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';

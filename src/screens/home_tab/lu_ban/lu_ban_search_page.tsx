@@ -5,10 +5,10 @@ import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
-import { ChoiceChips } from '../../shared/choice_chips';
+import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
-import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery } from '../../shared/search_query';
 import {
   LISTING_STATUSES,
@@ -140,28 +140,16 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
           {dateBox(2, c.customEnd)}
         </div>
       ) : null}
-      <div className={panelButtons.row}>
-        <button
-          type="button"
-          className={panelButtons.reset}
-          onClick={() => {
-            AssetHelp.hideKeyboard();
-            c.reset();
-          }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          className={panelButtons.confirm}
-          onClick={() => {
-            close();
-            c.moreSearch();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PanelButtons
+        onReset={() => {
+          AssetHelp.hideKeyboard();
+          c.reset();
+        }}
+        onConfirm={() => {
+          close();
+          c.moreSearch();
+        }}
+      />
       <DatePicker
         visible={picking !== null}
         precision="day"

@@ -5,7 +5,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import { ChoiceChips, type Choices } from '../../shared/choice_chips';
+import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { panelButtons } from '../../shared/search_list_page';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
-import { ChoiceChips } from '../../shared/choice_chips';
-import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
+import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
@@ -193,21 +193,13 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
         </div>
         <div className={styles.content}>{content}</div>
       </div>
-      <div className={panelButtons.row}>
-        <button type="button" className={panelButtons.reset} onClick={() => c.reset()}>
-          重置
-        </button>
-        <button
-          type="button"
-          className={panelButtons.confirm}
-          onClick={() => {
-            close();
-            void c.onRefresh();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PanelButtons
+        onReset={() => c.reset()}
+        onConfirm={() => {
+          close();
+          void c.onRefresh();
+        }}
+      />
     </div>
   );
 }

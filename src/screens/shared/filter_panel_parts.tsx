@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { panelButtons } from './search_list_page';
 
 /** The page's own classes of a row of choices: the list, a chip, and the chosen chip's mark. */
 export interface ChipClasses {
@@ -40,6 +41,20 @@ export function ChoiceChips(
           {name}
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A filter panel's foot: "重置" clears its choices, "确定" applies them. */
+export function PanelButtons(props: { onReset: () => void; onConfirm: () => void }): ReactNode {
+  return (
+    <div className={panelButtons.row}>
+      <button type="button" className={panelButtons.reset} onClick={props.onReset}>
+        重置
+      </button>
+      <button type="button" className={panelButtons.confirm} onClick={props.onConfirm}>
+        确定
+      </button>
     </div>
   );
 }
