@@ -47,14 +47,17 @@ export function ChoiceChips(
 
 /** A filter panel's foot: "重置" clears its choices, "确定" applies them. */
 export function PanelButtons(props: { onReset: () => void; onConfirm: () => void }): ReactNode {
+  const buttons = [
+    ['重置', panelButtons.reset, props.onReset],
+    ['确定', panelButtons.confirm, props.onConfirm],
+  ] as const;
   return (
     <div className={panelButtons.row}>
-      <button type="button" className={panelButtons.reset} onClick={props.onReset}>
-        重置
-      </button>
-      <button type="button" className={panelButtons.confirm} onClick={props.onConfirm}>
-        确定
-      </button>
+      {buttons.map(([text, className, onTap]) => (
+        <button key={text} type="button" className={className} onClick={onTap}>
+          {text}
+        </button>
+      ))}
     </div>
   );
 }
