@@ -77,6 +77,27 @@ export async function followRow(
   if (time !== null) onTime(time);
 }
 
+/** A list of lot rows with follow tags and the server time its countdowns read. */
+interface FollowList {
+  readonly lots: ReadonlyArray<{ id: number | null; follow: number | null }>;
+  serverTime: number;
+  update(): void;
+}
+
+/** The follow tag of the list's row `position`, then the list redrawn. */
+export async function followListRow(
+  list: FollowList,
+  following: Set<number>,
+  position: number,
+): Promise<void> {
+  const row = list.lots[position];
+  if (!row) return;
+  await followRow(row, following, (time) => {
+    list.serverTime = time;
+  });
+  list.update();
+}
+
 /**
  * The lot filters both lot lists share (the lot search page and the results page's 标的 tab):
  * sort, category with sub-category, province, bidding subject, bidding status and price range,
@@ -271,13 +292,8 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
   }
 
   /** The follow tag of row `position`; the server toggles. A second tap while it runs is ignored. */
-  async followOpera(position: number): Promise<void> {
-    const row = this.lots[position];
-    if (!row) return;
-    await followRow(row, this.following, (time) => {
-      this.serverTime = time;
-    });
-    this.update();
+  followOpera(position: number): Promise<void> {
+    return followListRow(this, this.following, position);
   }
 
   /** Re-synchronises the countdown of one lot row from the last server time. */

@@ -11,7 +11,7 @@ import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PAGE_SIZE } from '../../shared/list_paging';
 import { PagedSearchController } from '../../shared/paged_search_controller';
-import { followRow, priceOf } from './lot_filter';
+import { followListRow, priceOf } from './lot_filter';
 
 /** Countdown tags of the parking rows: their own prefix, so no other page's close reaches them. */
 export const PARKING_SEARCH_PREFIX = 'parking_search_f';
@@ -273,13 +273,8 @@ export class ParkingSearchController extends PagedSearchController<SearchBean> {
   }
 
   /** The follow tag; the server toggles. A second tap while it runs is ignored. */
-  async followOpera(position: number): Promise<void> {
-    const row = this.lots[position];
-    if (!row) return;
-    await followRow(row, this.following, (time) => {
-      this.serverTime = time;
-    });
-    this.update();
+  followOpera(position: number): Promise<void> {
+    return followListRow(this, this.following, position);
   }
 }
 

@@ -16,21 +16,13 @@ import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { resyncSpecials } from '../../shared/special_clock';
 import { VisibleWindow } from '../../shared/visible_window';
 import { idsText } from './lot_filter';
-import { refreshSpecialRows } from './special_refresh';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 /** Countdown tags of the calendar's specials: this prefix and the special id. */
 export const SEARCH_SPECIAL_PREFIX = 'search_id_s';
 export const CALENDAR_HEADER_TITLES = ['竞价形式', '竞价类型', '竞价阶段'];
-export const CALENDAR_TYPE_OPTIONS = [
-  '全部',
-  '委托专场',
-  '自主专场',
-  '船舶专场',
-  '询价+竞价',
-  '艺术品',
-  '海关专场',
-];
-export const CALENDAR_TYPE_CODES = [0, 1, 3, 5, 7, 8, 9];
+export const CALENDAR_TYPE_OPTIONS = [...SPECIAL_TYPE_NAMES];
+export const CALENDAR_TYPE_CODES = [...SPECIAL_TYPE_CODES];
 export const CALENDAR_STAGE_OPTIONS = ['全部', '正在进行', '即将开始', '已结束'];
 /** The strip scrolls to its highlighted day this long after a strip load. */
 export const STRIP_SCROLL_MS = 500;

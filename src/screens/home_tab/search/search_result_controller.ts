@@ -20,20 +20,11 @@ import { resyncSpecials } from '../../shared/special_clock';
 import { VisibleWindow } from '../../shared/visible_window';
 import { idsText, LotFilterController, type LotRow } from './lot_filter';
 import { ROOM_RETURN_MS } from './search_controller';
-import { refreshSpecialRows } from './special_refresh';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 export const SPECIAL_HEADER_TITLES = ['委托类型', '竞价形式', '阶段', '开始时间'];
-export const TYPE_OPTIONS = [
-  '全部',
-  '委托专场',
-  '自主专场',
-  '船舶专场',
-  '询价+竞价',
-  '艺术品',
-  '海关专场',
-  '奢侈品',
-];
-export const TYPE_CODES = [0, 1, 3, 5, 7, 8, 9, 10];
+export const TYPE_OPTIONS = [...SPECIAL_TYPE_NAMES, '奢侈品'];
+export const TYPE_CODES = [...SPECIAL_TYPE_CODES, 10];
 export const STAGE_OPTIONS = ['全部', '正在进行', '即将开始', '已结束'];
 export const START_OPTIONS = ['全部', '今天', '未来三天', '未来一周'];
 const START_SPANS = [0, 0, 259200, 604800];

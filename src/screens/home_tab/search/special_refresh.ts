@@ -6,6 +6,18 @@ import { SessionValues } from '../../../utils/session_values';
 import { resyncSpecials } from '../../shared/special_clock';
 import { replaceRowsById } from '../../shared/visible_window';
 
+/** The special types both special filters offer, by name and by the code sent. */
+export const SPECIAL_TYPE_NAMES: readonly string[] = [
+  '全部',
+  '委托专场',
+  '自主专场',
+  '船舶专场',
+  '询价+竞价',
+  '艺术品',
+  '海关专场',
+];
+export const SPECIAL_TYPE_CODES: readonly number[] = [0, 1, 3, 5, 7, 8, 9];
+
 /** A page that shows specials with countdowns and re-reads those around a touched row. */
 export interface SpecialRows {
   readonly isClosed: boolean;
