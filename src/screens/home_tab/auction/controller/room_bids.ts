@@ -13,6 +13,7 @@ import { RsaUtils } from '../../../../utils/rsa_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { durationText, marketSign, numText, parseIntText, parseNum } from '../../../shared/auction_numbers';
+import { toggleRemind } from '../../../shared/special_remind';
 import { RoomLoads } from './room_loads';
 import { amountText } from './room_state';
 
@@ -314,19 +315,13 @@ export abstract class RoomBids extends RoomLoads {
   }
 
   async remindOpera(): Promise<void> {
-    const loading = Overlay.showLoading('设置中...');
-    const resp = await this._request('POST', '/v2/remind_opera', DYNAMIC, undefined, {
-      id: this.paimaiId,
-      token: SessionValues.getToken(),
-    });
-    loading.close();
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.isWarn = this.isWarn === 0 ? 1 : 0;
-    ToastUtils.toast(this.isWarn === 1 ? '设置提醒成功' : '取消提醒成功');
+    const next = await toggleRemind(
+      this.paimaiId,
+      () => this.isWarn,
+      () => this._gone,
+    );
+    if (next === null) return;
+    this.isWarn = next;
     this.update();
   }
 
