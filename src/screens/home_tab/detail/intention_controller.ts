@@ -1,11 +1,11 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { InvestmentApplyBean } from '../../../model/network/investment_apply_bean';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CheckedPost } from '../../shared/checked_post';
+import { ContactCodeForm } from '../../shared/contact_code_form';
 import { contactPhoneError } from '../../shared/contact_phone';
-import { VerificationCode } from '../../shared/verification_code';
 import { showInvestmentApplyDialog } from './intention_dialog';
 
 export type IntentionField = 'name' | 'phone' | 'code' | 'content';
@@ -15,13 +15,9 @@ export type IntentionField = 'name' | 'phone' | 'code' | 'content';
  * captcha and an SMS code. An accepted intention closes the form with true, after the
  * consultation dialog when the server gives a phone to call.
  */
-export class IntentionController extends Controller {
+export class IntentionController extends ContactCodeForm<IntentionField> {
   id = 0;
-  name = '';
-  phone = '';
-  code = '';
   content = '';
-  readonly verification = new VerificationCode(this);
   private readonly post = new CheckedPost();
 
   override onReady(): void {
@@ -30,27 +26,9 @@ export class IntentionController extends Controller {
     this.verification.getRandom();
   }
 
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  setField(field: IntentionField, text: string): void {
-    this[field] = text;
-    this.update();
-  }
-
   /** The code button: "请稍后重试" while counting down, else the phone's checks and the send. */
   codeTap(): void {
     this.verification.tap(() => this.checkPhone());
-  }
-
-  async checkPhone(): Promise<void> {
-    const failed = contactPhoneError(this.phone);
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    await this.verification.send(this.phone.trim());
   }
 
   /** The first failed check's toast, or null; the picture captcha is not among them. */

@@ -1,12 +1,12 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../../get';
+import { type Binding, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { keepOnly } from '../../../../utils/widget/filtered_input';
 import { CheckedPost } from '../../../shared/checked_post';
+import { ContactCodeForm } from '../../../shared/contact_code_form';
 import { contactPhoneError } from '../../../shared/contact_phone';
-import { VerificationCode } from '../../../shared/verification_code';
 
 export const NAME_MAX = 20;
 export const PHONE_MAX = 13;
@@ -37,7 +37,7 @@ function intArg(value: unknown): number | null {
 }
 
 /** Booking a viewing of a lot within its viewing window. */
-export class AppointmentController extends Controller {
+export class AppointmentController extends ContactCodeForm<AppointmentField> {
   id = 0;
   start = 0;
   end = 0;
@@ -45,12 +45,8 @@ export class AppointmentController extends Controller {
   startDate: Date | undefined;
   endDate: Date | undefined;
   time: string | null = null;
-  name = '';
-  phone = '';
-  code = '';
   idCard = '';
   person = '';
-  readonly verification = new VerificationCode(this);
   private readonly post = new CheckedPost();
 
   override onReady(): void {
@@ -66,28 +62,9 @@ export class AppointmentController extends Controller {
     this.verification.getRandom();
   }
 
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  setField(field: AppointmentField, text: string): void {
-    this[field] = text;
-    this.update();
-  }
-
   setTime(text: string): void {
     this.time = text;
     this.update();
-  }
-
-  /** The send button: the contact phone's checks, then the code goes to it. */
-  async checkPhone(): Promise<void> {
-    const failed = contactPhoneError(this.phone);
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    await this.verification.send(this.phone.trim());
   }
 
   /** The first failed check's toast, or null. */
