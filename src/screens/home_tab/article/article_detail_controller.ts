@@ -12,6 +12,7 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time'
 import { ToastUtils } from '../../../utils/toast_utils';
 import { toggleFollow } from '../../shared/follow_lot';
 import { showShareDialog } from '../../shared/share_dialog';
+import { resyncLots } from '../../shared/special_clock';
 import { ShareLinks } from '../../shared/we_chat_share';
 
 /** The article loads again this long after a room opened from it has closed. */
@@ -70,12 +71,7 @@ export class ArticleDetailController extends Controller {
       return;
     }
     this.article = resp.data;
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const row of this.lots) {
-      clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-        meltRecoverTime: row.melt_recover_time ?? 0,
-      });
-    }
+    resyncLots(this.serviceTime, this.lots, (row) => this.lotTag(row));
     this.update();
   }
 

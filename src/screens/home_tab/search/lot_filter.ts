@@ -13,10 +13,10 @@ import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { toggleFollow } from '../../shared/follow_lot';
 import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { resyncLots } from '../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** The sort labels of "综合"; the sort code sent is the label's position. */
@@ -296,18 +296,9 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
     return followListRow(this, this.following, position);
   }
 
-  /** Re-synchronises the countdown of one lot row from the last server time. */
-  protected resyncLot(clock: CountdownTimeQueueManager, row: T, position: number): void {
-    clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row, position), {
-      meltRecoverTime: row.melt_recover_time ?? 0,
-    });
-  }
-
+  /** Re-synchronises every lot row's countdown from the last server time. */
   protected resyncAllLots(): void {
-    const clock = CountdownTimeQueueManager.getInstance();
-    this.lots.forEach((row, i) => {
-      this.resyncLot(clock, row, i);
-    });
+    resyncLots(this.serverTime, this.lots, (row, i) => this.lotTag(row, i));
   }
 
   /** The lots of the window around the touched row, re-read by id. */
@@ -361,8 +352,7 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
     this.serverTime = resp.time;
     if (resp.code !== 0) return;
     const placed = replaceRowsById(this.lots, resp.data, lotId, { candidates: rows });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const row of placed) this.resyncLot(clock, row, this.lots.indexOf(row));
+    resyncLots(this.serverTime, placed, (row, i) => this.lotTag(row, i), this.lots);
     this.update();
   }
 

@@ -13,6 +13,7 @@ import { toggleFollow } from '../../../shared/follow_lot';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { PagedListController } from '../../../shared/paged_list_controller';
 import { showShareDialog } from '../../../shared/share_dialog';
+import { resyncLots } from '../../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
 import { ShareLinks } from '../../../shared/we_chat_share';
 
@@ -52,14 +53,7 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
       onAccepted: (result) => {
         this.special = result.special;
       },
-      onRows: (rows) => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        for (const row of rows) {
-          clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-            meltRecoverTime: row.melt_recover_time ?? 0,
-          });
-        }
-      },
+      onRows: (rows) => resyncLots(this.serviceTime, rows, (row) => this.lotTag(row)),
       onChange: () => this.update(),
     });
   }
@@ -162,11 +156,7 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
         to.select = from.select;
       },
     });
-    for (const row of placed) {
-      clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-        meltRecoverTime: row.melt_recover_time ?? 0,
-      });
-    }
+    resyncLots(this.serviceTime, placed, (row) => this.lotTag(row));
     this.update();
   }
 
