@@ -9,7 +9,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { toggleFollow } from '../../../shared/follow_lot';
+import { followPageLot } from '../../../shared/follow_page_lot';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { PagedListController } from '../../../shared/paged_list_controller';
 import { showShareDialog } from '../../../shared/share_dialog';
@@ -161,13 +161,8 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
   }
 
   /** The follow tag of row `index`: the server toggles the follow. */
-  async followOpera(index: number): Promise<void> {
-    const row = this.lots[index];
-    if (!row) return;
-    const time = await toggleFollow(row, lotId(row), this.following);
-    if (time === null) return;
-    this.serviceTime = time;
-    this.update();
+  followOpera(index: number): Promise<void> {
+    return followPageLot(this, this.following, index);
   }
 
   /**
