@@ -10,8 +10,9 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { toggleFollow } from '../../shared/follow_lot';
+import { followPageLot } from '../../shared/follow_page_lot';
 import { showShareDialog } from '../../shared/share_dialog';
+import { resyncLots } from '../../shared/special_clock';
 import { ShareLinks } from '../../shared/we_chat_share';
 
 /** The article loads again this long after a room opened from it has closed. */
@@ -70,22 +71,12 @@ export class ArticleDetailController extends Controller {
       return;
     }
     this.article = resp.data;
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const row of this.lots) {
-      clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-        meltRecoverTime: row.melt_recover_time ?? 0,
-      });
-    }
+    resyncLots(this.serviceTime, this.lots, (row) => this.lotTag(row));
     this.update();
   }
 
-  async followOpera(index: number): Promise<void> {
-    const row = this.lots[index];
-    if (!row) return;
-    const time = await toggleFollow(row, row.id ?? 0, this.following);
-    if (time === null) return;
-    this.serviceTime = time;
-    this.update();
+  followOpera(index: number): Promise<void> {
+    return followPageLot(this, this.following, index);
   }
 
   /** A tap on a related lot: its outside page, the parking-space room, or the auction room. */

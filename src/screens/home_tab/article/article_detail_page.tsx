@@ -3,16 +3,14 @@ import { useController } from '../../../get';
 import type { Lists } from '../../../model/network/article_detail_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
-import { CustomTimeThing } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { initWeChat } from '../../shared/we_chat_share';
 import { ArticleDetailController } from './article_detail_controller';
 import styles from './article_page.module.css';
-
-const count = (n: string | null | undefined) => n ?? '0';
 
 /** "/article_detail": an announcement or news article and the lots it is about. */
 export function ArticleDetail(): ReactNode {
@@ -74,39 +72,23 @@ function LotCard(props: { c: ArticleDetailController; row: Lists; index: number 
   return (
     <div className={styles.lotCard} data-lot-id={row.id ?? ''} onClick={() => c.openLot(index)}>
       <NetImage src={row.images} width={105} height={105} placeholder fit="cover" />
-      <button
-        type="button"
+      <FollowButton
         className={styles.follow}
-        onClick={(e) => {
-          e.stopPropagation();
-          void c.followOpera(index);
-        }}
-      >
-        {row.is_follow === 1 ? '取消关注' : '关注'}
-      </button>
+        followed={row.is_follow === 1}
+        onFollow={() => void c.followOpera(index)}
+      />
       <div className={styles.lotText}>
         <div className={styles.twoLines} {...cardTitle(() => c.openLot(index))}>
           {row.name ?? ''}
         </div>
-        <div className={styles.price}>
-          {(row.money_desc ?? '当前价') + ' '}
-          <span className={styles.red}>{row.money ?? ''}</span>
-        </div>
-        <CustomTimeThing
-          starttime={row.starttime}
-          overtime={row.overtime}
+        <LotCardFacts
+          row={row}
+          classes={styles}
+          gap=" "
           serviceTime={c.serviceTime}
-          status={row.status ?? ''}
-          isLast={row.is_last}
           id={c.lotTag(row)}
           onFinish={() => void c.getDate()}
-          reduce={row.xian_reduce}
-          meltRecoverTime={row.melt_recover_time}
-          isLink={(row.third_party_url ?? '').trim() !== ''}
         />
-        <div className={styles.counts}>
-          {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
-        </div>
       </div>
     </div>
   );

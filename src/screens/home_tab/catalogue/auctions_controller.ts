@@ -1,14 +1,12 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { HomeBean } from '../../../model/network/home_bean';
 import type { SpecialBean } from '../../../model/network/special_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { ReloadRetry } from '../../shared/reload_retry';
+import { resyncSpecials } from '../../shared/special_clock';
 import { specialTypeOf } from '../../shared/special_types';
+import { fetchCatalogue, fetchTypeSpecials } from './catalogue_requests';
 
 /** After a return or a countdown's end the page reloads this often until its specials arrive. */
 export const AUCTIONS_RETRY_MS = 3000;
@@ -42,12 +40,7 @@ export class AuctionsController extends Controller {
       onAccepted: () => {
         this.isLoaded = true;
       },
-      onRows: () => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        this.specials.forEach((s, i) => {
-          clock.initTime(this.serviceTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, i));
-        });
-      },
+      onRows: () => resyncSpecials(this.serviceTime, this.specials, (s, i) => this.specialTag(s, i)),
       onChange: () => this.update(),
     });
   }
@@ -79,12 +72,7 @@ export class AuctionsController extends Controller {
 
   /** The catalogue content, then the first page of specials; resolves when the content answered. */
   async getData(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/mobile_index'),
-      new BaseProcessor<HomeBean>('HomeBean'),
-      { queryParameters: { type: this.type, token: SessionValues.getToken() } },
-    );
+    const resp = await fetchCatalogue(this.type);
     if (this.isClosed) return;
     this.serviceTime = resp.time;
     if (resp.code !== 0) return;
@@ -94,24 +82,13 @@ export class AuctionsController extends Controller {
   }
 
   private async fetchSpecials(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      {
-        queryParameters: {
-          type: this.type,
-          equipment: 1,
-          page,
-          num: PAGE_SIZE,
-          category: this.category,
-          recommend: 0,
-          is_last: 0,
-          vip: this.vip,
-          token: SessionValues.getToken(),
-        },
-      },
-    );
+    const resp = await fetchTypeSpecials({
+      type: this.type,
+      page,
+      num: PAGE_SIZE,
+      category: this.category,
+      vip: this.vip,
+    });
     this.serviceTime = resp.time;
     return { code: resp.code, msg: resp.msg, rows: resp.data };
   }

@@ -8,7 +8,9 @@ import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ReloadRetry } from '../../shared/reload_retry';
+import { resyncSpecials } from '../../shared/special_clock';
 import { specialTypeOf } from '../../shared/special_types';
+import { fetchCatalogue, fetchTypeSpecials } from './catalogue_requests';
 
 export const LUXURY_RETRY_MS = 3000;
 /** The short lists ask one page of this many specials. */
@@ -60,12 +62,7 @@ export class LuxuryAuctionController extends Controller {
   /** The content, then both lists; resolves when the content answered. */
   async getData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
     this.page = 1;
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/mobile_index'),
-      new BaseProcessor<HomeBean>('HomeBean'),
-      { queryParameters: { type: this.type, token: SessionValues.getToken() } },
-    );
+    const resp = await fetchCatalogue(this.type);
     if (this.isClosed) return;
     this.nowTime = resp.time;
     if (resp.code !== 0) return;
@@ -77,24 +74,13 @@ export class LuxuryAuctionController extends Controller {
   }
 
   private async fetchList(vip: boolean) {
-    return DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      {
-        queryParameters: {
-          type: this.type,
-          equipment: 1,
-          page: this.page,
-          num: SHORT_LIST,
-          category: this.category,
-          recommend: 0,
-          is_last: 0,
-          ...(vip ? { vip: 2 } : {}),
-          token: SessionValues.getToken(),
-        },
-      },
-    );
+    return fetchTypeSpecials({
+      type: this.type,
+      page: this.page,
+      num: SHORT_LIST,
+      category: this.category,
+      ...(vip ? { vip: 2 } : {}),
+    });
   }
 
   async getVipSpecialList(): Promise<void> {
@@ -123,10 +109,7 @@ export class LuxuryAuctionController extends Controller {
   }
 
   private resync(list: SpecialBean[]): void {
-    const clock = CountdownTimeQueueManager.getInstance();
-    list.forEach((s, i) => {
-      clock.initTime(this.nowTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, i));
-    });
+    resyncSpecials(this.nowTime, list, (s, i) => this.specialTag(s, i));
   }
 
   updateTime(): void {

@@ -1,12 +1,11 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { InvestmentApplyBean } from '../../../model/network/investment_apply_bean';
-import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { CheckedPost } from '../../shared/checked_post';
+import { ContactCodeForm } from '../../shared/contact_code_form';
 import { contactPhoneError } from '../../shared/contact_phone';
-import { VerificationCode } from '../../shared/verification_code';
 import { showInvestmentApplyDialog } from './intention_dialog';
 
 export type IntentionField = 'name' | 'phone' | 'code' | 'content';
@@ -16,14 +15,10 @@ export type IntentionField = 'name' | 'phone' | 'code' | 'content';
  * captcha and an SMS code. An accepted intention closes the form with true, after the
  * consultation dialog when the server gives a phone to call.
  */
-export class IntentionController extends Controller {
+export class IntentionController extends ContactCodeForm<IntentionField> {
   id = 0;
-  name = '';
-  phone = '';
-  code = '';
   content = '';
-  readonly verification = new VerificationCode(this);
-  private submitting = false;
+  private readonly post = new CheckedPost();
 
   override onReady(): void {
     const id = Nav.arguments<RouteArgs | undefined>()?.id;
@@ -31,27 +26,9 @@ export class IntentionController extends Controller {
     this.verification.getRandom();
   }
 
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  setField(field: IntentionField, text: string): void {
-    this[field] = text;
-    this.update();
-  }
-
   /** The code button: "请稍后重试" while counting down, else the phone's checks and the send. */
   codeTap(): void {
     this.verification.tap(() => this.checkPhone());
-  }
-
-  async checkPhone(): Promise<void> {
-    const failed = contactPhoneError(this.phone);
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    await this.verification.send(this.phone.trim());
   }
 
   /** The first failed check's toast, or null; the picture captcha is not among them. */
@@ -70,40 +47,30 @@ export class IntentionController extends Controller {
 
   /** "确定提交": once at a time; the form closes once, and never after it was left. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const failed = this.failedCheck();
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/investment_apply'),
+    const resp = await this.post.send(
+      () => this.failedCheck(),
+      '/v2/investment_apply',
       new BaseProcessor<InvestmentApplyBean>('InvestmentApplyBean'),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          name: this.name,
-          phone: this.phone,
-          code: this.code,
-          content: this.content,
-          id: this.id,
-        },
-      },
+      () => ({
+        token: SessionValues.getToken(),
+        name: this.name,
+        phone: this.phone,
+        code: this.code,
+        content: this.content,
+        id: this.id,
+      }),
+      { dismissOnMaskTap: true },
     );
-    loading.close();
-    if (this.isClosed) return;
+    if (resp === null || this.isClosed) return;
     if (resp.code !== 0) {
-      this.submitting = false;
+      this.post.done();
       ToastUtils.toast(resp.msg);
       return;
     }
     ToastUtils.toast('提交成功');
     if (resp.data?.phone_type === '2') {
       // A tap beside the dialog leaves the form open; "确定" closes it.
-      this.submitting = false;
+      this.post.done();
       const str = resp.data.str;
       showInvestmentApplyDialog(str == null || str === 'null' ? '' : str, () => this.close());
       return;

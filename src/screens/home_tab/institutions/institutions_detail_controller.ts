@@ -15,6 +15,7 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time'
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { showShareDialog } from '../../shared/share_dialog';
+import { resyncLots, resyncSpecials } from '../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 import { ShareLinks } from '../../shared/we_chat_share';
 
@@ -166,21 +167,11 @@ export class InstitutionsDetailController extends Controller {
   }
 
   private syncSpecials(rows: readonly InstitutionsSpecialBean[]): void {
-    const clock = CountdownTimeQueueManager.getInstance();
-    rows.forEach((row) => {
-      const index = this.specialList.indexOf(row);
-      clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.specialKey(row, index));
-    });
+    resyncSpecials(this.serverTime, rows, (row) => this.specialKey(row, this.specialList.indexOf(row)));
   }
 
   private syncThings(rows: readonly InstitutionsThingBean[]): void {
-    const clock = CountdownTimeQueueManager.getInstance();
-    rows.forEach((row) => {
-      const index = this.thingList.indexOf(row);
-      clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.thingKey(row, index), {
-        meltRecoverTime: row.melt_recover_time ?? 0,
-      });
-    });
+    resyncLots(this.serverTime, rows, (row) => this.thingKey(row, this.thingList.indexOf(row)));
   }
 
   async getInstitutionsInfo(): Promise<void> {

@@ -6,7 +6,7 @@ import type { InstitutionsThingBean } from '../../../model/network/institutions_
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
-import { CustomTimeThing, CustomTimeView3 } from '../../../utils/time';
+import { CustomTimeView3 } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
@@ -17,6 +17,7 @@ import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
+import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -294,7 +295,6 @@ function ThingRow(props: {
 }): ReactNode {
   const { c, row, index } = props;
   const badge = phaseBadge(row.is_last);
-  const link = row.third_party_url ?? '';
   return (
     // The gap below a row belongs to the row: a finger going down there counts as on the row.
     <div
@@ -305,38 +305,22 @@ function ThingRow(props: {
       <div className={styles.card} role="button" tabIndex={0} onClick={() => void c.openThing(index)}>
         <div className={styles.thingPicture}>
           <NetImage src={row.image} width={105} height={105} placeholder fit="cover" alt={row.name ?? ''} />
-          <button
-            type="button"
+          <FollowButton
             className={styles.follow}
-            onClick={(e) => {
-              e.stopPropagation();
-              void c.followOpera(index);
-            }}
-          >
-            {row.follow === 1 ? '取消关注' : '关注'}
-          </button>
+            followed={row.follow === 1}
+            onFollow={() => void c.followOpera(index)}
+          />
         </div>
         <div className={styles.cardText}>
           <div className={styles.twoLines}>{row.name ?? ''}</div>
-          <div className={styles.price}>
-            {`${row.money_desc ?? '当前价'}  `}
-            <span className={styles.red}>{row.money ?? ''}</span>
-          </div>
-          <CustomTimeThing
-            starttime={row.starttime}
-            overtime={row.overtime}
+          <LotCardFacts
+            row={row}
+            classes={{ price: styles.price, red: styles.red, counts: styles.grey }}
+            gap="  "
             serviceTime={c.serverTime}
-            status={row.status ?? ''}
-            isLast={row.is_last}
             id={c.thingKey(row, index)}
             onFinish={() => void c.refreshThing([index], [Number(row.id ?? 0)])}
-            reduce={row.xian_reduce}
-            meltRecoverTime={row.melt_recover_time}
-            isLink={link.trim() !== ''}
           />
-          <div className={styles.grey}>
-            {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
-          </div>
           <span className={styles.badge} style={{ background: badge.colour }}>
             {badge.text}
           </span>

@@ -11,7 +11,7 @@ import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PAGE_SIZE } from '../../shared/list_paging';
+import { fetchInvestmentOffers } from '../../shared/investment_offers';
 import { PagedSearchController } from '../../shared/paged_search_controller';
 
 export const INVESTMENT_HEADER_TITLES = ['资产类型', '所在地', '评估价值', '更多筛选'];
@@ -90,27 +90,16 @@ export class InvestmentController extends PagedSearchController<InvestmentListsB
   }
 
   protected async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/investment_lists'),
-      new BaseProcessor<InvestmentListsBean, true>('InvestmentListsBean', true),
-      {
-        queryParameters: {
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: 0,
-          category_id: this.categoryId,
-          pro_id: this.proId,
-          enter_id: this.enterId,
-          is_last: this.isLast,
-          name: this.searchController,
-          min: this.minMoney,
-          max: this.maxMoney,
-          recommend: this.recommend,
-        },
-      },
-    );
+    const resp = await fetchInvestmentOffers(page, {
+      category_id: this.categoryId,
+      pro_id: this.proId,
+      enter_id: this.enterId,
+      is_last: this.isLast,
+      name: this.searchController,
+      min: this.minMoney,
+      max: this.maxMoney,
+      recommend: this.recommend,
+    });
     return { code: resp.code, msg: resp.msg, rows: resp.data };
   }
 

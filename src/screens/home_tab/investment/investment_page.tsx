@@ -3,9 +3,11 @@ import { useController } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
+import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
 import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
+import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import {
   InvestmentController,
   JudiciaryController,
@@ -38,13 +40,8 @@ function OfferList(props: {
     <FilteredSearchPage
       search={c}
       title={props.title}
-      hint="请输入标的物名称"
-      label="标的物名称"
-      query={c.searchController}
-      onQuery={(text) => {
-        c.searchController = text;
-        c.update();
-      }}
+      {...LOT_NAME_QUERY}
+      {...boundQuery(c, 'searchController')}
       headers={c.headerTitles}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
       panel={(i, close) => <Menu c={c} index={i} close={close} />}
@@ -59,34 +56,13 @@ function OfferList(props: {
   );
 }
 
-function Chips(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (i: number) => void;
-  columns: number;
-}): ReactNode {
+function Chips(props: Choices & { columns: number }): ReactNode {
   return (
-    <div
-      className={styles.chips}
+    <ChoiceChips
+      {...props}
+      classes={{ list: styles.chips, chip: styles.chip, chosen: styles.chipChosen }}
       style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
-      role="listbox"
-      aria-label={props.label}
-    >
-      {props.names.map((name, i) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={i}
-          role="option"
-          aria-selected={i === props.chosen}
-          className={i === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-          onClick={() => props.onTap(i)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    />
   );
 }
 

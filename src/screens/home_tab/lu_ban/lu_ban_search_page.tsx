@@ -5,9 +5,11 @@ import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
+import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
-import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { FilteredSearchPage } from '../../shared/search_list_page';
+import { boundQuery } from '../../shared/search_query';
 import {
   LISTING_STATUSES,
   LuBanSearchController,
@@ -27,11 +29,7 @@ export function LuBanSearch(): ReactNode {
       title="中国中铁"
       hint="请输入标的名称"
       label="标的名称"
-      query={c.searchInput}
-      onQuery={(text) => {
-        c.searchInput = text;
-        c.update();
-      }}
+      {...boundQuery(c, 'searchInput')}
       headers={c.headerLabels}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
       panel={(i, close) => <Panel c={c} index={i} close={close} />}
@@ -73,24 +71,16 @@ function Panel(props: { c: LuBanSearchController; index: number; close: () => vo
   }
   if (index === 1) {
     return (
-      <div className={styles.areas} role="listbox" aria-label="所在地">
-        {(c.params?.area ?? []).map((entry, i) => (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-            key={i}
-            role="option"
-            aria-selected={i === c.areaIndex}
-            className={i === c.areaIndex ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-            onClick={() => {
-              c.setPro(i);
-              close();
-            }}
-          >
-            {entry.name ?? ''}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="所在地"
+        names={(c.params?.area ?? []).map((entry) => entry.name ?? '')}
+        chosen={c.areaIndex}
+        onTap={(i) => {
+          c.setPro(i);
+          close();
+        }}
+        classes={{ list: styles.areas, chip: styles.chip, chosen: styles.chipChosen }}
+      />
     );
   }
   return <MorePanel c={c} close={close} />;
@@ -105,20 +95,13 @@ function Chips(props: {
   return (
     <>
       <div className={styles.heading}>{props.label}</div>
-      <div className={styles.chips} role="listbox" aria-label={props.label}>
-        {props.options.map(([text, value]) => (
-          <button
-            type="button"
-            key={text}
-            role="option"
-            aria-selected={value === props.chosen}
-            className={value === props.chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
-            onClick={() => props.onTap(value)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label={props.label}
+        names={props.options.map(([text]) => text)}
+        chosen={props.options.findIndex(([, value]) => value === props.chosen)}
+        onTap={(i) => props.onTap(props.options[i][1])}
+        classes={{ list: styles.chips, chip: styles.chip, chosen: styles.chipChosen }}
+      />
     </>
   );
 }
@@ -157,28 +140,16 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
           {dateBox(2, c.customEnd)}
         </div>
       ) : null}
-      <div className={panelButtons.row}>
-        <button
-          type="button"
-          className={panelButtons.reset}
-          onClick={() => {
-            AssetHelp.hideKeyboard();
-            c.reset();
-          }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          className={panelButtons.confirm}
-          onClick={() => {
-            close();
-            c.moreSearch();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PanelButtons
+        onReset={() => {
+          AssetHelp.hideKeyboard();
+          c.reset();
+        }}
+        onConfirm={() => {
+          close();
+          c.moreSearch();
+        }}
+      />
       <DatePicker
         visible={picking !== null}
         precision="day"

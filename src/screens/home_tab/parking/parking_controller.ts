@@ -11,7 +11,7 @@ import type { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsContentBean } from '../../../model/network/things_content_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { TagUtils } from '../../../utils/tag_utils';
@@ -19,6 +19,7 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showBrokerageTable } from '../../shared/brokerage_table';
+import { toggleRemind } from '../../shared/special_remind';
 import { BIDS_PAGE_SIZE, POLL_MS, ROW_PREFIX, SCROLL_DELAY_MS, termRows } from './parking_rules';
 import { showParkingWin, WIN_TAG } from './parking_win';
 
@@ -434,23 +435,13 @@ export class ParkingSpaceAuctionController extends Controller {
   }
 
   async remindOpera(): Promise<void> {
-    const loading = Overlay.showLoading('设置中...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/remind_opera'),
-      new BaseProcessor(DYNAMIC),
-      {
-        data: { id: this.specialId, token: SessionValues.getToken() },
-      },
+    const next = await toggleRemind(
+      this.specialId,
+      () => this.isWarn,
+      () => this._gone,
     );
-    loading.close();
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.isWarn = this.isWarn === 0 ? 1 : 0;
-    ToastUtils.toast(this.isWarn === 1 ? '设置提醒成功' : '取消提醒成功');
+    if (next === null) return;
+    this.isWarn = next;
     this._rebuild();
   }
 

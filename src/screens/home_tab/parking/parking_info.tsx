@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from '../../../get';
 import { PlayerStates } from '../../../platform/live_player';
-import { FileDownload } from '../../../utils/file_download';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { AttachmentList } from '../../shared/attachment_list';
 import { LotVideo } from '../../shared/lot_media';
-import { attachment, locationText, rankText } from '../../shared/lot_terms';
+import { locationText, rankText } from '../../shared/lot_terms';
 import { NetImage } from '../../shared/net_image';
 import { showOfferNews } from '../../shared/offer_news';
 import type { VideoPlayerModel } from '../../shared/video_player_model';
@@ -208,28 +208,16 @@ export function ParkingInfo({
                 />
               </>
             ) : null}
-            <h3 className={styles.heading}>相关附件</h3>
-            {ascription.length === 0 ? (
-              <p className={styles.grey}>暂无相关附件</p>
-            ) : (
-              ascription.map((entry, i) => {
-                const file = attachment(entry);
-                return (
-                  <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
-                    key={i}
-                    type="button"
-                    className={styles.file}
-                    onClick={() => {
-                      if (file.url !== null) void FileDownload.downloadFile(file.url);
-                    }}
-                  >
-                    {file.name}
-                    <span className={styles.orange}>--点击下载</span>
-                  </button>
-                );
-              })
-            )}
+            <AttachmentList
+              entries={ascription}
+              classes={{ heading: styles.heading, empty: styles.grey, file: styles.file }}
+              label={(name) => (
+                <>
+                  {name}
+                  <span className={styles.orange}>--点击下载</span>
+                </>
+              )}
+            />
             <h3 className={styles.heading}>标的地址</h3>
             <p className={styles.address}>{locationText(info)}</p>
           </>

@@ -13,6 +13,7 @@ import type { FooterState } from '../../../utils/widget/shared_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { BackButton, RemindBell, ShareButton } from '../../shared/room_bar';
 import { showShareDialog } from '../../shared/share_dialog';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import { ShareLinks } from '../../shared/we_chat_share';
@@ -34,14 +35,6 @@ export function ParkingSpaceAuction(): ReactNode {
   return <ParkingSpaceAuctionState c={c} />;
 }
 
-function Svg({ d, color }: { d: string; color?: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={color ?? '#ffffff'} strokeWidth="2">
-      <path d={d} />
-    </svg>
-  );
-}
-
 function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
   useSyncExternalStore(c.subscribe, c.getRevision);
   const model = useParkingPlayer();
@@ -61,25 +54,15 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
         <ParkingVideo c={c} model={model} />
         {landscape ? null : (
           <div className={styles.bar}>
-            <button type="button" className={styles.round} aria-label="返回" onClick={() => Nav.back()}>
-              <Svg d="M15 5l-7 7 7 7" />
-            </button>
+            <BackButton className={styles.round} color="#ffffff" />
             <span className={styles.grow} />
-            <button
-              type="button"
+            <RemindBell
               className={styles.round}
-              aria-label={c.isWarn !== 0 ? '取消提醒' : '设置提醒'}
-              aria-pressed={c.isWarn !== 0}
-              onClick={() => void c.remindOpera()}
-            >
-              <Svg
-                d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20h4"
-                color={c.isWarn !== 0 ? '#FB8424' : '#ffffff'}
-              />
-            </button>
-            <button type="button" className={styles.round} aria-label="分享" onClick={share}>
-              <Svg d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />
-            </button>
+              color="#ffffff"
+              warned={c.isWarn !== 0}
+              onTap={() => void c.remindOpera()}
+            />
+            <ShareButton className={styles.round} color="#ffffff" onTap={share} />
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Controller, Overlay } from '../../../get';
+import { Controller } from '../../../get';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
 import {
   CompanyCategory,
@@ -9,13 +9,14 @@ import {
 } from '../../../model/network/screen_bean';
 import type { SearchBean } from '../../../model/network/search_bean';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ListPaging } from '../../shared/list_paging';
+import { toggleFollow } from '../../shared/follow_lot';
+import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { resyncLots } from '../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** The sort labels of "综合"; the sort code sent is the label's position. */
@@ -41,7 +42,7 @@ export function idsText(ids: readonly number[]): string {
 }
 
 /** A price field's value: blank counts as 0, and so does a text that is not a number. */
-function priceOf(text: string): Decimal {
+export function priceOf(text: string): Decimal {
   const t = text.trim();
   if (t === '') return new Decimal(0);
   try {
@@ -64,30 +65,37 @@ export async function followRow(
   following: Set<number>,
   onTime: (time: number) => void,
 ): Promise<void> {
-  const id = row.id ?? 0;
-  if (following.has(id)) return;
-  following.add(id);
-  Overlay.showLoading('正在提交...');
-  const resp = await DioUtil.request(
-    'POST',
-    HttpUtils.getUrl('/v2/follow_opera'),
-    new BaseProcessor<unknown>(DYNAMIC),
-    { data: { id, source: 2, token: SessionValues.getToken() } },
-  );
-  following.delete(id);
-  onTime(resp.time);
-  Overlay.hideLoading();
-  if (resp.code !== 0) {
-    ToastUtils.toast(resp.msg);
-    return;
-  }
-  if (row.follow === 1) {
-    ToastUtils.toast('取消关注成功');
-    row.follow = 0;
-  } else {
-    ToastUtils.toast('关注成功');
-    row.follow = 1;
-  }
+  const mark = {
+    get is_follow() {
+      return row.follow;
+    },
+    set is_follow(value: number | null) {
+      row.follow = value;
+    },
+  };
+  const time = await toggleFollow(mark, row.id ?? 0, following);
+  if (time !== null) onTime(time);
+}
+
+/** A list of lot rows with follow tags and the server time its countdowns read. */
+interface FollowList {
+  readonly lots: ReadonlyArray<{ id: number | null; follow: number | null }>;
+  serverTime: number;
+  update(): void;
+}
+
+/** The follow tag of the list's row `position`, then the list redrawn. */
+export async function followListRow(
+  list: FollowList,
+  following: Set<number>,
+  position: number,
+): Promise<void> {
+  const row = list.lots[position];
+  if (!row) return;
+  await followRow(row, following, (time) => {
+    list.serverTime = time;
+  });
+  list.update();
 }
 
 /**
@@ -284,33 +292,52 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
   }
 
   /** The follow tag of row `position`; the server toggles. A second tap while it runs is ignored. */
-  async followOpera(position: number): Promise<void> {
-    const row = this.lots[position];
-    if (!row) return;
-    await followRow(row, this.following, (time) => {
-      this.serverTime = time;
-    });
-    this.update();
+  followOpera(position: number): Promise<void> {
+    return followListRow(this, this.following, position);
   }
 
-  /** Re-synchronises the countdown of one lot row from the last server time. */
-  protected resyncLot(clock: CountdownTimeQueueManager, row: T, position: number): void {
-    clock.initTime(this.serverTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row, position), {
-      meltRecoverTime: row.melt_recover_time ?? 0,
-    });
-  }
-
+  /** Re-synchronises every lot row's countdown from the last server time. */
   protected resyncAllLots(): void {
-    const clock = CountdownTimeQueueManager.getInstance();
-    this.lots.forEach((row, i) => {
-      this.resyncLot(clock, row, i);
-    });
+    resyncLots(this.serverTime, this.lots, (row, i) => this.lotTag(row, i));
   }
 
   /** The lots of the window around the touched row, re-read by id. */
   protected refreshLotWindow(): Promise<void> {
     const rows = this.lotWindow.rebuild(this.lots.length);
     return this.refreshThing(rows, idsText(rows.map((i) => lotId(this.lots[i]))));
+  }
+
+  /**
+   * Page `page` of "/v2/index_things" with every lot filter as it is now; `extra` keys follow the
+   * filters, in their order. The answer's server time is kept while the page is open.
+   */
+  protected async fetchLots(page: number, type: number, extra: Record<string, unknown>) {
+    const resp = await DioUtil.request(
+      'GET',
+      HttpUtils.getUrl('/v2/index_things'),
+      new BaseProcessor<T, true>(this.lotBeanName, true),
+      {
+        queryParameters: {
+          token: SessionValues.getToken(),
+          page,
+          num: PAGE_SIZE,
+          equipment: 0,
+          type,
+          category_id: this.categoryId,
+          category_id2: this.categoryId2,
+          pro_id: this.proId,
+          identity_id: this.identityId,
+          is_last: this.lotStatus,
+          name: this.searchInput,
+          min: this.minInput,
+          max: this.maxInput,
+          sort: this.sortIndex,
+          ...extra,
+        },
+      },
+    );
+    if (!this.isClosed) this.serverTime = resp.time;
+    return resp;
   }
 
   /** Re-reads the lots of `ids` and puts each in the first of `rows` that holds its id. */
@@ -325,8 +352,7 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
     this.serverTime = resp.time;
     if (resp.code !== 0) return;
     const placed = replaceRowsById(this.lots, resp.data, lotId, { candidates: rows });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const row of placed) this.resyncLot(clock, row, this.lots.indexOf(row));
+    resyncLots(this.serverTime, placed, (row, i) => this.lotTag(row, i), this.lots);
     this.update();
   }
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { CustomTimeThing } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
+import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { panelButtons } from '../../shared/search_list_page';
 import { LOT_STATUS_OPTIONS, type LotFilterController, type LotRow } from './lot_filter';
@@ -131,30 +132,13 @@ function CategoryPanel(props: { c: AnyLotFilter; close: () => void }): ReactNode
 }
 
 /** Boxed names, three a row; the chosen one in orange. */
-function Grid(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (index: number) => void;
-  size?: number;
-}): ReactNode {
+function Grid(props: Choices & { size?: number }): ReactNode {
   return (
-    <div className={styles.grid} role="listbox" aria-label={props.label}>
-      {props.names.map((name, i) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={i}
-          role="option"
-          aria-selected={i === props.chosen}
-          className={i === props.chosen ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
-          style={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
-          onClick={() => props.onTap(i)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
+    <ChoiceChips
+      {...props}
+      classes={{ list: styles.grid, chip: styles.cell, chosen: styles.cellChosen }}
+      chipStyle={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
+    />
   );
 }
 
@@ -211,23 +195,16 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
         }}
       />
       <div className={styles.moreHeading}>竞价状态</div>
-      <div className={styles.chips} role="listbox" aria-label="竞价状态">
-        {LOT_STATUS_OPTIONS.map((name, i) => (
-          <button
-            type="button"
-            key={name}
-            role="option"
-            aria-selected={i === c.lotStatus}
-            className={i === c.lotStatus ? `${styles.cell} ${styles.cellChosen}` : styles.cell}
-            onClick={() => {
-              close();
-              c.setIsLast(i);
-            }}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="竞价状态"
+        names={LOT_STATUS_OPTIONS}
+        chosen={c.lotStatus}
+        onTap={(i) => {
+          close();
+          c.setIsLast(i);
+        }}
+        classes={{ list: styles.chips, chip: styles.cell, chosen: styles.cellChosen }}
+      />
       <div className={styles.moreHeading}>价格</div>
       <div className={styles.prices}>
         {priceField(c.minInput, '自定最低价', (t) => {
@@ -257,8 +234,6 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
     </form>
   );
 }
-
-const count = (n: string | null | undefined) => n ?? '0';
 
 /** The state badge of a lot row by its phase. */
 export function lotStateTag(isLast: string | null): { text: string; colour: string } {
@@ -293,40 +268,20 @@ export function LotRowView(props: {
       <div className={styles.lot} onClick={open}>
         <div className={styles.lotPicture}>
           <NetImage src={row.image ?? ''} width={105} height={105} placeholder fit="cover" />
-          <button
-            type="button"
-            className={styles.follow}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onFollow();
-            }}
-          >
-            {row.follow === 1 ? '取消关注' : '关注'}
-          </button>
+          <FollowButton className={styles.follow} followed={row.follow === 1} onFollow={props.onFollow} />
         </div>
         <div className={styles.lotText}>
           <div className={styles.lotName} {...cardTitle(open)}>
             {SharedViews.selfOperated(row.name ?? '', enterName)}
           </div>
-          <div className={styles.price}>
-            {`${row.money_desc ?? '当前价'}  `}
-            <span className={styles.red}>{row.money ?? ''}</span>
-          </div>
-          <CustomTimeThing
-            starttime={row.starttime}
-            overtime={row.overtime}
+          <LotCardFacts
+            row={row}
+            classes={styles}
+            gap="  "
             serviceTime={props.serverTime}
-            status={row.status ?? ''}
-            isLast={row.is_last}
-            meltRecoverTime={row.melt_recover_time}
-            reduce={row.xian_reduce}
-            isLink={(row.third_party_url ?? '').trim() !== ''}
             id={props.tag}
             onFinish={props.onFinish}
           />
-          <div className={styles.counts}>
-            {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
-          </div>
           <span className={styles.stateTag} style={{ background: state.colour }}>
             {state.text}
           </span>

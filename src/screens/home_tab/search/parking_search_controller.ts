@@ -11,7 +11,7 @@ import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PAGE_SIZE } from '../../shared/list_paging';
 import { PagedSearchController } from '../../shared/paged_search_controller';
-import { followRow } from './lot_filter';
+import { followListRow, priceOf } from './lot_filter';
 
 /** Countdown tags of the parking rows: their own prefix, so no other page's close reaches them. */
 export const PARKING_SEARCH_PREFIX = 'parking_search_f';
@@ -44,16 +44,6 @@ export const FILTER_TABS = ['省市', '项目小区', '标准', '类型', '期�
 /** A bound as the server takes it: always with its fraction ("0.0", "30000.0", "12.5"). */
 export function moneyText(value: Decimal): string {
   return value.isInteger() ? value.toFixed(1) : value.toString();
-}
-
-function decimalOf(text: string): Decimal {
-  const t = text.trim();
-  if (t === '') return new Decimal(0);
-  try {
-    return new Decimal(t);
-  } catch {
-    return new Decimal(0);
-  }
 }
 
 /**
@@ -194,8 +184,8 @@ export class ParkingSearchController extends PagedSearchController<SearchBean> {
   /** The price panel's "确定": a typed range (as typed, not put in order), then the list. */
   setMoney(): void {
     if (this.minInput.trim() !== '' || this.maxInput.trim() !== '') {
-      this.money = decimalOf(this.minInput);
-      this.money2 = decimalOf(this.maxInput);
+      this.money = priceOf(this.minInput);
+      this.money2 = priceOf(this.maxInput);
       this.priceIndex = -1;
       this.update();
     }
@@ -283,13 +273,8 @@ export class ParkingSearchController extends PagedSearchController<SearchBean> {
   }
 
   /** The follow tag; the server toggles. A second tap while it runs is ignored. */
-  async followOpera(position: number): Promise<void> {
-    const row = this.lots[position];
-    if (!row) return;
-    await followRow(row, this.following, (time) => {
-      this.serverTime = time;
-    });
-    this.update();
+  followOpera(position: number): Promise<void> {
+    return followListRow(this, this.following, position);
   }
 }
 

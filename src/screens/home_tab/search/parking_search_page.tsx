@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
-import { FilteredSearchPage, panelButtons } from '../../shared/search_list_page';
+import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
+import { FilteredSearchPage } from '../../shared/search_list_page';
+import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotRowView, PriceField } from './lot_parts';
 import { FILTER_TABS, ParkingSearchController } from './parking_search_controller';
 import styles from './parking_search_page.module.css';
 import shared from './search_page.module.css';
 
 const PANEL_HEIGHTS = [330, 330];
+const BOXES = { list: styles.boxes, chip: styles.box, chosen: shared.cellChosen };
 
 /** "/parking_search": parking-space lots by price and place. */
 export function ParkingSearch(): ReactNode {
@@ -17,13 +20,8 @@ export function ParkingSearch(): ReactNode {
     <FilteredSearchPage
       search={c}
       title="禾林汇"
-      hint="请输入标的物名称"
-      label="标的物名称"
-      query={c.searchInput}
-      onQuery={(text) => {
-        c.searchInput = text;
-        c.update();
-      }}
+      {...LOT_NAME_QUERY}
+      {...boundQuery(c, 'searchInput')}
       headers={c.headerLabels}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 330}
       panel={(i, close) =>
@@ -74,20 +72,13 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
         <DropDownOption text="价格由低到高" chosen={c.priceIndex === 1} onTap={() => choose(1)} />
       </div>
       <div className={shared.moreHeading}>价格区间</div>
-      <div className={shared.grid} role="listbox" aria-label="价格区间">
-        {c.priceLabels.map((label, p) => (
-          <button
-            type="button"
-            key={label}
-            role="option"
-            aria-selected={c.priceIndex === p + 2}
-            className={c.priceIndex === p + 2 ? `${shared.cell} ${shared.cellChosen}` : shared.cell}
-            onClick={() => choose(p + 2)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="价格区间"
+        names={c.priceLabels}
+        chosen={c.priceIndex - 2}
+        onTap={(p) => choose(p + 2)}
+        classes={{ list: shared.grid, chip: shared.cell, chosen: shared.cellChosen }}
+      />
       <div className={shared.prices}>
         {field(c.minInput, '自定最低价', (t) => {
           c.minInput = t;
@@ -101,31 +92,6 @@ function PricePanel(props: { c: ParkingSearchController; close: () => void }): R
         </button>
       </div>
     </form>
-  );
-}
-
-function Boxes(props: {
-  label: string;
-  names: readonly string[];
-  chosen: number;
-  onTap: (p: number) => void;
-}): ReactNode {
-  return (
-    <div className={styles.boxes} role="listbox" aria-label={props.label}>
-      {props.names.map((name, p) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, in its order
-          key={p}
-          role="option"
-          aria-selected={p === props.chosen}
-          className={p === props.chosen ? `${styles.box} ${shared.cellChosen}` : styles.box}
-          onClick={() => props.onTap(p)}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
   );
 }
 
@@ -166,7 +132,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 1:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="项目小区"
           names={['全部', ...c.communities]}
           chosen={c.communityIndex}
@@ -176,7 +143,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 2:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="标准"
           names={(params?.standard ?? []).map((x) => x.name ?? '')}
           chosen={c.standardIndex}
@@ -186,7 +154,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     case 3:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="类型"
           names={(params?.type ?? []).map((x) => x.name ?? '')}
           chosen={c.typeIndex}
@@ -196,7 +165,8 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
       break;
     default:
       content = (
-        <Boxes
+        <ChoiceChips
+          classes={BOXES}
           label="期限"
           names={['全部', ...(params?.term ?? []).map((t) => `${t}个月`)]}
           chosen={c.termIndex}
@@ -223,21 +193,13 @@ function PlacePanel(props: { c: ParkingSearchController; close: () => void }): R
         </div>
         <div className={styles.content}>{content}</div>
       </div>
-      <div className={panelButtons.row}>
-        <button type="button" className={panelButtons.reset} onClick={() => c.reset()}>
-          重置
-        </button>
-        <button
-          type="button"
-          className={panelButtons.confirm}
-          onClick={() => {
-            close();
-            void c.onRefresh();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PanelButtons
+        onReset={() => c.reset()}
+        onConfirm={() => {
+          close();
+          void c.onRefresh();
+        }}
+      />
     </div>
   );
 }

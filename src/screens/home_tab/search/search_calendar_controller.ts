@@ -13,22 +13,16 @@ import { RCalendarController } from '../../../utils/widget/calendar/r_calendar_c
 import { RCalendarUtils } from '../../../utils/widget/calendar/r_calendar_utils';
 import { AppSwitches } from '../../shared/app_switches';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
+import { resyncSpecials } from '../../shared/special_clock';
+import { VisibleWindow } from '../../shared/visible_window';
 import { idsText } from './lot_filter';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 /** Countdown tags of the calendar's specials: this prefix and the special id. */
 export const SEARCH_SPECIAL_PREFIX = 'search_id_s';
 export const CALENDAR_HEADER_TITLES = ['竞价形式', '竞价类型', '竞价阶段'];
-export const CALENDAR_TYPE_OPTIONS = [
-  '全部',
-  '委托专场',
-  '自主专场',
-  '船舶专场',
-  '询价+竞价',
-  '艺术品',
-  '海关专场',
-];
-export const CALENDAR_TYPE_CODES = [0, 1, 3, 5, 7, 8, 9];
+export const CALENDAR_TYPE_OPTIONS = [...SPECIAL_TYPE_NAMES];
+export const CALENDAR_TYPE_CODES = [...SPECIAL_TYPE_CODES];
 export const CALENDAR_STAGE_OPTIONS = ['全部', '正在进行', '即将开始', '已结束'];
 /** The strip scrolls to its highlighted day this long after a strip load. */
 export const STRIP_SCROLL_MS = 500;
@@ -80,12 +74,7 @@ export class SearchSpecialController extends Controller {
     super();
     this.refreshController = new ListPaging<SpecialBean>({
       load: (page) => this.getSpecialList(page),
-      onRows: () => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        this.specials.forEach((s, i) => {
-          this.resync(clock, s, i);
-        });
-      },
+      onRows: () => resyncSpecials(this.serverTime, this.specials, (s, i) => this.specialTag(s, i)),
       onChange: () => this.update(),
     });
   }
@@ -311,25 +300,8 @@ export class SearchSpecialController extends Controller {
     return this.refreshThing(rows, idsText(rows.map((i) => specialId(this.specials[i]))));
   }
 
-  async refreshThing(positions: readonly number[], ids: string): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      { queryParameters: { token: SessionValues.getToken(), ids, vip: this.vip } },
-    );
-    if (this.isClosed) return;
-    this.serverTime = resp.time;
-    if (resp.code !== 0) return;
-    const list = this.specials;
-    const placed = replaceRowsById(list, resp.data, specialId, { candidates: positions });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const s of placed) this.resync(clock, s, list.indexOf(s));
-    this.update();
-  }
-
-  private resync(clock: CountdownTimeQueueManager, s: SpecialBean, position: number): void {
-    clock.initTime(this.serverTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, position));
+  refreshThing(positions: readonly number[], ids: string): Promise<void> {
+    return refreshSpecialRows(this, positions, ids, { vip: this.vip });
   }
 
   /** Opens the special's lot list; when it closes the rows around the touched one are re-read. */

@@ -1,12 +1,8 @@
 import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { SearchBean } from '../../../model/network/search_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
-import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
-import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
+import { ListPaging } from '../../shared/list_paging';
 import { LotFilterController, type LotRow } from './lot_filter';
 
 /** Countdown tags of the lot search's rows: this prefix and the lot id. */
@@ -87,31 +83,7 @@ export class SearchThingController extends LotFilterController<SearchBean> {
   }
 
   private async fetch(page: number) {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_things'),
-      new BaseProcessor<SearchBean, true>('SearchBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: this.type,
-          category_id: this.categoryId,
-          category_id2: this.categoryId2,
-          pro_id: this.proId,
-          identity_id: this.identityId,
-          is_last: this.lotStatus,
-          name: this.searchInput,
-          min: this.minInput,
-          max: this.maxInput,
-          sort: this.sortIndex,
-          recommend: this.recommend,
-        },
-      },
-    );
-    if (!this.isClosed) this.serverTime = resp.time;
+    const resp = await this.fetchLots(page, this.type, { recommend: this.recommend });
     return { code: resp.code, msg: resp.msg, rows: resp.data };
   }
 

@@ -3,6 +3,7 @@ import { useController } from '../../../get';
 import { useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshList, SearchListPage } from '../../shared/search_list_page';
+import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotFilterBar, LotRowView } from './lot_parts';
 import { SearchThingController } from './search_controller';
 
@@ -16,13 +17,8 @@ export function Search(): ReactNode {
   return (
     <SearchListPage
       title="禾林汇"
-      hint="请输入标的物名称"
-      label="标的物名称"
-      query={c.searchInput}
-      onQuery={(text) => {
-        c.searchInput = text;
-        c.update();
-      }}
+      {...LOT_NAME_QUERY}
+      {...boundQuery(c, 'searchInput')}
       onSearch={() => void c.onRefresh()}
     >
       <LotFilterBar c={c} menu={menu}>

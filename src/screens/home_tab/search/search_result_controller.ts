@@ -14,23 +14,17 @@ import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { AppSwitches } from '../../shared/app_switches';
+import { fetchInvestmentOffers } from '../../shared/investment_offers';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
-import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
+import { resyncSpecials } from '../../shared/special_clock';
+import { VisibleWindow } from '../../shared/visible_window';
 import { idsText, LotFilterController, type LotRow } from './lot_filter';
 import { ROOM_RETURN_MS } from './search_controller';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 export const SPECIAL_HEADER_TITLES = ['委托类型', '竞价形式', '阶段', '开始时间'];
-export const TYPE_OPTIONS = [
-  '全部',
-  '委托专场',
-  '自主专场',
-  '船舶专场',
-  '询价+竞价',
-  '艺术品',
-  '海关专场',
-  '奢侈品',
-];
-export const TYPE_CODES = [0, 1, 3, 5, 7, 8, 9, 10];
+export const TYPE_OPTIONS = [...SPECIAL_TYPE_NAMES, '奢侈品'];
+export const TYPE_CODES = [...SPECIAL_TYPE_CODES, 10];
 export const STAGE_OPTIONS = ['全部', '正在进行', '即将开始', '已结束'];
 export const START_OPTIONS = ['全部', '今天', '未来三天', '未来一周'];
 const START_SPANS = [0, 0, 259200, 604800];
@@ -112,11 +106,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
         onAccepted: (_r, page) => {
           if (page === 1) clock().delTime(this.specialPrefix);
         },
-        onRows: () => {
-          this.specials.forEach((s, i) => {
-            this.resyncSpecial(clock(), s, i);
-          });
-        },
+        onRows: () => resyncSpecials(this.serverTime, this.specials, (s, i) => this.specialTag(s, i)),
         onChange,
       }),
       new ListPaging<InstitutionsThingBean>({
@@ -247,32 +237,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
   }
 
   private async getThingDate(page: number): Promise<PageResult<InstitutionsThingBean>> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_things'),
-      new BaseProcessor<InstitutionsThingBean, true>('InstitutionsThingBean', true),
-      {
-        queryParameters: {
-          token: SessionValues.getToken(),
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: 0,
-          category_id: this.categoryId,
-          category_id2: this.categoryId2,
-          pro_id: this.proId,
-          identity_id: this.identityId,
-          is_last: this.lotStatus,
-          name: this.searchInput,
-          min: this.minInput,
-          max: this.maxInput,
-          sort: this.sortIndex,
-          company_id: this.companyId,
-          recommend: 0,
-        },
-      },
-    );
-    if (!this.isClosed) this.serverTime = resp.time;
+    const resp = await this.fetchLots(page, 0, { company_id: this.companyId, recommend: 0 });
     return rows(resp.code, resp.msg, resp.data);
   }
 
@@ -322,21 +287,7 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
   }
 
   private async getInvestment(page: number): Promise<PageResult<InvestmentListsBean>> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/investment_lists'),
-      new BaseProcessor<InvestmentListsBean, true>('InvestmentListsBean', true),
-      {
-        queryParameters: {
-          page,
-          num: PAGE_SIZE,
-          equipment: 0,
-          type: 0,
-          name: this.searchInput,
-          company_id: this.companyId,
-        },
-      },
-    );
+    const resp = await fetchInvestmentOffers(page, { name: this.searchInput, company_id: this.companyId });
     return rows(resp.code, resp.msg, resp.data);
   }
 
@@ -411,25 +362,8 @@ export class SearchResultController extends LotFilterController<InstitutionsThin
     return this.refreshSpecial(positions, idsText(positions.map((i) => this.specials[i]?.id ?? 0)));
   }
 
-  async refreshSpecial(positions: readonly number[], ids: string): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/index_lists'),
-      new BaseProcessor<SpecialBean, true>('SpecialBean', true),
-      { queryParameters: { token: SessionValues.getToken(), ids } },
-    );
-    if (this.isClosed) return;
-    this.serverTime = resp.time;
-    if (resp.code !== 0) return;
-    const list = this.specials;
-    const placed = replaceRowsById(list, resp.data, (s) => s.id ?? 0, { candidates: positions });
-    const clock = CountdownTimeQueueManager.getInstance();
-    for (const s of placed) this.resyncSpecial(clock, s, list.indexOf(s));
-    this.update();
-  }
-
-  private resyncSpecial(clock: CountdownTimeQueueManager, s: SpecialBean, position: number): void {
-    clock.initTime(this.serverTime, s.starttime ?? 0, s.overtime ?? 0, this.specialTag(s, position));
+  refreshSpecial(positions: readonly number[], ids: string): Promise<void> {
+    return refreshSpecialRows(this, positions, ids);
   }
 
   /** Opens the lot's room (a parking space its own, an outside lot the room too); a second after it closes the rows around the touched one are re-read. */

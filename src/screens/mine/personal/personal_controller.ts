@@ -15,7 +15,7 @@ import { answerApplies } from '../../shared/answer_applies';
 import { accountValue, bindsWithoutCode, entryPreconditions } from '../../shared/entry_gate';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
-import { requestUserInfo } from '../../shared/login_session';
+import { requestUserInfo, storeUserStates } from '../../shared/login_session';
 import { showPayDialog } from '../../shared/pay_dialog';
 import { PersonalCentre } from '../../shared/personal_centre';
 import { pickPermittedPicture } from '../../shared/pick_picture';
@@ -106,13 +106,7 @@ export class PersonalController extends Controller {
     this.userBean = resp.data;
     this.update();
     const user = resp.data;
-    if (!user) return;
-    SessionValues.setEnterStatus(user.enter_status);
-    SessionValues.setEnterType(user.enter_type);
-    SessionValues.setIdCardStatus(user.idcard_status);
-    SessionValues.setIdCardName(user.idcard_name ?? '');
-    SessionValues.setIdCardType(user.idcard_type);
-    SessionValues.setEditSwitch(user.editswitch ?? '');
+    if (user) storeUserStates(user);
   }
 
   /** Reloads when the page opened returns a result. */

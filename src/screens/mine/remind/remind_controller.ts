@@ -93,11 +93,6 @@ export class RemindController extends PagedListController<RemindBean> {
     return resp;
   }
 
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
   /** The gate: a new window only when the touched row is not well inside the last one. */
   scrollStopToRefresh(): void {
     if (this.window.touch(this.touchedIndex)) void this.refreshList();

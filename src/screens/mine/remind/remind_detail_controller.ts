@@ -19,11 +19,6 @@ export class RemindDetailController extends PagedListController<RemindDetailBean
   protected fetch(page: number): Promise<PageResult<RemindDetailBean>> {
     return requestPage('/v2/remind_detail', 'RemindDetailBean', { ...listQuery(page), paimai_id: this.id });
   }
-
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
 }
 
 export class RemindDetailBinding implements Binding {

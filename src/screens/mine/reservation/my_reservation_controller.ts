@@ -13,10 +13,6 @@ export class MyReservationController extends PagedListController<MyReservationBe
   override onReady(): void {
     void this.getDate();
   }
-
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
 }
 
 export class MyReservationBinding implements Binding {

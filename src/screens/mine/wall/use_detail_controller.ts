@@ -20,10 +20,6 @@ export class UseDetailController extends PagedListController<StreamBean> {
     void this.getDate();
   }
 
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
   openRow(row: StreamBean): void {
     void Nav.toDirect('UseOrderDetail', { data: row });
   }

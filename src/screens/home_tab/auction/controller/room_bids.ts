@@ -4,7 +4,6 @@ import type { AuctionChatBean } from '../../../../model/network/auction_chat_bea
 import type { MobileServiceBean } from '../../../../model/network/mobile_service_bean';
 import type { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../../model/network/socket_event_bean';
-import type { UserBean } from '../../../../model/network/user_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';
@@ -13,6 +12,8 @@ import { RsaUtils } from '../../../../utils/rsa_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { durationText, marketSign, numText, parseIntText, parseNum } from '../../../shared/auction_numbers';
+import { requestUserInfo, storeUserStates } from '../../../shared/login_session';
+import { toggleRemind } from '../../../shared/special_remind';
 import { RoomLoads } from './room_loads';
 import { amountText } from './room_state';
 
@@ -291,12 +292,7 @@ export abstract class RoomBids extends RoomLoads {
   }
 
   async getUserInfo(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/goapi/v1/user/info'),
-      new BaseProcessor<UserBean>('UserBean'),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
+    const resp = await requestUserInfo(SessionValues.getToken());
     if (this._gone) return;
     if (resp.code !== 0 || resp.data === null) {
       ToastUtils.toast(resp.msg);
@@ -305,28 +301,17 @@ export abstract class RoomBids extends RoomLoads {
     const user = resp.data;
     this.userBean = user;
     this.idCardType = user.idcard_type;
-    SessionValues.setEnterStatus(user.enter_status);
-    SessionValues.setEnterType(user.enter_type);
-    SessionValues.setIdCardStatus(user.idcard_status);
-    SessionValues.setIdCardName(user.idcard_name ?? '');
-    SessionValues.setIdCardType(user.idcard_type);
-    SessionValues.setEditSwitch(user.editswitch ?? '');
+    storeUserStates(user);
   }
 
   async remindOpera(): Promise<void> {
-    const loading = Overlay.showLoading('设置中...');
-    const resp = await this._request('POST', '/v2/remind_opera', DYNAMIC, undefined, {
-      id: this.paimaiId,
-      token: SessionValues.getToken(),
-    });
-    loading.close();
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.isWarn = this.isWarn === 0 ? 1 : 0;
-    ToastUtils.toast(this.isWarn === 1 ? '设置提醒成功' : '取消提醒成功');
+    const next = await toggleRemind(
+      this.paimaiId,
+      () => this.isWarn,
+      () => this._gone,
+    );
+    if (next === null) return;
+    this.isWarn = next;
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../../get';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../../get';
 import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
@@ -9,9 +9,11 @@ import { SessionValues } from '../../../../utils/session_values';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { toggleFollow } from '../../../shared/follow_lot';
-import { ListPaging, PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
+import { followPageLot } from '../../../shared/follow_page_lot';
+import { PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
+import { PagedListController } from '../../../shared/paged_list_controller';
 import { showShareDialog } from '../../../shared/share_dialog';
+import { resyncLots } from '../../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
 import { ShareLinks } from '../../../shared/we_chat_share';
 
@@ -31,14 +33,13 @@ function lotId(row: Lists): number {
  * and its countdown entries: closing one list leaves the countdowns of a list or room under it
  * running.
  */
-export class AuctionListController extends Controller {
+export class AuctionListController extends PagedListController<Lists, DetailPage> {
   special: SpecialDetailBean | null = null;
   /** The special's id, from the route. */
   id = 0;
   serviceTime = 0;
   readonly tag: string;
   readonly window = new VisibleWindow();
-  readonly paging: ListPaging<Lists, DetailPage>;
 
   private readonly following = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -46,21 +47,14 @@ export class AuctionListController extends Controller {
   constructor() {
     super();
     this.tag = TagListUtils.getInstance().getTag();
-    this.paging = new ListPaging<Lists, DetailPage>({
-      load: (page) => this.fetch(page),
-      onAccepted: (result) => {
-        this.special = result.special;
-      },
-      onRows: (rows) => {
-        const clock = CountdownTimeQueueManager.getInstance();
-        for (const row of rows) {
-          clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-            meltRecoverTime: row.melt_recover_time ?? 0,
-          });
-        }
-      },
-      onChange: () => this.update(),
-    });
+  }
+
+  protected override accepted(result: DetailPage): void {
+    this.special = result.special;
+  }
+
+  protected override placed(rows: readonly Lists[]): void {
+    resyncLots(this.serviceTime, rows, (row) => this.lotTag(row));
   }
 
   get lots(): Lists[] {
@@ -107,7 +101,7 @@ export class AuctionListController extends Controller {
     clock.delTime(countdownPrefix('thing_list_f', this.tag));
   }
 
-  private async fetch(page: number): Promise<DetailPage> {
+  protected async fetch(page: number): Promise<DetailPage> {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/goapi/v1/paimai/detail'),
@@ -118,19 +112,6 @@ export class AuctionListController extends Controller {
     );
     this.serviceTime = resp.time;
     return { code: resp.code, msg: resp.msg, rows: resp.data?.lists, special: resp.data };
-  }
-
-  /** The first page. */
-  getDate(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.paging.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.paging.loadMore();
   }
 
   /** A finger went down on row `index` (or the gap below it). */
@@ -174,22 +155,13 @@ export class AuctionListController extends Controller {
         to.select = from.select;
       },
     });
-    for (const row of placed) {
-      clock.initTime(this.serviceTime, row.starttime ?? 0, row.overtime ?? 0, this.lotTag(row), {
-        meltRecoverTime: row.melt_recover_time ?? 0,
-      });
-    }
+    resyncLots(this.serviceTime, placed, (row) => this.lotTag(row));
     this.update();
   }
 
   /** The follow tag of row `index`: the server toggles the follow. */
-  async followOpera(index: number): Promise<void> {
-    const row = this.lots[index];
-    if (!row) return;
-    const time = await toggleFollow(row, lotId(row), this.following);
-    if (time === null) return;
-    this.serviceTime = time;
-    this.update();
+  followOpera(index: number): Promise<void> {
+    return followPageLot(this, this.following, index);
   }
 
   /**

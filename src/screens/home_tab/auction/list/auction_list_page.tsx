@@ -5,12 +5,13 @@ import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
-import { CustomTimeThing, CustomTimeView3 } from '../../../../utils/time';
+import { CustomTimeView3 } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { cardTitle } from '../../../../utils/widget/card_title';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { useLiveLabel } from '../../../shared/app_switches';
+import { FollowButton, LotCardFacts } from '../../../shared/lot_card_facts';
 import { NetImage } from '../../../shared/net_image';
 import { PagedScroll } from '../../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../../shared/paused_while_hidden';
@@ -31,8 +32,6 @@ export function opensInstitution(special: SpecialDetailBean | null): boolean {
   if (t !== '' && !['1', '4', '5'].includes(t)) return true;
   return (special?.lable ?? ['']).includes('1');
 }
-
-const count = (n: string | null | undefined) => n ?? '0';
 
 function openInstitution(special: SpecialDetailBean | null): void {
   if (!opensInstitution(special)) {
@@ -192,38 +191,22 @@ function LotRow(props: { c: AuctionListController; row: Lists; index: number }):
       <div className={styles.row} onClick={open}>
         <div className={styles.rowPicture}>
           <NetImage src={row.images} width={105} height={105} placeholder fit="cover" />
-          <button
-            type="button"
+          <FollowButton
             className={styles.follow}
-            onClick={(e) => {
-              e.stopPropagation();
-              void c.followOpera(index);
-            }}
-          >
-            {row.is_follow === 1 ? '取消关注' : '关注'}
-          </button>
+            followed={row.is_follow === 1}
+            onFollow={() => void c.followOpera(index)}
+          />
         </div>
         <div className={styles.rowText}>
           <div {...cardTitle(open)}>{SharedViews.selfOperated(row.name, c.special?.name)}</div>
-          <div className={styles.price}>
-            {(row.money_desc ?? '当前价') + ' '}
-            <span className={styles.red}>{row.money ?? ''}</span>
-          </div>
-          <CustomTimeThing
-            starttime={row.starttime}
-            overtime={row.overtime}
+          <LotCardFacts
+            row={row}
+            classes={styles}
+            gap=" "
             serviceTime={c.serviceTime}
-            status={row.status ?? ''}
-            isLast={row.is_last}
             id={c.lotTag(row, index)}
             onFinish={() => void c.refreshThing(index)}
-            reduce={row.xian_reduce}
-            meltRecoverTime={row.melt_recover_time}
-            isLink={link.trim() !== ''}
           />
-          <div className={styles.counts}>
-            {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
-          </div>
           <span className={styles.status} style={{ background: tag.colour }}>
             {tag.text}
           </span>

@@ -9,6 +9,7 @@ import { TagUtils } from '../../../../utils/tag_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showBuyDickerDialog, showNegotiatePriceDialog } from '../../../shared/negotiation_cards';
 import { showInputPriceDialog } from '../../../shared/result_entry_dialog';
+import { BackButton, RemindBell, ShareButton } from '../../../shared/room_bar';
 import { showShareDialog } from '../../../shared/share_dialog';
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
 import { ShareLinks } from '../../../shared/we_chat_share';
@@ -49,14 +50,6 @@ function roomActions(c: AuctionController): RoomActions {
       showInputPriceDialog(c, resultId, code, (id) => void c.submitOrderInfo(id)),
     showWin: () => c.showWin(),
   };
-}
-
-function Svg({ d, color }: { d: string; color?: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={color ?? 'currentColor'} strokeWidth="2">
-      <path d={d} />
-    </svg>
-  );
 }
 
 /** Tabs 1 to 6 of the room. */
@@ -127,31 +120,22 @@ function Room({ c }: { c: AuctionController }): ReactNode {
   return (
     <div className={styles.page}>
       <div className={styles.header}>
-        <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => Nav.back()}>
-          <Svg d="M15 5l-7 7 7 7" />
-        </button>
+        <BackButton className={styles.iconButton} color="currentColor" />
         <div className={styles.title} role="heading" aria-level={1}>
           {row?.name ?? ''}
         </div>
         {c.preview !== 1 && selfSelect !== '0' ? (
-          <button
-            type="button"
+          <RemindBell
             className={styles.iconButton}
-            aria-label={c.isWarn !== 0 ? '取消提醒' : '设置提醒'}
-            aria-pressed={c.isWarn !== 0}
-            onClick={() => void c.remindOpera()}
-          >
-            <Svg
-              d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20h4"
-              color={c.isWarn !== 0 ? '#FB8424' : '#000000'}
-            />
-          </button>
+            color="#000000"
+            warned={c.isWarn !== 0}
+            onTap={() => void c.remindOpera()}
+          />
         ) : null}
-        <button
-          type="button"
+        <ShareButton
           className={styles.iconButton}
-          aria-label="分享"
-          onClick={() =>
+          color="currentColor"
+          onTap={() =>
             showShareDialog({
               route: ShareLinks.lot(c.id ?? 0, c.paimaiId, c.preview === 1),
               thumbnail: row?.images?.[0] ?? '',
@@ -159,9 +143,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
               description: `开拍时间：${DateTexts.getTimeWithYear(row?.starttime ?? 0)}`,
             })
           }
-        >
-          <Svg d="M4 12v7h16v-7M12 3v12M7 8l5-5 5 5" />
-        </button>
+        />
       </div>
       {c.hideNetTip ? null : (
         <div className={styles.netBar} role="alert">

@@ -1,13 +1,12 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../../get';
+import { type Binding, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
-import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
-import { HttpUtils } from '../../../../utils/http_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { keepOnly } from '../../../../utils/widget/filtered_input';
+import { CheckedPost } from '../../../shared/checked_post';
+import { ContactCodeForm } from '../../../shared/contact_code_form';
 import { contactPhoneError } from '../../../shared/contact_phone';
-import { VerificationCode } from '../../../shared/verification_code';
 
 export const NAME_MAX = 20;
 export const PHONE_MAX = 13;
@@ -38,7 +37,7 @@ function intArg(value: unknown): number | null {
 }
 
 /** Booking a viewing of a lot within its viewing window. */
-export class AppointmentController extends Controller {
+export class AppointmentController extends ContactCodeForm<AppointmentField> {
   id = 0;
   start = 0;
   end = 0;
@@ -46,13 +45,9 @@ export class AppointmentController extends Controller {
   startDate: Date | undefined;
   endDate: Date | undefined;
   time: string | null = null;
-  name = '';
-  phone = '';
-  code = '';
   idCard = '';
   person = '';
-  readonly verification = new VerificationCode(this);
-  private submitting = false;
+  private readonly post = new CheckedPost();
 
   override onReady(): void {
     const args = Nav.arguments<Record<string, unknown> | undefined>() ?? {};
@@ -67,28 +62,9 @@ export class AppointmentController extends Controller {
     this.verification.getRandom();
   }
 
-  override onClose(): void {
-    this.verification.cancel();
-  }
-
-  setField(field: AppointmentField, text: string): void {
-    this[field] = text;
-    this.update();
-  }
-
   setTime(text: string): void {
     this.time = text;
     this.update();
-  }
-
-  /** The send button: the contact phone's checks, then the code goes to it. */
-  async checkPhone(): Promise<void> {
-    const failed = contactPhoneError(this.phone);
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    await this.verification.send(this.phone.trim());
   }
 
   /** The first failed check's toast, or null. */
@@ -111,33 +87,24 @@ export class AppointmentController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const failed = this.failedCheck();
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...', { dismissOnMaskTap: true });
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/subscribe_add'),
+    const resp = await this.post.send(
+      () => this.failedCheck(),
+      '/v2/subscribe_add',
       new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data: {
-          token: SessionValues.getToken(),
-          name: this.name,
-          phone: this.phone,
-          code: this.code,
-          num: this.idCard,
-          person: this.person,
-          id: this.id,
-          time: this.time ?? '',
-        },
-      },
+      () => ({
+        token: SessionValues.getToken(),
+        name: this.name,
+        phone: this.phone,
+        code: this.code,
+        num: this.idCard,
+        person: this.person,
+        id: this.id,
+        time: this.time ?? '',
+      }),
+      { dismissOnMaskTap: true },
     );
-    loading.close();
-    this.submitting = false;
+    if (resp === null) return;
+    this.post.done();
     if (this.isClosed) return;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);

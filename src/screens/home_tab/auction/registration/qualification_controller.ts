@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../../get';
+import { type Binding, Controller, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
 import type { ContentBean } from '../../../../model/network/content_bean';
 import { fileListJsonText } from '../../../../model/network/file_bean';
@@ -16,6 +16,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../../utils/widget/dialog_general';
 import { showAgreementDialog } from '../../../shared/agreement_dialog';
+import { CheckedPost } from '../../../shared/checked_post';
 import { QUALIFICATION_LIMITS } from '../../../shared/qualification_upload';
 
 /** 1 online bidding, 2 on-site bidding, 3 telephone bidding. */
@@ -66,7 +67,7 @@ export class QualificationController extends Controller {
   agree3 = false;
   agree4 = false;
   agreement = '';
-  private submitting = false;
+  private readonly post = new CheckedPost();
 
   get lists(): Lists[] {
     return this.bean?.lists ?? [];
@@ -272,22 +273,14 @@ export class QualificationController extends Controller {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const failed = this.failedCheck();
-    if (failed !== null) {
-      ToastUtils.toast(failed);
-      return;
-    }
-    this.submitting = true;
-    const loading = Overlay.showLoading('提交中...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/white_apply'),
+    const resp = await this.post.send(
+      () => this.failedCheck(),
+      '/v2/white_apply',
       new BaseProcessor<JsonValue>(DYNAMIC),
-      { data: this.whiteApplyFields() },
+      () => this.whiteApplyFields(),
     );
-    loading.close();
-    this.submitting = false;
+    if (resp === null) return;
+    this.post.done();
     if (this.isClosed) return;
     if (resp.code === 0) {
       ToastUtils.toast('提交成功');

@@ -4,13 +4,13 @@ import { showsSecondLotContact } from '../../../../model/network/mobile_service_
 import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
 import { PlayerStates } from '../../../../platform/live_player';
 import { urlLauncher } from '../../../../platform/url_launcher';
-import { FileDownload } from '../../../../utils/file_download';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../../utils/widget/html_with_scroll';
 import { SharedViews } from '../../../../utils/widget/shared_views';
+import { AttachmentList } from '../../../shared/attachment_list';
 import { LotVideo } from '../../../shared/lot_media';
-import { attachment, explanation, helpIcon, locationText, rankText } from '../../../shared/lot_terms';
+import { explanation, helpIcon, locationText, rankText } from '../../../shared/lot_terms';
 import { NetImage } from '../../../shared/net_image';
 import { showOfferNews } from '../../../shared/offer_news';
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
@@ -259,27 +259,11 @@ function InfoSubTabs({ c, model }: { c: AuctionController; model: VideoPlayerMod
             />
           </>
         ) : null}
-        <h3 className={styles.heading}>相关附件</h3>
-        {ascription.length === 0 ? (
-          <p className={styles.grey}>暂无相关附件</p>
-        ) : (
-          ascription.map((entry, i) => {
-            const file = attachment(entry);
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
-                key={i}
-                type="button"
-                className={styles.attachment}
-                onClick={() => {
-                  if (file.url !== null) void FileDownload.downloadFile(file.url);
-                }}
-              >
-                {`${file.name}--点击下载`}
-              </button>
-            );
-          })
-        )}
+        <AttachmentList
+          entries={ascription}
+          classes={{ heading: styles.heading, empty: styles.grey, file: styles.attachment }}
+          label={(name) => `${name}--点击下载`}
+        />
         <h3 className={styles.heading}>标的位置</h3>
         <p className={styles.line}>{locationText(info)}</p>
       </div>
