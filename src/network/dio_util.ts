@@ -34,6 +34,12 @@ export interface RequestArgs {
   data?: Record<string, unknown> | null;
   option?: Options;
   queryParameters?: Record<string, unknown> | null;
+  /**
+   * Reads a JSON-typed body in place of `parseJson`, to the same values (a parser that keeps
+   * what it read of earlier answers, or reads elsewhere); it throws or rejects where the body
+   * is not JSON.
+   */
+  parse?: (text: string) => JsonValue | PromiseLike<JsonValue>;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -120,13 +126,22 @@ function isJsonType(contentType: string): boolean {
 }
 
 /** A JSON-typed body that is not JSON is a transfer failure, as the client cannot read it at all. */
-function readAnswer(response: AxiosResponse<unknown>): HttpAnswer {
+function readAnswer(
+  response: AxiosResponse<unknown>,
+  parse: RequestArgs['parse'] = parseJson,
+): HttpAnswer | Promise<HttpAnswer> {
   const status = response.status;
   const body = typeof response.data === 'string' ? response.data : '';
   const contentType = String(response.headers['content-type'] ?? '');
   if (!isJsonType(contentType)) return { status, kind: 'text', text: body };
   if (body === '') return { status, kind: 'none' };
-  return { status, kind: 'json', value: parseJson(body) };
+  const value = parse(body);
+  if (!isPromiseLike(value)) return { status, kind: 'json', value };
+  return Promise.resolve(value).then((read) => ({ status, kind: 'json', value: read }));
+}
+
+function isPromiseLike(value: JsonValue | PromiseLike<JsonValue>): value is PromiseLike<JsonValue> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 /** Code 1018 means the server ended the session; whatever the body's type, the dead token must go. */
@@ -195,7 +210,7 @@ export class DioUtil {
     method: HttpMethod,
     url: string,
     processor: BaseProcessor<T, L>,
-    { data, option, queryParameters }: RequestArgs = {},
+    { data, option, queryParameters, parse }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
     let response: AxiosResponse<unknown>;
     // The decoders travel beside the request, not after its answer; a failed load is reported
@@ -219,7 +234,8 @@ export class DioUtil {
     }
     let answer: HttpAnswer;
     try {
-      answer = readAnswer(response);
+      const read = readAnswer(response, parse);
+      answer = read instanceof Promise ? await read : read;
     } catch (e) {
       // Only a bad status is reported in the envelope; an unreadable body counts as no answer.
       return processor.failed({ status: null, cause: e });
