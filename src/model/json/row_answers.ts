@@ -6,8 +6,7 @@ import { integersOnly, isJsonObject, type JsonObject, type JsonValue, parseJson 
  * position of the row with the same text in answer `base` (the splitter's answer before).
  */
 export type SplitAnswer =
-  | { seq: number; rows: null }
-  | { seq: number; base: number; head: string; rows: (string | number)[] };
+  { seq: number; rows: null } | { seq: number; base: number; head: string; rows: (string | number)[] };
 
 /** The list at `path` (keys of objects) of a parsed answer, if there is one. */
 function listAt(value: unknown, path: readonly string[]): unknown[] | null {

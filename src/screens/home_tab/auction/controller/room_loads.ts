@@ -21,8 +21,8 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { isBlank, parseNum } from '../../../shared/auction_numbers';
 import { nextTask } from './next_task';
 import { RoomLife } from './room_life';
-import { RowAnswerReader } from './row_answer_reader';
 import { NET_TOAST, NORMAL_PERIOD_S, newKey } from './room_state';
+import { RowAnswerReader } from './row_answer_reader';
 
 /** How long one task decodes a special's rows before the frame that is due is drawn. */
 const SLICE_MS = 8;
