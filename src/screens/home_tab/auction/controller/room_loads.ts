@@ -337,7 +337,7 @@ export abstract class RoomLoads extends RoomLife {
     // The header and the panel read the row on screen.
     if (this.thingRow !== null && touched.has(this.thingRow)) redraw = true;
     this.hideNetTip = true;
-    if (redraw) this.update();
+    if (redraw) this._updateBeforeFrame();
     for (const row of touched) this._drawRow(row);
     this.liveSourceListener?.(bean, this.liveIndex);
   }
@@ -393,7 +393,7 @@ export abstract class RoomLoads extends RoomLife {
     if (this.globalKey === null) this.globalKey = newKey();
     this._syncRecover(lot);
     this.hideNetTip = true;
-    if (!same || this._lotView() !== shown) this.update();
+    if (!same || this._lotView() !== shown) this._updateBeforeFrame();
     if (type === 1) this.listScrollerTo();
     if (this.precedenceDialogOpen) this.precedenceDialogController?.refresh();
     if (this.showVipDialog && lot.luxury_vip_btn === '1') {
