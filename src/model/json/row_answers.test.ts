@@ -39,7 +39,7 @@ describe('RowSplitter and RowJoiner', () => {
     const [first, second, third] = readAll(texts);
     for (const [i, { value }] of [first, second, third].entries())
       expect(sameJson(value, parseJson(texts[i])), `answer ${i}`).toBe(true);
-    expect(second.split.rows?.filter((r) => typeof r === 'string')).toHaveLength(1);
+    expect(second.split.rows?.filter((r) => r === null)).toHaveLength(1);
     const [r1, r2, r3] = [first, second, third].map(({ value }) => rowsOf(value));
     expect(r2[0]).toBe(r1[2]);
     expect(r2[1]).toBe(r1[0]);

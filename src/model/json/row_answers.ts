@@ -1,12 +1,21 @@
-import { integersOnly, isJsonObject, type JsonObject, type JsonValue, parseJson } from './json';
+import {
+  integersOnly,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  parseIntegerJson,
+  parseJson,
+} from './json';
 
 /**
  * One answer as the splitter hands it on: not split (`rows` null), or the answer's JSON text
- * with its row list left null (`head`) and each row of that list as its JSON text, or as the
- * position of the row with the same text in answer `base` (the splitter's answer before).
+ * with its row list left null (`head`), the rows that changed since answer `base` (the
+ * splitter's answer before) as the JSON text of one list (`changed`), and for each row of the
+ * answer the position of the same row in answer `base`, or null for the next changed row.
  */
 export type SplitAnswer =
-  { seq: number; rows: null } | { seq: number; base: number; head: string; rows: (string | number)[] };
+  | { seq: number; rows: null }
+  | { seq: number; base: number; head: string; changed: string; rows: (number | null)[] };
 
 /** The list at `path` (keys of objects) of a parsed answer, if there is one. */
 function listAt(value: unknown, path: readonly string[]): unknown[] | null {
@@ -52,15 +61,20 @@ export class RowSplitter {
     const list = listAt(value, this.path);
     if (list === null || holdsProtoKey(value)) return { seq, rows: null };
     const texts = new Map<string, number>();
+    const changed: string[] = [];
     const rows = list.map((row, i) => {
       const rowText = JSON.stringify(row);
       if (!texts.has(rowText)) texts.set(rowText, i);
-      return this.last.get(rowText) ?? rowText;
+      const before = this.last.get(rowText);
+      if (before !== undefined) return before;
+      changed.push(rowText);
+      return null;
     });
     let holder = value as Record<string, unknown>;
     for (const key of this.path.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
     holder[this.path[this.path.length - 1]] = null;
-    const answer: SplitAnswer = { seq, base: this.base, head: JSON.stringify(value), rows };
+    const head = JSON.stringify(value);
+    const answer: SplitAnswer = { seq, base: this.base, head, changed: `[${changed.join(',')}]`, rows };
     this.base = seq;
     this.last = texts;
     return answer;
@@ -79,27 +93,13 @@ export class RowJoiner {
   constructor(private readonly path: readonly string[]) {}
 
   join(text: string, answer: SplitAnswer | null): JsonValue {
-    const steps = this.joinSteps(text, answer);
-    for (;;) {
-      const step = steps.next();
-      if (step.done) return step.value;
-    }
-  }
-
-  /** `join`, a step at a time: yields after each row it parsed. */
-  *joinSteps(text: string, answer: SplitAnswer | null): Generator<void, JsonValue> {
     if (answer !== null && answer.rows !== null && answer.base === this.seq) {
       const last = this.last;
-      const rows: JsonValue[] = [];
-      for (const row of answer.rows) {
-        if (typeof row === 'number') {
-          rows.push(last[row]);
-          continue;
-        }
-        rows.push(parseJson(row));
-        yield;
-      }
-      const head = parseJson(answer.head);
+      // The splitter wrote them, from a text of integers only.
+      const changed = parseIntegerJson(answer.changed) as JsonValue[];
+      let next = 0;
+      const rows = answer.rows.map((row) => (row === null ? changed[next++] : last[row]));
+      const head = parseIntegerJson(answer.head);
       let holder = head as JsonObject;
       for (const key of this.path.slice(0, -1)) holder = holder[key] as JsonObject;
       holder[this.path[this.path.length - 1]] = rows;

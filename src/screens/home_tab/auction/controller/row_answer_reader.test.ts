@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isJsonObject, type JsonValue, parseJson, RowSplitter, sameJson } from '../../../../model/json';
-import { nextTask } from './next_task';
 import { RowAnswerReader } from './row_answer_reader';
-
-vi.mock('./next_task', async (load) => {
-  const real = await load<typeof import('./next_task')>();
-  return { nextTask: vi.fn(real.nextTask) };
-});
 
 const PATH = ['data', 'lists'];
 const answer = (rows: unknown[]) =>
@@ -82,24 +76,5 @@ describe('RowAnswerReader', () => {
     expect(order).toEqual([0, 1, 2]);
     expect(worker.terminated).toBe(true);
     expect(reader.read(texts[0])).not.toBeInstanceOf(Promise);
-  });
-
-  it('parses many changed rows over several tasks, and the answer after them only then', async () => {
-    // Every clock reading is 5 ms later: a task parses two rows.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
-    const reader = new RowAnswerReader(PATH, () => new FakeWorker() as unknown as Worker);
-    vi.mocked(nextTask).mockClear();
-    const order: string[] = [];
-    const first = Promise.resolve(reader.read(answer(rows(40)))).then((v) => {
-      order.push('first');
-      return v;
-    });
-    const second = Promise.resolve(reader.read(answer(rows(40, '2')))).then(() => order.push('second'));
-    const value = await first;
-    expect(vi.mocked(nextTask).mock.calls.length).toBeGreaterThanOrEqual(19);
-    await second;
-    expect(sameJson(value, parseJson(answer(rows(40))))).toBe(true);
-    expect(order).toEqual(['first', 'second']);
   });
 });
