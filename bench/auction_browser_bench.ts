@@ -12,7 +12,8 @@
  * - `--scroll`: the rows scrolled by touch through the special during a burst, its worst frame and
  *   longest task.
  * Builds the app itself and takes free ports. Run with
- * `npx tsx bench/auction_browser_bench.ts --lots=1000 --rate=20 --cpu=4`.
+ * `npx tsx bench/auction_browser_bench.ts --lots=1000 --rate=20 --cpu=4`; `--open` also prints the
+ * long tasks of the room's first open at the first slowdown.
  */
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -40,6 +41,11 @@ const PROFILE = process.argv.some((a) => a === '--profile' || a.startsWith('--pr
 const TRACE = process.argv.includes('--trace');
 /** `--renders`: also prints how often each component rendered during a burst (names only in an unminified build). */
 const RENDERS = process.argv.includes('--renders');
+/**
+ * `--open`: opens the room at the first CPU slowdown asked for and prints the longest tasks from
+ * the special's first answer until the room shows its lot.
+ */
+const OPEN = process.argv.includes('--open');
 /** `--frames`: also prints the longest animation frames of a burst, with the scripts that ran in them. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -202,9 +208,35 @@ try {
   );
   const args = encodeURIComponent(JSON.stringify({ special_id: SPECIAL }));
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  const cdp = await context.newCDPSession(page);
+  if (OPEN) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATES[0] ?? 1 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __openTasks: { start: number; duration: number }[] };
+      w.__openTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__openTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask' });
+    });
+  }
   await page.goto(`${servers.previewUrl}/#route=/auction&args=${args}`);
   const room = page.locator('[data-route="/auction"]');
   await room.locator(`[data-lot="${made.first}"] [data-price]`).waitFor();
+  if (OPEN) {
+    const open = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/v2\/mobile_lists\b/.test(e.name)) as PerformanceResourceTiming | undefined;
+      const from = answer?.responseEnd ?? 0;
+      const tasks = (window as unknown as { __openTasks: { start: number; duration: number }[] }).__openTasks
+        .filter((t) => t.start + t.duration >= from)
+        .map((t) => `${Math.round(t.duration)} ms at +${Math.round(t.start - from)}`);
+      return { tasks, shown: performance.now() - from };
+    });
+    console.log(
+      `CPU ${RATES[0] ?? 1}x: the first open of ${LOTS} lots, tasks over 50 ms in the ${open.shown.toFixed(0)} ms from the special's answer to its lot shown: ${open.tasks.length > 0 ? open.tasks.join(', ') : 'none'}`,
+    );
+  }
   // The live client subscribes after the first lot answer; wait until it is registered.
   for (let i = 0; i < 100; i++) {
     const state = (await (await fetch(`${STANDIN}/__standin/auction/state`)).json()) as {
@@ -215,7 +247,6 @@ try {
   }
   await page.waitForTimeout(500);
 
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const styleAndLayout = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {

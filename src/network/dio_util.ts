@@ -37,6 +37,12 @@ export interface RequestArgs {
   data?: Record<string, unknown> | null;
   option?: Options;
   queryParameters?: Record<string, unknown> | null;
+  /**
+   * Reads a JSON-typed body in place of `parseJson`, to the same values (a parser that keeps
+   * what it read of earlier answers, or reads elsewhere); it throws or rejects where the body
+   * is not JSON.
+   */
+  parse?: (text: string) => JsonValue | PromiseLike<JsonValue>;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -94,10 +100,19 @@ function isJsonType(contentType: string): boolean {
 }
 
 /** A JSON-typed body that is not JSON is a transfer failure, as the client cannot read it at all. */
-function readAnswer({ status, contentType, text }: WireAnswer): HttpAnswer {
+function readAnswer(
+  { status, contentType, text }: WireAnswer,
+  parse: RequestArgs['parse'] = parseJson,
+): HttpAnswer | Promise<HttpAnswer> {
   if (!isJsonType(contentType)) return { status, kind: 'text', text };
   if (text === '') return { status, kind: 'none' };
-  return { status, kind: 'json', value: parseJson(text) };
+  const value = parse(text);
+  if (!isPromiseLike(value)) return { status, kind: 'json', value };
+  return Promise.resolve(value).then((read) => ({ status, kind: 'json', value: read }));
+}
+
+function isPromiseLike(value: JsonValue | PromiseLike<JsonValue>): value is PromiseLike<JsonValue> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 /** No answer to read: nothing answered in time, or an answer with a status outside 200 to 299. */
@@ -212,7 +227,7 @@ export class DioUtil {
     method: HttpMethod,
     url: string,
     processor: BaseProcessor<T, L>,
-    { data, option, queryParameters }: RequestArgs = {},
+    { data, option, queryParameters, parse }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
     let wire: WireAnswer;
     // The decoders travel beside the request, not after its answer; a failed load is reported
@@ -237,7 +252,8 @@ export class DioUtil {
     }
     let answer: HttpAnswer;
     try {
-      answer = readAnswer(wire);
+      const read = readAnswer(wire, parse);
+      answer = read instanceof Promise ? await read : read;
     } catch (e) {
       // Only a bad status is reported in the envelope; an unreadable body counts as no answer.
       return processor.failed({ status: null, cause: e });

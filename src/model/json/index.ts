@@ -2,3 +2,4 @@ export * from './bean';
 export * from './json';
 export * from './kept_rows';
 export * from './reader';
+export * from './row_answers';

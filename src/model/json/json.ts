@@ -32,10 +32,19 @@ const SPELLED = /\d[.eE]|\d{16}|-0(?!\d)/;
  * the phone app read it, unless the lossless parser reads the text.
  */
 export function parseJson(text: string): JsonValue {
-  if (SPELLED.test(text.replace(STRINGS, ''))) return parse(text) as JsonValue;
+  return integersOnly(text) ? parseIntegerJson(text) : (parse(text) as JsonValue);
+}
+
+/** `parseJson` of a text already known to hold integers only (`integersOnly`). */
+export function parseIntegerJson(text: string): JsonValue {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null) return parse(text) as JsonValue;
   return keptIntegers(value) ? (value as JsonValue) : (parse(text) as JsonValue);
+}
+
+/** Whether every number of a JSON text is an integer a double spells back as it was written. */
+export function integersOnly(text: string): boolean {
+  return !SPELLED.test(text.replace(STRINGS, ''));
 }
 
 /**

@@ -157,6 +157,22 @@ export class JsonReader {
     return this.decodeElements(key, v, decode);
   }
 
+  /**
+   * `list`, a step at a time: yields after each element, so that a long list can be decoded
+   * over several tasks.
+   */
+  *listSteps<T>(key: string, decode: Decoder<T>): Generator<void, T[] | null> {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) this.fail(key, 'an array');
+    const out: T[] = [];
+    for (let i = 0; i < v.length; i++) {
+      out.push(this.decodeElement(key, i, v[i], decode));
+      yield;
+    }
+    return out;
+  }
+
   /** list of X, array only: any value that is not an array gives no list, without error. */
   listArrayOnly<T>(key: string, decode: Decoder<T>): T[] | null {
     const v = this.json[key];

@@ -22,6 +22,10 @@ import { isBlank, parseNum } from '../../../shared/auction_numbers';
 import { nextTask } from './next_task';
 import { RoomLife } from './room_life';
 import { NET_TOAST, NORMAL_PERIOD_S, newKey } from './room_state';
+import { RowAnswerReader } from './row_answer_reader';
+
+/** How long one task decodes a special's rows before the frame that is due is drawn. */
+const SLICE_MS = 8;
 
 /** Loading the special, its lots and the lot on screen. */
 export abstract class RoomLoads extends RoomLife {
@@ -59,18 +63,19 @@ export abstract class RoomLoads extends RoomLife {
   }
 
   /**
-   * Loads the special and hands it to `apply`, in the task after the answer's own: the answer's
-   * parsing and its rows' comparison never share one task, and the frame between them is drawn.
-   * A live message or another answer that comes first has the special applied first, so the
-   * room takes everything in the order it arrived. A failed load shows the network bar; a row
-   * the same as the one the room holds (and did not change since) comes back as the held row.
+   * Loads the special and hands it to `apply`, in tasks after the answer's own: the answer's
+   * parsing and its rows' decoding never share one task, and a long list is decoded over as
+   * many tasks as it takes, so the frames between them are drawn. A live message or another
+   * answer that comes first has the special applied first, so the room takes everything in the
+   * order it arrived. A failed load shows the network bar; a row the same as the one the room
+   * holds (and did not change since) comes back as the held row.
    */
   protected async _loadSpecial(type: number | undefined, apply: (bean: AuctionBean) => void): Promise<void> {
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/mobile_lists'),
       new BaseProcessor<JsonValue>(DYNAMIC),
-      { queryParameters: this._specialQuery(type) },
+      { queryParameters: this._specialQuery(type), parse: this._specialAnswers.read },
     );
     if (this._gone) return;
     this.serviceTime = resp.time;
@@ -80,39 +85,65 @@ export abstract class RoomLoads extends RoomLife {
       this.showNetTip(resp.code, resp.msg);
       return;
     }
-    await this._inNextTask(() => {
-      if (this._gone) return;
-      let bean: AuctionBean;
-      try {
-        if (!isJsonObject(data)) throw new DecodeError('BaseResp', 'data', 'expected an object');
-        bean = this._decodeSpecial(data);
-      } catch (e) {
-        // As any answer that does not decode: code -2, without the answer's time.
-        console.warn(`------数据异常 AuctionBean: ${e instanceof Error ? e.message : String(e)}`);
-        this.serviceTime = 0;
-        this.showNetTip(-2, DATA_ERROR_MSG);
-        return;
-      }
-      apply(bean);
-    });
+    await this._inTasks(this._takeAnswer(data, apply));
+  }
+
+  protected *_takeAnswer(data: JsonValue, apply: (bean: AuctionBean) => void): Generator<void, void> {
+    if (this._gone) return;
+    let bean: AuctionBean;
+    try {
+      if (!isJsonObject(data)) throw new DecodeError('BaseResp', 'data', 'expected an object');
+      bean = yield* this._decodeSpecial(data);
+    } catch (e) {
+      // As any answer that does not decode: code -2, without the answer's time.
+      console.warn(`------数据异常 AuctionBean: ${e instanceof Error ? e.message : String(e)}`);
+      this.serviceTime = 0;
+      this.showNetTip(-2, DATA_ERROR_MSG);
+      return;
+    }
+    if (this._gone) return;
+    apply(bean);
+  }
+
+  /** The special's answers, read off the page's thread where the browser can. */
+  protected readonly _specialAnswers = new RowAnswerReader(['data', 'lists']);
+
+  override onClose(): void {
+    super.onClose();
+    this._specialAnswers.close();
   }
 
   /** The rest of an answer, waiting for its task. */
   protected _pendingAnswer: (() => void) | null = null;
 
-  protected _inNextTask(work: () => void): Promise<void> {
+  /**
+   * Runs `steps` from the next task on, about `SLICE_MS` of them a task; `_runPendingAnswer`
+   * runs the rest at once.
+   */
+  protected _inTasks(steps: Iterator<void, void>): Promise<void> {
     this._runPendingAnswer();
     return new Promise((done) => {
-      const run = () => {
-        if (this._pendingAnswer !== run) return;
+      // True once the steps ended; while they run, nothing waits to be run.
+      const slice = (until: number): boolean => {
         this._pendingAnswer = null;
+        let ended = true;
         try {
-          work();
+          while (!steps.next().done)
+            if (performance.now() >= until) {
+              ended = false;
+              break;
+            }
         } finally {
-          done();
+          if (ended) done();
+          else this._pendingAnswer = rest;
         }
+        return ended;
       };
-      this._pendingAnswer = run;
+      const rest = () => void slice(Number.POSITIVE_INFINITY);
+      const run = () => {
+        if (this._pendingAnswer === rest && !slice(performance.now() + SLICE_MS)) nextTask(run);
+      };
+      this._pendingAnswer = rest;
       nextTask(run);
     });
   }
@@ -175,12 +206,15 @@ export abstract class RoomLoads extends RoomLife {
   /** The server time of the last load, which the rows on screen show. */
   protected _rowsTime = 0;
 
-  /** Decodes the special as `AuctionBean` does, taking the held rows for rows that did not change. */
-  protected _decodeSpecial(json: JsonObject): AuctionBean {
+  /**
+   * Decodes the special as `AuctionBean` does, a row a step, taking the held rows for rows that
+   * did not change.
+   */
+  protected *_decodeSpecial(json: JsonObject): Generator<void, AuctionBean> {
     const { lists: _rows, ...others } = json;
     const bean = AuctionBean.fromJson(others);
     const held = this.auctionBean?.lists ?? [];
-    bean.lists = JsonReader.of(AuctionBean.beanName, json).list(
+    bean.lists = yield* JsonReader.of(AuctionBean.beanName, json).listSteps(
       'lists',
       this._keptRows.elements((i) => held[i]),
     );
@@ -303,7 +337,7 @@ export abstract class RoomLoads extends RoomLife {
     // The header and the panel read the row on screen.
     if (this.thingRow !== null && touched.has(this.thingRow)) redraw = true;
     this.hideNetTip = true;
-    if (redraw) this.update();
+    if (redraw) this._updateBeforeFrame();
     for (const row of touched) this._drawRow(row);
     this.liveSourceListener?.(bean, this.liveIndex);
   }
@@ -359,7 +393,7 @@ export abstract class RoomLoads extends RoomLife {
     if (this.globalKey === null) this.globalKey = newKey();
     this._syncRecover(lot);
     this.hideNetTip = true;
-    if (!same || this._lotView() !== shown) this.update();
+    if (!same || this._lotView() !== shown) this._updateBeforeFrame();
     if (type === 1) this.listScrollerTo();
     if (this.precedenceDialogOpen) this.precedenceDialogController?.refresh();
     if (this.showVipDialog && lot.luxury_vip_btn === '1') {

@@ -106,11 +106,30 @@ export class FrameDraws {
     queueMicrotask(() => {
       if (this.state === 'drawing') this.state = 'drawn';
     });
+    this.askFrame();
+    listener();
+  }
+
+  /** Draws just before the next frame, with whatever else waits for it. */
+  later(listener: () => void): void {
+    if (this.nextFrame === null) {
+      listener();
+      return;
+    }
+    this.queued.add(listener);
+    this.askFrame();
+  }
+
+  private frameAsked = false;
+
+  private askFrame(): void {
+    if (this.frameAsked || this.nextFrame === null) return;
+    this.frameAsked = true;
     this.nextFrame(() => {
+      this.frameAsked = false;
       this.state = 'idle';
       this.flush();
     });
-    listener();
   }
 
   /** Draws what waits for the next frame now. */
@@ -391,6 +410,16 @@ export abstract class RoomState extends Controller {
   protected _drawRow(row: Lists): void {
     const set = this._rowListeners.get(row);
     if (set) for (const listener of [...set]) this._draws.draw(listener);
+  }
+
+  private readonly _redrawPage = () => this.update();
+
+  /**
+   * Redraws the page just before the next frame, not in the task that changed it: the answers
+   * of one poll, decoded in tasks of their own, draw the page once.
+   */
+  protected _updateBeforeFrame(): void {
+    this._draws.later(this._redrawPage);
   }
 
   /** The page redraws with every part and row waiting for the next frame. */

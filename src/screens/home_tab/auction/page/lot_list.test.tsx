@@ -99,6 +99,21 @@ describe('the lot window', () => {
     });
   }
 
+  it('mounts a screenful of rows before the scroll area is measured, not the whole special', () => {
+    CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+    layout();
+    const c = room(1000);
+    const set = vi.spyOn(Element.prototype, 'setAttribute');
+    const { container } = render(
+      <LotList c={c} rows={c.auctionBean?.lists ?? []} selectIndex={0} bidWord="出价" preview={false} />,
+    );
+    const mounted = set.mock.calls.filter(([name]) => name === 'data-lot').length;
+    set.mockRestore();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(30);
+    expect(container.querySelectorAll('[data-lot]')).toHaveLength(11);
+  });
+
   it('draws the rows around the scroll area between spacers, follows the scroll, and scrolls a row to the middle', () => {
     vi.useFakeTimers();
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });

@@ -245,6 +245,8 @@ export const LotList = memo(function LotList({
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const [view, setView] = useState<ScrollView | null>(null);
+  // Found without a laid-out scroll area: every row is drawn.
+  const [unlaid, setUnlaid] = useState(false);
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const [sizes] = useState(() => new RowSizes(() => ROW_ESTIMATE_U * unitPx(), remeasured));
   useEffect(() => () => sizes.disconnect(), [sizes]);
@@ -252,12 +254,17 @@ export const LotList = memo(function LotList({
   const offsets = sizes.offsets(count);
 
   useEffect(() => {
-    const scroller = root?.closest<HTMLElement>('[data-paged-scroll]');
-    if (!root || !scroller) return;
+    if (!root) return;
+    const scroller = root.closest<HTMLElement>('[data-paged-scroll]');
+    if (!scroller) {
+      setUnlaid(true);
+      return;
+    }
     let frame: number | null = null;
     const read = () => {
       frame = null;
       const height = scroller.clientHeight;
+      setUnlaid(height <= 0);
       if (height <= 0) return;
       // Where the scroll area's top lies within the list (a pull header may sit above the list).
       const top = scroller.getBoundingClientRect().top - root.getBoundingClientRect().top;
@@ -298,9 +305,10 @@ export const LotList = memo(function LotList({
     };
   }, [c, root]);
 
+  // Before the scroll area was measured, the rows a screen would show from the top.
   const [first, end] = view
     ? rowsIn(offsets, view.top - DRAW_MARGIN_PX, view.height + 2 * DRAW_MARGIN_PX)
-    : [0, count];
+    : [0, unlaid ? count : Math.min(count, firstRows())];
   const [nearFirst, nearEnd] = view
     ? rowsIn(offsets, view.top - NEAR_MARGIN_PX, view.height + 2 * NEAR_MARGIN_PX)
     : [0, count];
@@ -345,6 +353,12 @@ export const LotList = memo(function LotList({
     </PagedScroll>
   );
 });
+
+/** How many rows of the estimated height fill a screen and the drawing margin below it. */
+function firstRows(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.ceil((height + DRAW_MARGIN_PX) / (ROW_ESTIMATE_U * unitPx()));
+}
 
 /** One unit in pixels, as the frame set it. */
 function unitPx(): number {

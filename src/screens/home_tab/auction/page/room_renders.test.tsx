@@ -15,6 +15,15 @@ import type { RoomActions } from './auction_actions';
 import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
 
+// A test may hold the tasks the room queues for itself, and run them one by one.
+const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
+vi.mock('../controller/next_task', async (load) => {
+  const real = await load<typeof import('../controller/next_task')>();
+  return {
+    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
+  };
+});
+
 // React reports its commits to the counter only if it is there before react-dom loads.
 await vi.hoisted(async () => {
   const { installRenderCounter } = await import('../../../../testing/render_counts');
@@ -28,7 +37,11 @@ beforeEach(() => {
   resetGetForTests();
   CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  heldTasks.hold = false;
+  heldTasks.queued = [];
+});
 
 /** The special's 300 lot rows, from 801 on, as the server sends them. */
 function lotRows(): Record<string, unknown>[] {
@@ -233,5 +246,33 @@ describe('a reload of the special', () => {
       await reload;
     });
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
+  });
+
+  it('decodes a long list over several tasks, and takes the rest of it before a live message', async () => {
+    const c = room();
+    const rows = lotRows();
+    rows[0].now_price = '1150';
+    rows[299].now_price = '1700';
+    answerSpecial(
+      () => rows,
+      () => NOW + 4,
+    );
+    render(<Room c={c} />);
+    heldTasks.hold = true;
+    await act(async () => {
+      const reload = c.getData2();
+      while (heldTasks.queued.length === 0) await Promise.resolve();
+      // Every clock reading 5 ms later: a task decodes a row or two.
+      let now = 0;
+      const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+      for (let i = 0; i < 3; i++) heldTasks.queued.shift()?.();
+      clock.mockRestore();
+      expect(heldTasks.queued).toHaveLength(1);
+      expect(c.auctionBean?.lists?.[299].now_price).toBe('1100');
+      topBid(c, 501, 1200);
+      await reload;
+    });
+    expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
+    expect(c.auctionBean?.lists?.[299].now_price).toBe('1700');
   });
 });
