@@ -128,6 +128,8 @@ const START_BEANS = new Set([
   'user_bean',
   'home_bean',
   'special_new_bean',
+  // the key tables the start's beans spread in, shared with the other beans
+  'shared_shapes',
 ]);
 const startLater = (id: string) => {
   if (/node_modules\/axios\//.test(id)) return 'axios';
