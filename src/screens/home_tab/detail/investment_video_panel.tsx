@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
@@ -6,7 +6,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { Barrage } from '../../../utils/barrage/barrage';
 import { Carousel } from '../../shared/lot_media';
 import { BarrageSwitch, LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
-import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../shared/video_panel_hooks';
+import { usePanelPlayer, usePanelView } from '../../shared/video_panel_hooks';
 import { investmentRules, VideoPlayerModel } from '../../shared/video_player_model';
 import { type InvestmentDetailController, textOf } from './investment_detail_controller';
 import styles from './investment_video_panel.module.css';
@@ -31,18 +31,12 @@ export function InvestmentVideoPanel({
   c: InvestmentDetailController;
   model: VideoPlayerModel;
 }): ReactNode {
-  useSyncExternalStore(model.subscribe, model.getRevision);
-  const landscape = useLandscape();
-  const panel = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const { landscape, panel, view, setView, onFullScreen } = usePanelView(model);
   const loaded = useRef(false);
   const d = c.detail;
   const live = d?.liveswitch === 1;
   const url = d?.live_url?.[2] ?? '';
 
-  useEffect(() => {
-    if (view) model.player.setView(view);
-  }, [model, view]);
   useEffect(() => {
     if (!view || !live || loaded.current) return;
     loaded.current = true;
@@ -64,8 +58,6 @@ export function InvestmentVideoPanel({
       model.timeUpdate();
     }
   }, [model, live, landscape]);
-
-  const onFullScreen = () => toggleFullScreen(model, panel.current);
 
   return (
     <div
