@@ -5,7 +5,7 @@ import { PlayerStates } from '../../../platform/live_player';
 import { AssetHelp } from '../../../utils/asset_help';
 import { Barrage } from '../../../utils/barrage/barrage';
 import { Carousel } from '../../shared/lot_media';
-import { BarrageSwitch, LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
+import { BarrageSwitch, LiveLayers, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
 import { usePanelPlayer, usePanelView } from '../../shared/video_panel_hooks';
 import { investmentRules, VideoPlayerModel } from '../../shared/video_player_model';
 import { type InvestmentDetailController, textOf } from './investment_detail_controller';
@@ -31,7 +31,8 @@ export function InvestmentVideoPanel({
   c: InvestmentDetailController;
   model: VideoPlayerModel;
 }): ReactNode {
-  const { landscape, panel, view, setView, onFullScreen } = usePanelView(model);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const loaded = useRef(false);
   const d = c.detail;
   const live = d?.liveswitch === 1;
@@ -60,12 +61,7 @@ export function InvestmentVideoPanel({
   }, [model, live, landscape]);
 
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={live ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={live} onView={setView} />
+    <VideoPanelBox view={panelView} shown={live} className={styles.panel} landscapeClass={styles.landscape}>
       {live ? (
         <>
           <div className={styles.barrage} style={c.showBarrage ? undefined : { visibility: 'hidden' }}>
@@ -100,6 +96,6 @@ export function InvestmentVideoPanel({
           <img src={AssetHelp.getImagePath('icon_white_back')} alt="" />
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }

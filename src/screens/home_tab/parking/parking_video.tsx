@@ -3,7 +3,7 @@ import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { Carousel } from '../../shared/lot_media';
-import { LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
+import { LiveLayers, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
 import { usePanelPlayer, usePanelView, useStreamShown } from '../../shared/video_panel_hooks';
 import { parkingRules, VideoPlayerModel } from '../../shared/video_player_model';
 import type { ParkingSpaceAuctionController } from './parking_controller';
@@ -22,7 +22,8 @@ export function ParkingVideo({
   c: ParkingSpaceAuctionController;
   model: VideoPlayerModel;
 }): ReactNode {
-  const { landscape, panel, view, setView, onFullScreen } = usePanelView(model);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const live = c.auctionBean?.live_status === '2';
   const url = c.auctionBean?.live_url?.[2] ?? '';
   useEffect(() => {
@@ -32,12 +33,7 @@ export function ParkingVideo({
   useStreamShown(model, view, live);
   const images = c.auctionBean?.lists?.[c.selectIndex]?.images ?? [];
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={live ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={live} onView={setView} />
+    <VideoPanelBox view={panelView} shown={live} className={styles.panel} landscapeClass={styles.landscape}>
       {live ? (
         <>
           <LiveLayers
@@ -71,6 +67,6 @@ export function ParkingVideo({
           </svg>
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }

@@ -14,8 +14,8 @@ import {
   LoadingRing,
   MobileTip,
   PlayButton,
-  StreamVideo,
   TapLayer,
+  VideoPanelBox,
   WatchersBadge,
 } from '../../../shared/video_controls';
 import { usePanelPlayer, usePanelView, useStreamShown } from '../../../shared/video_panel_hooks';
@@ -84,7 +84,8 @@ function Decorations({ c }: { c: AuctionController }): ReactNode {
  * once and a redraw never restarts the stream.
  */
 export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPlayerModel }): ReactNode {
-  const { landscape, panel, view, setView, onFullScreen } = usePanelView(model);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const chosenNow = chooseLiveSource(c);
   const video = showsVideo(c);
   if (video) c.playUrl = c.liveUrl;
@@ -156,12 +157,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
   }
 
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={video ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={video} onView={setView} />
+    <VideoPanelBox view={panelView} shown={video} className={styles.panel} landscapeClass={styles.landscape}>
       {layers}
       {landscape && !model.isLock ? (
         <button
@@ -182,6 +178,6 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
           </svg>
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }
