@@ -1,7 +1,6 @@
 import { EntityFactory } from '../model/factory/entity_factory';
 import {
   DecodeError,
-  isIntegerLiteral,
   isJsonObject,
   type JsonObject,
   JsonReader,
@@ -152,9 +151,7 @@ export class BaseProcessor<T, L extends boolean = false> extends Processor<T, L>
 }
 
 function requiredInt(r: JsonReader, key: string): number {
-  const value = r.raw(key);
-  if (!isIntegerLiteral(value)) r.fail(key, 'an integer');
-  return Number(value.value);
+  return r.int(key) ?? r.fail(key, 'an integer');
 }
 
 function requiredText(r: JsonReader, key: string): string {

@@ -1,5 +1,6 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
+import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { useLiveLabel } from '../shared/app_switches';
 import { orderFirstScreen } from '../shared/first_screen_order';
@@ -49,18 +50,6 @@ export const loadTabPages: () => Promise<HomeTab> = once(() =>
 export const loadHiddenTabs: () => Promise<HiddenTabs> = once(() =>
   import('./hidden_tabs').then((m) => m.HIDDEN_TABS),
 );
-
-/** Runs `then` once the frame now being built has been drawn. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The tab shell "/index": the current tab's page above the bottom bar. */
 export function Index(): ReactNode {

@@ -1,6 +1,7 @@
 import type { PullToRefreshProps } from 'antd-mobile';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { afterPaint } from '../../utils/after_paint';
 import { SharedViews } from '../../utils/widget/shared_views';
 
 // The gesture widgets bring antd-mobile's animation and gesture libraries, the largest part of
@@ -35,18 +36,6 @@ const pullToRefresh = deferred<PullToRefreshType>(() =>
   import('antd-mobile/es/components/pull-to-refresh').then((m) => m.default),
 );
 const swiper = deferred<SwiperType>(() => import('antd-mobile/es/components/swiper').then((m) => m.default));
-
-/** Runs `then` once the frame now being built has been drawn. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The widget once its code is here; null before (and after a failed fetch). */
 function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, wanted = true): T | null {

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { Nav } from '../../get';
+import { type ReactNode, useState } from 'react';
+import { type Controller, type ControllerType, Nav } from '../../get';
+import { DateTexts } from '../../utils/date_texts';
+import { TagUtils } from '../../utils/tag_utils';
+import { showShareDialog } from './share_dialog';
 
 const BACK_PATH = 'M15 5l-7 7 7 7';
 const BELL_PATH = 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20h4';
@@ -56,4 +59,80 @@ export function RemindBell(props: BarButton & { warned: boolean; onTap: () => vo
 /** "分享". */
 export function ShareButton(props: BarButton & { onTap: () => void }): ReactNode {
   return <IconButton {...props} label="分享" d={SHARE_PATH} />;
+}
+
+/**
+ * The room's controller: its binding registered it under this page's own tag just before the
+ * page, so the newest tag that resolves is this page's. Null when no binding ran.
+ */
+export function useRoomController<T extends Controller>(type: ControllerType<T>): T | null {
+  const [c] = useState(() => TagUtils.getInstance().find(type));
+  return c;
+}
+
+/** What a room's share button shares of the lot on show. */
+export interface SharedLot {
+  images?: readonly string[] | null;
+  name?: string | null;
+  starttime?: number | null;
+}
+
+/** The share sheet of a room's lot; `untitled` names it when the lot has no name. */
+export function shareRoomLot(route: string, row: SharedLot | null | undefined, untitled: string): void {
+  showShareDialog({
+    route,
+    thumbnail: row?.images?.[0] ?? '',
+    title: row?.name ?? untitled,
+    description: `开拍时间：${DateTexts.getTimeWithYear(row?.starttime ?? 0)}`,
+  });
+}
+
+interface RoomTabsProps {
+  /** Starts the ids that tie the tabs to their panel: `${name}-tab-${tag}-${i}`, `${name}-panel-${tag}`. */
+  name: string;
+  tag: string;
+  /** The tab titles by index; an empty one is not offered. */
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The page's own classes of the strip, a tab, the selected tab and the panel. */
+  classes: { tabs: string; tab: string; selected: string; panel: string };
+  /** The selected tab's panel. */
+  children: ReactNode;
+}
+
+/** A room's tab strip and the panel of the selected tab. */
+export function RoomTabs(p: RoomTabsProps): ReactNode {
+  const panelId = `${p.name}-panel-${p.tag}`;
+  return (
+    <>
+      <div className={p.classes.tabs} role="tablist">
+        {p.titles.map((title, i) => (
+          <button
+            // Tabs keep their index; one not offered is an empty entry that keeps its place, out
+            // of the tab list and of the focus order.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the index is the tab's identity
+            key={i}
+            type="button"
+            {...(title === ''
+              ? { 'aria-hidden': true, tabIndex: -1 }
+              : { role: 'tab', 'aria-selected': p.selected === i, 'aria-controls': panelId })}
+            id={`${p.name}-tab-${p.tag}-${i}`}
+            className={`${p.classes.tab} ${p.selected === i ? p.classes.selected : ''}`}
+            onClick={() => p.onSelect(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div
+        className={p.classes.panel}
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={`${p.name}-tab-${p.tag}-${p.selected}`}
+      >
+        {p.children}
+      </div>
+    </>
+  );
 }

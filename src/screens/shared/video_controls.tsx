@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlayerStates } from '../../platform/live_player';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import styles from './video_controls.module.css';
+import type { PanelView } from './video_panel_hooks';
 import { MOBILE_TIP, type VideoPlayerModel } from './video_player_model';
 
 function Icon({ d, filled }: { d: string; filled?: boolean }): ReactNode {
@@ -239,22 +240,39 @@ export function WatchersBadge({
   );
 }
 
-/** A panel's one `<video>`: kept mounted, hidden while the panel shows pictures instead. */
-export function StreamVideo({
+/**
+ * A video panel's box with its one `<video>`: kept mounted, hidden while the panel shows
+ * pictures instead, so the player's view is made once. `className` and `landscapeClass` are the
+ * page's own.
+ */
+export function VideoPanelBox({
+  view,
   shown,
-  onView,
+  className,
+  landscapeClass,
+  children,
 }: {
+  view: PanelView;
   shown: boolean;
-  onView: (view: HTMLVideoElement | null) => void;
+  className: string | undefined;
+  landscapeClass: string | undefined;
+  children: ReactNode;
 }): ReactNode {
   return (
-    // biome-ignore lint/a11y/useMediaCaption: the platform's streams and replays carry no caption track
-    <video
-      ref={onView}
-      className={styles.stream}
-      style={shown ? undefined : { visibility: 'hidden' }}
-      playsInline
-      aria-label="直播视频"
-    />
+    <div
+      ref={view.panel}
+      className={`${className} ${view.landscape ? landscapeClass : ''}`}
+      data-video-panel={shown ? 'video' : 'pictures'}
+    >
+      {/* biome-ignore lint/a11y/useMediaCaption: the platform's streams and replays carry no caption track */}
+      <video
+        ref={view.setView}
+        className={styles.stream}
+        style={shown ? undefined : { visibility: 'hidden' }}
+        playsInline
+        aria-label="直播视频"
+      />
+      {children}
+    </div>
   );
 }

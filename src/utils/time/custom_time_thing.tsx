@@ -1,14 +1,6 @@
 import styles from './countdown_labels.module.css';
-import {
-  type LotTimes,
-  lotClockWord,
-  lotCountsUp,
-  lotPausedText,
-  lotReducingText,
-  lotStatusText,
-  lotTarget,
-} from './lot_countdown';
-import { useCountdownLabel } from './use_countdown_label';
+import { type LotTimes, lotClockWord, lotPausedText, lotReducingText, lotStatusText } from './lot_countdown';
+import { useLotCountdown } from './use_lot_countdown';
 
 export interface CustomTimeThingProps extends LotTimes {
   /** The clock tag: the screen's prefix and the lot id. */
@@ -47,29 +39,17 @@ export function thingTimeText(p: CustomTimeThingProps, clockText: string): strin
 
 /** The countdown line of one lot in the lot lists. */
 export function CustomTimeThing(props: CustomTimeThingProps) {
-  const label = useCountdownLabel({
-    listeners: {
+  const label = useLotCountdown(
+    props,
+    {
       onOver: (l) => {
         if (l.shown) props.onFinish();
       },
     },
-    setCountdownTime: (l) => {
-      const a = lotTarget(props);
-      if (a === null || props.serviceTime === 0) return;
-      if (a > 0) l.register(a, props.id).isCountUp = lotCountsUp(props);
-      else if (l.cutShort() && l.shown) props.onFinish();
-      l.redraw();
+    (l) => {
+      if (l.cutShort() && l.shown) props.onFinish();
     },
-    deps: [
-      props.id,
-      props.starttime,
-      props.overtime,
-      props.serviceTime,
-      props.status,
-      props.isLast,
-      props.meltRecoverTime,
-    ],
-  });
+  );
 
   const state = thingStateText(props);
   const tone = props.isLast === '3' ? styles.grey : styles.red;

@@ -1,14 +1,7 @@
 import styles from './countdown_labels.module.css';
-import {
-  type LotTimes,
-  lotClockWord,
-  lotCountsUp,
-  lotPausedText,
-  lotReducingText,
-  lotStatusText,
-  lotTarget,
-} from './lot_countdown';
-import { type CountdownLabel, useCountdownLabel } from './use_countdown_label';
+import { type LotTimes, lotClockWord, lotPausedText, lotReducingText, lotStatusText } from './lot_countdown';
+import type { CountdownLabel } from './use_countdown_label';
+import { useLotCountdown } from './use_lot_countdown';
 
 /** Tells the room about the last ten seconds: `hide` is false while 1 to 10 seconds are left. */
 export type FiveChangeListener = (tag: string, hide: boolean, seconds: number) => void;
@@ -53,8 +46,9 @@ export function thingsTimeText(p: CustomTimeThingsProps, clockText: string): str
 
 /** The countdown line of one lot row in the lot list of the auction rooms. */
 export function CustomTimeThings(props: CustomTimeThingsProps) {
-  const label = useCountdownLabel({
-    listeners: {
+  const label = useLotCountdown(
+    props,
+    {
       onTick: (l: CountdownLabel) => {
         if (!reportsLastSeconds(props)) return;
         const s = l.heldSeconds();
@@ -64,30 +58,14 @@ export function CustomTimeThings(props: CustomTimeThingsProps) {
         if (l.shown && l.heldSeconds() < 1) props.onFinish();
       },
     },
-    setCountdownTime: (l) => {
-      const a = lotTarget(props);
-      if (a === null || props.serviceTime === 0) return;
-      if (a > 0) {
-        l.register(a, props.id).isCountUp = lotCountsUp(props);
-      } else {
-        // The room learns of the end from the entry's own end on the next tick; only the
-        // last-seconds animation is hidden at once.
-        l.zeroAndForget();
-        if (reportsLastSeconds(props)) props.fiveChangeListener!(props.id, true, 0);
-      }
-      l.redraw();
+    (l) => {
+      // The room learns of the end from the entry's own end on the next tick; only the
+      // last-seconds animation is hidden at once.
+      l.zeroAndForget();
+      if (reportsLastSeconds(props)) props.fiveChangeListener!(props.id, true, 0);
     },
-    deps: [
-      props.specialType,
-      props.id,
-      props.starttime,
-      props.overtime,
-      props.serviceTime,
-      props.status,
-      props.isLast,
-      props.meltRecoverTime,
-    ],
-  });
+    [props.specialType],
+  );
 
   return (
     <div className={styles.line}>

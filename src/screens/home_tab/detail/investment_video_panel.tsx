@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { AssetHelp } from '../../../utils/asset_help';
 import { Barrage } from '../../../utils/barrage/barrage';
 import { Carousel } from '../../shared/lot_media';
-import { BarrageSwitch, LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
-import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../shared/video_panel_hooks';
+import { BarrageSwitch, LiveLayers, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
+import { usePanelPlayer, usePanelView } from '../../shared/video_panel_hooks';
 import { investmentRules, VideoPlayerModel } from '../../shared/video_player_model';
 import { type InvestmentDetailController, textOf } from './investment_detail_controller';
 import styles from './investment_video_panel.module.css';
@@ -31,18 +31,13 @@ export function InvestmentVideoPanel({
   c: InvestmentDetailController;
   model: VideoPlayerModel;
 }): ReactNode {
-  useSyncExternalStore(model.subscribe, model.getRevision);
-  const landscape = useLandscape();
-  const panel = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const loaded = useRef(false);
   const d = c.detail;
   const live = d?.liveswitch === 1;
   const url = d?.live_url?.[2] ?? '';
 
-  useEffect(() => {
-    if (view) model.player.setView(view);
-  }, [model, view]);
   useEffect(() => {
     if (!view || !live || loaded.current) return;
     loaded.current = true;
@@ -65,15 +60,8 @@ export function InvestmentVideoPanel({
     }
   }, [model, live, landscape]);
 
-  const onFullScreen = () => toggleFullScreen(model, panel.current);
-
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={live ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={live} onView={setView} />
+    <VideoPanelBox view={panelView} shown={live} className={styles.panel} landscapeClass={styles.landscape}>
       {live ? (
         <>
           <div className={styles.barrage} style={c.showBarrage ? undefined : { visibility: 'hidden' }}>
@@ -108,6 +96,6 @@ export function InvestmentVideoPanel({
           <img src={AssetHelp.getImagePath('icon_white_back')} alt="" />
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }

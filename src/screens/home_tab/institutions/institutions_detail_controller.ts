@@ -1,5 +1,5 @@
 import { Config } from '../../../config';
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { InstitutionsInfoBean } from '../../../model/network/institutions_info_bean';
 import type { InstitutionsInvestmentBean } from '../../../model/network/institutions_investment_bean';
 import type { InstitutionsNoticeBean } from '../../../model/network/institutions_notice_bean';
@@ -14,6 +14,7 @@ import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
+import { routeId } from '../../shared/route_id';
 import { showShareDialog } from '../../shared/share_dialog';
 import { resyncLots, resyncSpecials } from '../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
@@ -129,10 +130,9 @@ export class InstitutionsDetailController extends Controller {
 
   /** Created by the binding while its route is on top: the arguments are that route's. */
   override onInit(): void {
-    const id = Nav.arguments<RouteArgs | undefined>()?.id;
-    if (id === undefined || id === null) return;
-    this.id = Number(id);
-    this.hasId = true;
+    const id = routeId();
+    this.hasId = id !== null;
+    if (id !== null) this.id = id;
   }
 
   override onReady(): void {

@@ -4,7 +4,6 @@ import type { Lists } from '../../../model/network/auction_bean';
 import { DateTexts } from '../../../utils/date_texts';
 import { MoneyTexts } from '../../../utils/money_texts';
 import { SessionValues } from '../../../utils/session_values';
-import { TagUtils } from '../../../utils/tag_utils';
 import { CustomTimeThings } from '../../../utils/time/custom_time_things';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
@@ -13,8 +12,14 @@ import type { FooterState } from '../../../utils/widget/shared_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
-import { BackButton, RemindBell, ShareButton } from '../../shared/room_bar';
-import { showShareDialog } from '../../shared/share_dialog';
+import {
+  BackButton,
+  RemindBell,
+  RoomTabs,
+  ShareButton,
+  shareRoomLot,
+  useRoomController,
+} from '../../shared/room_bar';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import { ShareLinks } from '../../shared/we_chat_share';
 import { ParkingSpaceAuctionController } from './parking_controller';
@@ -29,8 +34,7 @@ const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
 /** The parking-space room of one special. */
 export function ParkingSpaceAuction(): ReactNode {
-  // The binding registered this room's controller under its own tag just before the page.
-  const [c] = useState(() => TagUtils.getInstance().find(ParkingSpaceAuctionController));
+  const c = useRoomController(ParkingSpaceAuctionController);
   if (c === null) return null;
   return <ParkingSpaceAuctionState c={c} />;
 }
@@ -41,13 +45,7 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
   const landscape = useLandscape();
   const [tab, setTab] = useState(0);
   const row = c.selectRow;
-  const share = () =>
-    showShareDialog({
-      route: ShareLinks.lot(c.id ?? 0, c.specialId, false),
-      thumbnail: row?.images?.[0] ?? '',
-      title: row?.name ?? '专场分享',
-      description: `开拍时间：${DateTexts.getTimeWithYear(row?.starttime ?? 0)}`,
-    });
+  const share = () => shareRoomLot(ShareLinks.lot(c.id ?? 0, c.specialId, false), row, '专场分享');
   return (
     <div className={styles.page}>
       <div className={styles.top}>
@@ -68,30 +66,16 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
       </div>
       {landscape ? null : (
         <div className={styles.lower}>
-          <div className={styles.tabs} role="tablist">
-            {TABS.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                id={`parking-tab-${c.tag}-${i}`}
-                aria-selected={tab === i}
-                aria-controls={`parking-panel-${c.tag}`}
-                className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`}
-                onClick={() => {
-                  setTab(i);
-                  c.setTab(i);
-                }}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div
-            className={styles.tabPanel}
-            role="tabpanel"
-            id={`parking-panel-${c.tag}`}
-            aria-labelledby={`parking-tab-${c.tag}-${tab}`}
+          <RoomTabs
+            name="parking"
+            tag={c.tag}
+            titles={TABS}
+            selected={tab}
+            onSelect={(i) => {
+              setTab(i);
+              c.setTab(i);
+            }}
+            classes={{ tabs: styles.tabs, tab: styles.tab, selected: styles.tabOn, panel: styles.tabPanel }}
           >
             {tab === 0 ? <BidTab c={c} /> : null}
             {tab === 1 ? <Records c={c} /> : null}
@@ -99,7 +83,7 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
             {tab === 3 ? <HtmlWithScroll html={c.thingsContentBean?.notice ?? ''} /> : null}
             {tab === 4 ? <Publicity c={c} /> : null}
             {tab === 5 ? <ChatTab c={c} /> : null}
-          </div>
+          </RoomTabs>
         </div>
       )}
     </div>

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Nav } from '../../../get';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { Carousel } from '../../shared/lot_media';
-import { LiveLayers, StreamVideo, WatchersBadge } from '../../shared/video_controls';
-import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../shared/video_panel_hooks';
+import { LiveLayers, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
+import { usePanelPlayer, usePanelView, useStreamShown } from '../../shared/video_panel_hooks';
 import { parkingRules, VideoPlayerModel } from '../../shared/video_player_model';
 import type { ParkingSpaceAuctionController } from './parking_controller';
 import styles from './parking_page.module.css';
@@ -22,32 +22,18 @@ export function ParkingVideo({
   c: ParkingSpaceAuctionController;
   model: VideoPlayerModel;
 }): ReactNode {
-  useSyncExternalStore(model.subscribe, model.getRevision);
-  const landscape = useLandscape();
-  const panel = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const live = c.auctionBean?.live_status === '2';
   const url = c.auctionBean?.live_url?.[2] ?? '';
-  useEffect(() => {
-    if (view) model.player.setView(view);
-  }, [model, view]);
   useEffect(() => {
     if (!view || !live) return;
     if (model.playUrl !== url || model.playerState === PlayerStates.idle) model.load(url);
   }, [model, view, live, url]);
-  useEffect(() => {
-    if (live) model.hideView();
-    else if (view && model.playerState === PlayerStates.started) model.player.pause();
-  });
-  const onFullScreen = () => toggleFullScreen(model, panel.current);
+  useStreamShown(model, view, live);
   const images = c.auctionBean?.lists?.[c.selectIndex]?.images ?? [];
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={live ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={live} onView={setView} />
+    <VideoPanelBox view={panelView} shown={live} className={styles.panel} landscapeClass={styles.landscape}>
       {live ? (
         <>
           <LiveLayers
@@ -81,6 +67,6 @@ export function ParkingVideo({
           </svg>
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }

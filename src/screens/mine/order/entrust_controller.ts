@@ -44,24 +44,15 @@ export class EntrustController extends TabbedSellerList {
 
   /** "确认收款" of 待付款: only for an online order. */
   async confirmReceipt(o: SellBean): Promise<void> {
-    if (present(o.online) !== '2') return;
+    if (!this.receiptGoesOn(o, this.actions)) return;
     const id = o.id ?? 0;
     const express = present(o.express) ?? '';
-    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
-      this.actions._showNumDialog(id, { express });
-      return;
-    }
     const shipped = Number(quantityText(o.thing_num)) || 0;
     if (present(o.effective_user) === '1' && present(o.valuation_type) !== '3' && shipped > 0) {
       this.actions.showConfirmPay(id, express, 1);
       return;
     }
-    const result = await Nav.toNamed('/delivery_detail', {
-      id: o.thing_id,
-      data: orderJson(o),
-      isEdit: false,
-      confirm: 2,
-    });
+    const result = await this.openReceiptDelivery(o);
     if (this.isClosed || !hasResult(result)) return;
     void this.onRefresh();
     this.moveTo(tabAfterReceiptPage(o));

@@ -43,6 +43,27 @@ export abstract class TabbedSellerList extends Controller {
     return this.orders.tabIndex;
   }
 
+  /**
+   * The opening of "确认收款" of 待付款 where the quantity is asked with the number dialog: only an
+   * online order goes on, and one whose quantity is still open asks for it first. True when it goes on.
+   */
+  protected receiptGoesOn(o: SellBean, actions: SellerOrderActions): boolean {
+    if (present(o.online) !== '2') return false;
+    if (!isQuantityPending(present(o.valuation_type), o.thing_num)) return true;
+    actions._showNumDialog(o.id ?? 0, { express: present(o.express) ?? '' });
+    return false;
+  }
+
+  /** "确认收款" that needs neither the quantity nor the payment sheet: the order's delivery page. */
+  protected openReceiptDelivery(o: SellBean): Promise<unknown> {
+    return Nav.toNamed('/delivery_detail', {
+      id: o.thing_id,
+      data: stringifyJson(o.toJson()),
+      isEdit: false,
+      confirm: 2,
+    });
+  }
+
   /** The `type` the selected tab pages with. */
   get type(): number {
     return this.orders.type;
@@ -197,12 +218,7 @@ export class SaleController extends TabbedSellerList {
       this.actions.showConfirmPay(id, present(o.express) ?? '', 1);
       return;
     }
-    const result = await Nav.toNamed('/delivery_detail', {
-      id: o.thing_id,
-      data: stringifyJson(o.toJson()),
-      isEdit: false,
-      confirm: 2,
-    });
+    const result = await this.openReceiptDelivery(o);
     if (this.isClosed || (result !== true && result !== false)) return;
     void this.onRefresh();
     if (result !== true) return;
@@ -344,23 +360,14 @@ export class SaleLuxuryController extends TabbedSellerList {
 
   /** "确认收款" of 待付款: only for an online order. */
   async confirmReceipt(o: SellBean): Promise<void> {
-    if (present(o.online) !== '2') return;
+    if (!this.receiptGoesOn(o, this.actions)) return;
     const id = o.id ?? 0;
     const express = present(o.express) ?? '';
-    if (isQuantityPending(present(o.valuation_type), o.thing_num)) {
-      this.actions._showNumDialog(id, { express });
-      return;
-    }
     if (present(o.effective_user) === '1' && (Number(quantityText(o.thing_num)) || 0) > 0) {
       this.actions.showConfirmPay(id, express, 1);
       return;
     }
-    const result = await Nav.toNamed('/delivery_detail', {
-      id: o.thing_id,
-      data: stringifyJson(o.toJson()),
-      isEdit: false,
-      confirm: 2,
-    });
+    const result = await this.openReceiptDelivery(o);
     if (this.isClosed || (result !== true && result !== false)) return;
     let tab = LUXURY_SHIPPING_TAB;
     if (amountOf(o.service_money).gt(0) && present(o.service_fee_status2) === '1')

@@ -1,8 +1,9 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controllers } from '../../../get';
 import type { RemindDetailBean } from '../../../model/network/remind_detail_bean';
 import type { PageResult } from '../../shared/list_paging';
 import { listQuery, requestPage } from '../../shared/page_request';
 import { PagedListController } from '../../shared/paged_list_controller';
+import { routeId } from '../../shared/route_id';
 
 /** The bidders who set a start reminder on one of the seller's specials. */
 export class RemindDetailController extends PagedListController<RemindDetailBean> {
@@ -10,9 +11,9 @@ export class RemindDetailController extends PagedListController<RemindDetailBean
   id = 0;
 
   override onReady(): void {
-    const id = Nav.arguments<RouteArgs | undefined>()?.id;
-    if (id === undefined || id === null) return;
-    this.id = Number(id);
+    const id = routeId();
+    if (id === null) return;
+    this.id = id;
     void this.getDate();
   }
 

@@ -1,4 +1,4 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../../get';
+import { type Binding, Controllers, Nav } from '../../../../get';
 import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
@@ -12,6 +12,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { followPageLot } from '../../../shared/follow_page_lot';
 import { PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { PagedListController } from '../../../shared/paged_list_controller';
+import { routeId } from '../../../shared/route_id';
 import { showShareDialog } from '../../../shared/share_dialog';
 import { resyncLots } from '../../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
@@ -83,10 +84,9 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
 
   /** Created by the binding while its route is on top: the arguments are that route's. */
   override onInit(): void {
-    const id = Nav.arguments<RouteArgs | undefined>()?.id;
-    if (id === undefined || id === null) return;
-    this.id = Number(id);
-    this.hasId = true;
+    const id = routeId();
+    this.hasId = id !== null;
+    if (id !== null) this.id = id;
   }
 
   override onReady(): void {

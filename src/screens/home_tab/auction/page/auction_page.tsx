@@ -2,15 +2,19 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { Nav } from '../../../../get';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
-import { DateTexts } from '../../../../utils/date_texts';
 import { LaunchInWebUtils } from '../../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../../utils/session_values';
-import { TagUtils } from '../../../../utils/tag_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showBuyDickerDialog, showNegotiatePriceDialog } from '../../../shared/negotiation_cards';
 import { showInputPriceDialog } from '../../../shared/result_entry_dialog';
-import { BackButton, RemindBell, ShareButton } from '../../../shared/room_bar';
-import { showShareDialog } from '../../../shared/share_dialog';
+import {
+  BackButton,
+  RemindBell,
+  RoomTabs,
+  ShareButton,
+  shareRoomLot,
+  useRoomController,
+} from '../../../shared/room_bar';
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
 import { ShareLinks } from '../../../shared/we_chat_share';
 import { AuctionController } from '../controller/auction_controller';
@@ -80,8 +84,7 @@ function OtherTab({
 
 /** The auction room of one special: header, network bar, the video panel, seven tabs. */
 export function Auction(): ReactNode {
-  // The binding registered this room's controller under its own tag just before the page.
-  const [c] = useState(() => TagUtils.getInstance().find(AuctionController));
+  const c = useRoomController(AuctionController);
   if (c === null) return null;
   return <Room c={c} />;
 }
@@ -135,14 +138,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         <ShareButton
           className={styles.iconButton}
           color="currentColor"
-          onTap={() =>
-            showShareDialog({
-              route: ShareLinks.lot(c.id ?? 0, c.paimaiId, c.preview === 1),
-              thumbnail: row?.images?.[0] ?? '',
-              title: row?.name ?? '专场分析',
-              description: `开拍时间：${DateTexts.getTimeWithYear(row?.starttime ?? 0)}`,
-            })
-          }
+          onTap={() => shareRoomLot(ShareLinks.lot(c.id ?? 0, c.paimaiId, c.preview === 1), row, '专场分析')}
         />
       </div>
       {c.hideNetTip ? null : (
@@ -155,34 +151,18 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         <VideoPanel c={c} model={player} />
       </div>
       <div className={styles.tabArea}>
-        <div className={styles.tabs} role="tablist">
-          {titles.map((title, i) => (
-            <button
-              // Tabs keep their index; one not offered is an empty entry that keeps its place, out
-              // of the tab list and of the focus order.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the index is the tab's identity
-              key={i}
-              type="button"
-              {...(title === ''
-                ? { 'aria-hidden': true, tabIndex: -1 }
-                : {
-                    role: 'tab',
-                    'aria-selected': c.tabIndex === i,
-                    'aria-controls': `auction-panel-${c.tag}`,
-                  })}
-              id={`auction-tab-${c.tag}-${i}`}
-              className={`${styles.tab} ${c.tabIndex === i ? styles.tabSelected : ''}`}
-              onClick={() => selectTab(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
-        <div
-          className={styles.tabPanel}
-          role="tabpanel"
-          id={`auction-panel-${c.tag}`}
-          aria-labelledby={`auction-tab-${c.tag}-${c.tabIndex}`}
+        <RoomTabs
+          name="auction"
+          tag={c.tag}
+          titles={titles}
+          selected={c.tabIndex}
+          onSelect={selectTab}
+          classes={{
+            tabs: styles.tabs,
+            tab: styles.tab,
+            selected: styles.tabSelected,
+            panel: styles.tabPanel,
+          }}
         >
           {c.tabIndex === 0 ? (
             <>
@@ -200,7 +180,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
           ) : (
             <OtherTab c={c} index={c.tabIndex} player={player} />
           )}
-        </div>
+        </RoomTabs>
       </div>
     </div>
   );

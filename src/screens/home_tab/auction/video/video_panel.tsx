@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Nav } from '../../../../get';
 import { fullScreen } from '../../../../platform/full_screen';
 import { PlayerStates } from '../../../../platform/live_player';
@@ -14,11 +14,11 @@ import {
   LoadingRing,
   MobileTip,
   PlayButton,
-  StreamVideo,
   TapLayer,
+  VideoPanelBox,
   WatchersBadge,
 } from '../../../shared/video_controls';
-import { toggleFullScreen, useLandscape, usePanelPlayer } from '../../../shared/video_panel_hooks';
+import { usePanelPlayer, usePanelView, useStreamShown } from '../../../shared/video_panel_hooks';
 import { roomRules, VideoPlayerModel } from '../../../shared/video_player_model';
 import type { AuctionController } from '../controller/auction_controller';
 import {
@@ -84,34 +84,24 @@ function Decorations({ c }: { c: AuctionController }): ReactNode {
  * once and a redraw never restarts the stream.
  */
 export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPlayerModel }): ReactNode {
-  useSyncExternalStore(model.subscribe, model.getRevision);
-  const landscape = useLandscape();
-  const panel = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<HTMLVideoElement | null>(null);
+  const panelView = usePanelView(model);
+  const { landscape, view, onFullScreen } = panelView;
   const chosenNow = chooseLiveSource(c);
   const video = showsVideo(c);
   if (video) c.playUrl = c.liveUrl;
   const playUrl = c.playUrl;
 
-  // The player draws on the one element; an address it was not given yet is loaded now.
-  useEffect(() => {
-    if (!view) return;
-    model.player.setView(view);
-  }, [model, view]);
+  // An address the player was not given yet is loaded now.
   useEffect(() => {
     if (!view || !video) return;
     if (chosenNow || model.playUrl !== playUrl) model.load(playUrl);
   });
-  useEffect(() => {
-    if (video) model.hideView();
-    else if (view && model.playerState === PlayerStates.started) model.player.pause();
-  });
+  useStreamShown(model, view, video);
   // The room let go of its stream while full screen: back to portrait.
   useEffect(() => {
     if (streamGone(c) && fullScreen().active && Nav.currentName() === '/auction') fullScreen().exit();
   });
 
-  const onFullScreen = () => toggleFullScreen(model, panel.current);
   const lot = c.thingBean;
   const scene = lot?.scene ?? '';
   const audioswitch = c.auctionBean?.audioswitch ?? 0;
@@ -167,12 +157,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
   }
 
   return (
-    <div
-      ref={panel}
-      className={`${styles.panel} ${landscape ? styles.landscape : ''}`}
-      data-video-panel={video ? 'video' : 'pictures'}
-    >
-      <StreamVideo shown={video} onView={setView} />
+    <VideoPanelBox view={panelView} shown={video} className={styles.panel} landscapeClass={styles.landscape}>
       {layers}
       {landscape && !model.isLock ? (
         <button
@@ -193,6 +178,6 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
           </svg>
         </button>
       ) : null}
-    </div>
+    </VideoPanelBox>
   );
 }

@@ -1,0 +1,7 @@
+import { Nav, type RouteArgs } from '../../get';
+
+/** The `id` argument of the route on top, as a number; null when the route names none. */
+export function routeId(): number | null {
+  const id = Nav.arguments<RouteArgs | undefined>()?.id;
+  return id === undefined || id === null ? null : Number(id);
+}
