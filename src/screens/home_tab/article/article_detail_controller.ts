@@ -11,8 +11,8 @@ import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { followPageLot } from '../../shared/follow_page_lot';
+import { resyncLots } from '../../shared/session_clock';
 import { showShareDialog } from '../../shared/share_dialog';
-import { resyncLots } from '../../shared/special_clock';
 import { ShareLinks } from '../../shared/we_chat_share';
 
 /** The article loads again this long after a room opened from it has closed. */

@@ -1,6 +1,6 @@
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { HomeBean } from '../../../model/network/home_bean';
-import type { SpecialBean } from '../../../model/network/special_bean';
+import type { SpecialBean } from '../../../model/network/session_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -8,8 +8,8 @@ import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ReloadRetry } from '../../shared/reload_retry';
-import { resyncSpecials } from '../../shared/special_clock';
-import { specialTypeOf } from '../../shared/special_types';
+import { resyncSpecials } from '../../shared/session_clock';
+import { specialTypeOf } from '../../shared/session_types';
 import { fetchCatalogue, fetchTypeSpecials } from './catalogue_requests';
 
 export const LUXURY_RETRY_MS = 3000;

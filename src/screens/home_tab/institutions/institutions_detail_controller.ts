@@ -3,7 +3,7 @@ import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../ge
 import type { InstitutionsInfoBean } from '../../../model/network/institutions_info_bean';
 import type { InstitutionsInvestmentBean } from '../../../model/network/institutions_investment_bean';
 import type { InstitutionsNoticeBean } from '../../../model/network/institutions_notice_bean';
-import type { InstitutionsSpecialBean } from '../../../model/network/institutions_special_bean';
+import type { InstitutionsSpecialBean } from '../../../model/network/institutions_session_bean';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
@@ -15,8 +15,8 @@ import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time'
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { routeId } from '../../shared/route_id';
+import { resyncLots, resyncSpecials } from '../../shared/session_clock';
 import { showShareDialog } from '../../shared/share_dialog';
-import { resyncLots, resyncSpecials } from '../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 import { ShareLinks } from '../../shared/we_chat_share';
 

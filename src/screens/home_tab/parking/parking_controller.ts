@@ -19,7 +19,7 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showBrokerageTable } from '../../shared/brokerage_table';
-import { toggleRemind } from '../../shared/special_remind';
+import { toggleRemind } from '../../shared/session_remind';
 import { BIDS_PAGE_SIZE, POLL_MS, ROW_PREFIX, SCROLL_DELAY_MS, termRows } from './parking_rules';
 import { showParkingWin, WIN_TAG } from './parking_win';
 

@@ -16,7 +16,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { toggleFollow } from '../../shared/follow_lot';
 import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { resyncLots } from '../../shared/special_clock';
+import { resyncLots } from '../../shared/session_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** The sort labels of "综合"; the sort code sent is the label's position. */

@@ -13,7 +13,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { durationText, marketSign, numText, parseIntText, parseNum } from '../../../shared/auction_numbers';
 import { requestUserInfo, storeUserStates } from '../../../shared/login_session';
-import { toggleRemind } from '../../../shared/special_remind';
+import { toggleRemind } from '../../../shared/session_remind';
 import { RoomLoads } from './room_loads';
 import { amountText } from './room_state';
 

@@ -1,5 +1,5 @@
 import { type Binding, Controllers, Nav } from '../../../../get';
-import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
+import type { Lists, SpecialDetailBean } from '../../../../model/network/session_detail_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
 import { DateTexts } from '../../../../utils/date_texts';
@@ -13,8 +13,8 @@ import { followPageLot } from '../../../shared/follow_page_lot';
 import { PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { PagedListController } from '../../../shared/paged_list_controller';
 import { routeId } from '../../../shared/route_id';
+import { resyncLots } from '../../../shared/session_clock';
 import { showShareDialog } from '../../../shared/share_dialog';
-import { resyncLots } from '../../../shared/special_clock';
 import { replaceRowsById, VisibleWindow } from '../../../shared/visible_window';
 import { ShareLinks } from '../../../shared/we_chat_share';
 

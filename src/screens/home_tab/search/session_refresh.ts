@@ -1,9 +1,9 @@
-import type { SpecialBean } from '../../../model/network/special_bean';
+import type { SpecialBean } from '../../../model/network/session_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { resyncSpecials } from '../../shared/special_clock';
+import { resyncSpecials } from '../../shared/session_clock';
 import { replaceRowsById } from '../../shared/visible_window';
 
 /** The special types both special filters offer, by name and by the code sent. */

@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpLabelClock, tick } from '../../testing/label_clock';
 import styles from './countdown_labels.module.css';
 import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
-import { CustomTimeSpecial } from './custom_time_special';
+import { CustomTimeSpecial } from './custom_time_session';
 import { CustomTimeView3 } from './custom_time_view3';
-import type { SpecialTimes } from './special_countdown';
+import type { SpecialTimes } from './session_countdown';
 
 const kit = setUpLabelClock();
 
