@@ -480,6 +480,10 @@ try {
           frames2.observe({ type: 'long-animation-frame' });
         const mo = new MutationObserver(() => changes.push(performance.now()));
         mo.observe(el, { characterData: true, childList: true, subtree: true });
+        // The browser keeps 250 resource entries by default; a room that has loaded its chunks
+        // and sent its first bids may have filled them, and the poll's answers would go unseen.
+        performance.clearResourceTimings();
+        performance.setResourceTimingBufferSize(10_000);
         const t0 = performance.now();
         (window as unknown as { __renders?: Map<string, number> }).__renders?.clear();
         w.__bids = [];
