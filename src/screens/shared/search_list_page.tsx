@@ -1,11 +1,12 @@
 // The frame the filtered lists share: the title bar, the name search (Enter or the keyboard's
 // search key asks again) and a refreshing, paged column below the filter bar.
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetHelp } from '../../utils/asset_help';
 import { DropDownBar, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
 import type { FooterState } from '../../utils/widget/shared_views';
 import { PagedScroll } from './paged_scroll';
+import { SearchBox } from './search_box';
 import styles from './search_list_page.module.css';
 
 /** A pull-down's indicator shows at least this long. */
@@ -25,27 +26,19 @@ export function SearchListPage(props: {
   onSearch: () => void;
   children: ReactNode;
 }): ReactNode {
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    props.onSearch();
-  };
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar(props.title)}
-      <form className={styles.search} onSubmit={submit} role="search">
-        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder={props.hint}
-          aria-label={props.label}
-          value={props.query}
-          onChange={(e) => props.onQuery(e.target.value)}
-        />
-      </form>
+      <SearchBox
+        className={styles.search}
+        iconClassName={styles.searchIcon}
+        inputClassName={styles.searchInput}
+        hint={props.hint}
+        label={props.label}
+        value={props.query}
+        onText={props.onQuery}
+        onSearch={props.onSearch}
+      />
       {props.children}
     </div>
   );

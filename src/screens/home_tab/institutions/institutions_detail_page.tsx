@@ -22,6 +22,7 @@ import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { SearchBox } from '../../shared/search_box';
 import { initWeChat } from '../../shared/we_chat_share';
 import { InstitutionsDetailController, LOTS, SPECIALS, TAB_TITLES } from './institutions_detail_controller';
 import styles from './institutions_detail_page.module.css';
@@ -111,32 +112,19 @@ export function InstitutionsDetail(): ReactNode {
             </button>
           ) : null}
         </div>
-        <form
+        <SearchBox
           className={styles.search}
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            (document.activeElement as HTMLElement | null)?.blur();
-            void c.search();
+          inputClassName={styles.searchInput}
+          buttonClassName={styles.searchButton}
+          hint="输入专场  标的 公告 招商名称"
+          label="搜索本机构"
+          value={c.searchText}
+          onText={(text) => {
+            c.searchText = text;
+            c.update();
           }}
-        >
-          <input
-            className={styles.searchInput}
-            type="search"
-            enterKeyHint="search"
-            placeholder="输入专场  标的 公告 招商名称"
-            aria-label="搜索本机构"
-            maxLength={50}
-            value={c.searchText}
-            onChange={(e) => {
-              c.searchText = e.target.value;
-              c.update();
-            }}
-          />
-          <button type="submit" className={styles.searchButton}>
-            搜索
-          </button>
-        </form>
+          onSearch={() => void c.search()}
+        />
       </div>
       <div className={styles.tabs}>
         <TabBarViews titles={titles} controller={tabs} insets={{ vertical: 0, horizontal: 10 }} height={45} />

@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Controllers } from '../../../get';
 import { AssetHelp } from '../../../utils/asset_help';
+import { SearchBox } from '../../shared/search_box';
 import { InstitutionList } from './institution_list_view';
 import styles from './institutions_page.module.css';
 import { SearchInstitutionsController } from './search_institutions_controller';
@@ -12,29 +13,18 @@ export function SearchInstitutions(): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('搜索合作机构')}
-      <form
+      <SearchBox
         className={styles.searchBox}
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur();
-          void c.getData();
+        iconClassName={styles.searchIcon}
+        inputClassName={styles.searchInput}
+        hint="请输入公司名称"
+        label="公司名称"
+        defaultValue={c.searchText}
+        onText={(text) => {
+          c.searchText = text;
         }}
-      >
-        <img src={AssetHelp.getImagePath('icon_search')} alt="" className={styles.searchIcon} />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          placeholder="请输入公司名称"
-          aria-label="公司名称"
-          maxLength={50}
-          defaultValue={c.searchText}
-          onChange={(e) => {
-            c.searchText = e.target.value;
-          }}
-        />
-      </form>
+        onSearch={() => void c.getData()}
+      />
       <InstitutionList c={c} searchCell={false} />
     </div>
   );

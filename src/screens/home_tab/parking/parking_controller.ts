@@ -149,27 +149,33 @@ export class ParkingSpaceAuctionController extends Controller {
     return DioUtil.request('GET', HttpUtils.getUrl(path), processor, { queryParameters: query });
   }
 
-  private _fetchSpecial() {
-    return this._get('/v2/mobile_lists', new BaseProcessor<AuctionBean>('AuctionBean'), {
+  /**
+   * Loads the special and keeps its answer and the server time; null when the page went away
+   * meanwhile or the answer failed (its message toasted).
+   */
+  private async _loadSpecial() {
+    this._specialOpen = true;
+    const resp = await this._get('/v2/mobile_lists', new BaseProcessor<AuctionBean>('AuctionBean'), {
       paimai_id: this.specialId,
       token: SessionValues.getToken(),
       ids: this.ids,
+    }).finally(() => {
+      this._specialOpen = false;
     });
+    if (this._gone) return null;
+    if (resp.code !== 0) {
+      ToastUtils.toast(resp.msg);
+      return null;
+    }
+    this.serviceTime = resp.time;
+    this.auctionBean = resp.data;
+    return resp;
   }
 
   /** Loads the special, picks the current row and puts the row countdowns right. */
   async getDate(): Promise<void> {
-    this._specialOpen = true;
-    const resp = await this._fetchSpecial().finally(() => {
-      this._specialOpen = false;
-    });
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.serviceTime = resp.time;
-    this.auctionBean = resp.data;
+    const resp = await this._loadSpecial();
+    if (!resp) return;
     this.isWarn = resp.data?.is_warn ?? 0;
     const clock = CountdownTimeQueueManager.getInstance();
     (resp.data?.lists ?? []).forEach((r, i) => {
@@ -194,17 +200,8 @@ export class ParkingSpaceAuctionController extends Controller {
 
   /** The poll's reload of the special: no row choice, no countdown correction. */
   async getDate2(): Promise<void> {
-    this._specialOpen = true;
-    const resp = await this._fetchSpecial().finally(() => {
-      this._specialOpen = false;
-    });
-    if (this._gone) return;
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    this.serviceTime = resp.time;
-    this.auctionBean = resp.data;
+    const resp = await this._loadSpecial();
+    if (!resp) return;
     // The current row follows the new answer, so the panel shows fresh values.
     const at = (resp.data?.lists ?? []).findIndex((r) => r.id === this.id);
     if (at >= 0 && this.selectRow !== null) this.selectRow = resp.data?.lists?.[at] ?? this.selectRow;

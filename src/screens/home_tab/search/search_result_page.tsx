@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { type RouteArgs, useRoute } from '../../../get';
 import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
 import type { InstitutionsChilds } from '../../../model/network/institutions_sort_bean';
@@ -14,6 +14,7 @@ import { OfferRow } from '../../shared/investment_row';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
+import { SearchBox } from '../../shared/search_box';
 import { afterGesture } from '../../shared/search_list_page';
 import { LotFilterBar, LotRowView } from './lot_parts';
 import {
@@ -49,32 +50,23 @@ export function SearchResult(): ReactNode {
   usePausedWhileHidden(() => {});
   const titles = tabCountFor(args) === 5 ? TAB_TITLES_ALL : TAB_TITLES_INSTITUTION;
 
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    c.search();
-  };
-
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBar(c.title)}
-      <form className={styles.search} onSubmit={submit} role="search">
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="输入专场  标的 公告 企业 招商名称"
-          aria-label="搜索内容"
-          value={c.searchInput}
-          onChange={(e) => {
-            c.searchInput = e.target.value;
-            c.update();
-          }}
-        />
-        <button type="submit" className={styles.searchButton}>
-          搜索
-        </button>
-      </form>
+      <SearchBox
+        className={styles.search}
+        inputClassName={styles.searchInput}
+        buttonClassName={styles.searchButton}
+        hint="输入专场  标的 公告 企业 招商名称"
+        label="搜索内容"
+        value={c.searchInput}
+        onText={(text) => {
+          c.searchInput = text;
+          c.update();
+        }}
+        onSearch={() => c.search()}
+        closesKeyboard={false}
+      />
       <div className={styles.tabs} role="tablist">
         {titles.map((title, i) => (
           <button
