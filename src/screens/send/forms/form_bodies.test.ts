@@ -12,6 +12,7 @@ import { FileBean } from '../../../model/network/file_bean';
 import { SendServiceBean } from '../../../model/network/send_service_bean';
 import { open, setUpLoginKit } from '../../../testing/account_kit';
 import { settle } from '../../../testing/mine_kit';
+import { fillSpecial, LOT_INPUTS, LOT_VALUES, luxuryLotArgs } from '../../../testing/send_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { ChildSendThingController } from '../lot_form/child_send_thing_controller';
 import { SendJudiciaryThingController } from '../lot_form/send_judiciary_thing_controller';
@@ -64,15 +65,7 @@ describe('the lot forms', () => {
     });
     await settle(kit);
     Object.assign(c, {
-      thing_id: 1,
-      desc: '<p>描述</p>',
-      pro_id: 110000,
-      city_id: 110100,
-      area_id: 110105,
-      model: '1',
-      cycle: 300,
-      valuation_type: 1,
-      psfssel: 1,
+      ...LOT_VALUES,
       is_hold: 1,
       activity: 1,
       first: 2,
@@ -86,15 +79,7 @@ describe('the lot forms', () => {
         Object.assign(new SendServiceBean(), { id, name: '', weigh: 0, select: id !== 2 }),
       ),
     });
-    for (const [key, text] of Object.entries({
-      name: '钢材',
-      entrust: '某法院',
-      address: '朝阳路1号',
-      plus: '100',
-      start: '1000',
-      hold: '1200',
-      case: '200',
-    })) {
+    for (const [key, text] of Object.entries(LOT_INPUTS)) {
       c.setInput(key as never, text);
     }
     await c.saveDraft();
@@ -122,18 +107,7 @@ describe('the lot forms', () => {
 
   it('restricted luxury: the stored lot with a changed title', async () => {
     SessionValues.setToken(SHELL_TOKENS.noRelease);
-    const c = await open('/child_send_thing', ChildSendThingController, {
-      specialId: LIST_SPECIALS.luxury,
-      id: 7231,
-      type: 10,
-      screen: '1',
-      model: '1',
-      caseOff: '1',
-      wkBank: '3',
-      isEdit: false,
-      thing_opera_type: 1,
-      plusType: 1,
-    });
+    const c = await open('/child_send_thing', ChildSendThingController, luxuryLotArgs(7231));
     await settle(kit);
     c.setInput('name', ' 新名称 ');
     c.setInput('case', '');
@@ -198,26 +172,7 @@ describe('the special forms', () => {
   it('main: a new special filled in, its draft and its submit', async () => {
     const c = await open('/send', SendController, { type: 1 });
     await settle(kit);
-    Object.assign(c.inputs, { title: '专场', man: '张三', phone: '0571-888800', commission_percent: '5' });
-    Object.assign(c, {
-      type: 1,
-      is_weituo: 3,
-      company_id: 11,
-      man_id: 87,
-      category: 1,
-      is_scene: 1,
-      start_time: '2030-01-01 10:00',
-      over_time: '2030-01-02 10:00',
-      caseoff: 2,
-      wkoff: 2,
-      wkbank: 3,
-      casemoney_paytime: '2029-12-31 10:00',
-      images: 'https://img.example.com/c.jpg',
-      notice: '<p>n</p>',
-      know: '<p>k</p>',
-      info: '<p>i</p>',
-      handleFiles: [FileBean.of('a', 'https://f/a.pdf')],
-    });
+    fillSpecial(c, { handleFiles: [FileBean.of('a', 'https://f/a.pdf')] });
     await c.saveDraft();
     await c.submit();
     await settle(kit);

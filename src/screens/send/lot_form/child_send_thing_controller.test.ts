@@ -7,6 +7,7 @@ import { parseJson } from '../../../model/json';
 import { ThingCategoryBean } from '../../../model/network/thing_category_bean';
 import { open, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { answerNext, settle } from '../../../testing/mine_kit';
+import { luxuryLotArgs } from '../../../testing/send_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { ChildSendThingController, getTimeText } from './child_send_thing_controller';
 
@@ -16,19 +17,7 @@ beforeEach(() => {
   SessionValues.setToken(SHELL_TOKENS.noRelease);
 });
 
-const args = (lot: number, extra: Record<string, unknown> = {}) => ({
-  specialId: LIST_SPECIALS.luxury,
-  id: lot,
-  type: 10,
-  screen: '1',
-  model: '1',
-  caseOff: '1',
-  wkBank: '3',
-  isEdit: false,
-  thing_opera_type: 1,
-  plusType: 1,
-  ...extra,
-});
+const args = luxuryLotArgs;
 
 async function openForm(lot = 7231, extra: Record<string, unknown> = {}): Promise<ChildSendThingController> {
   const c = await open('/child_send_thing', ChildSendThingController, args(lot, extra));

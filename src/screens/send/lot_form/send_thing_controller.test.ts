@@ -9,6 +9,7 @@ import { SendModeBean } from '../../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../../model/network/send_service_bean';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
+import { LOT_INPUTS, LOT_SPECIAL, LOT_VALUES } from '../../../testing/send_kit';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { thingBody } from './send_thing_body';
@@ -483,30 +484,8 @@ describe('bidding method', () => {
 
 /** A form that passes every check: a plain rising-bid lot of a plain special. */
 function validForm(c = new SendThingController()): SendThingController {
-  Object.assign(c, {
-    paimai_id: SEND_SPECIAL,
-    type: 1,
-    screen: '1',
-    thing_id: 1,
-    desc: '<p>描述</p>',
-    pro_id: 110000,
-    city_id: 110100,
-    area_id: 110105,
-    model: '1',
-    cycle: 300,
-    valuation_type: 1,
-    psfssel: 1,
-    imageList: ['https://img.example.com/1.jpg'],
-  });
-  Object.assign(c.inputs, {
-    name: '钢材',
-    entrust: '某法院',
-    address: '朝阳路1号',
-    plus: '100',
-    start: '1000',
-    hold: '1200',
-    case: '200',
-  });
+  Object.assign(c, LOT_SPECIAL, LOT_VALUES, { imageList: ['https://img.example.com/1.jpg'] });
+  Object.assign(c.inputs, LOT_INPUTS);
   return c;
 }
 

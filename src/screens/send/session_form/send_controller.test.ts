@@ -5,6 +5,7 @@ import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Controllers, Nav, Overlay } from '../../../get';
 import { FileBean } from '../../../model/network/file_bean';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
+import { fillSpecial } from '../../../testing/send_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { failedSendCheck, joinLiveAccounts, specialBody } from './send_body';
 import { DRAFT_TAG, SendController } from './send_controller';
@@ -181,26 +182,7 @@ describe('loaders and setters', () => {
 
 /** A new entrusted special that passes every check. */
 function valid(c: SendController): SendController {
-  Object.assign(c.inputs, { title: '专场', man: '张三', phone: '0571-888800', commission_percent: '5' });
-  Object.assign(c, {
-    type: 1,
-    is_weituo: 3,
-    company_id: 11,
-    man_id: 87,
-    category: 1,
-    is_scene: 1,
-    start_time: '2030-01-01 10:00',
-    over_time: '2030-01-02 10:00',
-    caseoff: 2,
-    wkoff: 2,
-    wkbank: 3,
-    casemoney_paytime: '2029-12-31 10:00',
-    images: 'https://img.example.com/c.jpg',
-    notice: '<p>n</p>',
-    know: '<p>k</p>',
-    info: '<p>i</p>',
-  });
-  return c;
+  return fillSpecial(c);
 }
 
 type Change = (c: SendController) => void;
