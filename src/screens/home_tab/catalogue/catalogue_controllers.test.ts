@@ -23,6 +23,27 @@ async function openLuxury(args?: Record<string, unknown>): Promise<LuxuryAuction
   return c;
 }
 
+/**
+ * Starts the page's retry timer from a fresh request record and lets it fire `ticks` times, each
+ * answer settled; `failing` is the path whose answers fail meanwhile, and how many of them.
+ */
+async function runRetries(
+  c: { updateTime(): void },
+  every: number,
+  ticks: number,
+  failing?: [path: string, times: number],
+): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  if (failing) answerNext(kit, failing[0], failure(), failing[1]);
+  kit.requests.mockClear();
+  c.updateTime();
+  await settle(kit);
+  for (let i = 0; i < ticks; i++) {
+    vi.advanceTimersByTime(every);
+    await settle(kit);
+  }
+}
+
 const contentTypes = () => queriesOf(kit, '/v2/mobile_index').map((q) => q.type);
 const lists = () => queriesOf(kit, '/v2/index_lists');
 
@@ -77,29 +98,14 @@ describe('specials by type', () => {
 
   it('reloads once more 3 s after a quick success, then stops', async () => {
     const c = await openAuctions({ type: 0 });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    kit.requests.mockClear();
-    c.updateTime();
-    await settle(kit);
-    for (let i = 0; i < 3; i++) {
-      vi.advanceTimersByTime(AUCTIONS_RETRY_MS);
-      await settle(kit);
-    }
+    await runRetries(c, AUCTIONS_RETRY_MS, 3);
     expect(contentTypes()).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('keeps reloading every 3 s while the specials fail, and stops when the page closes', async () => {
     const c = await openAuctions({ type: 0 });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    answerNext(kit, '/v2/index_lists', failure(), 0);
-    kit.requests.mockClear();
-    c.updateTime();
-    await settle(kit);
-    for (let i = 0; i < 3; i++) {
-      vi.advanceTimersByTime(AUCTIONS_RETRY_MS);
-      await settle(kit);
-    }
+    await runRetries(c, AUCTIONS_RETRY_MS, 3, ['/v2/index_lists', 0]);
     expect(contentTypes()).toHaveLength(4);
     Nav.back();
     vi.advanceTimersByTime(AUCTIONS_RETRY_MS * 3);
@@ -142,15 +148,7 @@ describe('luxury specials', () => {
 
   it('retries every 3 s until a list arrives', async () => {
     const c = await openLuxury({ type: 10 });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    answerNext(kit, '/v2/mobile_index', failure(), 2);
-    kit.requests.mockClear();
-    c.updateTime();
-    await settle(kit);
-    for (let i = 0; i < 4; i++) {
-      vi.advanceTimersByTime(LUXURY_RETRY_MS);
-      await settle(kit);
-    }
+    await runRetries(c, LUXURY_RETRY_MS, 4, ['/v2/mobile_index', 2]);
     // now and +3 s fail, +6 s loads the lists, the tick at +9 s reloads once more and stops
     expect(contentTypes()).toHaveLength(4);
     expect(vi.getTimerCount()).toBe(0);
