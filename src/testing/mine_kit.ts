@@ -14,17 +14,23 @@ import { preloadRoutes, resetGetForTests } from './test_hooks';
 const ROOMS = ['/auction', '/parking_space_auction'];
 
 /**
- * Registers the hooks for tests of `routes`, signed in as `mine` or the user of `token`; the
- * returned kit is filled once the stand-in runs.
+ * Registers the hooks for tests of `routes`, signed in as `mine` or the user of `token`, with empty
+ * pages for the rooms and for `stubbed` (screens the tests only see opened); the returned kit is
+ * filled once the stand-in runs.
  */
-export function setUpMineKit(routes: readonly string[], token: string = SHELL_TOKENS.mine): StandinKit {
+export function setUpMineKit(
+  routes: readonly string[],
+  token: string = SHELL_TOKENS.mine,
+  stubbed: readonly string[] = [],
+): StandinKit {
   const kit = setUpStandin();
+  const empty = [...ROOMS, ...stubbed];
   // Route code is transformed on first load: slow on a busy machine.
   beforeAll(() => preloadRoutes(routes), 60_000);
   beforeEach(() => {
     CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
-    const stubs: GetPage[] = ROOMS.map((name) => ({ name, page: () => () => null }));
-    Nav.setRoutes([...RoutesConfig.pages.filter((p) => !ROOMS.includes(p.name)), ...stubs]);
+    const stubs: GetPage[] = empty.map((name) => ({ name, page: () => () => null }));
+    Nav.setRoutes([...RoutesConfig.pages.filter((p) => !empty.includes(p.name)), ...stubs]);
     Nav.setDirectPages(DIRECT_PAGES);
     Nav.start({ name: '/index', page: () => () => null });
     SessionValues.setToken(token);

@@ -1,33 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { specialOf } from '../../../standin/seed/auction';
-import { Controllers, type GetPage, Nav } from '../../get';
-import { setUpStandin } from '../../testing/standin_kit';
-import { overlayRecorded, resetGetForTests } from '../../testing/test_hooks';
-import { CountdownTimeQueueManager } from '../../utils/time';
+import { Controllers, Nav } from '../../get';
+import { settle as settleAll, setUpCatalogueKit } from '../../testing/catalogue_kit';
+import { overlayRecorded } from '../../testing/test_hooks';
 import { LiveController } from './live_controller';
 
-const kit = setUpStandin();
-
-const stub = (name: string): GetPage => ({ name, page: () => () => null });
-
-beforeEach(async () => {
-  CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
-  Nav.setRoutes([stub('/auction_list')]);
-  Nav.start({ name: '/index', page: () => () => null });
-});
-
-afterEach(async () => {
-  await Promise.all(kit.requests.mock.results.map((r) => r.value));
-  resetGetForTests();
-  vi.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setImmediate(r));
-    await Promise.all(kit.requests.mock.results.map((r) => r.value));
-  }
-}
+const kit = setUpCatalogueKit([], ['/auction_list']);
+const settle = () => settleAll(kit);
 
 async function hall(): Promise<LiveController> {
   const c = Controllers.put(new LiveController());

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seedDevelop } from '../../../../standin/seed/develop';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AnnouncementListBean, getStatusColor } from '../../../model/network/announcement_list_bean';
-import { RoutesConfig } from '../../../routes/routes_config';
-import { setUpStandin } from '../../../testing/standin_kit';
-import { preloadRoutes, resetGetForTests, toastTexts } from '../../../testing/test_hooks';
-import { SessionValues } from '../../../utils/session_values';
+import { openRoute, settle as settleAll, setUpMineKit } from '../../../testing/mine_kit';
+import { toastTexts } from '../../../testing/test_hooks';
 import type { PayDialogProps } from '../../shared/pay_dialog';
 import {
   AnnouncementListController,
@@ -18,40 +16,9 @@ import {
   PAY_SHEET_TAG,
 } from './announcement_list_controller';
 
-const kit = setUpStandin();
-
-const stub = (name: string): GetPage => ({ name, page: () => () => null });
-const STUBBED = ['/announcement', '/article_detail'];
-
-beforeAll(() => preloadRoutes(['/announcement_list']));
-
-beforeEach(() => {
-  Nav.setRoutes([...RoutesConfig.pages.filter((p) => !STUBBED.includes(p.name)), ...STUBBED.map(stub)]);
-  Nav.start({ name: '/index', page: () => () => null });
-  SessionValues.setToken(SHELL_TOKENS.mine);
-  SessionValues.setIsLogin(true);
-});
-
-afterEach(async () => {
-  await settle();
-  resetGetForTests();
-  vi.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setImmediate(r));
-    await Promise.all(kit.requests.mock.results.map((r) => r.value));
-  }
-}
-
-async function openList(): Promise<AnnouncementListController> {
-  void Nav.toNamed('/announcement_list');
-  await vi.waitFor(() => expect(Nav.currentName()).toBe('/announcement_list'));
-  const c = Controllers.find(AnnouncementListController);
-  await settle();
-  return c;
-}
+const kit = setUpMineKit(['/announcement_list'], SHELL_TOKENS.mine, ['/announcement', '/article_detail']);
+const settle = () => settleAll(kit);
+const openList = () => openRoute(kit, '/announcement_list', AnnouncementListController);
 
 const paths = () => kit.requests.mock.calls.map((call) => new URL(call[1]).pathname);
 const pagesAsked = () =>

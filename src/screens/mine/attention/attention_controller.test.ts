@@ -1,57 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FOLLOW_SPECIALS, OUTSIDE_LOT_URL } from '../../../../standin/seed/follows';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, type GetPage, Nav } from '../../../get';
+import { Nav } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { FollowBean } from '../../../model/network/follow_bean';
-import { RoutesConfig } from '../../../routes/routes_config';
 import { dialogProps } from '../../../testing/account_kit';
-import { setUpStandin } from '../../../testing/standin_kit';
-import { preloadRoutes, resetGetForTests, toastTexts } from '../../../testing/test_hooks';
+import { openRoute, settle as settleAll, setUpMineKit } from '../../../testing/mine_kit';
+import { toastTexts } from '../../../testing/test_hooks';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
-import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { FOLLOW_LOT_PREFIX, MyAttentionController, UNFOLLOW_DIALOG_TAG } from './my_attention_controller';
 import { FOLLOW_LIVE_PREFIX, MyAttentionLiveController } from './my_attention_live_controller';
 
-const kit = setUpStandin();
+const kit = setUpMineKit(['/my_attention', '/my_attention_live']);
+const settle = () => settleAll(kit);
 
-const ROOMS = ['/auction', '/parking_space_auction'];
-const stub = (name: string): GetPage => ({ name, page: () => () => null });
-
-beforeAll(() => preloadRoutes(['/my_attention', '/my_attention_live']), 60_000);
-
-beforeEach(() => {
-  CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
-  Nav.setRoutes([...RoutesConfig.pages.filter((p) => !ROOMS.includes(p.name)), ...ROOMS.map(stub)]);
-  Nav.start({ name: '/index', page: () => () => null });
-  SessionValues.setToken(SHELL_TOKENS.mine);
-  SessionValues.setIsLogin(true);
-});
-
-afterEach(async () => {
-  await settle();
-  resetGetForTests();
-  vi.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setImmediate(r));
-    await Promise.all(kit.requests.mock.results.map((r) => r.value));
-  }
-}
-
-async function open<C>(name: string, type: new () => C): Promise<C> {
-  void Nav.toNamed(name);
-  await vi.waitFor(() => expect(Nav.currentName()).toBe(name));
-  const c = Controllers.find(type as never) as C;
-  await settle();
-  return c;
-}
-
-const lots = () => open('/my_attention', MyAttentionController);
-const specials = () => open('/my_attention_live', MyAttentionLiveController);
+const lots = () => openRoute(kit, '/my_attention', MyAttentionController);
+const specials = () => openRoute(kit, '/my_attention_live', MyAttentionLiveController);
 
 const queries = (path: string) =>
   kit.requests.mock.calls
