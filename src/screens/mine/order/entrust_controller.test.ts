@@ -6,6 +6,7 @@ import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SellBean } from '../../../model/network/sell_bean';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import { rowNamed } from '../../../testing/order_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import type { DialogGeneralProps } from '../../../utils/widget/dialog_general';
@@ -29,11 +30,7 @@ async function openEntrust(tab = 0): Promise<EntrustController> {
   return c;
 }
 
-const row = (c: EntrustController, tab: number, name: string) => {
-  const o = c.rowsOf(tab).find((r) => r.name === name);
-  if (!o) throw new Error(`no ${name} on tab ${tab}`);
-  return o;
-};
+const row = rowNamed;
 
 const lists = () => queriesOf(kit, '/v2/entrust_lists');
 const posts = (path: string) => queriesOf(kit, path);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_TOKENS } from '../../../../standin/seed/orders';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../get';
 import {
   answerNext,
   confirmTop,
@@ -9,6 +9,7 @@ import {
   settle,
   setUpCatalogueKit,
 } from '../../../testing/catalogue_kit';
+import { openOrderTabs, rowNamed } from '../../../testing/order_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -21,23 +22,8 @@ const kit = setUpCatalogueKit(['/sale'], ['/delivery_detail', '/auction', '/logi
 
 beforeEach(() => SessionValues.setToken(ORDER_TOKENS.seller));
 
-async function openSale(tab = 0): Promise<SaleController> {
-  void Nav.toNamed('/sale');
-  const c = Controllers.find(SaleController);
-  await settle(kit);
-  c.makeTabs(false);
-  if (tab !== 0) {
-    c.setType(tab);
-    await settle(kit);
-  }
-  return c;
-}
-
-const row = (c: SaleController, tab: number, name: string) => {
-  const o = c.rowsOf(tab).find((r) => r.name === name);
-  if (!o) throw new Error(name);
-  return o;
-};
+const openSale = (tab = 0) => openOrderTabs(kit, '/sale', SaleController, tab);
+const row = rowNamed;
 
 const posts = (path: string) => queriesOf(kit, path);
 

@@ -4,6 +4,7 @@ import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SellBean } from '../../../model/network/sell_bean';
 import { confirmTop, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import { openOrderTabs, rowNamed } from '../../../testing/order_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import { luxuryButtonLabel, luxuryButtons, luxuryLines, luxuryRealMoney, ownerLines } from './luxury_cards';
@@ -16,23 +17,9 @@ const kit = setUpCatalogueKit(
 
 beforeEach(() => SessionValues.setToken(ORDER_TOKENS.seller));
 
-async function openLuxury(tab = 0, args: Record<string, unknown> = { specialId: LUXURY_SPECIAL }) {
-  void Nav.toNamed('/sale_luxury', args);
-  const c = Controllers.find(SaleLuxuryController);
-  await settle(kit);
-  c.makeTabs(false);
-  if (tab !== 0) {
-    c.setType(tab);
-    await settle(kit);
-  }
-  return c;
-}
-
-const row = (c: SaleLuxuryController, tab: number, name: string) => {
-  const o = c.rowsOf(tab).find((r) => r.name === name);
-  if (!o) throw new Error(name);
-  return o;
-};
+const openLuxury = (tab = 0, args: Record<string, unknown> = { specialId: LUXURY_SPECIAL }) =>
+  openOrderTabs(kit, '/sale_luxury', SaleLuxuryController, tab, args);
+const row = rowNamed;
 
 const sell = (fields: Record<string, unknown>) =>
   SellBean.fromJson(
