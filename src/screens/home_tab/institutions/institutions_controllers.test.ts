@@ -1,31 +1,13 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BIG_INSTITUTION_ID, LINKED_URL, THIRD_URL } from '../../../../standin/seed/institutions';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { type Standin, startStandin } from '../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
-import { DioUtil } from '../../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { FakeWeChat, setWeChat } from '../../../platform/wechat';
 import { RoutesConfig } from '../../../routes/routes_config';
-import {
-  overlayRecorded,
-  preloadRoutes,
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-} from '../../../testing/test_hooks';
+import { setUpStandin } from '../../../testing/standin_kit';
+import { overlayRecorded, preloadRoutes, resetGetForTests } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
-import { SpUtil } from '../../../utils/sp_util';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { getBusinessMoney } from '../../shared/business_money';
@@ -40,8 +22,7 @@ import {
 } from './institutions_detail_controller';
 import { SearchInstitutionsController } from './search_institutions_controller';
 
-let standin: Standin;
-let requests: MockInstance<typeof DioUtil.request>;
+const kit = setUpStandin();
 let launcher: FakeUrlLauncher;
 
 const STUBS = [
@@ -60,24 +41,9 @@ const STUBS = [
 ];
 const stub = (name: string): GetPage => ({ name, page: () => () => null });
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-});
-
 beforeAll(() => preloadRoutes(['/institutions', '/Institutions_detail', '/search_institutions']));
 
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await standin.close();
-});
-
 beforeEach(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  requests = vi.spyOn(DioUtil, 'request');
-  standin.app.reset();
-  resetGetForTests();
   CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
@@ -89,7 +55,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   while (Nav.back()) {}
-  await Promise.all(requests.mock.results.map((r) => r.value));
+  await Promise.all(kit.requests.mock.results.map((r) => r.value));
   resetGetForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -98,12 +64,12 @@ afterEach(async () => {
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 0));
-    await Promise.all(requests.mock.results.map((r) => r.value));
+    await Promise.all(kit.requests.mock.results.map((r) => r.value));
   }
 }
 
 function queries(path: string): Array<Record<string, unknown>> {
-  return requests.mock.calls
+  return kit.requests.mock.calls
     .filter((call) => new URL(String(call[1])).pathname === path)
     .map((call) => (call[3]?.queryParameters ?? call[3]?.data ?? {}) as Record<string, unknown>);
 }
@@ -196,7 +162,7 @@ describe('the letter-indexed list', () => {
     await settle();
     expect(queries('/goapi/v1/user/info').length).toBe(before + 1);
 
-    standin.app.state.shellUsers[SHELL_TOKENS.notEntered].enter_status = '2';
+    kit.standin.app.state.shellUsers[SHELL_TOKENS.notEntered].enter_status = '2';
     await c.getUserInfo();
     void c.enterGate();
     await settle();
@@ -253,7 +219,7 @@ describe('the institution search', () => {
 describe('one institution', () => {
   it('sends nothing without an id', async () => {
     const { c } = await openDetail({ id: null });
-    expect(requests).not.toHaveBeenCalled();
+    expect(kit.requests).not.toHaveBeenCalled();
     expect([c.infoBean, c.specialList, c.thingList]).toEqual([null, [], []]);
   });
 
@@ -271,7 +237,7 @@ describe('one institution', () => {
     const { c } = await openDetail();
     c.setTab(1);
     await settle();
-    standin.app.overrides.push({
+    kit.standin.app.overrides.push({
       method: 'GET',
       path: '/v2/cooperate_things',
       times: 1,
@@ -293,7 +259,7 @@ describe('one institution', () => {
     c.setTab(1);
     await settle();
     await c.onLoadMore();
-    requests.mockClear();
+    kit.requests.mockClear();
     const ids = c.thingList.map((r) => Number(r.id));
     const before = c.thingList[12];
     c.scrollStopToRefresh(LOTS, 12);
@@ -305,10 +271,10 @@ describe('one institution', () => {
     expect(c.thingList[12]).not.toBe(before);
     expect(c.thingList[12].id).toBe(before.id);
     // Well inside the window: nothing is sent; at its edge, a new window.
-    requests.mockClear();
+    kit.requests.mockClear();
     c.scrollStopToRefresh(LOTS, 9);
     c.scrollStopToRefresh(LOTS, 14);
-    expect(requests).not.toHaveBeenCalled();
+    expect(kit.requests).not.toHaveBeenCalled();
     c.scrollStopToRefresh(LOTS, 15);
     await settle();
     expect(queries('/v2/cooperate_things')[0].ids).toBe(ids.slice(10, 20).join(','));
@@ -339,7 +305,7 @@ describe('one institution', () => {
     ]);
     Nav.back();
     await vi.advanceTimersByTimeAsync(0);
-    requests.mockClear();
+    kit.requests.mockClear();
     await vi.advanceTimersByTimeAsync(ROOM_RETURN_MS - 10);
     expect(queries('/v2/cooperate_things')).toEqual([]);
     await vi.advanceTimersByTimeAsync(20);
@@ -387,10 +353,10 @@ describe('one institution', () => {
     const { c } = await openDetail();
     c.setTab(tab);
     await settle();
-    requests.mockClear();
+    kit.requests.mockClear();
     c.shownAgain();
     await settle();
-    const sent = requests.mock.calls.map((call) => new URL(String(call[1])).pathname);
+    const sent = kit.requests.mock.calls.map((call) => new URL(String(call[1])).pathname);
     expect(sent).toEqual(path ? [path] : []);
     if (path) expect(queries(path)[0]).toHaveProperty('ids');
   });
