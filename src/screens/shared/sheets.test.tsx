@@ -1,73 +1,40 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_SPECIAL_ID } from '../../../standin/seed/sheets';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { envelope } from '../../../standin/server';
-import { type Standin, startStandin } from '../../../standin/standin';
 import { Overlay } from '../../get';
 import { OverlayHost } from '../../get/view';
 import { EntityFactory } from '../../model/factory/entity_factory';
 import { MobileServiceBean } from '../../model/network/mobile_service_bean';
-import { DioUtil } from '../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-import {
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-  toastTexts,
-} from '../../testing/test_hooks';
+import { setUpStandin } from '../../testing/standin_kit';
+import { resetGetForTests, resetSpUtilForTests, toastTexts } from '../../testing/test_hooks';
 import { SessionValues } from '../../utils/session_values';
-import { SpUtil } from '../../utils/sp_util';
 import { showCustomerServiceDialog } from './customer_service_dialog';
 import { AGREE_FIRST, showManagementDialog } from './management_dialog';
 import { showOfferNews } from './offer_news';
 import { chosenIdsOf, showOptionalDialog } from './optional_dialog';
 
-let standin: Standin;
+const kit = setUpStandin();
 let launcher: FakeUrlLauncher;
 let beforeLauncher: UrlLauncher;
-/** Every request of a test, so that none is still on its way when the next test starts. */
-let requests: MockInstance<typeof DioUtil.request>;
 
 // The bean decoders are hundreds of modules; loaded here, so no test's first answer waits for them.
 beforeAll(() => EntityFactory.load(), 60000);
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-});
-
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  resetSpUtilForTests();
-  await standin.close();
-});
+afterAll(() => resetSpUtilForTests());
 
 beforeEach(() => {
-  requests = vi.spyOn(DioUtil, 'request');
-  standin.app.reset();
   SessionValues.setToken(SHELL_TOKENS.seller);
-  resetGetForTests();
   launcher = new FakeUrlLauncher();
   beforeLauncher = setUrlLauncher(launcher);
   render(<OverlayHost />);
 });
 
 afterEach(async () => {
-  await Promise.all(requests.mock.results.map((r) => r.value));
+  await Promise.all(kit.requests.mock.results.map((r) => r.value));
   vi.restoreAllMocks();
   cleanup();
   resetGetForTests();
@@ -80,7 +47,7 @@ const tap = (el: Element) => act(() => void fireEvent.click(el));
 const tags = () => Overlay.items().map((i) => i.tag);
 
 function failNext(path: string, msg: string, code = 1): void {
-  standin.app.overrides.unshift({
+  kit.standin.app.overrides.unshift({
     method: 'GET',
     path,
     times: 1,

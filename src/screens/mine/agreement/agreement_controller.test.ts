@@ -1,57 +1,28 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  type MockInstance,
-  vi,
-} from 'vitest';
-import { type Standin, startStandin } from '../../../../standin/standin';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controllers, Nav } from '../../../get';
-import { DioUtil } from '../../../network/dio_util';
 import { NETWORK_ERROR_MSG } from '../../../network/processor';
 import { RoutesConfig } from '../../../routes/routes_config';
+import { setUpStandin } from '../../../testing/standin_kit';
 import {
   loadDecodersThrough,
   overlayRecorded,
   preloadRoutes,
   resetGetForTests,
-  setBaseUrlForTests,
 } from '../../../testing/test_hooks';
-import { SpUtil } from '../../../utils/sp_util';
 import { AgreementController, ENTRY_BUTTON_TEXT } from './agreement_controller';
 
-let standin: Standin;
-/** Every request of a test, so that none is still on its way when the next test starts. */
-let requests: MockInstance<typeof DioUtil.request>;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, mqttPort: 0 });
-  setBaseUrlForTests(standin.url);
-  await SpUtil.getInstance();
-});
-
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await standin.close();
-});
+const kit = setUpStandin();
 
 beforeAll(() => preloadRoutes(['/agreement']));
 
 beforeEach(() => {
-  requests = vi.spyOn(DioUtil, 'request');
-  standin.app.reset();
-  resetGetForTests();
   // The seller-entry form is another screen; a stand-in row lets the step open it.
   Nav.setRoutes([...RoutesConfig.pages, { name: '/enter', page: () => () => null }]);
   Nav.start({ name: '/', page: () => () => null });
 });
 
 afterEach(async () => {
-  await Promise.all(requests.mock.results.map((r) => r.value));
+  await Promise.all(kit.requests.mock.results.map((r) => r.value));
   resetGetForTests();
   vi.restoreAllMocks();
 });
@@ -95,7 +66,7 @@ describe('title and button', () => {
     const { c } = await open(args);
     expect(c.title).toBe('');
     expect(c.id).toBeNull();
-    expect(requests).not.toHaveBeenCalled();
+    expect(kit.requests).not.toHaveBeenCalled();
   });
 });
 
@@ -108,7 +79,7 @@ describe('the text', () => {
   });
 
   it('toasts the message of a refusal and keeps title, blank body and button', async () => {
-    standin.app.overrides.push({
+    kit.standin.app.overrides.push({
       method: 'GET',
       path: '/v2/help_detail',
       times: 1,
@@ -122,7 +93,7 @@ describe('the text', () => {
   });
 
   it('stays blank, silently, on an answer without content', async () => {
-    standin.app.overrides.push({
+    kit.standin.app.overrides.push({
       method: 'GET',
       path: '/v2/help_detail',
       times: 1,
