@@ -1,40 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newKeyPair } from '../../../standin/rsa';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
 import { Nav, Overlay } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
 import { FakeWeChat, setWeChat, type WeChat, type WeChatResponse } from '../../platform/wechat';
-import {
-  resetGetForTests,
-  resetSpUtilForTests,
-  setBaseUrlForTests,
-  toastTexts,
-} from '../../testing/test_hooks';
+import { setUpPayKit } from '../../testing/pay_kit';
+import { resetGetForTests, toastTexts } from '../../testing/test_hooks';
 import { SessionValues } from '../../utils/session_values';
-import { SpUtil } from '../../utils/sp_util';
 import { channelMessage, openLinkQuickPay, payOnQuickPage } from './link_quick_pay';
 import { type PayDialogProps, showPayDialog } from './pay_dialog';
 
-const keys = newKeyPair();
+const keys = setUpPayKit('tok');
 let wx: FakeWeChat;
 let before: WeChat;
 
-beforeAll(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  setBaseUrlForTests('http://api.test');
-});
-
-afterAll(() => {
-  setBaseUrlForTests(null);
-  resetSpUtilForTests();
-});
-
 beforeEach(() => {
-  SessionValues.setToken('tok');
-  SessionValues.setPublicKey(keys.publicPem);
   wx = new FakeWeChat();
   before = setWeChat(wx);
   resetGetForTests();

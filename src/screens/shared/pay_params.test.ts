@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QUICK_PAY_RECORD } from '../../../standin/routes/sheets';
 import { decryptField, newKeyPair } from '../../../standin/rsa';
 import { type Standin, startStandin } from '../../../standin/standin';
-import { resetSpUtilForTests, setBaseUrlForTests } from '../../testing/test_hooks';
+import { NO_SERVER, setUpPayKit } from '../../testing/pay_kit';
+import { setBaseUrlForTests } from '../../testing/test_hooks';
 import { SessionValues } from '../../utils/session_values';
-import { SpUtil } from '../../utils/sp_util';
 import {
   MINI_PROGRAM_PAGE,
   miniProgramPath,
@@ -13,26 +13,11 @@ import {
   quickPayAddress,
 } from './pay_params';
 
-const keys = newKeyPair();
 // A token and a remark with the characters that would corrupt or extend a query written raw.
 const TOKEN = 'tk+1/2=3';
 const REMARK = '请尽快发货 & 包装好=谢谢#1';
 
-beforeAll(async () => {
-  resetSpUtilForTests();
-  await SpUtil.getInstance();
-  setBaseUrlForTests('http://api.test');
-});
-
-afterAll(() => {
-  setBaseUrlForTests(null);
-  resetSpUtilForTests();
-});
-
-beforeEach(() => {
-  SessionValues.setToken(TOKEN);
-  SessionValues.setPublicKey(keys.publicPem);
-});
+const keys = setUpPayKit(TOKEN);
 
 /** The query of an address as name/value pairs, each value decoded once. */
 function pairsOf(query: string): Array<[string, string]> {
@@ -260,7 +245,7 @@ describe('the stand-in payment page', () => {
   });
 
   afterAll(async () => {
-    setBaseUrlForTests('http://api.test');
+    setBaseUrlForTests(NO_SERVER);
     await standin.close();
   });
 
