@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Overlay } from '../../get';
-import { OverlayHost } from '../../get/view';
-import { resetGetForTests } from '../../testing/test_hooks';
+import { setUpOverlayHost } from '../../testing/overlay_kit';
 import { DialogGeneral, showDialogGeneral } from './dialog_general';
 
-beforeEach(() => {
-  resetGetForTests();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  cleanup();
-  resetGetForTests();
-});
+setUpOverlayHost();
 
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 // The overlay host's mask marks its content aria-hidden, so role queries must include hidden nodes.

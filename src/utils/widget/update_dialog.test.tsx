@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../get';
-import { OverlayHost } from '../../get/view';
 import type { UpdateEntity } from '../../platform/app_update';
-import { resetGetForTests } from '../../testing/test_hooks';
+import { setUpOverlayHost } from '../../testing/overlay_kit';
 import { BrowserAppUpdate, LATER_BUTTON_TEXT, UPDATE_BUTTON_TEXT, UPDATE_DIALOG_TAG } from './update_dialog';
 
 const PROMPT = {
@@ -29,18 +28,14 @@ function offer(fields: Partial<UpdateEntity> = {}): UpdateEntity {
 
 let opened: ReturnType<typeof vi.fn>;
 
+setUpOverlayHost();
+
 beforeEach(() => {
-  resetGetForTests();
   opened = vi.fn(() => ({ opener: {} }) as unknown as Window);
   vi.stubGlobal('open', opened);
-  render(<OverlayHost />);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  resetGetForTests();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const show = (entity: UpdateEntity) => act(() => new BrowserAppUpdate().updateByInfo(entity, PROMPT));
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../../get/view';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { NegotiatePriceBean } from '../../../model/network/negotiate_price_bean';
-import { resetGetForTests, toastTexts } from '../../../testing/test_hooks';
+import { dialogNamed, setUpOverlayHost, typeInto } from '../../../testing/overlay_kit';
+import { toastTexts } from '../../../testing/test_hooks';
 import { openConfirmDialog, openOfferDialog } from './negotiate_dialogs';
 import { negotiateLines, negotiateName } from './negotiate_lines';
 import { NegotiatePriceListController } from './negotiate_price_list_controller';
@@ -26,23 +26,10 @@ function listOf(type: number) {
 }
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
-const dialog = (name: string) => screen.queryByRole('dialog', { name });
-const typeAmount = (text: string) =>
-  act(
-    () =>
-      void fireEvent.change(screen.getByRole('textbox', { name: '议价金额' }), { target: { value: text } }),
-  );
+const dialog = dialogNamed;
+const typeAmount = (text: string) => typeInto('议价金额', text);
 
-beforeEach(() => {
-  resetGetForTests();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  resetGetForTests();
-});
+setUpOverlayHost();
 
 describe('the offer dialog', () => {
   it.each([
