@@ -8,6 +8,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { requestOwnList } from '../../shared/page_request';
 
 export const DELETE_DIALOG_TAG = 'address_delete';
 
@@ -28,18 +29,9 @@ export class AddressListController extends Controller {
   }
 
   async getAddress(): Promise<void> {
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/address_lists'),
-      new BaseProcessor<AddressListBean, true>('AddressListBean', true),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (this.isClosed) return;
-    this.list = resp.data;
+    const rows = await requestOwnList<AddressListBean>('/v2/address_lists', 'AddressListBean');
+    if (rows === null || this.isClosed) return;
+    this.list = rows;
     this.update();
   }
 

@@ -1,10 +1,6 @@
 import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { ReviewProgressBean } from '../../../model/network/review_progress_bean';
-import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor } from '../../../network/processor';
-import { HttpUtils } from '../../../utils/http_utils';
-import { SessionValues } from '../../../utils/session_values';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { requestOwnList } from '../../shared/page_request';
 
 /** The review history of the real-name certification (type 1) or of the seller entry. */
 export class ReviewProgressController extends Controller {
@@ -19,18 +15,9 @@ export class ReviewProgressController extends Controller {
 
   async getData(): Promise<void> {
     const path = this.type === 1 ? '/v2/idcard_lists' : '/v2/business_lists';
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl(path),
-      new BaseProcessor<ReviewProgressBean, true>('ReviewProgressBean', true),
-      { queryParameters: { token: SessionValues.getToken() } },
-    );
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    if (this.isClosed) return;
-    this.list = resp.data;
+    const rows = await requestOwnList<ReviewProgressBean>(path, 'ReviewProgressBean');
+    if (rows === null || this.isClosed) return;
+    this.list = rows;
     this.update();
   }
 }

@@ -68,6 +68,8 @@ describe('review progress', () => {
     await vi.waitFor(() => expect(kit.requests).toHaveBeenCalledOnce());
     expect(kit.requests.mock.calls[0][1].endsWith(path)).toBe(true);
     await kit.requests.mock.results[0].value;
+    // The controller applies the answer a few promise steps after the request settles.
+    await new Promise((r) => setImmediate(r));
     if (path === '/v2/idcard_lists') {
       expect(c.list.map((s) => s.status)).toEqual(['实名认证审核未通过：证件照片不清晰', '提交实名认证资料']);
     } else {
