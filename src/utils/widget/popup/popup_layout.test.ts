@@ -14,58 +14,24 @@ function windowLeft(
 }
 
 describe('anchored pop-up placement', () => {
-  it.each([
+  // name, button [left, top, width, height], offset [x, y], window width, window [x, y]
+  it.each<[string, number[], number[], number, number[]]>([
     // Nearer the left: the window's left edge on button left + offset x …
-    [
-      'left, offset inside the button',
-      { left: 10, top: 100, width: 80, height: 30 },
-      { x: 6, y: 35 },
-      90,
-      16,
-      130,
-    ],
+    ['left, offset inside the button', [10, 100, 80, 30], [6, 35], 90, [16, 130]],
     // … or on the button's right edge when the offset reaches past it.
-    [
-      'left, offset past the button',
-      { left: 10, top: 100, width: 40, height: 30 },
-      { x: 100, y: 35 },
-      90,
-      50,
-      130,
-    ],
+    ['left, offset past the button', [10, 100, 40, 30], [100, 35], 90, [50, 130]],
     // Nearer the right: the window's right edge on the button's right edge …
-    [
-      'right, offset inside the button',
-      { left: 280, top: 100, width: 80, height: 30 },
-      { x: 6, y: 35 },
-      90,
-      270,
-      130,
-    ],
+    ['right, offset inside the button', [280, 100, 80, 30], [6, 35], 90, [270, 130]],
     // … or on button left + offset x when the offset reaches past the button.
-    [
-      'right, offset past the button',
-      { left: 300, top: 100, width: 30, height: 30 },
-      { x: 46, y: 35 },
-      90,
-      256,
-      130,
-    ],
+    ['right, offset past the button', [300, 100, 30, 30], [46, 35], 90, [256, 130]],
     // An anchor exactly centred opens at x = 0.
-    ['centred', { left: 147.5, top: 100, width: 80, height: 30 }, { x: 0, y: 10 }, 90, 0, 110],
+    ['centred', [147.5, 100, 80, 30], [0, 10], 90, [0, 110]],
     // An offset above the bottom edge puts the top there.
-    [
-      'offset y inside the button',
-      { left: 10, top: 100, width: 80, height: 40 },
-      { x: 6, y: 20 },
-      90,
-      16,
-      120,
-    ],
+    ['offset y inside the button', [10, 100, 80, 40], [6, 20], 90, [16, 120]],
     // A window wider than the space beside its anchor runs off the edge.
-    ['too wide', { left: 300, top: 0, width: 60, height: 30 }, { x: 6, y: 35 }, 400, -40, 30],
-  ])('%s', (_name, button, offset, width, x, y) => {
-    expect(windowLeft(button, offset, width)).toEqual({ x, y });
+    ['too wide', [300, 0, 60, 30], [6, 35], 400, [-40, 30]],
+  ])('%s', (_name, [left, top, width, height], [ox, oy], windowWidth, [x, y]) => {
+    expect(windowLeft({ left, top, width, height }, { x: ox, y: oy }, windowWidth)).toEqual({ x, y });
   });
 
   it('spans the anchor between the offset point and the bottom-right corner, whatever their order', () => {
