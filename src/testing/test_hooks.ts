@@ -11,6 +11,7 @@ import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
 import { overrideApiBaseUrl } from '../utils/http_utils';
+import { SessionValues } from '../utils/session_values';
 import { clearSpStore } from '../utils/sp_util';
 
 /** What was shown, for tests that assert without rendering. `open` follows the overlay. */
@@ -108,4 +109,23 @@ export function loadDecodersThrough(load: (() => Promise<{ decoders: BeanTable }
 /** Forgets the answers of the start's requests that no request has taken over. */
 export function resetStartAnswersForTests(): void {
   clearStartAnswers();
+}
+
+/** The session's values as its getters read them (the derived Base64 key left out). */
+export function sessionRead() {
+  return {
+    token: SessionValues.getToken(),
+    account: SessionValues.getAccount(),
+    key: SessionValues.getPublicKey(),
+    isLogin: SessionValues.getIsLogin(),
+    isChildAccount: SessionValues.getIsChildAccount(),
+    onlyRelease: SessionValues.getOnlyRelease(),
+    enterStatus: SessionValues.getEnterStatus(),
+    enterType: SessionValues.getEnterType(),
+    idCardStatus: SessionValues.getIdCardStatus(),
+    idCardName: SessionValues.getIdCardName(),
+    idCardType: SessionValues.getIdCardType(),
+    editSwitch: SessionValues.getEditSwitch(),
+    privacy: SessionValues.getPrivacy(),
+  };
 }

@@ -5,6 +5,7 @@ import {
   resetGetForTests,
   resetOverlayForTests,
   resetSpUtilForTests,
+  sessionRead,
 } from '../testing/test_hooks';
 import { LoginOut } from './login_out';
 import { SessionValues } from './session_values';
@@ -50,22 +51,7 @@ describe('LoginOut.toLogin', () => {
   it('clears the session but keeps the account, key, device id and consent', () => {
     logIn();
     LoginOut.toLogin('登录已过期');
-    expect({
-      token: SessionValues.getToken(),
-      isLogin: SessionValues.getIsLogin(),
-      isChildAccount: SessionValues.getIsChildAccount(),
-      onlyRelease: SessionValues.getOnlyRelease(),
-      enterStatus: SessionValues.getEnterStatus(),
-      enterType: SessionValues.getEnterType(),
-      idCardStatus: SessionValues.getIdCardStatus(),
-      idCardName: SessionValues.getIdCardName(),
-      idCardType: SessionValues.getIdCardType(),
-      editSwitch: SessionValues.getEditSwitch(),
-      account: SessionValues.getAccount(),
-      key: SessionValues.getPublicKey(),
-      deviceId: SpUtil.getString('device_id'),
-      privacy: SessionValues.getPrivacy(),
-    }).toEqual({
+    expect({ ...sessionRead(), deviceId: SpUtil.getString('device_id') }).toEqual({
       token: '',
       isLogin: false,
       isChildAccount: false,

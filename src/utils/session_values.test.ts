@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSpUtilForTests } from '../testing/test_hooks';
+import { resetSpUtilForTests, sessionRead } from '../testing/test_hooks';
 import { SessionValues } from './session_values';
 import { SpUtil } from './sp_util';
 
@@ -10,22 +10,7 @@ beforeEach(async () => {
 
 describe('session values', () => {
   it('reads the defaults of a fresh install', () => {
-    expect({
-      token: SessionValues.getToken(),
-      account: SessionValues.getAccount(),
-      key: SessionValues.getPublicKey(),
-      base64Key: SessionValues.getBase64PublicKey(),
-      isLogin: SessionValues.getIsLogin(),
-      isChildAccount: SessionValues.getIsChildAccount(),
-      onlyRelease: SessionValues.getOnlyRelease(),
-      enterStatus: SessionValues.getEnterStatus(),
-      enterType: SessionValues.getEnterType(),
-      idCardStatus: SessionValues.getIdCardStatus(),
-      idCardName: SessionValues.getIdCardName(),
-      idCardType: SessionValues.getIdCardType(),
-      editSwitch: SessionValues.getEditSwitch(),
-      privacy: SessionValues.getPrivacy(),
-    }).toEqual({
+    expect({ ...sessionRead(), base64Key: SessionValues.getBase64PublicKey() }).toEqual({
       token: '',
       account: '',
       key: '',
