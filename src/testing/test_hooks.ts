@@ -1,5 +1,6 @@
 // The one door through which tests reset process-wide state and watch overlays. The app never
 // imports this module (lint enforces it), so none of this reaches a production path.
+import { afterEach, beforeEach } from 'vitest';
 import { Nav, Overlay } from '../get';
 import { clearControllers } from '../get/controllers';
 import { clearNav } from '../get/nav';
@@ -7,6 +8,7 @@ import { clearOverlays } from '../get/overlay';
 import type { BeanTable } from '../model/factory/bean_table';
 import { setDecoderSource } from '../model/factory/entity_factory';
 import { clearStartAnswers } from '../network/start_fetch';
+import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { clearAppSwitches } from '../screens/shared/app_switches';
@@ -128,4 +130,21 @@ export function sessionRead() {
     editSwitch: SessionValues.getEditSwitch(),
     privacy: SessionValues.getPrivacy(),
   };
+}
+
+/**
+ * Registers a fresh fake URL launcher before each test (of the file or the enclosing block) and
+ * puts the one before it back after; `current` is the test's fake.
+ */
+export function setUpFakeLauncher(): { current: FakeUrlLauncher } {
+  const fake = { current: new FakeUrlLauncher() };
+  let before: UrlLauncher;
+  beforeEach(() => {
+    fake.current = new FakeUrlLauncher();
+    before = setUrlLauncher(fake.current);
+  });
+  afterEach(() => {
+    setUrlLauncher(before);
+  });
+  return fake;
 }

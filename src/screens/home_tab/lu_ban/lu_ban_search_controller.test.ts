@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controllers, Nav } from '../../../get';
-import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
-import { toastTexts } from '../../../testing/test_hooks';
+import { setUpFakeLauncher, toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import { AppSwitches } from '../../shared/app_switches';
 import { lubanTag } from '../../shared/luban_listing';
@@ -10,14 +9,8 @@ import { LuBanSearchController } from './lu_ban_search_controller';
 
 const kit = setUpCatalogueKit(['/lu_ban_search'], ['/login', '/personal']);
 
-let launcher: FakeUrlLauncher;
-let before: UrlLauncher;
-beforeEach(() => {
-  launcher = new FakeUrlLauncher();
-  before = setUrlLauncher(launcher);
-});
+const launchers = setUpFakeLauncher();
 afterEach(() => {
-  setUrlLauncher(before);
   AppSwitches.lubanVisitSwitch = true;
 });
 
@@ -174,7 +167,7 @@ describe('opening a listing', () => {
     expect(Nav.currentName()).toBe(route ?? '/lu_ban_search');
     expect(toastTexts()).toEqual(shown);
     const address = `${c.lots[0].clientCallBackUrl}${encodeURIComponent('张三&#')}`;
-    expect(launcher.launched).toEqual(route === null ? [address] : []);
+    expect(launchers.current.launched).toEqual(route === null ? [address] : []);
   });
 
   it('a listing whose address is no web address is refused', async () => {
@@ -183,7 +176,7 @@ describe('opening a listing', () => {
     const at = c.lots.findIndex((l) => (l.clientCallBackUrl ?? '').startsWith('javascript:'));
     c.openListing(at);
     await settle(kit);
-    expect(launcher.launched).toEqual([]);
+    expect(launchers.current.launched).toEqual([]);
     expect(toastTexts()).toEqual(['打开链接失败']);
   });
 });

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findLot } from '../../../../standin/seed/auction';
 import { FOLLOWED_LOT_ID, OUTSIDE_LOT_ID, OUTSIDE_LOT_URL } from '../../../../standin/seed/search';
 import { Controllers, Nav } from '../../../get';
 import { DioUtil } from '../../../network/dio_util';
-import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
-import { toastTexts } from '../../../testing/test_hooks';
+import { setUpFakeLauncher, toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ROOM_RETURN_MS, SearchThingController, THING_SEARCH_PREFIX } from './search_controller';
@@ -15,15 +14,7 @@ const realRequest = DioUtil.request.bind(DioUtil);
 
 const kit = setUpCatalogueKit(['/search'], ['/auction', '/auction_list', '/parking_space_auction']);
 
-let launcher: FakeUrlLauncher;
-let before: UrlLauncher;
-beforeEach(() => {
-  launcher = new FakeUrlLauncher();
-  before = setUrlLauncher(launcher);
-});
-afterEach(() => {
-  setUrlLauncher(before);
-});
+const launchers = setUpFakeLauncher();
 
 async function openSearch(args?: Record<string, unknown>): Promise<SearchThingController> {
   void Nav.toNamed('/search', args);
@@ -320,7 +311,7 @@ describe('opening a lot', () => {
     void c.goAuction(at);
     await settle(kit);
     expect(Nav.currentName()).toBe(route);
-    expect(launcher.launched).toEqual([]);
+    expect(launchers.current.launched).toEqual([]);
     expect(c.refreshEnabled).toBe(false);
   });
 
@@ -329,7 +320,7 @@ describe('opening a lot', () => {
     while (c.lotPaging.hasMore) await c.onLoad();
     const at = c.lots.findIndex((r) => r.id === OUTSIDE_LOT_ID);
     await c.goAuction(at);
-    expect(launcher.launched).toEqual([OUTSIDE_LOT_URL]);
+    expect(launchers.current.launched).toEqual([OUTSIDE_LOT_URL]);
     expect(Nav.currentName()).toBe('/search');
     expect(c.refreshEnabled).toBe(true);
   });

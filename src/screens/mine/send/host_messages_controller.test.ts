@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENROLMENT_ACTIVITY_ID, REVIEW_SPECIAL_ID } from '../../../../standin/seed/seller_review';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Config } from '../../../config';
 import { type Controller, Controllers, type ControllerType, Nav } from '../../../get';
 import { officeNewsDeletable } from '../../../model/network/office_news_bean';
-import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
-import { toastTexts } from '../../../testing/test_hooks';
+import { setUpFakeLauncher, toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import {
   AuctionInformationController,
@@ -74,13 +73,7 @@ describe('host messages', () => {
 });
 
 describe('synchronised-auction codes', () => {
-  let launcher: FakeUrlLauncher;
-  let restore: UrlLauncher;
-  beforeEach(() => {
-    launcher = new FakeUrlLauncher();
-    restore = setUrlLauncher(launcher);
-  });
-  afterEach(() => setUrlLauncher(restore));
+  const launchers = setUpFakeLauncher();
 
   it('loads with id and token and logs an operator in with the encoded values', async () => {
     const c = await open('/synchronization', SynchronizationController, { id: 4202 });
@@ -89,7 +82,7 @@ describe('synchronised-auction codes', () => {
     const [first] = c.bean?.lists ?? [];
     if (!first) throw new Error('no operator');
     await c.login(first);
-    expect(launcher.launched).toEqual([
+    expect(launchers.current.launched).toEqual([
       `${Config.backOfficeLoginUrl}?username=13900003001&password=482913&special=TB4202`,
     ]);
   });
