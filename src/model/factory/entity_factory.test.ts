@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { FAILS, outcome } from '../../testing/decode_kit';
 import { DecodeError, type JsonObject, parseJson } from '../json';
 import { BaseResponse } from '../network/base_response';
 import { beanTables } from './bean_decoders';
@@ -6,17 +7,7 @@ import { EntityFactory } from './entity_factory';
 
 beforeAll(() => EntityFactory.load());
 
-const FAILS = 'fails';
 const obj = (text: string) => parseJson(text) as JsonObject;
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof DecodeError) return FAILS;
-    throw e;
-  }
-}
 
 describe('EntityFactory', () => {
   // [bean name, payload, the one key, its value]

@@ -1,21 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FAILS, outcome } from '../../testing/decode_kit';
 import { type JsonObject, parseJson, textForm } from './json';
 import { DecodeError, JsonReader, parseDecimalInt } from './reader';
-
-const FAILS = 'fails';
 
 /** A reader over {"k": value}, or over {} when the value is absent. */
 function reader(value: string | undefined): JsonReader {
   return JsonReader.of('TestBean', parseJson(value === undefined ? '{}' : `{"k": ${value}}`));
-}
-
-function outcome(read: () => unknown): unknown {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof DecodeError) return FAILS;
-    throw e;
-  }
 }
 
 const child = (json: JsonObject) => JsonReader.of('Child', json).text('a');

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { decodeError } from '../../testing/decode_kit';
 import { accountBeans } from '../factory/account_beans';
-import { DecodeError, isJsonNumber, type JsonMap, type JsonObject, parseJson, stringifyJson } from '../json';
+import { isJsonNumber, type JsonMap, type JsonObject, parseJson, stringifyJson } from '../json';
 import { AddressListBean } from './address_list_bean';
 import { BalanceBean } from './balance_bean';
 import { BankBean } from './bank_bean';
@@ -95,15 +96,7 @@ function unsetFields(bean: object, path = ''): string[] {
   });
 }
 
-function decodeFailure(decode: () => unknown): DecodeError {
-  try {
-    decode();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
+const decodeFailure = decodeError;
 
 describe('account and order beans: fixtures and the factory', () => {
   it.each(beans)('%s decodes its fixture completely and survives its own encoding', (name, file, type) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { decodeError } from '../../testing/decode_kit';
 import { publishBeans } from '../factory/publish_beans';
 import { DecodeError, type JsonMap, type JsonObject, parseJson, stringifyJson } from '../json';
 import { GroupFillBean } from './group_fill_bean';
@@ -22,17 +23,6 @@ const decoderOf = (name: string) => {
   return decode as (json: JsonObject) => Bean;
 };
 const field = (bean: unknown, name: string) => (bean as Record<string, unknown>)[name];
-
-/** The error a decode raises; fails the test when it decodes. */
-function decodeError(decode: () => unknown): DecodeError {
-  try {
-    decode();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 /** Bean name as the factory knows it -> its module's (and fixture's) file name. */
 const BEANS: ReadonlyArray<readonly [string, string]> = [
