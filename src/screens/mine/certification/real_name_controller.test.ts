@@ -152,6 +152,22 @@ describe('the submit checks', () => {
   });
 });
 
+/** The body of the organisation fixture (a unit with its legal representative). */
+const ORGANISATION_BODY = {
+  name: '某单位',
+  num: 'ABC123',
+  img1: 'l',
+  img2: '',
+  img3: 'f',
+  img4: 'r',
+  frdb: '李四',
+  frphone: '',
+  frdbidcard: '11010119800101123X',
+  phone: '010-1',
+  authorize: 'a',
+  code: '',
+};
+
 describe('the application body', () => {
   it.each<[string, RealNameForm, Record<string, string>]>([
     [
@@ -176,40 +192,12 @@ describe('the application body', () => {
     [
       'an enterprise: the unit, the credit code upper-cased, the licence as img1',
       organisation(2, 3),
-      {
-        type: '3',
-        name: '某单位',
-        num: 'ABC123',
-        img1: 'l',
-        img2: '',
-        img3: 'f',
-        img4: 'r',
-        frdb: '李四',
-        frphone: '',
-        frdbidcard: '11010119800101123X',
-        phone: '010-1',
-        authorize: 'a',
-        code: '',
-      },
+      { type: '3', ...ORGANISATION_BODY },
     ],
     [
       'an administrator without a licence or letter: those go empty',
       organisation(4, 12, { licenseImage: null, authorize: null }),
-      {
-        type: '12',
-        name: '某单位',
-        num: 'ABC123',
-        img1: '',
-        img2: '',
-        img3: 'f',
-        img4: 'r',
-        frdb: '李四',
-        frphone: '',
-        frdbidcard: '11010119800101123X',
-        phone: '010-1',
-        authorize: '',
-        code: '',
-      },
+      { type: '12', ...ORGANISATION_BODY, img1: '', authorize: '' },
     ],
   ])('%s', (_name, form, fields) => {
     const body = applyBody(form, 'tk');
