@@ -1,4 +1,12 @@
-import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
+import {
+  type FormEvent,
+  memo,
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
 import { Analytics } from '../../platform/analytics';
 import { AssetHelp } from '../../utils/asset_help';
@@ -84,6 +92,16 @@ export function HomePage(): ReactNode {
   // What lies under the first screen is drawn in a pass of its own, after (and yielding to) the
   // part above: a new answer's first frame, the banner's, does not wait for the lists below it.
   const lowerRevision = useDeferredValue(c.getRevision());
+  // On a start, the lists below are first built once the first banner picture has been drawn.
+  const [lowerShown, setLowerShown] = useState(() => c.firstScreen === null);
+  useEffect(() => {
+    if (lowerShown || !c.firstScreen) return;
+    let live = true;
+    void c.firstScreen.whenDrawn().then(() => live && startTransition(() => setLowerShown(true)));
+    return () => {
+      live = false;
+    };
+  }, [c, lowerShown]);
   return (
     <div className={styles.page} data-tab-page="home">
       <div className={styles.statusBar} />
@@ -102,6 +120,7 @@ export function HomePage(): ReactNode {
             banners={c.homeBean?.banner ?? []}
             bannerKey={c.bannerKey}
             onTap={(b) => c.bannerTap(b)}
+            onFirstSettled={() => c.firstPictureSettled()}
           />
         ) : (
           <div className={styles.bannerSpace} />
@@ -124,7 +143,7 @@ export function HomePage(): ReactNode {
           onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
         />
         <Shortcuts c={c} />
-        <LowerSections c={c} revision={lowerRevision} />
+        {lowerShown ? <LowerSections c={c} revision={lowerRevision} /> : null}
       </PagedScroll>
     </div>
   );

@@ -64,6 +64,8 @@ export function BannerCarousel(props: {
   banners: readonly Banner[];
   bannerKey: number;
   onTap: (banner: Banner) => void;
+  /** Called once the first picture has loaded or failed. */
+  onFirstSettled?: () => void;
 }): ReactNode {
   const [current, setCurrent] = useState(0);
   const { banners, bannerKey } = props;
@@ -121,7 +123,10 @@ export function BannerCarousel(props: {
       ) : null}
       {first
         ? createPortal(
-            picture(first, 0, () => setFirstIn(true)),
+            picture(first, 0, () => {
+              setFirstIn(true);
+              props.onFirstSettled?.();
+            }),
             firstNode,
           )
         : null}
