@@ -87,8 +87,8 @@ export class HomeController extends Controller {
     });
   }
 
-  /** The carousel's first picture has loaded or failed. */
-  firstPictureSettled(): void {
+  /** The carousel's first picture is on screen, or has failed. */
+  firstPictureShown(): void {
     this.firstScreen?.settlePicture();
   }
 

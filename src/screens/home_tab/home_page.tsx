@@ -92,7 +92,8 @@ export function HomePage(): ReactNode {
   // What lies under the first screen is drawn in a pass of its own, after (and yielding to) the
   // part above: a new answer's first frame, the banner's, does not wait for the lists below it.
   const lowerRevision = useDeferredValue(c.getRevision());
-  // On a start, the lists below are first built once the first banner picture has been drawn.
+  // On a start, the lists below, the tiles' icons and the pull-down's code come once the first
+  // banner picture is on screen: until then nothing else shares the link or the main thread.
   const [lowerShown, setLowerShown] = useState(() => c.firstScreen === null);
   useEffect(() => {
     if (lowerShown || !c.firstScreen) return;
@@ -113,14 +114,14 @@ export function HomePage(): ReactNode {
           {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}
         </button>
       </div>
-      <PagedScroll onRefresh={onRefresh}>
+      <PagedScroll onRefresh={onRefresh} gesturesWanted={lowerShown}>
         <SearchBar c={c} />
         {(c.homeBean?.banner ?? []).length > 0 ? (
           <BannerCarousel
             banners={c.homeBean?.banner ?? []}
             bannerKey={c.bannerKey}
             onTap={(b) => c.bannerTap(b)}
-            onFirstSettled={() => c.firstPictureSettled()}
+            onFirstShown={() => c.firstPictureShown()}
           />
         ) : (
           <div className={styles.bannerSpace} />
@@ -133,7 +134,7 @@ export function HomePage(): ReactNode {
               className={styles.tile}
               onClick={() => void c.openAndReload(t.route, { type: t.type })}
             >
-              {img(t.icon, styles.tileIcon)}
+              {lowerShown ? img(t.icon, styles.tileIcon) : <span className={styles.tileIcon} />}
               <span className={styles.tileLabel}>{t.label}</span>
             </button>
           ))}

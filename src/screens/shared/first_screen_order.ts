@@ -26,7 +26,7 @@ export class FirstScreenOrder {
     this.release = resolve;
   });
 
-  /** Settles once the first banner picture has loaded or failed, or the answer named none. */
+  /** Settles once the first banner picture is on screen or has failed, or the answer named none. */
   private readonly picture = new Promise<void>((resolve) => {
     this.settle = resolve;
   });
@@ -35,7 +35,7 @@ export class FirstScreenOrder {
     this.answer();
   }
 
-  /** The first banner picture has loaded or failed; also called when the answer shows none. */
+  /** The first banner picture is on screen or has failed; also called when the answer shows none. */
   settlePicture(): void {
     this.settle();
   }
