@@ -156,7 +156,7 @@ describe('the tab shell', () => {
     expect(tab('home')).toBe(home);
   });
 
-  it("builds the other tabs and the home tab's lower sections once the first banner picture has come", async () => {
+  it("builds the other tabs, the home tab's lower sections and its tiles' icons once the first banner picture has come", async () => {
     vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
       if (String(url).endsWith('/v2/mobile_index'))
         return new BaseResp(
@@ -180,12 +180,17 @@ describe('the tab shell', () => {
     await act(async () => void Nav.offAllNamed('/index'));
     const banner = await screen.findByAltText('横幅1');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const tileIcons = () => document.querySelectorAll('img[src$="icon_trust_auction.png"]');
     expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
     expect(screen.queryByText('推荐标的')).toBeNull();
+    expect(tileIcons()).toHaveLength(0);
 
     act(() => fireEvent.load(banner));
     await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
     expect(await screen.findByText('推荐标的')).toBeTruthy();
+    expect(tileIcons()).toHaveLength(1);
+    // The lower sections come one part a frame, the procurement list last.
+    await waitFor(() => expect(document.querySelector('[data-section="luban"]')).toBeTruthy());
   });
 
   it.each([0, 1, 2])(
