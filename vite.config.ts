@@ -8,6 +8,7 @@ import {
   inlineScripts,
   withPolicyMeta,
 } from './scripts/content_policy.ts';
+import { dropPreloadDeps } from './scripts/preload_deps.ts';
 import { missingSettings, missingSettingsMessage, settingKeys } from './scripts/release_settings.ts';
 import { appEnv, standinSettings } from './standin/settings.ts';
 
@@ -16,9 +17,19 @@ import { appEnv, standinSettings } from './standin/settings.ts';
  * holds back the first paint (the splash) until it has arrived, a round trip on a slow link.
  */
 function inlineEntryCss(): Plugin {
+  const inlined = new Set<string>();
   return {
     name: 'inline-entry-css',
     apply: 'build',
+    // The chunks' dynamic imports would still ask for the stylesheet's file, which is gone.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (inlined.size === 0) return;
+        for (const item of Object.values(bundle))
+          if (item.type === 'chunk') item.code = dropPreloadDeps(item.code, inlined);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -30,6 +41,7 @@ function inlineEntryCss(): Plugin {
             const asset = bundle[file];
             if (asset?.type !== 'asset' || /url\(/.test(String(asset.source))) return link;
             delete bundle[file];
+            inlined.add(file);
             return `<style>${String(asset.source)}</style>`;
           },
         );

@@ -18,7 +18,12 @@ async function main(): Promise<void> {
   // requests and the home tab's leave now, before the code that reads their answers arrives,
   // and its code is asked for before the splash page is first rendered.
   const returning = !SessionValues.getPrivacy();
-  if (returning) sendStartRequests();
+  if (returning) {
+    sendStartRequests();
+    // index.html's splash is on screen already: the app's set-up may wait for a task of its
+    // own, so that neither it nor the signing above holds the main thread long.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   runApp(root);

@@ -66,16 +66,30 @@ export class HomeController extends Controller {
   searchText = '';
   isSpecialLoaded = false;
 
+  /** The order of the start this tab's first load belongs to; null when none waits for it. */
+  firstScreen: FirstScreenOrder | null = null;
+
   private retryTimer: ReturnType<typeof setInterval> | null = null;
   private nextBannerKey = 0;
 
   override onInit(): void {
     homeTabOpened(this);
+    // Taken as the tab is built, so its first render knows what waits for the first picture.
+    this.firstScreen = takeFirstScreenOrder();
   }
 
   override onReady(): void {
-    const order = takeFirstScreenOrder();
-    void this.getData({ isInit: true }, order).finally(() => order?.markAnswered());
+    const order = this.firstScreen;
+    void this.getData({ isInit: true }, order).finally(() => {
+      // Without banners the page draws no first picture to wait for.
+      if ((this.homeBean?.banner ?? []).length === 0) order?.settlePicture();
+      order?.markAnswered();
+    });
+  }
+
+  /** The carousel's first picture is on screen, or has failed. */
+  firstPictureShown(): void {
+    this.firstScreen?.settlePicture();
   }
 
   override onClose(): void {

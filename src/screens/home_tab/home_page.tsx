@@ -1,6 +1,15 @@
-import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
+import {
+  type FormEvent,
+  memo,
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
 import { Analytics } from '../../platform/analytics';
+import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
 import { DateTexts } from '../../utils/date_texts';
@@ -33,6 +42,9 @@ const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: n
   { icon: 'icon_send_art', label: '艺术品', route: '/auctions', type: 8 },
   { icon: 'icon_customs', label: '海关专场', route: '/auctions', type: 9 },
 ];
+
+/** The parts of the sections under the shortcuts, built one a frame on a start. */
+const LOWER_PARTS = 4;
 
 const count = (n: string | null | undefined) => n ?? '0';
 
@@ -84,6 +96,24 @@ export function HomePage(): ReactNode {
   // What lies under the first screen is drawn in a pass of its own, after (and yielding to) the
   // part above: a new answer's first frame, the banner's, does not wait for the lists below it.
   const lowerRevision = useDeferredValue(c.getRevision());
+  // On a start, the lists below, the tiles' icons and the pull-down's code come once the first
+  // banner picture is on screen: until then nothing else shares the link or the main thread.
+  // The lists are then built one part a frame, so no frame's layout holds the thread long.
+  const [lowerParts, setLowerParts] = useState(() => (c.firstScreen === null ? LOWER_PARTS : 0));
+  useEffect(() => {
+    const order = c.firstScreen;
+    if (lowerParts >= LOWER_PARTS || !order) return;
+    let live = true;
+    let cancel = () => {};
+    const next = () => live && startTransition(() => setLowerParts((n) => n + 1));
+    if (lowerParts === 0) void order.whenDrawn().then(next);
+    else cancel = afterPaint(next);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [c, lowerParts]);
+  const drawn = lowerParts > 0;
   return (
     <div className={styles.page} data-tab-page="home">
       <div className={styles.statusBar} />
@@ -95,13 +125,14 @@ export function HomePage(): ReactNode {
           {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}
         </button>
       </div>
-      <PagedScroll onRefresh={onRefresh}>
+      <PagedScroll onRefresh={onRefresh} gesturesWanted={drawn}>
         <SearchBar c={c} />
         {(c.homeBean?.banner ?? []).length > 0 ? (
           <BannerCarousel
             banners={c.homeBean?.banner ?? []}
             bannerKey={c.bannerKey}
             onTap={(b) => c.bannerTap(b)}
+            onFirstShown={() => c.firstPictureShown()}
           />
         ) : (
           <div className={styles.bannerSpace} />
@@ -114,7 +145,7 @@ export function HomePage(): ReactNode {
               className={styles.tile}
               onClick={() => void c.openAndReload(t.route, { type: t.type })}
             >
-              {img(t.icon, styles.tileIcon)}
+              {drawn ? img(t.icon, styles.tileIcon) : <span className={styles.tileIcon} />}
               <span className={styles.tileLabel}>{t.label}</span>
             </button>
           ))}
@@ -124,47 +155,69 @@ export function HomePage(): ReactNode {
           onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
         />
         <Shortcuts c={c} />
-        <LowerSections c={c} revision={lowerRevision} />
+        <LowerSections c={c} revision={lowerRevision} parts={lowerParts} />
       </PagedScroll>
     </div>
   );
 }
 
-/** The sections under the shortcuts; drawn again only when `revision` (a deferred one) moves. */
-const LowerSections = memo(function LowerSections({ c }: { c: HomeController; revision: number }): ReactNode {
+/**
+ * The sections under the shortcuts, their first `parts`; drawn again only when `revision` (a
+ * deferred one) or `parts` moves.
+ */
+const LowerSections = memo(function LowerSections({
+  c,
+  parts,
+}: {
+  c: HomeController;
+  revision: number;
+  parts: number;
+}): ReactNode {
   const bean = c.homeBean;
   return (
     <>
-      <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
-      <div className={styles.cardRow}>
-        {(bean?.recommend_things ?? []).map((lot, i) => (
-          <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
-        ))}
-      </div>
-      <SectionHeader
-        title="特卖专场"
-        onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
-      />
-      <div className={styles.cardRow}>
-        {(bean?.recommend_paimai ?? []).map((special, i) => (
-          <RecommendSpecialCard
-            key={special.id ?? `s${i}`}
-            special={special}
-            onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
+      {parts >= 1 ? (
+        <>
+          <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
+          <div className={styles.cardRow}>
+            {(bean?.recommend_things ?? []).map((lot, i) => (
+              <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
+            ))}
+          </div>
+        </>
+      ) : null}
+      {parts >= 2 ? (
+        <>
+          <SectionHeader
+            title="特卖专场"
+            onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
           />
-        ))}
-      </div>
-      <RunningSpecials c={c} />
-      <SectionHeader
-        title="中国中铁"
-        onMore={() => void c.openAndReload('/lu_ban_search')}
-        onArrow={() => void c.openLuBanSearch()}
-      />
-      <div data-section="luban">
-        {(bean?.luban ?? []).map((card, i) => (
-          <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
-        ))}
-      </div>
+          <div className={styles.cardRow}>
+            {(bean?.recommend_paimai ?? []).map((special, i) => (
+              <RecommendSpecialCard
+                key={special.id ?? `s${i}`}
+                special={special}
+                onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
+              />
+            ))}
+          </div>
+        </>
+      ) : null}
+      {parts >= 3 ? <RunningSpecials c={c} /> : null}
+      {parts >= 4 ? (
+        <>
+          <SectionHeader
+            title="中国中铁"
+            onMore={() => void c.openAndReload('/lu_ban_search')}
+            onArrow={() => void c.openLuBanSearch()}
+          />
+          <div data-section="luban">
+            {(bean?.luban ?? []).map((card, i) => (
+              <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
+            ))}
+          </div>
+        </>
+      ) : null}
     </>
   );
 });

@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../get';
 import { NavigatorView, OverlayHost } from '../../get/view';
+import { type JsonObject, parseJson } from '../../model/json/json';
 import { BaseResp } from '../../model/network/base_response';
+import { HomeBean } from '../../model/network/home_bean';
 import { SwitchBean } from '../../model/network/switch_bean';
 import { DioUtil } from '../../network/dio_util';
 import { FakeAppUpdate } from '../../platform/app_update';
@@ -152,6 +154,43 @@ describe('the tab shell', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
     expect(tab('mine').style.visibility).toBe('visible');
     expect(tab('home')).toBe(home);
+  });
+
+  it("builds the other tabs, the home tab's lower sections and its tiles' icons once the first banner picture has come", async () => {
+    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+      if (String(url).endsWith('/v2/mobile_index'))
+        return new BaseResp(
+          200,
+          0,
+          1,
+          '成功',
+          HomeBean.fromJson(
+            parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
+          ),
+        ) as never;
+      return new BaseResp(200, 1, 1, '无', null) as never;
+    });
+    Nav.setRoutes(RoutesConfig.pages);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void Nav.offAllNamed('/index'));
+    const banner = await screen.findByAltText('横幅1');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const tileIcons = () => document.querySelectorAll('img[src$="icon_trust_auction.png"]');
+    expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
+    expect(screen.queryByText('推荐标的')).toBeNull();
+    expect(tileIcons()).toHaveLength(0);
+
+    act(() => fireEvent.load(banner));
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
+    expect(await screen.findByText('推荐标的')).toBeTruthy();
+    expect(tileIcons()).toHaveLength(1);
+    // The lower sections come one part a frame, the procurement list last.
+    await waitFor(() => expect(document.querySelector('[data-section="luban"]')).toBeTruthy());
   });
 
   it.each([0, 1, 2])(

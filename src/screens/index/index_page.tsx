@@ -1,6 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useController } from '../../get';
-import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { useLiveLabel } from '../shared/app_switches';
 import { orderFirstScreen } from '../shared/first_screen_order';
@@ -60,7 +59,7 @@ export function Index(): ReactNode {
   // task builds them: first the tabs up to the current one, then the rest. The shell's requests
   // go out before any tab's, and the tabs are built in tab order, so their controllers start
   // their requests in that order, as when all were built at once. On a start on the home tab the
-  // other tabs wait until its first answer has been drawn, and that load's running specials
+  // other tabs wait until its first answer has been drawn with its first banner picture, and that load's running specials
   // until the other tabs have asked: nothing the first screen does not show shares the link.
   const [order] = useState(() => (state.currentIndex === TAB_HOME ? orderFirstScreen() : null));
   const [home, setHome] = useState<HomeTab | null>(null);
@@ -89,14 +88,10 @@ export function Index(): ReactNode {
   }, [home, hidden, wantHidden, current]);
   useEffect(() => {
     if (!order) return;
-    let cancel = () => {};
     let live = true;
-    void order.answered.then(() => {
-      if (live) cancel = afterPaint(() => setHomeDrawn(true));
-    });
+    void order.whenDrawn().then(() => live && setHomeDrawn(true));
     return () => {
       live = false;
-      cancel();
     };
   }, [order]);
   // The home tab, first alone while the other tabs' code is on the way (it stays mounted when

@@ -64,6 +64,8 @@ export function BannerCarousel(props: {
   banners: readonly Banner[];
   bannerKey: number;
   onTap: (banner: Banner) => void;
+  /** Called once the first picture is on screen, or has failed. */
+  onFirstShown?: () => void;
 }): ReactNode {
   const [current, setCurrent] = useState(0);
   const { banners, bannerKey } = props;
@@ -82,7 +84,7 @@ export function BannerCarousel(props: {
     return node;
   });
   const first = banners[0];
-  const picture = (banner: Banner, i: number, onSettled?: () => void) => (
+  const picture = (banner: Banner, i: number, onShown?: () => void) => (
     <NetImage
       src={banner.img}
       width={345}
@@ -90,7 +92,7 @@ export function BannerCarousel(props: {
       style={{ margin: '0 auto' }}
       alt={`横幅${i + 1}`}
       eager={i === 0}
-      onSettled={onSettled}
+      onShown={onShown}
     />
   );
   const firstSlot = <Slot node={firstNode} />;
@@ -121,7 +123,10 @@ export function BannerCarousel(props: {
       ) : null}
       {first
         ? createPortal(
-            picture(first, 0, () => setFirstIn(true)),
+            picture(first, 0, () => {
+              setFirstIn(true);
+              props.onFirstShown?.();
+            }),
             firstNode,
           )
         : null}

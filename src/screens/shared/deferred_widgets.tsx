@@ -137,8 +137,10 @@ function usePullShown(): {
 export function PullRefresh(props: {
   onRefresh: PullToRefreshProps['onRefresh'];
   children: ReactNode;
+  /** False holds the gesture's code back (while the first screen is still being drawn). */
+  wanted?: boolean;
 }): ReactNode {
-  const Pull = useDeferred(pullToRefresh);
+  const Pull = useDeferred(pullToRefresh, props.wanted ?? true);
   const [content] = useState(() => document.createElement('div'));
   const shown = usePullShown();
   const slot = <Slot node={content} />;

@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { u, uh } from '../../get';
+import { afterShown } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { SharedViews } from '../../utils/widget/shared_views';
 
@@ -19,6 +20,8 @@ export interface NetImageProps {
   eager?: boolean;
   /** Called once the picture has loaded or failed. */
   onSettled?: () => void;
+  /** Called once the picture is on screen, or has failed (or has no address). */
+  onShown?: () => void;
 }
 
 /**
@@ -48,6 +51,18 @@ export function NetImage(props: NetImageProps): ReactNode {
   useEffect(() => {
     if (src === '') onSettled?.();
   }, [src, onSettled]);
+  const picture = useRef<HTMLImageElement>(null);
+  const shown = useRef(props.onShown);
+  useLayoutEffect(() => {
+    shown.current = props.onShown;
+  });
+  const watched = props.onShown !== undefined;
+  useEffect(() => {
+    if (!watched) return;
+    if (src === '' || state === 'failed') shown.current?.();
+    else if (state === 'shown' && picture.current)
+      return afterShown(picture.current, () => shown.current?.());
+  }, [watched, src, state]);
   if (src === '' || state === 'failed') {
     // Without a text of its own the picture is decoration: the failure box is hidden from screen
     // readers rather than read as a nameless image.
@@ -61,6 +76,8 @@ export function NetImage(props: NetImageProps): ReactNode {
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   // React 18 knows no `fetchPriority` prop and warns; it passes the lower-case attribute through.
   const priority = props.eager ? { fetchpriority: 'high' } : {};
+  // The browser reports when a picture so marked has been put on screen.
+  const timed = watched ? { elementtiming: 'shown' } : {};
   return (
     <div style={box}>
       {props.placeholder && state !== 'shown' ? (
@@ -71,10 +88,12 @@ export function NetImage(props: NetImageProps): ReactNode {
         />
       ) : null}
       <img
+        ref={picture}
         src={src}
         alt={alt}
         loading={props.eager ? 'eager' : 'lazy'}
         {...priority}
+        {...timed}
         decoding="async"
         onLoad={() => {
           setState('shown');

@@ -160,6 +160,8 @@ export interface PagedScrollProps {
   footer?: FooterState;
   children: ReactNode;
   className?: string;
+  /** False holds the pull-down's code back (while the first screen is still being drawn). */
+  gesturesWanted?: boolean;
 }
 
 /**
@@ -181,7 +183,7 @@ export function PagedScroll(props: PagedScrollProps): ReactNode {
       tabIndex={0}
       data-paged-scroll
     >
-      <PullRefresh onRefresh={props.onRefresh}>
+      <PullRefresh onRefresh={props.onRefresh} wanted={props.gesturesWanted}>
         {props.children}
         {footer !== undefined && onLoadMore !== undefined ? (
           <ListFooter footer={footer} onRetry={onLoadMore} />
