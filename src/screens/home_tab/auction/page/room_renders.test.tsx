@@ -127,8 +127,13 @@ describe('a new top bid in the room', () => {
     for (const part of ['LotPanel', 'LotList', 'FeeLine', 'CommissionLine', 'BidWindow', 'PrecedenceLinks'])
       expect(counts[part], part).toBeUndefined();
     expect(pageUpdates).not.toHaveBeenCalled();
-    // One card was added in front; the two before it are the same elements.
-    expect(cards().slice(1)).toEqual(before);
+    // The cards the strip held are the same elements, rewritten by place; the third is new.
+    expect(cards().slice(0, before.length)).toEqual(before);
+    expect(cards().map((card) => card.textContent)).toEqual([
+      '领先C300¥1200',
+      '出局B900¥1100',
+      '出局我的A001¥1000',
+    ]);
     expect(view.container.querySelector('[data-lot="801"] [data-price]')?.textContent).toBe('¥1,200');
   });
 
@@ -140,6 +145,22 @@ describe('a new top bid in the room', () => {
     });
     expect(c.thingBean?.lists?.map((b) => b.id)).toEqual([1000, 999, 998].slice(0, STRIP_BIDS));
     expect(c.thingBean?.now_price).toBe(String(1200 + 100 * 499));
+  });
+
+  it('rewrites the full strip in place: a new top bid neither adds nor drops a card', () => {
+    const c = room();
+    const view = render(<Room c={c} />);
+    act(() => topBid(c, 501, 1200));
+    const cards = () => [...view.container.querySelectorAll('[data-bid]')];
+    const full = cards();
+    expect(full).toHaveLength(STRIP_BIDS);
+    act(() => topBid(c, 502, 1300));
+    expect(cards()).toEqual(full);
+    expect(cards().map((card) => card.querySelector('span:last-child')?.textContent)).toEqual([
+      '¥1300',
+      '¥1200',
+      '¥1100',
+    ]);
   });
 });
 
