@@ -147,6 +147,16 @@ describe('a new top bid in the room', () => {
     expect(c.thingBean?.now_price).toBe(String(1200 + 100 * 499));
   });
 
+  it("redraws the row but not its countdown when the lot's times and the server time stay", () => {
+    const c = room();
+    render(<Room c={c} />);
+    act(() => topBid(c, 501, 1200));
+    resetRenderCounts();
+    act(() => topBid(c, 502, 1300));
+    expect(renderCounts().LotRow).toBe(1);
+    expect(renderCounts().CustomTimeThings).toBeUndefined();
+  });
+
   it('rewrites the full strip in place: a new top bid neither adds nor drops a card', () => {
     const c = room();
     const view = render(<Room c={c} />);
