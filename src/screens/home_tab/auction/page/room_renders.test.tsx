@@ -93,11 +93,23 @@ function room(): AuctionController {
   return c;
 }
 
-function topBid(c: AuctionController, biddenId: number, money: number): void {
+function topBid(
+  c: AuctionController,
+  biddenId: number,
+  money: number,
+  more: { time?: number; overtime?: number } = {},
+): void {
   const text = JSON.stringify({
     code: 4003,
-    time: NOW + 5,
-    data: { id: 801, bidden_id: biddenId, money: String(money), now_num: 'C300', now_identification: 'u300' },
+    time: more.time ?? NOW + 5,
+    data: {
+      id: 801,
+      bidden_id: biddenId,
+      money: String(money),
+      now_num: 'C300',
+      now_identification: 'u300',
+      overtime: more.overtime ?? NOW + 600,
+    },
   });
   c.onLiveMessage([{ topic: 'prod_paimai_topic/88/801', payload: new TextEncoder().encode(text), text }]);
 }
@@ -147,14 +159,20 @@ describe('a new top bid in the room', () => {
     expect(c.thingBean?.now_price).toBe(String(1200 + 100 * 499));
   });
 
-  it("redraws the row but not its countdown when the lot's times and the server time stay", () => {
+  it.each<[string, { time?: number; overtime?: number }, boolean, string]>([
+    ["the lot's times and the server time stay", {}, false, '00时09分55秒'],
+    ['the bid moved the end', { overtime: NOW + 900 }, true, '00时14分55秒'],
+    // A second either way is no correction: the clock keeps what it counted.
+    ['the server time moved on', { time: NOW + 6 }, true, '00时09分55秒'],
+  ])('redraws its lot row, and the row countdown only where it changed: %s', (_, more, countdown, clock) => {
     const c = room();
-    render(<Room c={c} />);
+    const view = render(<Room c={c} />);
     act(() => topBid(c, 501, 1200));
     resetRenderCounts();
-    act(() => topBid(c, 502, 1300));
+    act(() => topBid(c, 502, 1300, more));
     expect(renderCounts().LotRow).toBe(1);
-    expect(renderCounts().CustomTimeThings).toBeUndefined();
+    expect(renderCounts().CustomTimeThings !== undefined).toBe(countdown);
+    expect(view.container.querySelector('[data-lot="801"]')?.textContent).toContain(clock);
   });
 
   it('rewrites the full strip in place: a new top bid neither adds nor drops a card', () => {
