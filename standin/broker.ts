@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { Aedes, type AuthenticateError } from 'aedes';
-import { createWebSocketStream, WebSocketServer } from 'ws';
+import { createWebSocketStream, type WebSocket, WebSocketServer } from 'ws';
 import type { StandinApp } from './server';
 import { standinSettings } from './settings';
 
@@ -86,6 +87,33 @@ async function listen(server: Server, port: number): Promise<number> {
 }
 
 /**
+ * A client's connection as aedes writes to it. Aedes writes a packet in pieces (its header, its
+ * length, its topic, its payload); what it writes in one go leaves as one WebSocket frame, as a
+ * broker in front of phones sends a packet, rather than a frame for each piece.
+ */
+function packetStream(ws: WebSocket): Duplex {
+  const stream = createWebSocketStream(ws);
+  stream._writev = (chunks, done) =>
+    ws.send(
+      Buffer.concat(
+        chunks.map(({ chunk, encoding }) =>
+          typeof chunk === 'string' ? Buffer.from(chunk, encoding) : (chunk as Buffer),
+        ),
+      ),
+      done,
+    );
+  const write = stream.write.bind(stream) as (...args: unknown[]) => boolean;
+  stream.write = ((...args: unknown[]) => {
+    if (stream.writableCorked === 0) {
+      stream.cork();
+      process.nextTick(() => stream.uncork());
+    }
+    return write(...args);
+  }) as Duplex['write'];
+  return stream;
+}
+
+/**
  * The live-message broker of the stand-in: aedes over WebSocket on the path /mqtt, refusing any
  * client whose user name or password is not the signature the cloud service checks.
  */
@@ -103,7 +131,7 @@ export async function startBroker(port: number): Promise<StandinBroker> {
       }
       wss.handleUpgrade(req, socket, head, (ws) => {
         const current = aedes;
-        current.handle(createWebSocketStream(ws), req);
+        current.handle(packetStream(ws), req);
       });
     });
   };
