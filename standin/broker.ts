@@ -88,29 +88,33 @@ async function listen(server: Server, port: number): Promise<number> {
 
 /**
  * A client's connection as aedes writes to it. Aedes writes a packet in pieces (its header, its
- * length, its topic, its payload); what it writes in one go leaves as one WebSocket frame, as a
- * broker in front of phones sends a packet, rather than a frame for each piece.
+ * length, its topic, its payload); each packet leaves as one WebSocket frame, as a broker in
+ * front of phones sends it, rather than a frame for each piece.
  */
 function packetStream(ws: WebSocket): Duplex {
   const stream = createWebSocketStream(ws);
-  stream._writev = (chunks, done) =>
-    ws.send(
-      Buffer.concat(
-        chunks.map(({ chunk, encoding }) =>
-          typeof chunk === 'string' ? Buffer.from(chunk, encoding) : (chunk as Buffer),
-        ),
-      ),
-      done,
-    );
-  const write = stream.write.bind(stream) as (...args: unknown[]) => boolean;
-  stream.write = ((...args: unknown[]) => {
-    if (stream.writableCorked === 0) {
-      stream.cork();
-      process.nextTick(() => stream.uncork());
+  let pending: Buffer = Buffer.alloc(0);
+  stream._write = (chunk: Buffer, _encoding, done) => {
+    pending = pending.length === 0 ? chunk : Buffer.concat([pending, chunk]);
+    const packets: Buffer[] = [];
+    for (let end = packetEnd(pending); end > 0; end = packetEnd(pending)) {
+      packets.push(pending.subarray(0, end));
+      pending = pending.subarray(end);
     }
-    return write(...args);
-  }) as Duplex['write'];
+    if (packets.length === 0) done();
+    packets.forEach((packet, i) => ws.send(packet, i === packets.length - 1 ? done : undefined));
+  };
   return stream;
+}
+
+/** Where the first whole MQTT packet of `bytes` ends, or 0 while it is not all there. */
+function packetEnd(bytes: Buffer): number {
+  let length = 0;
+  for (let i = 1, scale = 1; i < bytes.length && i <= 4; i++, scale *= 128) {
+    length += (bytes[i] & 127) * scale;
+    if ((bytes[i] & 128) === 0) return i + 1 + length <= bytes.length ? i + 1 + length : 0;
+  }
+  return 0;
 }
 
 /**
