@@ -102,7 +102,7 @@ function packetStream(ws: WebSocket): Duplex {
       pending = pending.subarray(end);
     }
     if (packets.length === 0) done();
-    packets.forEach((packet, i) => ws.send(packet, i === packets.length - 1 ? done : undefined));
+    for (const [i, packet] of packets.entries()) ws.send(packet, i === packets.length - 1 ? done : undefined);
   };
   return stream;
 }
