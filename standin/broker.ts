@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { Aedes, type AuthenticateError } from 'aedes';
-import { createWebSocketStream, WebSocketServer } from 'ws';
+import { createWebSocketStream, type WebSocket, WebSocketServer } from 'ws';
 import type { StandinApp } from './server';
 import { standinSettings } from './settings';
 
@@ -86,6 +87,37 @@ async function listen(server: Server, port: number): Promise<number> {
 }
 
 /**
+ * A client's connection as aedes writes to it. Aedes writes a packet in pieces (its header, its
+ * length, its topic, its payload); each packet leaves as one WebSocket frame, as a broker in
+ * front of phones sends it, rather than a frame for each piece.
+ */
+function packetStream(ws: WebSocket): Duplex {
+  const stream = createWebSocketStream(ws);
+  let pending: Buffer = Buffer.alloc(0);
+  stream._write = (chunk: Buffer, _encoding, done) => {
+    pending = pending.length === 0 ? chunk : Buffer.concat([pending, chunk]);
+    const packets: Buffer[] = [];
+    for (let end = packetEnd(pending); end > 0; end = packetEnd(pending)) {
+      packets.push(pending.subarray(0, end));
+      pending = pending.subarray(end);
+    }
+    if (packets.length === 0) done();
+    for (const [i, packet] of packets.entries()) ws.send(packet, i === packets.length - 1 ? done : undefined);
+  };
+  return stream;
+}
+
+/** Where the first whole MQTT packet of `bytes` ends, or 0 while it is not all there. */
+function packetEnd(bytes: Buffer): number {
+  let length = 0;
+  for (let i = 1, scale = 1; i < bytes.length && i <= 4; i++, scale *= 128) {
+    length += (bytes[i] & 127) * scale;
+    if ((bytes[i] & 128) === 0) return i + 1 + length <= bytes.length ? i + 1 + length : 0;
+  }
+  return 0;
+}
+
+/**
  * The live-message broker of the stand-in: aedes over WebSocket on the path /mqtt, refusing any
  * client whose user name or password is not the signature the cloud service checks.
  */
@@ -103,7 +135,7 @@ export async function startBroker(port: number): Promise<StandinBroker> {
       }
       wss.handleUpgrade(req, socket, head, (ws) => {
         const current = aedes;
-        current.handle(createWebSocketStream(ws), req);
+        current.handle(packetStream(ws), req);
       });
     });
   };

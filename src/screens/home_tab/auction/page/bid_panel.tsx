@@ -60,8 +60,11 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
           const label = numText(bid.status, bid.num, bid.is_me);
           return (
             <div
-              // A new top bid inserts one card; the others stay as they are.
-              key={bid.id ?? `at-${i}`}
+              // A new top bid rewrites the texts of the cards the strip holds (their colours
+              // follow the place, so they stay) rather than inserting a card and dropping the
+              // last, which would restyle and lay out whole new cards each time.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cards are keyed by their place
+              key={i}
               className={styles.card}
               style={{ borderColor: colors.border }}
               role="listitem"

@@ -129,6 +129,13 @@ interface RowProps {
   onLastSeconds?: FiveChangeListener;
 }
 
+/**
+ * A row's countdown line, redrawn with its row only when its own props changed: a new top bid
+ * that leaves the lot's times as they were redraws the price, not the clock (which its ticks
+ * redraw).
+ */
+const RowCountdown = memo(CustomTimeThings);
+
 /** One lot row: redrawn when its own row changes, when it is (de)selected, or when the list reloads. */
 const LotRow = memo(function LotRow({
   c,
@@ -162,6 +169,10 @@ const LotRow = memo(function LotRow({
   const price = row.now_price ?? '';
   const leader = rowLeader(row);
   const tag = c.rowTag(row, index);
+  const finished = useCallback(() => {
+    void c.getData({ select: false });
+    void c.selectThing();
+  }, [c]);
   const open = () => {
     AssetHelp.hideKeyboard();
     void c.setSelect(index);
@@ -185,7 +196,7 @@ const LotRow = memo(function LotRow({
       <div className={styles.rowLine}>
         <span>{getModelText(row.model, row.fashion)}</span>
         {!preview && near ? (
-          <CustomTimeThings
+          <RowCountdown
             specialType={c.auctionBean?.type}
             starttime={row.starttime}
             overtime={row.overtime}
@@ -197,10 +208,7 @@ const LotRow = memo(function LotRow({
             operaType={c.auctionBean?.opera_type}
             meltRecoverTime={row.melt_recover_time}
             fiveChangeListener={onLastSeconds}
-            onFinish={() => {
-              void c.getData({ select: false });
-              void c.selectThing();
-            }}
+            onFinish={finished}
           />
         ) : null}
         {showPremium(row.premium, row.status) ? null : (

@@ -93,11 +93,23 @@ function room(): AuctionController {
   return c;
 }
 
-function topBid(c: AuctionController, biddenId: number, money: number): void {
+function topBid(
+  c: AuctionController,
+  biddenId: number,
+  money: number,
+  more: { time?: number; overtime?: number } = {},
+): void {
   const text = JSON.stringify({
     code: 4003,
-    time: NOW + 5,
-    data: { id: 801, bidden_id: biddenId, money: String(money), now_num: 'C300', now_identification: 'u300' },
+    time: more.time ?? NOW + 5,
+    data: {
+      id: 801,
+      bidden_id: biddenId,
+      money: String(money),
+      now_num: 'C300',
+      now_identification: 'u300',
+      overtime: more.overtime ?? NOW + 600,
+    },
   });
   c.onLiveMessage([{ topic: 'prod_paimai_topic/88/801', payload: new TextEncoder().encode(text), text }]);
 }
@@ -127,8 +139,13 @@ describe('a new top bid in the room', () => {
     for (const part of ['LotPanel', 'LotList', 'FeeLine', 'CommissionLine', 'BidWindow', 'PrecedenceLinks'])
       expect(counts[part], part).toBeUndefined();
     expect(pageUpdates).not.toHaveBeenCalled();
-    // One card was added in front; the two before it are the same elements.
-    expect(cards().slice(1)).toEqual(before);
+    // The cards the strip held are the same elements, rewritten by place; the third is new.
+    expect(cards().slice(0, before.length)).toEqual(before);
+    expect(cards().map((card) => card.textContent)).toEqual([
+      '领先C300¥1200',
+      '出局B900¥1100',
+      '出局我的A001¥1000',
+    ]);
     expect(view.container.querySelector('[data-lot="801"] [data-price]')?.textContent).toBe('¥1,200');
   });
 
@@ -140,6 +157,38 @@ describe('a new top bid in the room', () => {
     });
     expect(c.thingBean?.lists?.map((b) => b.id)).toEqual([1000, 999, 998].slice(0, STRIP_BIDS));
     expect(c.thingBean?.now_price).toBe(String(1200 + 100 * 499));
+  });
+
+  it.each<[string, { time?: number; overtime?: number }, boolean, string]>([
+    ["the lot's times and the server time stay", {}, false, '00时09分55秒'],
+    ['the bid moved the end', { overtime: NOW + 900 }, true, '00时14分55秒'],
+    // A second either way is no correction: the clock keeps what it counted.
+    ['the server time moved on', { time: NOW + 6 }, true, '00时09分55秒'],
+  ])('redraws its lot row, and the row countdown only where it changed: %s', (_, more, countdown, clock) => {
+    const c = room();
+    const view = render(<Room c={c} />);
+    act(() => topBid(c, 501, 1200));
+    resetRenderCounts();
+    act(() => topBid(c, 502, 1300, more));
+    expect(renderCounts().LotRow).toBe(1);
+    expect(renderCounts().CustomTimeThings !== undefined).toBe(countdown);
+    expect(view.container.querySelector('[data-lot="801"]')?.textContent).toContain(clock);
+  });
+
+  it('rewrites the full strip in place: a new top bid neither adds nor drops a card', () => {
+    const c = room();
+    const view = render(<Room c={c} />);
+    act(() => topBid(c, 501, 1200));
+    const cards = () => [...view.container.querySelectorAll('[data-bid]')];
+    const full = cards();
+    expect(full).toHaveLength(STRIP_BIDS);
+    act(() => topBid(c, 502, 1300));
+    expect(cards()).toEqual(full);
+    expect(cards().map((card) => card.querySelector('span:last-child')?.textContent)).toEqual([
+      '¥1300',
+      '¥1200',
+      '¥1100',
+    ]);
   });
 });
 
