@@ -92,6 +92,15 @@ export class HomeController extends Controller {
     this.firstScreen?.settlePicture();
   }
 
+  /**
+   * A page lies over the shell (a start on a link into a room, say): the first picture will not
+   * be on screen, and the other tabs wait for it no longer, so they are not built later over
+   * that page's own work.
+   */
+  firstScreenCovered(): void {
+    this.firstScreen?.settlePicture();
+  }
+
   override onClose(): void {
     homeTabClosed(this);
     this.stopRetry();

@@ -7,6 +7,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { usePageCovered } from '../../get';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
 import { Analytics } from '../../platform/analytics';
 import { afterPaint } from '../../utils/after_paint';
@@ -113,6 +114,9 @@ export function HomePage(): ReactNode {
       cancel();
     };
   }, [c, lowerParts]);
+  usePageCovered((covered) => {
+    if (covered) c.firstScreenCovered();
+  });
   const drawn = lowerParts > 0;
   return (
     <div className={styles.page} data-tab-page="home">

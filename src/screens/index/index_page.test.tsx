@@ -193,6 +193,36 @@ describe('the tab shell', () => {
     await waitFor(() => expect(document.querySelector('[data-section="luban"]')).toBeTruthy());
   });
 
+  it('builds the other tabs without the first banner picture when a page covers the shell', async () => {
+    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+      if (String(url).endsWith('/v2/mobile_index'))
+        return new BaseResp(
+          200,
+          0,
+          1,
+          '成功',
+          HomeBean.fromJson(
+            parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
+          ),
+        ) as never;
+      return new BaseResp(200, 1, 1, '无', null) as never;
+    });
+    Nav.setRoutes(RoutesConfig.pages);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void Nav.offAllNamed('/index'));
+    await screen.findByAltText('横幅1');
+    await act(async () => void Nav.toNamed('/login'));
+    // The banner never loads: under the login page it would not be seen.
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3), {
+      timeout: 1000,
+    });
+  });
+
   it.each([0, 1, 2])(
     'opened on tab %i, builds every tab page, their first requests in tab order',
     async (index) => {
