@@ -19,6 +19,7 @@ import {
 } from '../../testing/test_hooks';
 import { SpUtil } from '../../utils/sp_util';
 import { AppUpdate } from '../../utils/widget/update_dialog';
+import { FirstScreenOrder } from '../shared/first_screen_order';
 import { loadHiddenTabs, loadTabPages } from './index_page';
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
@@ -216,10 +217,14 @@ describe('the tab shell', () => {
     );
     await act(async () => void Nav.offAllNamed('/index'));
     await screen.findByAltText('横幅1');
+    // Only a picture on screen, a failed one or a covering page settles the wait; the time cap
+    // does not, so this holds however slow the machine.
+    const settled = vi.spyOn(FirstScreenOrder.prototype, 'settlePicture');
     await act(async () => void Nav.toNamed('/login'));
     // The banner never loads: under the login page it would not be seen.
+    await waitFor(() => expect(settled).toHaveBeenCalled(), { timeout: 10_000 });
     await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3), {
-      timeout: 1000,
+      timeout: 10_000,
     });
   });
 
