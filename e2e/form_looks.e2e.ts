@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { luxuryLotArgs } from '../src/testing/send_kit';
 import { SEND_LOTS, SEND_SPECIAL, SEND_SPECIAL_RECORD } from '../standin/seed/send';
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { LIST_SPECIALS } from '../standin/seed/send_lots';
@@ -44,24 +45,7 @@ const FORMS: Array<[string, string, Record<string, unknown>, string, string?]> =
     { specialId: SEND_SPECIAL, type: 1, id: SEND_LOTS.sealed, screen: '1' },
     '第502号标的 废旧钢材一批',
   ],
-  [
-    'luxury-lot',
-    '/child_send_thing',
-    {
-      specialId: LIST_SPECIALS.luxury,
-      id: 7231,
-      type: 10,
-      screen: '1',
-      model: '1',
-      caseOff: '1',
-      wkBank: '3',
-      isEdit: false,
-      thing_opera_type: 1,
-      plusType: 1,
-    },
-    '经典款手袋',
-    SHELL_TOKENS.noRelease,
-  ],
+  ['luxury-lot', '/child_send_thing', luxuryLotArgs(7231), '经典款手袋', SHELL_TOKENS.noRelease],
   [
     'judicial-lot',
     '/send_judiciary_thing',

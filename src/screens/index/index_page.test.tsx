@@ -76,6 +76,31 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The shell on the home tab, whose answer names one banner picture (its load left to the test). */
+async function showShellWithBanner(): Promise<void> {
+  vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
+    if (String(url).endsWith('/v2/mobile_index'))
+      return new BaseResp(
+        200,
+        0,
+        1,
+        '成功',
+        HomeBean.fromJson(
+          parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
+        ),
+      ) as never;
+    return new BaseResp(200, 1, 1, '无', null) as never;
+  });
+  Nav.setRoutes(RoutesConfig.pages);
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => void Nav.offAllNamed('/index'));
+}
+
 describe('the tab shell', () => {
   it('shows home, the live label, publish and mine, with home current', async () => {
     serveSwitches('0');
@@ -158,27 +183,7 @@ describe('the tab shell', () => {
   });
 
   it("builds the other tabs, the home tab's lower sections and its tiles' icons once the first banner picture has come", async () => {
-    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
-      if (String(url).endsWith('/v2/mobile_index'))
-        return new BaseResp(
-          200,
-          0,
-          1,
-          '成功',
-          HomeBean.fromJson(
-            parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
-          ),
-        ) as never;
-      return new BaseResp(200, 1, 1, '无', null) as never;
-    });
-    Nav.setRoutes(RoutesConfig.pages);
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
-    await act(async () => void Nav.offAllNamed('/index'));
+    await showShellWithBanner();
     const banner = await screen.findByAltText('横幅1');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     const tileIcons = () => document.querySelectorAll('img[src$="icon_trust_auction.png"]');
@@ -195,27 +200,7 @@ describe('the tab shell', () => {
   });
 
   it('builds the other tabs without the first banner picture when a page covers the shell', async () => {
-    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
-      if (String(url).endsWith('/v2/mobile_index'))
-        return new BaseResp(
-          200,
-          0,
-          1,
-          '成功',
-          HomeBean.fromJson(
-            parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
-          ),
-        ) as never;
-      return new BaseResp(200, 1, 1, '无', null) as never;
-    });
-    Nav.setRoutes(RoutesConfig.pages);
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
-    await act(async () => void Nav.offAllNamed('/index'));
+    await showShellWithBanner();
     await screen.findByAltText('横幅1');
     // Only a picture on screen, a failed one or a covering page settles the wait; the time cap
     // does not, so this holds however slow the machine.

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Overlay } from '../../../../get';
-import { OverlayHost } from '../../../../get/view';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../../model/network/socket_event_bean';
-import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
+import { dialogNamed, setUpOverlayHost, typeInto } from '../../../../testing/overlay_kit';
+import { toastTexts } from '../../../../testing/test_hooks';
 import {
   negotiateTitle,
   showBuyDickerDialog,
@@ -31,23 +31,10 @@ function roomOn(fields: Record<string, unknown>) {
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 const button = (name: string) => screen.getByRole('button', { name });
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
-const dialog = (name: string) => screen.queryByRole('dialog', { name });
-const type = (text: string) =>
-  act(
-    () =>
-      void fireEvent.change(screen.getByRole('textbox', { name: '议价金额' }), { target: { value: text } }),
-  );
+const dialog = dialogNamed;
+const type = (text: string) => typeInto('议价金额', text);
 
-beforeEach(() => {
-  resetGetForTests();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  resetGetForTests();
-});
+setUpOverlayHost();
 
 describe('the negotiation dialog', () => {
   it.each([
