@@ -76,19 +76,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The shell on the home tab, whose answer names one banner picture (its load left to the test). */
-async function showShellWithBanner(): Promise<void> {
+/** The shell on the home tab, the home content answered by `home`, every other request refused. */
+async function showShellAnswering(home: () => Promise<unknown>): Promise<void> {
   vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
-    if (String(url).endsWith('/v2/mobile_index'))
-      return new BaseResp(
-        200,
-        0,
-        1,
-        '成功',
-        HomeBean.fromJson(
-          parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
-        ),
-      ) as never;
+    if (String(url).endsWith('/v2/mobile_index')) return home() as never;
     return new BaseResp(200, 1, 1, '无', null) as never;
   });
   Nav.setRoutes(RoutesConfig.pages);
@@ -100,6 +91,21 @@ async function showShellWithBanner(): Promise<void> {
   );
   await act(async () => void Nav.offAllNamed('/index'));
 }
+
+/** The shell on the home tab, whose answer names one banner picture (its load left to the test). */
+const showShellWithBanner = () =>
+  showShellAnswering(
+    async () =>
+      new BaseResp(
+        200,
+        0,
+        1,
+        '成功',
+        HomeBean.fromJson(
+          parseJson('{"banner":[{"id":1,"img":"https://p.example.com/b1.jpg"}]}') as JsonObject,
+        ),
+      ),
+  );
 
 describe('the tab shell', () => {
   it('shows home, the live label, publish and mine, with home current', async () => {
@@ -159,18 +165,7 @@ describe('the tab shell', () => {
 
   it('builds the other tabs once the home answer is in, or at a pick of one of them, keeping the home tab', async () => {
     // The home content never answers: the other tabs wait for it, until the user picks one.
-    vi.spyOn(DioUtil, 'request').mockImplementation(async (_method, url) => {
-      if (String(url).endsWith('/v2/mobile_index')) return new Promise<never>(() => {});
-      return new BaseResp(200, 1, 1, '无', null) as never;
-    });
-    Nav.setRoutes(RoutesConfig.pages);
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
-    await act(async () => void Nav.offAllNamed('/index'));
+    await showShellAnswering(() => new Promise<never>(() => {}));
     await waitFor(() => expect(tab('home')).toBeTruthy());
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
