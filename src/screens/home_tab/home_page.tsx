@@ -49,8 +49,13 @@ const LOWER_PARTS = 4;
 
 const count = (n: string | null | undefined) => n ?? '0';
 
-function img(name: string, className: string): ReactNode {
-  return <img className={className} src={AssetHelp.getImagePath(name)} alt="" />;
+/** A local picture; one held back keeps its box empty until it may be asked for. */
+function img(name: string, className: string, held = false): ReactNode {
+  return held ? (
+    <span className={className} style={{ display: 'inline-block' }} />
+  ) : (
+    <img className={className} src={AssetHelp.getImagePath(name)} alt="" />
+  );
 }
 
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
@@ -122,10 +127,10 @@ export function HomePage(): ReactNode {
     <div className={styles.page} data-tab-page="home">
       <div className={styles.statusBar} />
       <div className={styles.header}>
-        {img('icon_home_logo', styles.logo)}
+        {img('icon_home_logo', styles.logo, !drawn)}
         <div className={styles.slogan}>要变现 来禾林</div>
         <button type="button" className={styles.bell} aria-label="消息" onClick={() => c.openMessages()}>
-          {img('icon_home_notice', styles.bellIcon)}
+          {img('icon_home_notice', styles.bellIcon, !drawn)}
           {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}
         </button>
       </div>
@@ -149,7 +154,7 @@ export function HomePage(): ReactNode {
               className={styles.tile}
               onClick={() => void c.openAndReload(t.route, { type: t.type })}
             >
-              {drawn ? img(t.icon, styles.tileIcon) : <span className={styles.tileIcon} />}
+              {img(t.icon, styles.tileIcon, !drawn)}
               <span className={styles.tileLabel}>{t.label}</span>
             </button>
           ))}
@@ -157,8 +162,9 @@ export function HomePage(): ReactNode {
         <CategoryGrid
           categories={bean?.category ?? []}
           onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
+          picturesHeld={!drawn}
         />
-        <Shortcuts c={c} />
+        <Shortcuts c={c} held={!drawn} />
         <LowerSections c={c} revision={lowerRevision} parts={lowerParts} />
       </PagedScroll>
     </div>
@@ -260,7 +266,7 @@ function SearchBar({ c }: { c: HomeController }): ReactNode {
   );
 }
 
-function Shortcuts({ c }: { c: HomeController }): ReactNode {
+function Shortcuts({ c, held }: { c: HomeController; held: boolean }): ReactNode {
   const small: ReadonlyArray<[string, string, string]> = [
     ['媒体公告', '/article_list', styles.cardNews],
     ['中国中铁', '/lu_ban_search', styles.cardLuban],
@@ -277,7 +283,7 @@ function Shortcuts({ c }: { c: HomeController }): ReactNode {
             onClick={() => void c.openAndReload(route)}
           >
             <span>{title}</span>
-            {img('icon_white_more', styles.whiteArrow)}
+            {img('icon_white_more', styles.whiteArrow, held)}
           </button>
         ))}
       </div>
@@ -286,7 +292,7 @@ function Shortcuts({ c }: { c: HomeController }): ReactNode {
         <span className={styles.bigSubtitle}>土地房产...</span>
         <span className={styles.bigMore}>
           查看更多
-          {img('icon_white_more', styles.whiteArrow)}
+          {img('icon_white_more', styles.whiteArrow, held)}
         </span>
       </button>
     </div>

@@ -177,19 +177,30 @@ describe('the tab shell', () => {
     expect(tab('home')).toBe(home);
   });
 
-  it("builds the other tabs, the home tab's lower sections and its tiles' icons once the first banner picture has come", async () => {
+  it("builds the other tabs, the home tab's lower sections and its other pictures once the first banner picture has come", async () => {
     await showShellWithBanner();
     const banner = await screen.findByAltText('横幅1');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    const tileIcons = () => document.querySelectorAll('img[src$="icon_trust_auction.png"]');
+    const pictures = () =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-tab-page="home"] img')]
+        .filter((p) => p !== banner)
+        .map((p) => p.getAttribute('src'));
     expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
     expect(screen.queryByText('推荐标的')).toBeNull();
-    expect(tileIcons()).toHaveLength(0);
+    // Nothing else of the first screen shares the link with the banner picture.
+    expect(pictures()).toEqual([]);
 
     act(() => fireEvent.load(banner));
     await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
     expect(await screen.findByText('推荐标的')).toBeTruthy();
-    expect(tileIcons()).toHaveLength(1);
+    expect(pictures()).toEqual(
+      expect.arrayContaining([
+        'asset/image/icon_home_logo.png',
+        'asset/image/icon_home_notice.png',
+        'asset/image/icon_trust_auction.png',
+        'asset/image/icon_white_more.png',
+      ]),
+    );
     // The lower sections come one part a frame, the procurement list last.
     await waitFor(() => expect(document.querySelector('[data-section="luban"]')).toBeTruthy());
   });

@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useEffect } from 'react';
+import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { AssetHelp } from '../../utils/asset_help';
 import { CustomTimeSpecial } from '../../utils/time';
@@ -30,6 +30,10 @@ export function LivePage(): ReactNode {
   const c = useTabController(LiveController, () => new LiveController());
   const label = useLiveLabel();
   const menu = useDropDownMenu();
+  // The rows follow in a pass of their own that yields to the frame: an answer that comes while
+  // the tab is out of sight (its first load, at start) or while someone types does not hold the
+  // thread for the whole list.
+  const rowsRevision = useDeferredValue(c.getRevision());
 
   // Back in the foreground, the rows on screen are fetched again (not while a lot list is open).
   useEffect(() => {
@@ -94,20 +98,25 @@ export function LivePage(): ReactNode {
           onLoadMore={() => void c.onLoad()}
           footer={c.paging.footer}
         >
-          {c.rows.length === 0 ? (
-            <EmptyView />
-          ) : (
-            <div data-live-rows="">
-              {c.rows.map((row, i) => (
-                <LiveRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
-              ))}
-            </div>
-          )}
+          <LiveRows c={c} revision={rowsRevision} />
         </PagedScroll>
       </DropDownBar>
     </div>
   );
 }
+
+/** The hall's rows; drawn again only when `revision` (a deferred one) moves. */
+const LiveRows = memo(function LiveRows({ c }: { c: LiveController; revision: number }): ReactNode {
+  return c.rows.length === 0 ? (
+    <EmptyView />
+  ) : (
+    <div data-live-rows="">
+      {c.rows.map((row, i) => (
+        <LiveRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+      ))}
+    </div>
+  );
+});
 
 function LiveRow(props: { c: LiveController; row: LiveBean; index: number }): ReactNode {
   const { c, row, index } = props;

@@ -141,6 +141,8 @@ export function BannerCarousel(props: {
 export function CategoryGrid(props: {
   categories: readonly Category[];
   onTap: (c: Category) => void;
+  /** The pictures are not asked for yet; their boxes keep their place. */
+  picturesHeld?: boolean;
 }): ReactNode {
   return (
     <div className={styles.categories}>
@@ -151,7 +153,7 @@ export function CategoryGrid(props: {
           className={styles.category}
           onClick={() => props.onTap(entry)}
         >
-          <NetImage src={entry.image2} width={22} height={22} />
+          <NetImage src={entry.image2} width={22} height={22} held={props.picturesHeld} />
           <span className={styles.categoryName}>{entry.name}</span>
         </button>
       ))}

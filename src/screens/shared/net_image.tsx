@@ -22,6 +22,8 @@ export interface NetImageProps {
   onSettled?: () => void;
   /** Called once the picture is on screen, or has failed (or has no address). */
   onShown?: () => void;
+  /** Not asked for yet: the box stands empty, so the picture arrives without moving anything. */
+  held?: boolean;
 }
 
 /**
@@ -63,6 +65,7 @@ export function NetImage(props: NetImageProps): ReactNode {
     else if (state === 'shown' && picture.current)
       return afterShown(picture.current, () => shown.current?.());
   }, [watched, src, state]);
+  if (props.held) return <div style={box} />;
   if (src === '' || state === 'failed') {
     // Without a text of its own the picture is decoration: the failure box is hidden from screen
     // readers rather than read as a nameless image.
