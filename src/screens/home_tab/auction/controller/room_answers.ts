@@ -46,7 +46,11 @@ export abstract class RoomAnswers extends RoomLife {
       'GET',
       HttpUtils.getUrl('/v2/mobile_lists'),
       new BaseProcessor<JsonValue>(DYNAMIC),
-      { queryParameters: this._specialQuery(type), parse: this._specialAnswers.read },
+      {
+        queryParameters: this._specialQuery(type),
+        parse: this._specialAnswers.read,
+        parseBytes: this._specialAnswers.readBytes,
+      },
     );
     if (this._gone) return;
     this.serviceTime = resp.time;
@@ -86,6 +90,18 @@ export abstract class RoomAnswers extends RoomLife {
 
   /** The rest of an answer, waiting for its task. */
   protected _pendingAnswer: (() => void) | null = null;
+  /** What came after an answer that waits for its tasks, run in its order once the answer is taken. */
+  private readonly _afterAnswer: (() => void)[] = [];
+
+  /**
+   * Runs `work` now, or, while an answer waits for its tasks, right after the answer's last
+   * one: what arrived after the answer is taken after it, and the answer's rest is not run at
+   * once in a task of its own.
+   */
+  protected _afterPendingAnswer(work: () => void): void {
+    if (this._pendingAnswer === null) work();
+    else this._afterAnswer.push(work);
+  }
 
   /**
    * Runs `steps` from the next task on, about `SLICE_MS` of them a task; `_runPendingAnswer`
@@ -105,8 +121,10 @@ export abstract class RoomAnswers extends RoomLife {
               break;
             }
         } finally {
-          if (ended) done();
-          else this._pendingAnswer = rest;
+          if (ended) {
+            done();
+            for (const work of this._afterAnswer.splice(0)) work();
+          } else this._pendingAnswer = rest;
         }
         return ended;
       };

@@ -297,7 +297,7 @@ describe('a reload of the special', () => {
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
   });
 
-  it('decodes a long list over several tasks, and takes the rest of it before a live message', async () => {
+  it('decodes a long list over several tasks; a live message meanwhile waits for the last of them and is taken after it', async () => {
     const c = room();
     const rows = lotRows();
     rows[0].now_price = '1150';
@@ -319,6 +319,12 @@ describe('a reload of the special', () => {
       expect(heldTasks.queued).toHaveLength(1);
       expect(c.auctionBean?.lists?.[299].now_price).toBe('1100');
       topBid(c, 501, 1200);
+      // Neither the message nor the answer's rest ran in the message's task.
+      expect(heldTasks.queued).toHaveLength(1);
+      expect(c.auctionBean?.lists?.[0].now_price).toBe('1100');
+      expect(c.auctionBean?.lists?.[299].now_price).toBe('1100');
+      heldTasks.hold = false;
+      heldTasks.queued.shift()?.();
       await reload;
     });
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
