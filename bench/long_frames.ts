@@ -42,6 +42,8 @@ function describeTask(task: TraceEvent, inside: readonly TraceEvent[]): string {
   const kinds = new Set<string>();
   const work = new Map<string, number>();
   const add = (name: string, us: number) => work.set(name, (work.get(name) ?? 0) + us);
+  // The collector's phases nest: only an event that begins after the last one counted ends.
+  let gcEnd = 0;
   for (const e of inside) {
     if (e.name === 'WebSocketReceive') kinds.add('message');
     else if (e.name === 'TimerFire') kinds.add('timer');
@@ -54,9 +56,13 @@ function describeTask(task: TraceEvent, inside: readonly TraceEvent[]): string {
       kinds.add('port or worker message');
     if (['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'].includes(e.name))
       add(e.name === 'UpdateLayoutTree' ? 'style' : e.name.toLowerCase(), e.dur ?? 0);
-    // The collector's outermost events only: its phases nest inside them.
-    if (/^(V8\.GC_SCAVENGER|V8\.GC_MARK_COMPACTOR|V8\.GC_MC_INCREMENTAL|MinorGC|MajorGC)$/.test(e.name))
+    if (
+      /^(V8\.GC_SCAVENGER|V8\.GC_MARK_COMPACTOR|V8\.GC_MC_INCREMENTAL|MinorGC|MajorGC)$/.test(e.name) &&
+      e.ts >= gcEnd
+    ) {
       add('gc', e.dur ?? 0);
+      gcEnd = e.ts + (e.dur ?? 0);
+    }
     if (e.name === 'FunctionCall') add('script', e.dur ?? 0);
   }
   if (kinds.size === 0 && (work.get('gc') ?? 0) > 0) kinds.add('gc');
