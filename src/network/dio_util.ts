@@ -117,14 +117,31 @@ function readAnswer(
   const { status, contentType, bytes } = wire;
   if (!isJsonType(contentType)) return { status, kind: 'text', text: bodyText(wire) };
   if (bytes === undefined ? wire.text === '' : bytes.byteLength === 0) return { status, kind: 'none' };
-  const value = bytes !== undefined && parseBytes ? parseBytes(bytes) : parse(bodyText(wire));
+  // The bytes go to their reader only as UTF-8, which it reads them as.
+  const utf8 = /^utf-?8$/i.test(charsetOf(contentType) ?? 'utf-8');
+  const value = bytes !== undefined && parseBytes && utf8 ? parseBytes(bytes) : parse(bodyText(wire));
   if (!isPromiseLike(value)) return { status, kind: 'json', value };
   return Promise.resolve(value).then((read) => ({ status, kind: 'json', value: read }));
 }
 
-/** The body's text; bytes are read as the browser reads a text answer (UTF-8, no byte order mark). */
-function bodyText({ text, bytes }: ClientAnswer): string {
-  return bytes === undefined ? text : new TextDecoder().decode(bytes);
+/** The charset a content type names, if it names one. */
+function charsetOf(contentType: string): string | null {
+  return /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1] ?? null;
+}
+
+/**
+ * The body's text; bytes are read as the browser reads a text answer: in the content type's
+ * charset (UTF-8 where it names none, or one the browser does not know), without a byte order mark.
+ */
+function bodyText({ text, bytes, contentType }: ClientAnswer): string {
+  if (bytes === undefined) return text;
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charsetOf(contentType) ?? 'utf-8');
+  } catch {
+    decoder = new TextDecoder();
+  }
+  return decoder.decode(bytes);
 }
 
 /** The bytes of a body asked for as bytes: the browser's client gives a buffer, Node's a view of one. */
