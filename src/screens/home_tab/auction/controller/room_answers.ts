@@ -94,13 +94,28 @@ export abstract class RoomAnswers extends RoomLife {
   private readonly _afterAnswer: (() => void)[] = [];
 
   /**
-   * Runs `work` now, or, while an answer waits for its tasks, right after the answer's last
-   * one: what arrived after the answer is taken after it, and the answer's rest is not run at
-   * once in a task of its own.
+   * Runs `work` now, or, while an answer waits for its tasks, after the answer's last one
+   * (behind whatever else waited for it): what arrived after the answer is taken after it, and
+   * the answer's rest is not run at once in a task of its own.
    */
   protected _afterPendingAnswer(work: () => void): void {
-    if (this._pendingAnswer === null) work();
+    if (this._pendingAnswer === null && this._afterAnswer.length === 0) work();
     else this._afterAnswer.push(work);
+  }
+
+  /**
+   * Runs what waited for the answer, one piece a task in its order, so that a burst of live
+   * messages held behind a long answer does not land in one task.
+   */
+  private _takeAfterAnswer(): void {
+    const work = this._afterAnswer.shift();
+    if (work === undefined) return;
+    work();
+    if (this._afterAnswer.length > 0)
+      nextTask(() => {
+        // A newer answer that waits now takes the rest after itself.
+        if (this._pendingAnswer === null) this._takeAfterAnswer();
+      });
   }
 
   /**
@@ -123,7 +138,7 @@ export abstract class RoomAnswers extends RoomLife {
         } finally {
           if (ended) {
             done();
-            for (const work of this._afterAnswer.splice(0)) work();
+            this._takeAfterAnswer();
           } else this._pendingAnswer = rest;
         }
         return ended;
@@ -137,9 +152,10 @@ export abstract class RoomAnswers extends RoomLife {
     });
   }
 
-  /** Applies now an answer that arrived and waits for its task. */
+  /** Applies now an answer that arrived and waits for its task, and what arrived after it. */
   protected _runPendingAnswer(): void {
     this._pendingAnswer?.();
+    for (const work of this._afterAnswer.splice(0)) work();
   }
 
   /**

@@ -330,4 +330,37 @@ describe('a reload of the special', () => {
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
     expect(c.auctionBean?.lists?.[299].now_price).toBe('1700');
   });
+
+  it('takes the live messages held behind an answer one a task, in their order', async () => {
+    const c = room();
+    const rows = lotRows();
+    rows[299].now_price = '1700';
+    answerSpecial(
+      () => rows,
+      () => NOW + 4,
+    );
+    render(<Room c={c} />);
+    heldTasks.hold = true;
+    const price = () => c.auctionBean?.lists?.[0].now_price;
+    await act(async () => {
+      const reload = c.getData2();
+      while (heldTasks.queued.length === 0) await Promise.resolve();
+      for (const [id, money] of [
+        [501, 1200],
+        [502, 1300],
+        [503, 1400],
+      ])
+        topBid(c, id, money);
+      expect(price()).toBe('1100');
+      // The answer's tasks, up to the one that takes it: it takes the first message too.
+      for (let i = 0; i < 1000 && c.auctionBean?.lists?.[299].now_price !== '1700'; i++)
+        heldTasks.queued.shift()?.();
+      expect([price(), heldTasks.queued.length]).toEqual(['1200', 1]);
+      heldTasks.queued.shift()?.();
+      expect([price(), heldTasks.queued.length]).toEqual(['1300', 1]);
+      heldTasks.queued.shift()?.();
+      expect([price(), heldTasks.queued.length]).toEqual(['1400', 0]);
+      await reload;
+    });
+  });
 });
