@@ -17,6 +17,11 @@ import { RowAnswerReader } from './row_answer_reader';
 /** How long one task decodes a special's rows before the frame that is due is drawn. */
 const SLICE_MS = 8;
 
+/** What a step yields to have the next step begin a task of its own. */
+const NEW_TASK = Symbol('a new task');
+// biome-ignore lint/suspicious/noConfusingVoidType: the rows' decoding steps yield nothing.
+type Step = void | typeof NEW_TASK;
+
 /**
  * The special's answer: asked, read off the page's thread where the browser can, and decoded a
  * row a step over as many tasks as it takes, so that the frames due between them are drawn.
@@ -63,7 +68,7 @@ export abstract class RoomAnswers extends RoomLife {
     await this._inTasks(this._takeAnswer(data, apply));
   }
 
-  protected *_takeAnswer(data: JsonValue, apply: (bean: AuctionBean) => void): Generator<void, void> {
+  protected *_takeAnswer(data: JsonValue, apply: (bean: AuctionBean) => void): Generator<Step, void> {
     if (this._gone) return;
     let bean: AuctionBean;
     try {
@@ -76,6 +81,9 @@ export abstract class RoomAnswers extends RoomLife {
       this.showNetTip(-2, DATA_ERROR_MSG);
       return;
     }
+    // Taking the special (its rows' clocks and redraws) begins a task of its own, rather than
+    // ending the last one that decoded rows.
+    yield NEW_TASK;
     if (this._gone) return;
     apply(bean);
   }
@@ -119,10 +127,10 @@ export abstract class RoomAnswers extends RoomLife {
   }
 
   /**
-   * Runs `steps` from the next task on, about `SLICE_MS` of them a task; `_runPendingAnswer`
-   * runs the rest at once.
+   * Runs `steps` from the next task on, about `SLICE_MS` of them a task (a step that yields
+   * `NEW_TASK` ends its task); `_runPendingAnswer` runs the rest at once.
    */
-  protected _inTasks(steps: Iterator<void, void>): Promise<void> {
+  protected _inTasks(steps: Iterator<Step, void>): Promise<void> {
     this._runPendingAnswer();
     return new Promise((done) => {
       // True once the steps ended; while they run, nothing waits to be run.
@@ -130,8 +138,11 @@ export abstract class RoomAnswers extends RoomLife {
         this._pendingAnswer = null;
         let ended = true;
         try {
-          while (!steps.next().done)
-            if (performance.now() >= until) {
+          for (let step = steps.next(); !step.done; step = steps.next())
+            if (
+              until !== Number.POSITIVE_INFINITY &&
+              (step.value === NEW_TASK || performance.now() >= until)
+            ) {
               ended = false;
               break;
             }

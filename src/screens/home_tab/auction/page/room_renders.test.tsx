@@ -331,6 +331,30 @@ describe('a reload of the special', () => {
     expect(c.auctionBean?.lists?.[299].now_price).toBe('1700');
   });
 
+  it('takes the special in a task of its own, after the one that decoded its last rows', async () => {
+    const c = room();
+    const rows = lotRows();
+    rows[299].now_price = '1700';
+    answerSpecial(
+      () => rows,
+      () => NOW + 4,
+    );
+    render(<Room c={c} />);
+    heldTasks.hold = true;
+    await act(async () => {
+      const reload = c.getData2();
+      while (heldTasks.queued.length === 0) await Promise.resolve();
+      // A clock that stands still: one task decodes every row.
+      const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
+      heldTasks.queued.shift()?.();
+      clock.mockRestore();
+      expect([c.auctionBean?.lists?.[299].now_price, heldTasks.queued.length]).toEqual(['1100', 1]);
+      heldTasks.queued.shift()?.();
+      expect([c.auctionBean?.lists?.[299].now_price, heldTasks.queued.length]).toEqual(['1700', 0]);
+      await reload;
+    });
+  });
+
   it('takes the live messages held behind an answer one a task, in their order', async () => {
     const c = room();
     const rows = lotRows();
