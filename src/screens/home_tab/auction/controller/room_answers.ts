@@ -112,18 +112,20 @@ export abstract class RoomAnswers extends RoomLife {
   }
 
   /**
-   * Runs what waited for the answer, one piece a task in its order, so that a burst of live
-   * messages held behind a long answer does not land in one task.
+   * Runs what waited for the answer, in its order, in the task after the answer's own, then
+   * `done`: the live messages held behind it are taken together (and drawn once), but not in
+   * the task that took the answer.
    */
-  private _takeAfterAnswer(): void {
-    const work = this._afterAnswer.shift();
-    if (work === undefined) return;
-    work();
-    if (this._afterAnswer.length > 0)
-      nextTask(() => {
-        // A newer answer that waits now takes the rest after itself.
-        if (this._pendingAnswer === null) this._takeAfterAnswer();
-      });
+  private _takeAfterAnswer(done: () => void): void {
+    if (this._afterAnswer.length === 0) {
+      done();
+      return;
+    }
+    nextTask(() => {
+      // A newer answer that waits now has taken them first, before itself.
+      if (this._pendingAnswer === null) for (const work of this._afterAnswer.splice(0)) work();
+      done();
+    });
   }
 
   /**
@@ -147,10 +149,8 @@ export abstract class RoomAnswers extends RoomLife {
               break;
             }
         } finally {
-          if (ended) {
-            done();
-            this._takeAfterAnswer();
-          } else this._pendingAnswer = rest;
+          if (ended) this._takeAfterAnswer(done);
+          else this._pendingAnswer = rest;
         }
         return ended;
       };

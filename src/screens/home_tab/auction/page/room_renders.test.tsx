@@ -355,7 +355,7 @@ describe('a reload of the special', () => {
     });
   });
 
-  it('takes the live messages held behind an answer one a task, in their order', async () => {
+  it('takes the live messages held behind an answer together, in their order, in the task after it', async () => {
     const c = room();
     const rows = lotRows();
     rows[299].now_price = '1700';
@@ -365,7 +365,7 @@ describe('a reload of the special', () => {
     );
     render(<Room c={c} />);
     heldTasks.hold = true;
-    const price = () => c.auctionBean?.lists?.[0].now_price;
+    const shown = () => [c.auctionBean?.lists?.[0].now_price, c.thingBean?.lists?.map((bid) => bid.id)];
     await act(async () => {
       const reload = c.getData2();
       while (heldTasks.queued.length === 0) await Promise.resolve();
@@ -375,15 +375,14 @@ describe('a reload of the special', () => {
         [503, 1400],
       ])
         topBid(c, id, money);
-      expect(price()).toBe('1100');
-      // The answer's tasks, up to the one that takes it: it takes the first message too.
+      expect(shown()[0]).toBe('1100');
+      // The answer's tasks, up to the one that takes it.
       for (let i = 0; i < 1000 && c.auctionBean?.lists?.[299].now_price !== '1700'; i++)
         heldTasks.queued.shift()?.();
-      expect([price(), heldTasks.queued.length]).toEqual(['1200', 1]);
+      expect([shown()[0], heldTasks.queued.length]).toEqual(['1100', 1]);
       heldTasks.queued.shift()?.();
-      expect([price(), heldTasks.queued.length]).toEqual(['1300', 1]);
-      heldTasks.queued.shift()?.();
-      expect([price(), heldTasks.queued.length]).toEqual(['1400', 0]);
+      // In their order: a message taken after a newer one would have been dropped as stale.
+      expect([...shown(), heldTasks.queued.length]).toEqual(['1400', [503, 502, 501], 0]);
       await reload;
     });
   });
