@@ -8,7 +8,7 @@ import type { StandinAnswer, StandinRequest } from '../../standin/server';
 import { type Standin, startStandin } from '../../standin/standin';
 import { Nav } from '../get/nav';
 import type { JsonValue } from '../model/json';
-import { parseJson, toPlain } from '../model/json';
+import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
 import {
   loadDecodersThrough,
@@ -298,43 +298,6 @@ describe('answers and transfer failures', () => {
     } finally {
       dio.defaults.timeout = saved;
     }
-  });
-});
-
-describe('a body asked for as bytes', () => {
-  const utf8 = (text: string) => Buffer.from(text, 'utf8');
-  // "中文" in GBK.
-  const gbk = Buffer.concat([
-    Buffer.from('{"code":0,"msg":"m","time":1,"data":{"content":"'),
-    Buffer.from([0xd6, 0xd0, 0xce, 0xc4]),
-    Buffer.from('"}}'),
-  ]);
-  // [content type, which reader reads it, the envelope's code, the note's content, the body]
-  it.each<[string, 'bytes' | 'text' | 'neither', number, string | null, Buffer]>([
-    ['application/json; charset=utf-8', 'bytes', 0, '中文', utf8(env(0, { data: { content: '中文' } }))],
-    ['application/json', 'bytes', 0, '中文', utf8(env(0, { data: { content: '中文' } }))],
-    ['application/json; charset=GBK', 'text', 0, '中文', gbk],
-    ['text/html; charset=utf-8', 'neither', 0, '中文', utf8(env(0, { data: { content: '中文' } }))],
-    ['application/json', 'neither', -2, null, Buffer.alloc(0)],
-  ])('%s: read by %s, code %d', async (contentType, reader, code, content, body) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    serve('GET', '/v2/note', { headers: { 'Content-Type': contentType }, body });
-    const parse = vi.fn((text: string) => parseJson(text));
-    const parseBytes = vi.fn((bytes: ArrayBuffer) => parseJson(new TextDecoder().decode(bytes)));
-    const resp = await DioUtil.request(
-      'GET',
-      HttpUtils.getUrl('/v2/note'),
-      new BaseProcessor<NoteBean>('NoteBean'),
-      {
-        parse,
-        parseBytes,
-      },
-    );
-    expect([resp.code, resp.data?.content ?? null]).toEqual([code, content]);
-    expect([parseBytes.mock.calls.length, parse.mock.calls.length]).toEqual(
-      reader === 'bytes' ? [1, 0] : reader === 'text' ? [0, 1] : [0, 0],
-    );
-    if (reader === 'text') expect(parse.mock.calls[0][0]).toContain('"content":"中文"');
   });
 });
 

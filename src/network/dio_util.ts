@@ -43,12 +43,6 @@ export interface RequestArgs {
    * is not JSON.
    */
   parse?: (text: string) => JsonValue | PromiseLike<JsonValue>;
-  /**
-   * Reads a JSON-typed body from its bytes, to the same values as `parse`, which still reads an
-   * answer that came as text: the page's thread then never decodes a large body it hands on
-   * whole (to a worker, say).
-   */
-  parseBytes?: (bytes: ArrayBuffer) => JsonValue | PromiseLike<JsonValue>;
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -105,52 +99,16 @@ function isJsonType(contentType: string): boolean {
   return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
 }
 
-/** An answer off the wire; a body asked for as bytes comes without its text. */
-type ClientAnswer = WireAnswer & { bytes?: ArrayBuffer };
-
 /** A JSON-typed body that is not JSON is a transfer failure, as the client cannot read it at all. */
 function readAnswer(
-  wire: ClientAnswer,
+  { status, contentType, text }: WireAnswer,
   parse: RequestArgs['parse'] = parseJson,
-  parseBytes?: RequestArgs['parseBytes'],
 ): HttpAnswer | Promise<HttpAnswer> {
-  const { status, contentType, bytes } = wire;
-  if (!isJsonType(contentType)) return { status, kind: 'text', text: bodyText(wire) };
-  if (bytes === undefined ? wire.text === '' : bytes.byteLength === 0) return { status, kind: 'none' };
-  // The bytes go to their reader only as UTF-8, which it reads them as.
-  const utf8 = /^utf-?8$/i.test(charsetOf(contentType) ?? 'utf-8');
-  const value = bytes !== undefined && parseBytes && utf8 ? parseBytes(bytes) : parse(bodyText(wire));
+  if (!isJsonType(contentType)) return { status, kind: 'text', text };
+  if (text === '') return { status, kind: 'none' };
+  const value = parse(text);
   if (!isPromiseLike(value)) return { status, kind: 'json', value };
   return Promise.resolve(value).then((read) => ({ status, kind: 'json', value: read }));
-}
-
-/** The charset a content type names, if it names one. */
-function charsetOf(contentType: string): string | null {
-  return /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1] ?? null;
-}
-
-/**
- * The body's text; bytes are read as the browser reads a text answer: in the content type's
- * charset (UTF-8 where it names none, or one the browser does not know), without a byte order mark.
- */
-function bodyText({ text, bytes, contentType }: ClientAnswer): string {
-  if (bytes === undefined) return text;
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charsetOf(contentType) ?? 'utf-8');
-  } catch {
-    decoder = new TextDecoder();
-  }
-  return decoder.decode(bytes);
-}
-
-/** The bytes of a body asked for as bytes: the browser's client gives a buffer, Node's a view of one. */
-function bodyBytes(data: unknown): ArrayBuffer | undefined {
-  if (data instanceof ArrayBuffer) return data;
-  if (!ArrayBuffer.isView(data)) return undefined;
-  const copy = new Uint8Array(data.byteLength);
-  copy.set(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
-  return copy.buffer;
 }
 
 function isPromiseLike(value: JsonValue | PromiseLike<JsonValue>): value is PromiseLike<JsonValue> {
@@ -237,8 +195,7 @@ export class DioUtil {
     url: string,
     options: RequestOptions,
     body: string | undefined,
-    asBytes: boolean,
-  ): Promise<ClientAnswer> {
+  ): Promise<WireAnswer> {
     const dio = await this.client().catch((e: unknown) => {
       throw new TransferError(null, e);
     });
@@ -248,14 +205,10 @@ export class DioUtil {
         url,
         data: body,
         headers: { ...options.headers, 'Content-Type': options.contentType },
-        ...(asBytes ? { responseType: 'arraybuffer' as const } : {}),
       });
-      const contentType = String(response.headers['content-type'] ?? '');
-      const bytes = asBytes ? bodyBytes(response.data) : undefined;
-      if (bytes !== undefined) return { status: response.status, contentType, text: '', bytes };
       return {
         status: response.status,
-        contentType,
+        contentType: String(response.headers['content-type'] ?? ''),
         text: typeof response.data === 'string' ? response.data : '',
       };
     } catch (e) {
@@ -274,9 +227,9 @@ export class DioUtil {
     method: HttpMethod,
     url: string,
     processor: BaseProcessor<T, L>,
-    { data, option, queryParameters, parse, parseBytes }: RequestArgs = {},
+    { data, option, queryParameters, parse }: RequestArgs = {},
   ): Promise<EnvelopeOf<T, L>> {
-    let wire: ClientAnswer;
+    let wire: WireAnswer;
     // The decoders travel beside the request, not after its answer; a failed load is reported
     // (and retried by the next request) once the answer is in.
     const decoding = EntityFactory.load(processor.beanName);
@@ -286,7 +239,7 @@ export class DioUtil {
       const json = options.contentType.includes(JSON_CONTENT_TYPE);
       const body = data == null ? undefined : json ? stringifyJson(toWire(data)) : encodeForm(data);
       const address = withQuery(url, queryParameters);
-      const send = () => DioUtil._singleton.send(method, address, options, body, parseBytes !== undefined);
+      const send = () => DioUtil._singleton.send(method, address, options, body);
       const started =
         method === 'GET' && body === undefined
           ? takeStartAnswer(address, options.headers.Authorization)
@@ -299,7 +252,7 @@ export class DioUtil {
     }
     let answer: HttpAnswer;
     try {
-      const read = readAnswer(wire, parse, parseBytes);
+      const read = readAnswer(wire, parse);
       answer = read instanceof Promise ? await read : read;
     } catch (e) {
       // Only a bad status is reported in the envelope; an unreadable body counts as no answer.

@@ -92,8 +92,7 @@ export class RowJoiner {
 
   constructor(private readonly path: readonly string[]) {}
 
-  /** `text` may be given as a function, called only where the answer is parsed whole. */
-  join(text: string | (() => string), answer: SplitAnswer | null): JsonValue {
+  join(text: string, answer: SplitAnswer | null): JsonValue {
     if (answer !== null && answer.rows !== null && answer.base === this.seq) {
       const last = this.last;
       // The splitter wrote them, from a text of integers only.
@@ -107,7 +106,7 @@ export class RowJoiner {
       this.take(answer.seq, rows);
       return head;
     }
-    const value = parseJson(typeof text === 'string' ? text : text());
+    const value = parseJson(text);
     // Whatever the splitter made of it, its rows are what the next answer is split against.
     if (answer?.rows != null) this.take(answer.seq, this.rowsOf(value));
     return value;

@@ -51,11 +51,7 @@ export abstract class RoomAnswers extends RoomLife {
       'GET',
       HttpUtils.getUrl('/v2/mobile_lists'),
       new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        queryParameters: this._specialQuery(type),
-        parse: this._specialAnswers.read,
-        parseBytes: this._specialAnswers.readBytes,
-      },
+      { queryParameters: this._specialQuery(type), parse: this._specialAnswers.read },
     );
     if (this._gone) return;
     this.serviceTime = resp.time;

@@ -5,8 +5,7 @@ import { RowAnswerReader } from './row_answer_reader';
 const PATH = ['data', 'lists'];
 const answer = (rows: unknown[]) =>
   JSON.stringify({ code: 0, msg: '', time: 5, data: { type: 1, lists: rows } });
-const rows = (n: number, price = '1') =>
-  Array.from({ length: n }, (_, i) => ({ id: i, name: `标的${i}`, price }));
+const rows = (n: number, price = '1') => Array.from({ length: n }, (_, i) => ({ id: i, price }));
 const rowsOf = (value: JsonValue) => {
   const data = isJsonObject(value) ? value.data : undefined;
   return (isJsonObject(data) && Array.isArray(data.lists) ? data.lists : []) as JsonValue[];
@@ -21,14 +20,13 @@ class FakeWorker {
   private seen = 0;
   private readonly splitter = new RowSplitter(PATH);
   constructor(private readonly fail = 0) {}
-  postMessage({ id, text, bytes }: { id: number; text?: string; bytes?: ArrayBuffer }): void {
+  postMessage({ id, text }: { id: number; text: string }): void {
     this.seen += 1;
-    const body = text ?? new TextDecoder().decode(bytes);
     const failing = this.seen === this.fail;
     setTimeout(() => {
       if (this.terminated) return;
       if (failing) this.onerror?.(new Error('worker died'));
-      else this.onmessage?.({ data: { id, answer: this.splitter.split(body) } } as MessageEvent);
+      else this.onmessage?.({ data: { id, answer: this.splitter.split(text) } } as MessageEvent);
     }, 0);
   }
   terminate(): void {
@@ -38,13 +36,7 @@ class FakeWorker {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The two ways an answer comes in: as its text, or as its UTF-8 bytes. */
-const ways: [string, (reader: RowAnswerReader, text: string) => JsonValue | Promise<JsonValue>][] = [
-  ['its text', (reader, text) => reader.read(text)],
-  ['its bytes', (reader, text) => reader.readBytes(new TextEncoder().encode(text).buffer as ArrayBuffer)],
-];
-
-describe.each(ways)('RowAnswerReader, given %s', (_, read) => {
+describe('RowAnswerReader', () => {
   it('reads answers in their order to what parseJson reads, keeping unchanged rows as they were', async () => {
     const worker = new FakeWorker();
     const reader = new RowAnswerReader(PATH, () => worker as unknown as Worker);
@@ -53,7 +45,7 @@ describe.each(ways)('RowAnswerReader, given %s', (_, read) => {
       answer([...rows(2), { id: 2, price: '9' }]),
       '{"code":1,"msg":"x","time":1.0}',
     ];
-    const values = await Promise.all(texts.map((t) => read(reader, t)));
+    const values = await Promise.all(texts.map((t) => reader.read(t)));
     for (const [i, v] of values.entries()) expect(sameJson(v, parseJson(texts[i])), `answer ${i}`).toBe(true);
     expect(rowsOf(values[1]).slice(0, 2)).toEqual(rowsOf(values[0]).slice(0, 2));
     for (const [i, row] of rowsOf(values[1]).slice(0, 2).entries()) expect(row).toBe(rowsOf(values[0])[i]);
@@ -63,7 +55,7 @@ describe.each(ways)('RowAnswerReader, given %s', (_, read) => {
 
   it('parses here, at once, where there is no worker', () => {
     const reader = new RowAnswerReader(PATH, () => null);
-    const value = read(reader, answer(rows(2)));
+    const value = reader.read(answer(rows(2)));
     expect(value).not.toBeInstanceOf(Promise);
     expect(sameJson(value as JsonValue, parseJson(answer(rows(2))))).toBe(true);
   });
@@ -73,16 +65,16 @@ describe.each(ways)('RowAnswerReader, given %s', (_, read) => {
     const reader = new RowAnswerReader(PATH, () => worker as unknown as Worker);
     const texts = [answer(rows(2)), answer(rows(2, '2')), answer(rows(2, '3'))];
     const order: number[] = [];
-    const reads = texts.map((t, i) =>
-      Promise.resolve(read(reader, t)).then((v) => {
+    const read = texts.map((t, i) =>
+      Promise.resolve(reader.read(t)).then((v) => {
         order.push(i);
         return v;
       }),
     );
-    const values = await Promise.all(reads);
+    const values = await Promise.all(read);
     for (const [i, v] of values.entries()) expect(sameJson(v, parseJson(texts[i])), `answer ${i}`).toBe(true);
     expect(order).toEqual([0, 1, 2]);
     expect(worker.terminated).toBe(true);
-    expect(read(reader, texts[0])).not.toBeInstanceOf(Promise);
+    expect(reader.read(texts[0])).not.toBeInstanceOf(Promise);
   });
 });

@@ -11,8 +11,7 @@ function startWorker(): Worker | null {
 }
 
 interface Waiting {
-  /** The answer's text, decoded where it is needed (an answer the worker could not split). */
-  text: () => string;
+  text: string;
   done: (value: JsonValue) => void;
   failed: (e: unknown) => void;
 }
@@ -52,28 +51,12 @@ export class RowAnswerReader {
   readonly read = (text: string): JsonValue | Promise<JsonValue> => {
     const worker = this.worker;
     if (worker === null) return this.joiner.join(text, null);
-    return this.send(worker, { text }, () => text);
-  };
-
-  /**
-   * Reads an answer from its bytes, which the worker decodes: the page's thread decodes them
-   * only for an answer that is parsed whole.
-   */
-  readonly readBytes = (bytes: ArrayBuffer): JsonValue | Promise<JsonValue> => {
-    const text = () => new TextDecoder().decode(bytes);
-    const worker = this.worker;
-    if (worker === null) return this.joiner.join(text, null);
-    // A copy goes: the bytes stay here for an answer the worker does not split.
-    return this.send(worker, { bytes }, text);
-  };
-
-  private send(worker: Worker, body: { text: string } | { bytes: ArrayBuffer }, text: () => string) {
-    return new Promise<JsonValue>((done, failed) => {
+    return new Promise((done, failed) => {
       this.lastId += 1;
       this.sent.set(this.lastId, { text, done, failed });
-      worker.postMessage({ id: this.lastId, ...body, path: [...this.path] });
+      worker.postMessage({ id: this.lastId, text, path: [...this.path] });
     });
-  }
+  };
 
   /** Ends the worker; answers still in it are parsed here. */
   close(): void {
