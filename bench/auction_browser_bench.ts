@@ -20,6 +20,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startServers } from '../e2e/servers';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { expectedSignature } from '../standin/server';
+import { describeLongFrames, FRAME_TRACE_CATEGORIES, type TraceEvent } from './long_frames';
 
 function arg(name: string, fallback: number): number {
   const text = process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -46,8 +47,16 @@ const RENDERS = process.argv.includes('--renders');
  * the special's first answer until the room shows its lot.
  */
 const OPEN = process.argv.includes('--open');
-/** `--frames`: also prints the longest animation frames of a burst, with the scripts that ran in them. */
+/**
+ * `--frames`: also prints the longest animation frames of a burst, with the scripts that ran in
+ * them, and when each frame over 33 ms began.
+ */
 const FRAMES = process.argv.includes('--frames');
+/**
+ * `--frame-trace`: traces the burst and prints what the main thread ran in each frame over 33 ms
+ * (the trace slows the page, so its frames are longer than without it).
+ */
+const FRAME_TRACE = process.argv.includes('--frame-trace');
 
 interface ProfileNode {
   id: number;
@@ -261,24 +270,33 @@ try {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const traced: {
-      name: string;
-      dur?: number;
-      ph: string;
+    const traced: (TraceEvent & {
       args?: { beginData?: { dirtyObjects?: number; totalObjects?: number }; elementCount?: number };
-    }[] = [];
+    })[] = [];
     let traceDone: Promise<void> = Promise.resolve();
     const collect = ((e: { value: typeof traced }) => traced.push(...e.value)) as never;
-    if (TRACE) {
+    const tracing = TRACE || (FRAME_TRACE && what === 'the burst');
+    if (tracing) {
       cdp.on('Tracing.dataCollected' as never, collect);
       traceDone = new Promise((r) => cdp.once('Tracing.tracingComplete' as never, (() => r()) as never));
-      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+      await cdp.send('Tracing.start', {
+        categories: FRAME_TRACE ? FRAME_TRACE_CATEGORIES : 'devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
     }
     const out = await work();
-    if (TRACE) {
+    if (tracing) {
       await cdp.send('Tracing.end');
       await traceDone;
       cdp.off('Tracing.dataCollected' as never, collect);
+    }
+    if (tracing && FRAME_TRACE) {
+      const lines = describeLongFrames(traced, 33.4);
+      console.log(
+        `  frames over 33 ms while traced (${lines.length}):\n${lines.map((l) => `    ${l}`).join('\n')}`,
+      );
+    }
+    if (TRACE) {
       const byName = new Map<string, number>();
       for (const e of traced)
         if (e.ph === 'X' && e.dur) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
@@ -559,6 +577,14 @@ try {
         console.log(
           `    long frame ${f.duration.toFixed(0)} ms at ${(f.start - got.t0).toFixed(0)} ms: ${f.what}`,
         );
+    if (FRAMES)
+      console.log(
+        `    frames over 33 ms began at ${gaps
+          .map((g, i) => [g, got.frames[i] - got.t0] as const)
+          .filter(([g]) => g > 33.4)
+          .map(([g, at]) => `${at.toFixed(0)} ms (${g.toFixed(0)} ms)`)
+          .join(', ')}`,
+      );
     if (FRAMES) console.log(`    poll answers at ${got.pollNames.join(', ')} ms`);
     if (RENDERS) console.log(`    renders: ${got.renders.map(([n, k]) => `${n} ${k}`).join(', ')}`);
     console.log(

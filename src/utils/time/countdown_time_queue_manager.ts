@@ -193,14 +193,15 @@ export class CountdownTimeQueueManager extends BaseCountdownTimeQueueManager {
     options: { meltRecoverTime?: number | null } = {},
   ): void {
     if (now === 0) return;
+    // Most rows of a long list have no entry (their label was never shown): nothing to correct.
+    const entry = this._find(tag);
+    if (entry === undefined) return;
     const melt = options.meltRecoverTime ?? 0;
     let target = 0;
     if (start > now) target = start - now;
     else if (melt > now) target = melt - now;
     else if (end > now) target = end - now;
     else if (now > start && end === 0) target = now - start;
-    const entry = this._find(tag);
-    if (entry === undefined) return;
     // A second either way is the answer's own rounding and transit: correcting it would make
     // the countdown jump back and forth between polls.
     if (Math.abs(target - entry.seconds) > 1) entry.seconds = target;

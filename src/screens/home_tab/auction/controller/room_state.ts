@@ -363,9 +363,21 @@ export abstract class RoomState extends Controller {
 
   // ---------------------------------------------------------------- countdown tags
 
+  /**
+   * The rows' countdown tags by lot id (or position), made once: a load re-synchronises every
+   * row of the special, and a tag built anew each time is a new string to hash for the lookup.
+   */
+  private readonly _rowTags = new Map<number, string>();
+
   /** The countdown tag of a lot row ("auction_t" + id, or its position when it has none). */
   rowTag(row: Lists, position: number): string {
-    return countdownPrefix(ROW_PREFIX, this.tag) + String(row.id ?? position);
+    const key = row.id ?? position;
+    let tag = this._rowTags.get(key);
+    if (tag === undefined) {
+      tag = countdownPrefix(ROW_PREFIX, this.tag) + String(key);
+      this._rowTags.set(key, tag);
+    }
+    return tag;
   }
 
   /** The countdown tag of the current lot's circuit-breaker pause. */

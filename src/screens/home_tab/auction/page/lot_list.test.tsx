@@ -79,13 +79,16 @@ describe('the lot window', () => {
     for (const r of restore.splice(0)) r();
   });
 
-  /** A scroll area 400 px high whose list scrolls by `scrollTop`; rows count 80 px until measured. */
-  function layout(): void {
+  /**
+   * A scroll area `view.height` (400) px high whose list scrolls by `scrollTop`; rows count 80 px
+   * until measured.
+   */
+  function layout(view = { height: VIEW }): void {
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
       configurable: true,
       get(this: HTMLElement) {
-        return this.hasAttribute('data-paged-scroll') ? VIEW : 0;
+        return this.hasAttribute('data-paged-scroll') ? view.height : 0;
       },
     });
     const rect = Element.prototype.getBoundingClientRect;
@@ -153,5 +156,41 @@ describe('the lot window', () => {
       behavior: 'smooth',
     });
     vi.useRealTimers();
+  });
+
+  it('takes a resized scroll area in the resize observer’s own call, without waiting for a frame', () => {
+    CountdownTimeQueueManager.resetInstance({ tickSource: () => () => {} });
+    const view = { height: VIEW };
+    layout(view);
+    // The observers of the scroll area (the rows have one of their own).
+    const observers: { callback: () => void; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { callback: () => void; targets: Element[] };
+        constructor(callback: () => void) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(el: Element) {
+          this.entry.targets.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    restore.push(() => vi.unstubAllGlobals());
+    const c = room(300);
+    const { container } = render(
+      <LotList c={c} rows={c.auctionBean?.lists ?? []} selectIndex={0} bidWord="出价" preview={false} />,
+    );
+    const drawn = () => container.querySelectorAll('[role="listbox"] [data-lot]').length;
+    expect(drawn()).toBe(11);
+    // The area shrinks by 160 px (a bid panel below it grew): two rows fewer.
+    view.height = VIEW - 160;
+    const area = observers.find((o) => o.targets.some((t) => t.hasAttribute('data-paged-scroll')));
+    act(() => area?.callback());
+    // No frame ran: the rows followed in the observer's call.
+    expect(drawn()).toBe(9);
   });
 });

@@ -283,7 +283,16 @@ export const LotList = memo(function LotList({
     };
     read();
     scroller.addEventListener('scroll', later, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    // A resize is read in the observer's own call, which comes after the layout, so reading the
+    // geometry there is free: read at the next frame's start, it laid the page out once more
+    // before that frame's own changes (a bid panel that grew under a burst of bids).
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (frame !== null) cancelAnimationFrame(frame);
+            read();
+          });
     resize?.observe(scroller);
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
