@@ -352,9 +352,8 @@ export class AuctionController extends RoomResults {
   onLiveMessage(batch: LiveMessage[]): void {
     if (this._gone) return;
     // A special that arrived before the message is taken before it.
-    this._afterPendingAnswer(() => {
-      if (!this._gone) onLiveMessage(this, batch);
-    });
+    this._runPendingAnswer();
+    onLiveMessage(this, batch);
   }
 }
 

@@ -17,11 +17,6 @@ import { RowAnswerReader } from './row_answer_reader';
 /** How long one task decodes a special's rows before the frame that is due is drawn. */
 const SLICE_MS = 8;
 
-/** What a step yields to have the next step begin a task of its own. */
-const NEW_TASK = Symbol('a new task');
-// biome-ignore lint/suspicious/noConfusingVoidType: the rows' decoding steps yield nothing.
-type Step = void | typeof NEW_TASK;
-
 /**
  * The special's answer: asked, read off the page's thread where the browser can, and decoded a
  * row a step over as many tasks as it takes, so that the frames due between them are drawn.
@@ -64,7 +59,7 @@ export abstract class RoomAnswers extends RoomLife {
     await this._inTasks(this._takeAnswer(data, apply));
   }
 
-  protected *_takeAnswer(data: JsonValue, apply: (bean: AuctionBean) => void): Generator<Step, void> {
+  protected *_takeAnswer(data: JsonValue, apply: (bean: AuctionBean) => void): Generator<void, void> {
     if (this._gone) return;
     let bean: AuctionBean;
     try {
@@ -77,9 +72,6 @@ export abstract class RoomAnswers extends RoomLife {
       this.showNetTip(-2, DATA_ERROR_MSG);
       return;
     }
-    // Taking the special (its rows' clocks and redraws) begins a task of its own, rather than
-    // ending the last one that decoded rows.
-    yield NEW_TASK;
     if (this._gone) return;
     apply(bean);
   }
@@ -94,41 +86,12 @@ export abstract class RoomAnswers extends RoomLife {
 
   /** The rest of an answer, waiting for its task. */
   protected _pendingAnswer: (() => void) | null = null;
-  /** What came after an answer that waits for its tasks, run in its order once the answer is taken. */
-  private readonly _afterAnswer: (() => void)[] = [];
 
   /**
-   * Runs `work` now, or, while an answer waits for its tasks, after the answer's last one
-   * (behind whatever else waited for it): what arrived after the answer is taken after it, and
-   * the answer's rest is not run at once in a task of its own.
+   * Runs `steps` from the next task on, about `SLICE_MS` of them a task; `_runPendingAnswer`
+   * runs the rest at once.
    */
-  protected _afterPendingAnswer(work: () => void): void {
-    if (this._pendingAnswer === null && this._afterAnswer.length === 0) work();
-    else this._afterAnswer.push(work);
-  }
-
-  /**
-   * Runs what waited for the answer, in its order, in the task after the answer's own, then
-   * `done`: the live messages held behind it are taken together (and drawn once), but not in
-   * the task that took the answer.
-   */
-  private _takeAfterAnswer(done: () => void): void {
-    if (this._afterAnswer.length === 0) {
-      done();
-      return;
-    }
-    nextTask(() => {
-      // A newer answer that waits now has taken them first, before itself.
-      if (this._pendingAnswer === null) for (const work of this._afterAnswer.splice(0)) work();
-      done();
-    });
-  }
-
-  /**
-   * Runs `steps` from the next task on, about `SLICE_MS` of them a task (a step that yields
-   * `NEW_TASK` ends its task); `_runPendingAnswer` runs the rest at once.
-   */
-  protected _inTasks(steps: Iterator<Step, void>): Promise<void> {
+  protected _inTasks(steps: Iterator<void, void>): Promise<void> {
     this._runPendingAnswer();
     return new Promise((done) => {
       // True once the steps ended; while they run, nothing waits to be run.
@@ -136,16 +99,13 @@ export abstract class RoomAnswers extends RoomLife {
         this._pendingAnswer = null;
         let ended = true;
         try {
-          for (let step = steps.next(); !step.done; step = steps.next())
-            if (
-              until !== Number.POSITIVE_INFINITY &&
-              (step.value === NEW_TASK || performance.now() >= until)
-            ) {
+          while (!steps.next().done)
+            if (performance.now() >= until) {
               ended = false;
               break;
             }
         } finally {
-          if (ended) this._takeAfterAnswer(done);
+          if (ended) done();
           else this._pendingAnswer = rest;
         }
         return ended;
@@ -159,10 +119,9 @@ export abstract class RoomAnswers extends RoomLife {
     });
   }
 
-  /** Applies now an answer that arrived and waits for its task, and what arrived after it. */
+  /** Applies now an answer that arrived and waits for its task. */
   protected _runPendingAnswer(): void {
     this._pendingAnswer?.();
-    for (const work of this._afterAnswer.splice(0)) work();
   }
 
   /**

@@ -297,7 +297,7 @@ describe('a reload of the special', () => {
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
   });
 
-  it('decodes a long list over several tasks; a live message meanwhile waits for the last of them and is taken after it', async () => {
+  it('decodes a long list over several tasks, and takes the rest of it before a live message', async () => {
     const c = room();
     const rows = lotRows();
     rows[0].now_price = '1150';
@@ -319,71 +319,9 @@ describe('a reload of the special', () => {
       expect(heldTasks.queued).toHaveLength(1);
       expect(c.auctionBean?.lists?.[299].now_price).toBe('1100');
       topBid(c, 501, 1200);
-      // Neither the message nor the answer's rest ran in the message's task.
-      expect(heldTasks.queued).toHaveLength(1);
-      expect(c.auctionBean?.lists?.[0].now_price).toBe('1100');
-      expect(c.auctionBean?.lists?.[299].now_price).toBe('1100');
-      heldTasks.hold = false;
-      heldTasks.queued.shift()?.();
       await reload;
     });
     expect(c.auctionBean?.lists?.[0].now_price).toBe('1200');
     expect(c.auctionBean?.lists?.[299].now_price).toBe('1700');
-  });
-
-  it('takes the special in a task of its own, after the one that decoded its last rows', async () => {
-    const c = room();
-    const rows = lotRows();
-    rows[299].now_price = '1700';
-    answerSpecial(
-      () => rows,
-      () => NOW + 4,
-    );
-    render(<Room c={c} />);
-    heldTasks.hold = true;
-    await act(async () => {
-      const reload = c.getData2();
-      while (heldTasks.queued.length === 0) await Promise.resolve();
-      // A clock that stands still: one task decodes every row.
-      const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
-      heldTasks.queued.shift()?.();
-      clock.mockRestore();
-      expect([c.auctionBean?.lists?.[299].now_price, heldTasks.queued.length]).toEqual(['1100', 1]);
-      heldTasks.queued.shift()?.();
-      expect([c.auctionBean?.lists?.[299].now_price, heldTasks.queued.length]).toEqual(['1700', 0]);
-      await reload;
-    });
-  });
-
-  it('takes the live messages held behind an answer together, in their order, in the task after it', async () => {
-    const c = room();
-    const rows = lotRows();
-    rows[299].now_price = '1700';
-    answerSpecial(
-      () => rows,
-      () => NOW + 4,
-    );
-    render(<Room c={c} />);
-    heldTasks.hold = true;
-    const shown = () => [c.auctionBean?.lists?.[0].now_price, c.thingBean?.lists?.map((bid) => bid.id)];
-    await act(async () => {
-      const reload = c.getData2();
-      while (heldTasks.queued.length === 0) await Promise.resolve();
-      for (const [id, money] of [
-        [501, 1200],
-        [502, 1300],
-        [503, 1400],
-      ])
-        topBid(c, id, money);
-      expect(shown()[0]).toBe('1100');
-      // The answer's tasks, up to the one that takes it.
-      for (let i = 0; i < 1000 && c.auctionBean?.lists?.[299].now_price !== '1700'; i++)
-        heldTasks.queued.shift()?.();
-      expect([shown()[0], heldTasks.queued.length]).toEqual(['1100', 1]);
-      heldTasks.queued.shift()?.();
-      // In their order: a message taken after a newer one would have been dropped as stale.
-      expect([...shown(), heldTasks.queued.length]).toEqual(['1400', [503, 502, 501], 0]);
-      await reload;
-    });
   });
 });
