@@ -21,6 +21,7 @@ import {
   BannerCarousel,
   CategoryGrid,
   CategoryTabs,
+  icon,
   SectionHeader,
   SpecialCard,
   StateTag,
@@ -48,15 +49,6 @@ const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: n
 const LOWER_PARTS = 4;
 
 const count = (n: string | null | undefined) => n ?? '0';
-
-/** A local picture; one held back keeps its box empty until it may be asked for. */
-function img(name: string, className: string, held = false): ReactNode {
-  return held ? (
-    <span className={className} style={{ display: 'inline-block' }} />
-  ) : (
-    <img className={className} src={AssetHelp.getImagePath(name)} alt="" />
-  );
-}
 
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {
@@ -127,10 +119,10 @@ export function HomePage(): ReactNode {
     <div className={styles.page} data-tab-page="home">
       <div className={styles.statusBar} />
       <div className={styles.header}>
-        {img('icon_home_logo', styles.logo, !drawn)}
+        {icon('icon_home_logo', styles.logo, !drawn)}
         <div className={styles.slogan}>要变现 来禾林</div>
         <button type="button" className={styles.bell} aria-label="消息" onClick={() => c.openMessages()}>
-          {img('icon_home_notice', styles.bellIcon, !drawn)}
+          {icon('icon_home_notice', styles.bellIcon, !drawn)}
           {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}
         </button>
       </div>
@@ -154,7 +146,7 @@ export function HomePage(): ReactNode {
               className={styles.tile}
               onClick={() => void c.openAndReload(t.route, { type: t.type })}
             >
-              {img(t.icon, styles.tileIcon, !drawn)}
+              {icon(t.icon, styles.tileIcon, !drawn)}
               <span className={styles.tileLabel}>{t.label}</span>
             </button>
           ))}
@@ -283,7 +275,7 @@ function Shortcuts({ c, held }: { c: HomeController; held: boolean }): ReactNode
             onClick={() => void c.openAndReload(route)}
           >
             <span>{title}</span>
-            {img('icon_white_more', styles.whiteArrow, held)}
+            {icon('icon_white_more', styles.whiteArrow, held)}
           </button>
         ))}
       </div>
@@ -292,7 +284,7 @@ function Shortcuts({ c, held }: { c: HomeController; held: boolean }): ReactNode
         <span className={styles.bigSubtitle}>土地房产...</span>
         <span className={styles.bigMore}>
           查看更多
-          {img('icon_white_more', styles.whiteArrow, held)}
+          {icon('icon_white_more', styles.whiteArrow, held)}
         </span>
       </button>
     </div>
@@ -315,9 +307,9 @@ function RecommendLotCard({ lot, onTap }: { lot: RecommendThings; onTap: () => v
         <span className={styles.red}>{lot.money}</span>
       </div>
       <div className={styles.counter}>
-        {img('icon_onlookers', styles.counterIcon)}
+        {icon('icon_onlookers', styles.counterIcon)}
         {` ${count(lot.visit_num)}次围观`}
-        {img('icon_offer_number', styles.counterIcon)}
+        {icon('icon_offer_number', styles.counterIcon)}
         {` ${count(lot.bidden_num)}次出价 `}
       </div>
     </div>
@@ -335,7 +327,7 @@ function RecommendSpecialCard(props: { special: RecommendPaimai; onTap: () => vo
       {SharedViews.selfOperated(s.title, s.name)}
       <div className={styles.seller}>{s.name}</div>
       <div className={styles.counter}>
-        {img('icon_start_time', styles.counterIcon)}
+        {icon('icon_start_time', styles.counterIcon)}
         {` 开始时间 ${s.starttime ?? ''}`}
       </div>
     </div>
@@ -388,7 +380,7 @@ function RunningSpecials({ c }: { c: HomeController }): ReactNode {
       </div>
       {list.length >= 4 ? (
         <button type="button" className={styles.moreSpecials} onClick={openCalendar}>
-          查看更多专场 {img('icon_more', styles.moreIcon)}
+          查看更多专场 {icon('icon_more', styles.moreIcon)}
         </button>
       ) : (
         <div className={styles.moreGap} />

@@ -15,8 +15,13 @@ import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => n ?? '0';
 
-export function icon(name: string, className: string): ReactNode {
-  return <img className={className} src={AssetHelp.getImagePath(name)} alt="" />;
+/** A local picture; one held back keeps its box empty until it may be asked for. */
+export function icon(name: string, className: string, held = false): ReactNode {
+  return held ? (
+    <span className={className} style={{ display: 'inline-block' }} />
+  ) : (
+    <img className={className} src={AssetHelp.getImagePath(name)} alt="" />
+  );
 }
 
 /** A section heading: bold title, then "查看更多 " and the arrow, each its own tap target. */
