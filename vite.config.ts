@@ -8,6 +8,7 @@ import {
   inlineScripts,
   withPolicyMeta,
 } from './scripts/content_policy.ts';
+import { FIRST_ROUTE, firstRouteFiles, hintScript, withHintScript } from './scripts/first_route_hints.ts';
 import { dropPreloadDeps } from './scripts/preload_deps.ts';
 import { missingSettings, missingSettingsMessage, settingKeys } from './scripts/release_settings.ts';
 import { appEnv, standinSettings } from './standin/settings.ts';
@@ -45,6 +46,29 @@ function inlineEntryCss(): Plugin {
             return `<style>${String(asset.source)}</style>`;
           },
         );
+      },
+    },
+  };
+}
+
+/**
+ * Names the first route's files in the page, to be asked for with the entry's on a start with
+ * consent stored (scripts/first_route_hints.ts). Runs before the policy is written, which allows
+ * the script by its hash.
+ */
+function firstRouteHints(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-route-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        return withHintScript(html, hintScript(firstRouteFiles(ctx.bundle, FIRST_ROUTE), base));
       },
     },
   };
@@ -100,7 +124,7 @@ export default defineConfig(({ mode }) => {
   // prefers what the environment holds to its .env files.
   if (mode === 'development') Object.assign(process.env, appEnv);
   return {
-    plugins: [react(), inlineEntryCss(), requireReleaseSettings(), contentPolicy()],
+    plugins: [react(), inlineEntryCss(), requireReleaseSettings(), firstRouteHints(), contentPolicy()],
     resolve: { alias: HOME_ALIAS },
     server: {
       port: standinSettings.devPort,

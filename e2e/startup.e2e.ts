@@ -66,3 +66,35 @@ for (const [who, session, shell] of [
     for (const r of seen.slice(0, start.length)) expect(await appHeaders(r)).toEqual(expected);
   });
 }
+
+/** The app's files in the order they are asked for, with `api` where the stand-in is asked. */
+function recordFiles(page: Page): string[] {
+  const order: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(STANDIN_URL)) order.push('api');
+    else if (new URL(r.url()).pathname.startsWith('/assets/')) order.push(new URL(r.url()).pathname);
+  });
+  return order;
+}
+const barAt = (order: string[]) => order.findIndex((entry) => /\/tab_bar-[\w-]+\.js$/.test(entry));
+const once = (order: string[]) => {
+  const files = order.filter((entry) => entry !== 'api');
+  return files.filter((file, i) => files.indexOf(file) !== i);
+};
+
+test("a returning start asks for the tab bar's with the entry's, each once", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('privacy', 'false');
+  });
+  const order = recordFiles(page);
+  await page.goto('/');
+  await expect(page.locator('[data-tab-bar]')).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+
+  expect(once(order)).toEqual([]);
+  // The start's first request leaves once the entry has run.
+  expect(barAt(order)).toBeGreaterThan(-1);
+  expect(barAt(order)).toBeLessThan(order.indexOf('api'));
+});

@@ -4,12 +4,14 @@
 // that belongs to a later screen has reached the entry, when the tab bar's chunk pulls in the
 // HTTP client, the beans or the tab pages, or when the start's request path (the entry's
 // early requests, and the API client with the start's decoders) pulls in axios or the beans
-// the start does not read.
+// the start does not read. Prints the tab bar's files, which the page asks for together with the
+// entry's on a start with consent stored, and fails when they hold what the bar must not wait for.
 //   npx tsx scripts/size_budget.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
+import { FIRST_ROUTE, firstRouteFiles } from './first_route_hints.ts';
 
 const BUDGET = 90 * 1024;
 /** The start's request path in the entry: signing, encoding and the early requests, without the client. */
@@ -105,7 +107,21 @@ while (barPending.length > 0) {
 const BAR_LATER = new RegExp(
   `node_modules/axios/|/src/(network/(?!${START_PATH})|model/network/)|/src/screens/(home_tab|live|mine)/\\w+_page\\.tsx$`,
 );
-const barMisplaced = [...barLoads].flatMap((file) =>
+// The page asks for the bar's files together with the entry's on a start with consent stored.
+const hinted = firstRouteFiles(
+  Object.fromEntries(outputs.flatMap((out) => out.output.map((item) => [item.fileName, item]))),
+  FIRST_ROUTE,
+);
+const hintedRows = hinted.map((file) => ({
+  file,
+  gzip: gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length,
+}));
+console.log('\nAsked for with them on a start with consent stored (the tab bar):');
+for (const r of hintedRows) console.log(`  ${r.file.padEnd(44)} ${kb(r.gzip).padStart(25)} gzip`);
+console.log(
+  `  ${'total'.padEnd(44)} ${kb(hintedRows.reduce((sum, r) => sum + r.gzip, 0)).padStart(25)} gzip`,
+);
+const barMisplaced = [...new Set([...barLoads, ...hinted])].flatMap((file) =>
   (chunks.get(file)?.moduleIds ?? [])
     .filter((id) => BAR_LATER.test(id.replaceAll('\\', '/')))
     .map((id) => `${file}: ${id.slice(id.lastIndexOf('node_modules') + 1 || process.cwd().length)}`),
