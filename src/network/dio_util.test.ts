@@ -14,6 +14,7 @@ import {
   loadDecodersThrough,
   overlayRecorded,
   resetGetForTests,
+  resetHttpClientForTests,
   resetOverlayForTests,
   resetSpUtilForTests,
   setBaseUrlForTests,
@@ -22,6 +23,16 @@ import { HttpUtils } from '../utils/http_utils';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
 import { DioUtil, encodeForm, SameNameFields, withQuery } from './dio_util';
+
+// A test may hold the tasks the client queues for itself, and run them one by one.
+const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
+vi.mock('../utils/next_task', async (load) => {
+  const real = await load<typeof import('../utils/next_task')>();
+  return {
+    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
+  };
+});
+
 import { BaseProcessor } from './processor';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -87,6 +98,35 @@ describe('the bean decoders', () => {
     );
     expect(fetched).toBe(true);
     expect((await pending).code).toBe(0);
+  });
+});
+
+describe('the requests that wait for the client', () => {
+  afterEach(() => {
+    heldTasks.hold = false;
+    heldTasks.queued = [];
+  });
+
+  it('go out one a task once its code has come, and later ones at once', async () => {
+    resetHttpClientForTests();
+    heldTasks.hold = true;
+    const ask = () =>
+      DioUtil.request('GET', HttpUtils.getUrl('/t/echo'), new BaseProcessor<JsonValue>('dynamic'));
+    const waiting = [ask(), ask()];
+    const client = await DioUtil._singleton.client();
+    const sent = vi.spyOn(client, 'request');
+    await vi.waitFor(() => expect(heldTasks.queued).toHaveLength(2));
+    expect(sent).not.toHaveBeenCalled();
+    for (const count of [1, 2]) {
+      heldTasks.queued.shift()?.();
+      await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(count));
+    }
+    expect((await Promise.all(waiting)).map((r) => r.code)).toEqual([0, 0]);
+
+    const later = ask();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(3));
+    expect(heldTasks.queued).toEqual([]);
+    expect((await later).code).toBe(0);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../model/json';
 import { DateTexts } from '../utils/date_texts';
 import { LoginOut } from '../utils/login_out';
+import { nextTask } from '../utils/next_task';
 import { SessionValues } from '../utils/session_values';
 import { addQuery, encodeFields, SameNameFields } from './form_encoding';
 import type { BaseProcessor, EnvelopeOf, HttpAnswer } from './processor';
@@ -153,6 +154,8 @@ export class DioUtil {
 
   /** The underlying HTTP client, its base options set once; its code comes with the first request that needs it. */
   private dio: Promise<AxiosInstance> | null = null;
+  /** The client once its code has arrived. */
+  private loaded: AxiosInstance | null = null;
 
   private constructor() {}
 
@@ -161,17 +164,24 @@ export class DioUtil {
     return DioUtil.instance;
   }
 
+  /** @internal see `clearHttpClient` */
+  static _forget(): void {
+    DioUtil.instance = null;
+  }
+
   /** The HTTP client; a failed fetch of its code is forgotten, so the next request tries again. */
   client(): Promise<AxiosInstance> {
     this.dio ??= import('axios').then(
-      ({ default: axios }) =>
-        axios.create({
+      ({ default: axios }) => {
+        this.loaded = axios.create({
           timeout: RECEIVE_TIMEOUT_MS,
           // The body is read as text and parsed here, losslessly, by its content type.
           responseType: 'text',
           transformResponse: [(data: unknown) => data],
           validateStatus: isReceived,
-        }),
+        });
+        return this.loaded;
+      },
       (error: unknown) => {
         this.dio = null;
         throw error;
@@ -196,9 +206,16 @@ export class DioUtil {
     options: RequestOptions,
     body: string | undefined,
   ): Promise<WireAnswer> {
-    const dio = await this.client().catch((e: unknown) => {
-      throw new TransferError(null, e);
-    });
+    const dio =
+      this.loaded ??
+      (await this.client().then(
+        // The requests that waited for the client's code go out one a task: sent in the task
+        // where that code first runs, they made one long task on a slow phone.
+        (loaded) => new Promise<AxiosInstance>((resolve) => nextTask(() => resolve(loaded))),
+        (e: unknown) => {
+          throw new TransferError(null, e);
+        },
+      ));
     try {
       const response = await dio.request<unknown>({
         method,
@@ -265,4 +282,9 @@ export class DioUtil {
       return processor.decodeFailed(answer.status, e);
     }
   }
+}
+
+/** @internal forgets the HTTP client, as at a new start; reached through the test-only hooks. */
+export function clearHttpClient(): void {
+  DioUtil._forget();
 }

@@ -7,6 +7,7 @@ import { clearNav } from '../get/nav';
 import { clearOverlays } from '../get/overlay';
 import type { BeanTable } from '../model/factory/bean_table';
 import { setDecoderSource } from '../model/factory/entity_factory';
+import { clearHttpClient } from '../network/dio_util';
 import { clearStartAnswers } from '../network/start_fetch';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
 import { DIRECT_PAGES } from '../routes/direct_pages';
@@ -76,6 +77,11 @@ export function resetGetForTests(): void {
 /** Forgets the opened preference store and its values: the next `getInstance` is a fresh install. */
 export function resetSpUtilForTests(): void {
   clearSpStore();
+}
+
+/** Forgets the HTTP client: the next request waits for its code again, as at a new start. */
+export function resetHttpClientForTests(): void {
+  clearHttpClient();
 }
 
 /** Sends API requests to an in-process stand-in; null restores the build setting. */

@@ -9,8 +9,8 @@ import { AuctionBean } from '../../../../model/network/auction_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DATA_ERROR_MSG, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';
+import { nextTask } from '../../../../utils/next_task';
 import { SessionValues } from '../../../../utils/session_values';
-import { nextTask } from './next_task';
 import { RoomLife } from './room_life';
 import { RowAnswerReader } from './row_answer_reader';
 

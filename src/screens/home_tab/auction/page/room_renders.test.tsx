@@ -17,8 +17,8 @@ import { LotList } from './lot_list';
 
 // A test may hold the tasks the room queues for itself, and run them one by one.
 const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
-vi.mock('../controller/next_task', async (load) => {
-  const real = await load<typeof import('../controller/next_task')>();
+vi.mock('../../../../utils/next_task', async (load) => {
+  const real = await load<typeof import('../../../../utils/next_task')>();
   return {
     nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
   };
