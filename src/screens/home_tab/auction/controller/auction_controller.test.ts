@@ -28,6 +28,15 @@ import { AuctionController } from './auction_controller';
 
 const kit = setUpAuctionKit();
 
+// A test may hold the tasks the room queues for itself, and run them one by one.
+const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
+vi.mock('../../../../utils/next_task', async (load) => {
+  const real = await load<typeof import('../../../../utils/next_task')>();
+  return {
+    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
+  };
+});
+
 /** Opens the seeded special and waits until its first loads are applied. */
 async function room(
   args: Record<string, unknown> = { special_id: SEED_SPECIAL_ID },
@@ -156,6 +165,24 @@ describe('polls', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await settle(kit);
     expect([count('/v2/mobile_lists'), count('/v2/select_thing')]).toEqual([1, 1]);
+  });
+
+  it("sends the lot's request in the task after the special's", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await room();
+    kit.requests.mockClear();
+    heldTasks.hold = true;
+    try {
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([count('/v2/mobile_lists'), count('/v2/select_thing')]).toEqual([1, 0]);
+      heldTasks.hold = false;
+      for (const run of heldTasks.queued.splice(0)) run();
+      expect([count('/v2/mobile_lists'), count('/v2/select_thing')]).toEqual([1, 1]);
+    } finally {
+      heldTasks.hold = false;
+      heldTasks.queued = [];
+    }
+    await settle(kit);
   });
 
   it('reloads the user bids with the poll only while that dialog is open', async () => {

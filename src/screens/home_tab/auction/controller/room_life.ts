@@ -5,6 +5,7 @@ import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { Sound } from '../../../../platform/sound';
 import { WakeLock } from '../../../../platform/wake_lock';
 import { HttpUtils } from '../../../../utils/http_utils';
+import { nextTask } from '../../../../utils/next_task';
 import { SessionValues } from '../../../../utils/session_values';
 import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
@@ -146,10 +147,17 @@ export abstract class RoomLife extends RoomState {
   protected _startPoll(withMyBids: boolean): void {
     this._cancelPoll();
     if (this._gone) return;
-    this.timer = setInterval(() => {
-      if (this.highPaimai !== 1) void this.getData2();
+    const lotAndBids = () => {
+      if (this._gone) return;
       void this.selectThing({ isUpdate: false });
       if (withMyBids && this.myBiddenDialogOpen) void this.getBidden();
+    };
+    this.timer = setInterval(() => {
+      if (this.highPaimai === 1) return lotAndBids();
+      void this.getData2();
+      // The lot's request is signed and sent in the next task: sent in the same task as the
+      // special's, the two made a long task on a slow phone, in the middle of live bids.
+      nextTask(lotAndBids);
     }, this.periodicTime * 1000);
   }
 
