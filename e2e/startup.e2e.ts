@@ -15,6 +15,15 @@ function recordApi(page: Page): Request[] {
   return seen;
 }
 
+/** The app's stored values before its first start (not again on a reload). */
+async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
 const path = (r: Request) => new URL(r.url()).pathname;
 
 /** The headers the app sets; the clock's two ("t", "s") may differ by a second between requests. */
@@ -34,14 +43,7 @@ for (const [who, session, shell] of [
   test(`a returning start, ${who}, asks each start request once, the shell's first, and the rest after the home tab`, async ({
     page,
   }) => {
-    await page.addInitScript(
-      (values) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      },
-      { privacy: 'false', ...session },
-    );
+    await seedStorage(page, { privacy: 'false', ...session });
     const seen = recordApi(page);
     await page.goto('/');
     await expect(page.locator('[data-section="running"]')).toBeVisible({ timeout: 10_000 });
@@ -71,8 +73,9 @@ for (const [who, session, shell] of [
 function recordFiles(page: Page): string[] {
   const order: string[] = [];
   page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
     if (r.url().startsWith(STANDIN_URL)) order.push('api');
-    else if (new URL(r.url()).pathname.startsWith('/assets/')) order.push(new URL(r.url()).pathname);
+    else if (pathname.startsWith('/assets/')) order.push(pathname);
   });
   return order;
 }
@@ -83,11 +86,7 @@ const once = (order: string[]) => {
 };
 
 test("a returning start asks for the tab bar's with the entry's, each once", async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('privacy', 'false');
-  });
+  await seedStorage(page, { privacy: 'false' });
   const order = recordFiles(page);
   await page.goto('/');
   await expect(page.locator('[data-tab-bar]')).toBeVisible({ timeout: 10_000 });

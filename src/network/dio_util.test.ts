@@ -10,6 +10,7 @@ import { Nav } from '../get/nav';
 import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
+import { heldTasks, releaseHeldTasks } from '../testing/held_tasks';
 import {
   loadDecodersThrough,
   overlayRecorded,
@@ -23,17 +24,12 @@ import { HttpUtils } from '../utils/http_utils';
 import { SessionValues } from '../utils/session_values';
 import { SpUtil } from '../utils/sp_util';
 import { DioUtil, encodeForm, SameNameFields, withQuery } from './dio_util';
+import { BaseProcessor } from './processor';
 
 // A test may hold the tasks the client queues for itself, and run them one by one.
-const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
-vi.mock('../utils/next_task', async (load) => {
-  const real = await load<typeof import('../utils/next_task')>();
-  return {
-    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
-  };
-});
-
-import { BaseProcessor } from './processor';
+vi.mock('../utils/next_task', async (load) =>
+  (await import('../testing/held_tasks')).holdingNextTask(await load()),
+);
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const SALT_1 = import.meta.env.VITE_SIGN_SALT_1 as string;
@@ -103,8 +99,7 @@ describe('the bean decoders', () => {
 
 describe('the requests that wait for the client', () => {
   afterEach(() => {
-    heldTasks.hold = false;
-    heldTasks.queued = [];
+    releaseHeldTasks();
   });
 
   it('go out one a task once its code has come, and later ones at once', async () => {

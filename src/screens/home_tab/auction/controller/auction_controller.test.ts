@@ -21,6 +21,7 @@ import {
   signInBuyer,
   toasts,
 } from '../../../../testing/auction_kit';
+import { heldTasks, releaseHeldTasks } from '../../../../testing/held_tasks';
 import { SessionValues } from '../../../../utils/session_values';
 import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
@@ -29,13 +30,9 @@ import { AuctionController } from './auction_controller';
 const kit = setUpAuctionKit();
 
 // A test may hold the tasks the room queues for itself, and run them one by one.
-const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
-vi.mock('../../../../utils/next_task', async (load) => {
-  const real = await load<typeof import('../../../../utils/next_task')>();
-  return {
-    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
-  };
-});
+vi.mock('../../../../utils/next_task', async (load) =>
+  (await import('../../../../testing/held_tasks')).holdingNextTask(await load()),
+);
 
 /** Opens the seeded special and waits until its first loads are applied. */
 async function room(
@@ -179,8 +176,7 @@ describe('polls', () => {
       for (const run of heldTasks.queued.splice(0)) run();
       expect([count('/v2/mobile_lists'), count('/v2/select_thing')]).toEqual([1, 1]);
     } finally {
-      heldTasks.hold = false;
-      heldTasks.queued = [];
+      releaseHeldTasks();
     }
     await settle(kit);
   });

@@ -6,6 +6,7 @@ import { AuctionBean } from '../../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { DioUtil } from '../../../../network/dio_util';
 import type { BaseProcessor } from '../../../../network/processor';
+import { heldTasks, releaseHeldTasks } from '../../../../testing/held_tasks';
 import { renderCounts, resetRenderCounts } from '../../../../testing/render_counts';
 import { resetGetForTests } from '../../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
@@ -16,13 +17,9 @@ import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
 
 // A test may hold the tasks the room queues for itself, and run them one by one.
-const heldTasks: { hold: boolean; queued: (() => void)[] } = { hold: false, queued: [] };
-vi.mock('../../../../utils/next_task', async (load) => {
-  const real = await load<typeof import('../../../../utils/next_task')>();
-  return {
-    nextTask: (run: () => void) => (heldTasks.hold ? heldTasks.queued.push(run) : real.nextTask(run)),
-  };
-});
+vi.mock('../../../../utils/next_task', async (load) =>
+  (await import('../../../../testing/held_tasks')).holdingNextTask(await load()),
+);
 
 // React reports its commits to the counter only if it is there before react-dom loads.
 await vi.hoisted(async () => {
@@ -39,8 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  heldTasks.hold = false;
-  heldTasks.queued = [];
+  releaseHeldTasks();
 });
 
 /** The special's 300 lot rows, from 801 on, as the server sends them. */
