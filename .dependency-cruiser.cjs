@@ -18,7 +18,7 @@ const PARTS = [
   'home_tab/auction/list',
   'send/forms',
   'send/lot_form',
-  'send/session_form',
+  'send/special_form',
   'send/lot_lists',
   'send/announcements',
   'send/operations',
@@ -97,10 +97,10 @@ module.exports = {
       to: { path: `^${SCREENS}/`, pathNot: `^${SCREENS}/shared/` },
     },
     {
-      name: 'get-and-platform-stand-alone',
-      comment: 'get/ and platform/ import nothing of the app outside their own folder.',
+      name: 'navigation-and-platform-stand-alone',
+      comment: 'navigation/ and platform/ import nothing of the app outside their own folder.',
       severity: 'error',
-      from: app('^src/(get|platform)/'),
+      from: app('^src/(navigation|platform)/'),
       to: { path: '^src/', pathNot: '^src/$1/' },
     },
     {

@@ -157,7 +157,7 @@ export default defineConfig(({ mode }) => {
                 name: 'start_client',
                 priority: 2,
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](network[\\/](dio_util|processor)|model[\\/](factory[\\/](entity_factory|start_decoders|bean_table)|network[\\/](base_response|switch_bean|version_bean|user_bean|home_bean|session_new_bean|shared_shapes)))\.ts$/,
+                test: /[\\/]src[\\/](network[\\/](dio_util|processor)|model[\\/](factory[\\/](entity_factory|start_decoders|bean_table)|network[\\/](base_response|switch_bean|version_bean|user_bean|home_bean|special_new_bean|shared_shapes)))\.ts$/,
               },
               // The other beans and their decoders: as one file they cross the link in one round
               // trip instead of a few dozen, with the first request that needs one.

@@ -52,8 +52,8 @@ const FORMS: Array<[string, string, Record<string, unknown>, string, string?]> =
     { specialId: JUDICIAL_NOTICES.large, id: JUDICIAL_LOT_WITHOUT_STAGE },
     '第1号司法标的',
   ],
-  ['session', '/send', { id: SEND_SPECIAL_RECORD, editable: true, isEdit: true }, '第7001号专场 废旧物资'],
-  ['luxury-session', '/child_send', { id: LIST_SPECIALS.luxury }, '奢侈品专场', SHELL_TOKENS.noRelease],
+  ['special', '/send', { id: SEND_SPECIAL_RECORD, editable: true, isEdit: true }, '第7001号专场 废旧物资'],
+  ['luxury-special', '/child_send', { id: LIST_SPECIALS.luxury }, '奢侈品专场', SHELL_TOKENS.noRelease],
   ['judicial-notice', '/send_judiciary', { id: JUDICIAL_NOTICES.large }, '杭州某公司破产财产处置公告'],
 ];
 

@@ -143,7 +143,7 @@ const START_BEANS = new Set([
   'version_bean',
   'user_bean',
   'home_bean',
-  'session_new_bean',
+  'special_new_bean',
   // the key tables the start's beans spread in, shared with the other beans
   'shared_shapes',
 ]);

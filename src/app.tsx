@@ -4,8 +4,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStor
 import { createRoot } from 'react-dom/client';
 import styles from './app.module.css';
 import { Config } from './config';
-import { applyDesignUnits, attachBrowserHistory, Nav, setErrorPlaceholder } from './get';
-import { NavigatorView, OverlayHost } from './get/view';
+import { applyDesignUnits, attachBrowserHistory, Nav, setErrorPlaceholder } from './navigation';
+import { NavigatorView, OverlayHost } from './navigation/view';
 import { DIRECT_PAGES } from './routes/direct_pages';
 import { RoutesConfig } from './routes/routes_config';
 import { START_ROUTE } from './screens/start/start_page';

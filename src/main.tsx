@@ -1,5 +1,5 @@
 import { runApp } from './app';
-import { Nav, Overlay } from './get';
+import { Nav, Overlay } from './navigation';
 import { sendStartRequests } from './network/start_fetch';
 import { SessionValues } from './utils/session_values';
 import { SpUtil } from './utils/sp_util';

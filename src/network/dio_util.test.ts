@@ -6,10 +6,10 @@ import { LosslessNumber } from 'lossless-json';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandinAnswer, StandinRequest } from '../../standin/server';
 import { type Standin, startStandin } from '../../standin/standin';
-import { Nav } from '../get/nav';
 import type { JsonValue } from '../model/json';
 import { toPlain } from '../model/json';
 import type { NoteBean } from '../model/network/note_bean';
+import { Nav } from '../navigation/nav';
 import { heldTasks, releaseHeldTasks } from '../testing/held_tasks';
 import {
   loadDecodersThrough,

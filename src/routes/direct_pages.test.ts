@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Nav } from '../get';
+import { Nav } from '../navigation';
 import { resetGetForTests } from '../testing/test_hooks';
 import { DIRECT_PAGES } from './direct_pages';
 

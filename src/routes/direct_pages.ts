@@ -1,7 +1,7 @@
 // Pages the app pushes without a route name (hubs, small forms), by key: the app installs them
 // with the navigator at start-up, and features push them with `Nav.toDirect(key, args)`. Each row
 // loads its page when first pushed, as a named route does, so none of them reaches the entry.
-import type { DirectPage } from '../get';
+import type { DirectPage } from '../navigation';
 
 export const DIRECT_PAGES: readonly DirectPage[] = [
   {
@@ -11,7 +11,7 @@ export const DIRECT_PAGES: readonly DirectPage[] = [
   },
   {
     key: 'SendType',
-    load: () => import('../screens/mine/send/send_type_page').then((m) => m.SendType),
+    load: () => import('../screens/mine/published/send_type_page').then((m) => m.SendType),
   },
   {
     key: 'VideoPlayers',
@@ -82,6 +82,6 @@ export const DIRECT_PAGES: readonly DirectPage[] = [
   // A bidder's files on the seller's registration review.
   {
     key: 'CheckMaterial',
-    load: () => import('../screens/mine/send/check_material_page').then((m) => m.CheckMaterial),
+    load: () => import('../screens/mine/published/check_material_page').then((m) => m.CheckMaterial),
   },
 ];

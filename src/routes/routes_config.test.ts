@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Nav } from '../get';
+import { Nav } from '../navigation';
 import { HomeBinding } from '../screens/home_tab/home_controller';
 import { resetGetForTests } from '../testing/test_hooks';
 import { RoutesConfig } from './routes_config';

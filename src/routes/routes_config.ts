@@ -3,7 +3,7 @@
 // route module (create it beside the pages if the feature has none yet). Import nothing else here:
 // a row's loader is the only way its page, binding and controller reach the app, so every feature
 // stays its own chunk and the entry does not grow with the table.
-import type { GetPage } from '../get';
+import type { GetPage } from '../navigation';
 
 const login = () => import('../screens/login/login_route');
 const catalogue = () => import('@home/catalogue/catalogue_route');
@@ -16,7 +16,7 @@ const reservation = () => import('../screens/mine/reservation/reservation_route'
 const compete = () => import('../screens/mine/compete/compete_route');
 const task = () => import('../screens/mine/task/task_route');
 const registration = () => import('@home/auction/registration/registration_route');
-const sellerLists = () => import('../screens/mine/send/send_route');
+const sellerLists = () => import('../screens/mine/published/send_route');
 const wall = () => import('../screens/mine/wall/wall_route');
 const certification = () => import('../screens/mine/certification/certification_route');
 const institutions = () => import('@home/institutions/institutions_route');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testRouteEntryEnabled } from '../config';
-import { type GetPage, Nav } from '../get';
+import { type GetPage, Nav } from '../navigation';
 import { resetGetForTests } from '../testing/test_hooks';
 import { openTestRoute, parseTestRoute } from './test_route_entry';
 

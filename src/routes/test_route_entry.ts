@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../get';
+import { Nav, type RouteArgs } from '../navigation';
 
 /** A route asked for by the start address: `#route=<name>&args=<URL-encoded JSON object>`. */
 export interface TestRoute {

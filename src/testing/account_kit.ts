@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { codeRecord } from '../../standin/routes/login';
-import { type Controller, Controllers, type ControllerType, Nav, Overlay } from '../get';
+import { type Controller, Controllers, type ControllerType, Nav, Overlay } from '../navigation';
 import { DioUtil } from '../network/dio_util';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';

@@ -3,7 +3,7 @@
 // wake lock, and readers of what was sent.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../../standin/seed/accounts';
-import { Nav } from '../get';
+import { Nav } from '../navigation';
 import { DioUtil } from '../network/dio_util';
 import { Sound } from '../platform/sound';
 import { FakeSoundPlayer } from '../platform/sound_fake';

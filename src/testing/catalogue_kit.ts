@@ -5,7 +5,7 @@
 
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { type GetPage, Nav, Overlay } from '../get';
+import { type GetPage, Nav, Overlay } from '../navigation';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { CountdownTimeQueueManager } from '../utils/time';

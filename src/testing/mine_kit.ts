@@ -3,7 +3,14 @@
 // ticks, and `mine` signed in. Helpers open a route as the app does and read the requests.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../standin/seed/users';
-import { type Controller, Controllers, type ControllerType, type GetPage, Nav, type RouteArgs } from '../get';
+import {
+  type Controller,
+  Controllers,
+  type ControllerType,
+  type GetPage,
+  Nav,
+  type RouteArgs,
+} from '../navigation';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';

@@ -1,6 +1,6 @@
 // The order lists' test helpers, over the catalogue kit: a list opened as its page opens it, and
 // a row found by its lot's name.
-import { type Controller, Controllers, type ControllerType, Nav } from '../get';
+import { type Controller, Controllers, type ControllerType, Nav } from '../navigation';
 import { type CatalogueKit, settle } from './catalogue_kit';
 
 /** A seller's order list as its tests drive it. */

@@ -3,7 +3,7 @@
 // route layer are gone.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { OverlayHost } from '../get/view';
+import { OverlayHost } from '../navigation/view';
 import { resetGetForTests } from './test_hooks';
 
 export function setUpOverlayHost(): void {

@@ -1,12 +1,12 @@
 // The one door through which tests reset process-wide state and watch overlays. The app never
 // imports this module (lint enforces it), so none of this reaches a production path.
 import { afterEach, beforeEach } from 'vitest';
-import { Nav, Overlay } from '../get';
-import { clearControllers } from '../get/controllers';
-import { clearNav } from '../get/nav';
-import { clearOverlays } from '../get/overlay';
 import type { BeanTable } from '../model/factory/bean_table';
 import { setDecoderSource } from '../model/factory/entity_factory';
+import { Nav, Overlay } from '../navigation';
+import { clearControllers } from '../navigation/controllers';
+import { clearNav } from '../navigation/nav';
+import { clearOverlays } from '../navigation/overlay';
 import { clearHttpClient } from '../network/dio_util';
 import { clearStartAnswers } from '../network/start_fetch';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../platform/url_launcher';

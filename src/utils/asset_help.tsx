@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { cssColor, Nav, u, uh } from '../get';
+import { cssColor, Nav, u, uh } from '../navigation';
 
 const LINE_COLOR = '#E8E8E8';
 const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.bmp', '.webp'] as const;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Nav } from '../get/nav';
+import { Nav } from '../navigation/nav';
 import {
   overlayRecorded,
   resetGetForTests,

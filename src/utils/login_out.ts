@@ -1,4 +1,4 @@
-import { Nav } from '../get/nav';
+import { Nav } from '../navigation/nav';
 import { SessionValues } from './session_values';
 import { ToastUtils } from './toast_utils';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Overlay } from '../get';
+import { Overlay } from '../navigation';
 import {
   FakePermissions,
   type PermissionKind,

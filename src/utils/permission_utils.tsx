@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Overlay, type OverlayHandle, u } from '../get';
+import { Overlay, type OverlayHandle, u } from '../navigation';
 import { type PermissionKind, type PermissionState, permissions } from '../platform/permissions';
 
 /** One permission check: what it asks for, why, and when a refusal sends the user to the settings. */

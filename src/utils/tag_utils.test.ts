@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Controller, Controllers } from '../get';
+import { Controller, Controllers } from '../navigation';
 import { resetGetForTests } from '../testing/test_hooks';
 import { TagInstitutionUtils } from './tag_instiutions_utils';
 import { TagListUtils } from './tag_list_utils';

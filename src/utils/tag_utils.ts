@@ -1,4 +1,4 @@
-import { type Controller, Controllers, type ControllerType } from '../get';
+import { type Controller, Controllers, type ControllerType } from '../navigation';
 
 /**
  * Tags for a page that can stand several times on the stack, each copy with a controller of

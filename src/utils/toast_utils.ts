@@ -1,4 +1,4 @@
-import { LONG_TOAST_MS, Overlay, TOAST_MS } from '../get/overlay';
+import { LONG_TOAST_MS, Overlay, TOAST_MS } from '../navigation/overlay';
 
 export class ToastUtils {
   /** Shows `text` as a toast in the centre of the screen; toasts are neither awaited nor queued. */

@@ -1,6 +1,6 @@
 import { ArticleDetailBean } from '../network/article_detail_bean';
 import { ArticleListsBean } from '../network/article_lists_bean';
-import { ArticleSpecialBean } from '../network/article_session_bean';
+import { ArticleSpecialBean } from '../network/article_special_bean';
 import { AuctionBean } from '../network/auction_bean';
 import { AuctionChatBean } from '../network/auction_chat_bean';
 import { AuctionThingBean, GoAuctionThingBean } from '../network/auction_thing_bean';
@@ -17,9 +17,9 @@ import { OfferPublicityBean } from '../network/offer_publicity_bean';
 import { OfferRosterBean } from '../network/offer_roster_bean';
 import { ScreenBean } from '../network/screen_bean';
 import { SearchBean } from '../network/search_bean';
-import { SpecialBean } from '../network/session_bean';
-import { SpecialDetailBean } from '../network/session_detail_bean';
-import { SpecialNumBean } from '../network/session_num_bean';
+import { SpecialBean } from '../network/special_bean';
+import { SpecialDetailBean } from '../network/special_detail_bean';
+import { SpecialNumBean } from '../network/special_num_bean';
 import { type BeanTable, beanTable } from './bean_table';
 
 /** Decoders of the live room, lots, catalogue, articles and search answers (the home content is a start bean). */

@@ -1,5 +1,5 @@
 import { HomeBean } from '../network/home_bean';
-import { SpecialNewBean } from '../network/session_new_bean';
+import { SpecialNewBean } from '../network/special_new_bean';
 import { SwitchBean } from '../network/switch_bean';
 import { UserBean } from '../network/user_bean';
 import { VersionBean } from '../network/version_bean';

@@ -1,6 +1,6 @@
 import { ActivityDetailBean } from '../network/activity_detail_bean';
 import { ActivityListBean } from '../network/activity_list_bean';
-import { ActivitySpecialBean } from '../network/activity_session_bean';
+import { ActivitySpecialBean } from '../network/activity_special_bean';
 import { AnnouncementBean } from '../network/announcement_bean';
 import { AnnouncementInfoBean } from '../network/announcement_info_bean';
 import { AnnouncementListBean } from '../network/announcement_list_bean';

@@ -15,7 +15,7 @@ import {
   textForm,
 } from '../json';
 import { ArticleDetailBean } from './article_detail_bean';
-import { ArticleSpecialBean } from './article_session_bean';
+import { ArticleSpecialBean } from './article_special_bean';
 import { AuctionBean } from './auction_bean';
 import { AuctionChatBean } from './auction_chat_bean';
 import { AuctionContinuesBean } from './auction_continues_bean';
@@ -29,9 +29,6 @@ import { OfferOverBean } from './offer_over_bean';
 import { OfferRosterBean } from './offer_roster_bean';
 import { ScreenBean } from './screen_bean';
 import { SearchBean } from './search_bean';
-import { SpecialBean } from './session_bean';
-import { SpecialDetailBean } from './session_detail_bean';
-import { SpecialNewBean } from './session_new_bean';
 import { SocketDelBean } from './socket_del_bean';
 import { SocketEventBean } from './socket_event_bean';
 import { SocketMessageBean } from './socket_message_bean';
@@ -40,6 +37,9 @@ import { SocketMessageStatusBean } from './socket_message_status_bean';
 import { SocketMessageXXXBean } from './socket_message_xxx_bean';
 import { SocketReduceMessageBean } from './socket_reduce_message_bean';
 import { SocketUpdateThingsBean } from './socket_update_things_bean';
+import { SpecialBean } from './special_bean';
+import { SpecialDetailBean } from './special_detail_bean';
+import { SpecialNewBean } from './special_new_bean';
 
 type Bean = { toJson(): JsonMap };
 type Decode = (json: JsonObject) => Bean;
@@ -94,14 +94,14 @@ const registered: [name: string, file: string][] = [
   ['ContentBean', 'content_bean'],
   ['ChatBean', 'chat_bean'],
   ['HomeBean', 'home_bean'],
-  ['SpecialNewBean', 'session_new_bean'],
-  ['SpecialBean', 'session_bean'],
+  ['SpecialNewBean', 'special_new_bean'],
+  ['SpecialBean', 'special_bean'],
   ['LiveBean', 'live_bean'],
-  ['SpecialDetailBean', 'session_detail_bean'],
-  ['SpecialNumBean', 'session_num_bean'],
+  ['SpecialDetailBean', 'special_detail_bean'],
+  ['SpecialNumBean', 'special_num_bean'],
   ['ArticleListsBean', 'article_lists_bean'],
   ['ArticleDetailBean', 'article_detail_bean'],
-  ['ArticleSpecialBean', 'article_session_bean'],
+  ['ArticleSpecialBean', 'article_special_bean'],
   ['SearchBean', 'search_bean'],
   ['ScreenBean', 'screen_bean'],
   ['LatelyBean', 'lately_bean'],
@@ -703,7 +703,7 @@ describe('encodings', () => {
     ],
     [
       'special detail (no lable, premium and the like)',
-      () => SpecialDetailBean.fromJson(fixture('session_detail_bean')),
+      () => SpecialDetailBean.fromJson(fixture('special_detail_bean')),
       [
         'paimai_id',
         'title',

@@ -1,5 +1,5 @@
 import { bean, int, list } from '../json';
-import { SpecialNumBean } from './session_num_bean';
+import { SpecialNumBean } from './special_num_bean';
 
 /** One day of the strip. */
 export class Lists extends bean('LatelyBean.Lists', SpecialNumBean.shape) {}

@@ -38,7 +38,7 @@ const BEANS: ReadonlyArray<readonly [string, string]> = [
   ['GroupListBean', 'group_list_bean'],
   ['InstitutionsSortBean', 'institutions_sort_bean'],
   ['InstitutionsInfoBean', 'institutions_info_bean'],
-  ['InstitutionsSpecialBean', 'institutions_session_bean'],
+  ['InstitutionsSpecialBean', 'institutions_special_bean'],
   ['InstitutionsThingBean', 'institutions_thing_bean'],
   ['InstitutionsNoticeBean', 'institutions_notice_bean'],
   ['InstitutionsInvestmentBean', 'institutions_investment_bean'],

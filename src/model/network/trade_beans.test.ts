@@ -97,7 +97,7 @@ const REGISTERED: ReadonlyArray<readonly [string, string]> = [
   ['FliesListBean', 'flies_list_bean.json'],
   ['ActivityListBean', 'activity_list_bean.json'],
   ['ActivityDetailBean', 'activity_detail_bean.json'],
-  ['ActivitySpecialBean', 'activity_session_bean.json'],
+  ['ActivitySpecialBean', 'activity_special_bean.json'],
   ['EnrolmentFormBean', 'enrolment_form_bean.json'],
   ['SynchronizationBean', 'synchronization_bean.json'],
   ['AnnouncementBean', 'announcement_bean.json'],

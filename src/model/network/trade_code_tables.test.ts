@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../json';
 import { ActivityDetailBean, selectedSpecialIds } from './activity_detail_bean';
 import { activityListType } from './activity_list_bean';
-import { ActivitySpecialBean, tickedSpecialIds } from './activity_session_bean';
+import { ActivitySpecialBean, tickedSpecialIds } from './activity_special_bean';
 import { AnnouncementBean, announcementAwaitsPayment, announcementIdValue } from './announcement_bean';
 import {
   AnnouncementListBean,

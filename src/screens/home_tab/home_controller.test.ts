@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controllers, type GetPage, Nav } from '../../get';
 import { Banner, LuBan } from '../../model/network/home_bean';
+import { Controllers, type GetPage, Nav } from '../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { setUpStandin } from '../../testing/standin_kit';
 import { overlayRecorded, resetAppSwitchesForTests, resetGetForTests } from '../../testing/test_hooks';

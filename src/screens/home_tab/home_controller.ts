@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../get';
 import type { Banner, CalendarLists, HomeBean, LuBan, RecommendThings } from '../../model/network/home_bean';
-import type { Lists } from '../../model/network/session_new_bean';
+import type { Lists } from '../../model/network/special_new_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../navigation';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
 import {

@@ -7,8 +7,8 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { usePageCovered } from '../../get';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
+import { usePageCovered } from '../../navigation';
 import { Analytics } from '../../platform/analytics';
 import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';

@@ -1,5 +1,5 @@
 import { type Calendar, CalendarLists, type HomeBean } from '../../model/network/home_bean';
-import type { SpecialNewBean } from '../../model/network/session_new_bean';
+import type { SpecialNewBean } from '../../model/network/special_new_bean';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HOME_REQUEST } from '../../network/start_requests';

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode, useEffect, useState } from 'react';
-import type { RouteModule } from '../../get';
+import type { RouteModule } from '../../navigation';
 import { HomeBinding } from './home_controller';
 
 type HomePageType = typeof import('./home_page')['HomePage'];

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { type Standin, startStandin } from '../../../standin/standin';
 import { Config } from '../../config';
-import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../get';
+import { Controllers, type GetPage, Nav, Overlay, type RouteArgs } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../get';
 import type { UserBean } from '../../model/network/user_bean';
 import type { VersionBean } from '../../model/network/version_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../navigation';
 import { DeviceInfo } from '../../platform/device_info';
 import { AppVersion } from '../../utils/app_version';
 import { AssetHelp } from '../../utils/asset_help';

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../get';
-import { NavigatorView, OverlayHost } from '../../get/view';
 import { type JsonObject, parseJson } from '../../model/json/json';
 import { BaseResp } from '../../model/network/base_response';
 import { HomeBean } from '../../model/network/home_bean';
 import { SwitchBean } from '../../model/network/switch_bean';
+import { Nav } from '../../navigation';
+import { NavigatorView, OverlayHost } from '../../navigation/view';
 import { DioUtil } from '../../network/dio_util';
 import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';

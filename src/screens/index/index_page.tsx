@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
-import { useController } from '../../get';
+import { useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { useLiveLabel } from '../shared/app_switches';
 import { orderFirstScreen } from '../shared/first_screen_order';

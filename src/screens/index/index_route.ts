@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../get';
+import type { RouteModule } from '../../navigation';
 import { IndexBinding, loadShellStartup } from './index_controller';
 import { Index, loadTabPages } from './index_page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { specialOf } from '../../../standin/seed/auction';
-import { Controllers, Nav } from '../../get';
+import { Controllers, Nav } from '../../navigation';
 import { settle as settleAll, setUpCatalogueKit } from '../../testing/catalogue_kit';
 import { overlayRecorded } from '../../testing/test_hooks';
 import { LiveController } from './live_controller';

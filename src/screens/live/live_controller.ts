@@ -1,5 +1,5 @@
-import { Controller, Nav } from '../../get';
 import type { LiveBean } from '../../model/network/live_bean';
+import { Controller, Nav } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';

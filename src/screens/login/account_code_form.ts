@@ -1,4 +1,4 @@
-import { Controller } from '../../get';
+import { Controller } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 import { Utils } from '../../utils/utils';
 import { VerificationCode } from '../shared/verification_code';

@@ -1,4 +1,4 @@
-import { type Binding, Controllers, Nav, Overlay } from '../../get';
+import { type Binding, Controllers, Nav, Overlay } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 import { newPasswordCheck, PasswordPairController } from './account_code_form';
 import { forgetPass, RECOVERED } from './forget_password_controller';

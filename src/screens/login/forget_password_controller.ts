@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, Overlay } from '../../get';
 import type { JsonValue } from '../../model/json';
+import { type Binding, Controllers, Nav, Overlay } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';

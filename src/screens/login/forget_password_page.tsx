@@ -1,4 +1,4 @@
-import { useController } from '../../get';
+import { useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { AccountForm, SubmitButton } from '../shared/form_rows';
 import styles from '../shared/page_frame.module.css';

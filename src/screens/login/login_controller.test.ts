@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay } from '../../get';
+import { Nav, Overlay } from '../../navigation';
 import {
   digest,
   open,

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../get';
 import { BaseResp } from '../../model/network/base_response';
+import { Nav } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import { RoutesConfig } from '../../routes/routes_config';
 import { preloadRoutes, resetGetForTests, toastTexts } from '../../testing/test_hooks';

@@ -1,4 +1,4 @@
-import { Nav, useController } from '../../get';
+import { Nav, useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { InputFilters } from '../../utils/widget/filtered_input';
 import { AccountForm, ConsentRow, FormRow, PasswordRow, RowInput, SubmitButton } from '../shared/form_rows';

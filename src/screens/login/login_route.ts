@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../get';
+import type { RouteModule } from '../../navigation';
 import { ForgetInputPasswordBinging } from './forget_input_password_controller';
 import { ForgetInputPassword } from './forget_input_password_page';
 import { ForgetPasswordBinging } from './forget_password_controller';

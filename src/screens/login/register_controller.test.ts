@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Nav, Overlay } from '../../get';
+import { Nav, Overlay } from '../../navigation';
 import { type AccountCodeInputs, accountCodeChecks, typeAccountCode } from '../../testing/account_code_kit';
 import {
   captchaOf,

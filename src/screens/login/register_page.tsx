@@ -1,4 +1,4 @@
-import { Nav, useController } from '../../get';
+import { Nav, useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { AccountForm, ConsentRow, SubmitButton } from '../shared/form_rows';
 import { AccountCodePasswordRows } from './account_code_rows';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Nav } from '../../get';
+import { Nav } from '../../navigation';
 import { digest, open, openOverlays, sent, setUpLoginKit, signIn, toasts } from '../../testing/account_kit';
 import { SessionValues } from '../../utils/session_values';
 import { PASSWORD_CHANGED, ResetPasswordController } from './reset_password_controller';

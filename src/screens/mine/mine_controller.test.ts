@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
-import { Controllers, Nav } from '../../get';
 import { parseJson } from '../../model/json';
 import { UserBean } from '../../model/network/user_bean';
+import { Controllers, Nav } from '../../navigation';
 import { sent, setUpLoginKit, toasts } from '../../testing/account_kit';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';

@@ -1,6 +1,6 @@
-import { Controller, Nav } from '../../get';
 import { type MyClassifyBean, mineGridEntries } from '../../model/network/my_classify_bean';
 import { idCardTypeClass, type UserBean } from '../../model/network/user_bean';
+import { Controller, Nav } from '../../navigation';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';

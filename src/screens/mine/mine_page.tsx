@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Controllers } from '../../get';
+import { Controllers } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { PullRefresh } from '../shared/deferred_widgets';
 import { getIdCardType, MineController, TOP_TILES } from './mine_controller';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../get';
+import type { RouteModule } from '../../navigation';
 import { AnnouncementBinding } from './announcements/announcement_controller';
 import { Announcement } from './announcements/announcement_page';
 import { PublicInformationBinding } from './announcements/public_information_controller';
@@ -25,12 +25,12 @@ import { SecondOperationBinding } from './operations/second_operation_controller
 import { SecondOperation } from './operations/second_operation_page';
 import { DefaultImageBinding } from './pictures/default_image_controller';
 import { DefaultImageDialog } from './pictures/default_image_page';
-import { ChildSendBinging } from './session_form/child_send_controller';
-import { ChildSendPage } from './session_form/child_send_page';
-import { SendBinging } from './session_form/send_controller';
-import { SendJudiciaryBinding } from './session_form/send_judiciary_controller';
-import { SendJudiciary } from './session_form/send_judiciary_page';
-import { SendPage } from './session_form/send_page';
+import { ChildSendBinging } from './special_form/child_send_controller';
+import { ChildSendPage } from './special_form/child_send_page';
+import { SendBinging } from './special_form/send_controller';
+import { SendJudiciaryBinding } from './special_form/send_judiciary_controller';
+import { SendJudiciary } from './special_form/send_judiciary_page';
+import { SendPage } from './special_form/send_page';
 
 /** The publishing forms, a special's lot operations and the second-round settings of a lot. */
 export const routes: RouteModule['routes'] = {

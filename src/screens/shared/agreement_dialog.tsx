@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay, type OverlayHandle } from '../../get';
+import { Overlay, type OverlayHandle } from '../../navigation';
 import { HtmlWithScroll } from '../../utils/widget/html_with_scroll';
 import styles from './agreement_dialog.module.css';
 

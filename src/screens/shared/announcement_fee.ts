@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../get';
+import type { OverlayHandle } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 import { payOnQuickPage } from './link_quick_pay';
 import { showPayDialog } from './pay_dialog';

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { usePageCovered } from '../../get';
 import type { Banner, Category } from '../../model/network/home_bean';
+import { usePageCovered } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
 import { CustomTimeView3 } from '../../utils/time';

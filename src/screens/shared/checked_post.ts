@@ -1,4 +1,4 @@
-import { Overlay, type OverlayOptions } from '../../get';
+import { Overlay, type OverlayOptions } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import type { BaseProcessor, EnvelopeOf } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';

@@ -1,4 +1,4 @@
-import { Controller } from '../../get';
+import { Controller } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 import { contactPhoneError } from './contact_phone';
 import { VerificationCode } from './verification_code';

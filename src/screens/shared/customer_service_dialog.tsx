@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Overlay, type OverlayHandle, type OverlayOptions } from '../../get';
 import { type MobileServiceBean, showsSecondLotContact } from '../../model/network/mobile_service_bean';
+import { Overlay, type OverlayHandle, type OverlayOptions } from '../../navigation';
 import { urlLauncher } from '../../platform/url_launcher';
 import { AssetHelp } from '../../utils/asset_help';
 import { SheetHeader } from '../../utils/widget/sheet_header';

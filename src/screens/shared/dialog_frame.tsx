@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Overlay, type OverlayHandle, type OverlayOptions, u, uh } from '../../get';
+import { Overlay, type OverlayHandle, type OverlayOptions, u, uh } from '../../navigation';
 import styles from './dialog_frame.module.css';
 
 /** Runs `done` once the overlay has closed, however it was closed. */

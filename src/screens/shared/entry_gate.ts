@@ -1,5 +1,5 @@
-import { Nav } from '../../get';
 import type { UserBean } from '../../model/network/user_bean';
+import { Nav } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 
 /** Real-name types whose holders bind a phone without a code. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../config';
-import { Overlay } from '../../get';
 import type { OfferPayMethodBean } from '../../model/network/offer_pay_method_bean';
+import { Overlay } from '../../navigation';
 import { DioUtil } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { AssetHelp } from '../../utils/asset_help';

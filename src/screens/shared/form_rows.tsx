@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Nav } from '../../get';
+import { Nav } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../utils/widget/filtered_input';
 import styles from './form_rows.module.css';

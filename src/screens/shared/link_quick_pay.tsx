@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Nav, type OverlayHandle } from '../../get';
+import { Nav, type OverlayHandle } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import styles from './link_quick_pay.module.css';

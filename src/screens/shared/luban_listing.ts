@@ -1,4 +1,4 @@
-import { Nav } from '../../get';
+import { Nav } from '../../navigation';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';

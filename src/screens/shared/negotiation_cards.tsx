@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle, u } from '../../get';
 import type { AuctionThingBean } from '../../model/network/auction_thing_bean';
+import { Overlay, type OverlayHandle, u } from '../../navigation';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showDialogGeneral } from '../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters } from '../../utils/widget/filtered_input';

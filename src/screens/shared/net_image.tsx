@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { u, uh } from '../../get';
+import { u, uh } from '../../navigation';
 import { afterShown } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { SharedViews } from '../../utils/widget/shared_views';

@@ -1,4 +1,4 @@
-import { Controller } from '../../get';
+import { Controller } from '../../navigation';
 import { ListPaging, type PageResult } from './list_paging';
 
 /**

@@ -1,6 +1,6 @@
 // The controller side of a filtered search page: its rows come page by page through the shared
 // paging, which the name search and every filter start again from page 1.
-import { Controller } from '../../get';
+import { Controller } from '../../navigation';
 import { ListPaging, type PageResult } from './list_paging';
 
 export abstract class PagedSearchController<Row> extends Controller {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Nav, usePageVisibility, useRoute } from '../../get';
+import { Nav, usePageVisibility, useRoute } from '../../navigation';
 import { CountdownTimeQueueManager } from '../../utils/time';
 
 /**

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { Nav, Overlay } from '../../get';
-import { NavigatorView, OverlayHost } from '../../get/view';
+import { Nav, Overlay } from '../../navigation';
+import { NavigatorView, OverlayHost } from '../../navigation/view';
 import { FakeWeChat, setWeChat, type WeChat, type WeChatResponse } from '../../platform/wechat';
 import { setUpPayKit } from '../../testing/pay_kit';
 import { resetGetForTests, toastTexts } from '../../testing/test_hooks';

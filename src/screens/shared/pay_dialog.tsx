@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Config } from '../../config';
-import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../get';
+import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../navigation';
 import { setMiniProgramAnswerHook, type WeChatResponse, weChat } from '../../platform/wechat';
 import { AssetHelp } from '../../utils/asset_help';
 import { HttpUtils } from '../../utils/http_utils';

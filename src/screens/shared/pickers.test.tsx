@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../get';
-import { OverlayHost } from '../../get/view';
+import { Overlay } from '../../navigation';
+import { OverlayHost } from '../../navigation/view';
 import { resetGetForTests } from '../../testing/test_hooks';
 import { durationOf, minuteText, showMinutePicker, showOptionPicker } from './pickers';
 

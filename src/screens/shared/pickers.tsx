@@ -4,7 +4,7 @@
 // (取消, the mask, the back key), so a caller changes nothing unless the user confirmed.
 import { DatePickerView, PickerView } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../get';
+import { Overlay, type OverlayHandle } from '../../navigation';
 import { twoDigits } from '../../utils/formatter_utils';
 import styles from './pickers.module.css';
 

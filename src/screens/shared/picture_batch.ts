@@ -1,6 +1,6 @@
 // Pictures picked in one go reach object storage one after the other, so a screen shows each as it
 // arrives and a refusal stops the rest: the user sees exactly which pictures were taken.
-import { Overlay } from '../../get';
+import { Overlay } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { OssUtils } from '../../utils/oss_utils';
 import { ToastUtils } from '../../utils/toast_utils';

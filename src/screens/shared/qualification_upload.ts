@@ -1,4 +1,4 @@
-import { Overlay } from '../../get';
+import { Overlay } from '../../navigation';
 import { filePicker } from '../../platform/file_picker';
 import { imagePicker } from '../../platform/image_picker';
 import { AssetHelp } from '../../utils/asset_help';

@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../get';
+import { Nav, type RouteArgs } from '../../navigation';
 
 /** A region as the city picker ("/city") hands it back: ids of its levels and its name. */
 export interface PickedRegion {

@@ -1,6 +1,6 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
-import { Overlay } from '../../get';
 import { orderInfoButtonTitle } from '../../model/network/order_codes';
+import { Overlay } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { MoneyFormatter } from '../../utils/money_formatter';
 import { ToastUtils } from '../../utils/toast_utils';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type Controller, type ControllerType, Nav } from '../../get';
+import { type Controller, type ControllerType, Nav } from '../../navigation';
 import { DateTexts } from '../../utils/date_texts';
 import { TagUtils } from '../../utils/tag_utils';
 import { showShareDialog } from './share_dialog';

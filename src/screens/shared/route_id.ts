@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../get';
+import { Nav, type RouteArgs } from '../../navigation';
 
 /** The `id` argument of the route on top, as a number; null when the route names none. */
 export function routeId(): number | null {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../get';
+import { Nav } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../../utils/widget/change_notifier';

@@ -1,4 +1,4 @@
-import { Overlay } from '../../get';
+import { Overlay } from '../../navigation';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../network/processor';
 import { HttpUtils } from '../../utils/http_utils';

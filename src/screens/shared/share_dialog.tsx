@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Overlay } from '../../get';
+import { Overlay } from '../../navigation';
 import type { WeChatScene } from '../../platform/wechat';
 import { AssetHelp } from '../../utils/asset_help';
 import styles from './share_dialog.module.css';

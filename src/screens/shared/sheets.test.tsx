@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SEED_SPECIAL_ID } from '../../../standin/seed/sheets';
 import { SHELL_TOKENS } from '../../../standin/seed/users';
 import { envelope } from '../../../standin/server';
-import { Overlay } from '../../get';
-import { OverlayHost } from '../../get/view';
 import { EntityFactory } from '../../model/factory/entity_factory';
 import { MobileServiceBean } from '../../model/network/mobile_service_bean';
+import { Overlay } from '../../navigation';
+import { OverlayHost } from '../../navigation/view';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { setUpStandin } from '../../testing/standin_kit';
 import { resetGetForTests, resetSpUtilForTests, toastTexts } from '../../testing/test_hooks';

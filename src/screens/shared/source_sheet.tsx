@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay, type OverlayHandle } from '../../get';
+import { Overlay, type OverlayHandle } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import styles from './source_sheet.module.css';
 

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { type Controller, Controllers, type ControllerType, useRoute } from '../../get';
+import { type Controller, Controllers, type ControllerType, useRoute } from '../../navigation';
 
 /**
  * The controller of a page the tab shell builds itself: the registered one, or a new one

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Controller, type ControllerType, Nav } from '../../get';
+import { type Controller, type ControllerType, Nav } from '../../navigation';
 import {
   captchaOf,
   codeSentTo,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Nav } from '../../get';
+import { Nav } from '../../navigation';
 import { FakeFullScreen, setFullScreen } from '../../platform/full_screen';
 import { FakeLivePlayer } from '../../platform/live_player';
 import { LivePlayers } from '../../platform/live_players';

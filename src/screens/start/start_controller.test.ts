@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { Controllers, Nav, Overlay } from '../../get';
+import { Controllers, Nav, Overlay } from '../../navigation';
 import { Analytics } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics_fake';
 import { RoutesConfig } from '../../routes/routes_config';

@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../get';
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../navigation';
 import { sendStartRequests } from '../../network/start_fetch';
 import { Analytics } from '../../platform/analytics';
 import { SessionValues } from '../../utils/session_values';

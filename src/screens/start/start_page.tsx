@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type NamedTarget, Nav, useController } from '../../get';
+import { type NamedTarget, Nav, useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { STATIC_SPLASH_ID, StartBinding, StartPageState, splashShownMs } from './start_controller';
 

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { u } from '../../get';
+import { u } from '../../navigation';
 import styles from './barrage.module.css';
 import { BarrageState, TRANSITION_OFFSETS, TransitionDirection } from './barrage_state';
 

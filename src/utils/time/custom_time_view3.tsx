@@ -1,5 +1,5 @@
 import styles from './countdown_labels.module.css';
-import { type SpecialTimes, useSpecialCountdown } from './session_countdown';
+import { type SpecialTimes, useSpecialCountdown } from './special_countdown';
 
 export interface CustomTimeView3Props extends SpecialTimes {
   /** The special's outside-platform switch is "1". */

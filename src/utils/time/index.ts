@@ -16,7 +16,7 @@ export {
 export { CustomInvestmentTimeView, type CustomInvestmentTimeViewProps } from './custom_investment_time_view';
 export { CustomOrderTimeView, type CustomOrderTimeViewProps } from './custom_order_time_view';
 export { CustomRecoverTimeView, type CustomRecoverTimeViewProps } from './custom_recover_time_view';
-export { CustomTimeSpecial, type CustomTimeSpecialProps } from './custom_time_session';
+export { CustomTimeSpecial, type CustomTimeSpecialProps } from './custom_time_special';
 export { CustomTimeThing, type CustomTimeThingProps } from './custom_time_thing';
 export { CustomTimeThings, type CustomTimeThingsProps, type FiveChangeListener } from './custom_time_things';
 export { CustomTimeView3, type CustomTimeView3Props } from './custom_time_view3';

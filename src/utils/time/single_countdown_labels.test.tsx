@@ -161,8 +161,8 @@ describe('a label under another page', () => {
     ['covered after it showed', false],
     ['opened under another page', true],
   ])('stands still while %s and shows the time once back on top', async (_n, openedCovered) => {
-    const { Nav } = await import('../../get');
-    const { NavigatorView } = await import('../../get/view');
+    const { Nav } = await import('../../navigation');
+    const { NavigatorView } = await import('../../navigation/view');
     const { resetGetForTests } = await import('../../testing/test_hooks');
     resetGetForTests();
     Nav.setRoutes([{ name: '/over', page: () => () => <span>over</span> }]);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { usePageCovered } from '../../get';
+import { usePageCovered } from '../../navigation';
 import type { CountdownTime } from './countdown_time';
 import { CountdownTimeQueueManager } from './countdown_time_queue_manager';
 

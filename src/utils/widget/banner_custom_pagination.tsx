@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../get';
+import { u } from '../../navigation';
 
 /** The dots under a banner carousel: an orange pill for the current banner, grey dots for the rest. */
 export function BannerCustomPagination(props: { currentIndex: number; count: number }): ReactNode {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../get';
+import { Overlay } from '../../navigation';
 import { setUpOverlayHost } from '../../testing/overlay_kit';
 import { DialogGeneral, showDialogGeneral } from './dialog_general';
 

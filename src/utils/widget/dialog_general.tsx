@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../get';
+import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../navigation';
 import styles from './dialog_general.module.css';
 
 export interface DialogGeneralProps {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../get';
-import { NavigatorView } from '../../get/view';
+import { Nav } from '../../navigation';
+import { NavigatorView } from '../../navigation/view';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { resetGetForTests } from '../../testing/test_hooks';
 import { FileDownload } from '../file_download';

@@ -1,6 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { Nav } from '../../get/nav';
+import { Nav } from '../../navigation/nav';
 import { AssetHelp } from '../asset_help';
 import { FileDownload } from '../file_download';
 import styles from './photo.module.css';

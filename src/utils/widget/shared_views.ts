@@ -1,7 +1,7 @@
 import type { PullToRefreshProps } from 'antd-mobile';
 import { type CSSProperties, createElement, type ReactElement } from 'react';
 import { Config } from '../../config';
-import { u, uh } from '../../get/units';
+import { u, uh } from '../../navigation/units';
 
 /** The load state of a paged list's footer. */
 export type FooterState = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { uh } from '../../get/units';
+import { uh } from '../../navigation/units';
 import { AssetHelp } from '../asset_help';
 import styles from './sheet_header.module.css';
 

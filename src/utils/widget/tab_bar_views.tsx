@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { u } from '../../get';
+import { u } from '../../navigation';
 import { AssetHelp } from '../asset_help';
 import styles from './tab_bar_views.module.css';
 import { DefaultTabController, type TabController } from './tab_controller';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay } from '../../get';
+import { Nav, Overlay } from '../../navigation';
 import type { UpdateEntity } from '../../platform/app_update';
 import { setUpOverlayHost } from '../../testing/overlay_kit';
 import { BrowserAppUpdate, LATER_BUTTON_TEXT, UPDATE_BUTTON_TEXT, UPDATE_DIALOG_TAG } from './update_dialog';

@@ -1,6 +1,6 @@
 import { type CSSProperties, createElement, type ReactNode, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../get/overlay';
-import { u, uh } from '../../get/units';
+import { Overlay, type OverlayHandle } from '../../navigation/overlay';
+import { u, uh } from '../../navigation/units';
 import {
   type AppUpdateService,
   openWebAddress,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../config';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';

@@ -1,6 +1,6 @@
 import { Config } from '../../../config';
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ArticleDetailBean, Lists } from '../../../model/network/article_detail_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
@@ -10,8 +10,8 @@ import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { resyncLots } from '../../shared/countdown_resync';
 import { followPageLot } from '../../shared/follow_page_lot';
-import { resyncLots } from '../../shared/session_clock';
 import { showShareDialog } from '../../shared/share_dialog';
 import { ShareLinks } from '../../shared/we_chat_share';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { useController } from '../../../get';
 import type { Lists } from '../../../model/network/article_detail_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { cardTitle } from '../../../utils/widget/card_title';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { ArticleDetailBinding } from './article_detail_controller';
 import { ArticleDetail } from './article_detail_page';
 import { ArticleList } from './article_list_page';

@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
-import type { ArticleSpecialBean } from '../../../model/network/article_session_bean';
+import type { ArticleSpecialBean } from '../../../model/network/article_special_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AuctionBinding } from './controller/auction_controller';
 import { Auction } from './page/auction_page';
 

@@ -1,11 +1,11 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { HomeBean } from '../../../model/network/home_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
+import { specialTypeOf } from '../../shared/catalogue_types';
+import { resyncSpecials } from '../../shared/countdown_resync';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { ReloadRetry } from '../../shared/reload_retry';
-import { resyncSpecials } from '../../shared/session_clock';
-import { specialTypeOf } from '../../shared/session_types';
 import { fetchCatalogue, fetchTypeSpecials } from './catalogue_requests';
 
 /** After a return or a countdown's end the page reloads this often until its specials arrive. */

@@ -1,5 +1,5 @@
 import type { HomeBean } from '../../../model/network/home_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

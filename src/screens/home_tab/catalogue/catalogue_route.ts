@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AuctionsBinding } from './auctions_controller';
 import { Auctions } from './auctions_page';
 import { LuxuryAuctionBinding } from './luxury_auction_controller';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../get';
 import type { HomeBean } from '../../../model/network/home_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
+import { Nav } from '../../../navigation';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import {
   CategoryGrid,
@@ -10,7 +10,7 @@ import {
   SectionHeader,
   SpecialCard,
 } from '../../shared/catalogue_parts';
-import { PARKING_TYPE } from '../../shared/session_types';
+import { PARKING_TYPE } from '../../shared/catalogue_types';
 import styles from './catalogue_page.module.css';
 
 /** The search bar of a catalogue: parking spaces have a search of their own. */

@@ -1,15 +1,15 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { HomeBean } from '../../../model/network/home_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { specialTypeOf } from '../../shared/catalogue_types';
+import { resyncSpecials } from '../../shared/countdown_resync';
 import { ReloadRetry } from '../../shared/reload_retry';
-import { resyncSpecials } from '../../shared/session_clock';
-import { specialTypeOf } from '../../shared/session_types';
 import { fetchCatalogue, fetchTypeSpecials } from './catalogue_requests';
 
 export const LUXURY_RETRY_MS = 3000;

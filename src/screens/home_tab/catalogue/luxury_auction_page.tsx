@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import type { Banner } from '../../../model/network/home_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';

@@ -4,7 +4,7 @@ import {
   CONSULTED_OFFER_ID,
   INTENTION_RECORD,
 } from '../../../../standin/routes/investment';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { captchaOf, codeSentTo } from '../../../testing/account_kit';
 import { answerNext, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { InvestmentApplyBean } from '../../../model/network/investment_apply_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../get';
+import { Overlay } from '../../../navigation';
 import styles from './intention_page.module.css';
 
 /** The consultation dialog after an accepted intention: its text and one "确定". */

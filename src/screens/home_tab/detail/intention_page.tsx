@@ -1,5 +1,5 @@
 import type { FormEvent, ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../../utils/widget/filtered_input';
 import { CaptchaPicture, SendCodeButton } from '../../shared/form_rows';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { IntentionBinding } from './intention_controller';
 import { Intention } from './intention_page';
 

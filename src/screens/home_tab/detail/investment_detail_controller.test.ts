@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ENDED_OFFER_ID, OFFER_CHAT_LINES, OPEN_OFFER_ID } from '../../../../standin/routes/investment';
-import { Controllers, Nav } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { InvestmentDetailBean } from '../../../model/network/investment_detail_bean';
+import { Controllers, Nav } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { WakeLock } from '../../../platform/wake_lock';
 import { FakeWakeLock } from '../../../platform/wake_lock_fake';

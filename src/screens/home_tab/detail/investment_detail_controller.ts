@@ -1,7 +1,7 @@
 import { createRef } from 'react';
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ChatBean } from '../../../model/network/chat_bean';
 import type { InvestmentDetailBean } from '../../../model/network/investment_detail_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { WakeLock } from '../../../platform/wake_lock';

@@ -1,6 +1,6 @@
 import { type FormEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../get';
 import type { InvestmentDetailBean } from '../../../model/network/investment_detail_bean';
+import { Nav } from '../../../navigation';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { InvestmentDetailBinding } from './investment_detail_controller';
 import { InvestmentDetail } from './investment_detail_page';
 

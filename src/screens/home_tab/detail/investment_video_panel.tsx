@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav } from '../../../get';
 import type { UserBean } from '../../../model/network/user_bean';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { entryPreconditions } from '../../shared/entry_gate';

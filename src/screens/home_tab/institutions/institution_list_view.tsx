@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../get';
 import type { InstitutionsChilds } from '../../../model/network/institutions_sort_bean';
+import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { SharedViews } from '../../../utils/widget/shared_views';

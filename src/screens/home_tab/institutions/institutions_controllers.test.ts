@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BIG_INSTITUTION_ID, LINKED_URL, THIRD_URL } from '../../../../standin/seed/institutions';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, type GetPage, Nav, Overlay } from '../../../get';
+import { Controllers, type GetPage, Nav, Overlay } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { FakeWeChat, setWeChat } from '../../../platform/wechat';
 import { RoutesConfig } from '../../../routes/routes_config';

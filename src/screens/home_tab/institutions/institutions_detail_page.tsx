@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../get';
 import type { InstitutionsInvestmentBean } from '../../../model/network/institutions_investment_bean';
-import type { InstitutionsSpecialBean } from '../../../model/network/institutions_session_bean';
+import type { InstitutionsSpecialBean } from '../../../model/network/institutions_special_bean';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
+import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';

@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Config } from '../../../config';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import { InInstitutionsListController } from './in_insititutions_list_controller';

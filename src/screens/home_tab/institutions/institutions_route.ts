@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { InInstitutionsListBinding } from './in_insititutions_list_controller';
 import { InstitutionsDetailBinding } from './institutions_detail_controller';
 import { InstitutionsDetail } from './institutions_detail_page';

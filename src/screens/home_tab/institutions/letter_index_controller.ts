@@ -1,5 +1,5 @@
-import { Controller } from '../../../get';
 import type { InstitutionsChilds, InstitutionsSortBean } from '../../../model/network/institutions_sort_bean';
+import { Controller } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,4 +1,4 @@
-import { type Binding, Controllers } from '../../../get';
+import { type Binding, Controllers } from '../../../navigation';
 import { LetterIndexController } from './letter_index_controller';
 
 /** "/search_institutions": the institutions whose name holds the typed text. */

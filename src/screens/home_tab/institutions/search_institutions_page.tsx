@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Controllers } from '../../../get';
+import { Controllers } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { SearchBox } from '../../shared/search_box';
 import { InstitutionList } from './institution_list_view';

@@ -1,4 +1,3 @@
-import { type Binding, Controllers, Nav } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import {
   Category,
@@ -6,6 +5,7 @@ import {
   type InvestmentSearchBean,
   Pro,
 } from '../../../model/network/investment_search_bean';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { InvestmentBinding, JudiciaryBinding } from './investment_controller';
 import { Investment, Judiciary } from './investment_page';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { JUDICIAL_LOT_ID } from '../../../../standin/seed/institutions';
-import { Controllers, Nav } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { JudiciaryDetailBean } from '../../../model/network/judiciary_detail_bean';
+import { Controllers, Nav } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { WakeLock } from '../../../platform/wake_lock';
 import { FakeWakeLock } from '../../../platform/wake_lock_fake';

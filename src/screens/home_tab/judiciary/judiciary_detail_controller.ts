@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { JudiciaryDetailBean } from '../../../model/network/judiciary_detail_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { WakeLock } from '../../../platform/wake_lock';

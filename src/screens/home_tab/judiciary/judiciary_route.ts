@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { JudiciaryDetailBinding } from './judiciary_detail_controller';
 import { JudiciaryDetail } from './judiciary_detail_page';
 

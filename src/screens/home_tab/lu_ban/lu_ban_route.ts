@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { LuBanSearchBinding } from './lu_ban_search_controller';
 import { LuBanSearch } from './lu_ban_search_page';
 

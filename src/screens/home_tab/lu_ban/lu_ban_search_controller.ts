@@ -1,6 +1,6 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { Area, Category, type LuBanParamsBean } from '../../../model/network/lu_ban_params_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -1,7 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { useController } from '../../../get';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';

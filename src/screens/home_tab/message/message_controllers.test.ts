@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Controllers, Nav } from '../../../get';
 import { MessageBean } from '../../../model/network/message_bean';
+import { Controllers, Nav } from '../../../navigation';
 import { queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { MessageDetailController, messageAction } from './message_detail_controller';

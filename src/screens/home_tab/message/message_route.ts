@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { MessageBinding } from './message_controller';
 import { MessageDetailBinding } from './message_detail_controller';
 import { MessageDetail } from './message_detail_page';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../../get';
+import { Overlay, type OverlayHandle } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';

@@ -6,7 +6,7 @@ import {
   SPACE_SOLD_MINE,
   SPACE_SOLD_OTHER,
 } from '../../../../standin/seed/auction';
-import { Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../navigation';
 import { paths, realRequest, sent, settle, signInBuyer } from '../../../testing/auction_kit';
 import { setUpStandin } from '../../../testing/standin_kit';
 import { toastTexts } from '../../../testing/test_hooks';

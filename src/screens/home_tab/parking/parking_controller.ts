@@ -1,4 +1,3 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { AuctionBean, Lists } from '../../../model/network/auction_bean';
 import type { AuctionChatBean, Chat } from '../../../model/network/auction_chat_bean';
 import type { AuctionThingBean } from '../../../model/network/auction_thing_bean';
@@ -10,6 +9,7 @@ import type { SendBrokerageBean } from '../../../model/network/send_brokerage_be
 import type { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsContentBean } from '../../../model/network/things_content_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -19,7 +19,7 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showBrokerageTable } from '../../shared/brokerage_table';
-import { toggleRemind } from '../../shared/session_remind';
+import { toggleRemind } from '../../shared/room_remind';
 import { BIDS_PAGE_SIZE, POLL_MS, ROW_PREFIX, SCROLL_DELAY_MS, termRows } from './parking_rules';
 import { showParkingWin, WIN_TAG } from './parking_win';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { PlayerStates } from '../../../platform/live_player';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../get';
 import type { Lists } from '../../../model/network/auction_bean';
+import { Nav } from '../../../navigation';
 import { DateTexts } from '../../../utils/date_texts';
 import { MoneyTexts } from '../../../utils/money_texts';
 import { SessionValues } from '../../../utils/session_values';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARKING_SPECIAL_ID } from '../../../../standin/seed/auction';
 import { QUICK_PAY_CODE } from '../../../../standin/seed/parking';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { control, paths, realRequest, sent, settle, signInBuyer } from '../../../testing/auction_kit';
 import { setUpStandin } from '../../../testing/standin_kit';
 import { toastTexts } from '../../../testing/test_hooks';

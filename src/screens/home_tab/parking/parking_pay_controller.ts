@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import type { ContentBean } from '../../../model/network/content_bean';
 import type { ParkingSpaceBean } from '../../../model/network/parking_space_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

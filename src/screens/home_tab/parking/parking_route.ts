@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { ParkingSpaceAuctionBinding } from './parking_controller';
 import { ParkingSpaceAuction } from './parking_page';
 import { ParkingSpacePayBinding } from './parking_pay_controller';

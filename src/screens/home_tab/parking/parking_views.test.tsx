@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay } from '../../../get';
-import { OverlayHost } from '../../../get/view';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AuctionBean } from '../../../model/network/auction_bean';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
+import { Nav, Overlay } from '../../../navigation';
+import { OverlayHost } from '../../../navigation/view';
 import { FakeConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { FakeFullScreen, setFullScreen } from '../../../platform/full_screen';
 import { FakeLivePlayer } from '../../../platform/live_player';

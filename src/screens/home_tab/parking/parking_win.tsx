@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav, Overlay } from '../../../get';
 import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
+import { Nav, Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DialogBox, whenClosed } from '../../shared/dialog_frame';
 import styles from './parking_page.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { AccountForm, FormRow, RowInput, SendCodeButton, SubmitButton } from '../../shared/form_rows';

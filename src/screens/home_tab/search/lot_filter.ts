@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { Controller } from '../../../get';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
 import {
   CompanyCategory,
@@ -8,15 +7,16 @@ import {
   ThingsCategory,
 } from '../../../model/network/screen_bean';
 import type { SearchBean } from '../../../model/network/search_bean';
+import { Controller } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { resyncLots } from '../../shared/countdown_resync';
 import { toggleFollow } from '../../shared/follow_lot';
 import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { resyncLots } from '../../shared/session_clock';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
 /** The sort labels of "综合"; the sort code sent is the label's position. */

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type ParkingParamBean, Pro, Standard, Type } from '../../../model/network/parking_param_bean';
 import type { SearchBean } from '../../../model/network/search_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

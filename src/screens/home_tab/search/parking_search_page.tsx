@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time';

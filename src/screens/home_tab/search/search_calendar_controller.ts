@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type LatelyBean, Lists } from '../../../model/network/lately_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
-import type { SpecialNumBean } from '../../../model/network/session_num_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
+import type { SpecialNumBean } from '../../../model/network/special_num_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
@@ -12,11 +12,11 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { RCalendarController } from '../../../utils/widget/calendar/r_calendar_controller';
 import { RCalendarUtils } from '../../../utils/widget/calendar/r_calendar_utils';
 import { AppSwitches } from '../../shared/app_switches';
+import { resyncSpecials } from '../../shared/countdown_resync';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
-import { resyncSpecials } from '../../shared/session_clock';
 import { VisibleWindow } from '../../shared/visible_window';
 import { idsText } from './lot_filter';
-import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './session_refresh';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 /** Countdown tags of the calendar's specials: this prefix and the special id. */
 export const SEARCH_SPECIAL_PREFIX = 'search_id_s';

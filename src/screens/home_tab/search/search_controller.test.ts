@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findLot } from '../../../../standin/seed/auction';
 import { FOLLOWED_LOT_ID, OUTSIDE_LOT_ID, OUTSIDE_LOT_URL } from '../../../../standin/seed/search';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { setUpFakeLauncher, toastTexts } from '../../../testing/test_hooks';

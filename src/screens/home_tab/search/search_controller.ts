@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { SearchBean } from '../../../model/network/search_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ListPaging } from '../../shared/list_paging';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshList, SearchListPage } from '../../shared/search_list_page';

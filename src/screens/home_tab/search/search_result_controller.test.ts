@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Nav, type RouteArgs } from '../../../get';
+import { Nav, type RouteArgs } from '../../../navigation';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { DateTexts } from '../../../utils/date_texts';

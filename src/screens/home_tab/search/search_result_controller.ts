@@ -1,9 +1,9 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
 import type { InstitutionsChilds, InstitutionsSortBean } from '../../../model/network/institutions_sort_bean';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
-import type { SpecialBean } from '../../../model/network/session_bean';
+import type { SpecialBean } from '../../../model/network/special_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';
@@ -14,13 +14,13 @@ import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { AppSwitches } from '../../shared/app_switches';
+import { resyncSpecials } from '../../shared/countdown_resync';
 import { fetchInvestmentOffers } from '../../shared/investment_offers';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
-import { resyncSpecials } from '../../shared/session_clock';
 import { VisibleWindow } from '../../shared/visible_window';
 import { idsText, LotFilterController, type LotRow } from './lot_filter';
 import { ROOM_RETURN_MS } from './search_controller';
-import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './session_refresh';
+import { refreshSpecialRows, SPECIAL_TYPE_CODES, SPECIAL_TYPE_NAMES } from './special_refresh';
 
 export const SPECIAL_HEADER_TITLES = ['委托类型', '竞价形式', '阶段', '开始时间'];
 export const TYPE_OPTIONS = [...SPECIAL_TYPE_NAMES, '奢侈品'];

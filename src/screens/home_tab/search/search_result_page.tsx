@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { type RouteArgs, useRoute } from '../../../get';
 import type { ArticleListsBean } from '../../../model/network/article_lists_bean';
 import type { InstitutionsChilds } from '../../../model/network/institutions_sort_bean';
+import { type RouteArgs, useRoute } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { TagSearchUtils } from '../../../utils/tag_search_utils';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { ParkingSearchBinding } from './parking_search_controller';
 import { ParkingSearch } from './parking_search_page';
 import { SearchSpecialBinding } from './search_calendar_controller';

@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import { isJsonObject, type JsonValue, parseJson } from '../../../model/json';
 import { AddressListBean, addressRegionText } from '../../../model/network/address_list_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { keepOnly } from '../../../utils/widget/filtered_input';

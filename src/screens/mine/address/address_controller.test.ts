@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { AddressListBean } from '../../../model/network/address_list_bean';
+import { Controllers, Nav } from '../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { AddAddressController, phoneFilter } from './add_address_controller';

@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import { stringifyJson } from '../../../model/json';
 import type { AddressListBean } from '../../../model/network/address_list_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

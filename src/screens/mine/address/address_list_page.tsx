@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { isDefaultAddress } from '../../../model/network/address_list_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { AddressListController } from './address_list_controller';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AddAddressBinding } from './add_address_controller';
 import { AddAddress } from './add_address_page';
 import { AddressListBinding } from './address_list_controller';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { NETWORK_ERROR_MSG } from '../../../network/processor';
 import { RoutesConfig } from '../../../routes/routes_config';
 import { setUpStandin } from '../../../testing/standin_kit';

@@ -1,4 +1,4 @@
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AgreementController } from './agreement_controller';
 import { AgreementHtml } from './agreement_html';

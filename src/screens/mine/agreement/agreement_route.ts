@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AgreementBinding } from './agreement_controller';
 import { Agreement } from './agreement_page';
 import { ConfirmationBinding } from './confirmation_controller';

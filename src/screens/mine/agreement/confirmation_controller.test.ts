@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ORDER_LOGIN_ID, seedUserOrders } from '../../../../standin/seed/orders';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { signInBuyer } from '../../../testing/auction_kit';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';

@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { BookBean } from '../../../model/network/book_bean';
 import type { OfferPublicityBean } from '../../../model/network/offer_publicity_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { FileDownload } from '../../../utils/file_download';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { WebViewUtils } from '../../../utils/widget/web_view_utils';
 import { ConfirmationController } from './confirmation_controller';

@@ -1,10 +1,10 @@
-import { type Binding, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
 import {
   type AnnouncementListBean,
   announcementOffersPayment,
   announcementStateText,
   getStatusColor,
 } from '../../../model/network/announcement_list_bean';
+import { type Binding, Controllers, Nav, Overlay, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import {
   type AnnouncementListBean,
   announcementShowsRejection,
 } from '../../../model/network/announcement_list_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PagedScroll } from '../../shared/paged_scroll';

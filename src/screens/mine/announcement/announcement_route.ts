@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AnnouncementListBinding } from './announcement_list_controller';
 import { AnnouncementList } from './announcement_list_page';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FOLLOW_SPECIALS, OUTSIDE_LOT_URL } from '../../../../standin/seed/follows';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { FollowBean } from '../../../model/network/follow_bean';
+import { Nav } from '../../../navigation';
 import { dialogProps } from '../../../testing/account_kit';
 import { openRoute, settle as settleAll, setUpMineKit } from '../../../testing/mine_kit';
 import { toastTexts } from '../../../testing/test_hooks';

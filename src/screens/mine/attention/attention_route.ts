@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { MyAttentionBinding } from './my_attention_controller';
 import { MyAttentionLiveBinding } from './my_attention_live_controller';
 import { MyAttentionLive } from './my_attention_live_page';

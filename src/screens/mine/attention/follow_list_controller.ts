@@ -1,6 +1,6 @@
-import { Controller, Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import type { FollowBean } from '../../../model/network/follow_bean';
+import { Controller, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import { type FollowBean, opensOutsidePage, roomRouteOf } from '../../../model/network/follow_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { ENDED_TAB, FollowListController } from './follow_list_controller';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import type { FollowBean } from '../../../model/network/follow_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import { FollowListController } from './follow_list_controller';
 
 export const FOLLOW_LIVE_PREFIX = 'follow_live_';

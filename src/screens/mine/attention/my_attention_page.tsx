@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { FollowBean } from '../../../model/network/follow_bean';
+import { useController } from '../../../navigation';
 import { DateTexts } from '../../../utils/date_texts';
 import { CustomTimeThing } from '../../../utils/time';
 import styles from './attention.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AccountForm, CodeAndLoginPasswordRows, FormRow } from '../../shared/form_rows';
 import { CancellationController } from './cancellation_controller';

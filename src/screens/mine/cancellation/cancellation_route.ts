@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { CancellationBinding } from './cancellation_controller';
 import { Cancellation } from './cancellation_page';
 

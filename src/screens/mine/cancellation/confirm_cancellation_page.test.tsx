@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { RoutesConfig } from '../../../routes/routes_config';
 import { preloadRoutes, resetGetForTests, toastTexts } from '../../../testing/test_hooks';
 import { ConfirmCancellation } from './confirm_cancellation_page';

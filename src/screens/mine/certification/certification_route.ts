@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { EnterBinding } from './enter_controller';
 import { Enter } from './enter_page';
 import { RealNameBinding } from './real_name_controller';

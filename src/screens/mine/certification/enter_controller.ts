@@ -1,9 +1,9 @@
 import type Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import { BusinessIdentityBean } from '../../../model/network/business_identity_bean';
 import type { BusinessMainCampBean } from '../../../model/network/business_main_camp_bean';
 import { IdCardInfoBean } from '../../../model/network/id_card_info_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil, SameNameFields } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC, type EnvelopeOf } from '../../../network/processor';
 import type { ImageSource } from '../../../platform/image_picker';

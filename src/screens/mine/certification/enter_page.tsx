@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { u, uh, useController } from '../../../get';
 import type { BusinessMainCampBean } from '../../../model/network/business_main_camp_bean';
+import { u, uh, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CERTIFICATION_TOKENS, REJECTED_MSG } from '../../../../standin/seed/certification';
-import { Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../navigation';
 import {
   captchaOf,
   codeSentTo,

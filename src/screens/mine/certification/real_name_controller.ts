@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import { isJsonNumber, isJsonObject, type JsonValue } from '../../../model/json';
 import { IdCardInfoBean } from '../../../model/network/id_card_info_bean';
 import type { UserBean } from '../../../model/network/user_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

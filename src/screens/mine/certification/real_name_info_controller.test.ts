@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CERTIFICATION_TOKENS } from '../../../../standin/seed/certification';
-import { Nav } from '../../../get';
 import { IdCardInfoBean } from '../../../model/network/id_card_info_bean';
+import { Nav } from '../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { RealNameInfoController, RealNameInfoState } from './real_name_info_controller';

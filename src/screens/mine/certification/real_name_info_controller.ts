@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import { IdCardInfoBean } from '../../../model/network/id_card_info_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { answerApplies } from '../../shared/answer_applies';
 import { requestIdCardInfo } from './id_card_info';
 

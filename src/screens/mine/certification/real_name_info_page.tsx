@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u, uh, useController } from '../../../get';
+import { u, uh, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { openPhoto } from '../../../utils/widget/photo';
 import { NetImage } from '../../shared/net_image';

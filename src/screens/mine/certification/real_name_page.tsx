@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
-import { Nav, Overlay, useController } from '../../../get';
+import { Nav, Overlay, useController } from '../../../navigation';
 import { filePicker } from '../../../platform/file_picker';
 import type { ImageSource } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { CitySelectBinding } from './city_select_controller';
 import { CitySelect } from './city_select_page';
 

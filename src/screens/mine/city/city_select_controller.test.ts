@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { setUpLoginKit } from '../../../testing/account_kit';
 import {
   CitySelectController,

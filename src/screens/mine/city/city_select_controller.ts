@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import { CityBean } from '../../../model/network/city_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { CitySelectController, STEP_PROVINCE } from './city_select_controller';
 import styles from './city_select_page.module.css';

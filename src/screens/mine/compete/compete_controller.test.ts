@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { COMPETE_PARKING_ID, COMPETE_PAUSED_ID } from '../../../../standin/seed/compete';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav, type RouteArgs } from '../../../get';
 import { competeLotStatusText, competeOrderStatusText } from '../../../model/network/compete_bean';
+import { Nav, type RouteArgs } from '../../../navigation';
 import { answerNext, openRoute, requestsOf, settle, setUpMineKit } from '../../../testing/mine_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../utils/time';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type CompeteBean, competeOpensParkingRoom } from '../../../model/network/compete_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

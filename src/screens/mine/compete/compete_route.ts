@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { CompeteBinding } from './compete_controller';
 import { Compete } from './compete_page';
 import { ParticipationAuctionBinding } from './participation_auction_controller';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { ParticipationBean } from '../../../model/network/participation_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { requestPage } from '../../shared/page_request';

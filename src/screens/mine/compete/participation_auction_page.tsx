@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { ParticipationBean } from '../../../model/network/participation_bean';
+import { useController } from '../../../navigation';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { useLiveLabel } from '../../shared/app_switches';

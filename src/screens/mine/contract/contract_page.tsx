@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { HubPage } from '../../shared/hub_page';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { SignContractBinding } from './sign_contract_bindings';
 import { SignContract } from './sign_contract_page';
 

@@ -1,4 +1,4 @@
-import { type Binding, Controllers } from '../../../get';
+import { type Binding, Controllers } from '../../../navigation';
 import { SignContractController } from './sign_contract_controller';
 
 export class SignContractBinding implements Binding {

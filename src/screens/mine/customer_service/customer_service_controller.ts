@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers } from '../../../get';
 import type { SwitchBean } from '../../../model/network/switch_bean';
+import { type Binding, Controller, Controllers } from '../../../navigation';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { fetchSwitches } from '../../shared/switch_request';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { CustomerServiceController } from './customer_service_controller';
 import styles from './customer_service_page.module.css';

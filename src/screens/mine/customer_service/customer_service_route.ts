@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { CustomerServiceBinding } from './customer_service_controller';
 import { CustomerService } from './customer_service_page';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { FakeImagePicker, type ImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, type PermissionService, setPermissions } from '../../../platform/permissions';
 import { RoutesConfig } from '../../../routes/routes_config';

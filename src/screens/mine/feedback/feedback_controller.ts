@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,5 +1,5 @@
 import type { FormEvent, ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PictureGrid } from '../../shared/picture_grid';
 import { FeedBackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';

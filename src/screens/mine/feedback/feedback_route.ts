@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { FeedBackBinding } from './feedback_controller';
 import { FeedBack } from './feedback_page';
 

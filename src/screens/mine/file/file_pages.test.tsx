@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { resetGetForTests } from '../../../testing/test_hooks';
 import { FILE_DETAIL_BUTTONS, FILE_INDEX_BUTTONS, FileDetail, FileIndex, SAMPLE_PHONE } from './file_pages';

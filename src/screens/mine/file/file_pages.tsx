@@ -1,5 +1,5 @@
 import { type ReactNode, type UIEvent, useState } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AssetHelp } from '../../../utils/asset_help';
 import styles from './file_pages.module.css';

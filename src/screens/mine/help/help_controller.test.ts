@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { open, setUpLoginKit } from '../../../testing/account_kit';
 import { CustomerServiceController } from '../customer_service/customer_service_controller';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { HelpBinding } from './help_controller';
 import { Help } from './help_page';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { resetAppSwitchesForTests, resetGetForTests } from '../../../testing/test_hooks';
 import { AppSwitches } from '../../shared/app_switches';
 import { MyTaskType, SpecialOrThing } from './record_hubs';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { useLiveLabel } from '../../shared/app_switches';
 import { HubPage } from '../../shared/hub_page';
 

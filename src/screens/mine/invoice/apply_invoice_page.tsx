@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { invoiceTypeText } from '../../../model/network/invoice_info_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AccountForm } from '../../shared/form_rows';
 import { ApplyInvoiceController } from './apply_invoice_controller';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import type { InvoiceApplyListBean } from '../../../model/network/invoice_apply_list_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import { FileDownload } from '../../../utils/file_download';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';

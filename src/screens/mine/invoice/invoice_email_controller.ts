@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import type { InvoiceEmailBean } from '../../../model/network/invoice_email_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Overlay, type OverlayHandle, useController } from '../../../get';
 import type { InvoiceEmailBean } from '../../../model/network/invoice_email_bean';
+import { Overlay, type OverlayHandle, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';

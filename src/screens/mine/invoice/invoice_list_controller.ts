@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { BuyStatisticsBean } from '../../../model/network/buy_statistics_bean';
 import type { InvoiceMoneyBean } from '../../../model/network/invoice_money_bean';
 import type { InvoicedListsBean } from '../../../model/network/invoiced_lists_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { ApplyInvoiceBinding } from './apply_invoice_controller';
 import { ApplyInvoice } from './apply_invoice_page';
 import { BillingRecordBinding } from './billing_record_controller';

@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { answerApplies } from '../../shared/answer_applies';
 import { requestInvoiceInfo } from './invoice_info';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { invoiceTypeText } from '../../../model/network/invoice_info_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import styles from './invoice.module.css';
 import { present } from './invoice_info';

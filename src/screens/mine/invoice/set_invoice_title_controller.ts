@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';

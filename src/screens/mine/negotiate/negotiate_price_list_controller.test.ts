@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NEGOTIATE_RECORD } from '../../../../standin/routes/negotiate';
 import { NEGOTIATE_SPECIAL, NO_FLAGS_ROW, OWNER_FIRST_ROW } from '../../../../standin/seed/negotiate';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav, type RouteArgs } from '../../../get';
+import { Nav, type RouteArgs } from '../../../navigation';
 import {
   answerNext,
   openRoute,

@@ -1,8 +1,8 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import { isJsonObject, type JsonValue } from '../../../model/json';
 import { BoolBean } from '../../../model/network/bool_bean';
 import type { DickerStatisticsBean } from '../../../model/network/dicker_statistics_bean';
 import type { NegotiatePriceBean } from '../../../model/network/negotiate_price_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

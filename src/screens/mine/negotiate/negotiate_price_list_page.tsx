@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useController } from '../../../get';
 import { dickerTabTitle } from '../../../model/network/dicker_statistics_bean';
 import {
   type NegotiatePriceBean,
   negotiateWaitingText,
   showsNegotiateButton,
 } from '../../../model/network/negotiate_price_bean';
+import { useController } from '../../../navigation';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AssetHelp } from '../../../utils/asset_help';
 import { cardTitle } from '../../../utils/widget/card_title';

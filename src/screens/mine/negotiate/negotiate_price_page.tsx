@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { HubPage } from '../../shared/hub_page';
 
 /** "我的议价": the negotiations on the user's items, or those of the user's purchases. */

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { NegotiatePriceListBinding } from './negotiate_price_list_controller';
 import { NegotiatePriceList } from './negotiate_price_list_page';
 

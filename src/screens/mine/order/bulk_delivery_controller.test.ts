@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LUXURY_SPECIAL, ORDER_SELLER_ID, ORDER_TOKENS, userOrders } from '../../../../standin/seed/orders';
-import { Controllers, Nav } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { BulkDeliveryBean } from '../../../model/network/bulk_delivery_bean';
+import { Controllers, Nav } from '../../../navigation';
 import { encodeForm } from '../../../network/dio_util';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';

@@ -1,9 +1,9 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import {
   BULK_DELIVERY_PICKER,
   type BulkDeliveryBean,
   needsCourier,
 } from '../../../model/network/bulk_delivery_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

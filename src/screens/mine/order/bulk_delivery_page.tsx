@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import {
   type BulkDeliveryBean,
   deliveryModeName,
   needsCourier,
 } from '../../../model/network/bulk_delivery_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import { BulkDeliveryController } from './bulk_delivery_controller';

@@ -1,6 +1,13 @@
-import { type Binding, Controller, Controllers, Nav, type OverlayHandle, type RouteArgs } from '../../../get';
 import type { BulkPaymentBean } from '../../../model/network/bulk_payment_bean';
 import { deliveryModeText, isNothingDue, offersTracking } from '../../../model/network/order_codes';
+import {
+  type Binding,
+  Controller,
+  Controllers,
+  Nav,
+  type OverlayHandle,
+  type RouteArgs,
+} from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

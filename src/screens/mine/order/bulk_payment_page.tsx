@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { payButtonText } from '../../../model/network/order_codes';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
 import { NetImage } from '../../shared/net_image';

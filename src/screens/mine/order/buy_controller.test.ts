@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import type { BuyStatisticsBean } from '../../../model/network/buy_statistics_bean';
 import { isCompanyTransferOnly } from '../../../model/network/order_codes';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

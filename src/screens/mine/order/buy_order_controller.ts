@@ -1,12 +1,3 @@
-import {
-  type Binding,
-  Controller,
-  Controllers,
-  Nav,
-  Overlay,
-  type OverlayHandle,
-  type RouteArgs,
-} from '../../../get';
 import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import type { OrderBean } from '../../../model/network/order_bean';
 import {
@@ -16,6 +7,15 @@ import {
   payButtonText,
 } from '../../../model/network/order_codes';
 import type { OrderInfoBean } from '../../../model/network/order_info_bean';
+import {
+  type Binding,
+  Controller,
+  Controllers,
+  Nav,
+  Overlay,
+  type OverlayHandle,
+  type RouteArgs,
+} from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

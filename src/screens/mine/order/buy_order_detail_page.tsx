@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import { deliveryModeText, quantityText } from '../../../model/network/order_codes';
 import type { OrderInfoBean } from '../../../model/network/order_info_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { openPhoto } from '../../../utils/widget/photo';
 import { ACCOUNT_ROWS, AccountRow, type AccountRowLook, accountString } from '../../shared/deposit_accounts';

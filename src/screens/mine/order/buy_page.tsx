@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Nav, type RouteArgs, useController } from '../../../get';
 import type { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import { OrderTabs, orderTabTitle } from '../../../model/network/statistics_bean';
+import { Nav, type RouteArgs, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { CustomOrderTimeView } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';

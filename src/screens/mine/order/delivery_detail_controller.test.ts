@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_SELLER_ID, ORDER_TOKENS, userOrders } from '../../../../standin/seed/orders';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import {
   answerNext,
   confirmTop,

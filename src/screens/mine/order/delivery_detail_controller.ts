@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import type { OfferListBean } from '../../../model/network/offer_list_bean';
 import { OrderBean } from '../../../model/network/order_bean';
 import { isQuantityPending } from '../../../model/network/order_codes';
 import { SellBean } from '../../../model/network/sell_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -1,7 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
-import { useController } from '../../../get';
 import { deliveryModeText, isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
+import { useController } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';

@@ -1,8 +1,8 @@
-import { type Binding, Controllers, Nav } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { present } from './order_cards';
 import { OrderLists } from './order_lists';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
+import { useController } from '../../../navigation';
 import { type EntrustButton, entrustButtons, entrustLines } from './entrust_cards';
 import { EntrustController } from './entrust_controller';
 import { shown } from './order_cards';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { EntrustBinding } from './entrust_controller';
 import { Entrust } from './entrust_page';
 

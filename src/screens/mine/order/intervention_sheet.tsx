@@ -1,5 +1,5 @@
 import { type CompositionEvent, type ReactNode, useState } from 'react';
-import { Overlay, type OverlayHandle, uh } from '../../../get';
+import { Overlay, type OverlayHandle, uh } from '../../../navigation';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, limitLength } from '../../../utils/widget/filtered_input';
 import { SheetButtons, SheetHeader } from '../../../utils/widget/sheet_header';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { expressStatusText } from '../../../model/network/logistics_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import styles from './delivery_detail.module.css';

@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { LuxuryListBean } from '../../../model/network/luxury_list_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import { type LuxuryListBean, luxurySpecialStateText } from '../../../model/network/luxury_list_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';

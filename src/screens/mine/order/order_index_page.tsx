@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import styles from './order_list.module.css';
 

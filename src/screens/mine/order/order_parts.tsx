@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
+import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';

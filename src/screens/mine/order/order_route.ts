@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { BulkDeliveryBinding } from './bulk_delivery_controller';
 import { BulkDelivery } from './bulk_delivery_page';
 import { BulkPaymentBinding } from './bulk_payment_controller';

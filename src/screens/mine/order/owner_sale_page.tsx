@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
+import { useController } from '../../../navigation';
 import { ownerLines } from './luxury_cards';
 import styles from './order_list.module.css';
 import { CardLines, OrderHeader, OrderPicture, openLot } from './order_parts';

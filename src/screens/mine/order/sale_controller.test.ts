@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_TOKENS } from '../../../../standin/seed/orders';
-import { Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../navigation';
 import {
   answerNext,
   confirmTop,

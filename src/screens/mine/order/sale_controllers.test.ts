@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ORDER_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
-import type { GetPage } from '../../../get';
-import { Controllers, Nav } from '../../../get';
+import type { GetPage } from '../../../navigation';
+import { Controllers, Nav } from '../../../navigation';
 import { queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { OwnerSaleController, SaleController, SaleLuxuryController } from './sale_controllers';

@@ -1,8 +1,8 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import { isQuantityPending, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs, StatisticsSide } from '../../../model/network/statistics_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

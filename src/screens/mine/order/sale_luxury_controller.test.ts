@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LUXURY_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
-import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SellBean } from '../../../model/network/sell_bean';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { confirmTop, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { openOrderTabs, rowNamed } from '../../../testing/order_kit';
 import { toastTexts } from '../../../testing/test_hooks';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import {
   failedBidLines,

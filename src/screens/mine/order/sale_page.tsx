@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
+import { Nav, useController } from '../../../navigation';
 import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import {

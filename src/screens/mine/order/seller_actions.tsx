@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { type FormEvent, type ReactNode, useState } from 'react';
-import { Overlay } from '../../../get';
 import type { OfferPayMethodBean } from '../../../model/network/offer_pay_method_bean';
 import { isQuantityPending } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
+import { Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Nav, type RouteArgs } from '../../../get';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { type OrderTab, orderTabTitle } from '../../../model/network/statistics_bean';
+import { Nav, type RouteArgs } from '../../../navigation';
 import { SellerTabsPage } from '../../shared/seller_tabs_page';
 import styles from './order_list.module.css';
 import { OrderColumn } from './order_parts';

@@ -1,7 +1,7 @@
-import { Nav, Overlay, type OverlayHandle } from '../../../get';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { AddressListBean } from '../../../model/network/address_list_bean';
 import { applyPickedAddress, type DeliveryAddressHolder } from '../../../model/network/order_codes';
+import { Nav, Overlay, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav, Overlay } from '../../../get';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SoftwareFeeBean } from '../../../model/network/software_fee_bean';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';

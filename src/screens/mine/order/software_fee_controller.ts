@@ -1,9 +1,9 @@
-import { type Binding, Controller, Controllers, type OverlayHandle } from '../../../get';
 import {
   type SoftwareFeeBean,
   softwareFeePaid,
   softwareFeePayerText,
 } from '../../../model/network/software_fee_bean';
+import { type Binding, Controller, Controllers, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

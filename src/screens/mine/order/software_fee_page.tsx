@@ -1,6 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { SoftwareFeeBean } from '../../../model/network/software_fee_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';

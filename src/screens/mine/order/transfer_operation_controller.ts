@@ -1,4 +1,3 @@
-import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import {
   type CaseMoneyInfo,
   isActionOn,
@@ -6,6 +5,7 @@ import {
   type TransferBean,
   transferInfoType,
 } from '../../../model/network/transfer_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

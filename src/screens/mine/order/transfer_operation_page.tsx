@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import {
   type CaseMoneyInfo,
   fundPayStatusText,
   type RemainMoneyInfo,
   refundMoneySuffix,
 } from '../../../model/network/transfer_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import { shown } from './order_cards';

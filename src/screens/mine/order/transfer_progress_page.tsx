@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u, useController } from '../../../get';
+import { u, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { shown } from './order_cards';

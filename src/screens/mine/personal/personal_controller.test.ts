@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav, Overlay } from '../../../get';
 import { parseJson } from '../../../model/json';
 import { UserBean } from '../../../model/network/user_bean';
+import { Nav, Overlay } from '../../../navigation';
 import { FakeImageCompressor, setImageCompressor } from '../../../platform/image_compressor';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import { enterStatusText, idCardStatusText, type UserBean } from '../../../model/network/user_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import type { ImageSource } from '../../../platform/image_picker';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../../../config';
-import type { OverlayHandle } from '../../../get';
+import type { OverlayHandle } from '../../../navigation';
 import styles from './personal_dialogs.module.css';
 
 /** "温馨提示": seller entry is only needed to publish; "继续入驻" goes on to the entry agreement. */

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
 import { SharedViews } from '../../../utils/widget/shared_views';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { PersonalBinding } from './personal_controller';
 import { Personal } from './personal_page';
 import { ReviewProgressBinding } from './review_progress_controller';

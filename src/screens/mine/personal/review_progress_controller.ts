@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { ReviewProgressBean } from '../../../model/network/review_progress_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { requestOwnList } from '../../shared/page_request';
 
 /** The review history of the real-name certification (type 1) or of the seller entry. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import {
   captchaOf,
   codeSentTo,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { RoutesConfig } from '../../../routes/routes_config';
 import { preloadRoutes, resetGetForTests } from '../../../testing/test_hooks';
 import { UpdateAccount } from './update_account_page';

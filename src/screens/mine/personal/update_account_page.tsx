@@ -1,4 +1,4 @@
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import {

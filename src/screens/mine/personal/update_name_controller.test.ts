@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { ReviewProgressController } from './review_progress_controller';

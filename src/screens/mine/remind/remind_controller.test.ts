@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { REMIND_FIRST_ID, REMIND_PARKING_ID } from '../../../../standin/seed/remind';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { type ControllerType, Nav, Overlay, type RouteArgs } from '../../../get';
+import { type ControllerType, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import {
   answerNext as answer,
   openRoute,

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../get';
 import type { RemindBean } from '../../../model/network/remind_bean';
+import { type Binding, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

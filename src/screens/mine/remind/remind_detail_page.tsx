@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { HubPage } from '../../shared/hub_page';
 
 /** "提醒": the user's own reminders, or the bidders' reminders on the user's specials. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import type { RemindBean } from '../../../model/network/remind_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { RemindBinding } from './remind_controller';
 import { RemindDetailBinding } from './remind_detail_controller';
 import { RemindDetail } from './remind_detail_page';

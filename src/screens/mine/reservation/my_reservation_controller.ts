@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import type { MyReservationBean } from '../../../model/network/my_reservation_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import type { PageResult } from '../../shared/list_paging';
 import { listQuery, requestPage } from '../../shared/page_request';
 import { PagedListController } from '../../shared/paged_list_controller';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import type { MyReservationBean } from '../../../model/network/my_reservation_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';

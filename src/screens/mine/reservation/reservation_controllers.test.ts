@@ -6,7 +6,7 @@ import {
   SPECIAL_WITHOUT_VISITORS,
 } from '../../../../standin/seed/reservation';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { type Controller, type ControllerType, Nav, type RouteArgs } from '../../../get';
+import { type Controller, type ControllerType, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import {
   answerNext,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
 import type { ReservationBean } from '../../../model/network/reservation_bean';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { PagedRows } from '../../shared/paged_rows';

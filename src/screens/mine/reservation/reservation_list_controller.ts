@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import type { PageResult } from '../../shared/list_paging';
 import { listQuery, requestPage } from '../../shared/page_request';
 import { TabListsController } from '../../shared/tab_lists_controller';

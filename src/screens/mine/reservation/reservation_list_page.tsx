@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Nav, useController } from '../../../get';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
+import { Nav, useController } from '../../../navigation';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { SharedViews } from '../../../utils/widget/shared_views';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { MyReservationBinding } from './my_reservation_controller';
 import { MyReservationList } from './my_reservation_page';
 import { ReservationDetailBinding, ReservationMyDetailBinding } from './reservation_detail_controller';

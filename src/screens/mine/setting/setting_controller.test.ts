@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { AppVersion, buildNumberOf } from '../../../utils/app_version';
 import { SessionValues } from '../../../utils/session_values';

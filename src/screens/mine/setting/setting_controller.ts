@@ -1,6 +1,6 @@
 import { Config } from '../../../config';
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { VersionBean } from '../../../model/network/version_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AppVersion } from '../../../utils/app_version';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { initUpdateService } from '../../shared/app_update_offer';
 import { SettingController, type SettingRow } from './setting_controller';

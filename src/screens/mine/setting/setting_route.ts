@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { SettingBinding } from './setting_controller';
 import { Setting } from './setting_page';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../config';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { FakeAppUpdate } from '../../../platform/app_update';
 import { tempStore } from '../../../platform/temp_store';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';

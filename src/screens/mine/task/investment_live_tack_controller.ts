@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import { shownText } from '../../../utils/formatter_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { forwardLiveStatus, TaskListController } from './task_list_controller';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers } from '../../../get';
 import { type LiveTaskBean, offersGoLive, streamSpecialId } from '../../../model/network/live_task_bean';
+import { type Binding, Controllers } from '../../../navigation';
 import { shownText } from '../../../utils/formatter_utils';
 import { forwardLiveStatus, TaskListController } from './task_list_controller';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../../get';
+import { Overlay } from '../../../navigation';
 import { AlivePush, StandinMethodChannel } from '../../../platform/alive_push';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
 import { answerNext, openRoute, requestsOf, settle, setUpMineKit } from '../../../testing/mine_kit';

@@ -1,4 +1,4 @@
-import { Controllers, type ControllerType, type OverlayHandle } from '../../../get';
+import { Controllers, type ControllerType, type OverlayHandle } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { AlivePush } from '../../../platform/alive_push';

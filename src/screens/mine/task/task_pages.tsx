@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useController, usePageVisibility } from '../../../get';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { type LiveTaskBean, offersGoLive } from '../../../model/network/live_task_bean';
+import { useController, usePageVisibility } from '../../../navigation';
 import { AlivePush } from '../../../platform/alive_push';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';

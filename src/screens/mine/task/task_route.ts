@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { InvestmentLiveTaskBinding } from './investment_live_tack_controller';
 import { LiveTaskBinding } from './live_tack_controller';
 import { InvestmentLiveTask, LiveTask } from './task_pages';

@@ -1,4 +1,4 @@
-import { type Binding, Controllers, Nav } from '../../../get';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { FormSubmit } from '../../shared/form_submit';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, InputFilters, limitLength } from '../../../utils/widget/filtered_input';
 import { AccountForm } from '../../shared/form_rows';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
+import { Nav, useController } from '../../../navigation';
 import { BankManagementController } from './bank_management_controller';
 import { CardListPage } from './card_list_page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WALLET_TOKENS } from '../../../../standin/seed/wallet';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { dialogProps, open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { AddBankController, NOT_CHOSEN } from './add_bank_controller';

@@ -1,5 +1,5 @@
-import { Controller, Nav } from '../../../get';
 import type { UserBean } from '../../../model/network/user_bean';
+import { Controller, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { answerApplies } from '../../shared/answer_applies';
 import { requestUserInfo } from '../../shared/login_session';

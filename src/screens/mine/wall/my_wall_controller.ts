@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { BalanceBean } from '../../../model/network/balance_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
 import type { BankBean } from '../../../model/network/bank_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { CardList } from './bank_management_controller';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { CardListPage } from './card_list_page';
 import { OfflinePaymentController } from './offline_payment_controller';
 

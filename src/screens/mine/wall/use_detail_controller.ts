@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav } from '../../../get';
 import type { StreamBean } from '../../../model/network/stream_bean';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import type { PageResult } from '../../shared/list_paging';
 import { listQuery, requestPage } from '../../shared/page_request';
 import { PagedListController } from '../../shared/paged_list_controller';

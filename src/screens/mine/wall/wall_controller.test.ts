@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SWITCHES } from '../../../../standin/routes/shell';
 import { WALLET_RECORDS } from '../../../../standin/routes/wallet';
 import { WALLET_TOKENS } from '../../../../standin/seed/wallet';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { dialogProps, open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { MyWallController } from './my_wall_controller';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../get';
+import type { RouteModule } from '../../../navigation';
 import { AddBankBinding } from './add_bank_controller';
 import { AddBank } from './add_bank_page';
 import { AddOfflinePaymentBinding } from './add_offline_payment_controller';

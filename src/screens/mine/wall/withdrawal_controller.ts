@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
 import type { BankBean } from '../../../model/network/bank_bean';
 import type { SwitchBean } from '../../../model/network/switch_bean';
+import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput } from '../../../utils/widget/filtered_input';
 import styles from './wall.module.css';

@@ -4,7 +4,7 @@ import { DEFAULT_SWITCHES } from '../../../../standin/routes/shell';
 import { DEVELOP_INFOS } from '../../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { envelope, fail } from '../../../../standin/server';
-import { Controllers, Nav, Overlay } from '../../../get';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { dialogProps, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
 import { AnnouncementController, PAY_SHEET_TAG, PAY_TIP_TAG } from './announcement_controller';

@@ -1,14 +1,6 @@
 // announcements/: the seller's announcement form "/announcement" and its public information
 // "/public_information".
-import {
-  type Binding,
-  Controller,
-  Controllers,
-  Nav,
-  Overlay,
-  type OverlayHandle,
-  type RouteArgs,
-} from '../../../get';
+
 import {
   AnnouncementBean,
   announcementAwaitsPayment,
@@ -17,6 +9,15 @@ import {
 import type { AnnouncementInfoBean } from '../../../model/network/announcement_info_bean';
 import type { SwitchBean } from '../../../model/network/switch_bean';
 import type { UserBean } from '../../../model/network/user_bean';
+import {
+  type Binding,
+  Controller,
+  Controllers,
+  Nav,
+  Overlay,
+  type OverlayHandle,
+  type RouteArgs,
+} from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import { PublishForm } from '../forms/form_parts';
-import { timeBounds } from '../session_form/send_dialogs';
-import { downloadLetterTemplate, selectFile2 } from '../session_form/send_files';
+import { timeBounds } from '../special_form/send_dialogs';
+import { downloadLetterTemplate, selectFile2 } from '../special_form/send_files';
 import { AnnouncementController } from './announcement_controller';
 import styles from './send_forms.module.css';
 

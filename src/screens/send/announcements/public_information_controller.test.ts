@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVELOP_OPERA_RECORD } from '../../../../standin/routes/send';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { OssUtils } from '../../../utils/oss_utils';

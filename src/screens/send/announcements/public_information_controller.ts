@@ -1,8 +1,8 @@
-import { type Binding, Controller, Controllers, Nav } from '../../../get';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { FormSubmit } from '../../shared/form_submit';
-import { SCREENSHOT_LIMIT, SCREENSHOTS_FULL } from '../session_form/send_values';
+import { SCREENSHOT_LIMIT, SCREENSHOTS_FULL } from '../special_form/send_values';
 import { announcementRefusal } from './announcement_controller';
 
 /**

@@ -7,9 +7,9 @@ import { SEND_LOTS, SEND_SPECIAL, SEND_SPECIAL_RECORD } from '../../../../standi
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../../../../standin/seed/send_judiciary';
 import { LIST_SPECIALS } from '../../../../standin/seed/send_lots';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers } from '../../../get';
 import { FileBean } from '../../../model/network/file_bean';
 import { SendServiceBean } from '../../../model/network/send_service_bean';
+import { Controllers } from '../../../navigation';
 import { open, setUpLoginKit } from '../../../testing/account_kit';
 import { settle } from '../../../testing/mine_kit';
 import { fillSpecial, LOT_INPUTS, LOT_VALUES, luxuryLotArgs } from '../../../testing/send_kit';
@@ -17,9 +17,9 @@ import { SessionValues } from '../../../utils/session_values';
 import { ChildSendThingController } from '../lot_form/child_send_thing_controller';
 import { SendJudiciaryThingController } from '../lot_form/send_judiciary_thing_controller';
 import { SendThingController } from '../lot_form/send_thing_controller';
-import { ChildSendController } from '../session_form/child_send_controller';
-import { SendController } from '../session_form/send_controller';
-import { SendJudiciaryController } from '../session_form/send_judiciary_controller';
+import { ChildSendController } from '../special_form/child_send_controller';
+import { SendController } from '../special_form/send_controller';
+import { SendJudiciaryController } from '../special_form/send_judiciary_controller';
 
 const kit = setUpLoginKit();
 

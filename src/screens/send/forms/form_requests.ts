@@ -1,11 +1,12 @@
 // The requests every publishing form makes the same way: a stored record loaded under "加载中...",
 // a save under "提交中..." that runs once at a time, an upload under "正在上传...", and the
 // server draft of a new record (looked up when the form opens, deleted when declined or saved).
-import { type Controller, Overlay } from '../../../get';
+
 import { type DefaultArticleBean, defaultArticleType } from '../../../model/network/default_article_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import type { SendResultBean } from '../../../model/network/send_result_bean';
+import { type Controller, Overlay } from '../../../navigation';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OverlayHandle } from '../../../get';
+import type { OverlayHandle } from '../../../navigation';
 import styles from './send_thing_page.module.css';
 
 /**

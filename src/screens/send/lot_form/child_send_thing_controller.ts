@@ -1,8 +1,8 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import { FileBean } from '../../../model/network/file_bean';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
 import type { SendModeBean } from '../../../model/network/send_mode_bean';
 import type { CategoryChildsBean2 } from '../../../model/network/thing_category_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';

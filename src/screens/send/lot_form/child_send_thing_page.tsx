@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';

@@ -4,13 +4,14 @@
 // What the reduced lot forms (the restricted luxury lot and the judicial lot) hold alike: the
 // special and lot ids, the typed texts by their JSON keys, the three category levels, the lot
 // pictures and the save that runs once at a time. Each form adds its own rows, checks and body.
-import { Controller } from '../../../get';
+
 import type { SendResultBean } from '../../../model/network/send_result_bean';
 import type {
   CategoryChildsBean,
   CategoryChildsBean2,
   ThingCategoryBean,
 } from '../../../model/network/thing_category_bean';
+import { Controller } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

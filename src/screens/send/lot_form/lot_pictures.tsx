@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, Overlay, type OverlayHandle } from '../../../get';
+import { Nav, Overlay, type OverlayHandle } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JUDICIAL_RECORDS } from '../../../../standin/routes/send_judiciary';
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../../../../standin/seed/send_judiciary';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { settle } from '../../../testing/mine_kit';

@@ -1,7 +1,7 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { CompanyBean } from '../../../model/network/company_bean';
 import { FileBean } from '../../../model/network/file_bean';
 import type { JudicialThingDetailBean } from '../../../model/network/judicial_thing_detail_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { formatMoney } from '../../../utils/capital_money';

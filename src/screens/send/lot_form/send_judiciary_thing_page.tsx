@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';

@@ -3,10 +3,10 @@ import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../../../../standin/rout
 import { DEFAULT_SWITCHES } from '../../../../standin/routes/shell';
 import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../../../../standin/seed/send';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav, Overlay } from '../../../get';
 import { FileBean } from '../../../model/network/file_bean';
 import { SendModeBean } from '../../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../../model/network/send_service_bean';
+import { Controllers, Nav, Overlay } from '../../../navigation';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { LOT_INPUTS, LOT_SPECIAL, LOT_VALUES } from '../../../testing/send_kit';

@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav } from '../../../get';
 import type { ReleaseThingBean } from '../../../model/network/release_thing_bean';
+import { type Binding, Controllers, Nav } from '../../../navigation';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';

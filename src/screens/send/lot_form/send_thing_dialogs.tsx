@@ -1,7 +1,7 @@
 // The lot form's pickers and editors, page side: each tests its list (an empty one toasts and
 // reloads), opens the shared picker and hands the choice to the controller's setter.
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../get';
+import { Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';

@@ -1,8 +1,8 @@
 // The lot form's media rows, page side: the viewing times, the video, the pictures with their
 // upload batch, the attachments. Files go to object storage as soon as they are picked.
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../get';
 import type { FileBean } from '../../../model/network/file_bean';
+import { Overlay } from '../../../navigation';
 import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { OssUtils } from '../../../utils/oss_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { formPage, HtmlTextBlock, PublishForm } from '../forms/form_parts';

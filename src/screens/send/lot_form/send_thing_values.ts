@@ -1,4 +1,3 @@
-import { Controller } from '../../../get';
 import type { CarParamsBean } from '../../../model/network/car_params_bean';
 import type { FileBean } from '../../../model/network/file_bean';
 import type { SendModeBean } from '../../../model/network/send_mode_bean';
@@ -8,6 +7,7 @@ import type {
   CategoryChildsBean2,
   ThingCategoryBean,
 } from '../../../model/network/thing_category_bean';
+import { Controller } from '../../../navigation';
 import {
   countOptions,
   DELIVERY_OPTIONS,

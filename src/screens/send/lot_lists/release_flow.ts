@@ -1,5 +1,5 @@
-import { Controller, Overlay } from '../../../get';
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
+import { Controller, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,6 +1,6 @@
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
 import type { JudicialThingListBean } from '../../../model/network/judicial_thing_list_bean';
 import type { JudiciaryNoticeBean } from '../../../model/network/judiciary_notice_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Nav, Overlay, type OverlayHandle, useController } from '../../../get';
 import type { JudicialThingListBean } from '../../../model/network/judicial_thing_list_bean';
+import { Nav, Overlay, type OverlayHandle, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { EmptyView } from '../../../utils/widget/empty_view';

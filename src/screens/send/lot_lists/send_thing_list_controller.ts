@@ -1,10 +1,11 @@
 // lot_lists/: a special's lot list "/send_thing_list" and a judicial notice's
 // "/send_judiciary_thing_list", with the release for review and its fee that both end in.
-import { type Binding, Controllers, Nav, type RouteArgs } from '../../../get';
+
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
 import type { ReleaseLookBean } from '../../../model/network/release_look_bean';
 import type { ReleaseThingsListBean } from '../../../model/network/release_things_lise_bean';
 import type { UserBean } from '../../../model/network/user_bean';
+import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

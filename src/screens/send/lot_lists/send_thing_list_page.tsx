@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
 import type { ReleaseThingsListBean } from '../../../model/network/release_things_lise_bean';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav, Overlay, type OverlayHandle, uh } from '../../../get';
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
+import { Nav, Overlay, type OverlayHandle, uh } from '../../../navigation';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { dialogProps, open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { SessionValues } from '../../../utils/session_values';
-import { SendController } from '../session_form/send_controller';
-import { workerDialog } from '../session_form/send_dialogs';
+import { SendController } from '../special_form/send_controller';
+import { workerDialog } from '../special_form/send_dialogs';
 import { AuthorizedAccountController, WRONG_PHONE } from './authorized_account_controller';
 import { DELETE_TAG, showDelete } from './authorized_account_page';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { THING_MANAGE_RECORD } from '../../../../standin/routes/send';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { open, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { settle } from '../../../testing/mine_kit';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,6 +1,6 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { parseJson } from '../../../model/json';
 import { ReleaseThingsListBean } from '../../../model/network/release_things_lise_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SellerMutations } from '../../shared/seller_mutations';

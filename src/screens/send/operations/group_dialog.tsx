@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { Overlay, type OverlayHandle, uh } from '../../../get';
 import type { GroupListBean } from '../../../model/network/group_list_bean';
+import { Overlay, type OverlayHandle, uh } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

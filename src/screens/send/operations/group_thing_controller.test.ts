@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GROUP_ADD_RECORD, GROUP_DEL_RECORD } from '../../../../standin/routes/send_groups';
 import { GROUP_SPECIAL } from '../../../../standin/seed/send_groups';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
-import { Controllers, Nav } from '../../../get';
+import { Controllers, Nav } from '../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { answerNext, settle } from '../../../testing/mine_kit';
 import { SessionValues } from '../../../utils/session_values';

@@ -1,7 +1,7 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
 import { GroupFillBean } from '../../../model/network/group_fill_bean';
 import type { GroupHistoryBean } from '../../../model/network/group_thing_bean';
 import { MakeGroupBean } from '../../../model/network/make_group_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,8 +1,9 @@
 // operations/: what a seller does to the lots of a published special: the operations page, the
 // second-round settings, editing, grouping, and the authorised accounts.
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+
 import { stringifyJson } from '../../../model/json';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { isMachineNumber } from '../../../utils/decimal_text';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';

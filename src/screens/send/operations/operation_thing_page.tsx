@@ -1,6 +1,6 @@
 import { type FormEvent, type ReactNode, useState } from 'react';
-import { Overlay, useController } from '../../../get';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';
+import { Overlay, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';

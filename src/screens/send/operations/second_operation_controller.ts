@@ -1,4 +1,4 @@
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DateTexts } from '../../../utils/date_texts';
 
 export const NOT_CHOSEN = '请选择';

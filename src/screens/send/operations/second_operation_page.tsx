@@ -1,6 +1,6 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { useController } from '../../../get';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { limitLength } from '../../../utils/widget/filtered_input';

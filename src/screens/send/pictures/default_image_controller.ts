@@ -1,6 +1,7 @@
 // pictures/: the stock pictures "/default_image" and the picture order page of the lot forms.
-import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../get';
+
 import type { DefaultImageBean } from '../../../model/network/default_image_bean';
+import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../get';
+import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { DefaultImageController } from './default_image_controller';

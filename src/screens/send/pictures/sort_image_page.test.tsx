@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import { resetGetForTests } from '../../../testing/test_hooks';
 import { SortImage, sortImages } from './sort_image_page';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Nav } from '../../../get';
 import { SortImagePicker } from '../../../model/network/sort_image_bean';
+import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PictureGrid } from './picture_grid';

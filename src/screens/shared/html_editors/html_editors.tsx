@@ -1,4 +1,4 @@
-import { Nav } from '../../../get';
+import { Nav } from '../../../navigation';
 import type { HtmlEditorsArgs } from './html_editors_state';
 
 export type { HtmlEditorsArgs } from './html_editors_state';

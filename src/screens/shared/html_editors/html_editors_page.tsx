@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { cssColor, u } from '../../../get';
+import { cssColor, u } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import frame from '../../shared/page_frame.module.css';

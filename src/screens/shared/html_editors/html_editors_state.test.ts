@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay } from '../../../get';
+import { Nav, Overlay } from '../../../navigation';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
 import { setUpLoginKit, toasts } from '../../../testing/account_kit';

@@ -1,5 +1,5 @@
-import { Nav, Overlay } from '../../../get';
 import type { JsonValue } from '../../../model/json';
+import { Nav, Overlay } from '../../../navigation';
 import { DioUtil, JSON_CONTENT_TYPE } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import { AssetHelp } from '../../../utils/asset_help';

@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { u } from '../../../get';
+import { u } from '../../../navigation';
 import { AssetHelp } from '../../asset_help';
 import { AutoKeepAliveWidget, PageView } from '../page_view';
 import { appLocalizations, type CalendarLocalizations } from './calendar_localizations';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../../get';
+import { Overlay, type OverlayHandle } from '../../../navigation';
 import {
   anchorPosition,
   popupAnimationValue,

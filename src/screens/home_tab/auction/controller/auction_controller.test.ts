@@ -7,9 +7,9 @@ import {
   LOT_RUNNING,
   SEED_SPECIAL_ID,
 } from '../../../../../standin/seed/auction';
-import { Nav, Overlay } from '../../../../get';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { BaseResp } from '../../../../model/network/base_response';
+import { Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import {
   openRoom,

@@ -1,6 +1,6 @@
-import { type Binding, Controllers, Nav, Overlay } from '../../../../get';
 import type { ContentBean } from '../../../../model/network/content_bean';
 import type { OfferRosterBean } from '../../../../model/network/offer_roster_bean';
+import { type Binding, Controllers, Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { screenOrientation } from '../../../../platform/screen_orientation';

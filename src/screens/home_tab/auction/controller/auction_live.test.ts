@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BUYER, LOT_DECIMAL, LOT_RUNNING, RIVAL, SEED_SPECIAL_ID } from '../../../../../standin/seed/auction';
-import { Nav, Overlay } from '../../../../get';
+import { Nav, Overlay } from '../../../../navigation';
 import {
   control,
   openRoom,

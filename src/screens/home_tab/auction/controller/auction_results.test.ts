@@ -7,10 +7,10 @@ import {
   LOT_RUNNING,
   SEED_SPECIAL_ID,
 } from '../../../../../standin/seed/auction';
-import { Nav, Overlay } from '../../../../get';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import { UserBean } from '../../../../model/network/user_bean';
+import { Nav, Overlay } from '../../../../navigation';
 import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
 import { FakeScreenOrientation, setScreenOrientation } from '../../../../platform/screen_orientation';

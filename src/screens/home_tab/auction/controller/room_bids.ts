@@ -1,9 +1,9 @@
-import { Overlay } from '../../../../get';
 import { isJsonObject } from '../../../../model/json';
 import type { AuctionChatBean } from '../../../../model/network/auction_chat_bean';
 import type { MobileServiceBean } from '../../../../model/network/mobile_service_bean';
 import type { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../../model/network/socket_event_bean';
+import { Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';
@@ -13,7 +13,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { durationText, marketSign, numText, parseIntText, parseNum } from '../../../shared/auction_numbers';
 import { requestUserInfo, storeUserStates } from '../../../shared/login_session';
-import { toggleRemind } from '../../../shared/session_remind';
+import { toggleRemind } from '../../../shared/room_remind';
 import { RoomLoads } from './room_loads';
 import { amountText } from './room_state';
 

@@ -1,5 +1,5 @@
-import { Nav } from '../../../../get';
 import type { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
+import { Nav } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { Sound } from '../../../../platform/sound';

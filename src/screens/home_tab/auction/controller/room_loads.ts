@@ -1,8 +1,8 @@
-import { Overlay } from '../../../../get';
 import { sameFields } from '../../../../model/json';
 import type { AuctionBean, Lists } from '../../../../model/network/auction_bean';
 import { type AuctionThingBean, Lists2 } from '../../../../model/network/auction_thing_bean';
 import type { AuctionThingBean2 } from '../../../../model/network/auction_thing_bean2';
+import { Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';

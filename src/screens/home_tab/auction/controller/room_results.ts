@@ -1,4 +1,3 @@
-import { Nav, Overlay } from '../../../../get';
 import type { ContentBean } from '../../../../model/network/content_bean';
 import type { LuxuryEditBean } from '../../../../model/network/luxury_edit_bean';
 import type { LuxuryLevelBean } from '../../../../model/network/luxury_level_bean';
@@ -8,6 +7,7 @@ import type { OfferPublicityBean } from '../../../../model/network/offer_publici
 import type { SendBrokerageBean } from '../../../../model/network/send_brokerage_bean';
 import type { ServiceFeeRuleBean } from '../../../../model/network/service_fee_rule_bean';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
+import { Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { screenOrientation } from '../../../../platform/screen_orientation';

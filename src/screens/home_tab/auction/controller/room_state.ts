@@ -1,4 +1,3 @@
-import { Controller } from '../../../../get';
 import { type JsonValue, KeptRows } from '../../../../model/json';
 import { type AuctionBean, Lists } from '../../../../model/network/auction_bean';
 import type { Chat } from '../../../../model/network/auction_chat_bean';
@@ -16,6 +15,7 @@ import type { TopThing } from '../../../../model/network/socket_event_bean';
 import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import type { UserBean } from '../../../../model/network/user_bean';
+import { Controller } from '../../../../navigation';
 import { DioUtil, type HttpMethod, JSON_CONTENT_TYPE } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
 import type { SoundPlayer } from '../../../../platform/sound';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../../get';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
+import { Overlay } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { HtmlWithScroll } from '../../../../utils/widget/html_with_scroll';
 import {

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Overlay } from '../../../../get';
+import { Overlay } from '../../../../navigation';
 import dialogs from '../../../shared/small_dialog.module.css';
 import type { AuctionController } from '../controller/auction_controller';
 import { showDoubleTip } from '../controller/auction_rules';

@@ -12,8 +12,8 @@ import {
   vi,
 } from 'vitest';
 import { type Standin, startStandin } from '../../../../../standin/standin';
-import { OverlayHost } from '../../../../get/view';
 import { EntityFactory } from '../../../../model/factory/entity_factory';
+import { OverlayHost } from '../../../../navigation/view';
 import { DioUtil } from '../../../../network/dio_util';
 import { FakeClipboard, setClipboard } from '../../../../platform/clipboard';
 import {

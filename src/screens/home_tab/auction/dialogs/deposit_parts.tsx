@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type OverlayHandle, uh } from '../../../../get';
+import { type OverlayHandle, uh } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { CHANNELS } from '../../../shared/deposit_accounts';
 import styles from './room_sheets.module.css';

@@ -1,5 +1,5 @@
-import { Overlay } from '../../../../get';
 import type { OfferRosterBean } from '../../../../model/network/offer_roster_bean';
+import { Overlay } from '../../../../navigation';
 import { HtmlUtils } from '../../../../utils/widget/html_utils';
 import {
   ConfirmPair,

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../../../get';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../../model/network/socket_event_bean';
+import { Overlay } from '../../../../navigation';
 import { dialogNamed, setUpOverlayHost, typeInto } from '../../../../testing/overlay_kit';
 import { toastTexts } from '../../../../testing/test_hooks';
 import {

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../../../get';
+import { Overlay, type OverlayHandle } from '../../../../navigation';
 import { AccountBlock, channelsOffered, channelToSend, depositOf } from '../../../shared/deposit_accounts';
 import { ChannelChoice, DepositSheet, MoneyWidget, TitleWithClose } from './deposit_parts';
 import styles from './room_sheets.module.css';

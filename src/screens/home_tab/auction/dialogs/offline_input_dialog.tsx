@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../../../get';
+import { Overlay, type OverlayHandle } from '../../../../navigation';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { FilteredInput, InputFilters } from '../../../../utils/widget/filtered_input';
 import { AccountBlock, channelsOffered, channelToSend, depositOf } from '../../../shared/deposit_accounts';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Overlay, type OverlayHandle } from '../../../../get';
 import type { ThingListBean } from '../../../../model/network/thing_list_bean';
+import { Overlay, type OverlayHandle } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
 import { AssetHelp } from '../../../../utils/asset_help';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Overlay, type OverlayHandle, u, uh } from '../../../../get';
+import { Overlay, type OverlayHandle, u, uh } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import { isBlank } from '../../../shared/auction_numbers';

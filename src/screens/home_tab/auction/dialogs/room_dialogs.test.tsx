@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '../../../../get';
-import { OverlayHost } from '../../../../get/view';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { OfferOverBean } from '../../../../model/network/offer_over_bean';
 import { OfferPayMethodBean } from '../../../../model/network/offer_pay_method_bean';
+import { Overlay } from '../../../../navigation';
+import { OverlayHost } from '../../../../navigation/view';
 import { type Clipboard, FakeClipboard, setClipboard } from '../../../../platform/clipboard';
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { showTransferSheet } from '../../../shared/fee_payment';

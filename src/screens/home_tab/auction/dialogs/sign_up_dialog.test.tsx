@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, Overlay } from '../../../../get';
-import { OverlayHost } from '../../../../get/view';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
+import { Nav, Overlay } from '../../../../navigation';
+import { OverlayHost } from '../../../../navigation/view';
 import { FakeWeChat, setWeChat, type WeChat } from '../../../../platform/wechat';
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { showPayDialog } from '../../../shared/pay_dialog';

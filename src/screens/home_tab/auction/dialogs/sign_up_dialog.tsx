@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { Config } from '../../../../config';
-import { Nav, Overlay, type OverlayHandle } from '../../../../get';
+import { Nav, Overlay, type OverlayHandle } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import cards from '../../../shared/card_dialog.module.css';

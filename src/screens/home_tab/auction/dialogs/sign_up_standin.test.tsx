@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOT_FREE_SIGN_UP, SIGN_UP_SPECIAL_ID } from '../../../../../standin/seed/auction';
-import { OverlayHost } from '../../../../get/view';
 import { EntityFactory } from '../../../../model/factory/entity_factory';
+import { OverlayHost } from '../../../../navigation/view';
 import {
   openRoom,
   sent,

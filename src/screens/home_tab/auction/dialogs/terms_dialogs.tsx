@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../../get';
 import type { LuxuryEditBean } from '../../../../model/network/luxury_edit_bean';
 import { luxuryEditVersionLine } from '../../../../model/network/luxury_edit_bean';
 import type { LuxuryLevelBean } from '../../../../model/network/luxury_level_bean';
@@ -7,6 +6,7 @@ import {
   type ServiceFeeRuleBean,
   serviceFeeUpperLimit,
 } from '../../../../model/network/service_fee_rule_bean';
+import { Overlay } from '../../../../navigation';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../../utils/widget/html_utils';
 import { SheetHeader } from '../../../../utils/widget/sheet_header';

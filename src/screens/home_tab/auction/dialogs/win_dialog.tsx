@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../../../../get';
 import type { OfferOverBean } from '../../../../model/network/offer_over_bean';
+import { Overlay } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { DialogBox, DialogButton, DialogButtons, Line, MARGIN_WIDTH } from '../../../shared/dialog_frame';

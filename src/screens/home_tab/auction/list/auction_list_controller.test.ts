@@ -11,7 +11,7 @@ import {
 } from 'vitest';
 import { BIG_SPECIAL_ID, findLot } from '../../../../../standin/seed/auction';
 import { type Standin, startStandin } from '../../../../../standin/standin';
-import { Controllers, type GetPage, Nav, Overlay } from '../../../../get';
+import { Controllers, type GetPage, Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../../platform/url_launcher';
 import { FakeWeChat, setWeChat } from '../../../../platform/wechat';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../../get';
-import type { Lists, SpecialDetailBean } from '../../../../model/network/session_detail_bean';
+import type { Lists, SpecialDetailBean } from '../../../../model/network/special_detail_bean';
+import { Nav } from '../../../../navigation';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../../get';
+import type { RouteModule } from '../../../../navigation';
 import { AuctionListBinding } from './auction_list_controller';
 import { AuctionList } from './auction_list_page';
 

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../../get';
+import type { RouteArgs } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { isBlank, parseNum } from '../../../shared/auction_numbers';
 import { getFeeStatus } from '../../../shared/fee_payment';

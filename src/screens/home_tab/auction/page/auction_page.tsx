@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Nav } from '../../../../get';
+import { Nav } from '../../../../navigation';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../../utils/launch_in_web_utils';

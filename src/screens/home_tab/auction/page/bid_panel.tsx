@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Nav } from '../../../../get';
+import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SUBSCRIBE_RECORD } from '../../../../../standin/routes/registration';
 import { BIDDER_TOKENS } from '../../../../../standin/seed/registration';
-import { Controllers, Nav } from '../../../../get';
+import { Controllers, Nav } from '../../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../../testing/account_kit';
 import { SessionValues } from '../../../../utils/session_values';
 import { AppointmentController, type AppointmentField, viewingTimeText } from './appointment_controller';

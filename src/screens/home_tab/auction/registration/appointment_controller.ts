@@ -1,5 +1,5 @@
-import { type Binding, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
+import { type Binding, Controllers, Nav } from '../../../../navigation';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';

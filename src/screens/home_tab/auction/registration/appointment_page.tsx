@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../../get';
+import { useController } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import {

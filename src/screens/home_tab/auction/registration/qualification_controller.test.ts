@@ -7,7 +7,7 @@ import {
   REGISTRATION_SPECIAL,
   SELL_OFF_SPECIAL,
 } from '../../../../../standin/seed/registration';
-import { Controllers, Nav, Overlay } from '../../../../get';
+import { Controllers, Nav, Overlay } from '../../../../navigation';
 import { RoutesConfig } from '../../../../routes/routes_config';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../../testing/account_kit';
 import { SessionValues } from '../../../../utils/session_values';

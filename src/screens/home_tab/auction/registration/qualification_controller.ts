@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { type Binding, Controller, Controllers, Nav } from '../../../../get';
 import type { JsonValue } from '../../../../model/json';
 import type { ContentBean } from '../../../../model/network/content_bean';
 import { fileListJsonText } from '../../../../model/network/file_bean';
@@ -8,6 +7,7 @@ import {
   type QualificationInfoBean,
   SubmittedFiles,
 } from '../../../../model/network/qualification_info_bean';
+import { type Binding, Controller, Controllers, Nav } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { HttpUtils } from '../../../../utils/http_utils';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useController } from '../../../../get';
 import type { Lists } from '../../../../model/network/qualification_info_bean';
+import { useController } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import { FileDownload } from '../../../../utils/file_download';

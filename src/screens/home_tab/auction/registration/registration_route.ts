@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../../get';
+import type { RouteModule } from '../../../../navigation';
 import { AppointmentBinding } from './appointment_controller';
 import { Appointment } from './appointment_page';
 import { QualificationBinding } from './qualification_controller';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../../get';
 import { showsSecondLotContact } from '../../../../model/network/mobile_service_bean';
 import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
+import { Nav } from '../../../../navigation';
 import { PlayerStates } from '../../../../platform/live_player';
 import { urlLauncher } from '../../../../platform/url_launcher';
 import { ToastUtils } from '../../../../utils/toast_utils';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Overlay, u } from '../../../../get';
 import type { AuctionBean } from '../../../../model/network/auction_bean';
 import type { LiveSourceBean } from '../../../../model/network/live_source_bean';
+import { Overlay, u } from '../../../../navigation';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppSwitches } from '../../../shared/app_switches';
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
