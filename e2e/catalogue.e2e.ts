@@ -69,3 +69,92 @@ test('from the home tab into a special and its lots, and the live hall', async (
   await expect(hall.locator('[data-live-rows] > div').first()).toContainText('即将开始');
   await expect(hall.getByText('正在竞价')).toHaveCount(0);
 });
+
+interface BannerCase {
+  kind: string;
+  /** Which of the home answer's banners is put first. */
+  pick: (banners: Array<Record<string, unknown>>) => Array<Record<string, unknown>>;
+  route: string;
+  /** The request the opened page makes, and the key that names the banner's target. */
+  path: string;
+  key: string;
+}
+
+const FIRST_BANNERS: BannerCase[] = [
+  {
+    kind: 'a special',
+    pick: (banners) => banners,
+    route: '/auction_list',
+    path: '/goapi/v1/paimai/detail',
+    key: 'id',
+  },
+  {
+    kind: 'an announcement',
+    pick: (banners) => [...banners].reverse(),
+    route: '/article_detail',
+    path: '/v2/article_detail',
+    key: 'id',
+  },
+];
+
+for (const c of FIRST_BANNERS) {
+  test(`the first banner, ${c.kind}, opens its page when tapped before the carousel has come and in it`, async ({
+    page,
+  }) => {
+    let first: Record<string, unknown> = {};
+    await page.route('**/v2/mobile_index?*', async (r) => {
+      const resp = await r.fetch();
+      const body = await resp.json();
+      if (new URL(r.request().url()).searchParams.get('type') === '0') {
+        body.data.banner = c.pick(body.data.banner);
+        first = body.data.banner[0];
+      }
+      await r.fulfill({ response: resp, json: body });
+    });
+    // The carousel's code is held back until the picture has been tapped once.
+    let releaseCarousel = () => {};
+    const carouselHeld = new Promise<void>((resolve) => {
+      releaseCarousel = resolve;
+    });
+    await page.route('**/assets/swiper-*.js', async (r) => {
+      await carouselHeld;
+      await r.continue();
+    });
+    const targets: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === c.path) targets.push(url.searchParams.get(c.key) ?? '');
+    });
+    await page.addInitScript(() => localStorage.setItem('privacy', 'false'));
+    await page.goto('/');
+
+    const banner = page.locator('[data-tab-page="home"] [data-section="banner"]');
+    const picture = banner.locator('img[alt="横幅1"]');
+    const opened = route(page, c.route);
+    await expect(picture).toBeVisible({ timeout: 8000 });
+    expect(first.jump).toBe('1');
+    await picture.tap();
+    await expect(opened).toBeVisible();
+    await expect(banner.locator('.adm-swiper')).toHaveCount(0);
+    await expect.poll(() => targets).toEqual([String(first.paimai_id)]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
+
+    releaseCarousel();
+    // The same picture, now the carousel's first slide, tapped before it turns away.
+    await expect(banner.locator('.adm-swiper img[alt="横幅1"]')).toBeInViewport();
+    await picture.tap();
+    await expect(opened).toBeVisible();
+    await expect.poll(() => targets).toEqual([String(first.paimai_id), String(first.paimai_id)]);
+  });
+}
+
+test("the home header's slogan shows both its spaces", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('privacy', 'false'));
+  await page.goto('/');
+  const slogan = page.locator('[data-tab-page="home"]').getByText(/^要变现\s+来禾林$/);
+  await expect(slogan).toBeVisible({ timeout: 8000 });
+  // As drawn: the browser's own text of the box, after its white-space rule.
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is what is checked
+  expect(await slogan.evaluate((el) => (el as HTMLElement).innerText)).toBe('要变现  来禾林');
+});

@@ -69,3 +69,64 @@ test('a logged-in user follows a lot of an institution and unfollows it', async 
   await expect(page.getByText('取消关注成功')).toBeVisible();
   await expect(first.getByRole('button', { name: '关注', exact: true })).toBeVisible();
 });
+
+test('the business licence opens in the gallery: a ring while it loads, then the picture at 0.8 of the fit', async ({
+  page,
+}) => {
+  // The licence at an address of its own, so the gallery's is the only request for it.
+  let licence = '';
+  await page.route('**/v2/cooperate_enter?*', async (r) => {
+    const resp = await r.fetch();
+    const body = await resp.json();
+    licence = `${body.data.image}?licence`;
+    body.data.image = licence;
+    await r.fulfill({ response: resp, json: body });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/__standin/picture/*.svg?licence', async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const list = await openInstitutions(page);
+  await list.getByText('江苏禾林拍卖有限公司').tap();
+  const detail = route(page, '/Institutions_detail');
+  await detail.getByRole('button', { name: '营业执照', exact: true }).tap();
+
+  const gallery = page.locator('[data-page="photo"]');
+  // The gallery's mask keeps its content from the accessibility tree.
+  const ring = gallery.getByRole('progressbar', { name: '加载中', includeHidden: true });
+  const picture = gallery.getByRole('img', { name: '图片', includeHidden: true });
+  await expect(ring).toBeVisible();
+  const ringBox = await ring.boundingBox();
+  const screen = page.viewportSize() ?? { width: 375, height: 667 };
+  // Its own box, as it turns: the box on screen is the turned one's.
+  expect(
+    await ring.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]),
+  ).toEqual([20, 20]);
+  // In the centre of the screen.
+  expect((ringBox?.x ?? 0) + (ringBox?.width ?? 0) / 2).toBeCloseTo(screen.width / 2, 0);
+  expect((ringBox?.y ?? 0) + (ringBox?.height ?? 0) / 2).toBeCloseTo(screen.height / 2, 0);
+  await expect(picture).not.toBeVisible();
+
+  release();
+  await expect(picture).toBeVisible();
+  await expect(ring).toHaveCount(0);
+  expect(await picture.getAttribute('src')).toBe(licence);
+  // The seeds' pictures are 345 x 143: the width sets the fit on a phone's screen.
+  const box = await picture.boundingBox();
+  const fit = Math.min(screen.width / 345, screen.height / 143);
+  expect(box?.width).toBeCloseTo(0.8 * 345 * fit, 0);
+  expect(box?.height).toBeCloseTo(0.8 * 143 * fit, 0);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(screen.width / 2, 0);
+  expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(screen.height / 2, 0);
+
+  // A screen too low for the picture's width: now the height sets the fit.
+  await page.setViewportSize({ width: 375, height: 150 });
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.height ?? 0)).toBe(120);
+  expect((await picture.boundingBox())?.width).toBeCloseTo(0.8 * 345 * (150 / 143), 0);
+});

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { ORDER_TOKENS } from '../standin/seed/orders';
 import { drag, pullUp } from './gestures';
+import { startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 const STANDIN = STANDIN_URL;
@@ -83,4 +85,37 @@ test('a refused page 2 of a short list waits for a pull-up, and one pull-up send
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual(['2', '2']);
   await expect(rows).toHaveCount(4);
+});
+
+test.describe('on a desktop, without a touch screen', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('the wheel turned on at the end of a list asks the next page once, as a finger does', async ({
+    page,
+  }) => {
+    await startAsMine(page, `#route=${encodeURIComponent('/buy')}`, ORDER_TOKENS.buyer);
+    const list = page.locator('[data-route="/buy"]');
+    const column = list.locator('[data-page="0"] [data-paged-scroll]');
+    const footer = column.locator('[data-list-footer]');
+    await expect(column.locator('[data-order-id]')).toHaveCount(15, { timeout: 8000 });
+    await page.waitForLoadState('networkidle');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/v2/buy_lists') asked.push(url.searchParams.get('page') ?? '');
+    });
+    const box = await column.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // One burst of turns, from the top past the end and on while the next page comes in.
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(40);
+    }
+    await expect(column.locator('[data-order-id]')).toHaveCount(19);
+    await expect(footer).toHaveText('没有更多数据了～');
+    await page.waitForTimeout(500);
+    expect(asked).toEqual(['2']);
+  });
 });

@@ -39,3 +39,27 @@ test('reminders: countdowns, a cancel, the bidders and who set them', async ({ p
   await expect(detail.getByText('禾林贸易有限公司')).toBeVisible();
   await expect(detail.getByText('竞买人15')).toBeVisible();
 });
+
+test("a bidders' reminder row opens its special's room with the special's lots", async ({ page }) => {
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的提醒').tap();
+  await page.getByRole('navigation', { name: '提醒' }).getByText('竞买人提醒').tap();
+
+  const list = route(page, '/remind');
+  const seller = list.locator('[data-special-id="502"]');
+  await expect(seller.getByText('卖家专场2：库存商品处置')).toBeVisible();
+  await seller.getByText('卖家专场2：库存商品处置').tap();
+
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { level: 1 })).toHaveText('库存服装一批');
+  for (const name of ['库存服装一批', '库存家电一批', '库存五金一批'])
+    await expect(room.locator('[data-lot]').filter({ hasText: name })).toHaveCount(1);
+  await expect(room.locator('[data-lot]')).toHaveCount(3);
+  await expect(
+    room
+      .locator('[data-lot]')
+      .first()
+      .getByText(/距开始/),
+  ).toBeVisible();
+});

@@ -167,3 +167,33 @@ test('a seller creates a purchase-limit activity, submits it, withdraws and dele
   await expect(page.getByText('删除限购活动成功')).toBeVisible();
   await expect(row).toHaveCount(0);
 });
+
+test('opened on "审核不通过", the list asks that tab only: at the opening and once more when the strip has settled', async ({
+  page,
+}) => {
+  const asked: Array<{ type: string; page: string; at: number }> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname !== '/v2/release_lists') return;
+    asked.push({
+      type: url.searchParams.get('type') ?? '',
+      page: url.searchParams.get('page') ?? '',
+      at: Date.now(),
+    });
+  });
+  await startSignedIn(
+    page,
+    SHELL_TOKENS.seller,
+    `#route=/send_list&args=${encodeURIComponent('{"model":1,"tabIndex":6}')}`,
+  );
+  const list = route(page, '/send_list');
+  await expect(list.getByRole('tab', { name: '审核不通过', selected: true })).toBeVisible({ timeout: 8000 });
+  await expect.poll(() => asked.length).toBe(2);
+  // Longer than a strip's change and its 500 ms wait take: no third load comes.
+  await page.waitForTimeout(1500);
+  expect(asked.map((q) => [q.type, q.page])).toEqual([
+    ['7', '1'],
+    ['7', '1'],
+  ]);
+  expect(asked[1].at - asked[0].at).toBeGreaterThan(400);
+});

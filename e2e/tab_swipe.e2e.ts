@@ -203,3 +203,75 @@ for (const f of FIXED) {
     expect((await boxOf(panel)).x).toBe(start);
   });
 }
+
+interface EmptyTabs {
+  kind: string;
+  open: (page: Page) => Promise<void>;
+  route: string;
+  /** The empty tab the swipe starts on, and the empty one after it. */
+  from: RegExp;
+  to: RegExp;
+  /** The next tab's request, and what tells it from the first tab's (null: a path of its own). */
+  path: string;
+  key: string | null;
+  nextValue?: string;
+}
+
+const EMPTY_TABS: EmptyTabs[] = [
+  {
+    kind: '"委托我的" without entrusted lots',
+    open: (page) => startAsMine(page, address('/entrust'), ORDER_TOKENS.empty),
+    route: '/entrust',
+    from: /^待付款/,
+    to: /^待发货/,
+    path: '/v2/entrust_lists',
+    key: 'type',
+    nextValue: '2',
+  },
+  {
+    kind: 'the search results of a word nothing has',
+    open: (page) => startAsMine(page, address('/search_result', { text: '无此名称' })),
+    route: '/search_result',
+    from: /^公告$/,
+    to: /^发布机构$/,
+    path: '/v2/cooperate_lists2',
+    key: null,
+  },
+];
+
+for (const s of EMPTY_TABS) {
+  test(`${s.kind}: a swipe over "暂无内容" turns the tab, and a swipe from near the left edge stays in the page`, async ({
+    page,
+  }) => {
+    await s.open(page);
+    const screen = route(page, s.route);
+    const from = screen.getByRole('tab', { name: s.from });
+    const to = screen.getByRole('tab', { name: s.to });
+    await expect(screen.getByRole('tab').first()).toBeVisible({ timeout: 8000 });
+    if ((await from.getAttribute('aria-selected')) !== 'true') await from.tap();
+    await expect(from).toHaveAttribute('aria-selected', 'true');
+    const empty = screen.locator('[data-page] [data-empty-view]');
+    await expect(empty).toHaveCount(1);
+    await expect(empty).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const all = requestsTo(page, s.path);
+    const nextLoads = () => all.filter((q) => s.key === null || q.get(s.key) === s.nextValue).length;
+
+    await swipeToNext(page, empty);
+    await expect(to).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(nextLoads).toBe(1);
+    await page.waitForTimeout(800);
+    expect(nextLoads()).toBe(1);
+
+    // A finger laid 30 px off the left edge and drawn right: the pager's, not the browser's way back.
+    await expect(empty).toHaveCount(1);
+    const box = await boxOf(empty);
+    const y = box.y + box.height / 2;
+    const hash = new URL(page.url()).hash;
+    await touchDrag(page, { x: 30, y }, { x: 330, y });
+    await expect(from).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(600);
+    await expect(screen).toBeVisible();
+    expect(new URL(page.url()).hash).toBe(hash);
+  });
+}

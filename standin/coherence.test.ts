@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { setUpStandinTests, signedHeaders } from './test_kit';
 
@@ -173,8 +173,9 @@ async function personalLists(token: string): Promise<Record<string, Row[]>> {
   await collect('我参拍的', '/v2/join_things_lists', types(5));
   await collect('参拍专场', '/v2/join_paimai_lists', types(3));
   await collect('我的提醒', '/v2/remind_lists', [{}]);
-  await collect('提醒我的', '/v2/remind_lists2', [{}]);
-  await collect('我的预约', '/v2/subscribe_my', types(3));
+  await collect('竞买人提醒', '/v2/remind_lists2', [{}]);
+  await collect('我的预约', '/v2/subscribe_list', [{}]);
+  await collect('预约我的', '/v2/subscribe_my', types(3));
   await collect('关注标的', '/v2/follow_thing', types(3));
   await collect('关注专场', '/v2/follow_live', types(3));
   await collect('成交确认书', '/v2/contract_lists', types(2));
@@ -259,6 +260,207 @@ describe("the README's accounts", () => {
     }
     expect(faults).toEqual([]);
     expect([...covered].sort()).toEqual(Object.keys(await personalLists('')).sort());
+  });
+});
+
+/** Why a special's room does not show what a row names (its title, some lots), or null. */
+async function specialFault(id: unknown, title: unknown): Promise<string | null> {
+  const detail = await answer('/goapi/v1/paimai/detail', { id: Number(id), num: 1000 });
+  if (detail.code !== 0) return `its special ${id} says ${detail.msg}`;
+  if (detail.data.title !== title) return `its special ${id} is titled ${detail.data.title}`;
+  if ((detail.data.lists as Row[]).length === 0) return `its special ${id} holds no lot`;
+  return null;
+}
+
+/** Why a lot's room does not show the lot a row names, or null. */
+async function lotFault(id: unknown, specialId: unknown, name: unknown): Promise<string | null> {
+  const room = await answer('/v2/select_thing', { id: Number(id) });
+  if (room.code !== 0) return `its lot ${id} says ${room.msg}`;
+  if (room.data.paimai_id !== String(specialId))
+    return `its lot ${id} lies in special ${room.data.paimai_id}`;
+  if (room.data.name !== name) return `its lot ${id} is named ${room.data.name}`;
+  return null;
+}
+
+/** The texts a card prints bare ("¥" and nothing) when the field is empty. */
+const bare = (row: Row, keys: string[]) => keys.filter((k) => row[k] === undefined || row[k] === '');
+
+/**
+ * What each tappable row of the personal lists must open and print: its room showing the lot
+ * or special it names, its picture served, every amount its card prints.
+ */
+const ROW_CHECKS: Array<{
+  list: string;
+  path: string;
+  queries: Array<Record<string, string | number>>;
+  check: (row: Row, query: Record<string, string | number>, token: string) => Promise<Array<string | null>>;
+}> = [
+  {
+    list: '我的提醒',
+    path: '/v2/remind_lists',
+    queries: [{}],
+    check: async (r) => [await specialFault(r.id, r.title)],
+  },
+  {
+    list: '竞买人提醒',
+    path: '/v2/remind_lists2',
+    queries: [{}],
+    check: async (r) => [await specialFault(r.id, r.title)],
+  },
+  {
+    list: '我的预约',
+    path: '/v2/subscribe_list',
+    queries: [{}],
+    check: async (r, _q, token) => {
+      const detail = await answer('/v2/subscribe_detail', { id: Number(r.id), token });
+      return [
+        await lotFault(r.thing_id, r.paimai_id, r.name),
+        detail.code === 0 ? null : `its particulars say ${detail.msg}`,
+        ...bare(r, ['money']).map((k) => `prints no ${k}`),
+      ];
+    },
+  },
+  {
+    list: '预约我的',
+    path: '/v2/subscribe_my',
+    queries: [1, 2, 3].map((type) => ({ type })),
+    check: async (r, q) => {
+      const detail = await answer('/goapi/v1/paimai/detail', { id: Number(r.id), num: 1000 });
+      const lots = rowsOf(detail.data?.lists).length;
+      return [
+        detail.data?.title === r.title ? null : `its special ${r.id} is titled ${detail.data?.title}`,
+        String(lots) === String(r.thing_num ?? 0) ? null : `counts ${r.thing_num} lots of ${lots}`,
+        detail.data?.is_last === String(q.type)
+          ? null
+          : `lies in tab ${q.type} of a special in phase ${detail.data?.is_last}`,
+      ];
+    },
+  },
+  ...(['buy', 'sale'] as const).map((side) => ({
+    list: `${side === 'buy' ? '买家' : '卖家'}议价`,
+    path: `/v2/${side}_dicker_lists`,
+    queries: [1, 2].map((type) => ({ type })),
+    // In progress an empty offer prints "买家议价：¥"; ended it is hidden.
+    check: async (r: Row, q: Record<string, string | number>) => [
+      await lotFault(r.id, r.paimai_id, r.name),
+      ...bare(r, q.type === 1 ? ['money', 'dicker1', 'dicker2'] : ['money'])
+        .filter((k) => k === 'money' || r[k] === '')
+        .map((k) => `prints ${k} bare`),
+    ],
+  })),
+  {
+    list: '关注标的',
+    path: '/v2/follow_thing',
+    queries: [1, 2, 3].map((type) => ({ type })),
+    check: async (r) => [await lotFault(r.id, r.paimai_id, r.name)],
+  },
+  {
+    list: '关注专场',
+    path: '/v2/follow_live',
+    queries: [1, 2, 3].map((type) => ({ type })),
+    check: async (r) => [await specialFault(r.id, r.title)],
+  },
+  {
+    list: '软件服务费',
+    path: '/v2/sale_lists',
+    queries: [{ type: 9 }],
+    check: async (r) => bare(r, ['service_money']).map((k) => `prints no ${k}`),
+  },
+  {
+    list: '发票记录',
+    path: '/v2/invoice_apply_lists',
+    queries: [{}],
+    check: async (r, _q, token) => {
+      const user = await get('/goapi/v1/user/info', { token });
+      return [r.head === user.idcard_name ? null : `is titled ${r.head}, not ${user.idcard_name}`];
+    },
+  },
+  {
+    list: '成交确认书',
+    path: '/v2/contract_lists',
+    queries: [1, 2].map((type) => ({ type })),
+    check: async (r) => [r.id !== undefined && r.name ? null : 'names no deal'],
+  },
+  {
+    list: '银行卡',
+    path: '/v2/bank_lists',
+    queries: [{}],
+    check: async (r) => [
+      /^\p{Script=Han}+$/u.test(String(r.bank_name)) ? null : `names the bank ${r.bank_name}`,
+    ],
+  },
+  {
+    list: '使用明细',
+    path: '/v2/stream_lists',
+    queries: [{}],
+    // A movement of the balance itself shows no state.
+    check: async (r) => [r.bank_name === '余额' || r.status ? null : 'shows no state'],
+  },
+];
+
+describe("the README's accounts' rows", () => {
+  it('open the room of what they name, with its picture and every amount they print', async () => {
+    const faults: string[] = [];
+    const rowsSeen = new Map<string, number>();
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      for (const { list, path, queries, check } of ROW_CHECKS) {
+        for (const q of queries) {
+          const body = await answer(path, { token, page: 1, num: 100, ...q });
+          for (const row of rowsOf(body.code === 0 ? body.data : [])) {
+            rowsSeen.set(list, (rowsSeen.get(list) ?? 0) + 1);
+            const where = `${account} ${list} ${row.id ?? row.order_no ?? row.apply_time}`;
+            for (const fault of await check(row, q, token)) if (fault) faults.push(`${where}: ${fault}`);
+            for (const [key, url] of pictures(row).filter(([k]) => k !== 'head')) {
+              const served = url.trim() !== '' && (await fetch(url)).ok;
+              if (!served) faults.push(`${where}: its ${key} ${url} is not served`);
+            }
+          }
+        }
+      }
+      // The special form reads back every special of the seller's lists.
+      for (const type of [1, 2, 3, 4, 5, 6, 7])
+        for (const model of ['1', '10'])
+          for (const s of rowsOf(
+            (await answer('/v2/release_lists', { token, page: 1, num: 100, type, model })).data,
+          )) {
+            // "编辑" lists the lots the card counts, published or not.
+            const edited = await answer('/v2/thing_lists_publish', {
+              token,
+              id: Number(s.id),
+              type: 1,
+              thing_opera_type: 1,
+            });
+            if (String(rowsOf(edited.data).length) !== String(s.thing_num))
+              faults.push(
+                `${account} 我的专场 ${s.id}: its lot list holds ${rowsOf(edited.data).length} of ${s.thing_num} lots`,
+              );
+            const look = await answer('/v2/release_look', { token, id: Number(s.id) });
+            if (look.code !== 0 || typeof look.data !== 'object' || look.data === null)
+              faults.push(`${account} 我的专场 ${s.id}: release_look gives ${JSON.stringify(look.data)}`);
+          }
+    }
+    expect(faults).toEqual([]);
+    // Every list of the table has rows for some account, so none is walked empty.
+    expect(ROW_CHECKS.map((c) => c.list).filter((l) => !rowsSeen.has(l))).toEqual([]);
+  });
+
+  it('keep a reminder special in step with the clock once it has started', async () => {
+    const token = await logIn('13700000109');
+    const [first] = rowsOf(await get('/v2/remind_lists', { token, page: 1, num: 15 }));
+    expect(first.is_last).toBe('2');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime((Number(first.starttime) + 60) * 1000);
+      const [row] = rowsOf(await get('/v2/remind_lists', { token, ids: String(first.id) }));
+      const detail = await get('/goapi/v1/paimai/detail', { id: Number(first.id), num: 100 });
+      expect([row.is_last, row.status, detail.is_last]).toEqual(['1', '1', '1']);
+      expect((detail.lists as Row[]).map((l) => [l.is_last, l.status])).toEqual(
+        (detail.lists as Row[]).map(() => ['1', '1']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -74,6 +74,8 @@ export class StandinApp {
   state: StandinState = createState();
   /** Hooks run on reset, for modules that keep their own state (the broker, stores). */
   readonly resetHooks: Array<() => void> = [];
+  /** Hooks run before every routed request, so the data follows the clock (a special that starts). */
+  readonly clockHooks: Array<(state: StandinState) => void> = [];
 
   on(method: string, path: string, handler: Handler, options: { unsigned?: boolean } = {}): void {
     const upper = method.toUpperCase();
@@ -237,6 +239,7 @@ export async function handle(app: StandinApp, req: IncomingMessage, res: ServerR
     return;
   }
   try {
+    for (const hook of app.clockHooks) hook(app.state);
     const result = await route.handler(request);
     const answer = isAnswer(result) ? result : { body: result };
     send(res, { ...answer, body: withOwnPictures(answer.body, `http://${req.headers.host ?? '127.0.0.1'}`) });

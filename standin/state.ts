@@ -15,7 +15,8 @@ import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
-import { type StandinNegotiations, seedNegotiations } from './seed/negotiate';
+import { luxuryRoomSpecial } from './seed/luxury_room';
+import { negotiationAuctionSpecials, type StandinNegotiations, seedNegotiations } from './seed/negotiate';
 import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type StandinPayments, seedPayments } from './seed/payments';
@@ -28,7 +29,7 @@ import {
   seedMineReminders,
   seedRemind,
 } from './seed/remind';
-import { type StandinReservations, seedReservations } from './seed/reservation';
+import { reservationAuctionSpecials, type StandinReservations, seedReservations } from './seed/reservation';
 import { type SellerListings, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
@@ -37,6 +38,7 @@ import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import { type SendJudiciaryState, seedJudicialFees, seedSendJudiciary } from './seed/send_judiciary';
 import {
   LIST_SPECIALS,
+  publishedLots,
   type SendLotsState,
   seedListSpecials,
   seedLuxuryLots,
@@ -181,12 +183,22 @@ export function createState(): StandinState {
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
   state.auction.specials.push(...remindAuctionSpecials(state.remind, Math.floor(Date.now() / 1000)));
+  state.auction.specials.push(
+    luxuryRoomSpecial(Math.floor(Date.now() / 1000)),
+    ...reservationAuctionSpecials(state.reservations, Math.floor(Date.now() / 1000)),
+    ...negotiationAuctionSpecials(state.negotiations, Math.floor(Date.now() / 1000)),
+  );
   seedMineBidding(state.auction, mineIdentity(state.shellUsers), Math.floor(Date.now() / 1000));
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
   Object.assign(state.send.lots, seedLuxuryLots());
-  state.sendLots.rows = { ...unpublishedLots(seedSellerListings().specials, 9900), ...state.sendLots.rows };
+  const listings = seedSellerListings();
+  state.sendLots.rows = {
+    ...unpublishedLots(listings.specials, 9900),
+    ...publishedLots(listings),
+    ...state.sendLots.rows,
+  };
   Object.assign(state.sendLots.fees, seedJudicialFees());
   const follows = seedFollows(state.auction);
   Object.assign(state.catalogue.follows, follows.lots);

@@ -73,6 +73,33 @@ describe('opening a downloaded document in the browser', () => {
     }
   });
 
+  // The Content-Type as the server wrote it: only one well-formed type may open, and it opens
+  // with the list's own type, whatever else the text says.
+  it.each([
+    ['notice.txt', 'text/plain;x=,text/html', DOWNLOAD],
+    ['notice.pdf', 'application/pdf;x=,text/html', DOWNLOAD],
+    ['notice.pdf', 'application/pdf, text/html', DOWNLOAD],
+    ['notice.pdf', 'application/pdf;x="a,text/html"', DOWNLOAD],
+    ['notice.pdf', 'application/pdf;x=text/html', DOWNLOAD],
+    ['notice.pdf', 'application/pdf text/html', DOWNLOAD],
+    ['notice.pdf', 'application / pdf', DOWNLOAD],
+    ['photo.jpg', 'image/jpeg;;', DOWNLOAD],
+    ['合同.pdf', 'application/octet-stream;x=,text/html', DOWNLOAD],
+    ['notice.txt', 'text/plain; x=é', DOWNLOAD],
+    ['notice.pdf', 'Application/PDF; Name=notice', 'application/pdf'],
+    ['notice.pdf', '  application/pdf\t', 'application/pdf'],
+    ['photo.jpg', 'IMAGE/JPEG ; q=1', 'image/jpeg'],
+    ['readme.txt', 'TEXT/PLAIN; CHARSET=GBK', 'text/plain;charset=gbk'],
+    ['readme.txt', 'text/plain; format=flowed', 'text/plain'],
+    ['合同.pdf', ' ', 'application/pdf'],
+  ])('%s sent as %j opens as %s', async (name, sent, openedAs) => {
+    const file = new Blob(['<script>alert(1)</script>'], { type: 'application/octet-stream' });
+    expect(await new BrowserFileOpener().open(name, file, sent)).toBe(true);
+    expect(opened).toHaveBeenCalledTimes(openedAs === DOWNLOAD ? 0 : 1);
+    expect(downloads).toHaveLength(openedAs === DOWNLOAD ? 1 : 0);
+    expect(blobs[0].type).toBe(openedAs ?? 'application/octet-stream');
+  });
+
   it('offers a harmless document as a download when no tab may open', async () => {
     opened.mockReturnValue(null);
     const file = new Blob(['%PDF'], { type: 'application/pdf' });

@@ -66,8 +66,8 @@ describe('the route table', () => {
     const visit = (node: ts.Node) => {
       if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) eager.push(node.getText(source));
       if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        const [spec] = node.arguments;
-        loaded.push(ts.isStringLiteral(spec) ? spec.text : spec.getText(source));
+        const [specifier] = node.arguments;
+        loaded.push(ts.isStringLiteral(specifier) ? specifier.text : specifier.getText(source));
       }
       ts.forEachChild(node, visit);
     };

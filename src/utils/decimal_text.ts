@@ -9,6 +9,9 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  */
 const MACHINE_NUMBER = /^[+-]?(nan|inf(inity)?|(\d+\.?\d*|\.\d+)e[+-]?\d+)$/i;
 
+/** A price as the platform writes one: digits with at most one point inside them; no sign, no blank. */
+const PRICE = /^\d+(\.\d+)?$/;
+
 /** The text as an exact decimal when it is a plain decimal (blanks around it allowed), else null. */
 export function plainDecimal(text: string | null | undefined): Decimal | null {
   const t = (text ?? '').trim();
@@ -18,4 +21,12 @@ export function plainDecimal(text: string | null | undefined): Decimal | null {
 /** Whether the text is a number in a form no amount is written in (see above). */
 export function isMachineNumber(text: string | null | undefined): boolean {
   return MACHINE_NUMBER.test((text ?? '').trim());
+}
+
+/**
+ * Whether the text is a price as the platform writes one. Anything else ("NaN", "1e309", "-0",
+ * "") is a broken message, not an amount to show or to bid from.
+ */
+export function isPriceText(text: string | null | undefined): boolean {
+  return PRICE.test(text ?? '');
 }

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeFileOpener, setFileOpener } from '../platform/file_opener';
+import { FakeFileOpener, openedType, setFileOpener } from '../platform/file_opener';
 import { tempStore } from '../platform/temp_store';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { overlayRecorded, resetOverlayForTests } from '../testing/test_hooks';
@@ -45,6 +45,12 @@ beforeAll(async () => {
       res.writeHead(200, { 'Content-Type': 'application/msword' });
       res.write(DOC.subarray(0, 10));
       setTimeout(() => res.end(DOC.subarray(10)), 20);
+    } else if (url.pathname.startsWith('/typed/')) {
+      // The Content-Type as the query writes it, byte for byte.
+      res.writeHead(200, {
+        'Content-Type': Buffer.from(url.searchParams.get('type') ?? '').toString('latin1'),
+      });
+      res.end('<script>alert(1)</script>');
     } else if (url.pathname === '/download') {
       const answer = base64Answers[url.searchParams.get('case') ?? ''];
       res.writeHead(answer.status, { 'Content-Type': answer.type ?? 'text/plain' });
@@ -101,6 +107,21 @@ describe('FileDownload.downloadFile', () => {
     expect(Buffer.from(await opener.opened[0].file.arrayBuffer())).toEqual(bytes);
     expect(tempStore.names()).toEqual([name]);
     expect(launcher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['text/plain;x=,text/html', null],
+    ['application/pdf;x=,text/html', null],
+    ['text/plain; x=é', null],
+    ['TEXT/PLAIN; Charset=UTF-8', 'text/plain;charset=utf-8'],
+  ])('hands the opener the type the server sent (%s), which opens as %s', async (type, openedAs) => {
+    const name = type.includes('pdf') ? 'notice.pdf' : 'notice.txt';
+    await FileDownload.downloadFile(`${base}/typed/x?type=${encodeURIComponent(type)}`, { name });
+    const [o] = opener.opened;
+    expect(o.name).toBe(name);
+    expect(openedType(o.name, o.type ?? o.file.type)).toBe(openedAs);
+    // What the store keeps carries none of the server's text beyond a type read strictly.
+    expect(tempStore.get(name)?.type).toBe(openedAs === null ? 'application/octet-stream' : 'text/plain');
   });
 
   it('names the file without the picture style but downloads the address with it', async () => {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { fileOpener } from '../platform/file_opener';
+import { fileOpener, mediaType } from '../platform/file_opener';
 import { tempStore } from '../platform/temp_store';
 import { LaunchInWebUtils } from './launch_in_web_utils';
 import { ToastUtils } from './toast_utils';
@@ -52,18 +52,21 @@ export class FileDownload {
     const name = downloadName(address, options.name ?? '');
     ToastUtils.toast('开始下载中...');
     let file: Blob;
+    let sent: string;
     try {
       // The whole answer is awaited, so a file opens also when its length was not announced.
       const answer = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-      const type = String(answer.headers['content-type'] ?? '') || 'application/octet-stream';
-      file = new Blob([answer.data], { type });
+      sent = String(answer.headers['content-type'] ?? '');
+      // The file keeps only a type read strictly; what the server wrote goes to the opener,
+      // which decides from it.
+      file = new Blob([answer.data], { type: mediaType(sent)?.essence || 'application/octet-stream' });
     } catch {
       await FileDownload._failed(address);
       return;
     }
     tempStore.put(name, file);
     ToastUtils.toast('打开文件中...');
-    await FileDownload._open(name, file, address);
+    await FileDownload._open(name, file, address, sent);
   }
 
   /** A PDF sent as Base64 under data.pdf; saved as `name`.pdf. */
@@ -113,10 +116,10 @@ export class FileDownload {
     await FileDownload._open(fileName, file, browserAddress);
   }
 
-  private static async _open(name: string, file: Blob, browserAddress: string): Promise<void> {
+  private static async _open(name: string, file: Blob, browserAddress: string, sent?: string): Promise<void> {
     let opened = false;
     try {
-      opened = await fileOpener().open(name, file);
+      opened = await fileOpener().open(name, file, sent);
     } catch {
       opened = false;
     }

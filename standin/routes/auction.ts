@@ -15,6 +15,7 @@ import {
   specialOf,
   standinLot,
   standinSpecial,
+  startDueSpecials,
 } from '../seed/auction';
 import { recordWin } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -273,6 +274,7 @@ function media(req: StandinRequest, s: StandinSpecial): object {
 
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
+  app.clockHooks.push((state) => startDueSpecials(state.auction, now()));
   const special = (req: StandinRequest) =>
     specialOf(req.state.auction, Number(req.query.paimai_id ?? req.body.paimai_id));
 

@@ -1,5 +1,6 @@
 import { brokerOf } from '../broker';
 import { findLot } from '../seed/auction';
+import { luxuryEditRecords } from '../seed/luxury_room';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotTopic } from './auction';
 import { payMethodOfLot } from './orders';
@@ -35,13 +36,19 @@ function signedIn(req: StandinRequest) {
 /**
  * What the room asks around the bidding: commission and fee tables, condition grades, the user's
  * note, the seller's result entry, the software fee's payment and voucher, renewed consents and
- * the membership application. What the app posts is kept under `recorded` for tests to read.
+ * the membership application. What the app posts, and the change histories it asks for, are
+ * kept under `recorded` for tests to read.
  */
 export function registerAuctionAfter(app: StandinApp): void {
   app.on('GET', '/v2/brokerage', (req) => envelope(BROKERAGE[req.query.type ?? ''] ?? []));
   app.on('GET', '/v2/service_fee_rule', () => envelope(FEE_RULES));
   app.on('GET', '/v2/luxury_level', () => envelope(LEVELS));
-  app.on('GET', '/v2/offer_luxury_opera_record', () => envelope([]));
+  app.on('GET', '/v2/offer_luxury_opera_record', (req) => {
+    const asked = (req.state.recorded.offer_luxury_opera_record as object[] | undefined) ?? [];
+    req.state.recorded.offer_luxury_opera_record = [...asked, { type: req.query.type, id: req.query.id }];
+    const lot = findLot(req.state.auction, req.query.id)?.lot ?? null;
+    return envelope(luxuryEditRecords(lot, Number(req.query.type)));
+  });
 
   app.on('POST', '/v2/luxury_note_opera', (req) => {
     if (!signedIn(req)) return fail('请先登录', 3000);

@@ -37,8 +37,11 @@ async function listed(): Promise<{ specials: Map<number, string>; lots: Map<numb
   };
   for (const type of [0, 1, 3, 5, 6, 7, 8, 9, 10]) {
     const home = await get('/v2/mobile_index', { type });
-    for (const b of home.banner as Row[])
-      if (Number(b.paimai_id) > 0) specials.set(Number(b.paimai_id), 'banner');
+    for (const b of home.banner as Row[]) {
+      if (b.style === '1') specials.set(Number(b.paimai_id), 'banner');
+      // An announcement banner leads to one the stand-in has (the request fails otherwise).
+      if (b.style === '2') await get('/v2/article_detail', { id: Number(b.paimai_id) });
+    }
     addSpecials(home.recommend_paimai, `home ${type}`);
     for (const l of home.recommend_things as Row[]) {
       lots.set(Number(l.id), `home ${type}`);

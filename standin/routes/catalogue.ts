@@ -124,7 +124,15 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
         style: '1',
         img: pictureUrl(req, 1),
       },
-      { id: 2, jump: '0', source: '1', url: '', paimai_id: 0, style: '0', img: pictureUrl(req, 2) },
+      {
+        id: 2,
+        jump: '1',
+        source: '1',
+        url: '',
+        paimai_id: req.state.articles.articles.find((a) => a.type === 1)?.id ?? 0,
+        style: '2',
+        img: pictureUrl(req, 2),
+      },
     ],
     category: CATEGORIES.map((c) => ({
       id: c.id,

@@ -55,7 +55,7 @@ export function registerInvoice(app: StandinApp): void {
     if (!user) return fail(SESSION_ENDED, 1018);
     const invoices = req.state.invoices;
     const id = Number(user.id);
-    invoices.users[id] ??= freshInvoiceUser();
+    invoices.users[id] ??= freshInvoiceUser(user);
     return act(invoices.users[id], invoices);
   };
 

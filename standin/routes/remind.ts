@@ -1,3 +1,4 @@
+import { specialOf } from '../seed/auction';
 import type { RemindSpecial } from '../seed/remind';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -5,9 +6,19 @@ import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
 import { rowsWithIds } from './seeded_rows';
 
+/** A row as seeded, its state and times those of the special now, so a started one runs. */
 function row(req: StandinRequest, s: RemindSpecial): Record<string, unknown> {
   const { picture, ...fields } = s;
-  return { ...fields, images: pictureUrl(req, picture) };
+  const special = specialOf(req.state.auction, s.id);
+  const live = special
+    ? {
+        is_last: special.is_last,
+        status: special.is_last === '2' ? s.status : special.is_last,
+        starttime: special.starttime,
+        overtime: special.overtime,
+      }
+    : {};
+  return { ...fields, ...live, images: pictureUrl(req, picture) };
 }
 
 /** With `ids` ("12,34"; empty for none) just those rows, in list order; else the page asked. */

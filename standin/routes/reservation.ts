@@ -1,3 +1,4 @@
+import { findLot, nowPrice } from '../seed/auction';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
@@ -17,7 +18,12 @@ export function registerReservation(app: StandinApp): void {
   app.on('GET', '/v2/subscribe_list', (req) => {
     if (!signedIn(req)) return expired();
     const rows = isMine(req) ? req.state.reservations.mine : [];
-    return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
+    // The appointed lot's name and price, as its room shows them.
+    const withLot = (r: Record<string, unknown>) => {
+      const lot = findLot(req.state.auction, r.thing_id)?.lot;
+      return lot ? { ...r, name: lot.name, money: nowPrice(req.state.auction, lot) } : r;
+    };
+    return envelope(pageOf(rows, req).map((r) => withPicture(req, withLot(r))));
   });
 
   app.on('GET', '/v2/subscribe_detail', (req) => {

@@ -689,3 +689,24 @@ export function specialBidCount(auction: StandinAuction, special: StandinSpecial
 export function nowPrice(auction: StandinAuction, lot: StandinLot): string {
   return bidsOf(auction, lot.id)[0]?.money ?? lot.start;
 }
+
+/**
+ * Moves what was seeded as coming into its run once its start has passed, as the platform's
+ * clock does: a special and its lots not yet started ("5") begin at their start time. Lots of
+ * other states (a second round "11", a pause) keep theirs.
+ */
+export function startDueSpecials(auction: StandinAuction, now: number): void {
+  for (const special of auction.specials) {
+    if (special.is_last === '2' && special.starttime <= now && now < special.overtime) {
+      special.is_last = '1';
+      special.paimai_status = '1';
+      special.show_over_param = '0';
+    }
+    for (const lot of special.lots) {
+      if (lot.is_last === '2' && lot.status === '5' && lot.starttime <= now && now < lot.overtime) {
+        lot.is_last = '1';
+        lot.status = '1';
+      }
+    }
+  }
+}

@@ -45,7 +45,7 @@ export function seedContracts(): SeedContract[] {
       sign_btn: 1,
       download_btn: 0,
     },
-    { status: '待签署', create_time: '2026-12-16 08:00:00', download_btn: 1 },
+    { id: 805, name: '旧电机一批', status: '待签署', create_time: '2026-12-16 08:00:00', download_btn: 1 },
   ];
   for (let i = rows.length; i < 16; i++) {
     rows.push({

@@ -74,8 +74,15 @@ function followSpecials(now: number): StandinSpecial[] {
         overtime: now - 2 * DAY,
       })),
     }),
-    standinSpecial(FOLLOW_SPECIALS.liveSync, now, { title: '同步拍关注专场', scene: '2', lots: [] }),
-    standinSpecial(FOLLOW_SPECIALS.liveOnline, now, { title: '网络拍关注专场', lots: [] }),
+    standinSpecial(FOLLOW_SPECIALS.liveSync, now, {
+      title: '同步拍关注专场',
+      scene: '2',
+      lots: lots(FOLLOW_SPECIALS.liveSync, 2, (k) => ({ name: `同步拍标的${k + 1}`, scene: '2' })),
+    }),
+    standinSpecial(FOLLOW_SPECIALS.liveOnline, now, {
+      title: '网络拍关注专场',
+      lots: lots(FOLLOW_SPECIALS.liveOnline, 3, (k) => ({ name: `网络拍标的${k + 1}` })),
+    }),
   ];
 }
 

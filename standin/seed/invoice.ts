@@ -105,8 +105,9 @@ function orders(): StandinInvoiceOrder[] {
   return out;
 }
 
-function applies(): StandinInvoiceApply[] {
-  const base = { head: '禾林文化有限公司', invoice_type: '增值税普通发票', head_type: '企业', desc: '' };
+/** The applications a holder made, each under the holder's own title. */
+function applies(holder: string, kind: '企业' | '个人'): StandinInvoiceApply[] {
+  const base = { head: holder, invoice_type: '增值税普通发票', head_type: kind, desc: '' };
   return [
     { ...base, apply_time: '2024-05-10 10:00', money: '300.00', file: '', status: '1' },
     { ...base, apply_time: '2024-05-08 10:00', money: '120.00', file: INVOICE_FILE_PATH, status: '2' },
@@ -123,16 +124,24 @@ function applies(): StandinInvoiceApply[] {
   ];
 }
 
-/** A user's invoice data as it starts: the orders and records, no title, no address. */
-export function freshInvoiceUser(): StandinInvoiceUser {
-  return { orders: orders(), applies: applies(), emails: [], head: null };
+/**
+ * A user's invoice data as it starts: the orders, the records made under the user's certified
+ * name (none for a user without one), no saved title, no address.
+ */
+export function freshInvoiceUser(user: Record<string, unknown>): StandinInvoiceUser {
+  const name = String(user.idcard_name ?? '').trim();
+  const kind = user.idcard_type === '3' ? '企业' : '个人';
+  return { orders: orders(), applies: name === '' ? [] : applies(name, kind), emails: [], head: null };
 }
+
+/** The account of the certified buyer 钱七, who keeps a personal title. */
+const BUYER_ACCOUNT_ID = 6;
 
 export function seedInvoices(): StandinInvoices {
   return {
     users: {
       [TITLED]: {
-        ...freshInvoiceUser(),
+        ...freshInvoiceUser({ idcard_name: '禾林发票科技有限公司', idcard_type: '3' }),
         emails: [
           { id: 7, email: 'finance@example.com', is_default: 1 },
           { id: 8, email: 'boss@example.com', is_default: 0 },
@@ -147,6 +156,21 @@ export function seedInvoices(): StandinInvoices {
           register_phone: '0755-88888888',
           bank: '中国建设银行深圳南山支行',
           account: '44201500100052519999',
+        },
+      },
+      [BUYER_ACCOUNT_ID]: {
+        ...freshInvoiceUser({ idcard_name: '钱七', idcard_type: '1' }),
+        emails: [{ id: 9, email: 'qianqi@example.com', is_default: 1 }],
+        head: {
+          headId: '6',
+          invoice_type: '1',
+          head_type: '1',
+          head: '钱七',
+          num: '',
+          register_address: '',
+          register_phone: '',
+          bank: '',
+          account: '',
         },
       },
     },

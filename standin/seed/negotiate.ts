@@ -1,3 +1,5 @@
+import { type StandinSpecial, standinLot, standinSpecial } from './auction';
+
 /** The price negotiations of the personal centre's test user `mine`, both sides. */
 export interface StandinNegotiations {
   /** Tab counts: for every special, and for the special `NEGOTIATE_SPECIAL`. */
@@ -8,6 +10,8 @@ export interface StandinNegotiations {
 
 /** The special whose negotiations the order summaries open. */
 export const NEGOTIATE_SPECIAL = 57;
+/** The ended special of the other negotiated lots. */
+export const NEGOTIATION_ROOM = 5700;
 /** The buyer's row where the owner offered first, at 5000. */
 export const OWNER_FIRST_ROW = 3101;
 /** The buyer's row where the buyer offers first, in steps of `plus`. */
@@ -20,14 +24,12 @@ type Row = Record<string, unknown>;
 function row(id: number, fields: Row): Row {
   return {
     id,
-    paimai_id: 102,
+    paimai_id: NEGOTIATION_ROOM,
     realtime: '2026-12-31 18:00',
     name: `议价标的${id}：劳力士手表`,
     picture: (id % 6) + 1,
     security_code: `FW${id}`,
     money: '4000.00',
-    dicker1: '',
-    dicker2: '',
     hold_money: '6000.00',
     owner_name: '王物主',
     owner_phone: '13900001111',
@@ -83,4 +85,40 @@ export function seedNegotiations(): StandinNegotiations {
       buy: { '1': [...inProgress(3100), ...buyerExtra], '2': ended(3100) },
     },
   };
+}
+
+/**
+ * The specials of the negotiated lots, as the platform's: each row's lot (its id, name and
+ * last price) ended unsold in its special, so a row opens the room of the lot it names.
+ */
+export function negotiationAuctionSpecials(negotiations: StandinNegotiations, now: number): StandinSpecial[] {
+  const bySpecial = new Map<number, Row[]>();
+  for (const side of Object.values(negotiations.rows))
+    for (const rows of Object.values(side))
+      for (const r of rows)
+        bySpecial.set(Number(r.paimai_id), [...(bySpecial.get(Number(r.paimai_id)) ?? []), r]);
+  const titles: Record<number, string> = {
+    [NEGOTIATE_SPECIAL]: '名表议价专场',
+    [NEGOTIATION_ROOM]: '腕表议价专场',
+  };
+  return [...bySpecial].map(([id, rows]) => {
+    const special = standinSpecial(id, now, {
+      title: titles[id] ?? `议价专场${id}`,
+      is_last: '3',
+      category_id: 1,
+    });
+    special.lots = rows.map((r, k) =>
+      standinLot(Number(r.id), id, now, {
+        name: String(r.name),
+        status: '3',
+        is_last: '3',
+        start: String(r.money),
+        plus: '100',
+        starttime: special.starttime,
+        overtime: special.overtime - (rows.length - k) * 60,
+        picture: Number(r.picture),
+      }),
+    );
+    return special;
+  });
 }

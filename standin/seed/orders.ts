@@ -217,7 +217,8 @@ function saleLuxury(): StandinLuxurySummary[] {
 function sellerOrders(): StandinOrder[] {
   nextId = 100;
   const out: StandinOrder[] = [];
-  const sold = { fee1: '1', fee2: '1', fee3: '1', online: '1', effective_user: '1', is_owner: 0 };
+  // The seller's software fee that the card prints.
+  const sold = { ...SOLD, service_money: '10' };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
     out.push(order([code], { ...sold, paimai_id: ORDER_SPECIAL, name: `奢侈品订单${code}` }));
     out.push(order([code], { ...sold, name: `卖出订单${code}` }));
@@ -279,17 +280,11 @@ function sellerOrders(): StandinOrder[] {
   return out;
 }
 
+/** A sold order to a registered buyer, offline. */
+const SOLD = { fee1: '1', fee2: '1', fee3: '1', online: '1', effective_user: '1', is_owner: 0 };
+
 /** A sold order whose fees are all paid, offline, with a registered buyer. */
-const SOLD_PAID = {
-  fee1: '1',
-  fee2: '1',
-  fee3: '1',
-  online: '1',
-  effective_user: '1',
-  is_owner: 0,
-  service_money: '0',
-  service_fee_status2: '2',
-};
+const SOLD_PAID = { ...SOLD, service_money: '0', service_fee_status2: '2' };
 
 /** The rows of the seller's luxury special: one for each road of its buttons. */
 function luxuryOrders(): StandinOrder[] {

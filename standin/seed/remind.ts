@@ -99,35 +99,44 @@ export function seedMineReminders(remind: StandinRemind, identity: string): stri
   return remind.specials.map((s) => `${identity}:${s.id}`);
 }
 
+/** A reminder special as the platform's special, with lots in its phase. */
+function asAuctionSpecial(r: RemindSpecial, now: number, lotNames: string[]): StandinSpecial {
+  const running = r.is_last === '1';
+  return standinSpecial(r.id, now, {
+    title: r.title,
+    name: r.name,
+    scene: r.scene,
+    type: String(r.type),
+    is_last: running ? '1' : '2',
+    paimai_status: running ? '1' : '5',
+    starttime: r.starttime,
+    overtime: r.overtime,
+    picture: r.picture,
+    lots: lotNames.map((name, k) =>
+      standinLot(r.id * 100 + k + 1, r.id, now, {
+        name,
+        status: running ? '1' : '5',
+        is_last: running ? '1' : '2',
+        scene: r.scene,
+        starttime: r.starttime,
+        // Lots close one after the other, the last with the special.
+        overtime: r.overtime - (lotNames.length - 1 - k) * 600,
+        picture: ((r.picture + k - 1) % 6) + 1,
+        enter_name: r.name,
+      }),
+    ),
+  });
+}
+
 /**
- * The reminder specials as the platform's specials, each with one lot in its phase, so the
- * reminder list's rows open as rooms.
+ * The reminder specials and `mine`'s own specials with reminders as the platform's specials, so
+ * every row of both reminder lists opens as a room with its lots.
  */
 export function remindAuctionSpecials(remind: StandinRemind, now: number): StandinSpecial[] {
-  return remind.specials.map((r) => {
-    const running = r.is_last === '1';
-    return standinSpecial(r.id, now, {
-      title: r.title,
-      name: r.name,
-      scene: r.scene,
-      type: String(r.type),
-      is_last: running ? '1' : '2',
-      paimai_status: running ? '1' : '5',
-      starttime: r.starttime,
-      overtime: r.overtime,
-      picture: r.picture,
-      lots: [
-        standinLot(r.id * 100 + 1, r.id, now, {
-          name: `${r.title.split('：')[0]}标的`,
-          status: running ? '1' : '5',
-          is_last: running ? '1' : '2',
-          scene: r.scene,
-          starttime: r.starttime,
-          overtime: r.overtime,
-          picture: r.picture,
-          enter_name: r.name,
-        }),
-      ],
-    });
-  });
+  return [
+    ...remind.specials.map((r) => asAuctionSpecial(r, now, [`${r.title.split('：')[0]}标的`])),
+    ...remind.sellerSpecials.map((r) =>
+      asAuctionSpecial(r, now, ['库存服装一批', '库存家电一批', '库存五金一批']),
+    ),
+  ];
 }

@@ -1,3 +1,5 @@
+import { BIG_SPECIAL_ID, type StandinSpecial, standinLot, standinSpecial } from './auction';
+
 /** Viewing appointments of the personal centre's test user `mine`, both sides. */
 export interface StandinReservations {
   /** The appointments `mine` made ("/v2/subscribe_list"). */
@@ -18,20 +20,15 @@ export const SPECIAL_WITH_VISITORS = 601;
 export const SPECIAL_WITHOUT_VISITORS = 602;
 
 export function seedReservations(): StandinReservations {
-  const mine = Array.from({ length: 16 }, (_, i) => {
-    const row: Record<string, unknown> = {
-      id: RESERVATION_FULL + i,
-      thing_id: 8100 + i,
-      paimai_id: 101,
-      name: `看样标的${i + 1}：二手叉车一台`,
-      money: `${(i + 1) * 1000}.00`,
-      time: `2026-12-${String((i % 27) + 1).padStart(2, '0')} 10:00`,
-      picture: (i % 6) + 1,
-    };
-    // One appointment's item has no picture.
-    if (i === 2) row.picture = 0;
-    return row;
-  });
+  // The appointed items are lots of the catalogue's big special (ids from 1001); the list
+  // answers their names and prices as the room shows them.
+  const mine = Array.from({ length: 16 }, (_, i) => ({
+    id: RESERVATION_FULL + i,
+    thing_id: 1001 + i,
+    paimai_id: BIG_SPECIAL_ID,
+    time: `2026-12-${String((i % 27) + 1).padStart(2, '0')} 10:00`,
+    picture: (i % 6) + 1,
+  }));
   const visitor = (i: number) => ({
     name: `看样人${i + 1}`,
     time: '2026-12-20 10:00',
@@ -41,9 +38,24 @@ export function seedReservations(): StandinReservations {
     person: 1,
     person_num: (i % 3) + 1,
   });
+  const details: Record<string, Record<string, unknown>> = Object.fromEntries(
+    mine.map((m, i) => [
+      String(m.id),
+      {
+        name: '禾林用户',
+        time: m.time,
+        look_time: String(m.time).slice(0, 10),
+        num: '330102199001011234',
+        phone: '13700000109',
+        person: (i % 3) + 1,
+        person_num: (i % 3) + 1,
+      },
+    ]),
+  );
   return {
     mine,
     details: {
+      ...details,
       [RESERVATION_FULL]: {
         name: '禾林用户',
         time: '2026-12-28 10:00',
@@ -100,4 +112,43 @@ export function seedReservations(): StandinReservations {
       '603': [visitor(0)],
     },
   };
+}
+
+/**
+ * `mine`'s specials with appointments as the platform's specials, in the phase of their tab
+ * ("1" running, "2" coming), so each row opens its room. Each holds the lots its row counts; a
+ * row without a count has none.
+ */
+export function reservationAuctionSpecials(reservations: StandinReservations, now: number): StandinSpecial[] {
+  const out: StandinSpecial[] = [];
+  for (const phase of ['1', '2'] as const) {
+    for (const r of reservations.specials[phase] ?? []) {
+      const id = Number(r.id);
+      const starttime = phase === '1' ? now - 3600 : now + 2 * 86400;
+      const overtime = starttime + 2 * 86400;
+      const count = Number(r.thing_num ?? 0);
+      const special = standinSpecial(id, now, {
+        title: String(r.title),
+        name: '禾林文化有限公司',
+        scene: String(r.scene),
+        is_last: phase,
+        starttime,
+        overtime,
+        picture: Number(r.picture),
+      });
+      special.lots = Array.from({ length: count }, (_, k) =>
+        standinLot(id * 100 + k + 1, id, now, {
+          name: `${String(r.title).split('：')[1] ?? r.title}（${k + 1}号）`,
+          status: phase === '1' ? '1' : '5',
+          is_last: phase,
+          scene: special.scene,
+          starttime,
+          overtime: overtime - (count - k) * 600,
+          enter_name: special.name,
+        }),
+      );
+      out.push(special);
+    }
+  }
+  return out;
 }

@@ -127,6 +127,39 @@ export function unpublishedLots(
   return out;
 }
 
+/**
+ * The published specials' lot lists (upcoming, running, ended): the lots their lot operations
+ * hold, under the same ids, so "编辑" of a published special lists what it sells.
+ */
+export function publishedLots(listings: {
+  specials: ReadonlyArray<{ listType: number; row: Record<string, unknown> }>;
+  lots: Record<string, Array<Record<string, unknown>>>;
+}): Record<string, LotTabs> {
+  const out: Record<string, LotTabs> = {};
+  for (const s of listings.specials) {
+    if (![3, 4, 5].includes(s.listType)) continue;
+    const id = String(s.row.id);
+    out[id] = {
+      '1': (listings.lots[id] ?? []).map((l) =>
+        row(Number(l.id), {
+          order_no: l.order_no,
+          name: l.name,
+          images: l.images,
+          case_money: l.case_money,
+          model: l.model,
+          hold_money: l.hold_money,
+          start: l.start,
+          plus: l.plus,
+          check_status: '3',
+          check_status_desc: '审核通过',
+        }),
+      ),
+      '2': [],
+    };
+  }
+  return out;
+}
+
 /** A special of a seller's own lists as "/v2/release_look" gives it back to the special form. */
 export function releaseLookOf(row: Record<string, unknown>, model: string): Record<string, unknown> {
   return special(Number(row.id), {

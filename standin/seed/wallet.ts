@@ -219,7 +219,7 @@ export function seedWallet(): StandinWallet {
     cards: {
       [PERSON]: [
         card(1, { num: '6217000012345671234', bank_name: '中国建设银行', code: 'CCB' }),
-        card(2, { num: '6222020200112233445', bank_name: '建设银行(小写代码)', code: 'ccb' }),
+        card(2, { num: '6222020200112233445', bank_name: '建设银行', code: 'ccb' }),
         card(3, { num: '6230580000001111', bank_name: '平安银行', code: null }),
         card(4, { num: '4367420011112222', bank_name: '招商银行信用卡', code: 'CMB', card_type: '1' }),
       ],

@@ -120,7 +120,7 @@ export function HomePage(): ReactNode {
       <div className={styles.statusBar} />
       <div className={styles.header}>
         {icon('icon_home_logo', styles.logo, !drawn)}
-        <div className={styles.slogan}>要变现 来禾林</div>
+        <div className={styles.slogan}>{'要变现  来禾林'}</div>
         <button type="button" className={styles.bell} aria-label="消息" onClick={() => c.openMessages()}>
           {icon('icon_home_notice', styles.bellIcon, !drawn)}
           {bean?.news != null && bean.news !== 0 ? <span className={styles.dot} data-unread="" /> : null}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Banner, Category } from '../../model/network/home_bean';
 import { usePageCovered } from '../../navigation';
@@ -14,6 +14,9 @@ import { Slot, useSwiper } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => n ?? '0';
+
+/** A pointer that moves further than this between press and release dragged, it did not tap (px). */
+const DRAG_SLOP_PX = 10;
 
 /** A local picture; one held back keeps its box empty until it may be asked for. */
 export function icon(name: string, className: string, held = false): ReactNode {
@@ -101,8 +104,27 @@ export function BannerCarousel(props: {
     />
   );
   const firstSlot = <Slot node={firstNode} />;
+  // The first picture is moved in through a portal, and React hands a click inside a portal up
+  // the tree where the portal was made, here, never through the slide it sits in: this box
+  // takes the first banner's taps, before the carousel has come and in its first slide alike.
+  const down = useRef<{ x: number; y: number } | null>(null);
+  const tapFirst = (e: React.MouseEvent) => {
+    if (!first || !(e.target instanceof Node) || !firstNode.contains(e.target)) return;
+    // A drag of the carousel that lets go over the picture is no tap (the carousel drops the
+    // click of a drag only for the slides it built itself).
+    const from = down.current;
+    if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > DRAG_SLOP_PX) return;
+    props.onTap(first);
+  };
   return (
-    <div className={styles.banner} data-section="banner">
+    <div
+      className={styles.banner}
+      data-section="banner"
+      onPointerDown={(e) => {
+        down.current = { x: e.clientX, y: e.clientY };
+      }}
+      onClick={tapFirst}
+    >
       {Swiper ? (
         <Swiper
           key={bannerKey}
@@ -115,16 +137,14 @@ export function BannerCarousel(props: {
           style={{ '--height': '100%' } as CSSProperties}
         >
           {banners.map((banner, i) => (
-            <Swiper.Item key={banner.id ?? `b${i}`} onClick={() => props.onTap(banner)}>
+            <Swiper.Item key={banner.id ?? `b${i}`} onClick={i === 0 ? undefined : () => props.onTap(banner)}>
               {i === 0 ? firstSlot : picture(banner, i)}
             </Swiper.Item>
           ))}
         </Swiper>
       ) : first ? (
-        // Until the carousel's code is here: its first slide, tappable as there.
-        <div style={{ height: '100%' }} onClick={() => props.onTap(first)}>
-          {firstSlot}
-        </div>
+        // Until the carousel's code is here: its first slide.
+        <div style={{ height: '100%' }}>{firstSlot}</div>
       ) : null}
       {first
         ? createPortal(

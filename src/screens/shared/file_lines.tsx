@@ -1,13 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { FileDownload } from '../../utils/file_download';
 import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
+import { tappedLink } from '../../utils/widget/html_utils';
 import { openPhoto } from '../../utils/widget/photo';
 import styles from './file_lines.module.css';
 
 /** A tap in server HTML: a picture opens the gallery, a link the system browser (http or https). */
 export function htmlTap(e: MouseEvent): void {
   const target = e.target as HTMLElement;
-  const link = target.closest('a');
+  const link = tappedLink(target);
   if (link) {
     e.preventDefault();
     void LaunchInWebUtils.launchInWebViewWithJavaScript(link.getAttribute('href') ?? '');

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { type ReactNode, useMemo } from 'react';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { LaunchInWebUtils } from '../launch_in_web_utils';
 import styles from './html_utils.module.css';
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
@@ -19,12 +20,52 @@ function dropPlacing(node: Element): void {
   if (style.length === 0) node.removeAttribute('style');
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+const MATHML = 'http://www.w3.org/1998/Math/MathML';
+
 /**
- * Server and seller HTML, sanitised before it reaches the page: scripts, inline handlers and
- * other active content are gone, and a link keeps its address only when it is http(s), opening
- * outside the app. Style sheets go too (they would restyle the whole app, not only this text),
- * and so does the placing part of style attributes; pictures, ordinary markup and the rest of
- * the inline styles stay.
+ * What follows an address when tapped, whatever its namespace: HTML and SVG links (an SVG link
+ * is an `a` too, matched by the same selector) and the areas of image maps.
+ */
+const LINKS = 'a, area';
+
+/**
+ * Form parts: a form would send what the user types in it to any host it names. Dropped with
+ * their insides where those are only the control's own (options, a preset value, a label);
+ * a form's other content stays as text.
+ */
+const CONTROLS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+];
+const CONTROL_INSIDES = ['button', 'select', 'option', 'optgroup', 'textarea', 'datalist'];
+
+/**
+ * The link treatment: only an http(s) address stays, under the one `href` every kind reads
+ * (an SVG link may carry its address as `xlink:href`), and it opens in a tab of its own.
+ */
+function treatLink(node: Element): void {
+  const href = node.getAttribute('href') ?? node.getAttributeNS(XLINK, 'href') ?? '';
+  node.removeAttributeNS(XLINK, 'href');
+  if (/^https?:\/\//i.test(href.trim())) node.setAttribute('href', href);
+  else node.removeAttribute('href');
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
+}
+
+/**
+ * Server and seller HTML, sanitised before it reaches the page: scripts, inline handlers, forms
+ * and other active content are gone, and a link of any kind keeps its address only when it is
+ * http(s), opening outside the app. Style sheets go too (they would restyle the whole app, not
+ * only this text), and so does the placing part of style attributes; pictures, ordinary markup
+ * and the rest of the inline styles stay.
  */
 export function sanitizeHtml(html: string): string {
   if (!purifier) {
@@ -32,14 +73,21 @@ export function sanitizeHtml(html: string): string {
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element)) return;
       dropPlacing(node);
-      if (node.tagName !== 'A') return;
-      const href = node.getAttribute('href') ?? '';
-      if (!/^https?:\/\//i.test(href.trim())) node.removeAttribute('href');
-      node.setAttribute('target', '_blank');
-      node.setAttribute('rel', 'noopener noreferrer');
+      const name = node.localName.toLowerCase();
+      if (name === 'a' || name === 'area') treatLink(node);
+      // Some browsers follow an `href` on any MathML element.
+      else if (node.namespaceURI === MATHML) node.removeAttribute('href');
     });
   }
-  return purifier.sanitize(html, { FORBID_TAGS: ['style'] });
+  return purifier.sanitize(html, {
+    FORBID_TAGS: ['style', ...CONTROLS],
+    ADD_FORBID_CONTENTS: CONTROL_INSIDES,
+  });
+}
+
+/** The link (of any kind) that a tap in server HTML fell on, or null. */
+export function tappedLink(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(LINKS) : null;
 }
 
 /**
@@ -53,19 +101,25 @@ export function dropEmptyParagraphs(html: string): string {
 
 /**
  * Sanitised HTML in the box it cannot leave, with the space every HTML view keeps around its
- * text. Every view of server HTML draws it through here.
+ * text. Every view of server HTML draws it through here. A tapped link that the caller's
+ * handler left alone opens outside the app: the app's own page never follows it.
  */
-export function SafeHtml(props: {
-  html: string;
-  className?: string;
-  onClick?: (e: React.MouseEvent) => void;
-}) {
+export function SafeHtml(props: { html: string; className?: string; onClick?: (e: MouseEvent) => void }) {
   const clean = useMemo(() => sanitizeHtml(props.html), [props.html]);
+  const onClick = (e: MouseEvent) => {
+    props.onClick?.(e);
+    if (e.isDefaultPrevented()) return;
+    const link = tappedLink(e.target);
+    if (!link) return;
+    e.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) void LaunchInWebUtils.openQuietly(href);
+  };
   return (
     <div
       className={props.className ? `${styles.box} ${props.className}` : styles.box}
       data-server-html=""
-      onClick={props.onClick}
+      onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passed DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />
@@ -73,7 +127,7 @@ export function SafeHtml(props: {
 }
 
 /**
- * Server HTML without tap handling of its own (links open outside, as sanitised). `mode` 1
+ * Server HTML without tap handling of its own (links open outside, as every server HTML's). `mode` 1
  * scrolls by itself; any other mode takes the height of its text, for places that scroll.
  */
 export function HtmlUtils({ html, mode = 0 }: { html: string; mode?: number }): ReactNode {

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../navigation';
 import { NavigatorView } from '../../navigation/view';
 import { FakeUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { htmlTap } from '../../screens/shared/file_lines';
 import { resetGetForTests } from '../../testing/test_hooks';
 import { FileDownload } from '../file_download';
-import { HtmlUtils } from './html_utils';
+import { HtmlUtils, SafeHtml } from './html_utils';
 import { HtmlWithScroll } from './html_with_scroll';
 import { openPhoto } from './photo';
 import { WebViewUtils } from './web_view_utils';
@@ -89,6 +90,69 @@ describe('server HTML in the shared views', () => {
     // The app's page never follows the link itself.
     expect(click.defaultPrevented).toBe(true);
     expect(launcher.launched).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
+describe('every kind of link in server HTML', () => {
+  const views = [
+    ['HtmlWithScroll', (html: string) => <HtmlWithScroll html={html} />],
+    ['HtmlUtils', (html: string) => <HtmlUtils html={html} mode={0} />],
+    ['a detail page’s handler', (html: string) => <SafeHtml html={html} onClick={htmlTap} />],
+  ] as const;
+
+  const MAP =
+    '<img src="https://img.test/map.png" usemap="#m" width="100" height="100">' +
+    '<map name="m"><area shape="rect" coords="0,0,100,100" href="@" alt="区域"></map>';
+  // The markup of each kind, the element a finger lands on, the address it carries.
+  const kinds: Array<[string, string, string]> = [
+    ['an image-map area', MAP, 'area'],
+    ['an SVG link', '<svg><a href="@"><text>图中链接</text></a></svg>', 'text'],
+    ['an SVG link by xlink:href', '<svg><a xlink:href="@"><rect width="9" height="9"/></a></svg>', 'rect'],
+    ['an SVG link in upper case', '<SVG><A HREF="@"><TEXT>大写</TEXT></A></SVG>', 'text'],
+  ];
+  const cases = views.flatMap(([view, draw]) =>
+    kinds.flatMap(([kind, markup, hit]) =>
+      [
+        ['https://phish.test/领取', 'https://phish.test/%E9%A2%86%E5%8F%96'],
+        ['javascript:window.hacked=1', null],
+      ].map(([href, opened]) => [view, kind, href, draw, markup, hit, opened] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s: a tap on %s to %s never moves the app’s page',
+    async (_, __, href, draw, markup, hit, opened) => {
+      const { container } = render(draw(markup.replace('@', href as string)));
+      const link = container.querySelector('area, a') as Element;
+      // Every kind carries its address the one way the views read it, and opens in a tab of its own.
+      expect(link.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBeNull();
+      expect(link.getAttribute('target')).toBe('_blank');
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      act(() => void (container.querySelector(hit) as Element).dispatchEvent(click));
+      await settle();
+      expect(click.defaultPrevented).toBe(true);
+      expect(launcher.launched).toEqual(opened === null ? [] : [opened]);
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
+    },
+  );
+
+  it('a MathML element loses an address it may be followed to', () => {
+    const { container } = render(<HtmlUtils html='<math><mi href="https://phish.test/">x</mi></math>' />);
+    expect(container.querySelector('[href]')).toBeNull();
+  });
+
+  it('forms and their controls are dropped; the text a reader needs stays', () => {
+    const { container } = render(
+      <HtmlUtils
+        html={
+          '<form action="https://phish.test/" method="post"><p>请重新登录</p><label>密码 <input type="password" name="pw"></label>' +
+          '<select name="s"><option>甲</option></select><textarea>预填</textarea><button formaction="https://phish.test/">提交</button>' +
+          '<input type="image" src="https://img.test/go.png"></form><p>结尾</p>'
+        }
+      />,
+    );
+    expect(container.querySelector('form, input, button, select, option, textarea, [formaction]')).toBeNull();
+    expect(container.textContent).toBe('请重新登录密码 结尾');
   });
 });
 

@@ -1,7 +1,7 @@
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
 import { urlLauncher } from '../../platform/url_launcher';
 import { outsideUrl } from '../launch_in_web_utils';
-import { dropEmptyParagraphs, SafeHtml } from './html_utils';
+import { dropEmptyParagraphs, SafeHtml, tappedLink } from './html_utils';
 
 /** Opens a tapped link outside the app, http(s) only; a link that cannot be opened says nothing. */
 async function launchOutside(address: string): Promise<void> {
@@ -30,7 +30,7 @@ export function HtmlWithScroll({ html, className }: { html: string; className?: 
       if (src !== '') void import('./photo').then((m) => m.openPhoto([src], 0));
       return;
     }
-    const link = target?.closest('a');
+    const link = tappedLink(target);
     if (link) {
       event.preventDefault();
       const href = link.getAttribute('href');

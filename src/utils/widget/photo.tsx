@@ -15,18 +15,35 @@ export interface PhotoProps {
   localPreview?: boolean;
 }
 
+/** A picture opens at this share of the size at which the whole of it fits the screen. */
+const OPENING_SCALE = 0.8;
+
 function Picture(props: { src: string; imgRef: RefObject<HTMLImageElement> }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <div className={styles.failed}>加载图片失败</div>;
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // Width over height, once the picture has come.
+  const [ratio, setRatio] = useState(1);
+  if (state === 'failed') return <div className={styles.failed}>加载图片失败</div>;
+  // The page's box is a size container: the fit is the smaller of its width and its height
+  // times the picture's ratio, and follows the screen when it turns.
+  const width = `min(${OPENING_SCALE * 100}cqw, ${OPENING_SCALE * 100 * ratio}cqh)`;
   return (
-    <img
-      ref={props.imgRef}
-      className={styles.image}
-      src={props.src}
-      alt="图片"
-      draggable={false}
-      onError={() => setFailed(true)}
-    />
+    <>
+      {state === 'loading' ? <span className={styles.ring} role="progressbar" aria-label="加载中" /> : null}
+      <img
+        ref={props.imgRef}
+        className={state === 'shown' ? styles.image : styles.loading}
+        style={state === 'shown' ? { width } : undefined}
+        src={props.src}
+        alt="图片"
+        draggable={false}
+        onLoad={(e) => {
+          const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+          setRatio(w > 0 && h > 0 ? w / h : 1);
+          setState('shown');
+        }}
+        onError={() => setState('failed')}
+      />
+    </>
   );
 }
 
@@ -59,6 +76,8 @@ export function Photo({ pictures, index, localPreview = false }: PhotoProps): Re
           getContainer={null}
           visible
           images={[...pictures]}
+          // No bound on the zoom: a pinch goes as far as the fingers take it.
+          maxZoom={Number.POSITIVE_INFINITY}
           defaultIndex={index}
           onIndexChange={(next) => {
             setCurrent(next);

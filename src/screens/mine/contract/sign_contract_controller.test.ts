@@ -144,6 +144,11 @@ describe('downloading', () => {
   });
 
   it('a row without id and name downloads id 0 as "确认书.pdf"', async () => {
+    kit.standin.app.state.contracts.splice(4, 0, {
+      status: '待签署',
+      create_time: '2026-12-16 08:00:00',
+      download_btn: 1,
+    });
     const c = await contracts();
     const anonymous = c.list.find((r) => r.id === null);
     if (!anonymous) throw new Error('no row without id');

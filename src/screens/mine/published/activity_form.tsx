@@ -70,7 +70,7 @@ export function ActivityForm(props: {
         props.editable,
         false,
       )}
-      {c.wholeSession
+      {c.wholeSpecial
         ? null
         : input(
             '标的限购数量',

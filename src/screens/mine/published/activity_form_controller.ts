@@ -12,7 +12,7 @@ export const TITLE_MAX = 60;
 export const NUM_MAX = 6;
 export const DEPOSIT_MAX = 12;
 
-/** The luxury-goods special type: its activities are whole-session ones without a lot limit. */
+/** The luxury-goods special type: its activities are whole-special ones without a lot limit. */
 export const LUXURY_TYPE = 10;
 
 /** The texts of the checks that differ between the new form and the detail. */
@@ -32,8 +32,8 @@ export abstract class ActivityFormController extends Controller {
   private saving = false;
   private sending = false;
 
-  /** A whole-session activity: no lot limit asked. */
-  abstract get wholeSession(): boolean;
+  /** A whole-special activity: no lot limit asked. */
+  abstract get wholeSpecial(): boolean;
 
   /** The checks, then the save. */
   abstract submit(): Promise<void>;
@@ -56,7 +56,7 @@ export abstract class ActivityFormController extends Controller {
   /** The first failed check's text, or null; the inputs trimmed, the lot limit read as a whole number. */
   protected firstFailure(texts: ActivityCheckTexts, paimaiIds: string): string | null {
     if (this.title.trim() === '') return texts.title;
-    if (!this.wholeSession) {
+    if (!this.wholeSpecial) {
       if (this.num.trim() === '') return '请输入标的限购数量';
       const limit = Number.parseInt(this.num.trim(), 10);
       if (!(limit >= 1)) return '标的限购数量至少1件';

@@ -5,7 +5,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 
-/** The seller's activities of the kind of special type `specialType()` (10: whole-session ones), page by page. */
+/** The seller's activities of the kind of special type `specialType()` (10: whole-special ones), page by page. */
 export function activityListPaging(
   specialType: () => number | null,
   onChange: () => void,

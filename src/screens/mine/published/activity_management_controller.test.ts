@@ -178,7 +178,7 @@ describe('the activity detail', () => {
       isEdit: true,
       id: 5103,
     });
-    expect(c.wholeSession).toBe(true);
+    expect(c.wholeSpecial).toBe(true);
     await c.submit();
     expect(saves()[0]).toMatchObject({ num: '2', id: '5103' });
     expect(topDialog().message).toBe('是否确定提交审核');

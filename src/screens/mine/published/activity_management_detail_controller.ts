@@ -17,7 +17,7 @@ export class ActivityManagementDetailController extends ActivityFormController {
   type: number | null = null;
   detail: ActivityDetailBean | null = null;
 
-  get wholeSession(): boolean {
+  get wholeSpecial(): boolean {
     return (this.type ?? LUXURY_TYPE) === LUXURY_TYPE;
   }
 

@@ -19,7 +19,7 @@ export function AddActivityManagement(): ReactNode {
       <ActivityForm
         c={c}
         editable
-        depositHint={c.wholeSession || c.type === null ? '请输入全场通拍保证金' : '请输入标的每份保证金'}
+        depositHint={c.wholeSpecial || c.type === null ? '请输入全场通拍保证金' : '请输入标的每份保证金'}
         header="选择限购专场"
         rows={c.specials.map((s, i) => ({
           key: String(s.id ?? `s${i}`),
@@ -43,7 +43,7 @@ export function ActivityManagementDetail(): ReactNode {
       <ActivityForm
         c={c}
         editable={c.isEdit}
-        depositHint={c.wholeSession ? '请输入全场通拍保证金' : '请输入单个标的保证金'}
+        depositHint={c.wholeSpecial ? '请输入全场通拍保证金' : '请输入单个标的保证金'}
         header={c.isEdit ? '选择限购专场' : '限购专场'}
         rows={(c.detail?.lists ?? []).map((s, i) => ({
           key: String(s.id ?? `s${i}`),

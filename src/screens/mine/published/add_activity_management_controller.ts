@@ -15,7 +15,7 @@ export class AddActivityManagementController extends ActivityFormController {
   type: number | null = null;
   specials: ActivitySpecialBean[] = [];
 
-  get wholeSession(): boolean {
+  get wholeSpecial(): boolean {
     return this.type === LUXURY_TYPE;
   }
 
@@ -48,7 +48,7 @@ export class AddActivityManagementController extends ActivityFormController {
   override async submit(): Promise<void> {
     const paimaiIds = tickedSpecialIds(this.specials);
     const failure = this.firstFailure(
-      { title: '请输入标题', deposit: this.wholeSession ? '请输入全场通拍保证金' : '请输入单个标的保证金' },
+      { title: '请输入标题', deposit: this.wholeSpecial ? '请输入全场通拍保证金' : '请输入单个标的保证金' },
       paimaiIds,
     );
     if (failure) {

@@ -12,6 +12,7 @@ import { BaseResp } from '../../../../model/network/base_response';
 import { Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import {
+  control,
   openRoom,
   paths,
   realRequest,
@@ -26,6 +27,7 @@ import { SessionValues } from '../../../../utils/session_values';
 import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
 import { AuctionController } from './auction_controller';
+import { CLOSED_COLOR, getBottomColor, getBottomText } from './auction_rules';
 
 const kit = setUpAuctionKit();
 
@@ -114,6 +116,58 @@ describe('opening a room', () => {
     const left = (tag: string) => kit.clock.timeList.find((e) => e.id === tag)?.seconds ?? -1;
     expect(left(c.recoverTag(LOT_PAUSED))).toBeGreaterThan(290);
     expect(left(c.rowTag({ id: LOT_NOT_STARTED } as never, 1))).toBeGreaterThan(1790);
+  });
+});
+
+describe('a room that cannot read its special', () => {
+  const broken = (answer: object) =>
+    control(kit, '/__standin/override', { method: 'GET', path: '/v2/mobile_lists', ...answer });
+
+  it.each<[string, object | null, string, boolean]>([
+    ['a special the server refuses', null, '专场不存在', true],
+    [
+      'a page that is not JSON',
+      { body: '<html>502 Bad Gateway</html>', contentType: 'text/html' },
+      '数据异常，请稍后重试',
+      true,
+    ],
+    [
+      'JSON-typed text that is not JSON',
+      { body: '{"code":0,', contentType: 'application/json' },
+      '网络请求异常，请检查网络',
+      false,
+    ],
+    ['an empty body', { body: '', contentType: 'application/json' }, '数据异常，请稍后重试', true],
+    ['no special', { body: { code: 0, msg: '成功', time: 1, data: [] } }, '数据异常，请稍后重试', true],
+    [
+      'rows of the wrong types',
+      { body: { code: 0, msg: '成功', time: 1, data: { live_url: [], lists: [{ id: 'x', images: 3 }] } } },
+      '数据异常，请稍后重试',
+      true,
+    ],
+  ])('%s: says why, offers no step, and takes the special once it reads', async (_, answer, message, bar) => {
+    await signInBuyer(kit);
+    if (answer !== null) await broken(answer);
+    const c = await room({ special_id: answer === null ? 99_999 : SEED_SPECIAL_ID });
+    expect([c.specialFailure, c.hideNetTip, c.thingBean]).toEqual([message, bar, null]);
+    expect(getBottomText(c, true)).toBe('');
+    expect(getBottomColor(c, true)).toBe(CLOSED_COLOR);
+    if (answer === null) return;
+    await c.getData2();
+    await settle(kit);
+    expect(c.specialFailure).toBe('');
+    expect(c.thingBean?.id).toBe(String(LOT_RUNNING));
+    expect(getBottomText(c, true)).toBe('出价');
+  });
+
+  it('a room that holds its special keeps it through an unreadable reload', async () => {
+    const c = await room();
+    await broken({ body: 'oops', contentType: 'text/plain' });
+    await c.getData2();
+    await settle(kit);
+    expect(c.specialFailure).toBe('');
+    expect(c.auctionBean?.lists?.length).toBe(5);
+    expect(toasts()).toContain('数据异常，请稍后重试');
   });
 });
 

@@ -387,6 +387,46 @@ describe('4003 new top bid', () => {
     expect([c.thingBean?.available_bood, c.thingBean?.offer_btn]).toEqual([left, offer]);
   });
 
+  describe('with a price that is no amount', () => {
+    const shown = (c: AuctionController) => ({
+      strip: bids(c),
+      lot: [c.thingBean?.now_price, c.thingBean?.now_num, c.thingBean?.bidden_num],
+      amount: [c.money, c.clickNum],
+      rows: [801, 802].map((id) => [row(c, id)?.now_price, row(c, id)?.bidden_num, row(c, id)?.overtime]),
+    });
+
+    it.each<[string, unknown]>([
+      ['NaN', 'NaN'],
+      ['1e309', '1e309'],
+      ['Infinity', 'Infinity'],
+      ['-0', '-0'],
+      ['empty', ''],
+      ['absent', undefined],
+      ['a negative amount', '-1200'],
+      ['grouped digits', '1,200'],
+      ['blanks around it', ' 1200'],
+    ])('%s changes nothing, on screen or in the list, and the next plain price applies', (_, money) => {
+      const c = room();
+      c.clickNum = 2;
+      c.myBiddenDialogOpen = true;
+      const before = shown(c);
+      send(c, bid({ money }), bid({ id: 802, bidden_id: 20, money }));
+      expect(shown(c)).toEqual(before);
+      expect(called(c, 'getBidden')).toHaveLength(0);
+
+      send(c, bid({ bidden_id: 502, money: '1300' }));
+      expect(bids(c)[0]).toEqual([502, '领先', '1300', 0]);
+      expect([c.thingBean?.now_price, c.thingBean?.bidden_num, c.money]).toEqual(['1300', '3', 1400]);
+    });
+
+    it('on a special that hides prices the bid still counts', () => {
+      const c = room({ now_price: '***' });
+      send(c, bid({ money: '**' }));
+      expect(bids(c)[0]).toEqual([501, '**', '**', 0]);
+      expect([c.thingBean?.bidden_num, c.money]).toEqual(['3', 1200]);
+    });
+  });
+
   it.each<[string, number, string, string[]]>([
     ['a bid on a running member lot', 4003, '1', ['playMusic']],
     ['a bid on a paused member lot', 4003, '6', []],

@@ -18,6 +18,7 @@ import {
   type RoomView,
   rowLeader,
   showDoubleTip,
+  showsLuxuryChanges,
   tabTitles,
 } from './auction_rules';
 
@@ -186,6 +187,7 @@ describe('the main button caption and colour', () => {
       CLOSED_COLOR,
     ],
     ['no lot yet, logged out', null, {}, false, '登录', OPEN_COLOR],
+    ['no lot, logged in: no step to offer', null, {}, true, '', CLOSED_COLOR],
   ])('%s', (_, lot, extra, isLogin, caption, colour) => {
     const room = view(lot, extra);
     expect(getBottomText(room, isLogin)).toBe(caption);
@@ -207,6 +209,19 @@ describe('the main button caption and colour', () => {
   ])('hideSellOffTip with %i s left: %s', (left, hide) => {
     const thingRow = Lists.fromJson(json({ images: [], is_last: '1', overtime: 1000 + left }));
     expect(hideSellOffTip({ ...view({ sell_off: '2' }), thingRow, serviceTime: 1000 })).toBe(hide);
+  });
+
+  it.each<[string, number | null, string | null, boolean]>([
+    ['one lot sold one by one', 1, '5', true],
+    ['one lot sold one by one on air', 1, '6', true],
+    ['two lots one by one', 2, '5', false],
+    ['one lot online', 1, '1', false],
+    ['one lot without a scene', 1, null, false],
+    ['no special yet', null, '5', false],
+  ])('the luxury change panel: %s shows it: %s', (_, lots, scene, shows) => {
+    const rows = Array.from({ length: lots ?? 0 }, (_, i) => ({ id: 801 + i, images: [] }));
+    const auctionBean = lots === null ? null : AuctionBean.fromJson(json({ live_url: [], lists: rows }));
+    expect(showsLuxuryChanges(view(scene === null ? {} : { scene }, { auctionBean }))).toBe(shows);
   });
 
   it.each<

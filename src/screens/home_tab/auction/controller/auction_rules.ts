@@ -111,7 +111,8 @@ function statusCaption(lot: AuctionThingBean, result: OfferOverBean | null): str
 export function getBottomText(room: RoomView, isLogin: boolean): string {
   if (room.preview === 1) return '标的预览';
   const lot = room.thingBean;
-  if (lot === null) return isLogin ? '正在进行' : '登录';
+  // Without a lot there is no step to offer on it, only the login.
+  if (lot === null) return isLogin ? '' : '登录';
   const status = lot.status ?? '';
   if (!isBlank(lot.third_party_url)) return '前往交易平台';
   if (!isLogin && !['3', '7', '10'].includes(status)) return '登录';
@@ -150,7 +151,7 @@ export function getBottomColor(room: RoomView, isLogin: boolean): string {
   const lot = room.thingBean;
   const result = room.offerOverBean;
   const status = lot?.status ?? '';
-  if (isLogin && (one(lot?.white_over_btn) || one(lot?.case_over_btn))) return CLOSED_COLOR;
+  if (isLogin && (lot === null || one(lot.white_over_btn) || one(lot.case_over_btn))) return CLOSED_COLOR;
   const owed = getFeeStatus(result?.website_fee, result?.service_fee_status);
   if (
     (status !== '2' || (result?.is_me === 1 && result.status === '1')) &&
@@ -166,6 +167,12 @@ export function getBottomColor(room: RoomView, isLogin: boolean): string {
   }
   if ((result?.update_order_info_btn ?? '0') !== '0') return OPEN_COLOR;
   return isBlank(lot?.third_party_url) ? CLOSED_COLOR : OPEN_COLOR;
+}
+
+/** Whether the bid tab shows the lot's edited attributes: a special of one lot sold one by one. */
+export function showsLuxuryChanges(room: Pick<RoomView, 'auctionBean' | 'thingBean'>): boolean {
+  const scene = room.thingBean?.scene ?? '';
+  return (room.auctionBean?.lists?.length ?? 0) === 1 && (scene === '5' || scene === '6');
 }
 
 /** The seven tab titles; a tab not offered keeps its place with an empty title. */

@@ -6,6 +6,7 @@ import type { SocketMessageXXXBean } from '../../../../model/network/socket_mess
 import type { SocketReduceMessageBean } from '../../../../model/network/socket_reduce_message_bean';
 import type { SocketUpdateThingsBean } from '../../../../model/network/socket_update_things_bean';
 import { DateTexts } from '../../../../utils/date_texts';
+import { isPriceText } from '../../../../utils/decimal_text';
 import { NumUtil } from '../../../../utils/num_util';
 import { isBlank, parseIntText, parseNum, reprintNum, sumText } from '../../../shared/auction_numbers';
 import { type RoomState, STRIP_BIDS } from './room_state';
@@ -50,7 +51,10 @@ export function bidCount(text: string | null, delta: number): string {
   return String(Math.max(parseIntText(text, 0) + delta, 0));
 }
 
-/** 4003: false when the message is older than the shown top bid and was dropped. */
+/**
+ * 4003: false when the message was dropped: older than the shown top bid, or with a price that
+ * is no amount.
+ */
 export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
   const d = bean.data;
   const lot = c.thingBean;
@@ -60,6 +64,10 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
   const top = lot?.lists?.[0];
   if (onScreen && top !== undefined && (d?.bidden_id ?? 0) < (top.id ?? 0)) return false;
   const hidden = isHidden(lot);
+  // Such a price would be drawn and become the base of the next bid ("NaN" read as 0 leaves the
+  // step alone as the amount). None of the message is taken then: its count and its row would
+  // not match the price shown, and the next message or load brings the lot back in step.
+  if (!hidden && !isPriceText(d?.money)) return false;
   if (onScreen && lot !== null) {
     if (sharesDeposit(lot, false))
       sharedDeposit(c, lot, d?.now_identification ?? null, d?.last_identification ?? null);

@@ -11,6 +11,7 @@ import { BaseProcessor, DATA_ERROR_MSG, DYNAMIC } from '../../../../network/proc
 import { HttpUtils } from '../../../../utils/http_utils';
 import { nextTask } from '../../../../utils/next_task';
 import { SessionValues } from '../../../../utils/session_values';
+import { isBlank } from '../../../shared/auction_numbers';
 import { RoomLife } from './room_life';
 import { RowAnswerReader } from './row_answer_reader';
 
@@ -54,6 +55,7 @@ export abstract class RoomAnswers extends RoomLife {
     // In a JSON answer an empty array stands for "no special".
     if (resp.code !== 0 || Array.isArray(data)) {
       this.showNetTip(resp.code, resp.msg);
+      this._specialUnread(resp.code !== 0 ? resp.msg : DATA_ERROR_MSG);
       return;
     }
     await this._inTasks(this._takeAnswer(data, apply));
@@ -70,10 +72,22 @@ export abstract class RoomAnswers extends RoomLife {
       console.warn(`------数据异常 AuctionBean: ${e instanceof Error ? e.message : String(e)}`);
       this.serviceTime = 0;
       this.showNetTip(-2, DATA_ERROR_MSG);
+      this._specialUnread(DATA_ERROR_MSG);
       return;
     }
     if (this._gone) return;
+    this.specialFailure = '';
     apply(bean);
+  }
+
+  /**
+   * A room that never had its special says why in its place; one that holds a special keeps
+   * showing it, as after any failed reload.
+   */
+  protected _specialUnread(msg: string): void {
+    if (this.auctionBean !== null) return;
+    this.specialFailure = isBlank(msg) ? DATA_ERROR_MSG : msg;
+    this.update();
   }
 
   /** The special's answers, read off the page's thread where the browser can. */

@@ -220,6 +220,8 @@ export abstract class RoomState extends Controller {
 
   // Loaded data.
   auctionBean: AuctionBean | null = null;
+  /** Why the room has no special: the message of the answer it could not take, else empty. */
+  specialFailure = '';
   thingRow: Lists | null = null;
   thingBean: AuctionThingBean | null = null;
   thingsInfoBean: ThingsInfoBean | null = null;

@@ -18,7 +18,12 @@ import {
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
 import { ShareLinks } from '../../../shared/we_chat_share';
 import { AuctionController } from '../controller/auction_controller';
-import { getBidOrOfferText, lastSecondsStep, tabTitles } from '../controller/auction_rules';
+import {
+  getBidOrOfferText,
+  lastSecondsStep,
+  showsLuxuryChanges,
+  tabTitles,
+} from '../controller/auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from '../dialogs/bid_dialogs';
 import { showNoteDialog, showOptional } from '../dialogs/panel_dialogs';
 import { showAgreement } from '../dialogs/sign_up_dialog';
@@ -31,6 +36,7 @@ import type { RoomActions } from './auction_actions';
 import styles from './auction_page.module.css';
 import { LotPanel } from './bid_panel';
 import { LotList } from './lot_list';
+import { LuxuryChangePanel } from './luxury_panel';
 
 function roomActions(c: AuctionController): RoomActions {
   return {
@@ -166,14 +172,21 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         >
           {c.tabIndex === 0 ? (
             <>
-              <LotList
-                c={c}
-                rows={c.auctionBean?.lists ?? []}
-                selectIndex={c.selectIndex}
-                bidWord={getBidOrOfferText(c)}
-                preview={c.preview === 1}
-                onLastSeconds={lastSeconds}
-              />
+              {c.specialFailure === '' ? (
+                <LotList
+                  c={c}
+                  rows={c.auctionBean?.lists ?? []}
+                  selectIndex={c.selectIndex}
+                  bidWord={getBidOrOfferText(c)}
+                  preview={c.preview === 1}
+                  onLastSeconds={lastSeconds}
+                />
+              ) : (
+                <div className={styles.specialFailure} role="alert">
+                  {c.specialFailure}
+                </div>
+              )}
+              {showsLuxuryChanges(c) ? <LuxuryChangePanel c={c} /> : null}
               <SideButtons c={c} player={player} />
               <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
             </>

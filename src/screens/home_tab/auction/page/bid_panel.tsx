@@ -319,14 +319,18 @@ function BidArea({ c, onMore }: { c: AuctionController; onMore: () => void }): R
 function MainButton(props: { c: AuctionController; actions: RoomActions; isLogin: boolean }): ReactNode {
   const { c, actions, isLogin } = props;
   usePart(c.bidPart);
+  const caption = getBottomText(c, isLogin);
+  const background = getBottomColor(c, isLogin);
+  // Without a step to offer there is nothing to press: the bar keeps its place, empty.
+  if (caption === '') return <div className={styles.mainButton} style={{ background }} />;
   return (
     <button
       type="button"
       className={styles.mainButton}
-      style={{ background: getBottomColor(c, isLogin) }}
+      style={{ background }}
       onClick={() => void mainButtonTap(c, actions)}
     >
-      {getBottomText(c, isLogin)}
+      {caption}
     </button>
   );
 }
