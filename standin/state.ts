@@ -182,13 +182,15 @@ export function createState(): StandinState {
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
-  state.auction.specials.push(...remindAuctionSpecials(state.remind, Math.floor(Date.now() / 1000)));
+  // The specials other seeds lead to, all placed by one clock reading.
+  const now = Math.floor(Date.now() / 1000);
   state.auction.specials.push(
-    luxuryRoomSpecial(Math.floor(Date.now() / 1000)),
-    ...reservationAuctionSpecials(state.reservations, Math.floor(Date.now() / 1000)),
-    ...negotiationAuctionSpecials(state.negotiations, Math.floor(Date.now() / 1000)),
+    ...remindAuctionSpecials(state.remind, now),
+    luxuryRoomSpecial(now),
+    ...reservationAuctionSpecials(state.reservations, now),
+    ...negotiationAuctionSpecials(state.negotiations, now),
   );
-  seedMineBidding(state.auction, mineIdentity(state.shellUsers), Math.floor(Date.now() / 1000));
+  seedMineBidding(state.auction, mineIdentity(state.shellUsers), now);
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));

@@ -405,6 +405,25 @@ function lotTimes(
   return { starttime, overtime: overtime - (count - k) * 60 };
 }
 
+/**
+ * What makes the `k`th of a special's `count` lots belong to it: its state in the special's
+ * phase, its window inside the special's, the special's scene and seller.
+ */
+export function lotInPhase(
+  special: StandinSpecial,
+  count: number,
+  k: number,
+  now: number,
+): Pick<StandinLot, 'status' | 'is_last' | 'scene' | 'starttime' | 'overtime' | 'enter_name'> {
+  return {
+    status: lotStatus(special.is_last, k),
+    is_last: special.is_last,
+    scene: special.scene,
+    ...lotTimes(special, count, k, now),
+    enter_name: special.name,
+  };
+}
+
 /** The catalogue's specials: every type and state, lots numbered from 1001. */
 function catalogueSpecials(now: number): StandinSpecial[] {
   let lotId = 1000;
@@ -424,15 +443,11 @@ function catalogueSpecials(now: number): StandinSpecial[] {
       lotId += 1;
       return standinLot(lotId, plan.id, now, {
         name: `${names[k % names.length]}一批（${k + 1}号）`,
-        status: lotStatus(plan.phase, k),
-        is_last: plan.phase,
-        scene: special.scene,
+        ...lotInPhase(special, plan.lots, k, now),
         start: String(10000 + k * 500),
         plus: '500',
-        ...lotTimes(special, plan.lots, k, now),
         picture: (k % 6) + 1,
         visit_num: 50 + k,
-        enter_name: special.name,
         recommend: plan.id === BIG_SPECIAL_ID && k < 2,
       });
     });

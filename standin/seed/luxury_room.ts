@@ -1,6 +1,6 @@
 // The one-by-one luxury special: one watch whose brand, style and condition the seller edited
 // after it was listed, so its room shows the edits and their history.
-import { type StandinLot, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { lotInPhase, type StandinLot, type StandinSpecial, standinLot, standinSpecial } from './auction';
 
 export const LUXURY_ROOM_SPECIAL_ID = 116;
 export const LUXURY_ROOM_LOT = 11601;
@@ -32,12 +32,9 @@ export function luxuryRoomSpecial(now: number): StandinSpecial {
   special.lots = [
     standinLot(LUXURY_ROOM_LOT, LUXURY_ROOM_SPECIAL_ID, now, {
       name: LUXURY_ROOM_WATCH.style,
-      scene: '5',
+      ...lotInPhase(special, 1, 0, now),
       start: '52000',
       plus: '500',
-      starttime: special.starttime,
-      overtime: Math.min(now + HOUR, special.overtime),
-      enter_name: special.name,
       extra: {
         category_name3: LUXURY_ROOM_WATCH.brand,
         category_name4: LUXURY_ROOM_WATCH.condition,

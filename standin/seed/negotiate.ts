@@ -1,4 +1,4 @@
-import { type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { lotInPhase, type StandinSpecial, standinLot, standinSpecial } from './auction';
 
 /** The price negotiations of the personal centre's test user `mine`, both sides. */
 export interface StandinNegotiations {
@@ -110,12 +110,11 @@ export function negotiationAuctionSpecials(negotiations: StandinNegotiations, no
     special.lots = rows.map((r, k) =>
       standinLot(Number(r.id), id, now, {
         name: String(r.name),
+        ...lotInPhase(special, rows.length, k, now),
+        // A lot is negotiated only once it ended unsold.
         status: '3',
-        is_last: '3',
         start: String(r.money),
         plus: '100',
-        starttime: special.starttime,
-        overtime: special.overtime - (rows.length - k) * 60,
         picture: Number(r.picture),
       }),
     );

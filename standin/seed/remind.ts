@@ -1,4 +1,4 @@
-import { identificationOf, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { identificationOf, lotInPhase, type StandinSpecial, standinLot, standinSpecial } from './auction';
 import { SHELL_TOKENS } from './users';
 
 /** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures. */
@@ -101,31 +101,24 @@ export function seedMineReminders(remind: StandinRemind, identity: string): stri
 
 /** A reminder special as the platform's special, with lots in its phase. */
 function asAuctionSpecial(r: RemindSpecial, now: number, lotNames: string[]): StandinSpecial {
-  const running = r.is_last === '1';
-  return standinSpecial(r.id, now, {
+  const special = standinSpecial(r.id, now, {
     title: r.title,
     name: r.name,
     scene: r.scene,
     type: String(r.type),
-    is_last: running ? '1' : '2',
-    paimai_status: running ? '1' : '5',
+    is_last: r.is_last === '1' ? '1' : '2',
     starttime: r.starttime,
     overtime: r.overtime,
     picture: r.picture,
-    lots: lotNames.map((name, k) =>
-      standinLot(r.id * 100 + k + 1, r.id, now, {
-        name,
-        status: running ? '1' : '5',
-        is_last: running ? '1' : '2',
-        scene: r.scene,
-        starttime: r.starttime,
-        // Lots close one after the other, the last with the special.
-        overtime: r.overtime - (lotNames.length - 1 - k) * 600,
-        picture: ((r.picture + k - 1) % 6) + 1,
-        enter_name: r.name,
-      }),
-    ),
   });
+  special.lots = lotNames.map((name, k) =>
+    standinLot(r.id * 100 + k + 1, r.id, now, {
+      name,
+      ...lotInPhase(special, lotNames.length, k, now),
+      picture: ((r.picture + k - 1) % 6) + 1,
+    }),
+  );
+  return special;
 }
 
 /**

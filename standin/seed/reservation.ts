@@ -1,4 +1,4 @@
-import { BIG_SPECIAL_ID, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { BIG_SPECIAL_ID, lotInPhase, type StandinSpecial, standinLot, standinSpecial } from './auction';
 
 /** Viewing appointments of the personal centre's test user `mine`, both sides. */
 export interface StandinReservations {
@@ -139,12 +139,7 @@ export function reservationAuctionSpecials(reservations: StandinReservations, no
       special.lots = Array.from({ length: count }, (_, k) =>
         standinLot(id * 100 + k + 1, id, now, {
           name: `${String(r.title).split('：')[1] ?? r.title}（${k + 1}号）`,
-          status: phase === '1' ? '1' : '5',
-          is_last: phase,
-          scene: special.scene,
-          starttime,
-          overtime: overtime - (count - k) * 600,
-          enter_name: special.name,
+          ...lotInPhase(special, count, k, now),
         }),
       );
       out.push(special);
