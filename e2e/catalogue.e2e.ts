@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BIG_SPECIAL_ID } from '../standin/seed/auction';
+import { startAsBuyer } from './buyer_session';
 import { pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
@@ -9,10 +10,8 @@ test.beforeEach(async ({ request }) => {
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-test('from the home tab into a special and its lots, and the live hall', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-
+/** On the home tab, the big running special's card under "正在进行", once it shows its countdown. */
+async function runningSpecial(page: Page) {
   const home = page.locator('[data-tab-page="home"]');
   await expect(home.locator('[data-section="banner"] img[alt="横幅1"]')).toBeVisible();
   // The first dated day is chosen first; "正在进行" lists the specials under way.
@@ -24,7 +23,14 @@ test('from the home tab into a special and its lots, and the live hall', async (
   await running.scrollIntoViewIfNeeded();
   await expect(running).toContainText('废旧物资处置专场');
   await expect(running).toContainText(/距结束 \d\d时\d\d分\d\d秒/);
+  return running;
+}
 
+test('from the home tab into a special and its lots, and the live hall', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+
+  const running = await runningSpecial(page);
   await running.tap();
   const list = route(page, '/auction_list');
   await expect(list.getByRole('heading', { name: '废旧物资处置专场' })).toBeVisible();
@@ -68,6 +74,39 @@ test('from the home tab into a special and its lots, and the live hall', async (
   await hall.getByRole('option', { name: '即将开始' }).tap();
   await expect(hall.locator('[data-live-rows] > div').first()).toContainText('即将开始');
   await expect(hall.getByText('正在竞价')).toHaveCount(0);
+});
+
+test("a lot's follow tag turns at once when the re-read its finger sent answers first, and turns back", async ({
+  page,
+}) => {
+  await startAsBuyer(page, '');
+  await (await runningSpecial(page)).tap();
+  const list = route(page, '/auction_list');
+  const first = list.locator('[data-lot-rows] > div').first();
+  await expect(first).toContainText('当前价 10000');
+  const lotId = await first.getAttribute('data-lot-id');
+
+  // The finger going down on the tag re-reads the page of the row; the follow waits for its answer.
+  const reread = page.waitForResponse((r) => new URL(r.url()).pathname === '/goapi/v1/paimai/detail');
+  let rereadFirst = false;
+  let follows = 0;
+  await page.route('**/v2/follow_opera', async (r) => {
+    if (follows++ === 0) {
+      await reread;
+      rereadFirst = true;
+    }
+    await r.continue();
+  });
+  await first.getByRole('button', { name: '关注', exact: true }).tap();
+  await expect(page.getByText('关注成功', { exact: true })).toBeVisible();
+  expect(rereadFirst).toBe(true);
+  await expect(first).toHaveAttribute('data-lot-id', lotId ?? '');
+  await expect(first.getByRole('button', { name: '取消关注', exact: true })).toBeVisible();
+
+  await first.getByRole('button', { name: '取消关注', exact: true }).tap();
+  await expect(page.getByText('取消关注成功', { exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+  expect(follows).toBe(2);
 });
 
 interface BannerCase {

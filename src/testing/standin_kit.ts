@@ -33,3 +33,41 @@ export function setUpStandin<K extends StandinKit>(kit: K = {} as K): K {
   });
   return kit;
 }
+
+/** The real request, for the requests a test holds back. */
+const realRequest = DioUtil.request.bind(DioUtil);
+
+/**
+ * Holds the next request whose address ends with `path`, until `release`: at 'send' before it
+ * reaches the stand-in, at 'answer' once the stand-in has answered it. `held` resolves when it is
+ * held. Every other request goes through.
+ */
+export function holdNext(
+  requests: MockInstance<typeof DioUtil.request>,
+  path: string,
+  at: 'send' | 'answer',
+): { held: Promise<void>; release(): void } {
+  let release = () => {};
+  let markHeld = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const held = new Promise<void>((r) => {
+    markHeld = r;
+  });
+  let taken = false;
+  requests.mockImplementation((...args) => {
+    if (taken || !args[1].endsWith(path)) return realRequest(...args);
+    taken = true;
+    if (at === 'send') {
+      markHeld();
+      return gate.then(() => realRequest(...args));
+    }
+    return realRequest(...args).then(async (resp) => {
+      markHeld();
+      await gate;
+      return resp;
+    });
+  });
+  return { held, release };
+}

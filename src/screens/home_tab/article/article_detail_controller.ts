@@ -11,7 +11,7 @@ import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { resyncLots } from '../../shared/countdown_resync';
-import { followPageLot } from '../../shared/follow_page_lot';
+import { FollowToggle, IS_FOLLOW } from '../../shared/follow_lot';
 import { showShareDialog } from '../../shared/share_dialog';
 import { ShareLinks } from '../../shared/we_chat_share';
 
@@ -30,7 +30,15 @@ export class ArticleDetailController extends Controller {
   readonly tagPrefix = countdownPrefix('article_detail_', `article${++instances}`);
 
   private hasId = false;
-  private readonly following = new Set<number>();
+  private readonly follows = new FollowToggle<Lists>({
+    rows: () => this.lots,
+    idOf: (row) => row.id ?? 0,
+    mark: IS_FOLLOW,
+    answered: (time) => {
+      this.serviceTime = time;
+      this.update();
+    },
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get lots(): Lists[] {
@@ -76,7 +84,7 @@ export class ArticleDetailController extends Controller {
   }
 
   followOpera(index: number): Promise<void> {
-    return followPageLot(this, this.following, index);
+    return this.follows.toggle(index);
   }
 
   /** A tap on a related lot: its outside page, the parking-space room, or the auction room. */

@@ -4,9 +4,9 @@ import type { InstitutionsInvestmentBean } from '../../../model/network/institut
 import type { InstitutionsNoticeBean } from '../../../model/network/institutions_notice_bean';
 import type { InstitutionsSpecialBean } from '../../../model/network/institutions_special_bean';
 import type { InstitutionsThingBean } from '../../../model/network/institutions_thing_bean';
-import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
+import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -14,6 +14,7 @@ import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { resyncLots, resyncSpecials } from '../../shared/countdown_resync';
+import { FOLLOW, FollowToggle } from '../../shared/follow_lot';
 import { ListPaging, PAGE_SIZE, type PageResult } from '../../shared/list_paging';
 import { routeId } from '../../shared/route_id';
 import { showShareDialog } from '../../shared/share_dialog';
@@ -63,9 +64,15 @@ export class InstitutionsDetailController extends Controller {
   readonly investments: ListPaging<InstitutionsInvestmentBean>;
 
   private hasId = false;
-  private readonly following = new Set<number>();
-  /** Counts the follows toggled, so a re-read sent before one keeps the newer state. */
-  private followChanges = 0;
+  private readonly follows = new FollowToggle<InstitutionsThingBean>({
+    rows: () => this.thingList,
+    idOf,
+    mark: FOLLOW,
+    answered: (time) => {
+      this.serverTime = time;
+      this.update();
+    },
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -237,17 +244,14 @@ export class InstitutionsDetailController extends Controller {
 
   async refreshThing(indexes: readonly number[], ids: readonly number[]): Promise<void> {
     this.thingIds = [...ids];
-    const follows = this.followChanges;
+    const since = this.follows.since();
     const fresh = await this.reread<InstitutionsThingBean>(
       '/v2/cooperate_things',
       'InstitutionsThingBean',
       ids,
     );
     if (!fresh) return;
-    // A follow that changed while the rows were on their way is newer than what they say.
-    const carry = (from: InstitutionsThingBean, to: InstitutionsThingBean) => {
-      if (this.followChanges !== follows) to.follow = from.follow;
-    };
+    const carry = (_: InstitutionsThingBean, to: InstitutionsThingBean) => this.follows.keep(since, to);
     this.syncThings(replaceRowsById(this.thingList, fresh, idOf, { candidates: indexes, carry }));
     this.update();
   }
@@ -327,36 +331,8 @@ export class InstitutionsDetailController extends Controller {
   }
 
   /** The follow tag of lot row `index`: the server toggles the follow. */
-  async followOpera(index: number): Promise<void> {
-    const row = this.thingList[index];
-    if (!row) return;
-    const id = idOf(row);
-    if (this.following.has(id)) return;
-    this.following.add(id);
-    Overlay.showLoading('正在提交...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl('/v2/follow_opera'),
-      new BaseProcessor<unknown>(DYNAMIC),
-      {
-        data: { id, source: 2, token: SessionValues.getToken() },
-      },
-    );
-    this.following.delete(id);
-    this.serverTime = resp.time;
-    Overlay.hideLoading();
-    if (resp.code !== 0) {
-      ToastUtils.toast(resp.msg);
-      return;
-    }
-    // A window re-read may have put a fresh copy of the row in place meanwhile: that one shows.
-    const shown = this.thingList.find((r) => idOf(r) === id) ?? row;
-    const followed = row.follow !== 1;
-    ToastUtils.toast(followed ? '关注成功' : '取消关注成功');
-    row.follow = followed ? 1 : 0;
-    shown.follow = row.follow;
-    this.followChanges += 1;
-    this.update();
+  followOpera(index: number): Promise<void> {
+    return this.follows.toggle(index);
   }
 
   /** The search box: the institution's own search; the box is cleared when it closes. */

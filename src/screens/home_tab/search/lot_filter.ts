@@ -15,7 +15,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { resyncLots } from '../../shared/countdown_resync';
-import { toggleFollow } from '../../shared/follow_lot';
+import { FOLLOW, FollowToggle } from '../../shared/follow_lot';
 import { type ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { replaceRowsById, VisibleWindow } from '../../shared/visible_window';
 
@@ -56,46 +56,26 @@ function withFirst<T extends object>(type: new () => T, values: Partial<T>): T {
   return Object.assign(new type(), values);
 }
 
-/**
- * The follow tag of a lot row: "/v2/follow_opera" toggles on the server, and the row flips from
- * what it showed. A second tap on the same lot while its request runs sends nothing.
- */
-export async function followRow(
-  row: { id: number | null; follow: number | null },
-  following: Set<number>,
-  onTime: (time: number) => void,
-): Promise<void> {
-  const mark = {
-    get is_follow() {
-      return row.follow;
-    },
-    set is_follow(value: number | null) {
-      row.follow = value;
-    },
-  };
-  const time = await toggleFollow(mark, row.id ?? 0, following);
-  if (time !== null) onTime(time);
-}
-
 /** A list of lot rows with follow tags and the server time its countdowns read. */
-interface FollowList {
-  readonly lots: ReadonlyArray<{ id: number | null; follow: number | null }>;
+interface FollowingList<T> {
+  readonly lots: readonly T[];
   serverTime: number;
   update(): void;
 }
 
-/** The follow tag of the list's row `position`, then the list redrawn. */
-export async function followListRow(
-  list: FollowList,
-  following: Set<number>,
-  position: number,
-): Promise<void> {
-  const row = list.lots[position];
-  if (!row) return;
-  await followRow(row, following, (time) => {
-    list.serverTime = time;
+/** The follow tags of a lot list: the answer's server time goes to its countdowns, then it redraws. */
+export function lotFollows<T extends { id: number | null; follow: number | null }>(
+  list: FollowingList<T>,
+): FollowToggle<T> {
+  return new FollowToggle<T>({
+    rows: () => list.lots,
+    idOf: (row) => row.id ?? 0,
+    mark: FOLLOW,
+    answered: (time) => {
+      list.serverTime = time;
+      list.update();
+    },
   });
-  list.update();
 }
 
 /**
@@ -125,7 +105,7 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
 
   /** The four lot headers; the subclasses name the list as their screen does. */
   protected readonly labels: string[] = [...LOT_HEADER_TITLES];
-  private readonly following = new Set<number>();
+  private readonly follows: FollowToggle<T> = lotFollows(this);
 
   abstract readonly lotPaging: ListPaging<T>;
   /** The `type` sent with "/v2/screen". */
@@ -293,7 +273,7 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
 
   /** The follow tag of row `position`; the server toggles. A second tap while it runs is ignored. */
   followOpera(position: number): Promise<void> {
-    return followListRow(this, this.following, position);
+    return this.follows.toggle(position);
   }
 
   /** Re-synchronises every lot row's countdown from the last server time. */
@@ -342,6 +322,7 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
 
   /** Re-reads the lots of `ids` and puts each in the first of `rows` that holds its id. */
   async refreshThing(rows: readonly number[], ids: string): Promise<void> {
+    const since = this.follows.since();
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/v2/index_things'),
@@ -351,7 +332,10 @@ export abstract class LotFilterController<T extends LotRow> extends Controller {
     if (this.isClosed) return;
     this.serverTime = resp.time;
     if (resp.code !== 0) return;
-    const placed = replaceRowsById(this.lots, resp.data, lotId, { candidates: rows });
+    const placed = replaceRowsById(this.lots, resp.data, lotId, {
+      candidates: rows,
+      carry: (_, to) => this.follows.keep(since, to),
+    });
     resyncLots(this.serverTime, placed, (row, i) => this.lotTag(row, i), this.lots);
     this.update();
   }

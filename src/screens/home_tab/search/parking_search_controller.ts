@@ -11,7 +11,7 @@ import { CountdownTimeQueueManager } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PAGE_SIZE } from '../../shared/list_paging';
 import { PagedSearchController } from '../../shared/paged_search_controller';
-import { followListRow, priceOf } from './lot_filter';
+import { lotFollows, priceOf } from './lot_filter';
 
 /** Countdown tags of the parking rows: their own prefix, so no other page's close reaches them. */
 export const PARKING_SEARCH_PREFIX = 'parking_search_f';
@@ -81,7 +81,7 @@ export class ParkingSearchController extends PagedSearchController<SearchBean> {
   searchInput = '';
   serverTime = 0;
   recommend = 0;
-  private readonly following = new Set<number>();
+  private readonly follows = lotFollows<SearchBean>(this);
 
   get lots(): SearchBean[] {
     return this.refreshController.rows;
@@ -274,7 +274,7 @@ export class ParkingSearchController extends PagedSearchController<SearchBean> {
 
   /** The follow tag; the server toggles. A second tap while it runs is ignored. */
   followOpera(position: number): Promise<void> {
-    return followListRow(this, this.following, position);
+    return this.follows.toggle(position);
   }
 }
 

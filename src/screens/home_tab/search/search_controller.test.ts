@@ -4,6 +4,7 @@ import { FOLLOWED_LOT_ID, OUTSIDE_LOT_ID, OUTSIDE_LOT_URL } from '../../../../st
 import { Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
+import { holdNext } from '../../../testing/standin_kit';
 import { setUpFakeLauncher, toastTexts } from '../../../testing/test_hooks';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager } from '../../../utils/time';
@@ -344,6 +345,35 @@ describe('follow', () => {
       { id: FOLLOWED_LOT_ID, source: 2, token: 'shell-not-entered' },
     ]);
   });
+
+  it.each(['send', 'answer'] as const)(
+    'shows the follow on the row a window re-read put in place, the follow held at its %s',
+    async (at) => {
+      SessionValues.setToken('shell-not-entered');
+      const c = await openSearch();
+      const pos = c.lots.findIndex((r) => r.id === FOLLOWED_LOT_ID);
+      // Held at its sending, the follow answers after the re-read; held at its answer, the
+      // re-read is sent before the server turns the lot and answers after the follow did.
+      const held = holdNext(kit.requests, at === 'send' ? '/v2/follow_opera' : '/v2/index_things', at);
+      const tapped = c.lots[pos];
+      // The finger going down on the row sends the re-read, its lifting the follow.
+      c.scrollStopToRefresh(pos);
+      if (at === 'send') {
+        const tap = c.followOpera(pos);
+        await vi.waitFor(() => expect(c.lots[pos]).not.toBe(tapped));
+        held.release();
+        await tap;
+      } else {
+        await held.held;
+        await c.followOpera(pos);
+        held.release();
+        await vi.waitFor(() => expect(c.lots[pos]).not.toBe(tapped));
+      }
+      expect([c.lots[pos].follow, toastTexts()]).toEqual([0, ['取消关注成功']]);
+      await c.followOpera(pos);
+      expect([c.lots[pos].follow, toastTexts()]).toEqual([1, ['取消关注成功', '关注成功']]);
+    },
+  );
 
   it('keeps the tag and shows the message when refused', async () => {
     const c = await openSearch();

@@ -6,6 +6,7 @@ import { FollowBean } from '../../../model/network/follow_bean';
 import { Nav } from '../../../navigation';
 import { dialogProps } from '../../../testing/account_kit';
 import { openRoute, settle as settleAll, setUpMineKit } from '../../../testing/mine_kit';
+import { holdNext } from '../../../testing/standin_kit';
 import { toastTexts } from '../../../testing/test_hooks';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { CountdownTimeQueueManager } from '../../../utils/time';
@@ -182,6 +183,29 @@ describe('the followed lots', () => {
     // The reload brought new rows (the unfollowed lot no longer among them): nothing else went.
     expect(c.listOf(0).map((r) => r.id)).not.toContain(row.id);
     expect(c.listOf(0)).toHaveLength(15);
+  });
+
+  it('removes the copy of the lot that a reload brought while the unfollow was on its way', async () => {
+    const c = await lots();
+    const row = c.listOf(0)[0];
+    const held = holdNext(kit.requests, '/v2/follow_opera', 'send');
+    const unfollow = c.followOpera(row);
+    await c.onRefresh();
+    const copy = c.listOf(0)[0];
+    expect([copy === row, copy.id]).toEqual([false, row.id]);
+    // The copy is the same lot: a tap on it while the first runs sends nothing.
+    await c.followOpera(copy);
+    held.release();
+    await unfollow;
+    expect(queries('/v2/follow_opera')).toHaveLength(1);
+    expect([
+      c
+        .listOf(0)
+        .map((r) => r.id)
+        .includes(row.id),
+      c.listOf(0).length,
+    ]).toEqual([false, 14]);
+    expect(kit.standin.app.state.catalogue.follows[SHELL_TOKENS.mine]).not.toContain(row.id);
   });
 
   it('on close deletes its own countdown entries only', async () => {

@@ -33,8 +33,11 @@ export abstract class FollowListController extends Controller {
   tabIndex = 0;
   serverTime = 0;
   readonly tabs: ListPaging<FollowBean>[];
-  /** The rows being unfollowed: each runs once, and its answer removes that row wherever it stands. */
-  private readonly _unfollowing = new Set<FollowBean>();
+  /**
+   * The ids being unfollowed: each runs once, and its answer removes the row of that id wherever
+   * it stands, the reloaded copy too when a reload answered in between.
+   */
+  private readonly _unfollowing = new Set<number>();
 
   protected constructor(private readonly settings: FollowListSettings) {
     super();
@@ -132,9 +135,10 @@ export abstract class FollowListController extends Controller {
 
   /** Unfollows `row` of the current tab under "正在提交...". */
   async followOpera(row: FollowBean): Promise<void> {
-    if (this._unfollowing.has(row)) return;
+    const id = row.id ?? 0;
+    if (this._unfollowing.has(id)) return;
     const tab = this.tabIndex;
-    this._unfollowing.add(row);
+    this._unfollowing.add(id);
     const loading = Overlay.showLoading('正在提交...', { dismissOnMaskTap: true });
     const resp = await DioUtil.request(
       'POST',
@@ -145,15 +149,15 @@ export abstract class FollowListController extends Controller {
       },
     );
     loading.close();
-    this._unfollowing.delete(row);
+    this._unfollowing.delete(id);
     this.afterUnfollow(resp.time);
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
       return;
     }
     const paging = this.tabs[tab];
-    // Found by identity: after a reload in between the row is gone, and nothing else goes.
-    const at = paging.rows.indexOf(row);
+    // Found by id: a reload in between may have brought the lot again, or left it out.
+    const at = paging.rows.findIndex((r) => (r.id ?? 0) === id);
     if (at >= 0) paging.rows = paging.rows.filter((_, i) => i !== at);
     if (!this.isClosed) this.update();
     ToastUtils.toast('取消关注成功');

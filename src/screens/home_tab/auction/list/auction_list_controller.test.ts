@@ -16,6 +16,7 @@ import { DioUtil } from '../../../../network/dio_util';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../../platform/url_launcher';
 import { FakeWeChat, setWeChat } from '../../../../platform/wechat';
 import { RoutesConfig } from '../../../../routes/routes_config';
+import { holdNext } from '../../../../testing/standin_kit';
 import {
   overlayRecorded,
   preloadRoutes,
@@ -227,6 +228,54 @@ describe('follow', () => {
     expect(c.lots[0].is_follow).toBe(0);
     expect(toasts()).toEqual(['请先登录']);
     expect(Overlay.items()).toEqual([]);
+  });
+});
+
+/** A window re-read and a follow of lot 0 that cross. */
+interface Crossing {
+  name: string;
+  /** Runs the tap and the re-read in its order; resolves when both have answered. */
+  cross(c: AuctionListController): Promise<void>;
+}
+
+const CROSSINGS: Crossing[] = [
+  {
+    name: 'a re-read read before the server turned the lot answers between the tap and its answer',
+    async cross(c) {
+      const follow = holdNext(requests, '/v2/follow_opera', 'send');
+      const tapped = c.lots[0];
+      const tap = c.followOpera(0);
+      await c.refreshList();
+      expect(c.lots[0]).not.toBe(tapped);
+      follow.release();
+      await tap;
+    },
+  },
+  {
+    name: 'a re-read sent before the tap answers after the follow did',
+    async cross(c) {
+      const reread = holdNext(requests, '/goapi/v1/paimai/detail', 'answer');
+      const tapped = c.lots[0];
+      const refresh = c.refreshList();
+      await reread.held;
+      await c.followOpera(0);
+      reread.release();
+      await refresh;
+      expect(c.lots[0]).not.toBe(tapped);
+    },
+  },
+];
+
+describe('a follow that crosses a window re-read', () => {
+  it.each(CROSSINGS)('$name: the tag shows the follow, and a second tap turns it back', async ({ cross }) => {
+    SessionValues.setToken('token-a');
+    const { c } = await open();
+    const id = Number(c.lots[0].id);
+    await cross(c);
+    const followed = () => standin.app.state.catalogue.follows['token-a']?.includes(id) ?? false;
+    expect([c.lots[0].is_follow, followed(), toasts()]).toEqual([1, true, ['关注成功']]);
+    await c.followOpera(0);
+    expect([c.lots[0].is_follow, followed(), toasts()]).toEqual([0, false, ['关注成功', '取消关注成功']]);
   });
 });
 

@@ -10,7 +10,7 @@ import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { resyncLots } from '../../../shared/countdown_resync';
-import { followPageLot } from '../../../shared/follow_page_lot';
+import { FollowToggle, IS_FOLLOW } from '../../../shared/follow_lot';
 import { PAGE_SIZE, type PageResult } from '../../../shared/list_paging';
 import { PagedListController } from '../../../shared/paged_list_controller';
 import { routeId } from '../../../shared/route_id';
@@ -42,7 +42,15 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
   readonly tag: string;
   readonly window = new VisibleWindow();
 
-  private readonly following = new Set<number>();
+  private readonly follows = new FollowToggle<Lists>({
+    rows: () => this.lots,
+    idOf: lotId,
+    mark: IS_FOLLOW,
+    answered: (time) => {
+      this.serviceTime = time;
+      this.update();
+    },
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -127,6 +135,7 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
 
   /** Fetches the page that holds row `rowIndex` (the touched row by default) and puts its rows in place. */
   async refreshThing(rowIndex: number = this.touchIndex): Promise<void> {
+    const since = this.follows.since();
     const resp = await DioUtil.request(
       'GET',
       HttpUtils.getUrl('/goapi/v1/paimai/detail'),
@@ -153,6 +162,7 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
     const placed = replaceRowsById(this.lots, special?.lists ?? [], lotId, {
       carry: (from, to) => {
         to.select = from.select;
+        this.follows.keep(since, to);
       },
     });
     resyncLots(this.serviceTime, placed, (row) => this.lotTag(row));
@@ -161,7 +171,7 @@ export class AuctionListController extends PagedListController<Lists, DetailPage
 
   /** The follow tag of row `index`: the server toggles the follow. */
   followOpera(index: number): Promise<void> {
-    return followPageLot(this, this.following, index);
+    return this.follows.toggle(index);
   }
 
   /**
