@@ -24,9 +24,10 @@ export function isMachineNumber(text: string | null | undefined): boolean {
 }
 
 /**
- * Whether the text is a price as the platform writes one. Anything else ("NaN", "1e309", "-0",
- * "") is a broken message, not an amount to show or to bid from.
+ * Whether the text is a price as the platform writes one, of a size a number holds. Anything else
+ * ("NaN", "1e309", "-0", "", "1,000", or 400 digits, which reads as Infinity and then falls back
+ * to 0) is a broken message, not an amount to show or to bid from.
  */
 export function isPriceText(text: string | null | undefined): boolean {
-  return PRICE.test(text ?? '');
+  return text !== null && text !== undefined && PRICE.test(text) && Number.isFinite(Number(text));
 }

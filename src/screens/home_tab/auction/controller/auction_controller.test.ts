@@ -295,6 +295,13 @@ describe('the bid amount', () => {
       ],
       ['no cap when it is 0', { model: '14', max_price: '0' }, 990, 20, 100, 'up', 1010, 1, []],
       ['a cap only for quantity lots', { model: '1', max_price: '1000' }, 990, 20, 100, 'up', 1010, 1, []],
+      // No raise moves to or from an amount that is no finite number above 0.
+      ['an amount that is no number', {}, Number.NaN, 100, 1000, 'up', Number.NaN, 0, []],
+      ['an infinite amount', {}, Number.POSITIVE_INFINITY, 100, 1000, 'up', Number.POSITIVE_INFINITY, 0, []],
+      ['an infinite step', {}, 1500, Number.POSITIVE_INFINITY, 1000, 'up', 1500, 0, []],
+      ['a raise past what a number holds', {}, 1.7e308, 1.7e308, 1, 'up', 1.7e308, 0, []],
+      ['a raise that leaves 0', {}, 0, 0, 0, 'up', 0, 0, []],
+      ['a raise to below 0', {}, -300, 100, 0, 'up', -300, 0, []],
     ],
   )('%s', (_, lot, money, plus, next, op, expected, clicks, shown) => {
     const c = amountRoom(lot, money, plus, next);
@@ -373,6 +380,27 @@ describe('bidding', () => {
     expect(toasts()).toEqual(['请重新出价']);
     expect(paths(kit)).not.toContain('/v2/thing_offer');
     expect(paths(kit)).toEqual(expect.arrayContaining(['/v2/mobile_lists', '/v2/select_thing']));
+  });
+
+  it.each<[string, number | string]>([
+    ['0', 0],
+    ['an amount below 0', -100],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['a typed 0', '0'],
+    ['a typed text that is no number', '1,000'],
+    ['a typed exponent', '1e309'],
+    ['a typed amount past what a number holds', '9'.repeat(400)],
+  ])('never sends %s: it asks for a new bid and reloads the lot', async (_, amount) => {
+    await signInBuyer(kit);
+    const c = await room();
+    kit.requests.mockClear();
+    await c.offer(LOT_RUNNING, amount, 0);
+    await settle(kit);
+    expect(toasts()).toEqual(['请重新出价']);
+    expect(paths(kit)).not.toContain('/v2/thing_offer');
+    expect(paths(kit)).toContain('/v2/select_thing');
+    expect([c.money, c.moneyBusy]).toEqual([1000, false]);
   });
 
   it('a refused bid shows the server message and resets the amount from the lot', async () => {

@@ -115,6 +115,38 @@ function send(c: AuctionController, ...messages: unknown[]): void {
 }
 
 const toasts = toastTexts;
+/** A 5024 of lot 801 entering high concurrency; `row` overrides its first lot row. */
+const snapshotMessage = (time: number, data: Record<string, unknown>, row: Record<string, unknown> = {}) => ({
+  code: 5024,
+  time,
+  data: {
+    id: 801,
+    high_paimai: 1,
+    status: '1',
+    is_last: '1',
+    now_price: '1300',
+    plus: '100',
+    start: '1000',
+    bidden3: [{ id: 502, money: '1300', num: 'A001' }],
+    lists: [
+      {
+        id: 801,
+        status: '1',
+        is_last: '1',
+        overtime: NOW + 70,
+        starttime: NOW - 100,
+        money: '1300',
+        num: 'A001',
+        bidden_num: '4',
+        premium: '0',
+        ...row,
+      },
+    ],
+    ...data,
+  },
+});
+/** A price past what a number holds: read as a number it is Infinity, and then a fallback of 0. */
+const DIGITS_400 = '9'.repeat(400);
 const row = (c: AuctionController, id: number) => c.auctionBean?.lists?.find((r) => r.id === id);
 const bids = (c: AuctionController) =>
   (c.thingBean?.lists ?? []).map((b) => [b.id, b.status, b.money, b.is_me]);
@@ -405,6 +437,7 @@ describe('4003 new top bid', () => {
       ['a negative amount', '-1200'],
       ['grouped digits', '1,200'],
       ['blanks around it', ' 1200'],
+      ['more digits than a number holds', DIGITS_400],
     ])('%s changes nothing, on screen or in the list, and the next plain price applies', (_, money) => {
       const c = room();
       c.clickNum = 2;
@@ -504,35 +537,114 @@ describe('price messages', () => {
   });
 });
 
-describe('5024 lot snapshot', () => {
-  const snap = (time: number, data: Record<string, unknown>) => ({
-    code: 5024,
-    time,
-    data: {
-      id: 801,
-      high_paimai: 1,
-      status: '1',
-      is_last: '1',
-      now_price: '1300',
-      plus: '100',
-      start: '1000',
-      bidden3: [{ id: 502, money: '1300', num: 'A001' }],
-      lists: [
-        {
-          id: 801,
-          status: '1',
-          is_last: '1',
-          overtime: NOW + 70,
-          starttime: NOW - 100,
-          money: '1300',
-          num: 'A001',
-          bidden_num: '4',
-          premium: '0',
-        },
-      ],
-      ...data,
-    },
+describe('a price message whose price is no amount', () => {
+  const at = NOW + 7;
+  const del = (code: number, data: Record<string, unknown>) => ({
+    code,
+    time: at,
+    data: { id: 801, ...data },
   });
+  const terms = (data: Record<string, unknown>) => ({
+    code: 5014,
+    time: at,
+    msg: '修改',
+    data: { id: '801', case: '200', start: '900', plus: '50', ...data },
+  });
+  // Without the poll switch, which is no price.
+  const snap = (lot: Record<string, unknown>, row: Record<string, unknown>) =>
+    snapshotMessage(at, { high_paimai: 0, ...lot }, row);
+
+  // By code (and price field): the message with that price, whether it would have changed the
+  // bids of the lot on screen (those read the lot again), and what it takes that is no price: a
+  // change of terms and a snapshot write an absent price as absent, and a snapshot row without
+  // bids shows its start.
+  const absent = [undefined];
+  const codes: Array<[string, (price: unknown) => object, boolean, unknown[]]> = [
+    ['3013', (money) => ({ code: 3013, time: at, data: { id: 801, money, overtime: NOW + 30 } }), false, []],
+    ['5014 start', (start) => terms({ start }), false, absent],
+    ['5014 step', (plus) => terms({ plus }), false, absent],
+    ['5014 deposit', (deposit) => terms({ case: deposit }), false, absent],
+    ['5016', (money) => del(5016, { money, now_num: 'A001', now_first: 0 }), true, []],
+    ['5017', (now_money) => del(5017, { now_money }), true, []],
+    ['5018', (now_money) => del(5018, { now_money }), false, []],
+    ['5019', (plus) => del(5019, { plus }), false, []],
+    ['5024 lot price', (now_price) => snap({ now_price }, {}), false, absent],
+    ['5024 step', (plus) => snap({ plus }, {}), false, absent],
+    ['5024 top bid', (money) => snap({ bidden3: [{ id: 502, money, num: 'A001' }] }, {}), false, absent],
+    ['5024 row price', (money) => snap({}, { money }), false, [...absent, '']],
+  ];
+  const values: Array<[string, unknown]> = [
+    ['NaN', 'NaN'],
+    ['Infinity', 'Infinity'],
+    ['1e309', '1e309'],
+    ['empty', ''],
+    ['400 digits', DIGITS_400],
+    ['grouped digits', '1,000'],
+    ['-0', '-0'],
+    ['absent', undefined],
+  ];
+  const cases = codes.flatMap(([code, message, reloads, accepted]) =>
+    values
+      .filter(([, value]) => !accepted.includes(value))
+      .map(([name, value]) => [code, name, message, value, reloads] as const),
+  );
+  const plainPrice: Record<string, string> = { '5014 deposit': '300', '5024 row price': '1400' };
+
+  const shown = (c: AuctionController) => ({
+    lot: [c.thingBean?.now_price, c.thingBean?.now_num, c.thingBean?.bidden_num, c.thingBean?.status],
+    terms: [c.thingBean?.start, c.thingBean?.plus, c.thingBean?.case],
+    strip: bids(c),
+    amount: [c.money, c.clickNum, c.plus, c.nowPrice, c.start],
+    rows: [801, 802].map((id) => {
+      const r = row(c, id);
+      return [r?.now_price, r?.now_num, r?.bidden_num, r?.overtime];
+    }),
+  });
+
+  it.each(cases)(
+    '%s with %s changes nothing; a plain price after it applies',
+    (code, _, message, value, reloads) => {
+      const c = room();
+      c.clickNum = 2;
+      const before = shown(c);
+      const forOther = message(value) as { data: Record<string, unknown> };
+      send(c, message(value));
+      send(c, { ...forOther, data: { ...forOther.data, id: code.startsWith('5014') ? '802' : 802 } });
+      expect(shown(c)).toEqual(before);
+      // Only the lot on screen is read again, as after a refused bid (which resets the amount).
+      expect(called(c, 'selectThing')).toEqual(reloads ? [[]] : []);
+      expect(called(c, 'showMessageDialog')).toEqual([]);
+
+      const plain = plainPrice[code] ?? '1250';
+      const alone = room();
+      alone.clickNum = 2;
+      send(alone, message(plain));
+      send(c, message(plain));
+      expect(shown(c)).toEqual(shown(alone));
+      expect(shown(c)).not.toEqual(before);
+    },
+  );
+
+  it('a snapshot of a special that hides its prices still applies', () => {
+    const c = room({ now_price: '***' });
+    send(
+      c,
+      snap(
+        { now_price: '***', status: '6', bidden3: [{ id: 502, money: '**', num: '**' }] },
+        { money: '**' },
+      ),
+    );
+    expect([c.thingBean?.now_price, c.thingBean?.status, bids(c)[0][2], row(c, 801)?.now_price]).toEqual([
+      '***',
+      '6',
+      '**',
+      '**',
+    ]);
+  });
+});
+
+describe('5024 lot snapshot', () => {
+  const snap = (time: number, data: Record<string, unknown>) => snapshotMessage(time, data);
 
   it('enters high concurrency, rebuilds the top bids and refreshes rows by position', () => {
     const c = room();

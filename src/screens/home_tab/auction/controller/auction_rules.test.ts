@@ -4,7 +4,7 @@ import { AuctionBean, Lists } from '../../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { OfferOverBean } from '../../../../model/network/offer_over_bean';
 import { UserBean } from '../../../../model/network/user_bean';
-import { resetGetForTests } from '../../../../testing/test_hooks';
+import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { mainButtonTap, pausedTap, type RoomActions } from '../page/auction_actions';
 import { AuctionController } from './auction_controller';
 import {
@@ -487,6 +487,23 @@ describe('the main button flow', () => {
     const { a, calls } = actions(login, idCard);
     await mainButtonTap(c, a);
     expect(calls).toEqual(expected);
+  });
+
+  it.each<[string, number | null, Record<string, unknown>]>([
+    ['no amount', null, {}],
+    ['0', 0, {}],
+    ['NaN', Number.NaN, {}],
+    ['Infinity', Number.POSITIVE_INFINITY, {}],
+    ['NaN on a lot the user leads', Number.NaN, { repeatedly_offer: '1' }],
+  ])('offers no bid of %s: it asks for a new one and reloads the lot', async (_, money, lot) => {
+    const c = room({ ...open, ...lot }, { window: 2 });
+    c.money = money;
+    const reload = vi.spyOn(c, 'selectThing').mockResolvedValue();
+    const { a, calls } = actions();
+    await mainButtonTap(c, a);
+    expect(calls).toEqual([]);
+    expect(toastTexts()).toEqual(['请重新出价']);
+    expect(reload).toHaveBeenCalledWith();
   });
 
   it('opens the bid window on the first tap, clearing the inputs', async () => {

@@ -51,6 +51,29 @@ export function bidCount(text: string | null, delta: number): string {
   return String(Math.max(parseIntText(text, 0) + delta, 0));
 }
 
+// Every price a live message carries passes `isPriceText` before anything of the message is
+// taken: a broken one would be drawn and become the base of the next bid ("NaN" read as 0 offers
+// ¥0, or the step alone once moved up). The next message or load brings the lot back in step.
+
+/**
+ * Whether the prices of a terms or snapshot message may be written: each absent (written as
+ * absent, as those messages do), a price, or, in a snapshot, the mark of a special that hides
+ * its prices.
+ */
+function writable(texts: ReadonlyArray<string | null | undefined>, hiddenMark: boolean): boolean {
+  return texts.every(
+    (t) => t === null || t === undefined || isPriceText(t) || (hiddenMark && t.includes('*')),
+  );
+}
+
+/**
+ * A dropped message that would have changed the bids of the lot on screen: the lot is read again,
+ * as after a refused bid, so the room shows what the server holds rather than the bids it had.
+ */
+function reloadLot(c: RoomState, lotId: number | null | undefined): void {
+  if (c.thingBean !== null && c.id !== null && lotId === c.id) void c.selectThing();
+}
+
 /**
  * 4003: false when the message was dropped: older than the shown top bid, or with a price that
  * is no amount.
@@ -64,9 +87,8 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
   const top = lot?.lists?.[0];
   if (onScreen && top !== undefined && (d?.bidden_id ?? 0) < (top.id ?? 0)) return false;
   const hidden = isHidden(lot);
-  // Such a price would be drawn and become the base of the next bid ("NaN" read as 0 leaves the
-  // step alone as the amount). None of the message is taken then: its count and its row would
-  // not match the price shown, and the next message or load brings the lot back in step.
+  // A special that hides its prices takes none from the message: only then may it carry none.
+  // Otherwise none of the message is taken: its count and its row would not match the price.
   if (!hidden && !isPriceText(d?.money)) return false;
   if (onScreen && lot !== null) {
     if (sharesDeposit(lot, false))
@@ -116,6 +138,7 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
 /** 3013: a descending price took a step. */
 export function priceStep(c: RoomState, bean: SocketReduceMessageBean): void {
   const d = bean.data;
+  if (!isPriceText(d?.money)) return;
   const m = parseNum(d?.money ?? '0', 0);
   const mText = reprintNum(d?.money ?? '0') ?? '0';
   const lotId = d?.id ?? null;
@@ -140,6 +163,7 @@ export function priceStep(c: RoomState, bean: SocketReduceMessageBean): void {
 /** 5014: the lot's start price, step or deposit changed. */
 export function updateThings(c: RoomState, bean: SocketUpdateThingsBean): void {
   const d = bean.data;
+  if (!writable([d?.case, d?.start, d?.plus], false)) return;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && String(c.id) === (d?.id ?? '')) {
     lot.case = d?.case ?? null;
@@ -168,6 +192,10 @@ export function updateThings(c: RoomState, bean: SocketUpdateThingsBean): void {
 /** 5016: the top bid was withdrawn. */
 export function bidWithdrawn(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
+  if (!isPriceText(d?.money)) {
+    reloadLot(c, d?.id);
+    return;
+  }
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
     if (sharesDeposit(lot, true)) sharedDeposit(c, lot, d.now_identification, d.last_identification);
@@ -197,6 +225,10 @@ export function bidWithdrawn(c: RoomState, bean: SocketDelBean): void {
 /** 5017: every bid of the lot was cleared. */
 export function bidsCleared(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
+  if (!isPriceText(d?.now_money)) {
+    reloadLot(c, d?.id);
+    return;
+  }
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
     lot.now_price = d.now_money;
@@ -220,6 +252,7 @@ export function bidsCleared(c: RoomState, bean: SocketDelBean): void {
 /** 5018: the current price was set anew. */
 export function priceReset(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
+  if (!isPriceText(d?.now_money)) return;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
     lot.now_price = d.now_money;
@@ -239,6 +272,7 @@ export function priceReset(c: RoomState, bean: SocketDelBean): void {
 /** 5019: the bid step changed; the lot's own step text stays as it was. */
 export function stepChanged(c: RoomState, bean: SocketDelBean): void {
   const d = bean.data;
+  if (!isPriceText(d?.plus)) return;
   const lot = c.thingBean;
   if (lot !== null && c.id !== null && d?.id === c.id) {
     c.plus = parseNum(d.plus ?? '1', 1);
@@ -250,8 +284,11 @@ export function stepChanged(c: RoomState, bean: SocketDelBean): void {
 
 /** 5024: a snapshot of the lot and its rows, which also switches high-concurrency polling. */
 export function snapshot(c: RoomState, bean: SocketMessageXXXBean): void {
-  c.serviceTime = bean.time ?? 0;
   const s = bean.data;
+  const rowPrices = (s?.lists ?? []).flatMap((f) => [isBlank(f.money) ? f.start : f.money, f.premium]);
+  const prices = [s?.now_price, s?.start, s?.plus, ...(s?.bidden3 ?? []).map((b) => b.money), ...rowPrices];
+  if (!writable(prices, true)) return;
+  c.serviceTime = bean.time ?? 0;
   const lot = c.thingBean;
   const shown = lot?.lists ?? [];
   const bids = s?.bidden3 ?? [];

@@ -15,14 +15,17 @@ import { durationText, marketSign, numText, parseIntText, parseNum } from '../..
 import { requestUserInfo, storeUserStates } from '../../../shared/login_session';
 import { toggleRemind } from '../../../shared/room_remind';
 import { RoomLoads } from './room_loads';
-import { amountText } from './room_state';
+import { bidAmountText } from './room_state';
 
 /** The bid amount, bids, deposits and the side requests. */
 export abstract class RoomBids extends RoomLoads {
   // ---------------------------------------------------------------- bid amount and bids
 
   moneyAdd({ isAddClickNum = true } = {}): void {
+    // No raise starts from, or comes to, an amount no bid may carry (an infinite one cannot be summed).
+    if (!Number.isFinite(this.money ?? 0) || !Number.isFinite(this.plus)) return;
     const next = NumUtil.add(this.money ?? 0, this.plus);
+    if (bidAmountText(next) === null) return;
     if (this.thingBean?.model === '14') {
       const max = parseNum(this.thingBean.max_price, 0);
       if (max > 0 && next > max) {
@@ -105,15 +108,14 @@ export abstract class RoomBids extends RoomLoads {
     { numText: buyNum = '' } = {},
   ): Promise<void> {
     if (this._moneyBusy) return;
-    if (lotId !== this.moneyThingId) {
-      ToastUtils.toast('请重新出价');
-      if (this.highPaimai !== 1) void this.getData();
-      void this.selectThing();
+    const money = bidAmountText(amount);
+    // An amount computed for another lot, or no amount at all, is not sent.
+    if (lotId !== this.moneyThingId || money === null) {
+      this.rebid();
       return;
     }
     this._moneyBusy = true;
     try {
-      const money = typeof amount === 'number' ? numText(amount) : amountText(amount);
       const plain = `id=${lotId}&paimai_id=${this.paimaiId}&money=${money}&plus_num=${plusNum}&device=1&buy_num=${buyNum}`;
       const xx = await RsaUtils.getRsa(plain);
       if (!xx.ok) {
@@ -136,6 +138,16 @@ export abstract class RoomBids extends RoomLoads {
     } finally {
       this._moneyBusy = false;
     }
+  }
+
+  /**
+   * Asks for a new bid on an amount the room cannot send: the special (unless under high
+   * concurrency) and the lot are read again, which sets the amount to the lot's next price.
+   */
+  rebid(): void {
+    ToastUtils.toast('请重新出价');
+    if (this.highPaimai !== 1) void this.getData();
+    void this.selectThing();
   }
 
   /** Quote stubs of the limit and negotiation dialogs: they send nothing. */

@@ -66,10 +66,14 @@ export function toInt(value: unknown): number | null {
   return null;
 }
 
-/** A typed amount as the bid text: its shortest decimal form, or as typed when it is not a number. */
-export function amountText(text: string): string {
-  const value = parseNum(text, Number.NaN);
-  return Number.isNaN(value) ? text.trim() : numText(value);
+/**
+ * An amount as a bid sends it, in its shortest decimal form; null when it is no finite number
+ * above 0 (a typed text that is no plain decimal, a broken price read as 0, a sum past what a
+ * number holds): no bid is ever made of one.
+ */
+export function bidAmountText(amount: number | string | null | undefined): string | null {
+  const value = typeof amount === 'number' ? amount : parseNum(amount, Number.NaN);
+  return Number.isFinite(value) && value > 0 ? numText(value) : null;
 }
 
 /** As many bids of the lot as its bid strip shows: the server sends its top three. */

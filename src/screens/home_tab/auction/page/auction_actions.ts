@@ -3,6 +3,7 @@ import { DateTexts } from '../../../../utils/date_texts';
 import { isBlank, parseNum } from '../../../shared/auction_numbers';
 import { getFeeStatus } from '../../../shared/fee_payment';
 import type { AuctionController } from '../controller/auction_controller';
+import { bidAmountText } from '../controller/room_state';
 
 /** What the room's taps reach outside the controller: pages, the browser, toasts and the dialogs. */
 export interface RoomActions {
@@ -180,6 +181,11 @@ function bidTap(c: AuctionController, a: RoomActions, lotId: number): void {
     return;
   }
   const amount = c.money ?? 0;
+  // Never offered: the room reads the lot again, which gives the amount to bid.
+  if (bidAmountText(amount) === null) {
+    c.rebid();
+    return;
+  }
   if (lot.repeatedly_offer === '1') {
     a.onceMoreTip(myNum, lotId, amount, c.clickNum, c.nowPrice);
     return;

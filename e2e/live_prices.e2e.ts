@@ -1,0 +1,150 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+
+// A live message whose price is no amount must not become the base of a bid: on the running lot
+// at ¥1,500 (a rival's bid, step 100) the confirmation keeps offering ¥1600 whatever such a
+// message says, and the page never prints what it carried.
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+const BROKEN = ['NaN', 'Infinity', '1e309', '', '9'.repeat(400)];
+/** What a broken price would print as: a machine number, or a digit run (grouped or not). */
+const PRINTED_BROKEN = /NaN|Infinity|(?:\d,?){20}/;
+const TOPIC = `prod_paimai_topic/${SEED_SPECIAL_ID}/${LOT_RUNNING}`;
+const now = () => Math.floor(Date.now() / 1000);
+
+interface Code {
+  code: number;
+  /** The message carrying that price; `msg` tells its frame apart on the wire. */
+  message: (price: string, msg: string) => object;
+  /** Whether the message would have changed the lot's bids: the room then reads the lot again. */
+  reloads: boolean;
+  /** A plain price after the broken ones, and the amount the confirmation then offers. */
+  plain: (request: APIRequestContext) => Promise<unknown>;
+  offers: string;
+}
+
+const publish = (request: APIRequestContext, payload: object) =>
+  request.post(`${STANDIN}/__standin/publish`, { data: { topic: TOPIC, payload } });
+const lotMessage = (code: number, data: object) => (price: string, msg: string) => ({
+  code,
+  msg,
+  time: now(),
+  data: { id: LOT_RUNNING, ...data, ...priceField(code, price) },
+});
+const priceField = (code: number, price: string) =>
+  code === 5017 || code === 5018 ? { now_money: price } : { money: price };
+const plainMessage = (code: number, data: object, price: string) => (request: APIRequestContext) =>
+  publish(request, lotMessage(code, data)(price, 'plain'));
+
+const CODES: Code[] = [
+  {
+    code: 4003,
+    message: lotMessage(4003, {
+      bidden_id: 1_000_000,
+      now_num: 'C300',
+      createtime: now(),
+      overtime: now() + 3000,
+      now_identification: 'u300',
+      now_first: 0,
+    }),
+    reloads: false,
+    // A rival's real bid: one step above it.
+    plain: (request) =>
+      request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING, money: '1700' } }),
+    offers: '¥1800',
+  },
+  {
+    code: 3013,
+    message: lotMessage(3013, { overtime: now() + 3000 }),
+    reloads: false,
+    plain: plainMessage(3013, { overtime: now() + 3000 }, '1450'),
+    offers: '¥1450',
+  },
+  {
+    code: 5016,
+    message: lotMessage(5016, { now_num: 'A001', now_first: 0 }),
+    reloads: true,
+    // The top bid withdrawn: one step above the price left.
+    plain: plainMessage(5016, { now_num: 'A001', now_first: 0 }, '1000'),
+    offers: '¥1100',
+  },
+  {
+    code: 5017,
+    message: lotMessage(5017, {}),
+    reloads: true,
+    plain: plainMessage(5017, {}, '1000'),
+    offers: '¥1000',
+  },
+  {
+    code: 5018,
+    message: lotMessage(5018, {}),
+    reloads: false,
+    plain: plainMessage(5018, {}, '1200'),
+    offers: '¥1300',
+  },
+];
+
+/** The live messages the page received, as the wire carried them. */
+function liveFrames(page: Page): { arrived: (msg: string) => Promise<void> } {
+  const frames: string[] = [];
+  page.on('websocket', (ws) =>
+    ws.on('framereceived', ({ payload }) =>
+      frames.push(typeof payload === 'string' ? payload : payload.toString('latin1')),
+    ),
+  );
+  return {
+    arrived: (msg) => expect.poll(() => frames.some((f) => f.includes(`"msg":"${msg}"`))).toBe(true),
+  };
+}
+
+for (const { code, message, reloads, plain, offers } of CODES) {
+  test(`${code} with a price that is no amount leaves the offered bid; a plain price after it moves it`, async ({
+    page,
+    request,
+  }) => {
+    const frames = liveFrames(page);
+    await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
+    const room = page.locator('[data-route="/auction"]');
+    await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+    // A rival leads at 1500; its message proves the live client is listening.
+    await expect
+      .poll(async () => {
+        await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING, money: '1500' } });
+        return room.locator('[data-bid="0"]').getByText('¥1500').isVisible();
+      })
+      .toBe(true);
+    await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
+
+    const main = room.getByRole('button', { name: '出价', exact: true });
+    await main.tap();
+    await expect(room.locator('[data-amount]')).toHaveText('1600');
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    const offered = async (amount: string) => {
+      await main.tap();
+      await expect(confirm.getByText('号牌为：A001，您的出价为：')).toBeVisible();
+      await expect(confirm.getByText(amount, { exact: true })).toBeVisible();
+      await confirm.getByRole('button', { name: '取消' }).tap();
+      await expect(confirm).toHaveCount(0);
+    };
+    await offered('¥1600');
+
+    for (const [i, price] of BROKEN.entries()) {
+      const msg = `broken-${i}`;
+      const reload = reloads ? page.waitForRequest((r) => r.url().includes('/v2/select_thing')) : null;
+      await publish(request, message(price, msg));
+      await frames.arrived(msg);
+      await reload;
+      await offered('¥1600');
+      await expect(room.getByRole('region', { name: '出价窗口' })).toContainText('当前价：¥1,500/件');
+      await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
+      await expect(page.locator('body')).not.toHaveText(PRINTED_BROKEN);
+    }
+
+    await plain(request);
+    await offered(offers);
+  });
+}
