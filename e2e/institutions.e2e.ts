@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
@@ -70,10 +70,20 @@ test('a logged-in user follows a lot of an institution and unfollows it', async 
   await expect(first.getByRole('button', { name: '关注', exact: true })).toBeVisible();
 });
 
-test('the business licence opens in the gallery: a ring while it loads, then the picture at 0.8 of the fit', async ({
-  page,
-}) => {
-  // The licence at an address of its own, so the gallery's is the only request for it.
+/** A held answer: the test lets it go. */
+function hold(): { held: Promise<void>; release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release };
+}
+
+/**
+ * Walks to the big institution and taps "营业执照", the licence at an address of its own (so the
+ * gallery's are the only requests for it), answered by `serve`. Gives that address.
+ */
+async function openLicence(page: Page, serve: (r: Route) => Promise<void>): Promise<string> {
   let licence = '';
   await page.route('**/v2/cooperate_enter?*', async (r) => {
     const resp = await r.fetch();
@@ -82,20 +92,26 @@ test('the business licence opens in the gallery: a ring while it loads, then the
     body.data.image = licence;
     await r.fulfill({ response: resp, json: body });
   });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/__standin/picture/*.svg?licence', async (r) => {
-    await held;
-    await r.continue();
-  });
+  await page.route('**/__standin/picture/*.svg?licence', serve);
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   const list = await openInstitutions(page);
   await list.getByText('江苏禾林拍卖有限公司').tap();
   const detail = route(page, '/Institutions_detail');
   await detail.getByRole('button', { name: '营业执照', exact: true }).tap();
+  return licence;
+}
+
+test('the business licence opens in the gallery: a ring while it loads, then the picture at 0.8 of the fit', async ({
+  page,
+}) => {
+  const { held, release } = hold();
+  let asked = 0;
+  await openLicence(page, async (r) => {
+    asked += 1;
+    await held;
+    await r.continue();
+  });
 
   const gallery = page.locator('[data-page="photo"]');
   // The gallery's mask keeps its content from the accessibility tree.
@@ -116,7 +132,9 @@ test('the business licence opens in the gallery: a ring while it loads, then the
   release();
   await expect(picture).toBeVisible();
   await expect(ring).toHaveCount(0);
-  expect(await picture.getAttribute('src')).toBe(licence);
+  // The picture drawn is the one read for the ring, not asked for a second time.
+  expect(asked).toBe(1);
+  expect(await picture.getAttribute('src')).toMatch(/^blob:/);
   // The seeds' pictures are 345 x 143: the width sets the fit on a phone's screen.
   const box = await picture.boundingBox();
   const fit = Math.min(screen.width / 345, screen.height / 143);
@@ -129,4 +147,38 @@ test('the business licence opens in the gallery: a ring while it loads, then the
   await page.setViewportSize({ width: 375, height: 150 });
   await expect.poll(async () => Math.round((await picture.boundingBox())?.height ?? 0)).toBe(120);
   expect((await picture.boundingBox())?.width).toBeCloseTo(0.8 * 345 * (150 / 143), 0);
+});
+
+test('a licence whose host refuses the read still opens, as a plain picture, the ring at 0 until it has come', async ({
+  page,
+}) => {
+  // A host that lets only another site read its pictures: this page may show them, not read them.
+  const { held, release } = hold();
+  const asked: string[] = [];
+  const licence = await openLicence(page, async (r) => {
+    asked.push(r.request().resourceType());
+    const answer = await r.fetch();
+    const headers = {
+      ...Object.fromEntries(
+        Object.entries(answer.headers()).filter(([name]) => !name.startsWith('access-control-')),
+      ),
+      'access-control-allow-origin': 'https://another-site.test',
+    };
+    if (r.request().resourceType() === 'image') await held;
+    await r.fulfill({ response: answer, headers });
+  });
+
+  const gallery = page.locator('[data-page="photo"]');
+  const ring = gallery.getByRole('progressbar', { name: '加载中', includeHidden: true });
+  const picture = gallery.getByRole('img', { name: '图片', includeHidden: true });
+  // The refused read, then the plain picture the browser may show.
+  await expect.poll(() => asked).toEqual(['fetch', 'image']);
+  await expect(ring).toHaveAttribute('aria-valuenow', '0');
+  await expect(picture).not.toBeVisible();
+
+  release();
+  await expect(picture).toBeVisible();
+  await expect(ring).toHaveCount(0);
+  expect(await picture.getAttribute('src')).toBe(licence);
+  await expect(gallery.getByText('加载图片失败')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { standinSettings } from './settings';
 import { createState, type StandinState } from './state';
 
@@ -26,7 +27,8 @@ export interface StandinRequest {
 export interface StandinAnswer {
   status?: number;
   headers?: Record<string, string>;
-  body: string | Buffer | object;
+  /** A stream is sent as it comes, for tests of answers that arrive slowly. */
+  body: string | Buffer | Readable | object;
 }
 
 export type Handler = (req: StandinRequest) => StandinAnswer | object | Promise<StandinAnswer | object>;
@@ -42,8 +44,8 @@ interface Route {
 export interface Override {
   method: string;
   path: string;
-  /** None: the route answers as usual, after the delay. */
-  answer?: StandinAnswer;
+  /** None: the route answers as usual, after the delay; a function makes one for each request. */
+  answer?: StandinAnswer | ((req: StandinRequest) => StandinAnswer | Promise<StandinAnswer>);
   /** Holds the answer back this long, for tests of slow answers. */
   delayMs?: number;
   /** How many times to use it; 0 = until reset. */
@@ -173,6 +175,13 @@ function send(res: ServerResponse, answer: StandinAnswer): void {
   const status = answer.status ?? 200;
   let body: string | Buffer;
   const headers: Record<string, string> = { ...CORS, ...answer.headers };
+  if (answer.body instanceof Readable) {
+    // The head goes out at once, before the first byte of the body.
+    res.writeHead(status, headers);
+    res.flushHeaders();
+    answer.body.pipe(res);
+    return;
+  }
   if (Buffer.isBuffer(answer.body) || typeof answer.body === 'string') {
     body = answer.body;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
@@ -230,7 +239,7 @@ export async function handle(app: StandinApp, req: IncomingMessage, res: ServerR
       app.overrides.splice(app.overrides.indexOf(override), 1);
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override.answer) {
-      send(res, override.answer);
+      send(res, typeof override.answer === 'function' ? await override.answer(request) : override.answer);
       return;
     }
   }

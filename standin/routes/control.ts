@@ -1,10 +1,108 @@
-import type { StandinAnswer, StandinApp } from '../server';
+import { PassThrough } from 'node:stream';
+import type { Override, StandinAnswer, StandinApp, StandinRequest } from '../server';
+
+interface Hold {
+  override: Override;
+  /** How much of each answer goes out before the next release. */
+  bytes: number;
+  /** The answers sent part-way: each sends on up to a count of bytes, or to its end. */
+  waiting: Array<(upTo?: number) => void>;
+}
 
 /**
- * The control API for tests: reset the data, override one answer, read what was recorded.
+ * Holds every GET of one path part-way: the route's own answer, its whole length announced
+ * at once, but only its first `bytes` bytes sent. A release sends more of each answer, up to a
+ * count or to the end (which ends the hold); a reset of the stand-in sends every rest. So a test
+ * sees an answer on its way, as on a slow line.
+ */
+function registerHolds(app: StandinApp): void {
+  const holds = new Map<string, Hold>();
+  const release = (path: string, upTo?: number) => {
+    const hold = holds.get(path);
+    if (!hold) return;
+    for (const sendOn of hold.waiting) sendOn(upTo);
+    if (upTo !== undefined) {
+      hold.bytes = Math.max(hold.bytes, upTo);
+      return;
+    }
+    holds.delete(path);
+    const at = app.overrides.indexOf(hold.override);
+    if (at >= 0) app.overrides.splice(at, 1);
+  };
+  app.resetHooks.push(() => {
+    for (const path of [...holds.keys()]) release(path);
+  });
+
+  const heldAnswer = async (req: StandinRequest, hold: Hold): Promise<StandinAnswer> => {
+    let answer: StandinAnswer;
+    try {
+      answer = (await app.find('GET', req.path)?.handler(req)) as StandinAnswer;
+    } catch (e) {
+      return { status: 500, body: { error: e instanceof Error ? e.message : String(e) } };
+    }
+    if (!answer || !(typeof answer.body === 'string' || Buffer.isBuffer(answer.body)))
+      return { status: 500, body: { error: `no bytes to hold at ${req.path}` } };
+    const data = Buffer.from(answer.body);
+    const body = new PassThrough();
+    let sent = 0;
+    const sendOn = (upTo = data.length) => {
+      const to = Math.min(Math.max(upTo, sent), data.length);
+      if (to > sent) body.write(data.subarray(sent, to));
+      sent = to;
+      if (sent === data.length) body.end();
+    };
+    sendOn(hold.bytes);
+    // Released while the route was answering: the hold is gone, the rest goes at once.
+    if (holds.get(req.path) === hold) hold.waiting.push(sendOn);
+    else sendOn();
+    return {
+      status: answer.status ?? 200,
+      headers: { ...answer.headers, 'Content-Length': String(data.length) },
+      body,
+    };
+  };
+
+  // Body: { path, bytes }.
+  app.on(
+    'POST',
+    '/__standin/hold',
+    (req) => {
+      const path = String(req.body.path ?? '');
+      release(path);
+      const hold: Hold = {
+        override: { method: 'GET', path, times: 0, answer: (request) => heldAnswer(request, hold) },
+        bytes: Math.max(0, Number(req.body.bytes) || 0),
+        waiting: [],
+      };
+      holds.set(path, hold);
+      app.overrides.unshift(hold.override);
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+
+  // Body: { path, bytes? }. Sends each held answer on up to `bytes` bytes; without it, to the end,
+  // and later requests answer in full.
+  app.on(
+    'POST',
+    '/__standin/release',
+    (req) => {
+      const upTo = req.body.bytes === undefined ? undefined : Math.max(0, Number(req.body.bytes) || 0);
+      release(String(req.body.path ?? ''), upTo);
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+}
+
+/**
+ * The control API for tests: reset the data, override one answer, hold one part-way, read what
+ * was recorded.
  * Unsigned, since test code calls it with a plain client.
  */
 export function registerControl(app: StandinApp): void {
+  registerHolds(app);
+
   // `npm start` waits for this answer with the run id it handed over, so a foreign server on the
   // port is never taken for the stand-in.
   app.on(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlayerStates } from '../../platform/live_player';
 import { FormatterUtils } from '../../utils/formatter_utils';
+import { ProgressRing } from '../../utils/widget/progress_ring';
 import styles from './video_controls.module.css';
 import type { PanelView } from './video_panel_hooks';
 import { MOBILE_TIP, type VideoPlayerModel } from './video_player_model';
@@ -95,19 +96,18 @@ export function ControlBar(props: {
 /** The loading ring with its percentage. */
 export function LoadingRing({ model }: { model: VideoPlayerModel }): ReactNode {
   if (!model.showLoading) return null;
-  const percent = Math.max(0, Math.min(100, model.loadingPercent));
   return (
-    <div
+    <ProgressRing
       className={styles.loading}
-      role="progressbar"
-      aria-label="加载中"
-      aria-valuenow={percent}
-      aria-valuemin={0}
-      aria-valuemax={100}
+      percent={model.loadingPercent}
+      label="加载中"
+      size={50}
+      stroke={3}
+      color="#FB8424"
+      track="rgba(255, 255, 255, 0.3)"
     >
-      <div className={styles.ring} style={{ ['--p' as string]: `${percent * 3.6}deg` }} />
-      <span>{`${model.loadingPercent}%`}</span>
-    </div>
+      {`${model.loadingPercent}%`}
+    </ProgressRing>
   );
 }
 

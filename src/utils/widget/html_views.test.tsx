@@ -218,6 +218,15 @@ describe('WebViewUtils', () => {
 });
 
 describe('Photo', () => {
+  // The pictures' host never answers: these cases are about the page around them.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   const pictures = () =>
     [1, 2, 3, 4, 5].map((n) => `https://img.test/${n}.jpg?x-oss-process=style/no-watermark`);
 

@@ -4,6 +4,8 @@ import { Nav } from '../../navigation/nav';
 import { AssetHelp } from '../asset_help';
 import { FileDownload } from '../file_download';
 import styles from './photo.module.css';
+import { ProgressRing } from './progress_ring';
+import { useStreamedPicture } from './streamed_picture';
 
 const NO_WATERMARK = '?x-oss-process=style/no-watermark';
 
@@ -19,6 +21,7 @@ export interface PhotoProps {
 const OPENING_SCALE = 0.8;
 
 function Picture(props: { src: string; imgRef: RefObject<HTMLImageElement> }): ReactNode {
+  const picture = useStreamedPicture(props.src);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   // Width over height, once the picture has come.
   const [ratio, setRatio] = useState(1);
@@ -28,21 +31,33 @@ function Picture(props: { src: string; imgRef: RefObject<HTMLImageElement> }): R
   const width = `min(${OPENING_SCALE * 100}cqw, ${OPENING_SCALE * 100 * ratio}cqh)`;
   return (
     <>
-      {state === 'loading' ? <span className={styles.ring} role="progressbar" aria-label="加载中" /> : null}
-      <img
-        ref={props.imgRef}
-        className={state === 'shown' ? styles.image : styles.loading}
-        style={state === 'shown' ? { width } : undefined}
-        src={props.src}
-        alt="图片"
-        draggable={false}
-        onLoad={(e) => {
-          const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
-          setRatio(w > 0 && h > 0 ? w / h : 1);
-          setState('shown');
-        }}
-        onError={() => setState('failed')}
-      />
+      {state === 'loading' ? (
+        <ProgressRing
+          className={styles.ring}
+          percent={picture.percent}
+          label="加载中"
+          size={20}
+          stroke={2}
+          color="#FFFFFF"
+          track="rgba(255, 255, 255, 0.3)"
+        />
+      ) : null}
+      {picture.src === null ? null : (
+        <img
+          ref={props.imgRef}
+          className={state === 'shown' ? styles.image : styles.loading}
+          style={state === 'shown' ? { width } : undefined}
+          src={picture.src}
+          alt="图片"
+          draggable={false}
+          onLoad={(e) => {
+            const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+            setRatio(w > 0 && h > 0 ? w / h : 1);
+            setState('shown');
+          }}
+          onError={() => setState('failed')}
+        />
+      )}
     </>
   );
 }
@@ -84,7 +99,11 @@ export function Photo({ pictures, index, localPreview = false }: PhotoProps): Re
             setOriginal(false);
           }}
           onClose={() => Nav.back()}
-          imageRender={(src, { ref }) => <Picture key={src} src={src} imgRef={ref} />}
+          // Only the page in view and the two a finger brings in next are asked for: a long list
+          // is not fetched all at once, and a page left behind lets go of what it read.
+          imageRender={(src, { ref, index: page }) =>
+            Math.abs(page - current) <= 1 ? <Picture key={src} src={src} imgRef={ref} /> : null
+          }
         />
       ) : (
         <img className={styles.placeholder} src={AssetHelp.getImagePath('icon_auctioneer_default')} alt="" />

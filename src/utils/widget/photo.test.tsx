@@ -1,0 +1,217 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../navigation';
+import { NavigatorView } from '../../navigation/view';
+import { resetGetForTests } from '../../testing/test_hooks';
+import { openPhoto } from './photo';
+
+/** One request the page made, whose answer the test sends piece by piece. */
+interface Asked {
+  url: string;
+  signal: AbortSignal;
+  /** Sends this many more bytes of the body. */
+  send(bytes: number): void;
+  end(): void;
+  breakOff(): void;
+  /** The page cancelled its reader. */
+  cancelled: boolean;
+}
+
+/** A picture host: each answer takes the head the test gives, and its body as the test sends it. */
+function fakeHost(head: (url: string) => ResponseInit | Error = () => ({})) {
+  const asked: Asked[] = [];
+  const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = String(input);
+    const given = head(url);
+    if (given instanceof Error) throw given;
+    let source!: ReadableStreamDefaultController<Uint8Array>;
+    const one: Asked = {
+      url,
+      signal: init?.signal as AbortSignal,
+      send: (bytes) => {
+        // Once the page has cancelled, the host's bytes go nowhere.
+        if (!one.cancelled) source.enqueue(new Uint8Array(bytes));
+      },
+      end: () => source.close(),
+      breakOff: () => source.error(new TypeError('network error')),
+      cancelled: false,
+    };
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        source = controller;
+      },
+      cancel() {
+        one.cancelled = true;
+      },
+    });
+    asked.push(one);
+    return new Response(body, given);
+  });
+  vi.stubGlobal('fetch', fetch);
+  return asked;
+}
+
+const made: string[] = [];
+const revoked: string[] = [];
+
+beforeEach(() => {
+  resetGetForTests();
+  Nav.start({ name: '/', page: () => () => null });
+  made.length = 0;
+  revoked.length = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    made.push(`blob:picture-${made.length + 1}`);
+    return made[made.length - 1] ?? '';
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+});
+
+afterEach(() => {
+  cleanup();
+  resetGetForTests();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** Lets the answers' promises and the gallery's first frame run. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+// The gallery's mask keeps its content from the accessibility tree.
+const ring = () => screen.queryByRole('progressbar', { name: '加载中', hidden: true });
+const picture = () => screen.queryByRole('img', { name: '图片', hidden: true }) as HTMLImageElement | null;
+
+async function open(pictures: string[], index = 0, options: { localPreview?: boolean } = {}) {
+  render(<NavigatorView />);
+  act(() => void openPhoto(pictures, index, options));
+  await settle();
+}
+
+describe('the gallery reads its picture as it comes', () => {
+  it.each([
+    ['a size announced: the share received', { 'Content-Length': '200' }, [50, 50], 50],
+    ['a byte short of a percent', { 'Content-Length': '200' }, [1], 0],
+    ['no size announced', {}, [150], 0],
+    ['a size of 0', { 'Content-Length': '0' }, [150], 0],
+    ['a size that is not a number', { 'Content-Length': '12abc' }, [150], 0],
+    ['more bytes than announced', { 'Content-Length': '100' }, [80, 80], 100],
+    [
+      'a body sent encoded, whose length counts the encoded bytes',
+      { 'Content-Length': '200', 'Content-Encoding': 'gzip' },
+      [100],
+      0,
+    ],
+  ] as const)('%s', async (_, headers, chunks, percent) => {
+    const asked = fakeHost(() => ({ headers: { 'Content-Type': 'image/png', ...headers } }));
+    await open(['https://img.test/a.png']);
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+    expect(ring()?.getAttribute('aria-valuemax')).toBe('100');
+    for (const bytes of chunks) asked[0]?.send(bytes);
+    await settle();
+    expect(ring()?.getAttribute('aria-valuenow')).toBe(String(percent));
+    // Nothing to draw until it has all come.
+    expect(picture()).toBeNull();
+
+    act(() => asked[0]?.end());
+    await settle();
+    expect(picture()?.getAttribute('src')).toBe('blob:picture-1');
+    expect(ring()).not.toBeNull();
+    act(() => void fireEvent.load(picture() as HTMLImageElement));
+    expect(ring()).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the host refuses the read (CORS)',
+      () => new TypeError('Failed to fetch'),
+      (_: Asked | undefined) => {},
+    ],
+    ['the host answers with an error', () => ({ status: 404 }), (_: Asked | undefined) => {}],
+    [
+      'the read breaks off half-way',
+      () => ({ headers: { 'Content-Length': '200' } }),
+      (one: Asked | undefined) => {
+        one?.send(100);
+        one?.breakOff();
+      },
+    ],
+  ] as const)(
+    '%s: the plain picture loads as it would without the read, the ring at 0',
+    async (_, head, then) => {
+      const asked = fakeHost(head);
+      await open(['https://img.test/a.png']);
+      act(() => then(asked[0]));
+      await settle();
+      expect(picture()?.getAttribute('src')).toBe('https://img.test/a.png');
+      expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+      act(() => void fireEvent.load(picture() as HTMLImageElement));
+      expect(ring()).toBeNull();
+      expect(made).toEqual([]);
+    },
+  );
+
+  it('a picture that cannot be drawn shows "加载图片失败"', async () => {
+    const asked = fakeHost(() => ({ headers: { 'Content-Length': '4' } }));
+    await open(['https://img.test/a.png']);
+    act(() => {
+      asked[0]?.send(4);
+      asked[0]?.end();
+    });
+    await settle();
+    act(() => void fireEvent.error(picture() as HTMLImageElement));
+    expect(screen.getByText('加载图片失败')).toBeTruthy();
+    expect(ring()).toBeNull();
+  });
+});
+
+describe('the gallery lets go of what it reads', () => {
+  const pictures = () => [1, 2, 3, 4, 5].map((n) => `https://img.test/${n}.jpg`);
+
+  it('asks only for the picture in view and its two neighbours', async () => {
+    const asked = fakeHost();
+    await open(pictures(), 2);
+    expect(asked.map((a) => a.url)).toEqual([
+      'https://img.test/2.jpg',
+      'https://img.test/3.jpg',
+      'https://img.test/4.jpg',
+    ]);
+  });
+
+  it('closing mid-read aborts the request and cancels the reader; closing after it revokes the picture', async () => {
+    const asked = fakeHost(() => ({ headers: { 'Content-Length': '10' } }));
+    await open(pictures(), 0);
+    const [first, second] = asked;
+    act(() => {
+      first?.send(10);
+      first?.end();
+      second?.send(3);
+    });
+    await settle();
+    expect(made).toEqual(['blob:picture-1']);
+
+    act(() => Nav.back());
+    await settle();
+    expect(first?.signal.aborted).toBe(true);
+    expect(second?.signal.aborted).toBe(true);
+    expect(second?.cancelled).toBe(true);
+    expect(revoked).toEqual(['blob:picture-1']);
+    // A late byte changes nothing.
+    act(() => second?.send(7));
+    await settle();
+    expect(made).toEqual(['blob:picture-1']);
+  });
+
+  it('"查看原图" in preview mode lets go of the watermarked read and reads the plain address', async () => {
+    const asked = fakeHost(() => ({ headers: { 'Content-Length': '10' } }));
+    const watermarked = 'https://img.test/1.jpg?x-oss-process=style/no-watermark';
+    await open([watermarked], 0, { localPreview: true });
+    act(() => asked[0]?.send(5));
+    await settle();
+    act(() => void fireEvent.click(screen.getByText('查看原图')));
+    await settle();
+    expect(asked[0]?.signal.aborted).toBe(true);
+    expect(asked.map((a) => a.url)).toEqual([watermarked, 'https://img.test/1.jpg']);
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+  });
+});

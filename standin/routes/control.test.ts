@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { setUpStandinTests } from '../test_kit';
+
+const kit = setUpStandinTests();
+const PICTURE = '/__standin/picture/wide/1.svg';
+
+const control = (path: string, body: object) =>
+  fetch(`${kit.standin.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function bytesOf(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<Buffer> {
+  const { done, value } = await reader.read();
+  return done ? Buffer.alloc(0) : Buffer.from(value);
+}
+
+describe('a held answer', () => {
+  it.each([
+    ['a release without a count', () => control('/__standin/release', { path: PICTURE })],
+    ['a reset', () => control('/__standin/reset', {})],
+  ])('announces its whole length, sends up to each count released, and the rest on %s', async (_, letGo) => {
+    const whole = Buffer.from(await (await fetch(`${kit.standin.url}${PICTURE}`)).arrayBuffer());
+    expect(whole.length).toBeGreaterThan(100);
+    await control('/__standin/hold', { path: PICTURE, bytes: 10 });
+
+    const answer = await fetch(`${kit.standin.url}${PICTURE}`);
+    expect(answer.headers.get('content-length')).toBe(String(whole.length));
+    // A page on another origin may read it.
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    const reader = (answer.body as ReadableStream<Uint8Array>).getReader();
+    expect(await bytesOf(reader)).toEqual(whole.subarray(0, 10));
+    await control('/__standin/release', { path: PICTURE, bytes: 100 });
+    expect(await bytesOf(reader)).toEqual(whole.subarray(10, 100));
+
+    await letGo();
+    const rest: Buffer[] = [];
+    for (let chunk = await bytesOf(reader); chunk.length > 0; chunk = await bytesOf(reader)) rest.push(chunk);
+    expect(Buffer.concat(rest)).toEqual(whole.subarray(100));
+    // The hold is over: the next request has it all at once.
+    expect(Buffer.from(await (await fetch(`${kit.standin.url}${PICTURE}`)).arrayBuffer())).toEqual(whole);
+  });
+});
