@@ -346,6 +346,27 @@ describe('routes whose code loads on first open', () => {
     warn.mockRestore();
   });
 
+  it('without a network asks for no code, so the load made once it is back is a fresh one', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const network = { onLine: false };
+    vi.stubGlobal('navigator', network);
+    const lazy = lazyRoute('/lazy');
+    Nav.setRoutes([...ROUTES, lazy.entry]);
+    void Nav.toNamed('/a');
+    expect(await Nav.toNamed('/lazy')).toBeUndefined();
+    expect(lazy.fetches).toHaveLength(0);
+    expect(toastTexts()).toEqual([ROUTE_LOAD_FAILED]);
+
+    network.onLine = true;
+    void Nav.toNamed('/lazy');
+    expect(lazy.fetches).toHaveLength(1);
+    lazy.arrive();
+    await flush();
+    expect(names()).toEqual(['/', '/a', '/lazy']);
+    vi.unstubAllGlobals();
+    warn.mockRestore();
+  });
+
   it('pushes nothing when the route layer was reset while the code was on its way', async () => {
     const lazy = lazyRoute('/lazy');
     Nav.setRoutes([lazy.entry]);

@@ -138,13 +138,20 @@ function clear(): void {
   for (const route of [...stack].reverse()) removeRoute(route, undefined);
 }
 
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 function targetOf(entry: GetPage): RouteTarget | Promise<RouteTarget> {
   if (!('load' in entry)) return entry;
   const done = loaded.get(entry);
   if (done) return done;
   const waiting = loading.get(entry);
   if (waiting) return waiting;
-  const pending = entry.load().then((module) => {
+  // A browser may keep a module whose fetch failed as failed for the life of the page, so a load
+  // tried without a network would leave the route unopenable once the network is back: without
+  // one, the load fails before the module is asked for.
+  const pending = (offline() ? Promise.reject(new Error('no network')) : entry.load()).then((module) => {
     const target = module.routes[entry.name];
     if (!target) throw new Error(`the module of "${entry.name}" has no such route`);
     loaded.set(entry, target);
