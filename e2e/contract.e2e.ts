@@ -26,6 +26,11 @@ test('contracts: the hub, the confirmations, a download and a signing page', asy
   await expect(card.getByText('创建时间：', { exact: false })).toBeVisible();
   await expect(card.getByRole('button', { name: '签署' })).toBeVisible();
   await expect(list.locator('[data-contract-id="803"]').getByRole('button')).toHaveCount(0);
+  // A confirmation that reads "待签署" is one the user can sign.
+  const awaiting = list.locator('[data-contract-id]').filter({ hasText: '待签署' });
+  await expect(awaiting).toHaveCount(3);
+  for (const row of await awaiting.all())
+    await expect(row.getByRole('button', { name: '签署' })).toBeVisible();
 
   const document = page.context().waitForEvent('page');
   await card.getByRole('button', { name: '下载' }).tap();
@@ -43,4 +48,11 @@ test('contracts: the hub, the confirmations, a download and a signing page', asy
   await expect(tab.getByText('签署成交确认书')).toBeVisible();
   await tab.close();
   await expect.poll(() => listPages.slice(before)).toEqual(['1']);
+
+  // Another one opens its own signing page.
+  const another = page.context().waitForEvent('page');
+  await list.locator('[data-contract-id="805"]').getByRole('button', { name: '签署' }).tap();
+  const its = await another;
+  await expect(its.getByText('确认书编号：805')).toBeVisible();
+  await its.close();
 });

@@ -11,6 +11,7 @@ const back = (page: Page, name: string) =>
 
 test('appointments: mine with their particulars and room, and those on my specials by tab', async ({
   page,
+  request,
 }) => {
   await startAsMine(page);
   await openMineTab(page);
@@ -36,7 +37,25 @@ test('appointments: mine with their particulars and room, and those on my specia
 
   await hub.getByText('预约我的', { exact: true }).tap();
   const specials = route(page, '/reservation_list');
-  await expect(specials.getByText('标的数量：0')).toBeVisible();
+  // A special nobody has booked yet still sells its lots: its row opens them in its room.
+  const unbooked = specials.locator('[data-special-id="602"]');
+  await expect(unbooked.getByText('标的数量：4')).toBeVisible();
+  await unbooked.getByText('卖家专场：办公家具').tap();
+  const itsRoom = route(page, '/auction');
+  await expect(itsRoom.locator('[data-lot]')).toHaveCount(4);
+  await itsRoom.getByRole('button', { name: '返回' }).first().tap();
+  await expect(unbooked).toBeVisible();
+
+  // A special the platform sends without a count reads 0 lots.
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: {
+      path: '/v2/subscribe_my',
+      body: { code: 0, msg: '', time: 0, data: [{ id: 604, title: '卖家专场：已结束', live: '0' }] },
+    },
+  });
+  await specials.getByRole('tab', { name: '已结束' }).tap();
+  await expect(specials.getByRole('tabpanel', { name: '已结束' }).getByText('标的数量：0')).toBeVisible();
+
   await specials.getByRole('tab', { name: '即将开始' }).tap();
   await expect(specials.locator('[data-special-id]')).toHaveCount(1);
   await specials.getByRole('tab', { name: '正在进行' }).tap();

@@ -1,7 +1,8 @@
 // `npm start`: the stand-in platform and the app's dev server together. Their ports are checked
-// before anything starts (a held one ends the command with one plain message); the address is
-// printed once both servers answer as themselves; any signal that stops this process stops both
-// servers (and whatever they started), so no port stays taken.
+// before anything starts (a held one ends the command with one plain message); the one address
+// to open is printed once both servers answer as themselves (neither prints its own: Vite shows
+// only its warnings and errors, the stand-in stays quiet under a run id); any signal that stops
+// this process stops both servers (and whatever they started), so no port stays taken.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -60,7 +61,7 @@ function signalGroup(server: Server, signal: NodeJS.Signals): void {
 const bin = (name: string) => `node_modules/.bin/${name}`;
 const servers = [
   start('standin', bin('tsx'), ['standin/main.ts']),
-  start('app', bin('vite'), ['--mode', 'development']),
+  start('app', bin('vite'), ['--mode', 'development', '--logLevel', 'warn', '--clearScreen', 'false']),
 ];
 
 let stopping = false;

@@ -1,3 +1,4 @@
+import { chinaTime } from '../china_time';
 import { ACTIVITY_SPECIALS } from '../seed/activity';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { listingsOf, recordSeller } from './seller';
@@ -63,7 +64,7 @@ export function registerActivity(app: StandinApp): void {
       num: kind === 1 ? Number(num) : 0,
       case_money: field(req, 'case_money'),
       paimai_ids: ids.join(','),
-      updatetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      updatetime: chinaTime(),
     };
     const id = int(req, 'id');
     if (!Number.isNaN(id) && id > 0) {

@@ -1,3 +1,4 @@
+import { chinaTime } from '../china_time';
 import { bidsOf, nowPrice, type StandinLot, type StandinSpecial } from '../seed/auction';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -64,13 +65,11 @@ function specialRows(req: StandinRequest, me: string, type: string): Array<Recor
   for (const { special } of takenPart(req, me)) {
     if (special.is_last !== phase || seen.has(special.id)) continue;
     seen.add(special.id);
-    const d = new Date(special.starttime * 1000);
-    const pad = (n: number) => String(n).padStart(2, '0');
     rows.push({
       id: special.id,
       title: special.title,
       scene: special.scene,
-      starttime: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      starttime: chinaTime(special.starttime).slice(0, 16),
       images: pictureUrl(req, special.picture),
     });
   }

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { chinaTime } from '../china_time';
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import {
   freshInvoiceUser,
@@ -138,7 +139,7 @@ export function registerInvoice(app: StandinApp): void {
       if (chosen.length === 0 || chosen.length !== new Set(ids).size) return fail('订单不存在或已开票');
       user.orders = user.orders.filter((o) => !ids.includes(o.id));
       user.applies.unshift({
-        apply_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        apply_time: chinaTime().slice(0, 16),
         money: sum(chosen.map((o) => o.money)),
         head: head.head,
         invoice_type: head.invoice_type === '2' ? '增值税专用发票' : '增值税普通发票',

@@ -78,11 +78,10 @@ export function registerSheets(app: StandinApp): void {
   );
 
   app.on('GET', '/v2/thing_lists', (req) => {
-    // The lot operations (type 1, thing_opera_type 1) list the seller's own lots of the special.
-    if (req.query.type === '1' && req.query.thing_opera_type === '1') {
-      const operated = operatedLots(req);
-      if (operated) return envelope(operated);
-    }
+    // A seller's own special answers the lots of his listings whatever the screen (lot
+    // operations, pre-emption, downloads), so each shows the lots the others change.
+    const own = operatedLots(req);
+    if (own) return envelope(own);
     const reviewed = reviewedLots(req);
     if (reviewed) return envelope(reviewed);
     const rows = req.state.specialLots[req.query.id ?? ''];

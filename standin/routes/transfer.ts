@@ -1,3 +1,4 @@
+import { chinaTime } from '../china_time';
 import { ORDER_BUYER_ID, ORDER_LOGIN_ID, ORDER_SELLER_ID } from '../seed/orders';
 import { type FundStage, type StandinFund, type StandinTransfer, seedTransfer, step } from '../seed/transfer';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -80,7 +81,7 @@ const OPERATIONS: Record<number, { from: FundStage[]; to: FundStage; text: (desc
   6: { from: ['open', 'applied'], to: 'intervened', text: (d) => `买家申请平台介入：${d}` },
 };
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => chinaTime();
 
 /** The transfer of an order's deposit and remaining money, its operations and its history. */
 export function registerTransfer(app: StandinApp): void {

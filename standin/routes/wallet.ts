@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { chinaTime } from '../china_time';
 import {
   BRANCH_PAGE,
   BRANCHES,
@@ -82,7 +83,7 @@ export function registerWallet(app: StandinApp): void {
       balance.used_money = new Decimal(balance.used_money).plus(amount).toFixed(2);
       const rows = listOf(wallet.streams, id);
       rows.unshift({
-        time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        time: chinaTime(),
         title: '',
         status: '审核中',
         status2: '1',

@@ -1,4 +1,8 @@
-/** The deal confirmations of the personal centre's test user `mine`, in list order. */
+/**
+ * The deal confirmations of the personal centre's test user `mine`, in list order. A row the
+ * platform marks "待签署" is one the user signs, so it carries "签署" (and its page, but for the
+ * row that sends a blank address).
+ */
 export interface SeedContract {
   id?: number;
   name?: string;
@@ -16,6 +20,8 @@ export const CONTRACT_BOTH = 801;
 export const CONTRACT_DOWNLOAD_ONLY = 802;
 export const CONTRACT_NEITHER = 803;
 export const CONTRACT_BLANK_URL = 804;
+/** Awaiting the user's signature like 801, on a page of its own. */
+export const CONTRACT_AWAITING = 805;
 
 export function seedContracts(): SeedContract[] {
   const rows: SeedContract[] = [
@@ -45,7 +51,15 @@ export function seedContracts(): SeedContract[] {
       sign_btn: 1,
       download_btn: 0,
     },
-    { id: 805, name: '旧电机一批', status: '待签署', create_time: '2026-12-16 08:00:00', download_btn: 1 },
+    {
+      id: CONTRACT_AWAITING,
+      name: '旧电机一批',
+      status: '待签署',
+      create_time: '2026-12-16 08:00:00',
+      signPath: `/contractwebh5/sign.htm?id=${CONTRACT_AWAITING}`,
+      sign_btn: 1,
+      download_btn: 1,
+    },
   ];
   for (let i = rows.length; i < 16; i++) {
     rows.push({

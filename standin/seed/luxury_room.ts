@@ -1,5 +1,7 @@
 // The one-by-one luxury special: one watch whose brand, style and condition the seller edited
 // after it was listed, so its room shows the edits and their history.
+
+import { chinaTime } from '../china_time';
 import { lotInPhase, type StandinLot, type StandinSpecial, standinLot, standinSpecial } from './auction';
 
 export const LUXURY_ROOM_SPECIAL_ID = 116;
@@ -47,11 +49,6 @@ export function luxuryRoomSpecial(now: number): StandinSpecial {
   return special;
 }
 
-/** A time as the platform writes it: China's local date and time. */
-function dateTime(unix: number): string {
-  return new Date((unix + 8 * HOUR) * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /**
  * The change history of one attribute of a lot, oldest first, each edit an hour before the next
  * and the last an hour before the lot started; none for any other lot or attribute.
@@ -68,6 +65,6 @@ export function luxuryEditRecords(
   return before.map((text, i) => ({
     edit_before: text,
     edit_after: before[i + 1] ?? now ?? '',
-    create_time: dateTime(lot.starttime - (before.length - i) * HOUR),
+    create_time: chinaTime(lot.starttime - (before.length - i) * HOUR),
   }));
 }

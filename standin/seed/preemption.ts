@@ -1,5 +1,5 @@
-// Holders of a pre-emptive purchase right, by lot: the lots of special 202 (seeded with the
-// other special lots in sheets.ts).
+// Holders of a pre-emptive purchase right, by lot: the lots of special 202, which the seller's
+// listings hold (seller.ts).
 
 export interface PreemptionHolder {
   id: number;
@@ -32,7 +32,7 @@ export function seedPreemption(): PreemptionState {
   };
 }
 
-/** The lots of special 202 as "/v2/thing_lists" lists them, one of each auction state. */
+/** The lots of special 202, one of each auction state. */
 export function preemptionLots(): Array<Record<string, unknown>> {
   const lot = (id: number, name: string, isLast?: string) => ({
     id,

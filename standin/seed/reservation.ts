@@ -15,7 +15,7 @@ export interface StandinReservations {
 /** The first appointment, in full; the second lacks `person`. */
 export const RESERVATION_FULL = 701;
 export const RESERVATION_NO_PERSON = 702;
-/** `mine`'s special with 15 appointments, and one with none. */
+/** `mine`'s special with 15 appointments, and one with none yet (its lots are on sale all the same). */
 export const SPECIAL_WITH_VISITORS = 601;
 export const SPECIAL_WITHOUT_VISITORS = 602;
 
@@ -89,6 +89,7 @@ export function seedReservations(): StandinReservations {
           order_no: 'ZC2026000602',
           title: '卖家专场：办公家具',
           scene: '2',
+          thing_num: '4',
           live: '0',
           picture: 2,
         },
@@ -116,8 +117,7 @@ export function seedReservations(): StandinReservations {
 
 /**
  * `mine`'s specials with appointments as the platform's specials, in the phase of their tab
- * ("1" running, "2" coming), so each row opens its room. Each holds the lots its row counts; a
- * row without a count has none.
+ * ("1" running, "2" coming), so each row opens its room with the lots its row counts.
  */
 export function reservationAuctionSpecials(reservations: StandinReservations, now: number): StandinSpecial[] {
   const out: StandinSpecial[] = [];

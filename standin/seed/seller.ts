@@ -2,7 +2,7 @@
 // notices and the lots he operates. Every entered seller starts from this copy (by user id), so
 // one test's copy, delete or pause never shows in another user's lists.
 
-import { PREEMPTION_SPECIAL_ID } from './preemption';
+import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
 export type ReleaseStatusType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -39,7 +39,8 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
         id,
         model,
         title: `专场${id}`,
-        order_no: `ZC${id}`,
+        // Codes of one length, as the platform numbers them.
+        order_no: `ZC${String(id).padStart(4, '0')}`,
         images: `/__standin/picture/${(id % 6) + 1}.svg`,
         scene: '1',
         status: '1',
@@ -135,6 +136,14 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     ...fields,
   });
   const lots: SellerListings['lots'] = {
+    // The lots its pre-emption holders and bidder registrations name: one set for the lot
+    // operations, the pre-emption list, the downloads and the lot list alike. A lot the
+    // pre-emption seed sends without a state keeps none.
+    [PREEMPTION_SPECIAL_ID]: preemptionLots().map((l) => ({
+      ...lot(Number(l.id), {}),
+      is_last: undefined,
+      ...l,
+    })),
     [OPERATED_SPECIAL_ID]: [
       lot(9101, { name: '1号标的 报废客车', is_last: '1', status: '1', model: '1' }),
       lot(9102, { name: '2号标的 废旧钢材', is_last: '1', status: '6', model: '2' }),

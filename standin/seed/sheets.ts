@@ -1,7 +1,6 @@
 // Data of the shared sheets: the lots of a special as the lot picker lists them, the host
-// messages of a special and the disposal-right statement.
-
-import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
+// messages of a special and the disposal-right statement. A seller's own specials list the lots
+// of his listings (seller.ts) instead.
 
 /** The special the seeds describe. */
 export const SEED_SPECIAL_ID = 3001;
@@ -26,7 +25,6 @@ export function seedSpecialLots(): Record<string, Array<Record<string, unknown>>
     hold_money: '0.00',
   });
   return {
-    [PREEMPTION_SPECIAL_ID]: preemptionLots(),
     [SEED_SPECIAL_ID]: [
       lot(12, '1号标的 报废小型客车一辆', 0),
       lot(15, '2号标的 废旧钢材一批', 0),

@@ -129,9 +129,15 @@ describe('appointments on my specials', () => {
   });
 
   it('a special without a count reads "null"; "即将开始" loads its one special', async () => {
+    answerNext(kit, 'GET', '/v2/subscribe_my', {
+      code: 0,
+      msg: '',
+      time: 0,
+      data: [{ id: SPECIAL_WITHOUT_VISITORS, title: '卖家专场：办公家具' }],
+    });
     const c = await list();
     // Its text form, which the card shows as 0.
-    expect(c.lists[0].rows[1].thing_num).toBe('null');
+    expect(c.lists[0].rows[0].thing_num).toBe('null');
     c.setTab(1);
     await settle();
     expect(c.lists[1].rows.map((r) => r.id)).toEqual([603]);
