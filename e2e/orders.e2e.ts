@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ORDER_TOKENS } from '../standin/seed/orders';
 import { startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
@@ -69,11 +69,7 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
 });
 
 test('the mine tab\'s "我买到的" menu shows its two rows and opens the list', async ({ page }) => {
-  await logInAsFeeBuyer(page);
-  await page.getByText('稍后再说', { exact: true }).tap();
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我买到的', { exact: true }).tap();
-  const menu = page.getByRole('navigation', { name: '我买到的' });
+  const menu = await openOrderMenu(page, '13900000006', '我买到的');
   await expect(menu.getByRole('button')).toHaveText(['我买到的', '我买到的-奢侈品']);
   await menu.getByRole('button', { name: '我买到的', exact: true }).tap();
   await expect(route(page, '/buy').getByRole('tabpanel', { name: '待支付' })).toBeVisible();
@@ -135,4 +131,113 @@ test('a seller who owes his fee pays it by quick pay from the reminder; the orde
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(sale.getByRole('tabpanel', { name: '待发货' })).toBeVisible();
   await expect(sale.locator('[data-order-id]').filter({ hasText: '卖家欠费' })).toBeVisible();
+});
+
+/** A newcomer signs in, puts the fee reminder off, and opens the order menu of 我的 ("我买到的" or "我卖出的"). */
+async function openOrderMenu(page: Page, phone: string, menuName: '我买到的' | '我卖出的'): Promise<Locator> {
+  await logInAsFeeBuyer(page, phone);
+  await page.getByText('稍后再说', { exact: true }).tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await page.locator('[data-tab-page="mine"]').getByText(menuName, { exact: true }).tap();
+  return page.getByRole('navigation', { name: menuName });
+}
+
+/** The room a picture opened: the auction room, or the parking-space room of a space. */
+const roomOf = (page: Page) => page.locator('[data-route="/auction"], [data-route="/parking_space_auction"]');
+
+/**
+ * On each tab of an order list, a tap on every order's picture opens the room of its lot: the
+ * lot the order names is the room's, and nothing reads "不存在". Back from the room (and from a
+ * win sheet it opens for the winner), the list is as it was.
+ */
+async function everyPictureOpensItsLot(page: Page, list: Locator, tabs: string[]): Promise<number> {
+  let opened = 0;
+  for (const tab of tabs) {
+    await list.getByRole('tab', { name: new RegExp(`^${tab}`) }).tap();
+    const panel = list.getByRole('tabpanel', { name: new RegExp(`^${tab}`) });
+    const pictures = panel.locator('[data-order-id] img[alt$=" 标的"]');
+    await expect(pictures.first(), tab).toBeVisible();
+    const count = await pictures.count();
+    for (let i = 0; i < count; i++) {
+      const alt = (await pictures.nth(i).getAttribute('alt')) ?? '';
+      const name = alt.slice(0, -' 标的'.length);
+      await pictures.nth(i).tap();
+      const room = roomOf(page);
+      const heading = room.getByRole('heading', { level: 1 });
+      if ((await room.getAttribute('data-route')) === '/auction')
+        await expect(heading, `${tab} ${name}`).toHaveText(name);
+      else await expect(room.getByText(name, { exact: true }).first(), `${tab} ${name}`).toBeVisible();
+      await expect(page.getByText(/不存在/), `${tab} ${name}`).toHaveCount(0);
+      for (let back = 0; back < 4 && (await room.count()) > 0; back++) await page.goBack();
+      await expect(room).toHaveCount(0);
+      await expect(panel).toBeVisible();
+      opened += 1;
+    }
+  }
+  return opened;
+}
+
+const BUY_TABS = ['待支付', '软件服务费', '待发货', '待收货', '已完成', '异常订单'];
+const SALE_TABS = ['待付款', '软件服务费', '待发货', '已发货', '已完成', '异常订单', '交易未履行'];
+
+/** Each account's road: its menu, its list and tabs, its luxury special and that special's page and tabs. */
+const ORDER_ROADS = [
+  {
+    phone: '13900000006',
+    menu: '我买到的',
+    list: ['/buy', BUY_TABS],
+    luxury: ['奢侈品箱包专场', '/buy', [...BUY_TABS, '竞价失败']],
+  },
+  {
+    phone: '13900000007',
+    menu: '我卖出的',
+    list: ['/sale', SALE_TABS],
+    luxury: ['奢侈品腕表专场', '/sale_luxury', ['我的标的', ...SALE_TABS, '竞价失败']],
+  },
+] as const;
+
+for (const { phone, menu: menuName, list, luxury } of ORDER_ROADS) {
+  test(`${phone}: every order of ${menuName} and ${menuName}-奢侈品 opens the room of its lot, on every tab`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    const menu = await openOrderMenu(page, phone, menuName);
+    await menu.getByRole('button', { name: menuName, exact: true }).tap();
+    const orders = route(page, list[0]);
+    expect(await everyPictureOpensItsLot(page, orders, [...list[1]])).toBeGreaterThan(20);
+    await page.goBack();
+    await expect(orders).toHaveCount(0);
+
+    // The one luxury special of the account's orders, and its orders.
+    await menu.getByRole('button', { name: `${menuName}-奢侈品` }).tap();
+    const card = route(page, '/luxury_index').locator('[data-special-id]');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(luxury[0]);
+    await card.getByRole('button', { name: '查看详情' }).tap();
+    expect(await everyPictureOpensItsLot(page, route(page, luxury[1]), [...luxury[2]])).toBeGreaterThan(15);
+  });
+}
+
+test('a pending order owes on its card what its 订单详情 asks', async ({ page }) => {
+  const menu = await openOrderMenu(page, '13900000006', '我买到的');
+  await menu.getByRole('button', { name: '我买到的', exact: true }).tap();
+  const buy = route(page, '/buy');
+  const panel = buy.getByRole('tabpanel', { name: /^待支付/ });
+  for (const [name, owed] of [
+    ['普通待支付标的', '应付金额: ¥300.00'],
+    ['专场待支付7', '应付金额: ¥106.00'],
+    ['退款标的', '应退金额: ¥1500.0'],
+  ]) {
+    const card = panel.locator('[data-order-id]').filter({ hasText: name });
+    const amount = card.getByText(/^应[付退]金额: /);
+    await expect(amount).toBeVisible();
+    const onCard = await amount.textContent();
+    await card.getByText(name, { exact: true }).tap();
+    const detail = route(page, '/buy_order_detail');
+    await expect(detail.getByText(/^应[付退]金额: /), name).toHaveText(onCard ?? '');
+    // Its price and commission less its deposit.
+    expect(onCard, name).toBe(owed);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+  }
 });

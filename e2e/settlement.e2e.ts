@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
@@ -51,7 +52,8 @@ test('a won lot settled from "/buy": address, the confirmation document, the acc
 });
 
 test('two orders of one special settled at once, picked up', async ({ page, request }) => {
-  await startAsBuyer(page, `#route=/buy&args=${encodeURIComponent('{"specialId":88}')}`, '13900000006');
+  const args = encodeURIComponent(JSON.stringify({ specialId: ORDER_SPECIAL }));
+  await startAsBuyer(page, `#route=/buy&args=${args}`, '13900000006');
   const buy = route(page, '/buy');
   await expect(buy.getByRole('tabpanel', { name: '待支付' })).toBeVisible({ timeout: 5000 });
   for (const name of ['专场待支付14', '专场待支付15']) {

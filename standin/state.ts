@@ -17,6 +17,7 @@ import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { luxuryRoomSpecial } from './seed/luxury_room';
 import { negotiationAuctionSpecials, type StandinNegotiations, seedNegotiations } from './seed/negotiate';
+import { placeOrderLots } from './seed/order_specials';
 import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type StandinPayments, seedPayments } from './seed/payments';
@@ -209,5 +210,7 @@ export function createState(): StandinState {
   for (const special of state.auction.specials)
     for (const lot of special.lots)
       if (lot.status === '2') recordWin(state.auction, state.orders, special, lot);
+  // The seeded orders bring the lots they were won on (after the wins above: they are orders already).
+  placeOrderLots(state.auction, state.orders, now);
   return state;
 }

@@ -17,12 +17,12 @@ import {
   standinSpecial,
   startDueSpecials,
 } from '../seed/auction';
-import { recordWin } from '../seed/orders';
+import { orderOfLot, recordWin } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
 import { accountOfToken } from './session';
-import { publicityOf } from './settlement';
+import { publicityOf, statusOf } from './settlement';
 
 const TOPIC_ROOT = 'prod_paimai_topic';
 
@@ -439,27 +439,29 @@ export function registerAuction(app: StandinApp): void {
     if (!won || !found || !top) {
       return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '' });
     }
-    // The winner's order: the balance is the price less the deposit, no commission or fee unless seeded.
-    const deposit = new Decimal(found.lot.case || '0');
+    // The winner's order as his lists and its detail send it (a lot won in play has one too).
+    const order = orderOfLot(req.state.orders, Number(me?.slice(1)), found.lot.id);
+    const row = order?.row ?? {};
     return envelope({
-      id: 9000 + found.lot.id,
+      id: row.id ?? 0,
       is_me: 1,
-      status: '1',
-      money: top.money,
-      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
-      commission: '0.00',
-      case_money: deposit.toFixed(2),
-      website_fee: '0.00',
-      service_fee_status: '0',
-      is_write: '0',
-      online_case_type: '1',
-      valuation_type: '1',
-      thing_num: '1',
-      update_total_money_status: '1',
-      update_commission_status: '1',
-      model: found.lot.model,
+      // The order's state as its confirmation tells it: "1" while the balance is due.
+      status: order ? statusOf(order) : '1',
+      money: row.money ?? top.money,
+      real_money: row.real_money,
+      commission: row.commission_money,
+      case_money: row.case_money,
+      website_fee: row.website_fee,
+      service_fee_status: row.service_fee_status,
+      is_write: row.is_write,
+      online_case_type: row.online_case_type,
+      valuation_type: row.valuation_type,
+      thing_num: String(row.thing_num ?? '1'),
+      update_total_money_status: row.update_total_money_status,
+      update_commission_status: row.update_commission_status,
+      model: row.model ?? found.lot.model,
       book_hide: '0',
-      caseoff: '2',
+      caseoff: row.caseoff,
       ...found.lot.result,
     });
   });

@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
+import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
-import { type StandinOrder, type StandinUserOrders, userOrders } from '../seed/orders';
+import { orderTime, type StandinOrder, type StandinUserOrders, totalOf, userOrders } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfToken } from './shell';
@@ -56,6 +56,51 @@ function countsOf(rows: readonly StandinOrder[], special: number | null): Record
 }
 
 /**
+ * One card of "/luxury_index" for each luxury special the side's orders were won on: the
+ * special as the catalogue holds it, its orders counted by the lists the special's order page
+ * shows (the same codes as its tabs' counts), and the sums of its deals.
+ */
+function luxurySummaries(
+  state: StandinState,
+  orders: readonly StandinOrder[],
+  side: 'buy' | 'sale',
+): Record<string, unknown>[] {
+  const specials: StandinSpecial[] = [];
+  for (const o of orders) {
+    const special = specialOf(state.auction, Number(o.row.paimai_id));
+    if (special?.type === '10' && !specials.includes(special)) specials.push(special);
+  }
+  return specials.map((special) => {
+    const rows = orders.filter((o) => o.row.paimai_id === special.id);
+    const count = (code: number) => String(rows.filter((o) => o.codes.includes(code)).length);
+    // A deal is an order of a lot sold: not a failed bid, nor a lot of "我的标的" alone.
+    const deals = rows.filter((o) => o.codes.some((c) => c !== 11 && c !== 12));
+    return {
+      paimai_id: special.id,
+      title: special.title,
+      images: `/__standin/picture/${special.picture}.svg`,
+      starttime: orderTime(special.starttime),
+      is_last: special.is_last,
+      thing_num: String(special.lots.length),
+      success_num: String(deals.length),
+      num8: '0',
+      fail_num: count(11),
+      num1: count(1),
+      num2: count(2),
+      num3: count(3),
+      num4: count(4),
+      num5: count(9),
+      num6: count(5),
+      num7: count(10),
+      total_money: totalOf(deals, 'money'),
+      commission: totalOf(deals, 'commission_money'),
+      total_wkmoney: totalOf(deals, 'real_money'),
+      total_service_fee: totalOf(deals, side === 'buy' ? 'website_fee' : 'service_money'),
+    };
+  });
+}
+
+/**
  * The order lists of both sides by status code, their counts, the sum of a choice of unpaid
  * orders and the buyer's receipt. A control call changes one seeded order.
  */
@@ -75,28 +120,15 @@ export function registerOrders(app: StandinApp): void {
     }),
   );
 
-  const summaries =
-    (pick: (o: StandinUserOrders) => { row: Record<string, unknown> }[]) => (req: StandinRequest) =>
-      withOrders(req, (o) => {
-        const page = int(req.query.page) ?? 1;
-        const num = int(req.query.num) ?? 15;
-        if (page < 1 || num < 1) return envelope([]);
-        return envelope(
-          pick(o)
-            .slice((page - 1) * num, page * num)
-            .map((s) => s.row),
-        );
-      });
-  app.on(
-    'GET',
-    '/v2/buy_luxury_lists',
-    summaries((o) => o.buyLuxury),
-  );
-  app.on(
-    'GET',
-    '/v2/sale_luxury_lists',
-    summaries((o) => o.saleLuxury),
-  );
+  const summaries = (side: 'buy' | 'sale') => (req: StandinRequest) =>
+    withOrders(req, (o) => {
+      const page = int(req.query.page) ?? 1;
+      const num = int(req.query.num) ?? 15;
+      if (page < 1 || num < 1) return envelope([]);
+      return envelope(luxurySummaries(req.state, o[side], side).slice((page - 1) * num, page * num));
+    });
+  app.on('GET', '/v2/buy_luxury_lists', summaries('buy'));
+  app.on('GET', '/v2/sale_luxury_lists', summaries('sale'));
 
   app.on('POST', '/v2/buy_statistics_money', (req) =>
     withOrders(req, (o) => {
@@ -105,10 +137,8 @@ export function registerOrders(app: StandinApp): void {
         .map((t) => int(t))
         .filter((n): n is number => n !== null);
       if (ids.length === 0) return fail('请选择订单');
-      const total = o.buy
-        .filter((b) => ids.includes(b.row.id as number))
-        .reduce((sum, b) => sum.plus(String(b.row.real_money ?? '0')), new Decimal(0));
-      return envelope({ total_money: total.toFixed(2) });
+      const chosen = o.buy.filter((b) => ids.includes(b.row.id as number));
+      return envelope({ total_money: totalOf(chosen, 'real_money') });
     }),
   );
 

@@ -1,8 +1,7 @@
-import Decimal from 'decimal.js';
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
-import type { StandinOrder, StandinUserOrders } from '../seed/orders';
+import { type StandinOrder, type StandinUserOrders, totalOf } from '../seed/orders';
 import {
   BULK_SEEDS,
   OFFLINE_ACCOUNT_HTML,
@@ -44,7 +43,7 @@ function withBuyer(req: StandinRequest, act: (buyer: Buyer) => object): object {
 }
 
 /** The order state the confirmation reports, from the lists the order is in. */
-function statusOf(o: StandinOrder): string {
+export function statusOf(o: StandinOrder): string {
   if (o.codes.includes(1) || o.codes.includes(9)) return '1';
   if (o.codes.includes(2)) return '5';
   if (o.codes.includes(3)) return '6';
@@ -79,7 +78,6 @@ function addressFields(a: StandinAddress | undefined): Record<string, unknown> {
 function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Record<string, unknown> {
   const seeded = BULK_SEEDS[String(found[0].row.name)] ?? {};
   const express = String(seeded.express ?? '1');
-  const total = found.reduce((sum, o) => sum.plus(String(o.row.real_money ?? '0')), new Decimal(0));
   const chosen = buyer.addresses.find((a) => a.id === askedAddress);
   const usesAddress = express === '1' || express === '2';
   const fallback = !usesAddress || seeded.address_id === 0 ? undefined : buyer.addresses[0];
@@ -97,18 +95,20 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
   return {
     lists,
     title: found[0].row.title,
-    total_money: total.toFixed(2),
     wkoff: '0',
     wkcontent: OFFLINE_ACCOUNT_HTML,
     desc: '',
     case_money_share: '1',
-    case_money: '0',
     caseoff: '1',
     express,
     thing_man: '李经理',
     thing_phone: '0571-88886666',
     thing_address: '杭州市西湖区文三路100号仓库',
     ...seeded,
+    // The amounts are the orders' own: what the list's sum of the same choice answers, and the
+    // deposits the lots hold (shown once where the special shares one).
+    total_money: totalOf(found, 'real_money'),
+    case_money: totalOf(found, 'case_money'),
     ...addressFields(chosen ?? fallback),
   };
 }
@@ -116,11 +116,8 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
 /** The confirmation of one order for the address asked (0: the order's own). */
 function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Record<string, unknown> {
   const row = o.row;
-  const seeded = SETTLEMENT_SEEDS[String(row.name)] ?? {};
-  const { deals, ...fields } = seeded as { deals?: unknown[] } & Record<string, unknown>;
-  // The deals of a lot sold in several are read back by "/v2/buy_order_detail" from the row, and
-  // the shipping proof by "/v2/offer_order" (the delivery routes).
-  if (deals && row.deals === undefined) row.deals = deals;
+  const extras = SETTLEMENT_SEEDS[String(row.name)] ?? {};
+  // The shipping proof is read back by "/v2/offer_order" (the delivery routes) from the row.
   const proof = SHIPPING_PROOFS[String(row.name)];
   if (proof && row.vouchers === undefined) {
     row.vouchers = proof.image;
@@ -130,10 +127,14 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
   const settled = settledOf.get(o);
   const addressId = askedAddress > 0 ? askedAddress : (settled?.addressId ?? 0);
   const chosen = buyer.addresses.find((a) => a.id === addressId);
-  const express = String(fields.express ?? row.express ?? '1');
+  const express = String(row.express ?? '1');
   const usesAddress = express === '1' || express === '2';
-  const seededAddress = !usesAddress || fields.address_id === 0 ? undefined : buyer.addresses[0];
+  const seededAddress = !usesAddress || extras.address_id === 0 ? undefined : buyer.addresses[0];
   return {
+    thing_man: '',
+    thing_phone: '',
+    thing_address: '',
+    ...extras,
     id: row.id,
     thing_id: row.thing_id,
     title: row.title,
@@ -141,6 +142,7 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
     image: row.image,
     thing_num: row.thing_num,
     unit: row.unit,
+    convert_unit: row.convert_unit,
     unit_price: row.unit_price,
     thing_price: row.unit_price,
     money: row.money,
@@ -158,12 +160,8 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
     case_type: row.case_type,
     is_write: row.is_write,
     express,
-    thing_man: '',
-    thing_phone: '',
-    thing_address: '',
     desc: settled?.desc || null,
     status: statusOf(o),
-    ...fields,
     ...addressFields(chosen ?? seededAddress),
   };
 }

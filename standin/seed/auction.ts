@@ -328,6 +328,8 @@ const PLANS: SpecialPlan[] = [
     phase: '1',
     lots: 3,
     category: 1,
+    // The seller of 13900000007's luxury orders, whose sold watches join these (seed/order_specials.ts).
+    name: '禾林订单拍卖有限公司',
     names: ['机械腕表', '石英腕表', '计时腕表'],
   },
   {

@@ -11,17 +11,11 @@ export interface StandinOrder {
   row: Record<string, unknown>;
 }
 
-export interface StandinLuxurySummary {
-  row: Record<string, unknown>;
-}
-
-/** A user's orders: bought, sold, owned, and the luxury summaries of both sides. */
+/** A user's orders: bought, sold and owned. */
 export interface StandinUserOrders {
   buy: StandinOrder[];
   sale: StandinOrder[];
   owner: StandinOrder[];
-  buyLuxury: StandinLuxurySummary[];
-  saleLuxury: StandinLuxurySummary[];
 }
 
 export interface StandinOrders {
@@ -47,10 +41,44 @@ export const ORDER_SELLER_ID = 453;
 export const ORDER_LOGIN_ID = 6;
 /** The seller's login account (phone 13900000007): the seeded seller's orders. */
 export const ORDER_SELLER_LOGIN_ID = 7;
+/** The seller of the sold orders (13900000007's organisation), and of the specials they were sold on. */
+export const ORDER_SELLER_NAME = '禾林订单拍卖有限公司';
+
+/** A special the seeded orders were won on: where its lots live and who sold them. */
+export interface OrderSpecial {
+  id: number;
+  title: string;
+  /** Special type code: 1 entrusted, 6 parking space, 10 luxury. */
+  type: string;
+  seller: string;
+  /** The catalogue holds it already; the orders' lots are added to its own. */
+  catalogue?: boolean;
+}
+
+/**
+ * The specials of the seeded orders. The buyer's were sold by the catalogue's company, the
+ * seller's by his own; the catalogue's luxury watches (111) are the seller's luxury special.
+ */
+export const ORDER_SPECIALS = {
+  /** The buyer's orders outside a special of their own. */
+  furniture: { id: 87, title: '家具专场', type: '1', seller: '江苏禾林拍卖有限公司' },
+  /** The buyer's luxury special: 17 unpaid orders, more than a page, one in every other list, a failed bid. */
+  bags: { id: 8702, title: '奢侈品箱包专场', type: '10', seller: '江苏禾林拍卖有限公司' },
+  /** The buyer's parking space. */
+  parking: { id: 8704, title: '地下车位拍卖专场', type: '6', seller: '江苏禾林拍卖有限公司' },
+  /** The seller's orders outside his luxury special, and those of the lots he owns. */
+  stock: { id: 8703, title: '库存物资拍卖专场', type: '1', seller: ORDER_SELLER_NAME },
+  /** The seller's luxury special, the catalogue's watches, whose rows carry every button of its list. */
+  watches: { id: 111, title: '奢侈品腕表专场', type: '10', seller: ORDER_SELLER_NAME, catalogue: true },
+} as const satisfies Record<string, OrderSpecial>;
+
 /** The special whose 17 unpaid orders fill more than a page. */
-export const ORDER_SPECIAL = 88;
+export const ORDER_SPECIAL = ORDER_SPECIALS.bags.id;
 /** The seller's luxury special (the catalogue's watches) whose rows carry every button of its list. */
-export const LUXURY_SPECIAL = 111;
+export const LUXURY_SPECIAL = ORDER_SPECIALS.watches.id;
+
+/** The lot an order was won on: one lot per order, numbered after the order. */
+export const lotIdOfOrder = (orderId: number): number => 80_000 + orderId;
 
 export function seedOrderUsers(): Record<string, Record<string, unknown>> {
   return {
@@ -64,7 +92,7 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
       ...newUserRecord(ORDER_SELLER_ID, '13500000453', ''),
       idcard_status: '2',
       idcard_type: '3',
-      idcard_name: '禾林订单拍卖有限公司',
+      idcard_name: ORDER_SELLER_NAME,
       enter_status: '4',
     },
     [ORDER_TOKENS.empty]: {
@@ -78,13 +106,35 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
 
 let nextId = 0;
 
-/** An order row with the defaults of a plain order paid online, changed by `fields`. */
+/**
+ * What the buyer still owes on an order, negative when money is due back: the price and the
+ * buyer's commission, less the deposit, which counts against the price unless it was kept as a
+ * performance deposit (`online_case_type` "2"). The lists, the order's detail, the sums of a
+ * choice and the room's result all send this one figure.
+ */
+export function balanceOf(row: Record<string, unknown>): string {
+  const deposit = row.online_case_type === '2' ? new Decimal(0) : amountOf(row, 'case_money');
+  return amountOf(row, 'money').plus(amountOf(row, 'commission_money')).minus(deposit).toFixed(2);
+}
+
+/** An amount of a row; 0 where it holds none (a fee "abc", say). */
+function amountOf(row: Record<string, unknown>, key: string): Decimal {
+  const text = String(row[key] ?? '').trim();
+  return /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text) : new Decimal(0);
+}
+
+/** The sum of one amount over orders, as the platform writes a total. */
+export function totalOf(orders: readonly StandinOrder[], key: string): string {
+  return orders.reduce((total, o) => total.plus(amountOf(o.row, key)), new Decimal(0)).toFixed(2);
+}
+
+/** An order row with the defaults of a plain order paid online, changed by `fields`; its balance follows from them. */
 export function orderRow(id: number, fields: Record<string, unknown>): Record<string, unknown> {
-  return {
+  const row: Record<string, unknown> = {
     id,
     thing_id: 0,
-    paimai_id: 87,
-    title: '家具专场',
+    paimai_id: 0,
+    title: '',
     name: '',
     order_no: `HL2025${String(id)}`,
     addtime: '2025-03-07 09:05',
@@ -94,10 +144,9 @@ export function orderRow(id: number, fields: Record<string, unknown>): Record<st
     commission_money: '50',
     money: '1000',
     unit_price: '1000',
-    real_money: '50',
     thing_num: 1,
     unit: '件',
-    model: '3',
+    model: '1',
     valuation_type: '1',
     update_commission_status: '1',
     update_total_money_status: '1',
@@ -118,127 +167,154 @@ export function orderRow(id: number, fields: Record<string, unknown>): Record<st
     address: '',
     ...fields,
   };
+  row.real_money = balanceOf(row);
+  return row;
 }
 
-function order(codes: number[], fields: Record<string, unknown>, payMethod: 1 | 2 | 3 = 2): StandinOrder {
+/** A price and its unit price, for a lot sold whole. */
+const priced = (money: number) => ({ money: String(money), unit_price: String(money) });
+
+function order(
+  codes: number[],
+  special: OrderSpecial,
+  fields: Record<string, unknown>,
+  payMethod: 1 | 2 | 3 = 2,
+): StandinOrder {
   nextId += 1;
   const id = 7000 + nextId;
   return {
     codes,
     payMethod,
-    row: orderRow(id, { thing_id: 9000 + nextId, name: `订单标的${nextId}`, ...fields }),
+    row: orderRow(id, {
+      thing_id: lotIdOfOrder(id),
+      paimai_id: special.id,
+      title: special.title,
+      name: `订单标的${nextId}`,
+      ...(special.type === '6' ? { type: '6', model: '7', unit: '个' } : {}),
+      ...fields,
+    }),
   };
 }
 
 function buyerOrders(): StandinOrder[] {
   nextId = 0;
+  const { furniture, bags, parking } = ORDER_SPECIALS;
   // Unpaid orders outside the special, first in the list.
   const plain = [
-    order([1], { name: '普通待支付标的', real_money: '300' }),
-    order([1, 9], { name: '欠费待支付标的', website_fee: '20', service_fee_status: '1', real_money: '800' }),
+    order([1], furniture, { name: '普通待支付标的', ...priced(1250) }),
+    order([1, 9], furniture, {
+      name: '欠费待支付标的',
+      website_fee: '20',
+      service_fee_status: '1',
+      ...priced(1750),
+    }),
   ];
   const unpaid: StandinOrder[] = [];
-  // The 17 unpaid orders of one special: more than a page.
+  // The 17 unpaid orders of one special: more than a page, each owing 100 more than the one before.
   for (let i = 0; i < 17; i++) {
-    unpaid.push(
-      order([1], { paimai_id: ORDER_SPECIAL, name: `专场待支付${i + 1}`, real_money: String(100 + i) }),
-    );
+    unpaid.push(order([1], bags, { name: `专场待支付${i + 1}`, ...priced(1050 + i) }));
   }
-  const first = unpaid[0].row;
-  Object.assign(first, { name: '数量待定标的', valuation_type: '3', thing_num: 0, overtime: '0' });
-  Object.assign(unpaid[1].row, { name: '文本数量标的', valuation_type: '3', thing_num: '0' });
-  Object.assign(unpaid[2].row, { name: '欠软件费标的', website_fee: '12', service_fee_status: '1' });
-  Object.assign(unpaid[3].row, { name: '退款标的', real_money: '-1500' });
-  Object.assign(unpaid[4].row, { name: '佣金待定标的', update_commission_status: '0' });
-  Object.assign(unpaid[5].row, { name: '对公转账标的', wkbank: '1', wkoff: '2' });
+  const special = (i: number, fields: Record<string, unknown>) => {
+    const { row } = unpaid[i];
+    Object.assign(row, fields);
+    row.real_money = balanceOf(row);
+  };
+  special(0, { name: '数量待定标的', valuation_type: '3', thing_num: 0, overtime: '0' });
+  special(1, { name: '文本数量标的', valuation_type: '3', thing_num: '0' });
+  special(2, { name: '欠软件费标的', website_fee: '12', service_fee_status: '1' });
+  // A deposit above the price and commission: money due back, picked up.
+  special(3, { name: '退款标的', case_money: '2000', ...priced(450), express: '3' });
+  special(4, { name: '佣金待定标的', update_commission_status: '0' });
+  special(5, { name: '对公转账标的', wkbank: '1', wkoff: '2' });
+  // Paid online through the sheet.
+  special(6, { wkoff: '2' });
+  // Sold in two deals, its price their sum, without a deposit.
+  special(7, {
+    model: '14',
+    valuation_type: '2',
+    unit: '吨',
+    convert_unit: '',
+    thing_num: 3,
+    case_money: '0',
+    money: '31',
+    deals: [
+      { thing_price: '10', thing_num: '2', effective_num: '2', money: '20' },
+      { thing_price: '11', thing_num: '1', effective_num: '1', money: '11' },
+    ],
+  });
   return [
     ...plain,
     ...unpaid,
-    // Software fees: owed (transfer), owed (online), owed (notice), paid.
-    order([9], { name: '软件费转账标的', website_fee: '30', service_fee_status: '1' }, 2),
-    order([9], { name: '软件费在线标的', website_fee: '31', service_fee_status: '1' }, 1),
-    order([9], { name: '软件费说明标的', website_fee: '32', service_fee_status: '1' }, 3),
-    order([9], { name: '软件费已付标的', website_fee: '33', service_fee_status: '2' }),
+    // Software fees: owed (transfer), owed (online), owed (notice), paid. The luxury special's
+    // orders have one of each list after 待支付.
+    order([9], furniture, { name: '软件费转账标的', website_fee: '30', service_fee_status: '1' }, 2),
+    order([9], furniture, { name: '软件费在线标的', website_fee: '31', service_fee_status: '1' }, 1),
+    order([9], furniture, { name: '软件费说明标的', website_fee: '32', service_fee_status: '1' }, 3),
+    order([9], bags, { name: '软件费已付标的', website_fee: '33', service_fee_status: '2' }),
     // Awaiting shipment, each delivery mode.
-    order([2], { name: '包邮待发货', express: '1', is_write: '0', caseoff: '2', noeasypayswitch: 0 }),
-    order([2], { name: '到付待发货', express: '2', is_write: '1' }),
-    order([2], { name: '自提待发货', express: '3' }),
-    order([2], { name: '无需发货标的', express: '4' }),
+    order([2], furniture, {
+      name: '包邮待发货',
+      express: '1',
+      is_write: '0',
+      caseoff: '2',
+      noeasypayswitch: 0,
+    }),
+    order([2], furniture, { name: '到付待发货', express: '2', is_write: '1' }),
+    order([2], furniture, { name: '自提待发货', express: '3' }),
+    order([2], bags, { name: '无需发货标的', express: '4' }),
     // Awaiting receipt.
-    order([3], { name: '待收货标的', express: '1', overtime: '86400', caseoff: '2', noeasypayswitch: 0 }),
-    order([3], { name: '自提待收货', express: '3', overtime: '0' }),
-    order([3], { name: '车位待收货', type: '6', express: '4', overtime: '7200' }),
+    order([3], furniture, {
+      name: '待收货标的',
+      express: '1',
+      overtime: '86400',
+      caseoff: '2',
+      noeasypayswitch: 0,
+    }),
+    order([3], bags, { name: '自提待收货', express: '3', overtime: '0' }),
+    order([3], parking, { name: '车位待收货', express: '4', overtime: '7200' }),
     // Finished and abnormal.
-    order([4], { name: '已完成标的', website_fee: '12', service_fee_status: '2', security_code: 'AB12' }),
-    order([5], { name: '异常订单标的', website_fee: 'abc' }),
-    // Failed bids of the special.
-    order([11], { paimai_id: ORDER_SPECIAL, name: '竞价失败标的', start: '800', money: '900' }),
-  ];
-}
-
-function buyLuxury(): StandinLuxurySummary[] {
-  return [
-    {
-      row: {
-        paimai_id: ORDER_SPECIAL,
-        title: '奢侈品专场',
-        images: '/__standin/picture/4.svg',
-        starttime: '2025-03-07 09:05',
-        is_last: '1',
-        thing_num: '20',
-        success_num: '18',
-        num8: '2',
-        fail_num: '1',
-        num1: '17',
-        num2: '4',
-        num3: '3',
-        num4: '1',
-        num5: '0',
-        num6: '1',
-        num7: '0',
-        total_money: '18000',
-        commission: '900',
-        total_wkmoney: '1800',
-        total_service_fee: '0',
-      },
-    },
-  ];
-}
-
-function saleLuxury(): StandinLuxurySummary[] {
-  const [one] = buyLuxury();
-  return [
-    { row: { ...one.row, num5: '2', num7: '1', total_service_fee: '24', is_last: '3' } },
-    { row: { ...one.row, paimai_id: LUXURY_SPECIAL, title: '奢侈品腕表专场', is_last: '1' } },
+    order([4], bags, {
+      name: '已完成标的',
+      website_fee: '12',
+      service_fee_status: '2',
+      security_code: 'AB12',
+    }),
+    order([5], bags, { name: '异常订单标的', website_fee: 'abc' }),
+    // A failed bid of the special: its last bid below the reserve.
+    order([11], bags, { name: '竞价失败标的', start: '800', money: '900' }),
   ];
 }
 
 /** One sold order per list code, the luxury special's and another special's. */
 function sellerOrders(): StandinOrder[] {
   nextId = 100;
+  const { stock, watches } = ORDER_SPECIALS;
   const out: StandinOrder[] = [];
   // The seller's software fee that the card prints.
   const sold = { ...SOLD, service_money: '10' };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
-    out.push(order([code], { ...sold, paimai_id: ORDER_SPECIAL, name: `奢侈品订单${code}` }));
-    out.push(order([code], { ...sold, name: `卖出订单${code}` }));
+    out.push(order([code], watches, { ...sold, ...LUXURY_BUYER, name: `奢侈品订单${code}` }));
+    out.push(order([code], stock, { ...sold, name: `卖出订单${code}` }));
   }
   const fields = { ...sold, service_money: '0', service_fee_status2: '0', update_order_info_btn: '0' };
   out.push(
     // 待付款: an online order confirmed by its balance, an offline one, one sold in three deals.
-    order([1], { ...fields, name: '在线待付款', online: '2', thing_num: 2 }),
-    order([1], { ...fields, name: '线下待付款' }),
-    order([1], {
+    order([1], stock, { ...fields, name: '在线待付款', online: '2', thing_num: 2 }),
+    order([1], stock, { ...fields, name: '线下待付款' }),
+    order([1], stock, {
       ...fields,
       name: '多笔成交',
       model: '14',
+      start: '10',
+      case_money: '0',
+      money: '67',
       deals: [
         { thing_price: '10', effective_num: '2', money: '20' },
         { thing_price: '11', effective_num: '1', money: '11' },
         { thing_price: '12', effective_num: '3', money: '36' },
       ],
     }),
-    order([1], {
+    order([1], stock, {
       ...fields,
       name: '待填数量',
       online: '2',
@@ -249,14 +325,15 @@ function sellerOrders(): StandinOrder[] {
     // Unpaid fees: the seller's own (tab 1) and the buyer's.
     order(
       [9],
+      stock,
       { ...fields, name: '卖家欠费', fee2: '2', service_money: '15', service_fee_status2: '1', express: '1' },
       1,
     ),
-    order([1], { ...fields, name: '买家欠费', online: '2', fee1: '2' }),
+    order([1], stock, { ...fields, name: '买家欠费', online: '2', fee1: '2' }),
     // 待发货 with its fee unpaid or unknown, 已发货 with tracking.
-    order([2], { ...fields, name: '未付卖家费发货', fee2: '2' }),
-    order([2], { ...fields, name: '可发货', fee2: '1', caseoff: '2', noeasypayswitch: 0 }),
-    order([3], {
+    order([2], stock, { ...fields, name: '未付卖家费发货', fee2: '2' }),
+    order([2], stock, { ...fields, name: '可发货', fee2: '1', caseoff: '2', noeasypayswitch: 0 }),
+    order([3], stock, {
       ...fields,
       name: '已发货有物流',
       express: '2',
@@ -265,16 +342,16 @@ function sellerOrders(): StandinOrder[] {
       tracking: { status: '在途', events: [] },
     }),
     // 异常订单 waiting for the seller, an owner's row, 交易未履行.
-    order([5], { ...fields, name: '异常待处理', fee3: '5' }),
-    order([5], { ...fields, name: '异常数量待定', fee3: '5', valuation_type: '3', thing_num: 0 }),
-    order([4], {
+    order([5], stock, { ...fields, name: '异常待处理', fee3: '5' }),
+    order([5], stock, { ...fields, name: '异常数量待定', fee3: '5', valuation_type: '3', thing_num: 0 }),
+    order([4], stock, {
       ...fields,
       name: '委托人订单',
       is_owner: 1,
       commission_money2: '30.00',
       service_money: '8',
     }),
-    order([10], { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
+    order([10], stock, { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
   );
   out.push(...luxuryOrders(), ...deliveryOrders());
   return out;
@@ -286,47 +363,50 @@ const SOLD = { fee1: '1', fee2: '1', fee3: '1', online: '1', effective_user: '1'
 /** A sold order whose fees are all paid, offline, with a registered buyer. */
 const SOLD_PAID = { ...SOLD, service_money: '0', service_fee_status2: '2' };
 
+/** The buyer of the luxury special's orders, as the seller sees him, and where he has them sent. */
+const LUXURY_BUYER = {
+  idcard_name: '钱七',
+  idcard_phone: '13500000451',
+  express_man: '钱七',
+  express_phone: '13500000451',
+  pro: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路1号',
+};
+
 /** The rows of the seller's luxury special: one for each road of its buttons. */
 function luxuryOrders(): StandinOrder[] {
-  const base = {
-    ...SOLD_PAID,
-    paimai_id: LUXURY_SPECIAL,
-    title: '奢侈品腕表专场',
-    idcard_name: '钱七',
-    idcard_phone: '13500000451',
-  };
+  const { watches } = ORDER_SPECIALS;
+  const base = { ...SOLD_PAID, ...LUXURY_BUYER };
+  const lux = (codes: number[], fields: Record<string, unknown>, payMethod: 1 | 2 | 3 = 2) =>
+    order(codes, watches, { ...base, ...fields }, payMethod);
   return [
-    order([12], { ...base, name: '奢侈标的', security_code: 'FW01', luxury_code: 'Z8', hold_money: '1200' }),
-    order([1], { ...base, name: '奢侈在线待付', online: '2', thing_num: 2 }),
-    order([1], { ...base, name: '奢侈线下待付' }),
-    order([1], { ...base, name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
-    order([9], { ...base, name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
+    lux([12], { name: '奢侈标的', security_code: 'FW01', luxury_code: 'Z8', hold_money: '1200' }),
+    lux([1], { name: '奢侈在线待付', online: '2', thing_num: 2 }),
+    lux([1], { name: '奢侈线下待付' }),
+    lux([1], { name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
+    lux([9], { name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
     // Two buyers: a courier shipment with its address, a pickup one without a province.
-    order([2], {
-      ...base,
-      name: '奢侈待发货甲',
-      caseoff: '2',
-      noeasypayswitch: 0,
-      express_man: '钱七',
-      express_phone: '13500000451',
-      pro: '浙江省',
-      city: '杭州市',
-      area: '西湖区',
-      address: '文三路1号',
-    }),
-    order([2], {
-      ...base,
+    lux([2], { name: '奢侈待发货甲', caseoff: '2', noeasypayswitch: 0 }),
+    lux([2], {
       name: '奢侈待发货乙',
       express: '3',
       idcard_name: '孙八',
       idcard_phone: '13500000452',
+      express_man: '',
+      express_phone: '',
+      pro: '',
+      city: '',
+      area: '',
+      address: '',
     }),
-    order([2], { ...base, name: '奢侈欠费发货', fee2: '2' }),
-    order([3], { ...base, name: '奢侈已发货', express: '2' }),
-    order([4], { ...base, name: '奢侈已完成', service_money: '6' }),
-    order([5], { ...base, name: '奢侈异常', fee3: '5' }),
-    order([10], { ...base, name: '奢侈未履行', fee1: '2' }),
-    order([11], { ...base, name: '奢侈竞价失败', money: '900' }),
+    lux([2], { name: '奢侈欠费发货', fee2: '2' }),
+    lux([3], { name: '奢侈已发货', express: '2' }),
+    lux([4], { name: '奢侈已完成', service_money: '6' }),
+    lux([5], { name: '奢侈异常', fee3: '5' }),
+    lux([10], { name: '奢侈未履行', fee1: '2' }),
+    lux([11], { name: '奢侈竞价失败', money: '900' }),
   ];
 }
 
@@ -347,12 +427,18 @@ function deliveryOrders(): StandinOrder[] {
   };
   const pickup = { thing_man: '周九', thing_phone: '13700000000', thing_address: '杭州市西湖区文三路1号' };
   return [
-    order([2], { ...base, name: '快递待发货', address: '浙江省杭州市西湖区文二路2号' }),
-    order([2], { ...base, name: '快递无地址', express: '2', address: '' }),
-    order([2], { ...base, ...pickup, name: '自提待发货', express: '3' }),
-    order([2], { ...base, name: '无需发货订单', express: '4' }),
-    order([3], { ...base, ...pickup, name: '自提已发货', express: '3', vouchers: 'v1,v2' }),
-    order([1], {
+    order([2], ORDER_SPECIALS.stock, { ...base, name: '快递待发货', address: '浙江省杭州市西湖区文二路2号' }),
+    order([2], ORDER_SPECIALS.stock, { ...base, name: '快递无地址', express: '2', address: '' }),
+    order([2], ORDER_SPECIALS.stock, { ...base, ...pickup, name: '自提待发货', express: '3' }),
+    order([2], ORDER_SPECIALS.stock, { ...base, name: '无需发货订单', express: '4' }),
+    order([3], ORDER_SPECIALS.stock, {
+      ...base,
+      ...pickup,
+      name: '自提已发货',
+      express: '3',
+      vouchers: 'v1,v2',
+    }),
+    order([1], ORDER_SPECIALS.stock, {
       ...base,
       name: '无买家待付款',
       online: '2',
@@ -361,24 +447,28 @@ function deliveryOrders(): StandinOrder[] {
       xian_phone: '13600000000',
       xian_num: '330100199001011234',
     }),
-    order([1], { ...base, name: '数量文本零', online: '2', valuation_type: '3', thing_num: '0' }),
+    order([1], ORDER_SPECIALS.stock, {
+      ...base,
+      name: '数量文本零',
+      online: '2',
+      valuation_type: '3',
+      thing_num: '0',
+    }),
   ];
 }
 
 function ownerOrders(): StandinOrder[] {
   nextId = 200;
-  return [1, 2, 3, 4, 5, 10].map((code) => order([code], { name: `物主订单${code}` }));
+  return [1, 2, 3, 4, 5, 10].map((code) => order([code], ORDER_SPECIALS.stock, { name: `物主订单${code}` }));
 }
 
 /** The seed of one user; users without seeded orders have none. */
 export function seedUserOrders(userId: number): StandinUserOrders {
   if (userId === ORDER_SELLER_ID || userId === ORDER_SELLER_LOGIN_ID) {
-    return { buy: [], sale: sellerOrders(), owner: ownerOrders(), buyLuxury: [], saleLuxury: saleLuxury() };
+    return { buy: [], sale: sellerOrders(), owner: ownerOrders() };
   }
-  if (userId !== ORDER_BUYER_ID && userId !== ORDER_LOGIN_ID) {
-    return { buy: [], sale: [], owner: [], buyLuxury: [], saleLuxury: [] };
-  }
-  return { buy: buyerOrders(), sale: [], owner: [], buyLuxury: buyLuxury(), saleLuxury: saleLuxury() };
+  if (userId !== ORDER_BUYER_ID && userId !== ORDER_LOGIN_ID) return { buy: [], sale: [], owner: [] };
+  return { buy: buyerOrders(), sale: [], owner: [] };
 }
 
 export function seedOrders(): StandinOrders {
@@ -390,6 +480,9 @@ export function userOrders(orders: StandinOrders, userId: number): StandinUserOr
   orders.users[userId] ??= seedUserOrders(userId);
   return orders.users[userId];
 }
+
+/** The users whose orders are seeded: the login accounts and the controller tests' users sharing them. */
+export const SEEDED_ORDER_USERS = [ORDER_LOGIN_ID, ORDER_BUYER_ID, ORDER_SELLER_LOGIN_ID, ORDER_SELLER_ID];
 
 /** The seller's fee is owed when a sold order of the fee list has it unpaid ("2"). */
 export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
@@ -403,9 +496,21 @@ export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
   );
 }
 
+/** A moment as the platform writes an order's time: China's date, hours and minutes. */
+export function orderTime(unix: number): string {
+  const day = new Date((unix + 8 * 3600) * 1000).toISOString();
+  return `${day.slice(0, 10)} ${day.slice(11, 16)}`;
+}
+
+/** The order a user holds for a lot he won, if any. */
+export function orderOfLot(orders: StandinOrders, userId: number, lotId: number): StandinOrder | undefined {
+  return userOrders(orders, userId).buy.find((o) => o.row.thing_id === lotId);
+}
+
 /**
  * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
- * the balance being the price less the deposit. Once per lot.
+ * its balance by the one rule of every order. Once per lot: a lot the winner already holds an
+ * order of gets no second.
  */
 export function recordWin(
   auction: StandinAuction,
@@ -416,12 +521,11 @@ export function recordWin(
   const top = bidsOf(auction, lot.id)[0];
   const userId = Number(top?.identification.slice(1));
   if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
-  const orders = userOrders(all, userId);
+  if (orderOfLot(all, userId, lot.id)) return;
   const id = 9000 + lot.id;
-  if (orders.buy.some((o) => o.row.id === id)) return;
-  const deposit = new Decimal(lot.case || '0');
-  const day = new Date((lot.overtime + 8 * 3600) * 1000).toISOString();
-  orders.buy.unshift({
+  // What the platform settled on the lot beyond its price (a software fee owed, say).
+  const { status: _status, is_me: _isMe, id: _id, ...settled } = lot.result ?? {};
+  userOrders(all, userId).buy.unshift({
     codes: [1],
     // Paid by transfer, as the stand-in's lots outside the seeded orders are.
     payMethod: 2,
@@ -431,17 +535,18 @@ export function recordWin(
       title: special.title,
       name: lot.name,
       order_no: `HL${id}`,
-      addtime: `${day.slice(0, 10)} ${day.slice(11, 16)}`,
+      addtime: orderTime(lot.overtime),
       image: `/__standin/picture/${lot.picture}.svg`,
-      case_money: deposit.toFixed(2),
+      case_money: new Decimal(lot.case || '0').toFixed(2),
       commission_money: '0.00',
       money: top.money,
       unit_price: top.money,
-      real_money: new Decimal(top.money).minus(deposit).toFixed(2),
       unit: lot.unit,
       model: lot.model,
       start: lot.start,
       caseoff: '2',
+      type: special.type === '6' ? '6' : '1',
+      ...settled,
     }),
   });
 }

@@ -1,5 +1,6 @@
 // The order confirmations of the buyer's won lots: what "/v2/offer_confirm2" adds to an order row of
-// the lists, by the row's name. Rows not named here answer from their list fields alone.
+// the lists, by the row's name. Rows not named here answer from their list fields alone, and no
+// row's own field is answered differently here.
 
 /** The receiving account of an offline transfer, one span per field as the seller's editor writes it. */
 export const OFFLINE_ACCOUNT_HTML =
@@ -8,45 +9,19 @@ export const OFFLINE_ACCOUNT_HTML =
   '<p>开户行：<span id="bank_name">中国工商银行杭州西湖支行</span></p>' +
   '<p>备注：<span id="desc">请注明订单号</span></p>';
 
-/** The seeded confirmations, by the name of the buyer's order. */
+/**
+ * What an order's confirmation holds beyond its row, by the name of the buyer's order: only keys
+ * the row has not, so the list and the detail never tell two stories of one order.
+ */
 export const SETTLEMENT_SEEDS: Record<string, Record<string, unknown>> = {
-  // A: mailed, no address yet, paid by offline transfer.
-  普通待支付标的: {
-    status: '1',
-    express: '1',
-    address_id: 0,
-    wkoff: '1',
-    real_money: '1500.00',
-    wkcontent: OFFLINE_ACCOUNT_HTML,
-  },
-  // B: paid online through the sheet.
-  专场待支付7: { status: '1', express: '1', wkoff: '2', case_type: 1, real_money: '200.00' },
-  // C: money due back to the buyer.
-  退款标的: { status: '1', express: '3', wkoff: '1', real_money: '-100', wkcontent: OFFLINE_ACCOUNT_HTML },
-  // D: awaiting shipment, the address still changeable.
-  到付待发货: { status: '5', express: '2', is_write: '1', wkoff: '1' },
-  // E: picked up, with the buyer's pickup proof.
+  // Mailed, no address chosen yet (the detail does not offer the buyer's first).
+  普通待支付标的: { address_id: 0 },
+  // Picked up: the seller's pickup contact.
   自提待收货: {
-    status: '7',
-    express: '3',
     thing_man: '李经理',
     thing_phone: '0571-88886666',
     thing_address: '杭州市西湖区文三路100号仓库',
   },
-  // F: sold in two deals.
-  专场待支付8: {
-    status: '1',
-    model: '14',
-    valuation_type: '2',
-    unit: '吨',
-    convert_unit: '',
-    deals: [
-      { thing_price: '10', thing_num: '2', effective_num: '2', money: '20' },
-      { thing_price: '11', thing_num: '1', effective_num: '1', money: '11' },
-    ],
-  },
-  // G: the quantity is fixed after the sale.
-  数量待定标的: { status: '1', valuation_type: '3', thing_num: 0 },
 };
 
 /** The shipping proof of the orders under way, by the order's name. */
@@ -64,16 +39,19 @@ export function publicityHtml(name: string): string {
   );
 }
 
-/** The settlements of several orders of one special, by the name of the first order asked. */
+/**
+ * How the settlement of several orders of one special is made, by the name of the first order
+ * asked; its amounts are those of the orders chosen.
+ */
 export const BULK_SEEDS: Record<string, Record<string, unknown>> = {
   // Mailed, no address yet, paid offline at once.
-  专场待支付10: { express: '1', address_id: 0, total_money: '300.50', case_money_share: '1', wkoff: '1' },
-  // Mailed with an address, nothing due, one deposit for the special.
-  专场待支付11: { express: '1', total_money: '0', case_money_share: '4', case_money: '5000', wkoff: '2' },
-  // Picked up, money due back.
-  专场待支付12: { express: '3', total_money: '-35.5', case_money_share: '1', wkoff: '1' },
+  专场待支付10: { express: '1', address_id: 0, case_money_share: '1', wkoff: '1' },
+  // Mailed with an address, one deposit for the special.
+  专场待支付11: { express: '1', case_money_share: '4', wkoff: '2' },
+  // Picked up.
+  专场待支付12: { express: '3', case_money_share: '1', wkoff: '1' },
   // Nothing to ship, paid online.
-  专场待支付13: { express: '4', total_money: '300.50', case_money_share: '1', wkoff: '2', case_type: 1 },
+  专场待支付13: { express: '4', case_money_share: '1', wkoff: '2', case_type: 1 },
 };
 
 /** The software fees a seller's buyers owe or paid: unpaid, paid by the buyer, paid by the publisher. */

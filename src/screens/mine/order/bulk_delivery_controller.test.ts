@@ -53,7 +53,7 @@ describe('opening', () => {
       specialId: LUXURY_SPECIAL,
     });
     expect(c.list.map((s) => [s.user_name, s.express, s.pro, s.lists?.map((l) => l.name)])).toEqual([
-      ['钱七', '1', '浙江省', ['奢侈待发货甲']],
+      ['钱七', '1', '浙江省', ['奢侈品订单2', '奢侈待发货甲']],
       ['孙八', '3', '', ['奢侈待发货乙']],
     ]);
     expect(c.list.every((s) => s.expressNumInput === '' && s.expressName === null)).toBe(true);
@@ -164,8 +164,9 @@ describe('"刷新买家收货地址"', () => {
     const s = c.list[0];
     c.setExpressCompany(0, s);
     s.expressNumInput = 'SF9';
-    const row = sale().find((o) => o.row.name === '奢侈待发货甲');
-    if (row) Object.assign(row.row, { address: '文一路9号', express_man: '钱七七' });
+    // The buyer's new address, on every order of his.
+    for (const o of sale().filter((o) => o.row.idcard_name === '钱七'))
+      Object.assign(o.row, { address: '文一路9号', express_man: '钱七七' });
     await c.refreshDate();
     expect([s.address, s.express_man, s.express, s.express_code, s.expressName, s.expressNumInput]).toEqual([
       '文一路9号',

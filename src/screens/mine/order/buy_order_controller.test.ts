@@ -192,7 +192,8 @@ describe('loading the order', () => {
     expect(queriesOf(kit, '/v2/offer_confirm2')).toEqual([
       { id: A.thing_id, token: expect.any(String), address_id: 0 },
     ]);
-    expect([c.orderInfo?.real_money, c.nothingToPay, c.addressId]).toEqual(['1500.00', false, 0]);
+    // The balance its list row shows: the price and commission less the deposit.
+    expect([c.orderInfo?.real_money, c.nothingToPay, c.addressId]).toEqual(['300.00', false, 0]);
     Nav.back();
     kit.requests.mockClear();
     const other = await open({ change: true });

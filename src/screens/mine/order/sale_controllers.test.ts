@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
+import { LUXURY_SPECIAL, ORDER_TOKENS } from '../../../../standin/seed/orders';
 import type { GetPage } from '../../../navigation';
 import { Controllers, Nav } from '../../../navigation';
 import { queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
@@ -65,23 +65,26 @@ describe('"/sale_luxury" (table B)', () => {
     [7, 10, 6],
     [8, 11, 7],
   ])('tab %d pages code %d of the special into list %d', async (tab, code, list) => {
-    const c = await open(() => new SaleLuxuryController(), { specialId: ORDER_SPECIAL });
+    const c = await open(() => new SaleLuxuryController(), { specialId: LUXURY_SPECIAL });
     c.setType(tab);
     await settle(kit);
-    expect(lastList()).toMatchObject({ type: code, paimai_id: ORDER_SPECIAL });
+    expect(lastList()).toMatchObject({ type: code, paimai_id: LUXURY_SPECIAL });
     expect([c.type, c.listIndex]).toEqual([code, list]);
-    expect(c.orders.lists[list].rows.map((o) => o.name)).toEqual([`奢侈品订单${code}`]);
+    // The luxury special's orders of that code, and only they.
+    const rows = c.orders.lists[list].rows;
+    expect(rows.map((o) => o.name)).toContain(`奢侈品订单${code}`);
+    expect(rows.every((o) => o.paimai_id === LUXURY_SPECIAL)).toBe(true);
     expect(queriesOf(kit, '/v2/buy_statistics').at(-1)).toEqual({
       token: ORDER_TOKENS.seller,
       type: 2,
-      paimai_id: ORDER_SPECIAL,
+      paimai_id: LUXURY_SPECIAL,
     });
   });
 
   it('opens on "我的标的" (code 12, list 8), and a refresh empties the choice', async () => {
-    const c = await open(() => new SaleLuxuryController(), { specialId: ORDER_SPECIAL });
+    const c = await open(() => new SaleLuxuryController(), { specialId: LUXURY_SPECIAL });
     expect(queriesOf(kit, '/v2/sale_lists')[0]).toMatchObject({ type: 12 });
-    expect(c.orders.lists[8].rows).toHaveLength(1);
+    expect(c.orders.lists[8].rows.map((o) => o.name)).toEqual(['奢侈品订单12', '奢侈标的']);
     c.selectedIds = [3];
     await c.onRefresh();
     expect(c.selectedIds).toEqual([]);
