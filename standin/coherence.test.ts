@@ -1,31 +1,67 @@
 import { readFileSync } from 'node:fs';
+import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
+import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
+import { publishTypeCodes } from '../src/model/network/user_bean';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { setUpStandinTests, signedHeaders } from './test_kit';
 
-// The stand-in is one platform: what a list shows, the detail, room and edit endpoints know;
-// a lot lies in its special's window in the state its times imply; every count is counted from
-// the records; every card has a picture. Walked as the README's accounts and as a visitor.
+// The stand-in is one platform: every id a list names is a record of the kind its screen opens,
+// showing what the row shows of it; a lot lies in its special's window in the state its times
+// imply; every count counts the rows it stands for; every amount a list prints is its detail's;
+// a user's records are the account's, whatever login made them. Walked as the README's accounts
+// and as a visitor, through tables: a new list is one row of LISTS, a new kind of record one Kind.
 
 type Row = Record<string, unknown>;
+type Query = Record<string, string | number>;
 // biome-ignore lint/suspicious/noExplicitAny: the answers of many endpoints, read field by field
 type Data = any;
 
 const kit = setUpStandinTests();
 
-async function answer(path: string, query: Record<string, string | number> = {}): Promise<Data> {
+async function answer(path: string, query: Query = {}): Promise<Data> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
   const resp = await fetch(`${kit.standin.url}${path}?${q}`, { headers: signedHeaders() });
   return (await resp.json()) as { code: number; msg: string; data: Data };
 }
 
-async function get(path: string, query: Record<string, string | number> = {}): Promise<Data> {
+async function post(path: string, body: Row, json = false): Promise<Data> {
+  const resp = await fetch(`${kit.standin.url}${path}`, {
+    method: 'POST',
+    headers: {
+      ...signedHeaders(),
+      'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+    },
+    body: json
+      ? JSON.stringify(body)
+      : new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])),
+  });
+  return (await resp.json()) as { code: number; msg: string; data: Data };
+}
+
+async function get(path: string, query: Query = {}): Promise<Data> {
   const body = await answer(path, query);
   expect(body.code, `${path} ${JSON.stringify(query)}: ${body.msg}`).toBe(0);
   return body.data;
 }
 
 const rowsOf = (data: Data): Row[] => (Array.isArray(data) ? data : []);
+
+/** The page size of the app's lists. */
+const PAGE = 15;
+
+/** Every row of a list, page after page as the app pulls them, or why a page failed. */
+async function walk(path: string, query: Query, paged = true): Promise<{ rows: Row[]; failure?: string }> {
+  const rows: Row[] = [];
+  for (let page = 1; page <= 40; page++) {
+    const body = await answer(path, paged ? { ...query, page, num: PAGE } : query);
+    if (body.code !== 0) return { rows, failure: body.msg };
+    const got = rowsOf(body.data);
+    rows.push(...got);
+    if (!paged || got.length < PAGE) break;
+  }
+  return { rows };
+}
 
 /** The accounts of the README's account table, in its order. */
 function readmeAccounts(): string[] {
@@ -42,12 +78,7 @@ function passOf(account: string): string {
 }
 
 async function logIn(account: string): Promise<string> {
-  const resp = await fetch(`${kit.standin.url}/v2/login`, {
-    method: 'POST',
-    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: account, pass: passOf(account) }),
-  });
-  const body = (await resp.json()) as { code: number; msg: string; data: { token: string } };
+  const body = await post('/v2/login', { phone: account, pass: passOf(account) });
   expect(body.code, `${account}: ${body.msg}`).toBe(0);
   return body.data.token;
 }
@@ -76,6 +107,17 @@ function pictures(row: Row): Array<[string, string]> {
   }
   return out;
 }
+
+/** Two texts of a field read alike: amounts by their value ("4000.00" is "4000"), else as texts. */
+function alike(a: unknown, b: unknown): boolean {
+  const number = /^-?\d+(\.\d+)?$/;
+  const [x, y] = [String(a ?? '').trim(), String(b ?? '').trim()];
+  if (number.test(x) && number.test(y)) return new Decimal(x).eq(y);
+  return x === y;
+}
+
+const sum = (rows: Row[], key: string) =>
+  rows.reduce((total, r) => total.plus(String(r[key] ?? '0')), new Decimal(0)).toFixed(2);
 
 /** Every special id the catalogue's lists hand out (home, types, live hall, calendar). */
 async function catalogueSpecials(): Promise<Map<number, Row>> {
@@ -127,6 +169,9 @@ describe('the catalogue: specials, their lots and rooms', () => {
         if (room.case_btn === 1 && ![1, 2, 3, 4].includes(Number(room.case_btn_type)))
           faults.push(`${where} offers a sign-up of no kind`);
         if (lot.is_last === '3' && room.case_btn === 1) faults.push(`${where} has ended and still signs up`);
+        // A lot sold went to a bid.
+        if (lot.status === '2' && Number(room.bidden_num) === 0)
+          faults.push(`${where} is sold without a bid`);
       }
     }
     expect(faults).toEqual([]);
@@ -158,291 +203,780 @@ describe('the catalogue: specials, their lots and rooms', () => {
   });
 });
 
-/** Every personal list of an account, and for its rows where they open. */
-async function personalLists(token: string): Promise<Record<string, Row[]>> {
-  const t = { token };
-  const lists: Record<string, Row[]> = {};
-  const collect = async (name: string, path: string, queries: Array<Record<string, string | number>>) => {
-    lists[name] = [];
-    for (const q of queries) {
-      const body = await answer(path, { ...t, page: 1, num: 100, ...q });
-      if (body.code === 0) lists[name].push(...rowsOf(body.data));
+// ---------------------------------------------------------------- the kinds of record a row names
+
+/** Who walks: the account (its README name) and the token of its login. */
+interface Walker {
+  account: string;
+  token: string;
+}
+
+/** What a row's id opens: the record its screen shows, or why the screen shows none. */
+interface Kind {
+  /** How a fault names it: "its special 87 …". */
+  what: string;
+  open(w: Walker, id: string, opener: Opener): Promise<Row | string>;
+}
+
+/** Opens records for one walk, each once. */
+class Opener {
+  private readonly opened = new Map<string, Promise<Row | string>>();
+  open(kind: Kind, w: Walker, id: string): Promise<Row | string> {
+    const key = `${kind.what}|${w.token}|${id}`;
+    let found = this.opened.get(key);
+    if (!found) {
+      found = kind.open(w, id, this);
+      this.opened.set(key, found);
     }
-  };
-  const types = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ type: i + from }));
-  await collect('我参拍的', '/v2/join_things_lists', types(5));
-  await collect('参拍专场', '/v2/join_paimai_lists', types(3));
-  await collect('我的提醒', '/v2/remind_lists', [{}]);
-  await collect('竞买人提醒', '/v2/remind_lists2', [{}]);
-  await collect('我的预约', '/v2/subscribe_list', [{}]);
-  await collect('预约我的', '/v2/subscribe_my', types(3));
-  await collect('关注标的', '/v2/follow_thing', types(3));
-  await collect('关注专场', '/v2/follow_live', types(3));
-  await collect('成交确认书', '/v2/contract_lists', types(2));
-  await collect('买家议价', '/v2/buy_dicker_lists', types(3));
-  await collect('卖家议价', '/v2/sale_dicker_lists', types(3));
-  await collect('直播任务', '/v2/live_task', [{ is_last: 1 }, { is_last: 2 }, { is_last: 3 }]);
-  await collect('可开发票', '/v2/invoice_not_apply_lists', types(3));
-  await collect('发票记录', '/v2/invoice_apply_lists', [{}]);
-  await collect('钱包明细', '/v2/stream_lists', [{}]);
-  await collect('我买到的', '/v2/buy_lists', types(12));
-  await collect('我卖出的', '/v2/sale_lists', types(12));
-  await collect(
-    '我的专场',
-    '/v2/release_lists',
-    [1, 2, 3, 4, 5, 6, 7].flatMap((type) => [
-      { type, model: '1' },
-      { type, model: '10' },
-    ]),
-  );
-  return lists;
+    return found;
+  }
 }
 
-describe("the README's accounts", () => {
-  it('cover every personal record list with rows, and each row opens where it leads', async () => {
-    const accounts = readmeAccounts();
-    expect(accounts.length).toBeGreaterThan(5);
-    const covered = new Set<string>();
-    const faults: string[] = [];
-    for (const account of accounts) {
-      const token = await logIn(account);
-      const lists = await personalLists(token);
-      for (const [name, rows] of Object.entries(lists)) {
-        if (rows.length > 0) covered.add(name);
-        for (const row of rows) {
-          for (const [key, url] of pictures(row))
-            if (url.trim() === '') faults.push(`${account} ${name} ${row.id}: no ${key}`);
-        }
-      }
-      const opens = async (
-        name: string,
-        path: string,
-        query: (r: Row) => Record<string, string | number>,
-      ) => {
-        for (const row of lists[name] ?? []) {
-          const body = await answer(path, { token, ...query(row) });
-          if (body.code !== 0) faults.push(`${account} ${name} ${row.id}: ${path} says ${body.msg}`);
-        }
-      };
-      await opens('我参拍的', '/v2/select_thing', (r) => ({ id: Number(r.id) }));
-      await opens('参拍专场', '/v2/mobile_lists', (r) => ({ paimai_id: Number(r.id) }));
-      await opens('我的提醒', '/v2/mobile_lists', (r) => ({ paimai_id: Number(r.id) }));
-      await opens('关注标的', '/v2/select_thing', (r) => ({ id: Number(r.id) }));
-      await opens('关注专场', '/v2/mobile_lists', (r) => ({ paimai_id: Number(r.id) }));
-      await opens('我的专场', '/v2/release_look', (r) => ({ id: Number(r.id) }));
-      // A seller's special counts the lots its lot lists hold, in the special's phase.
-      for (const s of lists['我的专场'] ?? []) {
-        const published = await answer('/v2/thing_lists', {
-          token,
-          id: Number(s.id),
-          type: 1,
-          thing_opera_type: 1,
-        });
-        const drafted = await answer('/v2/thing_lists_publish', {
-          token,
-          id: Number(s.id),
-          thing_opera_type: 1,
-        });
-        const lots = rowsOf(published.code === 0 ? published.data : []);
-        const held = lots.length > 0 ? lots : rowsOf(drafted.data);
-        if (String(held.length) !== String(s.thing_num))
-          faults.push(`${account} special ${s.id} counts ${s.thing_num} lots of ${held.length}`);
-        if (Number(s.overtime) <= now() && lots.some((l) => l.is_last !== '3'))
-          faults.push(`${account} special ${s.id} has ended with lots still open`);
-      }
-      // A passed certification shows what was certified.
-      const user = await get('/goapi/v1/user/info', { token });
-      if (user.idcard_status === '2') {
-        const info = await answer('/v2/idcard_info', { token });
-        if (Array.isArray(info.data) || info.data?.name !== user.idcard_name)
-          faults.push(`${account}: 实名认证 shows nothing of ${user.idcard_name}`);
-      }
-    }
-    expect(faults).toEqual([]);
-    expect([...covered].sort()).toEqual(Object.keys(await personalLists('')).sort());
-  });
-});
-
-/** Why a special's room does not show what a row names (its title, some lots), or null. */
-async function specialFault(id: unknown, title: unknown): Promise<string | null> {
-  const detail = await answer('/goapi/v1/paimai/detail', { id: Number(id), num: 1000 });
-  if (detail.code !== 0) return `its special ${id} says ${detail.msg}`;
-  if (detail.data.title !== title) return `its special ${id} is titled ${detail.data.title}`;
-  if ((detail.data.lists as Row[]).length === 0) return `its special ${id} holds no lot`;
-  return null;
-}
-
-/** Why a lot's room does not show the lot a row names, or null. */
-async function lotFault(id: unknown, specialId: unknown, name: unknown): Promise<string | null> {
-  const room = await answer('/v2/select_thing', { id: Number(id) });
-  if (room.code !== 0) return `its lot ${id} says ${room.msg}`;
-  if (room.data.paimai_id !== String(specialId))
-    return `its lot ${id} lies in special ${room.data.paimai_id}`;
-  if (room.data.name !== name) return `its lot ${id} is named ${room.data.name}`;
-  return null;
-}
-
-/** The texts a card prints bare ("¥" and nothing) when the field is empty. */
-const bare = (row: Row, keys: string[]) => keys.filter((k) => row[k] === undefined || row[k] === '');
+/** A record of one request: its data, or what the answer said instead. */
+const opened = async (path: string, query: Query): Promise<Row | string> => {
+  const body = await answer(path, query);
+  if (body.code !== 0) return `says ${body.msg}`;
+  if (body.data === null || typeof body.data !== 'object') return `answers ${JSON.stringify(body.data)}`;
+  return body.data;
+};
 
 /**
- * What each tappable row of the personal lists must open and print: its room showing the lot
- * or special it names, its picture served, every amount its card prints.
+ * A special as its room ("/v2/mobile_lists") and its lot list ("/goapi/v1/paimai/detail") show
+ * it: both must know it, under one title, with lots.
  */
-const ROW_CHECKS: Array<{
+const SPECIAL: Kind = {
+  what: 'special',
+  async open(w, id) {
+    const room = await answer('/v2/mobile_lists', { paimai_id: id, token: w.token });
+    if (room.code !== 0 || Array.isArray(room.data)) return `says ${room.msg}`;
+    const detail = await answer('/goapi/v1/paimai/detail', { id, num: 1000, token: w.token });
+    if (detail.code !== 0) return `has a room, but its lot list says ${detail.msg}`;
+    if (detail.data.title !== room.data.name)
+      return `is titled ${room.data.name} in its room and ${detail.data.title} in its lot list`;
+    const lots = rowsOf(room.data.lists);
+    if (lots.length === 0) return 'holds no lot';
+    return { ...detail.data, lot_ids: lots.map((l) => String(l.id)) };
+  },
+};
+
+/** A lot as its room shows it: known, and among the lots of the special it names. */
+const LOT: Kind = {
+  what: 'lot',
+  async open(w, id, opener) {
+    const lot = await opened('/v2/select_thing', { id, token: w.token });
+    if (typeof lot === 'string') return lot;
+    const special = await opener.open(SPECIAL, w, String(lot.paimai_id));
+    if (typeof special === 'string') return `lies in special ${lot.paimai_id}, which ${special}`;
+    if (!(special.lot_ids as string[]).includes(id))
+      return `is not among the lots of the room of its special ${lot.paimai_id}`;
+    return { ...lot, title: special.title };
+  },
+};
+
+const record = (what: string, path: string, query: (id: string, w: Walker) => Query): Kind => ({
+  what,
+  open: (w, id) => opened(path, query(id, w)),
+});
+
+/** The buyer's order of a lot, as "订单详情" shows it. */
+const ORDER = record('order of lot', '/v2/offer_confirm2', (id, w) => ({ id, token: w.token }));
+/** The seller's special, as its form reads it back. */
+const OWN_SPECIAL = record('own special', '/v2/release_look', (id, w) => ({ id, token: w.token }));
+const APPOINTMENT = record('appointment', '/v2/subscribe_detail', (id, w) => ({ id, token: w.token }));
+const VISITORS = record('appointments of special', '/v2/subscribe_my_detail', (id, w) => ({
+  id,
+  token: w.token,
+  page: 1,
+  num: PAGE,
+}));
+const CONTRACT = record('document', '/v2/contract_download', (id, w) => ({ id, type: 2, token: w.token }));
+const ARTICLE = record('article', '/v2/article_detail', (id, w) => ({ id, token: w.token }));
+const MESSAGE = record('message', '/v2/news_detail', (id, w) => ({ id, token: w.token }));
+const OFFER = record('offer', '/v2/investment_detail', (id) => ({ id, type: 1 }));
+const ACTIVITY = record('activity', '/v2/activity_detail', (id, w) => ({ id, token: w.token }));
+
+/** A row's field that names a record of a kind, and what the row shows of that record. */
+interface Link {
+  kind: Kind;
+  /** The row's field holding the id. */
+  id: string;
+  /** Row fields and the fields of the record that must read alike. */
+  same?: Record<string, string>;
+  /** The rows that lead there (a button only some rows have); all by default. */
+  when?: (row: Row, tab: Query) => boolean;
+  /** What else the row, the record and the walking user must agree on. */
+  check?: (row: Row, found: Row, tab: Query, user: Row) => string | null;
+}
+
+/** The record's phase is the tab's. */
+const inPhase =
+  (key: string) =>
+  (_row: Row, found: Row, tab: Query): string | null =>
+    found.is_last === String(tab[key]) ? null : `is in phase ${found.is_last}, listed on tab ${tab[key]}`;
+
+/** A special of the user's own (`mine`) or of another seller's, by the seller it names. */
+const sellerIs =
+  (whose: 'mine' | 'another') =>
+  (_row: Row, found: Row, _tab: Query, user: Row): string | null =>
+    (found.name === user.idcard_name) === (whose === 'mine')
+      ? null
+      : `is sold by ${found.name}, ${whose === 'mine' ? 'not by' : 'as'} the user ${user.idcard_name}`;
+
+/** The room of a lot (its special and the lot) that a row of a lot opens. */
+const lotLinks = (lot: string, special: string, fields: Record<string, string> = {}): Link[] => [
+  { kind: SPECIAL, id: special, same: 'title' in fields ? { title: fields.title } : {} },
+  { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
+];
+
+/** The order lists' tab types, from the tabs the app shows. */
+const tabTypes = (tabs: readonly OrderTab[]) => tabs.map((t) => ({ type: t.type }));
+
+/**
+ * A list a screen of the app shows: its request and tabs, the records its rows name, the counts
+ * a row prints, the amounts a card prints. A row is named in faults by its id (or `key`).
+ */
+interface ListSpec {
   list: string;
   path: string;
-  queries: Array<Record<string, string | number>>;
-  check: (row: Row, query: Record<string, string | number>, token: string) => Promise<Array<string | null>>;
+  /** The tabs' queries; for a list some users have no screen for, those of the user's screens. */
+  tabs: Query[] | ((user: Row) => Query[]);
+  /** Lists the app loads in one request, without pages. */
+  unpaged?: boolean;
+  key?: (row: Row) => unknown;
+  links?: Link[];
+  /** Counts a row prints, each with the rows it counts (or why they cannot be had). */
+  counts?: Record<string, (row: Row, w: Walker) => Promise<Row[] | string>>;
+  /** The amount fields a card prints, which read bare ("¥" and nothing) when empty. */
+  prints?: (row: Row, tab: Query) => string[];
+  check?: (row: Row, tab: Query, w: Walker) => Promise<Array<string | null>>;
+}
+
+/** The rows of another list, for a count. */
+const rowsIn =
+  (path: string, query: (row: Row) => Query) =>
+  async (row: Row, w: Walker): Promise<Row[] | string> => {
+    const { rows, failure } = await walk(path, { token: w.token, ...query(row) });
+    return failure ?? rows;
+  };
+
+/** The lots of a special's lot list. */
+const lotsOf = (field: string) => async (row: Row, w: Walker) => {
+  const body = await answer('/goapi/v1/paimai/detail', { id: String(row[field]), num: 1000, token: w.token });
+  return body.code === 0 ? rowsOf(body.data.lists) : `its special ${row[field]} says ${body.msg}`;
+};
+
+/** The negotiation lists of both tabs of one special. */
+const negotiationsOf = (side: 'buy' | 'sale') => async (row: Row, w: Walker) => {
+  const out: Row[] = [];
+  for (const type of [1, 2]) {
+    const { rows, failure } = await walk(`/v2/${side}_dicker_lists`, {
+      token: w.token,
+      type,
+      paimai_id: String(row.paimai_id),
+    });
+    if (failure) return failure;
+    out.push(...rows);
+  }
+  return out;
+};
+
+/** The counts of a luxury special's summary card, each with the order list it counts. */
+function summaryCounts(orders: string, side: 'buy' | 'sale'): ListSpec['counts'] {
+  const ofCode = (type: number) => rowsIn(orders, (r) => ({ type, paimai_id: String(r.paimai_id) }));
+  return {
+    thing_num: lotsOf('paimai_id'),
+    num8: negotiationsOf(side),
+    fail_num: ofCode(11),
+    num1: ofCode(1),
+    num2: ofCode(2),
+    num3: ofCode(3),
+    num4: ofCode(4),
+    num5: ofCode(9),
+    num6: ofCode(5),
+    ...(side === 'sale' ? { num7: ofCode(10) } : {}),
+  };
+}
+
+/** A negotiated lot ended unsold at its last price, reached by bids; the buyer's of another seller. */
+const negotiated = (side: 'buy' | 'sale'): Link[] => [
+  { kind: SPECIAL, id: 'paimai_id', check: side === 'buy' ? sellerIs('another') : undefined },
+  {
+    kind: LOT,
+    id: 'id',
+    same: { paimai_id: 'paimai_id', name: 'name', money: 'now_price' },
+    check: (_row, lot) =>
+      Number(lot.bidden_num) > 0 ? null : `shows ${lot.bidden_num} bids under its last price`,
+  },
+];
+
+/** The seller's lot lists of one special, each as its screen asks it. */
+const SELLER_LOT_LISTS: Array<{
+  screen: string;
+  /** The status types whose cards lead there. */
+  tabs: number[];
+  when?: (row: Row) => boolean;
+  /** The publishing list's rows keep no phase of the lot. */
+  unphased?: boolean;
+  lots: (id: string, w: Walker) => Promise<Data>;
 }> = [
+  {
+    screen: '标的操作',
+    tabs: [3, 4],
+    lots: (id, w) => answer('/v2/thing_lists', { token: w.token, id, type: 1, thing_opera_type: 1 }),
+  },
+  {
+    screen: '优先购买权',
+    tabs: [3, 4, 6],
+    // A draft offers it once it has lots.
+    when: (row) => row.thing_num !== '0',
+    lots: (id, w) => answer('/v2/thing_lists', { token: w.token, id, type: 2 }),
+  },
+  {
+    screen: '数据下载',
+    tabs: [3, 4, 5],
+    lots: (id, w) => answer('/v2/thing_lists', { token: w.token, id, type: 1 }),
+  },
+  {
+    // The special form reads back every special of the lists, with the lots of its lot list.
+    screen: '编辑',
+    tabs: [1, 2, 3, 4, 5, 6, 7],
+    unphased: true,
+    lots: (id, w) => answer('/v2/thing_lists_publish', { token: w.token, id, type: 1, thing_opera_type: 1 }),
+  },
+  {
+    screen: '专场标的',
+    tabs: [3, 4, 5],
+    lots: async (id, w) => {
+      const body = await answer('/goapi/v1/paimai/detail', { token: w.token, id, num: 1000 });
+      return { ...body, data: body.data?.lists };
+    },
+  },
+];
+
+/** One special of the seller, one lot set: what every lot list of it answers, and its card's count. */
+async function sellerSpecialFaults(row: Row, tab: Query, w: Walker): Promise<Array<string | null>> {
+  const faults: string[] = [];
+  const sets: Array<[string, string]> = [];
+  for (const { screen, tabs, when, unphased, lots } of SELLER_LOT_LISTS) {
+    if (!tabs.includes(Number(tab.type)) || (when && !when(row))) continue;
+    const body = await lots(String(row.id), w);
+    if (body.code !== 0) {
+      faults.push(`its ${screen} says ${body.msg}`);
+      continue;
+    }
+    const listed = rowsOf(body.data);
+    sets.push([screen, listed.map((l) => l.id).join(',')]);
+    if (!unphased && Number(row.overtime) <= now() && listed.some((l) => l.is_last !== '3'))
+      faults.push(`has ended with lots of its ${screen} still open`);
+    if (String(listed.length) !== String(row.thing_num))
+      faults.push(`counts ${row.thing_num} lots where its ${screen} lists ${listed.length}`);
+  }
+  const [first, ...others] = sets;
+  for (const [screen, ids] of others)
+    if (first && ids !== first[1])
+      faults.push(`its ${screen} lists lots ${ids} where its ${first[0]} lists ${first[1]}`);
+  return faults;
+}
+
+/** The user record of a token. */
+const userOf = (w: Walker) => get('/goapi/v1/user/info', { token: w.token });
+
+/** The special types of the seller's hub "我发布的": none for a user who does not sell. */
+function publishedTypes(user: Row): string[] {
+  const sells = user.enter_status === '4' || user.parent_id === '1';
+  if (!sells) return [];
+  const codes = publishTypeCodes(user.paimai_type as string[]);
+  return user.only_release === '2' ? codes.filter((c) => c === '10') : codes;
+}
+
+/** Every list of the personal centre the app opens, with what its rows name. */
+const LISTS: ListSpec[] = [
+  {
+    list: '我参拍的',
+    path: '/v2/join_things_lists',
+    tabs: [5, 1, 2, 3, 4].map((type) => ({ type })),
+    links: lotLinks('id', 'paimai_id', { name: 'name', money: 'now_price' }),
+  },
+  {
+    list: '参拍专场',
+    path: '/v2/join_paimai_lists',
+    tabs: [1, 2, 3].map((type) => ({ type })),
+    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title' }, check: inPhase('type') }],
+  },
   {
     list: '我的提醒',
     path: '/v2/remind_lists',
-    queries: [{}],
-    check: async (r) => [await specialFault(r.id, r.title)],
+    tabs: [{}],
+    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' } }],
   },
   {
     list: '竞买人提醒',
     path: '/v2/remind_lists2',
-    queries: [{}],
-    check: async (r) => [await specialFault(r.id, r.title)],
+    tabs: [{}],
+    links: [
+      { kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' }, check: sellerIs('mine') },
+    ],
   },
   {
     list: '我的预约',
     path: '/v2/subscribe_list',
-    queries: [{}],
-    check: async (r, _q, token) => {
-      const detail = await answer('/v2/subscribe_detail', { id: Number(r.id), token });
-      return [
-        await lotFault(r.thing_id, r.paimai_id, r.name),
-        detail.code === 0 ? null : `its particulars say ${detail.msg}`,
-        ...bare(r, ['money']).map((k) => `prints no ${k}`),
-      ];
-    },
+    tabs: [{}],
+    links: [
+      ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }),
+      { kind: APPOINTMENT, id: 'id' },
+    ],
+    prints: () => ['money'],
   },
   {
     list: '预约我的',
     path: '/v2/subscribe_my',
-    queries: [1, 2, 3].map((type) => ({ type })),
-    check: async (r, q) => {
-      const detail = await answer('/goapi/v1/paimai/detail', { id: Number(r.id), num: 1000 });
-      const lots = rowsOf(detail.data?.lists).length;
-      return [
-        detail.data?.title === r.title ? null : `its special ${r.id} is titled ${detail.data?.title}`,
-        String(lots) === String(r.thing_num ?? 0) ? null : `counts ${r.thing_num} lots of ${lots}`,
-        detail.data?.is_last === String(q.type)
-          ? null
-          : `lies in tab ${q.type} of a special in phase ${detail.data?.is_last}`,
-      ];
-    },
-  },
-  ...(['buy', 'sale'] as const).map((side) => ({
-    list: `${side === 'buy' ? '买家' : '卖家'}议价`,
-    path: `/v2/${side}_dicker_lists`,
-    queries: [1, 2].map((type) => ({ type })),
-    // In progress an empty offer prints "买家议价：¥"; ended it is hidden.
-    check: async (r: Row, q: Record<string, string | number>) => [
-      await lotFault(r.id, r.paimai_id, r.name),
-      ...bare(r, q.type === 1 ? ['money', 'dicker1', 'dicker2'] : ['money'])
-        .filter((k) => k === 'money' || r[k] === '')
-        .map((k) => `prints ${k} bare`),
+    tabs: [1, 2, 3].map((type) => ({ type })),
+    links: [
+      {
+        kind: SPECIAL,
+        id: 'id',
+        same: { title: 'title' },
+        check: (r, found, tab, user) =>
+          inPhase('type')(r, found, tab) ?? sellerIs('mine')(r, found, tab, user),
+      },
+      { kind: VISITORS, id: 'id' },
     ],
-  })),
+    counts: { thing_num: lotsOf('id') },
+  },
   {
     list: '关注标的',
     path: '/v2/follow_thing',
-    queries: [1, 2, 3].map((type) => ({ type })),
-    check: async (r) => [await lotFault(r.id, r.paimai_id, r.name)],
+    tabs: [1, 2, 3].map((type) => ({ type })),
+    links: lotLinks('id', 'paimai_id', {
+      name: 'name',
+      title: 'title',
+      money: 'now_price',
+      is_last: 'is_last',
+    }),
   },
   {
     list: '关注专场',
     path: '/v2/follow_live',
-    queries: [1, 2, 3].map((type) => ({ type })),
-    check: async (r) => [await specialFault(r.id, r.title)],
-  },
-  {
-    list: '软件服务费',
-    path: '/v2/sale_lists',
-    queries: [{ type: 9 }],
-    check: async (r) => bare(r, ['service_money']).map((k) => `prints no ${k}`),
-  },
-  {
-    list: '发票记录',
-    path: '/v2/invoice_apply_lists',
-    queries: [{}],
-    check: async (r, _q, token) => {
-      const user = await get('/goapi/v1/user/info', { token });
-      return [r.head === user.idcard_name ? null : `is titled ${r.head}, not ${user.idcard_name}`];
-    },
+    tabs: [1, 2, 3].map((type) => ({ type })),
+    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title' }, check: inPhase('type') }],
   },
   {
     list: '成交确认书',
     path: '/v2/contract_lists',
-    queries: [1, 2].map((type) => ({ type })),
-    check: async (r) => [r.id !== undefined && r.name ? null : 'names no deal'],
+    tabs: [{}],
+    links: [{ kind: CONTRACT, id: 'id', when: (r) => Number(r.download_btn) === 1 }],
+    check: async (r) => [
+      r.id !== undefined && r.name ? null : 'names no deal',
+      // A confirmation waiting for its signature can be signed.
+      r.status === '待签署' && Number(r.sign_btn) !== 1
+        ? 'waits for a signature it offers no way to give'
+        : null,
+    ],
+  },
+  ...(['buy', 'sale'] as const).map(
+    (side): ListSpec => ({
+      list: `${side === 'buy' ? '买家' : '卖家'}议价`,
+      path: `/v2/${side}_dicker_lists`,
+      tabs: [1, 2].map((type) => ({ type })),
+      links: negotiated(side),
+      // In progress an empty offer prints "买家议价：¥"; ended it is hidden.
+      prints: (r, q) =>
+        (q.type === 1 ? ['money', 'dicker1', 'dicker2'] : ['money']).filter(
+          (k) => k === 'money' || r[k] === '',
+        ),
+    }),
+  ),
+  {
+    list: '现场',
+    path: '/v2/live_task',
+    tabs: [1, 2, 3].map((is_last) => ({ is_last })),
+    key: (r) => r.paimai_id ?? r.title,
+    links: [{ kind: SPECIAL, id: 'paimai_id', same: { title: 'title' }, check: inPhase('is_last') }],
+  },
+  {
+    list: '资产招商现场',
+    path: '/v2/investment_lists',
+    tabs: [1, 2].map((status) => ({ type: 1, status })),
+    links: [{ kind: OFFER, id: 'id', same: { title: 'title', status: 'status' } }],
+  },
+  { list: '可开发票', path: '/v2/invoice_not_apply_lists', tabs: [2, 3].map((type) => ({ type })) },
+  {
+    list: '发票记录',
+    path: '/v2/invoice_apply_lists',
+    tabs: [{}],
+    key: (r) => r.apply_time,
+    check: async (r, _q, w) => {
+      const user = await userOf(w);
+      return [r.head === user.idcard_name ? null : `is titled ${r.head}, not ${user.idcard_name}`];
+    },
+  },
+  {
+    list: '使用明细',
+    path: '/v2/stream_lists',
+    tabs: [{}],
+    key: (r) => r.order_no,
+    // A movement of the balance itself shows no state.
+    check: async (r) => [r.bank_name === '余额' || r.status ? null : 'shows no state'],
   },
   {
     list: '银行卡',
     path: '/v2/bank_lists',
-    queries: [{}],
+    tabs: [{}],
+    unpaged: true,
     check: async (r) => [
       /^\p{Script=Han}+$/u.test(String(r.bank_name)) ? null : `names the bank ${r.bank_name}`,
     ],
   },
   {
-    list: '使用明细',
-    path: '/v2/stream_lists',
-    queries: [{}],
-    // A movement of the balance itself shows no state.
-    check: async (r) => [r.bank_name === '余额' || r.status ? null : 'shows no state'],
+    list: '我买到的',
+    path: '/v2/buy_lists',
+    tabs: tabTypes(OrderTabs.buyer(true)),
+    links: [
+      ...lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
+      {
+        kind: ORDER,
+        id: 'thing_id',
+        same: {
+          id: 'id',
+          name: 'name',
+          title: 'title',
+          real_money: 'real_money',
+          money: 'money',
+          case_money: 'case_money',
+          commission_money: 'commission',
+        },
+      },
+    ],
+  },
+  {
+    list: '我卖出的',
+    path: '/v2/sale_lists',
+    tabs: tabTypes(OrderTabs.sellerLuxury),
+    links: lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
+    prints: (_r, q) => (q.type === 9 ? ['service_money'] : []),
+  },
+  {
+    list: '物主卖出',
+    path: '/v2/owner_lists',
+    tabs: tabTypes(OrderTabs.owner),
+    links: lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
+  },
+  {
+    list: '委托我的',
+    path: '/v2/entrust_lists',
+    tabs: OrderTabs.entrusted.map((_, i) => ({ type: i + 1 })),
+    links: lotLinks('thing_id', 'paimai_id', { name: 'name' }),
+  },
+  ...(['buy', 'sale'] as const).map(
+    (side): ListSpec => ({
+      list: `${side === 'buy' ? '我买到的' : '我卖出的'}-奢侈品`,
+      path: `/v2/${side}_luxury_lists`,
+      tabs: [{}],
+      key: (r) => r.paimai_id,
+      links: [{ kind: SPECIAL, id: 'paimai_id', same: { title: 'title' } }],
+      counts: summaryCounts(`/v2/${side}_lists`, side),
+    }),
+  ),
+  {
+    list: '我的公告',
+    path: '/v2/develop_lists',
+    tabs: [{}],
+    links: [
+      { kind: ARTICLE, id: 'affiche_id', same: { title: 'title' }, when: (r) => Number(r.affiche_id) > 0 },
+    ],
+  },
+  {
+    list: '消息',
+    path: '/v2/news_lists',
+    tabs: [{}],
+    links: [{ kind: MESSAGE, id: 'id', same: { title: 'title' } }],
+  },
+  {
+    list: '我的专场',
+    path: '/v2/release_lists',
+    tabs: (user) =>
+      publishedTypes(user)
+        .filter((model) => model !== '13')
+        .flatMap((model) => [3, 4, 5, 6, 2, 1, 7].map((type) => ({ type, model }))),
+    links: [
+      { kind: OWN_SPECIAL, id: 'id' },
+      // The picture of a row of 即将开始, 正在进行 and 已结束 opens the special's lot list.
+      {
+        kind: SPECIAL,
+        id: 'id',
+        same: { title: 'title' },
+        when: (_r, q) => [3, 4, 5].includes(Number(q.type)),
+      },
+      // "查看预约" of one's own specials, luxury ones aside.
+      {
+        kind: VISITORS,
+        id: 'id',
+        when: (r, q) => [3, 4, 5].includes(Number(q.type)) && r.is_me !== '0' && q.model !== '10',
+      },
+    ],
+    check: sellerSpecialFaults,
+  },
+  {
+    list: '限购活动',
+    path: '/v2/activity_lists',
+    // The purchase limits of a type's 限购设置: luxury goods (2) or the others (1).
+    tabs: (user) => {
+      const types = publishedTypes(user).filter((model) => model !== '13');
+      return [1, 2]
+        .filter((kind) => types.some((m) => (m === '10') === (kind === 2)))
+        .map((type) => ({ type }));
+    },
+    links: [{ kind: ACTIVITY, id: 'id', same: { title: 'title' } }],
   },
 ];
 
-describe("the README's accounts' rows", () => {
-  it('open the room of what they name, with its picture and every amount they print', async () => {
-    const faults: string[] = [];
-    const rowsSeen = new Map<string, number>();
-    for (const account of readmeAccounts()) {
-      const token = await logIn(account);
-      for (const { list, path, queries, check } of ROW_CHECKS) {
-        for (const q of queries) {
-          const body = await answer(path, { token, page: 1, num: 100, ...q });
-          for (const row of rowsOf(body.code === 0 ? body.data : [])) {
-            rowsSeen.set(list, (rowsSeen.get(list) ?? 0) + 1);
-            const where = `${account} ${list} ${row.id ?? row.order_no ?? row.apply_time}`;
-            for (const fault of await check(row, q, token)) if (fault) faults.push(`${where}: ${fault}`);
-            for (const [key, url] of pictures(row).filter(([k]) => k !== 'head')) {
-              const served = url.trim() !== '' && (await fetch(url)).ok;
-              if (!served) faults.push(`${where}: its ${key} ${url} is not served`);
-            }
-          }
+/** Why a row does not lead to what it names, for each record its screen opens. */
+async function linkFaults(
+  w: Walker,
+  opener: Opener,
+  links: Link[],
+  row: Row,
+  tab: Query,
+  user: Row,
+): Promise<string[]> {
+  const faults: string[] = [];
+  for (const link of links) {
+    if (link.when && !link.when(row, tab)) continue;
+    const id = row[link.id];
+    const its = `its ${link.kind.what} ${id}`;
+    // A row may name nothing (the app's own tests need such rows); an id it names must exist.
+    if (id === undefined || id === null || String(id).trim() === '') continue;
+    const found = await opener.open(link.kind, w, String(id));
+    if (typeof found === 'string') {
+      faults.push(`${its} ${found}`);
+      continue;
+    }
+    for (const [mine, theirs] of Object.entries(link.same ?? {}))
+      if (!alike(row[mine], found[theirs]))
+        faults.push(`${its} has ${theirs} ${found[theirs]} where the row shows ${mine} ${row[mine]}`);
+    const other = link.check?.(row, found, tab, user);
+    if (other) faults.push(`${its} ${other}`);
+  }
+  return faults;
+}
+
+/** Walks a table of lists as one walker: every row, every record it names, every count it prints. */
+async function walkLists(
+  w: Walker,
+  specs: ListSpec[],
+  seen: Map<string, number>,
+  faults: string[],
+): Promise<void> {
+  const opener = new Opener();
+  const user = w.token === '' ? {} : await userOf(w);
+  for (const spec of specs) {
+    for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
+      const { rows, failure } = await walk(spec.path, { token: w.token, ...tab }, !spec.unpaged);
+      // A list the account has no screen for may refuse it; what it answers must hold.
+      if (failure && rows.length === 0) continue;
+      const tabName = Object.keys(tab).length > 0 ? ` ${JSON.stringify(tab)}` : '';
+      if (failure) faults.push(`${w.account} ${spec.list}${tabName}: a later page says ${failure}`);
+      seen.set(spec.list, (seen.get(spec.list) ?? 0) + rows.length);
+      for (const row of rows) {
+        const where = `${w.account} ${spec.list}${tabName} ${spec.key?.(row) ?? row.id ?? row.order_no}`;
+        const found: Array<string | null> = [
+          ...(await linkFaults(w, opener, spec.links ?? [], row, tab, user)),
+          ...(spec.prints?.(row, tab) ?? [])
+            .filter((k) => row[k] === undefined || row[k] === '')
+            .map((k) => `prints ${k} bare`),
+          ...((await spec.check?.(row, tab, w)) ?? []),
+        ];
+        for (const [field, counted] of Object.entries(spec.counts ?? {})) {
+          const rowsCounted = await counted(row, w);
+          if (typeof rowsCounted === 'string') found.push(`its ${field} cannot be counted: ${rowsCounted}`);
+          else if (!alike(row[field] ?? '0', rowsCounted.length))
+            found.push(`counts ${field} ${row[field]} of ${rowsCounted.length} rows`);
         }
+        // Every card has its pictures, served by the stand-in (a head may be one of the app's own).
+        for (const [key, url] of pictures(row)) {
+          if (url.trim() === '') found.push(`has no ${key}`);
+          else if (key !== 'head' && !(await fetch(url)).ok) found.push(`its ${key} ${url} is not served`);
+        }
+        for (const fault of found) if (fault) faults.push(`${where}: ${fault}`);
       }
-      // The special form reads back every special of the seller's lists.
-      for (const type of [1, 2, 3, 4, 5, 6, 7])
-        for (const model of ['1', '10'])
-          for (const s of rowsOf(
-            (await answer('/v2/release_lists', { token, page: 1, num: 100, type, model })).data,
-          )) {
-            // "编辑" lists the lots the card counts, published or not.
-            const edited = await answer('/v2/thing_lists_publish', {
-              token,
-              id: Number(s.id),
-              type: 1,
-              thing_opera_type: 1,
-            });
-            if (String(rowsOf(edited.data).length) !== String(s.thing_num))
-              faults.push(
-                `${account} 我的专场 ${s.id}: its lot list holds ${rowsOf(edited.data).length} of ${s.thing_num} lots`,
-              );
-            const look = await answer('/v2/release_look', { token, id: Number(s.id) });
-            if (look.code !== 0 || typeof look.data !== 'object' || look.data === null)
-              faults.push(`${account} 我的专场 ${s.id}: release_look gives ${JSON.stringify(look.data)}`);
-          }
+    }
+  }
+}
+
+describe("the README's accounts' lists", () => {
+  it('name only records their screens open, showing what the rows show of them', async () => {
+    const accounts = readmeAccounts();
+    expect(accounts.length).toBeGreaterThan(5);
+    const faults: string[] = [];
+    const seen = new Map<string, number>();
+    for (const account of accounts) {
+      const w = { account, token: await logIn(account) };
+      await walkLists(w, LISTS, seen, faults);
+      // One buys and owns lots in negotiation on specials apart.
+      const specialsOf = async (side: string) => {
+        const ids = new Set<string>();
+        for (const type of [1, 2])
+          for (const r of (await walk(`/v2/${side}_dicker_lists`, { token: w.token, type })).rows)
+            ids.add(String(r.paimai_id));
+        return ids;
+      };
+      const sold = await specialsOf('sale');
+      for (const id of await specialsOf('buy'))
+        if (sold.has(id))
+          faults.push(`${account} 买家议价 and 卖家议价 both negotiate lots of special ${id}`);
+      // A passed certification shows what was certified; a sub-account publishes under its
+      // seller's certification and entry.
+      const user = await userOf(w);
+      if (user.parent_id === '1' && !(user.idcard_status === '2' && user.enter_status === '4'))
+        faults.push(
+          `${account}: a sub-account whose certification (${user.idcard_status}) and entry (${user.enter_status}) are not its seller's`,
+        );
+      if (user.idcard_status === '2') {
+        const info = await answer('/v2/idcard_info', { token: w.token });
+        if (Array.isArray(info.data) || info.data?.name !== user.idcard_name)
+          faults.push(`${account}: 实名认证 shows nothing of ${user.idcard_name}`);
+      }
     }
     expect(faults).toEqual([]);
     // Every list of the table has rows for some account, so none is walked empty.
-    expect(ROW_CHECKS.map((c) => c.list).filter((l) => !rowsSeen.has(l))).toEqual([]);
+    expect(LISTS.map((s) => s.list).filter((l) => !seen.get(l))).toEqual([]);
+  });
+
+  it('count in every tab the rows the tab lists, and total what they list', async () => {
+    const faults: string[] = [];
+    /** Each tab's count (its label, its key) against the rows of its list (its path and query). */
+    const counted = async (
+      w: Walker,
+      screen: string,
+      counts: Data,
+      tabs: Array<[string, string, string, Query]>,
+    ) => {
+      for (const [label, key, path, query] of tabs) {
+        const { rows, failure } = await walk(path, { token: w.token, ...query });
+        if (failure) faults.push(`${w.account} ${screen} ${label}: says ${failure}`);
+        else if (!alike(counts?.[key] ?? '0', rows.length))
+          faults.push(`${w.account} ${screen} ${label}(${counts?.[key]}) lists ${rows.length} rows`);
+      }
+    };
+    /**
+     * The order screens: the statistics side, the list and the tabs (the tabs of one special's
+     * list, opened from a luxury summary, where it has them); the entrusted list pages its tabs
+     * by position.
+     */
+    const orderScreens: Array<{
+      screen: string;
+      side: number;
+      path: string;
+      tabs: readonly OrderTab[];
+      ofSpecial?: readonly OrderTab[];
+      byPosition?: boolean;
+    }> = [
+      {
+        screen: '我买到的',
+        side: StatisticsSide.buyer,
+        path: '/v2/buy_lists',
+        tabs: OrderTabs.buyer(false),
+        ofSpecial: OrderTabs.buyer(true),
+      },
+      {
+        screen: '我卖出的',
+        side: StatisticsSide.seller,
+        path: '/v2/sale_lists',
+        tabs: OrderTabs.seller,
+        ofSpecial: OrderTabs.sellerLuxury,
+      },
+      { screen: '物主卖出', side: StatisticsSide.owner, path: '/v2/owner_lists', tabs: OrderTabs.owner },
+      {
+        screen: '委托我的',
+        side: StatisticsSide.entrusted,
+        path: '/v2/entrust_lists',
+        tabs: OrderTabs.entrusted,
+        byPosition: true,
+      },
+    ];
+    for (const account of readmeAccounts()) {
+      const w = { account, token: await logIn(account) };
+      // The lists of one special open from the luxury summaries of both sides.
+      const specials = new Set<string>();
+      for (const side of ['buy', 'sale'])
+        for (const r of (await walk(`/v2/${side}_luxury_lists`, { token: w.token })).rows)
+          specials.add(String(r.paimai_id));
+      for (const { screen, side, path, tabs, ofSpecial, byPosition } of orderScreens) {
+        const lists: Array<[string, readonly OrderTab[], Query]> = [
+          [screen, tabs, {}],
+          ...[...specials].flatMap(
+            (id): Array<[string, readonly OrderTab[], Query]> =>
+              ofSpecial ? [[`${screen} of special ${id}`, ofSpecial, { paimai_id: id }]] : [],
+          ),
+        ];
+        for (const [name, shown, bySpecial] of lists) {
+          const counts = await answer('/v2/buy_statistics', { token: w.token, type: side, ...bySpecial });
+          if (counts.code !== 0) {
+            faults.push(`${account} ${name}: its counts say ${counts.msg}`);
+            continue;
+          }
+          await counted(
+            w,
+            name,
+            counts.data,
+            shown.flatMap(
+              (t, i): Array<[string, string, string, Query]> =>
+                t.count === null
+                  ? []
+                  : [[t.label, t.count, path, { type: byPosition ? i + 1 : t.type, ...bySpecial }]],
+            ),
+          );
+        }
+      }
+      // 我的议价: the buyer's page counts with type 1, the seller's with type 2.
+      for (const [screen, side, type] of [
+        ['买家议价', 'buy', 1],
+        ['卖家议价', 'sale', 2],
+      ] as const) {
+        for (const special of [null, ...specials]) {
+          const bySpecial: Query = special === null ? {} : { paimai_id: special };
+          const counts = await answer('/v2/dicker_statistics', { token: w.token, type, ...bySpecial });
+          if (counts.code !== 0) continue;
+          const path = `/v2/${side}_dicker_lists`;
+          await counted(w, special === null ? screen : `${screen} of special ${special}`, counts.data, [
+            ['议价中', 'res1', path, { type: 1, ...bySpecial }],
+            ['议价结束', 'res2', path, { type: 2, ...bySpecial }],
+          ]);
+        }
+      }
+      // 我的发票: the sums over its lists.
+      const money = await answer('/v2/invoice_money', { token: w.token });
+      if (money.code === 0) {
+        const open: Row[] = [];
+        for (const type of [2, 3])
+          open.push(...(await walk('/v2/invoice_not_apply_lists', { token: w.token, type })).rows);
+        const applied = (await walk('/v2/invoice_apply_lists', { token: w.token })).rows;
+        const byStatus = (s: string) =>
+          sum(
+            applied.filter((a) => a.status === s),
+            'money',
+          );
+        const sums: Array<[string, string]> = [
+          ['money1', sum(open, 'money')],
+          ['money2', byStatus('1')],
+          ['money3', byStatus('2')],
+          ['money4', new Decimal(byStatus('1')).plus(byStatus('2')).toFixed(2)],
+        ];
+        for (const [key, expected] of sums)
+          if (!alike(money.data[key], expected))
+            faults.push(
+              `${account} 我的发票 ${key} reads ${money.data[key]} where its lists add up to ${expected}`,
+            );
+      }
+      // The bell of the home tab: a dot while a message is unread.
+      const home = await get('/v2/mobile_index', { type: 0, token: w.token });
+      const unread = (await walk('/v2/news_lists', { token: w.token })).rows.filter(
+        (m) => Number(m.is_read) !== 1,
+      );
+      if (Number(home.news) !== unread.length)
+        faults.push(`${account} 首页消息 counts ${home.news} unread of ${unread.length} unread messages`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('keep a reminder special in step with the clock once it has started', async () => {
@@ -461,6 +995,190 @@ describe("the README's accounts' rows", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+// ---------------------------------------------------------------- a visitor's lists
+
+/** The catalogue's lists, as a visitor opens them. */
+const CATALOGUE: ListSpec[] = [
+  {
+    list: '专场列表',
+    path: '/v2/index_lists',
+    tabs: [1, 3, 5, 6, 7, 8, 9, 10].flatMap((type) => [1, 2].map((vip) => ({ type, vip }))),
+    links: [
+      { kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last', thing_num: 'thing_num' } },
+    ],
+  },
+  {
+    list: '直播大厅',
+    path: '/v2/live_lists',
+    tabs: [{}],
+    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' } }],
+  },
+  {
+    list: '标的搜索',
+    path: '/v2/index_things',
+    tabs: [{}],
+    links: lotLinks('id', 'paimai_id', { name: 'name', money: 'now_price' }),
+  },
+  {
+    list: '车位搜索',
+    path: '/v2/parking_things',
+    tabs: [{}],
+    links: lotLinks('id', 'paimai_id', { name: 'name', money: 'now_price' }),
+  },
+  {
+    list: '公告',
+    path: '/v2/article_lists',
+    tabs: [1, 2].map((style) => ({ type: 1, style })),
+    links: [{ kind: ARTICLE, id: 'id', same: { title: 'title' } }],
+  },
+  {
+    list: '资讯',
+    path: '/v2/article_lists',
+    tabs: [{ type: 2 }],
+    links: [{ kind: ARTICLE, id: 'id', same: { title: 'title' } }],
+  },
+  {
+    list: '资产招商',
+    path: '/v2/investment_lists',
+    tabs: [{}],
+    links: [{ kind: OFFER, id: 'id', same: { title: 'title', money: 'money', status: 'status' } }],
+  },
+];
+
+describe("a visitor's lists", () => {
+  it('name only records their screens open, the home tab and the institutions too', async () => {
+    const faults: string[] = [];
+    const seen = new Map<string, number>();
+    const w = { account: 'visitor', token: '' };
+    await walkLists(w, CATALOGUE, seen, faults);
+    const opener = new Opener();
+    const home = await get('/v2/mobile_index', { type: 0 });
+    const named = async (where: string, links: Link[], row: Row) => {
+      for (const fault of await linkFaults(w, opener, links, row, {}, {})) faults.push(`${where}: ${fault}`);
+    };
+    for (const r of home.recommend_things as Row[])
+      await named(
+        `首页 推荐标的 ${r.id}`,
+        lotLinks('id', 'paimai_id', { name: 'name', money: 'now_price' }),
+        r,
+      );
+    for (const r of home.recommend_paimai as Row[])
+      await named(`首页 特卖专场 ${r.id}`, [{ kind: SPECIAL, id: 'id', same: { title: 'title' } }], r);
+    for (const b of home.banner as Row[])
+      await named(`首页 banner ${b.id}`, [{ kind: b.style === '2' ? ARTICLE : SPECIAL, id: 'paimai_id' }], b);
+    // Each institution counts what its tabs list.
+    for (const letter of rowsOf(await get('/v2/cooperate_lists2', { page: 1 })))
+      for (const i of rowsOf(letter.childs)) {
+        const profile = await get('/v2/cooperate_enter', { id: Number(i.id), company_id: Number(i.id) });
+        const tab = async (path: string) =>
+          (await walk(path, { id: Number(i.id), company_id: Number(i.id) })).rows;
+        const things = await tab('/v2/cooperate_things');
+        const tabs: Array<[string, unknown, number]> = [
+          ['thing_num', i.thing_num, things.length],
+          ['profile thing_num', profile.thing_num, things.length],
+          ['paimai_num', profile.paimai_num, (await tab('/v2/cooperate_paimai')).length],
+          ['notice_num', profile.notice_num, (await tab('/v2/cooperate_notice')).length],
+          ['investment_num', profile.investment_num, (await tab('/v2/cooperate_investment')).length],
+        ];
+        for (const [key, count, rows] of tabs)
+          if (!alike(count, rows))
+            faults.push(`机构 ${i.id} ${i.name}: counts ${key} ${count} of ${rows} rows`);
+        for (const r of things)
+          await named(`机构 ${i.id} 标的 ${r.id}`, lotLinks('id', 'paimai_id', { name: 'name' }), r);
+      }
+    expect(faults).toEqual([]);
+    expect(CATALOGUE.map((s) => s.list).filter((l) => !seen.get(l))).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------- records of a user
+
+/** A record a user makes on one screen and finds on another, and the account that makes it. */
+interface UserRecord {
+  record: string;
+  account: string;
+  make(token: string): Promise<Data>;
+  /** Whether the record is there for the token. */
+  holds(token: string): Promise<boolean>;
+}
+
+const listed = async (path: string, query: Query, found: (r: Row) => boolean) =>
+  (await walk(path, query)).rows.some(found);
+
+const USER_RECORDS: UserRecord[] = [
+  {
+    record: '关注的标的',
+    account: 'mail@example.com',
+    make: (token) => post('/v2/follow_opera', { token, id: 811, source: 2 }),
+    holds: (token) => listed('/v2/follow_thing', { token, type: 1 }, (r) => Number(r.id) === 811),
+  },
+  {
+    record: '关注的专场',
+    account: 'mail@example.com',
+    make: (token) => post('/v2/follow_opera', { token, id: 89, source: 1 }),
+    holds: (token) => listed('/v2/follow_live', { token, type: 1 }, (r) => Number(r.id) === 89),
+  },
+  {
+    record: '专场提醒',
+    account: '13900000001',
+    make: (token) => post('/v2/remind_opera', { token, id: 106 }),
+    holds: (token) => listed('/v2/remind_lists', { token }, (r) => Number(r.id) === 106),
+  },
+  {
+    record: '已读的消息',
+    account: '13900000003',
+    make: (token) => answer('/v2/news_detail', { token, id: 3 }),
+    holds: (token) =>
+      listed('/v2/news_lists', { token }, (r) => Number(r.id) === 3 && Number(r.is_read) === 1),
+  },
+  {
+    record: '奢侈品会员申请',
+    account: '13900000001',
+    make: (token) => post('/v2/luxury_apply', { token }),
+    // A second application is refused while the first waits.
+    holds: async (token) => (await post('/v2/luxury_apply', { token })).code !== 0,
+  },
+  {
+    record: '专场草稿',
+    account: '13900000005',
+    make: (token) => post('/v2/release_draft', { token, type: 1, title: '草稿中的专场' }, true),
+    holds: async (token) =>
+      (await answer('/v2/look_draft', { token, type: 1 })).data?.title === '草稿中的专场',
+  },
+  {
+    record: '标的草稿',
+    account: '13900000005',
+    make: (token) => post('/v2/thing_draft', { token, paimai_id: 4401, name: '草稿中的标的' }, true),
+    holds: async (token) =>
+      (await answer('/v2/look_thing_draft', { token, paimai_id: 4401 })).data?.name === '草稿中的标的',
+  },
+  {
+    record: '授权账号',
+    account: '13900000005',
+    make: (token) => post('/v2/business_worker_add', { token, phone: '13912345678' }),
+    holds: async (token) =>
+      rowsOf((await answer('/v2/business_worker_lists', { token })).data).some(
+        (r) => r.phone === '13912345678',
+      ),
+  },
+];
+
+describe("a user's records", () => {
+  it("are the account's: there at the next login, and not another account's", async () => {
+    const faults: string[] = [];
+    for (const { record: name, account, make, holds } of USER_RECORDS) {
+      const first = await logIn(account);
+      const made = await make(first);
+      expect(made.code, `${account} ${name}: ${made.msg}`).toBe(0);
+      if (!(await holds(first))) faults.push(`${account} ${name}: not there under the login that made it`);
+      if (!(await holds(await logIn(account)))) faults.push(`${account} ${name}: gone at the next login`);
+      const other = account === '13900000001' ? '13900000006' : '13900000001';
+      if (await holds(await logIn(other))) faults.push(`${account} ${name}: shows under ${other} as well`);
+    }
+    expect(faults).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
+import { seedEntrustedSales } from './seed/entrust';
 import { seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
@@ -31,7 +32,7 @@ import {
   seedRemind,
 } from './seed/remind';
 import { reservationAuctionSpecials, type StandinReservations, seedReservations } from './seed/reservation';
-import { type SellerListings, seedSellerListings } from './seed/seller';
+import { type SellerListings, seedPublishedSpecials, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
@@ -47,13 +48,15 @@ import {
   unpublishedLots,
 } from './seed/send_lots';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
-import { type StandinTasks, seedTasks } from './seed/tasks';
+import { mineOffers, type StandinTasks, seedTasks, taskAuctionSpecials } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
 // A reset (control API) makes a fresh copy, so tests never see each other's changes.
 export interface StandinState {
+  /** The clock reading (seconds) the seed was placed by; what is made from it on first use reads it too. */
+  seededAt: number;
   /** Free-form records of the control API (e.g. the last SMS code), by name. */
   recorded: Record<string, unknown>;
   /** Logged-in sessions by token, each with the private half of the key handed out at login. */
@@ -62,8 +65,8 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** The lists' follows by session token, and the unread messages on the home page's bell. */
-  catalogue: { follows: Record<string, number[]>; news: number };
+  /** The lists' follows by session token. */
+  catalogue: { follows: Record<string, number[]> };
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
   /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
@@ -126,7 +129,10 @@ export interface StandinState {
 }
 
 export function createState(): StandinState {
+  // The specials other seeds lead to, and the lists made on first use, are placed by one clock reading.
+  const now = Math.floor(Date.now() / 1000);
   const state: StandinState = {
+    seededAt: now,
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
@@ -138,7 +144,7 @@ export function createState(): StandinState {
       ...seedOrderUsers(),
       ...seedCertificationUsers(),
     },
-    catalogue: { follows: {}, news: 2 },
+    catalogue: { follows: {} },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
@@ -154,9 +160,10 @@ export function createState(): StandinState {
     negotiations: seedNegotiations(),
     contracts: seedContracts(),
     compete: seedCompete(),
-    tasks: seedTasks(),
+    tasks: seedTasks(now),
     wallet: seedWallet(),
-    offers: seedOffers(),
+    // The platform's offers, the personal centre's user's among them.
+    offers: [...seedOffers(), ...mineOffers()],
     send: seedSend(),
     sendGroups: seedSendGroups(),
     sendLots: seedSendLots(),
@@ -183,20 +190,22 @@ export function createState(): StandinState {
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
   state.auction.reminders.push(...seedMineReminders(state.remind, mineIdentity(state.shellUsers)));
-  // The specials other seeds lead to, all placed by one clock reading.
-  const now = Math.floor(Date.now() / 1000);
+  // The specials other seeds lead to.
   state.auction.specials.push(
     ...remindAuctionSpecials(state.remind, now),
     luxuryRoomSpecial(now),
     ...reservationAuctionSpecials(state.reservations, now),
     ...negotiationAuctionSpecials(state.negotiations, now),
+    ...taskAuctionSpecials(state.tasks, now),
   );
   seedMineBidding(state.auction, mineIdentity(state.shellUsers), now);
+  seedEntrustedSales(state.auction, now);
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
   Object.assign(state.send.lots, seedLuxuryLots());
-  const listings = seedSellerListings();
+  const listings = seedSellerListings(now);
+  seedPublishedSpecials(state.auction, listings, now);
   state.sendLots.rows = {
     ...unpublishedLots(listings.specials, 9900),
     ...publishedLots(listings),

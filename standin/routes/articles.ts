@@ -1,8 +1,9 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
-import type { SeedArticle } from '../seed/articles';
+import { readMessages, type SeedArticle } from '../seed/articles';
 import { signUpCount, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { lotFigures } from './catalogue';
+import { recordKeyOf } from './shell';
 
 function intOf(text: unknown, fallback: number): number {
   const n = Number.parseInt(String(text ?? ''), 10);
@@ -102,7 +103,7 @@ export function registerArticles(app: StandinApp): void {
 
   app.on('GET', '/v2/news_lists', (req) => {
     if (req.token === '') return fail('请先登录');
-    const read = req.state.articles.read[req.token] ?? [];
+    const read = readMessages(req.state.articles, recordKeyOf(req.state, req.token));
     const rows = req.state.articles.messages.map((m) => ({
       id: m.id,
       title: m.title,
@@ -117,14 +118,16 @@ export function registerArticles(app: StandinApp): void {
     const m = req.state.articles.messages.find((x) => x.id === intOf(req.query.id, 0));
     if (!m) return fail('消息不存在');
     const read = req.state.articles.read;
-    read[req.token] = [...(read[req.token] ?? []), m.id];
+    const key = recordKeyOf(req.state, req.token);
+    read[key] = [...(read[key] ?? []), m.id];
     return envelope({ ...m, is_read: 1 });
   });
 
   app.on('POST', '/v2/luxury_apply', (req) => {
     if (req.token === '') return fail('请先登录');
-    if (req.state.articles.vipApplications.includes(req.token)) return fail('您已提交申请，请耐心等待');
-    req.state.articles.vipApplications.push(req.token);
+    const key = recordKeyOf(req.state, req.token);
+    if (req.state.articles.vipApplications.includes(key)) return fail('您已提交申请，请耐心等待');
+    req.state.articles.vipApplications.push(key);
     return envelope(null, '提交成功');
   });
 }

@@ -18,6 +18,7 @@ import {
   startDueSpecials,
 } from '../seed/auction';
 import { orderOfLot, recordWin } from '../seed/orders';
+import { remindSpecialOf } from '../seed/remind';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
@@ -477,6 +478,10 @@ export function registerAuction(app: StandinApp): void {
     const at = list.indexOf(key);
     if (at >= 0) list.splice(at, 1);
     else list.push(key);
+    // "我的提醒" lists the specials reminded of: one set in its room joins them.
+    const special = specialOf(req.state.auction, Number(req.body.id));
+    const listed = req.state.remind.specials;
+    if (at < 0 && special && !listed.some((s) => s.id === special.id)) listed.push(remindSpecialOf(special));
     return envelope(null);
   });
 

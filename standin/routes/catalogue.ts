@@ -1,3 +1,4 @@
+import { unreadMessages } from '../seed/articles';
 import {
   bidsOf,
   findLot,
@@ -10,6 +11,7 @@ import {
 } from '../seed/auction';
 import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
 import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
+import { recordKeyOf } from './shell';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
@@ -112,7 +114,8 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
   }
   const recommendedLots = specials.flatMap((s) => s.lots.filter((l) => l.recommend)).slice(0, 4);
   return {
-    news: req.state.catalogue.news,
+    // The bell's dot: the messages the user has not read.
+    news: unreadMessages(req.state.articles, recordKeyOf(req.state, req.token)),
     vip_btn: type === 10 ? '1' : '0',
     banner: [
       {

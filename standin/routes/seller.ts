@@ -1,4 +1,5 @@
 import { seedActivitySellerActivities } from '../seed/activity';
+import { findLot, type Phase } from '../seed/auction';
 import { type SellerListings, seedSellerListings } from '../seed/seller';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -39,7 +40,8 @@ export function listingsOf(req: StandinRequest): SellerListings | null {
   if (!user) return null;
   const id = String(user.id);
   if (!req.state.seller[id]) {
-    const listings = seedSellerListings();
+    // Placed by the seed's clock, as the catalogue's copy of its published specials is.
+    const listings = seedSellerListings(req.state.seededAt);
     if (req.token === SHELL_TOKENS.activitySeller) listings.activities = seedActivitySellerActivities();
     req.state.seller[id] = listings;
   }
@@ -191,14 +193,21 @@ export function registerSeller(app: StandinApp): void {
     }, true),
   );
 
-  // Lot operations: the lot is found among the user's specials.
+  // Lot operations: the lot is found among the user's specials; its room shows what they did.
   const withLot = (act: (lot: Record<string, unknown>, req: StandinRequest) => object) =>
     withListings((l, req) => {
       const lot = Object.values(l.lots)
         .flat()
         .find((t) => t.id === int(req, 'id'));
       if (!lot) return fail('标的不存在');
-      return act(lot, req);
+      const answer = act(lot, req);
+      const shown = findLot(req.state.auction, lot.id)?.lot;
+      if (shown) {
+        shown.status = String(lot.status);
+        shown.is_last = String(lot.is_last) as Phase;
+        if (shown.is_last === '3') shown.overtime = Math.min(shown.overtime, Math.floor(Date.now() / 1000));
+      }
+      return answer;
     }, true);
 
   app.on(

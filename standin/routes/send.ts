@@ -15,7 +15,7 @@ import { releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { OSS_PATH } from './oss';
 import { listingsOf } from './seller';
-import { DEFAULT_SWITCHES, userOfToken } from './shell';
+import { DEFAULT_SWITCHES, recordKeyOf, userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
 export const THING_OPERA_RECORD = 'thing_opera';
@@ -33,6 +33,13 @@ function recordList(recorded: Record<string, unknown>, name: string, entry: unkn
   list.push(entry);
   recorded[name] = list;
 }
+
+/**
+ * Where a user's draft is kept: one per special (a lot draft) or per special type (a special
+ * draft), the user's whatever login saved it.
+ */
+const draftKey = (req: StandinRequest, of: unknown) =>
+  `${recordKeyOf(req.state, req.token)}|${String(of ?? '')}`;
 
 /** The JSON body as the app sent it; the merged `body` loses nothing, but this keeps it whole. */
 function jsonBody(req: StandinRequest): Record<string, unknown> | null {
@@ -107,7 +114,7 @@ export function registerSend(app: StandinApp): void {
 
   app.on('GET', '/v2/look_thing_draft', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    return envelope(req.state.send.lotDrafts[`${req.token}|${req.query.paimai_id ?? ''}`] ?? null);
+    return envelope(req.state.send.lotDrafts[draftKey(req, req.query.paimai_id)] ?? null);
   });
 
   app.on('POST', '/v2/thing_draft', (req) => {
@@ -116,13 +123,13 @@ export function registerSend(app: StandinApp): void {
     if (!body) return fail('参数错误');
     recordList(req.state.recorded, THING_DRAFT_RECORD, { ...body, keyOrder: Object.keys(body) });
     const draft = { ...storedFromBody(0, body), paimai_id: body.paimai_id, first_id: body.first_id ?? '' };
-    req.state.send.lotDrafts[`${req.token}|${String(body.paimai_id ?? '')}`] = draft;
+    req.state.send.lotDrafts[draftKey(req, body.paimai_id)] = draft;
     return envelope({ id: '0' });
   });
 
   app.on('POST', '/v2/del_thing_draft', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    delete req.state.send.lotDrafts[`${req.token}|${String(req.body.paimai_id ?? '')}`];
+    delete req.state.send.lotDrafts[draftKey(req, req.body.paimai_id)];
     return envelope(null);
   });
 
@@ -229,8 +236,6 @@ function registerSpecialForm(app: StandinApp): void {
     return listed ? envelope(releaseLookOf(listed.row, listed.model)) : fail('专场不存在');
   });
 
-  const draftKey = (req: StandinRequest, type: unknown) => `${req.token}|${String(type ?? '')}`;
-
   app.on('GET', '/v2/look_draft', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     return envelope(req.state.send.specialDrafts[draftKey(req, req.query.type)] ?? null);
@@ -265,8 +270,9 @@ function registerSpecialCompanions(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
   const workersOf = (req: StandinRequest) => {
     const all = req.state.send.companions.workers;
-    all[req.token] ??= [];
-    return all[req.token];
+    const key = recordKeyOf(req.state, req.token);
+    all[key] ??= [];
+    return all[key];
   };
 
   app.on('GET', '/v2/business_worker_lists', (req) =>
@@ -290,7 +296,7 @@ function registerSpecialCompanions(app: StandinApp): void {
       .filter((id) => id !== '');
     if (ids.length === 0) return fail('请选择需要删除的授权账号');
     const all = req.state.send.companions.workers;
-    all[req.token] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
+    all[recordKeyOf(req.state, req.token)] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
     return envelope(null, '删除成功');
   });
 

@@ -30,15 +30,22 @@ export interface SeedMessage {
 export interface Articles {
   articles: SeedArticle[];
   messages: SeedMessage[];
-  /** Read message ids by session token. */
+  /** Read message ids by the key of the user's records (`recordKeyOf`). */
   read: Record<string, number[]>;
-  /** Membership applications by session token. */
+  /** The keys of the users' records (`recordKeyOf`) that applied for the membership. */
   vipApplications: string[];
 }
 
 const BODY =
   '<p>本次处置标的为废旧物资一批，详见附件。</p><p><img src="/__standin/picture/3.svg" alt=""></p>' +
   '<p>咨询请访问 <a href="https://example.com/notice">公告原文</a>。</p>';
+
+/** The articles of the announcements "我的公告" published, by article id (their `affiche_id`). */
+export const PUBLISHED_ANNOUNCEMENTS: ReadonlyArray<readonly [number, string]> = [
+  [605, '车辆拍卖结果公告'],
+  [606, '设备转让公告'],
+  [607, '办公家具处置公告'],
+];
 
 export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {
   const articles: SeedArticle[] = [];
@@ -60,6 +67,9 @@ export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {
     articles.push({ ...articles[i], id: 600 + i, type: 3, title: `其他公告${i}`, medium: 0, paimai_id: 0 });
     articles.push({ ...articles[i], id: 700 + i, type: 2, title: `行业资讯${i}`, medium: 0, paimai_id: 0 });
   }
+  // The sellers' announcements published through "我的公告", among the other announcements.
+  for (const [id, title] of PUBLISHED_ANNOUNCEMENTS)
+    articles.push({ ...articles[0], id, type: 3, title, name: '禾林文化有限公司', medium: 1, paimai_id: 0 });
   const messages: SeedMessage[] = [
     {
       id: 1,
@@ -93,4 +103,15 @@ export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {
     },
   ];
   return { articles, messages, read: {}, vipApplications: [] };
+}
+
+/** The message ids a user has read, by the key of the user's records. */
+export function readMessages(articles: Articles, key: string): number[] {
+  return articles.read[key] ?? [];
+}
+
+/** How many messages a user has not read, by the key of the user's records: the home tab's bell. */
+export function unreadMessages(articles: Articles, key: string): number {
+  const read = readMessages(articles, key);
+  return articles.messages.filter((m) => !read.includes(m.id)).length;
 }

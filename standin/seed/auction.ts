@@ -702,6 +702,19 @@ export function specialBidCount(auction: StandinAuction, special: StandinSpecial
   return auction.bids.filter((b) => ids.has(b.lotId)).length;
 }
 
+/** A sold lot went to a bid: the rival's, at its start price, a minute before the lot ended. */
+export function sellToRival(auction: StandinAuction, lots: readonly StandinLot[]): void {
+  for (const lot of lots)
+    if (lot.status === '2')
+      auction.bids.push({
+        id: auction.nextBidId++,
+        lotId: lot.id,
+        ...RIVAL,
+        money: lot.start,
+        createtime: lot.overtime - 60,
+      });
+}
+
 /** What a lot costs now: its top bid, or the start price before the first. */
 export function nowPrice(auction: StandinAuction, lot: StandinLot): string {
   return bidsOf(auction, lot.id)[0]?.money ?? lot.start;

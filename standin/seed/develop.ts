@@ -1,3 +1,5 @@
+import { PUBLISHED_ANNOUNCEMENTS } from './articles';
+
 // The paid announcements ("我的公告") of the stand-in: `mine`'s rows in every state the list
 // tells apart, and enough of them for a second page.
 
@@ -30,13 +32,15 @@ function row(id: number, title: string, fields: Partial<DevelopRow>): DevelopRow
 }
 
 export function seedDevelop(): DevelopRow[] {
+  // The published ones open their articles.
+  const [result, transfer, furniture] = PUBLISHED_ANNOUNCEMENTS;
   const rows = [
     row(901, '废旧物资处置公告（草稿）', { status: '5', money: '500.00' }),
-    row(902, '车辆拍卖结果公告', { status: '3', affiche_id: 501 }),
-    row(903, '设备转让公告', { status: '3', affiche_id: 502, apply_status: '1' }),
+    row(902, result[1], { status: '3', affiche_id: result[0] }),
+    row(903, transfer[1], { status: '3', affiche_id: transfer[0], apply_status: '1' }),
     row(904, '土地使用权招商公告', { status: '2', desc: '公告内容不完整，请补充联系人' }),
     row(905, '库存商品处置公告', { status: '0', apply_status: '3', desc: '退款申请未通过' }),
-    row(906, '办公家具处置公告', { status: '3', affiche_id: 503, refund: '3' }),
+    row(906, furniture[1], { status: '3', affiche_id: furniture[0], refund: '3' }),
   ];
   for (let i = 0; i < 11; i++) rows.push(row(910 + i, `历史公告第${i + 1}期`, { status: '4' }));
   return rows;

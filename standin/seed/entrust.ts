@@ -1,3 +1,4 @@
+import { lotInPhase, type StandinAuction, sellToRival, standinLot, standinSpecial } from './auction';
 import type { StandinOrder, StandinOrders } from './orders';
 import { SHELL_TOKENS } from './users';
 
@@ -12,6 +13,9 @@ export function entrustCodeOfType(type: number): number {
 
 let nextId = 0;
 
+/** The ended special where the entrusted lots were sold. */
+const ENTRUST_SPECIAL_ID = 96;
+
 function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrder {
   nextId += 1;
   const id = 7600 + nextId;
@@ -21,7 +25,7 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
     row: {
       id,
       thing_id: 9600 + nextId,
-      paimai_id: 96,
+      paimai_id: ENTRUST_SPECIAL_ID,
       type: '1',
       order_no: `WT2025${id}`,
       addtime: '2025-04-02 10:30',
@@ -161,4 +165,24 @@ export function entrustedOfUser(
   userId: number,
 ): StandinOrder[] {
   return entrustOf(state.orders, userId, Number(state.shellUsers[SHELL_TOKENS.mine]?.id));
+}
+
+/**
+ * The special the entrusted lots were sold in, as the platform's: each order's lot, sold to the
+ * bid of its price, so a row opens the room of the lot it names.
+ */
+export function seedEntrustedSales(auction: StandinAuction, now: number): void {
+  const rows = entrustSeed().map((o) => o.row);
+  const special = standinSpecial(ENTRUST_SPECIAL_ID, now, { title: '委托标的拍卖专场', is_last: '3' });
+  special.lots = rows.map((r, k) =>
+    standinLot(Number(r.thing_id), ENTRUST_SPECIAL_ID, now, {
+      name: String(r.name),
+      ...lotInPhase(special, rows.length, k, now),
+      status: '2',
+      start: String(r.money),
+      unit: String(r.unit),
+    }),
+  );
+  auction.specials.push(special);
+  sellToRival(auction, special.lots);
 }

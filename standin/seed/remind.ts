@@ -89,6 +89,22 @@ export function seedRemind(now = Math.floor(Date.now() / 1000)): StandinRemind {
   };
 }
 
+/** A special of the catalogue as the reminder lists give it, once a reminder is set on it in its room. */
+export function remindSpecialOf(s: StandinSpecial): RemindSpecial {
+  return {
+    id: s.id,
+    title: s.title,
+    name: s.name,
+    scene: s.scene,
+    type: s.type,
+    status: s.is_last === '2' ? '0' : s.is_last,
+    is_last: s.is_last,
+    starttime: s.starttime,
+    overtime: s.overtime,
+    picture: s.picture,
+  };
+}
+
 /** The identification of the personal centre's test user `mine` among the shell users. */
 export function mineIdentity(shellUsers: Record<string, Record<string, unknown>>): string {
   return identificationOf(Number(shellUsers[SHELL_TOKENS.mine]?.id));

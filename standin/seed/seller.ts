@@ -2,6 +2,15 @@
 // notices and the lots he operates. Every entered seller starts from this copy (by user id), so
 // one test's copy, delete or pause never shows in another user's lists.
 
+import {
+  type Phase,
+  type StandinAuction,
+  type StandinLot,
+  type StandinSpecial,
+  sellToRival,
+  standinLot,
+  standinSpecial,
+} from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
@@ -214,4 +223,70 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   ];
 
   return { specials, activities, notices, lots, nextId: 4900 };
+}
+
+/** The seller of the seeded listings, whose published specials the catalogue holds. */
+const LISTINGS_SELLER = '禾林拍卖有限公司';
+
+/** The phase of the catalogue of each published status type. */
+const CATALOGUE_PHASE: Partial<Record<ReleaseStatusType, Phase>> = { 3: '2', 4: '1', 5: '3' };
+
+const HOUR = 3600;
+
+/** A lot's times in its own phase, inside its special's window. */
+function lotWindow(
+  special: StandinSpecial,
+  phase: Phase,
+  k: number,
+  now: number,
+): Pick<StandinLot, 'starttime' | 'overtime'> {
+  const { starttime, overtime } = special;
+  if (phase === '1') return { starttime, overtime: Math.min(now + HOUR + k * 60, overtime) };
+  if (phase === '2') {
+    const start = Math.max(starttime, now + HOUR / 2);
+    return { starttime: start, overtime: Math.min(start + HOUR + k * 600, overtime) };
+  }
+  return { starttime, overtime: Math.min(now, overtime) - (k + 1) * 60 };
+}
+
+/**
+ * The seller's published specials (coming, running, ended) as the catalogue's, with the lots
+ * the lot operations list, each in its own state: a picture of the seller's list opens the
+ * special's lot list, and its lots their rooms. A lot sold went to a rival's bid at its start.
+ */
+export function seedPublishedSpecials(auction: StandinAuction, listings: SellerListings, now: number): void {
+  for (const { listType, model, row } of listings.specials) {
+    const phase = CATALOGUE_PHASE[listType];
+    if (!phase) continue;
+    const id = Number(row.id);
+    const pictureOf = (images: unknown) => Number(/(\d+)\.svg$/.exec(String(images))?.[1] ?? 1);
+    const special = standinSpecial(id, now, {
+      title: String(row.title),
+      type: model,
+      scene: String(row.scene),
+      name: LISTINGS_SELLER,
+      is_last: phase,
+      starttime: Number(row.starttime),
+      overtime: Number(row.overtime),
+      picture: pictureOf(row.images),
+      visit_num: Number(row.visit_num),
+    });
+    special.lots = (listings.lots[String(id)] ?? []).map((lot, k) =>
+      standinLot(Number(lot.id), id, now, {
+        name: String(lot.name),
+        status: String(lot.status),
+        is_last: String(lot.is_last) as Phase,
+        model: String(lot.model),
+        scene: special.scene,
+        start: String(lot.start).trim() === '' ? '1000.00' : String(lot.start),
+        plus: String(lot.plus),
+        case: String(lot.case_money),
+        ...lotWindow(special, String(lot.is_last) as Phase, k, now),
+        picture: pictureOf(lot.images),
+        enter_name: LISTINGS_SELLER,
+      }),
+    );
+    auction.specials.push(special);
+    sellToRival(auction, special.lots);
+  }
 }

@@ -230,11 +230,11 @@ export interface SendState {
   /** The specials that take lots. */
   specials: number[];
   nextLotId: number;
-  /** Lot drafts by token and special id. */
+  /** Lot drafts by the key of the user's records (`recordKeyOf`) and special id. */
   lotDrafts: Record<string, Record<string, unknown>>;
   /** Published specials by id, as the special form stored them. */
   storedSpecials: Record<string, Record<string, unknown>>;
-  /** The special form's drafts, by token and special type. */
+  /** The special form's drafts, by the key of the user's records and special type. */
   specialDrafts: Record<string, Record<string, unknown>>;
   nextSpecialId: number;
   /** Operator accounts and outlet announcements beside the special form. */
@@ -437,7 +437,7 @@ export interface DevelopInfo {
 }
 
 export interface SpecialCompanions {
-  /** Operator accounts by the seller's token, in the order they were added. */
+  /** Operator accounts by the key of the seller's records, in the order they were added. */
   workers: Record<string, WorkerRow[]>;
   nextWorkerId: number;
   developInfos: Record<string, DevelopInfo>;

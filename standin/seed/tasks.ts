@@ -1,4 +1,12 @@
-import { SEED_SPECIAL_ID } from './auction';
+import {
+  lotInPhase,
+  type Phase,
+  SEED_SPECIAL_ID,
+  type StandinSpecial,
+  standinLot,
+  standinSpecial,
+} from './auction';
+import type { SeedOffer } from './investment';
 
 /** The live tasks of the personal centre's test user: specials by `is_last`, offers by `status`. */
 export interface StandinTasks {
@@ -8,7 +16,46 @@ export interface StandinTasks {
   reports: Array<Record<string, unknown>>;
 }
 
+/** The offers the personal centre's test user publishes and may stream: offers of the platform. */
+export function mineOffers(): SeedOffer[] {
+  const offer = (id: number, title: string, fields: Partial<SeedOffer>): SeedOffer => ({
+    id,
+    title,
+    money: '面议',
+    overtime_type: '1',
+    overtime: '',
+    pro: '江苏省',
+    pro_id: 32,
+    status: '1',
+    name: '工业厂房',
+    category_id: 1,
+    enter_name: '禾林文化有限公司',
+    enter_id: 0,
+    picture: id - 9800,
+    ...fields,
+  });
+  return [
+    offer(9801, '厂房整体招商', {}),
+    offer(9802, '商铺招租', { name: '商业地产', category_id: 2 }),
+    offer(9803, '仓库招商（已结束）', { overtime_type: '2', overtime: '2026-12-01', status: '2' }),
+  ];
+}
+
+/** Which offers have a push address, and whether their live switch is on. */
+const OFFER_PUSH: Record<number, { push_url: string; live2switch: string }> = {
+  9801: { push_url: 'rtmp://push.example/offer/9801', live2switch: '1' },
+  9802: { push_url: '', live2switch: '0' },
+  9803: { push_url: '', live2switch: '1' },
+};
+
+/** An offer as the live tasks list it. */
+function offerTask(o: SeedOffer): Record<string, unknown> {
+  const { id, title, picture, overtime_type, overtime, status, enter_name } = o;
+  return { id, title, picture, overtime_type, overtime, status, enter_name, ...OFFER_PUSH[id] };
+}
+
 export function seedTasks(now = Math.floor(Date.now() / 1000)): StandinTasks {
+  const offers = mineOffers();
   // The switch arrives in every form the server uses: a number, a text, "0", or not at all.
   const switches: unknown[] = [1, '1', '0', undefined];
   const running = Array.from({ length: 16 }, (_, i) => {
@@ -46,44 +93,39 @@ export function seedTasks(now = Math.floor(Date.now() / 1000)): StandinTasks {
       '3': [],
     },
     offers: {
-      '1': [
-        {
-          id: 9801,
-          title: '厂房整体招商',
-          picture: 1,
-          overtime_type: '1',
-          overtime: '',
-          status: '1',
-          enter_name: '禾林文化有限公司',
-          push_url: 'rtmp://push.example/offer/9801',
-          live2switch: '1',
-        },
-        {
-          id: 9802,
-          title: '商铺招租',
-          picture: 2,
-          overtime_type: '1',
-          overtime: '',
-          status: '1',
-          enter_name: '禾林文化有限公司',
-          push_url: '',
-          live2switch: '0',
-        },
-      ],
-      '2': [
-        {
-          id: 9803,
-          title: '仓库招商（已结束）',
-          picture: 3,
-          overtime_type: '2',
-          overtime: '2026-12-01 18:00',
-          status: '2',
-          enter_name: '禾林文化有限公司',
-          push_url: '',
-          live2switch: '1',
-        },
-      ],
+      '1': offers.filter((o) => o.status === '1').map(offerTask),
+      '2': offers.filter((o) => o.status === '2').map(offerTask),
     },
     reports: [],
   };
+}
+
+/**
+ * The specials of the live tasks as the platform's, in the phase of their tab, so the special a
+ * task streams is one the catalogue holds, with a lot. A task that names no special has none.
+ */
+export function taskAuctionSpecials(tasks: StandinTasks, now: number): StandinSpecial[] {
+  return (['1', '2', '3'] as const).flatMap((phase: Phase) =>
+    (tasks.specials[phase] ?? []).flatMap((task) => {
+      if (task.paimai_id === undefined) return [];
+      const id = Number(task.paimai_id);
+      const special = standinSpecial(id, now, {
+        title: String(task.title),
+        name: String(task.name),
+        scene: String(task.scene),
+        is_last: phase,
+        starttime: Number(task.starttime),
+        overtime: Number(task.overtime),
+        picture: Number(task.picture),
+      });
+      special.lots = [
+        standinLot(id * 100 + 1, id, now, {
+          name: `${String(task.title).split('：')[0]}标的`,
+          ...lotInPhase(special, 1, 0, now),
+          picture: special.picture,
+        }),
+      ];
+      return [special];
+    }),
+  );
 }

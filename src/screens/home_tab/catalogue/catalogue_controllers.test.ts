@@ -134,7 +134,13 @@ describe('luxury specials', () => {
       ]),
     );
     expect(c.vipSpecialList.map((s) => s.title)).toEqual(['会员专享奢侈品专场']);
-    expect(c.specialList.map((s) => s.title)).toEqual(['奢侈品腕表专场', '奢侈品单件专场', '奢侈品箱包专场']);
+    // The sellers' published luxury specials among the catalogue's.
+    expect(c.specialList.map((s) => s.title)).toEqual([
+      '奢侈品腕表专场',
+      '奢侈品单件专场',
+      '名表专场',
+      '名包专场',
+    ]);
   });
 
   it('keeps both lists when a later answer fails', async () => {
@@ -143,7 +149,7 @@ describe('luxury specials', () => {
     await c.getData();
     await settle(kit);
     expect(c.vipSpecialList).toHaveLength(1);
-    expect(c.specialList).toHaveLength(3);
+    expect(c.specialList).toHaveLength(4);
   });
 
   it('retries every 3 s until a list arrives', async () => {

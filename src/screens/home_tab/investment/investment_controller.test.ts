@@ -113,7 +113,7 @@ describe('the offer list', () => {
     expect(c.rows).toHaveLength(15);
     expect(c.refreshController.footer).toBe('idle');
     await c.onLoad();
-    expect(c.rows).toHaveLength(20);
+    expect(c.rows).toHaveLength(23);
     expect(c.refreshController.footer).toBe('noMore');
   });
 

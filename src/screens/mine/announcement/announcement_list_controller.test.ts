@@ -221,6 +221,6 @@ describe('opening the editor and the article', () => {
 
     c.view(rowOf(c, 902) as AnnouncementListBean);
     await vi.waitFor(() => expect(Nav.currentName()).toBe('/article_detail'));
-    expect(Nav.arguments()).toEqual({ id: 501 });
+    expect(Nav.arguments()).toEqual({ id: 605 });
   });
 });
