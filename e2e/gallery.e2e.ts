@@ -29,8 +29,8 @@ test('a lot picture opened from the room fills its ring as its bytes come, then 
   await thumbnail.tap();
   const gallery = page.locator('[data-page="photo"]');
   // The gallery's mask keeps its content from the accessibility tree.
-  const ring = gallery.getByRole('progressbar', { name: '加载中', includeHidden: true });
-  const picture = gallery.getByRole('img', { name: '图片', includeHidden: true });
+  const ring = gallery.getByRole('progressbar', { name: '加载中' });
+  const picture = gallery.getByRole('img', { name: '图片' });
   await expect(ring).toBeVisible();
   await expect(ring).toHaveAttribute('aria-valuemax', '100');
   await expect(ring).toHaveAttribute('aria-valuenow', '0');

@@ -115,8 +115,8 @@ test('the business licence opens in the gallery: a ring while it loads, then the
 
   const gallery = page.locator('[data-page="photo"]');
   // The gallery's mask keeps its content from the accessibility tree.
-  const ring = gallery.getByRole('progressbar', { name: '加载中', includeHidden: true });
-  const picture = gallery.getByRole('img', { name: '图片', includeHidden: true });
+  const ring = gallery.getByRole('progressbar', { name: '加载中' });
+  const picture = gallery.getByRole('img', { name: '图片' });
   await expect(ring).toBeVisible();
   const ringBox = await ring.boundingBox();
   const screen = page.viewportSize() ?? { width: 375, height: 667 };
@@ -169,8 +169,8 @@ test('a licence whose host refuses the read still opens, as a plain picture, the
   });
 
   const gallery = page.locator('[data-page="photo"]');
-  const ring = gallery.getByRole('progressbar', { name: '加载中', includeHidden: true });
-  const picture = gallery.getByRole('img', { name: '图片', includeHidden: true });
+  const ring = gallery.getByRole('progressbar', { name: '加载中' });
+  const picture = gallery.getByRole('img', { name: '图片' });
   // The refused read, then the plain picture the browser may show.
   await expect.poll(() => asked).toEqual(['fetch', 'image']);
   await expect(ring).toHaveAttribute('aria-valuenow', '0');

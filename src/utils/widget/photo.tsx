@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Nav } from '../../navigation/nav';
 import { AssetHelp } from '../asset_help';
 import { FileDownload } from '../file_download';
@@ -74,6 +74,13 @@ export function Photo({ pictures, index, localPreview = false }: PhotoProps): Re
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The viewer's mask hides all it holds from the accessibility tree, and here it holds the
+  // whole page: the pictures and the ring are what a screen reader should find.
+  const pageRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (ready) pageRef.current?.querySelector('.adm-mask')?.removeAttribute('aria-hidden');
+  }, [ready]);
+
   const showOriginal = () => {
     if (!localPreview) {
       void FileDownload.downloadFile(pictures[current] ?? '');
@@ -85,7 +92,7 @@ export function Photo({ pictures, index, localPreview = false }: PhotoProps): Re
   };
 
   return (
-    <div className={styles.page} data-page="photo">
+    <div ref={pageRef} className={styles.page} data-page="photo">
       {ready ? (
         <ImageViewer.Multi
           getContainer={null}
