@@ -11,12 +11,12 @@ import {
 import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compete';
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
-import { seedFollows } from './seed/follows';
+import { type StandinFollows, seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { luxuryRoomSpecial } from './seed/luxury_room';
-import { negotiationAuctionSpecials, type StandinNegotiations, seedNegotiations } from './seed/negotiate';
+import { type StandinNegotiations, seedNegotiatedLots, seedNegotiations } from './seed/negotiate';
 import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
 import { type StandinPayments, seedPayments } from './seed/payments';
@@ -59,10 +59,17 @@ export interface StandinState {
   sessions: Record<string, { phone: string; privateKeyPem: string; accountId?: number }>;
   /** Accounts that can log in: the seeded ones, then the registered ones. */
   accounts: StandinAccount[];
+  /**
+   * The last account id handed out. Records are kept by user id, so an id is never handed out
+   * twice: not after its account was cancelled, nor one a seeded test user holds.
+   */
+  lastAccountId: number;
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** The lists' follows by session token, and the unread messages on the home page's bell. */
-  catalogue: { follows: Record<string, number[]>; news: number };
+  /** The unread messages on the home page's bell. */
+  catalogue: { news: number };
+  /** The followed lots and specials of every account, by user id. */
+  follows: StandinFollows;
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
   /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
@@ -112,8 +119,6 @@ export interface StandinState {
   invoices: StandinInvoices;
   /** Bought, sold and owned orders by user id. */
   orders: StandinOrders;
-  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
-  followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
   idCardInfos: Record<number, StandinIdCardInfo>;
   /** The bidders and registrations sellers review, by registration record. */
@@ -129,6 +134,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
+    lastAccountId: 0,
     shellUsers: {
       ...seedShellUsers(),
       ...seedBidders(),
@@ -137,7 +143,8 @@ export function createState(): StandinState {
       ...seedOrderUsers(),
       ...seedCertificationUsers(),
     },
-    catalogue: { follows: {}, news: 2 },
+    catalogue: { news: 2 },
+    follows: { lots: {}, specials: {} },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
@@ -163,7 +170,6 @@ export function createState(): StandinState {
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
-    followSpecials: {},
     idCardInfos: seedIdCardInfos(),
     sellerReview: seedSellerReview(),
     parkingPurchase: seedParkingPurchase(),
@@ -174,10 +180,15 @@ export function createState(): StandinState {
   for (const account of state.accounts) {
     const user = account.session ? state.shellUsers[account.session] : undefined;
     if (user) account.user = user;
-    // A passed certification has its stored application.
-    const id = Number(account.user.id);
-    if (account.user.idcard_status === '2' && !state.idCardInfos[id])
-      state.idCardInfos[id] = idCardInfoOfUser({ ...account.user, phone: account.phone });
+  }
+  // A passed certification has its stored application; a sub-account's is its seller's own.
+  for (const account of state.accounts) {
+    const holder = state.accounts.find((a) => a.id === account.parent) ?? account;
+    const id = Number(holder.user.id);
+    if (holder.user.idcard_status === '2' && !state.idCardInfos[id])
+      state.idCardInfos[id] = idCardInfoOfUser({ ...holder.user, phone: holder.phone });
+    if (holder !== account && state.idCardInfos[id])
+      state.idCardInfos[Number(account.user.id)] = state.idCardInfos[id];
   }
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
@@ -188,8 +199,8 @@ export function createState(): StandinState {
     ...remindAuctionSpecials(state.remind, now),
     luxuryRoomSpecial(now),
     ...reservationAuctionSpecials(state.reservations, now),
-    ...negotiationAuctionSpecials(state.negotiations, now),
   );
+  seedNegotiatedLots(state.auction, state.negotiations, now);
   seedMineBidding(state.auction, mineIdentity(state.shellUsers), now);
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
   Object.assign(state.send.storedSpecials, seedListSpecials());
@@ -202,9 +213,7 @@ export function createState(): StandinState {
     ...state.sendLots.rows,
   };
   Object.assign(state.sendLots.fees, seedJudicialFees());
-  const follows = seedFollows(state.auction);
-  Object.assign(state.catalogue.follows, follows.lots);
-  Object.assign(state.followSpecials, follows.specials);
+  state.follows = seedFollows(state.auction);
   // The lots sold in the seed are their winners' orders.
   for (const special of state.auction.specials)
     for (const lot of special.lots)

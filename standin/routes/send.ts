@@ -4,17 +4,20 @@ import {
   DEFAULT_IMAGES,
   DEVELOP_ANNOUNCEMENTS,
   defaultArticles,
+  lotDraftKey,
   modesOf,
   OTHER_PARAMS,
   PAIMAI_CATEGORIES,
   SCENES,
   SUPPORTS,
   specialArticles,
+  specialDraftKey,
 } from '../seed/send';
 import { releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { OSS_PATH } from './oss';
 import { listingsOf } from './seller';
+import { ownerOfToken } from './session';
 import { DEFAULT_SWITCHES, userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
@@ -105,24 +108,28 @@ export function registerSend(app: StandinApp): void {
     return lot ? envelope(lot) : fail('标的不存在');
   });
 
+  // Drafts are the seller's account's, whichever login saved them.
   app.on('GET', '/v2/look_thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    return envelope(req.state.send.lotDrafts[`${req.token}|${req.query.paimai_id ?? ''}`] ?? null);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
+    return envelope(req.state.send.lotDrafts[lotDraftKey(owner, req.query.paimai_id)] ?? null);
   });
 
   app.on('POST', '/v2/thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
     const body = jsonBody(req);
     if (!body) return fail('参数错误');
     recordList(req.state.recorded, THING_DRAFT_RECORD, { ...body, keyOrder: Object.keys(body) });
     const draft = { ...storedFromBody(0, body), paimai_id: body.paimai_id, first_id: body.first_id ?? '' };
-    req.state.send.lotDrafts[`${req.token}|${String(body.paimai_id ?? '')}`] = draft;
+    req.state.send.lotDrafts[lotDraftKey(owner, body.paimai_id)] = draft;
     return envelope({ id: '0' });
   });
 
   app.on('POST', '/v2/del_thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    delete req.state.send.lotDrafts[`${req.token}|${String(req.body.paimai_id ?? '')}`];
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
+    delete req.state.send.lotDrafts[lotDraftKey(owner, req.body.paimai_id)];
     return envelope(null);
   });
 
@@ -229,7 +236,9 @@ function registerSpecialForm(app: StandinApp): void {
     return listed ? envelope(releaseLookOf(listed.row, listed.model)) : fail('专场不存在');
   });
 
-  const draftKey = (req: StandinRequest, type: unknown) => `${req.token}|${String(type ?? '')}`;
+  // The seller's account's draft of a special type, whichever login saved it.
+  const draftKey = (req: StandinRequest, type: unknown) =>
+    specialDraftKey(ownerOfToken(req.state, req.token) ?? 0, type);
 
   app.on('GET', '/v2/look_draft', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
@@ -263,10 +272,12 @@ const LETTER_TEMPLATE = Buffer.from('中国发展网公告认刊书（模版）\
 
 function registerSpecialCompanions(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
+  // The operators are the seller's account's, whichever login added them.
+  const ownerOf = (req: StandinRequest) => ownerOfToken(req.state, req.token) ?? 0;
   const workersOf = (req: StandinRequest) => {
     const all = req.state.send.companions.workers;
-    all[req.token] ??= [];
-    return all[req.token];
+    all[ownerOf(req)] ??= [];
+    return all[ownerOf(req)];
   };
 
   app.on('GET', '/v2/business_worker_lists', (req) =>
@@ -290,7 +301,7 @@ function registerSpecialCompanions(app: StandinApp): void {
       .filter((id) => id !== '');
     if (ids.length === 0) return fail('请选择需要删除的授权账号');
     const all = req.state.send.companions.workers;
-    all[req.token] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
+    all[ownerOf(req)] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
     return envelope(null, '删除成功');
   });
 

@@ -30,10 +30,10 @@ export interface SeedMessage {
 export interface Articles {
   articles: SeedArticle[];
   messages: SeedMessage[];
-  /** Read message ids by session token. */
-  read: Record<string, number[]>;
-  /** Membership applications by session token. */
-  vipApplications: string[];
+  /** Read message ids by the reader's user id. */
+  read: Record<number, number[]>;
+  /** The user ids that applied for membership. */
+  vipApplications: number[];
 }
 
 const BODY =

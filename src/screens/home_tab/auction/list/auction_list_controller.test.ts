@@ -10,6 +10,7 @@ import {
   vi,
 } from 'vitest';
 import { BIG_SPECIAL_ID, findLot } from '../../../../../standin/seed/auction';
+import { SHELL_TOKENS } from '../../../../../standin/seed/users';
 import { type Standin, startStandin } from '../../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
@@ -210,14 +211,19 @@ describe('stacked lists', () => {
 
 describe('follow', () => {
   it('toggles the follow with its toasts', async () => {
-    SessionValues.setToken('token-a');
+    // A follow is an account's: the token must log in as one.
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const { c } = await open();
     await c.followOpera(0);
     expect(c.lots[0].is_follow).toBe(1);
     await c.followOpera(0);
     expect(c.lots[0].is_follow).toBe(0);
     expect(toasts()).toEqual(['关注成功', '取消关注成功']);
-    expect(queries('/v2/follow_opera')[0]).toMatchObject({ id: c.lots[0].id, source: 2, token: 'token-a' });
+    expect(queries('/v2/follow_opera')[0]).toMatchObject({
+      id: c.lots[0].id,
+      source: 2,
+      token: SHELL_TOKENS.mine,
+    });
   });
 
   it('keeps the state and shows the message when the server refuses, and sends one request per tap burst', async () => {
