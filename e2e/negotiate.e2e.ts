@@ -20,7 +20,7 @@ test('negotiations: the buyer offers and closes a deal, the seller sees the part
 
   const list = route(page, '/negotiate_price_list');
   await expect(list.locator('[data-page-bar]')).toContainText('买家议价');
-  await expect(list.getByRole('tab', { name: '议价中(3)' })).toBeVisible();
+  await expect(list.getByRole('tab', { name: '议价中(9)' })).toBeVisible();
   const row = list.locator(`[data-negotiate-id="${OWNER_FIRST_ROW}"]`);
   await row.getByRole('button', { name: '议价', exact: true }).tap();
   const offer = page.getByRole('dialog', { name: '议价' });

@@ -2,13 +2,11 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { DEFAULT_SWITCHES } from '../standin/routes/shell';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { STANDIN_URL } from './servers';
+import { barItem, openPublishSheet, tabBar } from './tab_bar';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
-
-const bar = (page: Page) => page.locator('[data-tab-bar]');
-const barItem = (page: Page, label: string) => bar(page).getByText(label, { exact: true });
 
 /** Every later start: consent given, and optionally a session, before the app's code runs. */
 async function startWith(page: Page, session: Record<string, string> = {}): Promise<void> {
@@ -44,7 +42,7 @@ test('after consent the shell shows its four bar items, home first', async ({ pa
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   await expect(page.locator('[data-route="/index"]')).toBeVisible();
-  await expect(bar(page).getByRole('tab')).toHaveText(['首页', '现场', '发布', '我的']);
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '现场', '发布', '我的']);
   await expect(page.locator('[data-tab-page="home"]')).toBeVisible();
   await expect(page.locator('[data-tab-page="mine"]')).toBeHidden();
 
@@ -56,7 +54,7 @@ test('after consent the shell shows its four bar items, home first', async ({ pa
 test('with the switch "check" "1" the second tab reads 直播', async ({ page, request }) => {
   await overrideSwitches(request, { check: '1' });
   await startWith(page);
-  await expect(bar(page).getByRole('tab').nth(1)).toHaveText('直播');
+  await expect(tabBar(page).getByRole('tab').nth(1)).toHaveText('直播');
   await barItem(page, '直播').tap();
   await expect(page.getByText('直播大厅')).toBeVisible();
 });
@@ -78,10 +76,7 @@ test('a seller opens the publish sheet and closes it again', async ({ page }, te
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('tab_shell.png') });
 
-  await barItem(page, '发布').tap();
-  const sheet = page.locator('[data-overlay="send_dialog"]');
-  await expect(sheet.getByText('我要发布')).toBeVisible();
-  await expect(sheet.locator('[data-send-item]')).toHaveText([
+  const sheet = await openPublishSheet(page, [
     '委托专场',
     '自主专场',
     '船舶专场',

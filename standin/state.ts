@@ -12,12 +12,12 @@ import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compet
 import { type SeedContract, seedContracts } from './seed/contracts';
 import { type DevelopRow, seedDevelop } from './seed/develop';
 import { seedEntrustedSales } from './seed/entrust';
-import { seedFollows } from './seed/follows';
+import { type StandinFollows, seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { luxuryRoomSpecial } from './seed/luxury_room';
-import { negotiationAuctionSpecials, type StandinNegotiations, seedNegotiations } from './seed/negotiate';
+import { type StandinNegotiations, seedNegotiatedLots, seedNegotiations } from './seed/negotiate';
 import { placeOrderLots } from './seed/order_specials';
 import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
@@ -63,10 +63,15 @@ export interface StandinState {
   sessions: Record<string, { phone: string; privateKeyPem: string; accountId?: number }>;
   /** Accounts that can log in: the seeded ones, then the registered ones. */
   accounts: StandinAccount[];
+  /**
+   * The last account id handed out. Records are kept by user id, so an id is never handed out
+   * twice: not after its account was cancelled, nor one a seeded test user holds.
+   */
+  lastAccountId: number;
   /** User records of the tab shell's test users, by their fixed token. */
   shellUsers: Record<string, Record<string, unknown>>;
-  /** The lists' follows by session token. */
-  catalogue: { follows: Record<string, number[]> };
+  /** The followed lots and specials of every account, by user id. */
+  follows: StandinFollows;
   /** Articles, messages, read marks and membership applications. */
   articles: Articles;
   /** Every special and lot (lists and rooms alike), their bids, sign-ups and live-client registrations. */
@@ -116,8 +121,6 @@ export interface StandinState {
   invoices: StandinInvoices;
   /** Bought, sold and owned orders by user id. */
   orders: StandinOrders;
-  /** The followed specials ("/v2/follow_live") by token; followed lots are the catalogue's `follows`. */
-  followSpecials: Record<string, number[]>;
   /** The stored real-name applications ("/v2/idcard_info"), by user id. */
   idCardInfos: Record<number, StandinIdCardInfo>;
   /** The bidders and registrations sellers review, by registration record. */
@@ -136,6 +139,7 @@ export function createState(): StandinState {
     recorded: {},
     sessions: {},
     accounts: seedAccounts(),
+    lastAccountId: 0,
     shellUsers: {
       ...seedShellUsers(),
       ...seedBidders(),
@@ -144,7 +148,7 @@ export function createState(): StandinState {
       ...seedOrderUsers(),
       ...seedCertificationUsers(),
     },
-    catalogue: { follows: {} },
+    follows: { lots: {}, specials: {} },
     articles: seedArticles(),
     auction: seedAuction(),
     specialLots: seedSpecialLots(),
@@ -171,7 +175,6 @@ export function createState(): StandinState {
     develop: seedDevelop(),
     invoices: seedInvoices(),
     orders: seedOrders(),
-    followSpecials: {},
     idCardInfos: seedIdCardInfos(),
     sellerReview: seedSellerReview(),
     parkingPurchase: seedParkingPurchase(),
@@ -182,10 +185,15 @@ export function createState(): StandinState {
   for (const account of state.accounts) {
     const user = account.session ? state.shellUsers[account.session] : undefined;
     if (user) account.user = user;
-    // A passed certification has its stored application.
-    const id = Number(account.user.id);
-    if (account.user.idcard_status === '2' && !state.idCardInfos[id])
-      state.idCardInfos[id] = idCardInfoOfUser({ ...account.user, phone: account.phone });
+  }
+  // A passed certification has its stored application; a sub-account's is its seller's own.
+  for (const account of state.accounts) {
+    const holder = state.accounts.find((a) => a.id === account.parent) ?? account;
+    const id = Number(holder.user.id);
+    if (holder.user.idcard_status === '2' && !state.idCardInfos[id])
+      state.idCardInfos[id] = idCardInfoOfUser({ ...holder.user, phone: holder.phone });
+    if (holder !== account && state.idCardInfos[id])
+      state.idCardInfos[Number(account.user.id)] = state.idCardInfos[id];
   }
   // The seller's offline collection accounts, for the offline deposit record form.
   state.wallet.offline[Number(state.shellUsers[SHELL_TOKENS.seller]?.id)] = sellerOfflineAccounts();
@@ -195,9 +203,9 @@ export function createState(): StandinState {
     ...remindAuctionSpecials(state.remind, now),
     luxuryRoomSpecial(now),
     ...reservationAuctionSpecials(state.reservations, now),
-    ...negotiationAuctionSpecials(state.negotiations, now),
     ...taskAuctionSpecials(state.tasks, now),
   );
+  seedNegotiatedLots(state.auction, state.negotiations, now);
   seedMineBidding(state.auction, mineIdentity(state.shellUsers), now);
   seedEntrustedSales(state.auction, now);
   // The lot lists' specials can be looked up and take lots like the lot form's ones.
@@ -212,9 +220,7 @@ export function createState(): StandinState {
     ...state.sendLots.rows,
   };
   Object.assign(state.sendLots.fees, seedJudicialFees());
-  const follows = seedFollows(state.auction);
-  Object.assign(state.catalogue.follows, follows.lots);
-  Object.assign(state.followSpecials, follows.specials);
+  state.follows = seedFollows(state.auction);
   // The lots sold in the seed are their winners' orders.
   for (const special of state.auction.specials)
     for (const lot of special.lots)

@@ -1,9 +1,9 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
-import { readMessages, type SeedArticle } from '../seed/articles';
+import type { SeedArticle } from '../seed/articles';
 import { signUpCount, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { lotFigures } from './catalogue';
-import { recordKeyOf } from './shell';
+import { followsLot, lotFigures } from './catalogue';
+import { ownerOfToken } from './session';
 
 function intOf(text: unknown, fallback: number): number {
   const n = Number.parseInt(String(text ?? ''), 10);
@@ -50,7 +50,6 @@ export function registerArticles(app: StandinApp): void {
     const a = req.state.articles.articles.find((x) => x.id === intOf(req.query.id, 0));
     if (!a) return fail('文章不存在');
     const special = specialOf(req.state.auction, a.paimai_id);
-    const followed = req.state.catalogue.follows[req.token] ?? [];
     const lists = (special?.lots ?? []).slice(0, 5).map((l) => ({
       id: l.id,
       images: `${origin(req)}/__standin/picture/${l.picture}.svg`,
@@ -65,7 +64,7 @@ export function registerArticles(app: StandinApp): void {
       xian_reduce: '0',
       is_last: l.is_last,
       third_party_url: l.third_party_url,
-      is_follow: followed.includes(l.id) ? 1 : 0,
+      is_follow: followsLot(req, l.id) ? 1 : 0,
       ...lotFigures(req, l),
     }));
     return envelope({
@@ -103,7 +102,8 @@ export function registerArticles(app: StandinApp): void {
 
   app.on('GET', '/v2/news_lists', (req) => {
     if (req.token === '') return fail('请先登录');
-    const read = readMessages(req.state.articles, recordKeyOf(req.state, req.token));
+    const owner = ownerOfToken(req.state, req.token);
+    const read = owner === undefined ? [] : (req.state.articles.read[owner] ?? []);
     const rows = req.state.articles.messages.map((m) => ({
       id: m.id,
       title: m.title,
@@ -117,17 +117,18 @@ export function registerArticles(app: StandinApp): void {
   app.on('GET', '/v2/news_detail', (req) => {
     const m = req.state.articles.messages.find((x) => x.id === intOf(req.query.id, 0));
     if (!m) return fail('消息不存在');
+    // A message is read by the account, whichever login opened it; a visitor's reading marks nothing.
+    const owner = ownerOfToken(req.state, req.token);
     const read = req.state.articles.read;
-    const key = recordKeyOf(req.state, req.token);
-    read[key] = [...(read[key] ?? []), m.id];
+    if (owner !== undefined) read[owner] = [...(read[owner] ?? []), m.id];
     return envelope({ ...m, is_read: 1 });
   });
 
   app.on('POST', '/v2/luxury_apply', (req) => {
-    if (req.token === '') return fail('请先登录');
-    const key = recordKeyOf(req.state, req.token);
-    if (req.state.articles.vipApplications.includes(key)) return fail('您已提交申请，请耐心等待');
-    req.state.articles.vipApplications.push(key);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail('请先登录');
+    if (req.state.articles.vipApplications.includes(owner)) return fail('您已提交申请，请耐心等待');
+    req.state.articles.vipApplications.push(owner);
     return envelope(null, '提交成功');
   });
 }

@@ -17,6 +17,7 @@ import {
   standinSpecial,
   startDueSpecials,
 } from '../seed/auction';
+import { negotiationFields } from '../seed/negotiate';
 import { orderOfLot, recordWin } from '../seed/orders';
 import { remindSpecialOf } from '../seed/remind';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -24,6 +25,7 @@ import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
 import { accountOfToken } from './session';
 import { publicityOf, statusOf } from './settlement';
+import { userOfToken } from './shell';
 
 const TOPIC_ROOT = 'prod_paimai_topic';
 
@@ -300,7 +302,14 @@ export function registerAuction(app: StandinApp): void {
   app.on('GET', '/v2/select_thing', (req) => {
     const found = findLot(req.state, req.query.id);
     if (!found) return fail('标的不存在');
-    return envelope(fullLot(req.state, found.special, found.lot, identityOf(req)));
+    const me = identityOf(req);
+    return envelope({
+      ...fullLot(req.state, found.special, found.lot, me),
+      // Who asks: a sub-account is told to bid with its main account; a party to the lot's
+      // negotiation gets his side's buttons.
+      ...(userOfToken(req.state, req.token)?.parent_id === '1' ? { parent_id: '1' } : {}),
+      ...negotiationFields(req.state.negotiations, found.lot.id, me),
+    });
   });
 
   app.on('GET', '//xxx.php', (req) => {

@@ -9,9 +9,10 @@ import {
   specialBidCount,
   specialOf,
 } from '../seed/auction';
+import { followedBy, toggleFollow } from '../seed/follows';
 import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
 import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
-import { recordKeyOf } from './shell';
+import { ownerOfToken } from './session';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
@@ -68,8 +69,13 @@ function specialRow(req: StandinRequest, s: StandinSpecial): Record<string, unkn
   };
 }
 
+/** Whether the token's account follows the lot. */
+export function followsLot(req: StandinRequest, lotId: number): boolean {
+  return followedBy(req.state.follows, 'lots', ownerOfToken(req.state, req.token)).includes(lotId);
+}
+
 function lotRow(req: StandinRequest, l: StandinLot): Record<string, unknown> {
-  const followed = req.state.catalogue.follows[req.token]?.includes(l.id) ?? false;
+  const followed = followsLot(req, l.id);
   return {
     id: l.id,
     name: l.name,
@@ -115,7 +121,7 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
   const recommendedLots = specials.flatMap((s) => s.lots.filter((l) => l.recommend)).slice(0, 4);
   return {
     // The bell's dot: the messages the user has not read.
-    news: unreadMessages(req.state.articles, recordKeyOf(req.state, req.token)),
+    news: unreadMessages(req.state.articles, ownerOfToken(req.state, req.token)),
     vip_btn: type === 10 ? '1' : '0',
     banner: [
       {
@@ -321,21 +327,19 @@ export function registerCatalogue(app: StandinApp): void {
     });
   });
 
+  // A follow is the account's, whichever login made it.
   app.on('POST', '/v2/follow_opera', (req) => {
-    if (req.token === '') return fail('请先登录');
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail('请先登录');
     const id = intOf(String(req.body.id ?? ''), 0);
     // Source 1 is a special, 2 (or none) a lot.
     if (String(req.body.source ?? '') === '1') {
       if (!specialOf(req.state.auction, id)) return fail('专场不存在');
-      const specials = req.state.followSpecials;
-      const followed = specials[req.token] ?? [];
-      specials[req.token] = followed.includes(id) ? followed.filter((x) => x !== id) : [...followed, id];
+      toggleFollow(req.state.follows, 'specials', owner, id);
       return envelope(null, '操作成功');
     }
     if (!findLot(req.state.auction, id)) return fail('标的不存在');
-    const follows = req.state.catalogue.follows;
-    const mine = follows[req.token] ?? [];
-    follows[req.token] = mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id];
+    toggleFollow(req.state.follows, 'lots', owner, id);
     return envelope(null, '操作成功');
   });
 }

@@ -1,7 +1,8 @@
 import { findLot, nowPrice, specialOf } from '../seed/auction';
+import { followedBy } from '../seed/follows';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { pictureUrl } from './catalogue';
-import { userOfToken } from './shell';
+import { ownerOfToken } from './session';
 
 const int = (req: StandinRequest, name: string) => {
   const value = String(req.query[name] ?? '').trim();
@@ -18,12 +19,19 @@ function pageOf<T>(rows: readonly T[], req: StandinRequest): T[] {
 /** `type` 1 running, 2 upcoming, 3 ended: the phase (`is_last`) it lists. */
 const phaseOf = (req: StandinRequest) => String(int(req, 'type'));
 
-/** "我的关注": the followed lots and the followed specials of the token, by phase. */
+/** What the token's account follows of one kind; null when the token logs in as nobody. */
+function followsOf(req: StandinRequest, kind: 'lots' | 'specials'): readonly number[] | null {
+  const owner = ownerOfToken(req.state, req.token);
+  return owner === undefined ? null : followedBy(req.state.follows, kind, owner);
+}
+
+/** "我的关注": the followed lots and the followed specials of the token's account, by phase. */
 export function registerFollows(app: StandinApp): void {
   app.on('GET', '/v2/follow_thing', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('登录已失效，请重新登录', 1018);
+    const follows = followsOf(req, 'lots');
+    if (!follows) return fail('登录已失效，请重新登录', 1018);
     const phase = phaseOf(req);
-    const rows = (req.state.catalogue.follows[req.token] ?? []).flatMap((id) => {
+    const rows = follows.flatMap((id) => {
       const found = findLot(req.state.auction, id);
       if (!found || found.lot.is_last !== phase) return [];
       const { special, lot } = found;
@@ -51,9 +59,10 @@ export function registerFollows(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/follow_live', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('登录已失效，请重新登录', 1018);
+    const follows = followsOf(req, 'specials');
+    if (!follows) return fail('登录已失效，请重新登录', 1018);
     const phase = phaseOf(req);
-    const rows = (req.state.followSpecials[req.token] ?? []).flatMap((id) => {
+    const rows = follows.flatMap((id) => {
       const special = specialOf(req.state.auction, id);
       if (!special || special.is_last !== phase) return [];
       return [

@@ -1,7 +1,7 @@
 import { findLot, signUpCount, specialBidCount, specialOf } from '../seed/auction';
 import { BIG_INSTITUTION_ID, type SeedInstitution } from '../seed/institutions';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { lotFigures, moneyDesc } from './catalogue';
+import { followsLot, lotFigures, moneyDesc } from './catalogue';
 
 function origin(req: StandinRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -56,7 +56,6 @@ function institutionOfRows(req: StandinRequest, kind: 'specials' | 'lots'): Seed
 }
 
 function lotRows(req: StandinRequest, institution: SeedInstitution): Record<string, unknown>[] {
-  const follows = req.state.catalogue.follows[req.token] ?? [];
   return institution.lots.flatMap((entry) => {
     const found = findLot(req.state.auction, entry.id);
     if (!found) return [];
@@ -71,7 +70,7 @@ function lotRows(req: StandinRequest, institution: SeedInstitution): Record<stri
         starttime: lot.starttime,
         overtime: lot.overtime,
         melt_recover_time: lot.melt_recover_time,
-        follow: follows.includes(lot.id) ? 1 : 0,
+        follow: followsLot(req, lot.id) ? 1 : 0,
         visit_num: String(lot.visit_num),
         sign_up_num: String(signUpCount(req.state.auction, lot.id)),
         ...lotFigures(req, lot),

@@ -49,8 +49,16 @@ function forgetCode(state: StandinState, address: string): void {
   delete state.recorded[codeRecord(address)];
 }
 
+/**
+ * A new account's id, which is also its user id: past every id handed out before (a cancelled
+ * account's records stay behind it) and none a seeded test user holds.
+ */
 function nextAccountId(state: StandinState): number {
-  return state.accounts.reduce((max, a) => Math.max(max, a.id), 0) + 1;
+  const held = new Set(Object.values(state.shellUsers).map((u) => Number(u.id)));
+  let id = state.accounts.reduce((max, a) => Math.max(max, a.id), state.lastAccountId) + 1;
+  while (held.has(id)) id++;
+  state.lastAccountId = id;
+  return id;
 }
 
 /** The user record as the app reads it, its addresses following the account's. */

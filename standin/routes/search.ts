@@ -1,6 +1,5 @@
 import { allLots, type StandinLot, type StandinSpecial, signUpCount, specialOf } from '../seed/auction';
 import {
-  FOLLOWED_LOT_ID,
   LUBAN_AREAS,
   LUBAN_CATEGORIES,
   LUBAN_LISTINGS,
@@ -18,15 +17,8 @@ import {
   TYPE_WITHOUT_COMPANIES,
 } from '../seed/search';
 import { envelope, type StandinApp, type StandinRequest } from '../server';
-import { lotFigures, pageOf, pictureUrl } from './catalogue';
+import { followsLot, lotFigures, pageOf, pictureUrl } from './catalogue';
 import { calendarDayMatches, idsOf, intOf, rowsByIds } from './search_filters';
-
-function followed(req: StandinRequest, lot: StandinLot): boolean {
-  if (req.token === '') return false;
-  // A toggle of the seeded follow unfollows it: the follow list holds the changes.
-  const toggled = req.state.catalogue.follows[req.token]?.includes(lot.id) ?? false;
-  return (lot.id === FOLLOWED_LOT_ID) !== toggled;
-}
 
 function specialOfLot(req: StandinRequest, lot: StandinLot): StandinSpecial | undefined {
   return specialOf(req.state.auction, lot.paimai_id);
@@ -48,7 +40,7 @@ function searchLotRow(req: StandinRequest, lot: StandinLot): Record<string, unkn
     visit_num: String(lot.visit_num),
     sign_up_num: String(signUpCount(req.state.auction, lot.id)),
     image: pictureUrl(req, lot.picture),
-    follow: followed(req, lot) ? 1 : 0,
+    follow: followsLot(req, lot.id) ? 1 : 0,
     ...lotFigures(req, lot),
     type: special?.type ?? '1',
     xian_reduce: '0',

@@ -4,18 +4,21 @@ import {
   DEFAULT_IMAGES,
   DEVELOP_ANNOUNCEMENTS,
   defaultArticles,
+  lotDraftKey,
   modesOf,
   OTHER_PARAMS,
   PAIMAI_CATEGORIES,
   SCENES,
   SUPPORTS,
   specialArticles,
+  specialDraftKey,
 } from '../seed/send';
 import { releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { OSS_PATH } from './oss';
 import { listingsOf } from './seller';
-import { DEFAULT_SWITCHES, recordKeyOf, userOfToken } from './shell';
+import { ownerOfToken } from './session';
+import { DEFAULT_SWITCHES, userOfToken } from './shell';
 
 /** Every lot body "/v2/thing_opera" accepted, newest last, as sent (key order and JSON kinds). */
 export const THING_OPERA_RECORD = 'thing_opera';
@@ -33,13 +36,6 @@ function recordList(recorded: Record<string, unknown>, name: string, entry: unkn
   list.push(entry);
   recorded[name] = list;
 }
-
-/**
- * Where a user's draft is kept: one per special (a lot draft) or per special type (a special
- * draft), the user's whatever login saved it.
- */
-const draftKey = (req: StandinRequest, of: unknown) =>
-  `${recordKeyOf(req.state, req.token)}|${String(of ?? '')}`;
 
 /** The JSON body as the app sent it; the merged `body` loses nothing, but this keeps it whole. */
 function jsonBody(req: StandinRequest): Record<string, unknown> | null {
@@ -112,24 +108,28 @@ export function registerSend(app: StandinApp): void {
     return lot ? envelope(lot) : fail('标的不存在');
   });
 
+  // Drafts are the seller's account's, whichever login saved them.
   app.on('GET', '/v2/look_thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    return envelope(req.state.send.lotDrafts[draftKey(req, req.query.paimai_id)] ?? null);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
+    return envelope(req.state.send.lotDrafts[lotDraftKey(owner, req.query.paimai_id)] ?? null);
   });
 
   app.on('POST', '/v2/thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
     const body = jsonBody(req);
     if (!body) return fail('参数错误');
     recordList(req.state.recorded, THING_DRAFT_RECORD, { ...body, keyOrder: Object.keys(body) });
     const draft = { ...storedFromBody(0, body), paimai_id: body.paimai_id, first_id: body.first_id ?? '' };
-    req.state.send.lotDrafts[draftKey(req, body.paimai_id)] = draft;
+    req.state.send.lotDrafts[lotDraftKey(owner, body.paimai_id)] = draft;
     return envelope({ id: '0' });
   });
 
   app.on('POST', '/v2/del_thing_draft', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    delete req.state.send.lotDrafts[draftKey(req, req.body.paimai_id)];
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail(SIGNED_OUT, 1018);
+    delete req.state.send.lotDrafts[lotDraftKey(owner, req.body.paimai_id)];
     return envelope(null);
   });
 
@@ -236,6 +236,10 @@ function registerSpecialForm(app: StandinApp): void {
     return listed ? envelope(releaseLookOf(listed.row, listed.model)) : fail('专场不存在');
   });
 
+  // The seller's account's draft of a special type, whichever login saved it.
+  const draftKey = (req: StandinRequest, type: unknown) =>
+    specialDraftKey(ownerOfToken(req.state, req.token) ?? 0, type);
+
   app.on('GET', '/v2/look_draft', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     return envelope(req.state.send.specialDrafts[draftKey(req, req.query.type)] ?? null);
@@ -268,11 +272,12 @@ const LETTER_TEMPLATE = Buffer.from('中国发展网公告认刊书（模版）\
 
 function registerSpecialCompanions(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
+  // The operators are the seller's account's, whichever login added them.
+  const ownerOf = (req: StandinRequest) => ownerOfToken(req.state, req.token) ?? 0;
   const workersOf = (req: StandinRequest) => {
     const all = req.state.send.companions.workers;
-    const key = recordKeyOf(req.state, req.token);
-    all[key] ??= [];
-    return all[key];
+    all[ownerOf(req)] ??= [];
+    return all[ownerOf(req)];
   };
 
   app.on('GET', '/v2/business_worker_lists', (req) =>
@@ -296,7 +301,7 @@ function registerSpecialCompanions(app: StandinApp): void {
       .filter((id) => id !== '');
     if (ids.length === 0) return fail('请选择需要删除的授权账号');
     const all = req.state.send.companions.workers;
-    all[recordKeyOf(req.state, req.token)] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
+    all[ownerOf(req)] = workersOf(req).filter((w) => !ids.includes(String(w.id)));
     return envelope(null, '删除成功');
   });
 

@@ -16,6 +16,17 @@ export function accountOfToken(state: StandinState, token: string): StandinAccou
 }
 
 /**
+ * Whose records a token reaches: the user id of its seeded test user, or of the account its
+ * session logged in as. Follows, drafts and read marks are kept by it, so they outlive the
+ * login that made them; a token that logs in as nobody reaches none.
+ */
+export function ownerOfToken(state: StandinState, token: string): number | undefined {
+  if (token === '') return undefined;
+  const user = state.shellUsers[token] ?? accountOfToken(state, token)?.user;
+  return user === undefined ? undefined : Number(user.id);
+}
+
+/**
  * Whether a digest text proves the password: the app sends the phone digest, "," and the
  * e-mail digest (either half empty when that address is not bound); one matching half passes.
  */

@@ -29,18 +29,6 @@ export function userOfToken(state: StandinState, token: string): Record<string, 
   return account ? userRecordOf(account) : undefined;
 }
 
-/**
- * The key a user's own records are kept under, whatever login made the token: a seeded test
- * user's fixed token, else its account, so a record made at one login is there at the next. A
- * token of no user keys its own records.
- */
-export function recordKeyOf(state: StandinState, token: string): string {
-  if (state.shellUsers[token]) return token;
-  const account = accountOfToken(state, token);
-  if (!account) return token;
-  return account.session ?? `account:${account.id}`;
-}
-
 /** What the tab shell asks at start-up: the switches, the version check and the user record. */
 export function registerShell(app: StandinApp): void {
   app.on('GET', '/goapi/v1/classify/x', (req) => {

@@ -16,6 +16,8 @@ export interface StandinAccount {
   digests: Record<string, string>;
   /** The user record, with the keys the app reads; phone and email follow the fields above. */
   user: Record<string, unknown>;
+  /** A sub-account's main account (its id): the seller it publishes for. */
+  parent?: number;
   /**
    * The fixed session token of a seeded test user this account logs in as: the personal
    * centre's and the wallet's records are kept under those users, and the account shows them.
@@ -72,7 +74,27 @@ interface Seed {
   name?: string;
   user?: Record<string, unknown>;
   session?: string;
+  /** A sub-account's main account, by its phone number. */
+  parent?: string;
 }
+
+/**
+ * What a sub-account holds of its main account: the seller's real-name certification and
+ * entry, and the special types it may publish. Without them the publish button sends it to
+ * certify itself.
+ */
+export const SELLER_STANDING_KEYS = [
+  'idcard_status',
+  'idcard_type',
+  'idcard_name',
+  'idcard_msg',
+  'enter_status',
+  'enter_type',
+  'enter_identity',
+  'enter_msg',
+  'pmjyxkzimage',
+  'paimai_type',
+] as const;
 
 const SEEDS: Seed[] = [
   // A certified buyer with a phone number only.
@@ -85,8 +107,13 @@ const SEEDS: Seed[] = [
     email: 'both@example.com',
     user: { idcard_status: '2', idcard_type: '5', idcard_name: 'John Smith', editswitch: '1' },
   },
-  // A seller's sub-account that may only publish.
-  { name: 'helin_sub', phone: '13900000004', user: { parent_id: '1', only_release: '1' } },
+  // The organisation seller's sub-account, which may only publish.
+  {
+    name: 'helin_sub',
+    phone: '13900000004',
+    parent: '13900000005',
+    user: { parent_id: '1', is_admin: '1', only_release: '1' },
+  },
   // An entered organisation seller, allowed to publish specials of the common types.
   {
     phone: '13900000005',
@@ -114,7 +141,7 @@ const SEEDS: Seed[] = [
 ];
 
 export function seedAccounts(): StandinAccount[] {
-  return SEEDS.map((seed, i) => {
+  const accounts = SEEDS.map((seed, i): StandinAccount => {
     const id = i + 1;
     const phone = seed.phone ?? '';
     const email = seed.email ?? '';
@@ -132,4 +159,12 @@ export function seedAccounts(): StandinAccount[] {
       ...(seed.session ? { session: seed.session } : {}),
     };
   });
+  SEEDS.forEach((seed, i) => {
+    const main = accounts.find((a) => seed.parent !== undefined && a.phone === seed.parent);
+    if (!main) return;
+    const sub = accounts[i];
+    sub.parent = main.id;
+    for (const key of SELLER_STANDING_KEYS) sub.user[key] = structuredClone(main.user[key]);
+  });
+  return accounts;
 }

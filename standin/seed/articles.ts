@@ -30,10 +30,10 @@ export interface SeedMessage {
 export interface Articles {
   articles: SeedArticle[];
   messages: SeedMessage[];
-  /** Read message ids by the key of the user's records (`recordKeyOf`). */
-  read: Record<string, number[]>;
-  /** The keys of the users' records (`recordKeyOf`) that applied for the membership. */
-  vipApplications: string[];
+  /** Read message ids by the reader's user id. */
+  read: Record<number, number[]>;
+  /** The user ids that applied for membership. */
+  vipApplications: number[];
 }
 
 const BODY =
@@ -105,13 +105,8 @@ export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {
   return { articles, messages, read: {}, vipApplications: [] };
 }
 
-/** The message ids a user has read, by the key of the user's records. */
-export function readMessages(articles: Articles, key: string): number[] {
-  return articles.read[key] ?? [];
-}
-
-/** How many messages a user has not read, by the key of the user's records: the home tab's bell. */
-export function unreadMessages(articles: Articles, key: string): number {
-  const read = readMessages(articles, key);
+/** How many messages a user (by user id; none for a visitor) has not read: the home tab's bell. */
+export function unreadMessages(articles: Articles, owner: number | undefined): number {
+  const read = owner === undefined ? [] : (articles.read[owner] ?? []);
   return articles.messages.filter((m) => !read.includes(m.id)).length;
 }

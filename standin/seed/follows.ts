@@ -1,5 +1,14 @@
 import { type StandinAuction, type StandinSpecial, standinLot, standinSpecial } from './auction';
-import { SHELL_TOKENS } from './users';
+import { FOLLOWED_LOT_ID, SEARCH_FOLLOWER } from './search';
+import { SHELL_TOKENS, shellUserId } from './users';
+
+/** What each account follows, by the follower's user id, in the order followed. */
+export interface StandinFollows {
+  /** Followed lot ids ("/v2/follow_thing"). */
+  lots: Record<number, number[]>;
+  /** Followed special ids ("/v2/follow_live"). */
+  specials: Record<number, number[]>;
+}
 
 /** The specials of the followed lots and followed specials of the personal centre's user. */
 export const FOLLOW_SPECIALS = {
@@ -88,19 +97,38 @@ function followSpecials(now: number): StandinSpecial[] {
 
 /**
  * Adds the followed specials and lots to the catalogue (so the rooms and "/v2/follow_opera" know
- * them) and returns the personal centre user's follow records: lot ids and special ids by token.
+ * them) and returns the follows by account: the personal centre's user follows them, the
+ * search screens' user the lot those screens show followed.
  */
-export function seedFollows(
-  auction: StandinAuction,
-  now = Math.floor(Date.now() / 1000),
-): { lots: Record<string, number[]>; specials: Record<string, number[]> } {
+export function seedFollows(auction: StandinAuction, now = Math.floor(Date.now() / 1000)): StandinFollows {
   const specials = followSpecials(now);
   auction.specials.push(...specials);
   const lotIds = specials
     .filter((s) => s.id <= FOLLOW_SPECIALS.ended)
     .flatMap((s) => s.lots.map((l) => l.id));
+  const mine = shellUserId(SHELL_TOKENS.mine);
   return {
-    lots: { [SHELL_TOKENS.mine]: lotIds },
-    specials: { [SHELL_TOKENS.mine]: [FOLLOW_SPECIALS.liveSync, FOLLOW_SPECIALS.liveOnline] },
+    lots: { [mine]: lotIds, [shellUserId(SEARCH_FOLLOWER)]: [FOLLOWED_LOT_ID] },
+    specials: { [mine]: [FOLLOW_SPECIALS.liveSync, FOLLOW_SPECIALS.liveOnline] },
   };
+}
+
+/** What an account (a user id, none for a visitor) follows of one kind. */
+export function followedBy(
+  follows: StandinFollows,
+  kind: keyof StandinFollows,
+  owner: number | undefined,
+): readonly number[] {
+  return owner === undefined ? [] : (follows[kind][owner] ?? []);
+}
+
+/** Follows what the account does not follow yet, and unfollows what it does. */
+export function toggleFollow(
+  follows: StandinFollows,
+  kind: keyof StandinFollows,
+  owner: number,
+  id: number,
+): void {
+  const mine = followedBy(follows, kind, owner);
+  follows[kind][owner] = mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id];
 }

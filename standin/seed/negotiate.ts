@@ -1,17 +1,47 @@
-import { lotInPhase, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import Decimal from 'decimal.js';
+import {
+  identificationOf,
+  lotInPhase,
+  RIVAL,
+  type StandinAuction,
+  signUp,
+  standinLot,
+  standinSpecial,
+} from './auction';
+import { SHELL_TOKENS, seedShellUsers } from './users';
 
-/** The price negotiations of the personal centre's test user `mine`, both sides. */
-export interface StandinNegotiations {
-  /** Tab counts: for every special, and for the special `NEGOTIATE_SPECIAL`. */
-  counts: { all: { res1: string; res2: string }; special: { res1: string; res2: string } };
-  /** Rows by side ("sale" the owner's, "buy" the buyer's) and list type (1 in progress, 2 ended). */
-  rows: Record<'sale' | 'buy', Record<string, Array<Record<string, unknown>>>>;
+type Row = Record<string, unknown>;
+
+/**
+ * One price negotiation: a lot whose bidding ended below its reserve, its top bidder (the
+ * buyer) and its seller bargaining over it. It is on one account's list: the buyer's or the
+ * seller's.
+ */
+export interface StandinNegotiation {
+  /** That list's row: the lot, the offers, the buttons and waits of that account's side. */
+  row: Row;
+  /** Whose list: the buyer's ("buy") or the seller's ("sale"). */
+  side: 'buy' | 'sale';
+  /** The bidder identification of that account. */
+  party: string;
+  /** The list type that shows it: "1" under way, "2" ended. */
+  phase: '1' | '2';
+  /** Who bid the lot to its last price, and so bargains as its buyer. */
+  buyer: string;
 }
 
-/** The special whose negotiations the order summaries open. */
+/** The price negotiations of the personal centre's test user `mine`, as buyer and as seller. */
+export interface StandinNegotiations {
+  list: StandinNegotiation[];
+}
+
+/** The buyer's special of one lot under way and one ended, for the lists of one special. */
 export const NEGOTIATE_SPECIAL = 57;
-/** The ended special of the other negotiated lots. */
+/** The buyer's other negotiations: another seller's special. */
 export const NEGOTIATION_ROOM = 5700;
+/** The seller's (`mine`'s) specials: most of his negotiations, and one under way and one ended. */
+export const SALE_NEGOTIATION_ROOM = 5800;
+export const SALE_NEGOTIATE_SPECIAL = 5801;
 /** The buyer's row where the owner offered first, at 5000. */
 export const OWNER_FIRST_ROW = 3101;
 /** The buyer's row where the buyer offers first, in steps of `plus`. */
@@ -19,105 +49,202 @@ export const BUYER_FIRST_ROW = 3102;
 /** The buyer's row with no flag set. */
 export const NO_FLAGS_ROW = 3103;
 
-type Row = Record<string, unknown>;
+/** The seller of the buyer's negotiations, who is not `mine`. */
+const OTHER_SELLER = '江苏禾林拍卖有限公司';
+/** The bidder who bargains over `mine`'s lots (no login account). */
+const OTHER_BUYER = { identification: identificationOf(950), name: '李买家', phone: '13900002222' };
+/** The lots' owner, on whose behalf the sellers sell. */
+const OWNER = { owner_name: '王物主', owner_phone: '13900001111' };
 
-function row(id: number, fields: Row): Row {
+/** What a negotiation shows only to its account: that side's buttons and what it waits for. */
+const PARTY_FLAGS = [
+  'user_inquiry_btn',
+  'operator_inquiry_btn',
+  'inquiry_success_btn',
+  'inquiry_fail_btn',
+  'wait_user_inquiry_btn',
+  'wait_owner_inquiry_btn',
+  'wait_user_confirm_btn',
+  'wait_owner_confirm_btn',
+] as const;
+
+const DAY = 24 * 3600;
+
+/** A moment as the platform writes it, in China time: "2026-12-31 18:00". */
+function chinaTime(seconds: number): string {
+  const iso = new Date((seconds + 8 * 3600) * 1000).toISOString();
+  return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
+}
+
+function row(id: number, paimaiId: number, fields: Row): Row {
   return {
     id,
-    paimai_id: NEGOTIATION_ROOM,
-    realtime: '2026-12-31 18:00',
+    paimai_id: paimaiId,
     name: `议价标的${id}：劳力士手表`,
     picture: (id % 6) + 1,
     security_code: `FW${id}`,
     money: '4000.00',
     hold_money: '6000.00',
-    owner_name: '王物主',
-    owner_phone: '13900001111',
-    user_name: '李买家',
-    user_phone: '13900002222',
+    ...OWNER,
     luxury_code: `LX${id}`,
     ...fields,
   };
 }
 
-function inProgress(base: number): Row[] {
-  return [
-    row(base + 1, {
+/**
+ * One side's negotiations: under way, each waiting for another step, and ended, a deal at the
+ * last price and two failures. `offer` is the button that lets this side make an offer.
+ */
+function sideRows(
+  base: number,
+  specials: [number, number],
+  offer: 'user_inquiry_btn' | 'operator_inquiry_btn',
+) {
+  const [room, special] = specials;
+  const underWay = [
+    row(base + 1, room, {
       inquiry_obj_sequence: '2',
       dicker2: '5000',
-      user_inquiry_btn: '1',
+      [offer]: '1',
       inquiry_success_btn: '1',
       inquiry_fail_btn: '1',
       wait_user_inquiry_btn: '1',
       wait_owner_confirm_btn: '1',
     }),
-    row(base + 2, {
+    row(base + 2, room, {
       inquiry_obj_sequence: '1',
       plus: '100',
-      user_inquiry_btn: '1',
-      operator_inquiry_btn: '1',
+      [offer]: '1',
       dicker1: '0',
       wait_owner_inquiry_btn: '1',
     }),
-    row(base + 3, { dicker1: '0.00', dicker2: '0' }),
-    row(base + 4, { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' }),
-    row(base + 5, { paimai_id: NEGOTIATE_SPECIAL, dicker1: '4300', wait_owner_confirm_btn: '1' }),
+    row(base + 3, room, { dicker1: '0.00', dicker2: '0' }),
+    row(base + 4, room, { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' }),
+    row(base + 5, special, { dicker1: '4300', wait_owner_confirm_btn: '1' }),
   ];
+  const ended = [
+    row(base + 51, room, { status: '2', dicker1: '0.00', dicker2: '4000.00' }),
+    row(base + 52, room, { status: '3', dicker1: '', dicker2: '0.00' }),
+    row(base + 53, special, { status: '3', dicker1: '4100' }),
+  ];
+  return { underWay, ended };
 }
 
-function ended(base: number): Row[] {
-  return [
-    row(base + 51, { status: '2', dicker1: '0', dicker2: '4800' }),
-    row(base + 52, { status: '3', dicker1: '', dicker2: '0.00' }),
-    row(base + 53, { status: '5', dicker1: '4100', paimai_id: NEGOTIATE_SPECIAL }),
-  ];
-}
-
-export function seedNegotiations(): StandinNegotiations {
-  // The buyer's first tab holds nine rows, so its first page is short of a full one.
-  const buyerExtra = [6, 7, 8, 9].map((k) =>
-    row(3100 + k, { dicker1: `${4000 + k}`, wait_user_inquiry_btn: '1' }),
-  );
-  return {
-    counts: { all: { res1: '3', res2: '0' }, special: { res1: '1', res2: '1' } },
-    rows: {
-      sale: { '1': inProgress(3200), '2': ended(3200) },
-      buy: { '1': [...inProgress(3100), ...buyerExtra], '2': ended(3100) },
-    },
+export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNegotiations {
+  const mine = seedShellUsers()[SHELL_TOKENS.mine];
+  const me = identificationOf(Number(mine.id));
+  const list: StandinNegotiation[] = [];
+  const add = (side: 'buy' | 'sale', buyer: string, rows: ReturnType<typeof sideRows>, person: Row) => {
+    for (const [phase, some] of [
+      ['1', rows.underWay],
+      ['2', rows.ended],
+    ] as const) {
+      for (const r of some) {
+        // An open negotiation ends in a day; an ended one ended a day ago, after its lot.
+        const realtime = chinaTime(now + (phase === '1' ? DAY : -DAY));
+        list.push({ row: { ...r, ...person, realtime }, side, party: me, phase, buyer });
+      }
+    }
   };
+  const buying = sideRows(3100, [NEGOTIATION_ROOM, NEGOTIATE_SPECIAL], 'user_inquiry_btn');
+  // The buyer's first tab holds nine rows, so its first page is short of a full one.
+  buying.underWay.push(
+    ...[6, 7, 8, 9].map((k) =>
+      row(3100 + k, NEGOTIATION_ROOM, { dicker1: `${4000 + k}`, wait_user_inquiry_btn: '1' }),
+    ),
+  );
+  add('buy', me, buying, { user_name: mine.name, user_phone: mine.phone });
+  add(
+    'sale',
+    OTHER_BUYER.identification,
+    sideRows(3200, [SALE_NEGOTIATION_ROOM, SALE_NEGOTIATE_SPECIAL], 'operator_inquiry_btn'),
+    { user_name: OTHER_BUYER.name, user_phone: OTHER_BUYER.phone },
+  );
+  return { list };
+}
+
+/** The negotiations on an account's (`party`) list of one side. */
+export function negotiationsOf(
+  negotiations: StandinNegotiations,
+  side: 'buy' | 'sale',
+  party: string,
+): StandinNegotiation[] {
+  return negotiations.list.filter((n) => n.side === side && n.party === party);
 }
 
 /**
- * The specials of the negotiated lots, as the platform's: each row's lot (its id, name and
- * last price) ended unsold in its special, so a row opens the room of the lot it names.
+ * What the room's lot says of its negotiation to the asking bidder: the buttons and waits of
+ * his side when it is his, nothing more (the lot's state says the rest).
  */
-export function negotiationAuctionSpecials(negotiations: StandinNegotiations, now: number): StandinSpecial[] {
-  const bySpecial = new Map<number, Row[]>();
-  for (const side of Object.values(negotiations.rows))
-    for (const rows of Object.values(side))
-      for (const r of rows)
-        bySpecial.set(Number(r.paimai_id), [...(bySpecial.get(Number(r.paimai_id)) ?? []), r]);
-  const titles: Record<number, string> = {
-    [NEGOTIATE_SPECIAL]: '名表议价专场',
-    [NEGOTIATION_ROOM]: '腕表议价专场',
+export function negotiationFields(
+  negotiations: StandinNegotiations,
+  lotId: number,
+  identification: string | null,
+): Row {
+  const n = negotiations.list.find(
+    (x) => Number(x.row.id) === lotId && x.phase === '1' && x.party === identification,
+  );
+  if (!n) return {};
+  return Object.fromEntries(PARTY_FLAGS.filter((k) => n.row[k] !== undefined).map((k) => [k, n.row[k]]));
+}
+
+/**
+ * The negotiated lots as the platform's, each in its seller's ended special: bid up by a rival
+ * and the buyer to the row's last price, the buyer's bid on top. One under way is "15"
+ * (议价中); one ended is sold ("2") on a deal, else unsold with the negotiation failed.
+ */
+export function seedNegotiatedLots(
+  auction: StandinAuction,
+  negotiations: StandinNegotiations,
+  now: number,
+): void {
+  const mineCompany = String(seedShellUsers()[SHELL_TOKENS.mine].idcard_name);
+  const titles: Record<number, [string, string]> = {
+    [NEGOTIATE_SPECIAL]: ['名表议价专场', OTHER_SELLER],
+    [NEGOTIATION_ROOM]: ['腕表议价专场', OTHER_SELLER],
+    [SALE_NEGOTIATION_ROOM]: ['禾林文化腕表议价专场', mineCompany],
+    [SALE_NEGOTIATE_SPECIAL]: ['禾林文化名表议价专场', mineCompany],
   };
-  return [...bySpecial].map(([id, rows]) => {
-    const special = standinSpecial(id, now, {
-      title: titles[id] ?? `议价专场${id}`,
-      is_last: '3',
-      category_id: 1,
-    });
-    special.lots = rows.map((r, k) =>
-      standinLot(Number(r.id), id, now, {
-        name: String(r.name),
-        ...lotInPhase(special, rows.length, k, now),
-        // A lot is negotiated only once it ended unsold.
-        status: '3',
-        start: String(r.money),
+  const bySpecial = new Map<number, StandinNegotiation[]>();
+  for (const n of negotiations.list) {
+    const id = Number(n.row.paimai_id);
+    bySpecial.set(id, [...(bySpecial.get(id) ?? []), n]);
+  }
+  for (const [id, held] of bySpecial) {
+    const [title, seller] = titles[id];
+    const special = standinSpecial(id, now, { title, name: seller, is_last: '3', category_id: 1 });
+    special.lots = held.map((n, k) => {
+      const last = new Decimal(String(n.row.money));
+      const ended = n.phase === '2';
+      const lot = standinLot(Number(n.row.id), id, now, {
+        name: String(n.row.name),
+        ...lotInPhase(special, held.length, k, now),
+        status: ended ? (n.row.status === '2' ? '2' : '3') : '15',
+        start: last.minus(300).toFixed(),
         plus: '100',
-        picture: Number(r.picture),
-      }),
-    );
-    return special;
-  });
+        picture: Number(n.row.picture),
+        extra: {
+          inquiry_obj_sequence: n.row.inquiry_obj_sequence ?? '',
+          inquiry_money: last.toFixed(),
+          hold: n.row.hold_money ?? '',
+          ...(ended ? { inquiry_status: String(n.row.status) } : {}),
+        },
+      });
+      // A rival and the buyer took turns, a step apart, up to the last price.
+      auction.signUps[lot.id] = { [RIVAL.identification]: RIVAL.num };
+      const num = signUp(auction, lot.id, n.buyer);
+      [300, 200, 100, 0].forEach((below, i) => {
+        const rival = i % 2 === 0;
+        auction.bids.push({
+          id: auction.nextBidId++,
+          lotId: lot.id,
+          ...(rival ? RIVAL : { identification: n.buyer, num }),
+          money: last.minus(below).toFixed(),
+          createtime: lot.overtime - (4 - i) * 60,
+        });
+      });
+      return lot;
+    });
+    auction.specials.push(special);
+  }
 }

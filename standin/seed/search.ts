@@ -1,8 +1,9 @@
 import type { StandinLot, StandinSpecial } from './auction';
+import { SHELL_TOKENS } from './users';
 
 // What the search screens add to the catalogue's specials and lots: the filter lists of the lot
-// search, where each lot falls in them, one lot sold on an outside site, one lot every signed-in
-// user follows from the start, and the institution index.
+// search, where each lot falls in them, one lot sold on an outside site, one lot a test user
+// follows from the start, and the institution index.
 
 export interface SearchCategory {
   id: number;
@@ -52,8 +53,9 @@ export const TYPE_WITHOUT_COMPANIES = '6';
 export const OUTSIDE_LOT_ID = 1003;
 export const OUTSIDE_LOT_URL = 'https://outside.example.com/lots/1003';
 
-/** Followed by every signed-in user until they unfollow it. */
+/** The lot the search screens' test user follows from the start. */
 export const FOLLOWED_LOT_ID = 1001;
+export const SEARCH_FOLLOWER = SHELL_TOKENS.notEntered;
 
 /** Where one lot falls in the filter lists. */
 export interface LotFacts {

@@ -1,6 +1,8 @@
 // What the publishing forms read: the lot category tree, the bidding methods, default texts,
 // service options, parking parameters, and the lots a seller has stored.
 
+import { SHELL_TOKENS, shellUserId } from './users';
+
 /** The specials a seller publishes lots into: a plain one and a parking-space one. */
 export const SEND_SPECIAL = 5001;
 export const PARKING_SPECIAL = 5002;
@@ -230,11 +232,11 @@ export interface SendState {
   /** The specials that take lots. */
   specials: number[];
   nextLotId: number;
-  /** Lot drafts by the key of the user's records (`recordKeyOf`) and special id. */
+  /** Lot drafts by `lotDraftKey`: the seller's user id and the special id. */
   lotDrafts: Record<string, Record<string, unknown>>;
   /** Published specials by id, as the special form stored them. */
   storedSpecials: Record<string, Record<string, unknown>>;
-  /** The special form's drafts, by the key of the user's records and special type. */
+  /** The special form's drafts, by `specialDraftKey`: the seller's user id and the special type. */
   specialDrafts: Record<string, Record<string, unknown>>;
   nextSpecialId: number;
   /** Operator accounts and outlet announcements beside the special form. */
@@ -383,9 +385,14 @@ function seedMainSpecial(): Record<string, unknown> {
 }
 
 /** The seller's draft of a new lot of the draft special. */
+/** Where a seller's (user id `owner`) draft lot of a special is kept. */
+export const lotDraftKey = (owner: number, paimaiId: unknown) => `${owner}|${String(paimaiId ?? '')}`;
+/** Where a seller's (user id `owner`) draft special of a type is kept. */
+export const specialDraftKey = (owner: number, type: unknown) => `${owner}|${String(type ?? '')}`;
+
 export function seedLotDrafts(): Record<string, Record<string, unknown>> {
   return {
-    [`shell-seller|${DRAFT_SPECIAL}`]: {
+    [lotDraftKey(shellUserId(SHELL_TOKENS.seller), DRAFT_SPECIAL)]: {
       paimai_id: DRAFT_SPECIAL,
       name: '草稿里的标的',
       entrust: '某某法院',
@@ -437,8 +444,8 @@ export interface DevelopInfo {
 }
 
 export interface SpecialCompanions {
-  /** Operator accounts by the key of the seller's records, in the order they were added. */
-  workers: Record<string, WorkerRow[]>;
+  /** Operator accounts by the seller's user id, in the order they were added. */
+  workers: Record<number, WorkerRow[]>;
   nextWorkerId: number;
   developInfos: Record<string, DevelopInfo>;
   nextDevelopId: number;
@@ -465,7 +472,7 @@ export function seedCompanions(): SpecialCompanions {
     paid,
   });
   return {
-    workers: { 'shell-seller': SEEDED_WORKERS.map((w) => ({ ...w })) },
+    workers: { [shellUserId(SHELL_TOKENS.seller)]: SEEDED_WORKERS.map((w) => ({ ...w })) },
     nextWorkerId: 70,
     developInfos: {
       [DEVELOP_INFOS.draft]: info(DEVELOP_INFOS.draft, '废旧物资处置公告（草稿）', false, ''),

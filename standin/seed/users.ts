@@ -125,12 +125,17 @@ const USERS: Array<[string, Record<string, unknown>]> = [
   ],
 ];
 
-/** The user records by token; ids from 101 keep them apart from the login accounts. */
+/** The user id of a test user of `SHELL_TOKENS`: ids from 101 keep them apart from the login accounts. */
+export function shellUserId(token: string): number {
+  return 101 + USERS.findIndex(([t]) => t === token);
+}
+
+/** The user records by token. */
 export function seedShellUsers(): Record<string, Record<string, unknown>> {
   const out: Record<string, Record<string, unknown>> = {};
-  USERS.forEach(([token, fields], i) => {
-    const id = 101 + i;
+  for (const [token, fields] of USERS) {
+    const id = shellUserId(token);
     out[token] = { ...newUserRecord(id, `1370000${String(id).padStart(4, '0')}`, ''), ...fields };
-  });
+  }
   return out;
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Config } from '../../../config';
 import { Controllers, Nav, Overlay } from '../../../navigation';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
@@ -89,7 +90,8 @@ describe('article detail', () => {
   });
 
   it('follows and unfollows a related lot without loading the article again', async () => {
-    SessionValues.setToken('token-f');
+    // A follow is an account's: the token must log in as one.
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const c = await openDetail({ id: WITH_LOTS });
     await c.followOpera(0);
     await c.followOpera(0);

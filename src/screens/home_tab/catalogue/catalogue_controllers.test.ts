@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Controllers, Nav } from '../../../navigation';
 import { answerNext, failure, queriesOf, settle, setUpCatalogueKit } from '../../../testing/catalogue_kit';
 import { toastTexts } from '../../../testing/test_hooks';
@@ -161,7 +162,7 @@ describe('luxury specials', () => {
   });
 
   it.each([
-    ['a logged-in user', 'token-v', ['提交成功，等待审核中', '您已提交申请，请耐心等待']],
+    ['a logged-in user', SHELL_TOKENS.notEntered, ['提交成功，等待审核中', '您已提交申请，请耐心等待']],
     ['a logged-out user', '', ['请先登录', '请先登录']],
   ])('the membership application of %s', async (_, token, shown) => {
     SessionValues.setToken(token);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FOLLOW_SPECIALS, OUTSIDE_LOT_URL } from '../../../../standin/seed/follows';
+import { ownerOfToken } from '../../../../standin/routes/session';
+import { FOLLOW_SPECIALS, followedBy, OUTSIDE_LOT_URL } from '../../../../standin/seed/follows';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { isJsonObject, parseJson } from '../../../model/json';
 import { FollowBean } from '../../../model/network/follow_bean';
@@ -15,6 +16,12 @@ import { FOLLOW_LIVE_PREFIX, MyAttentionLiveController } from './my_attention_li
 
 const kit = setUpMineKit(['/my_attention', '/my_attention_live']);
 const settle = () => settleAll(kit);
+
+/** What the stand-in keeps as followed by `mine`'s account. */
+const followedByMine = (kind: 'lots' | 'specials') => {
+  const state = kit.standin.app.state;
+  return followedBy(state.follows, kind, ownerOfToken(state, SHELL_TOKENS.mine));
+};
 
 const lots = () => openRoute(kit, '/my_attention', MyAttentionController);
 const specials = () => openRoute(kit, '/my_attention_live', MyAttentionLiveController);
@@ -162,7 +169,7 @@ describe('the followed lots', () => {
       ['取消关注成功'],
     ]);
     expect(queries('/v2/follow_thing')).toHaveLength(1);
-    expect(kit.standin.app.state.catalogue.follows[SHELL_TOKENS.mine]).not.toContain(row.id);
+    expect(followedByMine('lots')).not.toContain(row.id);
   });
 
   it('a refusal keeps the row', async () => {
@@ -205,7 +212,7 @@ describe('the followed lots', () => {
         .includes(row.id),
       c.listOf(0).length,
     ]).toEqual([false, 14]);
-    expect(kit.standin.app.state.catalogue.follows[SHELL_TOKENS.mine]).not.toContain(row.id);
+    expect(followedByMine('lots')).not.toContain(row.id);
   });
 
   it('on close deletes its own countdown entries only', async () => {
@@ -244,7 +251,7 @@ describe('the followed specials', () => {
       [FOLLOW_SPECIALS.liveOnline],
       ['取消关注成功'],
     ]);
-    expect(kit.standin.app.state.followSpecials[SHELL_TOKENS.mine]).toEqual([FOLLOW_SPECIALS.liveOnline]);
+    expect(followedByMine('specials')).toEqual([FOLLOW_SPECIALS.liveOnline]);
   });
 
   it('re-synchronises without a pause end, keyed by the special', async () => {

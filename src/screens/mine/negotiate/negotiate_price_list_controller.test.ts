@@ -40,7 +40,7 @@ describe('the negotiation list', () => {
       { path, query: { token: SHELL_TOKENS.mine, page: 1, num: 15, type: 1 } },
       { path: '/v2/dicker_statistics', query: { token: SHELL_TOKENS.mine, type: countType } },
     ]);
-    expect(c.counts?.res1).toBe('3');
+    expect(c.counts?.res1).toBe(String(c.lists[0].rows.length));
   });
 
   it('a special limits every request to it', async () => {
@@ -57,7 +57,7 @@ describe('the negotiation list', () => {
     const c = await open({ type: 2 });
     answer('GET', '/v2/dicker_statistics', 5);
     await c.onRefresh();
-    expect(c.counts?.res1).toBe('3');
+    expect(c.counts?.res1).toBe('9');
     expect(toastTexts()).toEqual([]);
   });
 

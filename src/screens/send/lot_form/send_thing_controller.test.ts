@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../../../../standin/routes/send';
 import { DEFAULT_SWITCHES } from '../../../../standin/routes/shell';
-import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../../../../standin/seed/send';
-import { SHELL_TOKENS } from '../../../../standin/seed/users';
+import { DRAFT_SPECIAL, lotDraftKey, SEND_LOTS, SEND_SPECIAL } from '../../../../standin/seed/send';
+import { SHELL_TOKENS, shellUserId } from '../../../../standin/seed/users';
 import { FileBean } from '../../../model/network/file_bean';
 import { SendModeBean } from '../../../model/network/send_mode_bean';
 import { SendServiceBean } from '../../../model/network/send_service_bean';
@@ -821,7 +821,9 @@ describe('lot drafts', () => {
 
   it('确定 fills the form from the draft, with its own rules', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    kit.standin.app.state.send.lotDrafts[`${SHELL_TOKENS.seller}|${DRAFT_SPECIAL}`].area_id = null;
+    kit.standin.app.state.send.lotDrafts[
+      lotDraftKey(shellUserId(SHELL_TOKENS.seller), DRAFT_SPECIAL)
+    ].area_id = null;
     const c = await openForm({ type: 1, specialId: DRAFT_SPECIAL });
     answer('onConfirm');
     await settle();

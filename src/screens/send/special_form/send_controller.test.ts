@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RELEASE_DRAFT_RECORD, RELEASE_OPERA_RECORD } from '../../../../standin/routes/send';
-import { LOAD_SPECIALS, SEND_SPECIAL_RECORD } from '../../../../standin/seed/send';
-import { SHELL_TOKENS } from '../../../../standin/seed/users';
+import { LOAD_SPECIALS, SEND_SPECIAL_RECORD, specialDraftKey } from '../../../../standin/seed/send';
+import { SHELL_TOKENS, shellUserId } from '../../../../standin/seed/users';
 import { FileBean } from '../../../model/network/file_bean';
 import { Controllers, Nav, Overlay } from '../../../navigation';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
@@ -387,7 +387,10 @@ describe('drafts', () => {
     const dialog = Overlay.items().find((i) => i.tag === DRAFT_TAG);
     expect([dialog?.dismissOnBack, dialog?.dismissOnMaskTap]).toEqual([false, false]);
     again.initDraft(
-      again.loadedSpecial ?? (kit.standin.app.state.send.specialDrafts[`${SHELL_TOKENS.seller}|1`] as never),
+      again.loadedSpecial ??
+        (kit.standin.app.state.send.specialDrafts[
+          specialDraftKey(shellUserId(SHELL_TOKENS.seller), 1)
+        ] as never),
     );
     await settle();
     expect([again.inputs.title, again.is_scene, again.live_phone]).toEqual([
@@ -411,7 +414,7 @@ describe('the draft dialog', () => {
   }
 
   async function withDraft(): Promise<SendController> {
-    kit.standin.app.state.send.specialDrafts[`${SHELL_TOKENS.seller}|1`] = {
+    kit.standin.app.state.send.specialDrafts[specialDraftKey(shellUserId(SHELL_TOKENS.seller), 1)] = {
       type: 1,
       title: '草稿里的标题',
       is_scene: '1',
@@ -438,7 +441,9 @@ describe('the draft dialog', () => {
     expect(c.inputs.title).toBe('');
     vi.advanceTimersByTime(15_000);
     await settle();
-    expect(Object.keys(kit.standin.app.state.send.specialDrafts)).toEqual([`${SHELL_TOKENS.seller}|1`]);
+    expect(Object.keys(kit.standin.app.state.send.specialDrafts)).toEqual([
+      specialDraftKey(shellUserId(SHELL_TOKENS.seller), 1),
+    ]);
   });
 
   it('a failed check keeps the autosave running', async () => {

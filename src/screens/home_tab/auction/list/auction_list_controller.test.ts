@@ -9,7 +9,10 @@ import {
   type MockInstance,
   vi,
 } from 'vitest';
+import { ownerOfToken } from '../../../../../standin/routes/session';
 import { BIG_SPECIAL_ID, findLot } from '../../../../../standin/seed/auction';
+import { followedBy } from '../../../../../standin/seed/follows';
+import { SHELL_TOKENS } from '../../../../../standin/seed/users';
 import { type Standin, startStandin } from '../../../../../standin/standin';
 import { Controllers, type GetPage, Nav, Overlay } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
@@ -211,14 +214,19 @@ describe('stacked lists', () => {
 
 describe('follow', () => {
   it('toggles the follow with its toasts', async () => {
-    SessionValues.setToken('token-a');
+    // A follow is an account's: the token must log in as one.
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const { c } = await open();
     await c.followOpera(0);
     expect(c.lots[0].is_follow).toBe(1);
     await c.followOpera(0);
     expect(c.lots[0].is_follow).toBe(0);
     expect(toasts()).toEqual(['关注成功', '取消关注成功']);
-    expect(queries('/v2/follow_opera')[0]).toMatchObject({ id: c.lots[0].id, source: 2, token: 'token-a' });
+    expect(queries('/v2/follow_opera')[0]).toMatchObject({
+      id: c.lots[0].id,
+      source: 2,
+      token: SHELL_TOKENS.mine,
+    });
   });
 
   it('keeps the state and shows the message when the server refuses, and sends one request per tap burst', async () => {
@@ -268,11 +276,13 @@ const CROSSINGS: Crossing[] = [
 
 describe('a follow that crosses a window re-read', () => {
   it.each(CROSSINGS)('$name: the tag shows the follow, and a second tap turns it back', async ({ cross }) => {
-    SessionValues.setToken('token-a');
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const { c } = await open();
     const id = Number(c.lots[0].id);
     await cross(c);
-    const followed = () => standin.app.state.catalogue.follows['token-a']?.includes(id) ?? false;
+    const { state } = standin.app;
+    const followed = () =>
+      followedBy(state.follows, 'lots', ownerOfToken(state, SHELL_TOKENS.mine)).includes(id);
     expect([c.lots[0].is_follow, followed(), toasts()]).toEqual([1, true, ['关注成功']]);
     await c.followOpera(0);
     expect([c.lots[0].is_follow, followed(), toasts()]).toEqual([0, false, ['关注成功', '取消关注成功']]);
