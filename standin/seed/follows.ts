@@ -1,4 +1,4 @@
-import { type StandinAuction, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import { type StandinAuction, type StandinSpecial, sellToRival, standinLot, standinSpecial } from './auction';
 import { FOLLOWED_LOT_ID, SEARCH_FOLLOWER } from './search';
 import { SHELL_TOKENS, shellUserId } from './users';
 
@@ -103,6 +103,10 @@ function followSpecials(now: number): StandinSpecial[] {
 export function seedFollows(auction: StandinAuction, now = Math.floor(Date.now() / 1000)): StandinFollows {
   const specials = followSpecials(now);
   auction.specials.push(...specials);
+  sellToRival(
+    auction,
+    specials.flatMap((s) => s.lots),
+  );
   const lotIds = specials
     .filter((s) => s.id <= FOLLOW_SPECIALS.ended)
     .flatMap((s) => s.lots.map((l) => l.id));
