@@ -83,11 +83,12 @@ test('a seller adds a pre-emption holder to two lots, re-ranks and deletes it; a
     `#route=/send_list&args=${encodeURIComponent('{"model":1}')}`,
   );
   const list = route(page, '/send_list');
+  await list.getByRole('tab', { name: '正在进行' }).tap();
   await list.locator('[data-special-id="202"]').getByRole('button', { name: '优先购买权' }).tap();
 
   const lots = route(page, '/preemption');
-  await expect(lots.getByText('正在进行')).toBeVisible();
-  await expect(lots.getByText('已结束').first()).toBeVisible();
+  await expect(lots.getByText('正在进行').first()).toBeVisible();
+  await expect(lots.getByText('已结束')).toBeVisible();
   const lot = (id: number) => lots.locator(`[data-lot-id="${id}"]`);
   await lot(602).getByRole('checkbox').tap();
   await lot(604).getByRole('checkbox').tap();
@@ -115,7 +116,7 @@ test('a seller adds a pre-emption holder to two lots, re-ranks and deletes it; a
   await expect(holders.locator('[data-empty-view]')).toBeVisible();
 
   await holders.locator('[data-page-bar]').getByRole('button', { name: '返回' }).tap();
-  await lot(603).getByRole('button', { name: '查看' }).tap();
+  await lot(605).getByRole('button', { name: '查看' }).tap();
   const ended = route(page, '/preemption_detail');
   await expect(ended.getByText('姓名/公司名称：禾林资产管理公司')).toBeVisible();
   await expect(ended.getByRole('button', { name: '编辑' })).toHaveCount(0);

@@ -40,6 +40,7 @@ test('a seller confirms a bidder’s deposit, keeps his file and downloads the s
   await page.getByRole('button', { name: '委托专场' }).tap();
   const list = route(page, '/send_list');
   await expect(list.getByRole('tab', { name: '即将开始', selected: true })).toBeVisible();
+  await list.getByRole('tab', { name: '正在进行' }).tap();
   const special = list.locator(`[data-special-id="${REVIEW_SPECIAL_ID}"]`);
   await special.getByRole('button', { name: '报名审核' }).tap();
 

@@ -189,7 +189,8 @@ export function registerSellerReview(app: StandinApp): void {
         thing: { name, phone, num: '', type: '1', white: 0, is_admin: '1', caseoff: '1', is_activity: 0 },
         lots: (template?.lots ?? []).map((l) => ({
           ...l,
-          is_can_select: 0,
+          // An ended lot stays ended for a new bidder too.
+          is_can_select: l.is_can_select === 2 ? 2 : 0,
           white_status: '未报名',
           case_status: '未缴纳',
           is_admin: '',

@@ -47,18 +47,28 @@ function copyJudicialLot(req: StandinRequest) {
   return fail('标的不存在');
 }
 
+/**
+ * The rows of a special's lot list on one tab ("1" its lots, "2" those added after
+ * publication); none for a special it does not know. A lot saved through the lot forms shows
+ * its new name.
+ */
+export function lotListRows(
+  req: StandinRequest,
+  special: string,
+  tab: '1' | '2',
+): Array<Record<string, unknown>> {
+  const tabs = req.state.sendLots.rows[special];
+  const stored = (row: Record<string, unknown>) => req.state.send.lots[String(row.id)]?.name ?? row.name;
+  return tabs ? tabs[tab].map((r) => ({ ...r, name: stored(r) })) : [];
+}
+
 /** The seller's lot list of a special and its submission for review. */
 export function registerSendLots(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
 
   app.on('GET', '/v2/thing_lists_publish', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    const tabs = req.state.sendLots.rows[req.query.id ?? ''];
-    // A lot saved through the lot forms shows its new name.
-    const stored = (row: Record<string, unknown>) => req.state.send.lots[String(row.id)]?.name ?? row.name;
-    return envelope(
-      tabs ? tabs[tabOf(req.query.thing_opera_type)].map((r) => ({ ...r, name: stored(r) })) : [],
-    );
+    return envelope(lotListRows(req, req.query.id ?? '', tabOf(req.query.thing_opera_type)));
   });
 
   // The ticked new lots go to review.

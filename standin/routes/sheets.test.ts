@@ -52,6 +52,26 @@ describe("a seller's special", () => {
     }
   });
 
+  it("lists a draft's lots for its pre-emption as its lot list holds them, none begun", async () => {
+    const drafts = (await data('/v2/release_lists', { type: 6, model: '1', page: 1, num: 100 })).filter(
+      (d) => d.thing_num !== '0',
+    );
+    expect(drafts.length).toBeGreaterThan(1);
+    for (const d of drafts) {
+      const lots = await data('/v2/thing_lists', { id: Number(d.id), type: 2 });
+      const listed = await data('/v2/thing_lists_publish', {
+        id: Number(d.id),
+        type: 1,
+        thing_opera_type: 1,
+      });
+      expect(
+        lots.map((l) => [l.id, l.name, l.is_last]),
+        `draft ${d.id}`,
+      ).toEqual(listed.map((l) => [l.id, l.name, '2']));
+      expect(lots, `draft ${d.id}`).toHaveLength(Number(d.thing_num));
+    }
+  });
+
   it('names in 202 the lots its pre-emption holders and bidder registrations name', async () => {
     const lots = new Map(
       (await data('/v2/thing_lists', { id: PREEMPTION_SPECIAL_ID, type: 2 })).map((l) => [l.id, l.name]),

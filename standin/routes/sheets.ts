@@ -1,9 +1,11 @@
 import { decryptForToken } from '../rsa';
+import { isPublished } from '../seed/seller';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { type PaymentKind, recordPayment } from './payments';
-import { operatedLots } from './seller';
+import { listingsOf, operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
+import { lotListRows } from './send_lots';
 import { userOfToken } from './shell';
 
 /**
@@ -82,9 +84,16 @@ export function registerSheets(app: StandinApp): void {
     // operations, pre-emption, downloads), so each shows the lots the others change.
     const own = operatedLots(req);
     if (own) return envelope(own);
+    // His special not yet published (a draft, one in review) lists the lots of its lot list,
+    // none of them begun.
+    const id = req.query.id ?? '';
+    const unpublished = listingsOf(req)?.specials.some(
+      (s) => String(s.row.id) === id && !isPublished(s.listType),
+    );
+    if (unpublished) return envelope(lotListRows(req, id, '1').map((l) => ({ ...l, is_last: '2' })));
     const reviewed = reviewedLots(req);
     if (reviewed) return envelope(reviewed);
-    const rows = req.state.specialLots[req.query.id ?? ''];
+    const rows = req.state.specialLots[id];
     return rows ? envelope(rows) : fail('专场不存在');
   });
 

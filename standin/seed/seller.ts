@@ -16,6 +16,11 @@ import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
 export type ReleaseStatusType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
+/** Upcoming, running and ended specials are published: the catalogue holds them and their lots. */
+export function isPublished(listType: number): boolean {
+  return listType === 3 || listType === 4 || listType === 5;
+}
+
 export interface SellerSpecial {
   /** Where the special stands; never sent. */
   listType: ReleaseStatusType;
@@ -67,8 +72,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     });
   };
 
-  // Upcoming: an own one, another account's synchronised one with an activity, and a third.
-  add(3, PREEMPTION_SPECIAL_ID, { title: '报废车辆处置专场', starttime: now + 7200, overtime: now + 14400 });
+  // Upcoming: another account's synchronised one with an activity, and an own one.
   add(3, UPCOMING_ACTIVITY_SPECIAL_ID, {
     title: '同步拍设备专场',
     scene: '2',
@@ -78,8 +82,10 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     overtime: now + 6 * 3600,
   });
   add(3, 4103, { title: '办公家具专场', starttime: now + 86400, overtime: now + 90000 });
-  // Running: sixteen, so the list pages (15, then 1); the first one's lots are seeded in full.
-  for (let i = 0; i < 16; i++) {
+  // Running: sixteen, so the list pages (15, then 1). The first one's lots are seeded in full;
+  // the second is the pre-emption special, whose lots run, wait or have ended inside its window,
+  // as its pre-emption screen shows them.
+  for (let i = 0; i < 15; i++) {
     add(4, OPERATED_SPECIAL_ID + i, {
       title: i === 0 ? '废旧物资处置专场' : `在拍专场${i + 1}`,
       starttime: now - 3600,
@@ -88,6 +94,13 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
       scene: i === 1 ? '2' : '1',
       ...(i === 2 ? { is_activity: '1' } : {}),
     });
+    if (i === 0)
+      add(4, PREEMPTION_SPECIAL_ID, {
+        title: '报废车辆处置专场',
+        starttime: now - 3600,
+        overtime: now + 4 * 3600,
+        visit_num: '30',
+      });
   }
   // Ended.
   add(5, 4301, {
@@ -146,13 +159,8 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   });
   const lots: SellerListings['lots'] = {
     // The lots its pre-emption holders and bidder registrations name: one set for the lot
-    // operations, the pre-emption list, the downloads and the lot list alike. A lot the
-    // pre-emption seed sends without a state keeps none.
-    [PREEMPTION_SPECIAL_ID]: preemptionLots().map((l) => ({
-      ...lot(Number(l.id), {}),
-      is_last: undefined,
-      ...l,
-    })),
+    // operations, the pre-emption list, the downloads and the lot list alike.
+    [PREEMPTION_SPECIAL_ID]: preemptionLots().map((l) => lot(Number(l.id), l)),
     [OPERATED_SPECIAL_ID]: [
       lot(9101, { name: '1号标的 报废客车', is_last: '1', status: '1', model: '1' }),
       lot(9102, { name: '2号标的 废旧钢材', is_last: '1', status: '6', model: '2' }),

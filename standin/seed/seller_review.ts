@@ -2,9 +2,9 @@
 // with its lots, the documents of the web site, the synchronised-auction codes and the
 // sign-ups of a purchase-limit activity.
 
-import { PREEMPTION_SPECIAL_ID } from './preemption';
+import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 
-/** The upcoming special of the seller lists whose bidders are seeded. */
+/** The running special of the seller lists whose bidders are seeded. */
 export const REVIEW_SPECIAL_ID = PREEMPTION_SPECIAL_ID;
 /** Registration records (the `id` of a bidder row). */
 export const REGISTRATIONS = { mixed: 7001, limited: 7002, online: 7003, organisation: 7004 } as const;
@@ -46,18 +46,28 @@ export interface SellerReviewState {
   nextId: number;
 }
 
-const lot = (id: number, name: string, fields: Partial<ReviewLot> = {}): ReviewLot => ({
-  id,
-  name,
-  case_money: '80',
-  status: '未开始',
-  is_can_select: 0,
-  white: 1,
-  case_status: '未缴纳',
-  is_admin: '',
-  white_status: '未报名',
-  ...fields,
-});
+/** The bidding state a registration shows of a lot, by the lot's phase. */
+const BIDDING_STATE: Record<string, string> = { '1': '进行中', '2': '未开始', '3': '已结束' };
+
+/** A lot of the reviewed special as a registration lists it: its name and state are the special's. */
+const lot = (id: number, fields: Partial<ReviewLot> = {}): ReviewLot => {
+  const own = preemptionLots().find((l) => l.id === id);
+  if (!own) throw new Error(`special ${REVIEW_SPECIAL_ID} has no lot ${id}`);
+  const ended = own.is_last === '3';
+  return {
+    id,
+    name: String(own.name),
+    case_money: '80',
+    status: BIDDING_STATE[String(own.is_last)] ?? '',
+    // An ended lot takes no more deposits.
+    is_can_select: ended ? 2 : 0,
+    white: 1,
+    case_status: '未缴纳',
+    is_admin: '',
+    white_status: '未报名',
+    ...fields,
+  };
+};
 
 // Addresses on the stand-in itself; the route puts its origin in front.
 const picture = (n: number) => `/__standin/picture/${n}.svg`;
@@ -97,17 +107,17 @@ export function seedSellerReview(): SellerReviewState {
         { name: '张三', phone: '13800001001', num: '330102199001011234', order_no: 'A018' },
         { num: '330102199001011234', phone: '13800001001', name: '张三' },
         [
-          lot(601, '601号标的 商铺一间'),
-          lot(602, '602号标的 仓库一座', { is_can_select: 3, case_money: '100', white_status: '已报名' }),
-          lot(603, '603号标的 车位一个', { is_can_select: 3, case_money: '50.5', white_status: '已报名' }),
-          lot(604, '604号标的 设备一批', {
+          lot(601),
+          lot(602, { is_can_select: 3, case_money: '100', white_status: '已报名' }),
+          lot(603, { is_can_select: 3, case_money: '50.5', white_status: '已报名' }),
+          lot(604, {
             is_can_select: 1,
             case_money: '200',
             white_status: '已通过',
             case_status: '已缴纳',
             is_admin: '线下缴纳',
           }),
-          lot(605, '605号标的 土地使用权', { is_can_select: 2, status: '已结束' }),
+          lot(605),
         ],
       ),
       registration(
@@ -121,15 +131,15 @@ export function seedSellerReview(): SellerReviewState {
           activity_num: 2,
           activity_paid_num: 1,
         },
-        [lot(601, '601号标的 商铺一间'), lot(602, '602号标的 仓库一座'), lot(603, '603号标的 车位一个')],
+        [lot(601), lot(602), lot(603)],
       ),
       registration(
         REGISTRATIONS.online,
         { name: '王五', phone: 'wangwu@example.com', num: '330102199303031234', is_admin: '1' },
         { name: '王五', phone: 'wangwu@example.com', num: '330102199303031234', caseoff: '2' },
         [
-          lot(601, '601号标的 商铺一间', { white: 0, white_status: '已通过', case_status: '未缴纳' }),
-          lot(602, '602号标的 仓库一座', { white: 1, white_status: '已报名' }),
+          lot(601, { white: 0, white_status: '已通过', case_status: '未缴纳' }),
+          lot(602, { white: 1, white_status: '已报名' }),
         ],
       ),
       registration(
@@ -145,7 +155,7 @@ export function seedSellerReview(): SellerReviewState {
           img3image: picture(1),
           img4image: picture(2),
         },
-        [lot(601, '601号标的 商铺一间', { white: 0 })],
+        [lot(601, { white: 0 })],
         [{ name: '营业执照副本.pdf', url: '/__standin/picture/4.svg' }],
       ),
     ],

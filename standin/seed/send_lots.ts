@@ -1,6 +1,8 @@
 // The seller's specials as their lot list shows them: a draft awaiting review, a running special
 // with lots added after publication, and a luxury special of the restricted seller.
 
+import { isPublished } from './seller';
+
 /** The specials of the lot list. */
 export const LIST_SPECIALS = { draft: 7201, running: 7202, luxury: 7203 } as const;
 
@@ -112,7 +114,7 @@ export function unpublishedLots(
   const out: Record<string, LotTabs> = {};
   let id = firstId;
   for (const s of specials) {
-    if (![1, 2, 6, 7].includes(s.listType)) continue;
+    if (isPublished(s.listType)) continue;
     out[String(s.row.id)] = {
       '1': Array.from({ length: Number(s.row.thing_num) }, (_, k) => {
         id += 1;
@@ -137,7 +139,7 @@ export function publishedLots(listings: {
 }): Record<string, LotTabs> {
   const out: Record<string, LotTabs> = {};
   for (const s of listings.specials) {
-    if (![3, 4, 5].includes(s.listType)) continue;
+    if (!isPublished(s.listType)) continue;
     const id = String(s.row.id);
     out[id] = {
       '1': (listings.lots[id] ?? []).map((l) =>

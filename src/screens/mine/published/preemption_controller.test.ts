@@ -63,10 +63,23 @@ describe('the pre-emption lots', () => {
     expect(c.lots.map((l) => [l.id, getBottomText(l.is_last), isOpenLot(l)])).toEqual([
       [601, '正在进行', true],
       [602, '即将开始', true],
-      [603, '已结束', false],
-      [604, '已结束', true],
-      [605, '已结束', true],
+      [603, '即将开始', true],
+      [604, '正在进行', true],
+      [605, '已结束', false],
     ]);
+  });
+
+  it('a lot without a state, or of a state it does not know, reads "已结束" and still takes part', async () => {
+    const lots = [{ id: 1 }, { id: 2, is_last: '9' }, { id: 3, is_last: null }];
+    answerNext(kit, '/v2/thing_lists', { code: 0, msg: '', time: 0, data: lots });
+    const c = await openLots({ id: 9 });
+    expect(c.lots.map((l) => [l.id, getBottomText(l.is_last), isOpenLot(l)])).toEqual([
+      [1, '已结束', true],
+      [2, '已结束', true],
+      [3, '已结束', true],
+    ]);
+    c.toggleAll();
+    expect(c.selection).toEqual([1, 2, 3]);
   });
 
   it('without an argument map asks nothing', async () => {
@@ -76,16 +89,16 @@ describe('the pre-emption lots', () => {
 
   it('selects in tap order; the flag follows the open lots; an ended lot ignores taps', async () => {
     const c = await openLots({ id: PREEMPTION_SPECIAL_ID });
-    for (const id of [604, 603, 602, 601]) c.toggle(lotOf(c, id));
+    for (const id of [604, 605, 602, 601]) c.toggle(lotOf(c, id));
     expect([c.selection, c.allSelected]).toEqual([[604, 602, 601], false]);
-    c.toggle(lotOf(c, 605));
+    c.toggle(lotOf(c, 603));
     expect(c.allSelected).toBe(true);
     c.toggle(lotOf(c, 602));
-    expect([c.selection, c.allSelected]).toEqual([[604, 601, 605], false]);
+    expect([c.selection, c.allSelected]).toEqual([[604, 601, 603], false]);
     c.toggleAll();
-    expect([c.selection, c.allSelected]).toEqual([[601, 602, 604, 605], true]);
+    expect([c.selection, c.allSelected]).toEqual([[601, 602, 603, 604], true]);
     await c.getData();
-    expect(c.selection).toEqual([601, 602, 604, 605]);
+    expect(c.selection).toEqual([601, 602, 603, 604]);
     c.toggleAll();
     expect([c.selection, c.allSelected]).toEqual([[], false]);
   });
@@ -165,7 +178,7 @@ describe('adding holders', () => {
 
 describe('the holders of a lot', () => {
   it('pages 15 then 2 to "没有更多数据了～"; a first page of one leaves loading open', async () => {
-    const one = await openHolders({ id: 603, hide: true });
+    const one = await openHolders({ id: 605, hide: true });
     expect([one.holders.rows.length, one.holders.footer, one.hide]).toEqual([1, 'idle', true]);
     Nav.back();
     const c = await openHolders({ id: 601, hide: false });
@@ -192,7 +205,7 @@ describe('the holders of a lot', () => {
     const none = await openHolders();
     expect([none.hasArguments, kit.requests.mock.calls.length]).toEqual([false, 0]);
     Nav.back();
-    const c = await openHolders({ id: 603, hide: true });
+    const c = await openHolders({ id: 605, hide: true });
     c.toggle(c.holders.rows[0] as never);
     c.toggleAll();
     expect(c.selection).toEqual([]);

@@ -132,9 +132,9 @@ describe('tabs', () => {
     expect(titles(c, 1)).toHaveLength(15);
     release();
     await settle(kit);
-    expect(titles(c, 1)?.[0]).toBe('废旧物资处置专场');
-    expect(titles(c, 1)).not.toContain('报废车辆处置专场');
-    expect(titles(c, 0)).toEqual(['报废车辆处置专场', '同步拍设备专场', '办公家具专场']);
+    expect(titles(c, 1)?.slice(0, 2)).toEqual(['废旧物资处置专场', '报废车辆处置专场']);
+    expect(titles(c, 1)).not.toContain('同步拍设备专场');
+    expect(titles(c, 0)).toEqual(['同步拍设备专场', '办公家具专场']);
   });
 });
 
