@@ -458,6 +458,8 @@ export function registerAuction(app: StandinApp): void {
       // The order's state as its confirmation tells it: "1" while the balance is due.
       status: order ? statusOf(order) : '1',
       money: row.money ?? top.money,
+      // The paddle the deal went to: the room's "成交号牌".
+      num: top.num,
       real_money: row.real_money,
       commission: row.commission_money,
       case_money: row.case_money,

@@ -170,7 +170,8 @@ describe('one amount per order', () => {
         owed,
       ]);
       const result = await answer('/v2/offer_over', { token, id: Number(row.thing_id), device: 'app' });
-      expect([result.is_me, result.id, result.real_money]).toEqual([1, row.id, owed]);
+      // The room's "成交号牌" is the winner's paddle, as his top bid carries it.
+      expect([result.is_me, result.id, result.real_money, result.num]).toEqual([1, row.id, owed, 'A001']);
     },
   );
 
