@@ -143,6 +143,9 @@ export function reservationAuctionSpecials(reservations: StandinReservations, no
         standinLot(id * 100 + k + 1, id, now, {
           name: `${String(r.title).split('：')[1] ?? r.title}（${k + 1}号）`,
           ...lotInPhase(special, count, k, now),
+          // Viewings are what these specials are booked for: each lot offers "预约看样" until its
+          // special ends.
+          terms: { bespeak: 1, bespeak_start: now, bespeak_over: overtime },
         }),
       );
       out.push(special);
