@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
@@ -61,4 +62,67 @@ test('appointments: mine with their particulars and room, and those on my specia
   await specials.getByRole('tab', { name: '正在进行' }).tap();
   await specials.locator('[data-special-id="601"]').getByRole('button', { name: '查看明细' }).tap();
   await expect(route(page, '/reservation_my').locator('[data-reservation-block]')).toHaveCount(15);
+});
+
+test('a bidder books a viewing of a lot from its room, and it is among his appointments', async ({
+  page,
+  request,
+}) => {
+  const recorded = async (name: string) =>
+    (await (await request.get(`${STANDIN_URL}/__standin/recorded?name=${encodeURIComponent(name)}`)).json())
+      .value as string;
+  // From the home search, as a visitor finds a lot of the seller's special 602 by its name.
+  const lot = '办公家具（2号）';
+  await startAsBuyer(page, '');
+  await page
+    .locator('[data-tab-page="home"]')
+    .getByRole('search')
+    .getByRole('button', { name: '搜索' })
+    .tap();
+  const results = route(page, '/search_result');
+  await results.getByRole('tab', { name: '标的' }).tap();
+  await results.getByRole('searchbox').fill(lot);
+  await results.getByRole('search').getByRole('button', { name: '搜索' }).tap();
+  const found = results.locator('[data-lot-id]');
+  await expect(found).toHaveCount(1);
+  await found.tap();
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { level: 1 })).toHaveText(lot);
+  await room.getByRole('tab', { name: '标的资料' }).tap();
+  await room.getByRole('button', { name: '预约看样' }).tap();
+
+  const form = route(page, '/appointment');
+  await expect(form.getByText('填写预约资格')).toBeVisible();
+  await form.getByRole('button', { name: /看样日期/ }).tap();
+  await page.getByRole('dialog', { name: '请选择' }).getByRole('button', { name: '确定' }).tap();
+  const when = form.getByRole('button', { name: /看样日期/ });
+  await expect(when).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  const picked = ((await when.textContent()) ?? '').replace('看样日期', '');
+  await form.getByRole('textbox', { name: '姓名' }).fill('张三');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('13900000001');
+  const picture = form.getByRole('button', { name: '图形验证码' }).locator('img');
+  await expect(picture).toBeVisible();
+  const key = new URL((await picture.getAttribute('src')) ?? '').searchParams.get('key') ?? '';
+  await expect.poll(() => recorded(`captcha:${key}`).catch(() => '')).not.toBe('');
+  await form.getByRole('textbox', { name: '填写图形验证码' }).fill(await recorded(`captcha:${key}`));
+  await form.getByText('获取验证码', { exact: true }).tap();
+  await expect(form.getByText('60秒后重发')).toBeVisible();
+  await form.getByRole('textbox', { name: '填写验证码' }).fill(await recorded('sms:13900000001'));
+  await form.getByRole('textbox', { name: '身份证号码' }).fill('330102199001011234');
+  await form.getByRole('textbox', { name: '看样人数' }).fill('2');
+  await form.getByRole('button', { name: '提交预约' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  await room.getByRole('button', { name: '返回' }).first().tap();
+  await expect(room).toHaveCount(0);
+  await results.getByRole('button', { name: '返回' }).first().tap();
+  await expect(results).toHaveCount(0);
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText('我的预约', { exact: true }).tap();
+  await page.getByRole('navigation', { name: '我的预约' }).getByText('我的预约', { exact: true }).tap();
+  const booked = route(page, '/my_reservation').locator('[data-reservation-id]');
+  await expect(booked).toHaveCount(1);
+  await expect(booked).toContainText(lot);
+  await expect(booked).toContainText(`预约时间：${picked}`);
 });

@@ -1108,6 +1108,17 @@ interface UserRecord {
 const listed = async (path: string, query: Query, found: (r: Row) => boolean) =>
   (await walk(path, query)).rows.some(found);
 
+/** A viewing booked as the form sends it, of a lot of `mine`'s special 601 of "预约我的". */
+const VIEWING = {
+  name: '张三',
+  phone: '13900000001',
+  code: '123456',
+  num: '330102199001011234',
+  person: '3',
+  id: 60101,
+  time: '2026-12-30 09:30',
+};
+
 const USER_RECORDS: UserRecord[] = [
   {
     record: '关注的标的',
@@ -1133,6 +1144,12 @@ const USER_RECORDS: UserRecord[] = [
     make: (token) => answer('/v2/news_detail', { token, id: 3 }),
     holds: (token) =>
       listed('/v2/news_lists', { token }, (r) => Number(r.id) === 3 && Number(r.is_read) === 1),
+  },
+  {
+    record: '预约看样',
+    account: '13900000001',
+    make: (token) => post('/v2/subscribe_add', { token, ...VIEWING }),
+    holds: (token) => listed('/v2/subscribe_list', { token }, (r) => Number(r.thing_id) === VIEWING.id),
   },
   {
     record: '奢侈品会员申请',
@@ -1177,6 +1194,57 @@ describe("a user's records", () => {
       if (!(await holds(await logIn(account)))) faults.push(`${account} ${name}: gone at the next login`);
       const other = account === '13900000001' ? '13900000006' : '13900000001';
       if (await holds(await logIn(other))) faults.push(`${account} ${name}: shows under ${other} as well`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a booked viewing', () => {
+  it('is a row of the lot in 我的预约 with its particulars, and a visitor of the seller’s special', async () => {
+    const token = await logIn('13900000001');
+    const seller = await logIn('13700000109');
+    const visitors = async () =>
+      (await walk('/v2/subscribe_my_detail', { token: seller, id: 601 })).rows as Row[];
+    const before = (await visitors()).length;
+    expect((await post('/v2/subscribe_add', { token, ...VIEWING, id: 987654 })).msg).toBe('标的不存在');
+    expect((await post('/v2/subscribe_add', { token, ...VIEWING })).code).toBe(0);
+    const [row] = rowsOf(await get('/v2/subscribe_list', { token, page: 1, num: PAGE }));
+    const lot = await get('/v2/select_thing', { id: VIEWING.id, token });
+    expect([row.thing_id, row.paimai_id, row.name, row.time]).toEqual([
+      VIEWING.id,
+      601,
+      lot.name,
+      VIEWING.time,
+    ]);
+    expect(String(row.images)).not.toBe('');
+    expect(await get('/v2/subscribe_detail', { token, id: Number(row.id) })).toMatchObject({
+      name: '张三',
+      time: VIEWING.time,
+      num: VIEWING.num,
+      person: 3,
+    });
+    expect((await answer('/v2/subscribe_detail', { token: seller, id: Number(row.id) })).code).not.toBe(0);
+    const seen = await visitors();
+    expect(seen.length).toBe(before + 1);
+    expect(seen[0]).toMatchObject({ name: '张三', look_time: VIEWING.time, person_num: 3 });
+  });
+});
+
+describe('the messages', () => {
+  it('lead the seller of the README to a special holding the negotiations they speak of', async () => {
+    const token = await logIn('13700000109');
+    const faults: string[] = [];
+    for (const m of rowsOf(await get('/v2/news_lists', { token, page: 1, num: 100 }))) {
+      const detail = await get('/v2/news_detail', { token, id: Number(m.id) });
+      if (detail.style !== 4) continue;
+      const lots = rowsOf((await get('/goapi/v1/paimai/detail', { id: detail.paimai_id, num: 1000 })).lists);
+      const held = await negotiationsOf('sale')(detail, { account: '13700000109', token });
+      if (typeof held === 'string' || held.length === 0)
+        faults.push(
+          `message ${m.id} opens special ${detail.paimai_id}, which holds none of his negotiations`,
+        );
+      else if (!held.every((n) => lots.some((l) => String(l.id) === String(n.id))))
+        faults.push(`message ${m.id}: special ${detail.paimai_id} lists not all of its negotiated lots`);
     }
     expect(faults).toEqual([]);
   });

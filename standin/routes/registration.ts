@@ -1,5 +1,8 @@
+import { findLot } from '../seed/auction';
 import { BIDDER_TOKENS, OWES_FEE_MSG } from '../seed/registration';
 import { envelope, fail, type StandinApp } from '../server';
+import { bookViewing } from './reservation';
+import { ownerOfToken } from './session';
 import { userOfToken } from './shell';
 
 /** The name under which the applications are recorded, newest last. */
@@ -39,9 +42,13 @@ export function registerRegistration(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/subscribe_add', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('登录已失效，请重新登录', 1018);
+    const owner = ownerOfToken(req.state, req.token);
+    if (owner === undefined) return fail('登录已失效，请重新登录', 1018);
     if (String(req.body.code ?? '').length !== 6) return fail('验证码错误');
+    const found = findLot(req.state.auction, req.body.id);
+    if (!found) return fail('标的不存在');
     recordList(req.state.recorded, SUBSCRIBE_RECORD, { ...req.body, fieldOrder: Object.keys(req.body) });
+    bookViewing(req.state, owner, found, req.body);
     return envelope(null, '提交成功');
   });
 }

@@ -1,13 +1,64 @@
-import { findLot, nowPrice } from '../seed/auction';
+import { chinaTime } from '../china_time';
+import { findLot, nowPrice, type StandinLot, type StandinSpecial } from '../seed/auction';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
 import { withPicture } from './seeded_rows';
+import { ownerOfToken } from './session';
 
-/** Only `mine` has appointments; other users have none. */
+type Row = Record<string, unknown>;
+
+/** Only `mine` has seeded appointments; other users have those they book. */
 function isMine(req: StandinRequest): boolean {
   return req.token === SHELL_TOKENS.mine;
+}
+
+/** The appointments the asking account made: those booked here, newest first, then the seeded ones. */
+function appointmentsOf(req: StandinRequest): Row[] {
+  const owner = ownerOfToken(req.state, req.token);
+  const booked = owner === undefined ? [] : (req.state.reservations.booked[owner] ?? []);
+  return [...booked, ...(isMine(req) ? req.state.reservations.mine : [])];
+}
+
+/** One of the asking account's appointments in detail; another account's is not found. */
+function detailOf(req: StandinRequest): Row | undefined {
+  const id = req.query.id ?? '';
+  const own = appointmentsOf(req).some((r) => String(r.id) === id);
+  return own ? req.state.reservations.details[id] : undefined;
+}
+
+/**
+ * Books a viewing of a lot for the account (by user id): a row of its "我的预约" naming the lot
+ * and its special, its particulars as typed, and, on a special of `mine`'s "预约我的", a visitor.
+ */
+export function bookViewing(
+  state: StandinState,
+  owner: number,
+  found: { special: StandinSpecial; lot: StandinLot },
+  body: Row,
+): void {
+  const reservations = state.reservations;
+  const id = Math.max(0, ...Object.keys(reservations.details).map(Number)) + 1;
+  const time = String(body.time ?? '');
+  const person = Number.parseInt(String(body.person ?? ''), 10) || 1;
+  const typed = {
+    name: String(body.name ?? '').trim(),
+    num: String(body.num ?? '').trim(),
+    phone: String(body.phone ?? '').trim(),
+  };
+  const row = { id, thing_id: found.lot.id, paimai_id: found.special.id, time, picture: found.lot.picture };
+  reservations.booked[owner] = [row, ...(reservations.booked[owner] ?? [])];
+  reservations.details[id] = { ...typed, time, look_time: time.slice(0, 10), person, person_num: person };
+  // The seller sees when it was booked and the day of the viewing.
+  reservations.visitors[found.special.id]?.unshift({
+    ...typed,
+    time: chinaTime().slice(0, 16),
+    look_time: time,
+    person,
+    person_num: person,
+  });
 }
 
 /** The viewing appointments of the personal centre, both the user's and those on the user's specials. */
@@ -17,7 +68,7 @@ export function registerReservation(app: StandinApp): void {
 
   app.on('GET', '/v2/subscribe_list', (req) => {
     if (!signedIn(req)) return expired();
-    const rows = isMine(req) ? req.state.reservations.mine : [];
+    const rows = appointmentsOf(req);
     // The appointed lot's name and price, as its room shows them.
     const withLot = (r: Record<string, unknown>) => {
       const lot = findLot(req.state.auction, r.thing_id)?.lot;
@@ -28,7 +79,7 @@ export function registerReservation(app: StandinApp): void {
 
   app.on('GET', '/v2/subscribe_detail', (req) => {
     if (!signedIn(req)) return expired();
-    const found = isMine(req) ? req.state.reservations.details[req.query.id ?? ''] : undefined;
+    const found = detailOf(req);
     return found ? envelope(found) : fail('预约不存在');
   });
 
@@ -43,7 +94,7 @@ export function registerReservation(app: StandinApp): void {
   app.on('GET', '/v2/subscribe_my_detail', (req) => {
     if (!signedIn(req)) return expired();
     if (req.query.page === undefined) {
-      const found = isMine(req) ? req.state.reservations.details[req.query.id ?? ''] : undefined;
+      const found = detailOf(req);
       return found ? envelope(found) : fail('预约不存在');
     }
     const rows = isMine(req) ? (req.state.reservations.visitors[req.query.id ?? ''] ?? []) : [];

@@ -1,5 +1,7 @@
 // Announcements, news, featured articles and the users' messages of the stand-in.
 
+import { SALE_NEGOTIATION_ROOM } from './negotiate';
+
 export interface SeedArticle {
   id: number;
   /** 1 platform announcement, 2 news, 3 other announcement. */
@@ -88,7 +90,9 @@ export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {
       updatetime: now - 7200,
       type: '2',
       style: 4,
-      paimai_id: 101,
+      // Every user reads the messages; this one is the seller's of the README (`mine`), whose
+      // special holds the bidders' negotiations it speaks of.
+      paimai_id: SALE_NEGOTIATION_ROOM,
       paimai_type: 1,
     },
     {

@@ -4,7 +4,9 @@ import { BIG_SPECIAL_ID, lotInPhase, type StandinSpecial, standinLot, standinSpe
 export interface StandinReservations {
   /** The appointments `mine` made ("/v2/subscribe_list"). */
   mine: Array<Record<string, unknown>>;
-  /** One appointment in detail, by its id ("/v2/subscribe_detail"). */
+  /** The viewings booked since the start ("/v2/subscribe_add"), by the user id of the account, newest first. */
+  booked: Record<string, Array<Record<string, unknown>>>;
+  /** One appointment in detail, by its id ("/v2/subscribe_detail"); a booked one's as well. */
   details: Record<string, Record<string, unknown>>;
   /** `mine`'s specials with appointments, by type 1–3 ("/v2/subscribe_my"). */
   specials: Record<string, Array<Record<string, unknown>>>;
@@ -54,6 +56,7 @@ export function seedReservations(): StandinReservations {
   );
   return {
     mine,
+    booked: {},
     details: {
       ...details,
       [RESERVATION_FULL]: {
@@ -140,6 +143,9 @@ export function reservationAuctionSpecials(reservations: StandinReservations, no
         standinLot(id * 100 + k + 1, id, now, {
           name: `${String(r.title).split('：')[1] ?? r.title}（${k + 1}号）`,
           ...lotInPhase(special, count, k, now),
+          // Viewings are what these specials are booked for: each lot offers "预约看样" until its
+          // special ends.
+          terms: { bespeak: 1, bespeak_start: now, bespeak_over: overtime },
         }),
       );
       out.push(special);

@@ -102,6 +102,6 @@ describe('notification detail', () => {
     expect(c.message?.content).toContain('议价');
     c.openAction();
     expect(Nav.currentName()).toBe('/auction_list');
-    expect(Nav.arguments()).toEqual({ id: 101 });
+    expect(Nav.arguments()).toEqual({ id: 5800 });
   });
 });

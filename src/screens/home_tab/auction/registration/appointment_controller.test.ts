@@ -39,7 +39,7 @@ describe('booking a viewing', () => {
     [{ person: '0' }, '看样人数最少为1人'],
     [{ person: '00' }, '看样人数最少为1人'],
   ])('%j: %s, and nothing is sent', async (fields, toast) => {
-    const c = await open('/appointment', AppointmentController, { id: 7 });
+    const c = await open('/appointment', AppointmentController, { id: 1001 });
     fill(c, fields);
     await c.submit();
     expect(toasts()).toEqual([toast]);
@@ -47,7 +47,7 @@ describe('booking a viewing', () => {
   });
 
   it('sends the booking in the server’s field order, without a time when none was chosen', async () => {
-    const done = Nav.toNamed('/appointment', { id: 7, start: 1717200000, end: 1717286400 });
+    const done = Nav.toNamed('/appointment', { id: 1001, start: 1717200000, end: 1717286400 });
     const c = Controllers.find(AppointmentController);
     await Promise.resolve();
     // A "-" inside an 11-character number starting with "1" passes.
@@ -55,7 +55,7 @@ describe('booking a viewing', () => {
     await c.submit();
     expect(await done).toBe(true);
     expect(toasts()).toEqual(['提交成功']);
-    expect(sent(kit, '/v2/subscribe_add')[0].id).toBe(7);
+    expect(sent(kit, '/v2/subscribe_add')[0].id).toBe(1001);
     const [recorded] = kit.standin.app.state.recorded[SUBSCRIBE_RECORD] as Array<Record<string, unknown>>;
     expect(recorded).toEqual({
       token: BIDDER_TOKENS.bidder,
@@ -64,14 +64,14 @@ describe('booking a viewing', () => {
       code: '123456',
       num: '330102199001011234',
       person: '2',
-      id: '7',
+      id: '1001',
       time: '',
       fieldOrder: ['token', 'name', 'phone', 'code', 'num', 'person', 'id', 'time'],
     });
   });
 
   it('sends the chosen time; a refusal keeps everything typed', async () => {
-    const c = await open('/appointment', AppointmentController, { id: 7 });
+    const c = await open('/appointment', AppointmentController, { id: 1001 });
     fill(c, {});
     c.setTime(viewingTimeText(new Date(2024, 2, 5, 9, 30)));
     kit.standin.app.overrides.unshift({
