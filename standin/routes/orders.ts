@@ -1,6 +1,13 @@
 import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
-import { orderTime, type StandinOrder, type StandinUserOrders, totalOf, userOrders } from '../seed/orders';
+import {
+  orderTime,
+  type StandinOrder,
+  type StandinUserOrders,
+  sold,
+  totalOf,
+  userOrders,
+} from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfToken } from './shell';
@@ -73,8 +80,7 @@ function luxurySummaries(
   return specials.map((special) => {
     const rows = orders.filter((o) => o.row.paimai_id === special.id);
     const count = (code: number) => String(rows.filter((o) => o.codes.includes(code)).length);
-    // A deal is an order of a lot sold: not a failed bid, nor a lot of "我的标的" alone.
-    const deals = rows.filter((o) => o.codes.some((c) => c !== 11 && c !== 12));
+    const deals = rows.filter(sold);
     return {
       paimai_id: special.id,
       title: special.title,

@@ -392,19 +392,24 @@ function lotStatus(phase: Phase, k: number): string {
 }
 
 /**
- * A lot's times inside its special's window, in the special's phase: running lots end one after
- * the other a minute apart, coming lots start with the special, ended ones closed before it did.
+ * The times of the `k`th of `count` lots in `phase`, inside its special's window: running lots end
+ * one after the other a minute apart; coming lots start with the special, or in half an hour when
+ * it has begun; ended ones closed a minute apart before the special ended, or before now.
  */
-function lotTimes(
+export function lotTimes(
   special: StandinSpecial,
+  phase: Phase,
   count: number,
   k: number,
   now: number,
 ): { starttime: number; overtime: number } {
   const { starttime, overtime } = special;
-  if (special.is_last === '1') return { starttime, overtime: Math.min(now + HOUR + k * 60, overtime) };
-  if (special.is_last === '2') return { starttime, overtime: Math.min(starttime + HOUR + k * 600, overtime) };
-  return { starttime, overtime: overtime - (count - k) * 60 };
+  if (phase === '1') return { starttime, overtime: Math.min(now + HOUR + k * 60, overtime) };
+  if (phase === '2') {
+    const start = starttime > now ? starttime : now + HOUR / 2;
+    return { starttime: start, overtime: Math.min(start + HOUR + k * 600, overtime) };
+  }
+  return { starttime, overtime: Math.min(now, overtime) - (count - k) * 60 };
 }
 
 /**
@@ -421,7 +426,7 @@ export function lotInPhase(
     status: lotStatus(special.is_last, k),
     is_last: special.is_last,
     scene: special.scene,
-    ...lotTimes(special, count, k, now),
+    ...lotTimes(special, special.is_last, count, k, now),
     enter_name: special.name,
   };
 }

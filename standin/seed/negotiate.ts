@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { chinaTime } from '../china_time';
 import {
   identificationOf,
   lotInPhase,
@@ -71,10 +72,7 @@ const PARTY_FLAGS = [
 const DAY = 24 * 3600;
 
 /** A moment as the platform writes it, in China time: "2026-12-31 18:00". */
-function chinaTime(seconds: number): string {
-  const iso = new Date((seconds + 8 * 3600) * 1000).toISOString();
-  return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
-}
+const minuteText = (seconds: number): string => chinaTime(seconds).slice(0, 16);
 
 function row(id: number, paimaiId: number, fields: Row): Row {
   return {
@@ -141,7 +139,7 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
     ] as const) {
       for (const r of some) {
         // An open negotiation ends in a day; an ended one ended a day ago, after its lot.
-        const realtime = chinaTime(now + (phase === '1' ? DAY : -DAY));
+        const realtime = minuteText(now + (phase === '1' ? DAY : -DAY));
         list.push({ row: { ...r, ...person, realtime }, side, party: me, phase, buyer });
       }
     }

@@ -21,6 +21,7 @@ import {
   SEEDED_ORDER_USERS,
   type StandinOrder,
   type StandinOrders,
+  sold,
   userOrders,
 } from './orders';
 
@@ -46,9 +47,6 @@ function pictureOf(row: Record<string, unknown>): number {
   const match = /(\d+)\.svg$/.exec(String(row.image ?? ''));
   return match ? Number(match[1]) : 1;
 }
-
-/** An order of a lot sold: not a failed bid, nor a lot of "我的标的" alone. */
-const sold = (order: StandinOrder) => order.codes.some((c) => c !== 11 && c !== 12);
 
 /** A lot of `special` made from its order, the `k`th of the `count` the orders add there. */
 function lotOfOrder(

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { chinaTime } from '../china_time';
 import { newUserRecord } from './accounts';
 import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
 
@@ -496,10 +497,12 @@ export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
   );
 }
 
+/** An order of a lot sold: not a failed bid, nor a lot of "我的标的" alone. */
+export const sold = (order: StandinOrder): boolean => order.codes.some((c) => c !== 11 && c !== 12);
+
 /** A moment as the platform writes an order's time: China's date, hours and minutes. */
 export function orderTime(unix: number): string {
-  const day = new Date((unix + 8 * 3600) * 1000).toISOString();
-  return `${day.slice(0, 10)} ${day.slice(11, 16)}`;
+  return chinaTime(unix).slice(0, 16);
 }
 
 /** The order a user holds for a lot he won, if any. */

@@ -3,10 +3,9 @@
 // one test's copy, delete or pause never shows in another user's lists.
 
 import {
+  lotTimes,
   type Phase,
   type StandinAuction,
-  type StandinLot,
-  type StandinSpecial,
   sellToRival,
   standinLot,
   standinSpecial,
@@ -239,24 +238,6 @@ const LISTINGS_SELLER = '禾林拍卖有限公司';
 /** The phase of the catalogue of each published status type. */
 const CATALOGUE_PHASE: Partial<Record<ReleaseStatusType, Phase>> = { 3: '2', 4: '1', 5: '3' };
 
-const HOUR = 3600;
-
-/** A lot's times in its own phase, inside its special's window. */
-function lotWindow(
-  special: StandinSpecial,
-  phase: Phase,
-  k: number,
-  now: number,
-): Pick<StandinLot, 'starttime' | 'overtime'> {
-  const { starttime, overtime } = special;
-  if (phase === '1') return { starttime, overtime: Math.min(now + HOUR + k * 60, overtime) };
-  if (phase === '2') {
-    const start = Math.max(starttime, now + HOUR / 2);
-    return { starttime: start, overtime: Math.min(start + HOUR + k * 600, overtime) };
-  }
-  return { starttime, overtime: Math.min(now, overtime) - (k + 1) * 60 };
-}
-
 /**
  * The seller's published specials (coming, running, ended) as the catalogue's, with the lots
  * the lot operations list, each in its own state: a picture of the seller's list opens the
@@ -279,7 +260,8 @@ export function seedPublishedSpecials(auction: StandinAuction, listings: SellerL
       picture: pictureOf(row.images),
       visit_num: Number(row.visit_num),
     });
-    special.lots = (listings.lots[String(id)] ?? []).map((lot, k) =>
+    const lots = listings.lots[String(id)] ?? [];
+    special.lots = lots.map((lot, k) =>
       standinLot(Number(lot.id), id, now, {
         name: String(lot.name),
         status: String(lot.status),
@@ -289,7 +271,7 @@ export function seedPublishedSpecials(auction: StandinAuction, listings: SellerL
         start: String(lot.start).trim() === '' ? '1000.00' : String(lot.start),
         plus: String(lot.plus),
         case: String(lot.case_money),
-        ...lotWindow(special, String(lot.is_last) as Phase, k, now),
+        ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),
         picture: pictureOf(lot.images),
         enter_name: LISTINGS_SELLER,
       }),

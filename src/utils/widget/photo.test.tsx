@@ -77,9 +77,8 @@ afterEach(() => {
 /** Lets the answers' promises and the gallery's first frame run. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-// The gallery's mask keeps its content from the accessibility tree.
-const ring = () => screen.queryByRole('progressbar', { name: '加载中', hidden: true });
-const picture = () => screen.queryByRole('img', { name: '图片', hidden: true }) as HTMLImageElement | null;
+const ring = () => screen.queryByRole('progressbar', { name: '加载中' });
+const picture = () => screen.queryByRole('img', { name: '图片' }) as HTMLImageElement | null;
 
 async function open(pictures: string[], index = 0, options: { localPreview?: boolean } = {}) {
   render(<NavigatorView />);

@@ -94,10 +94,9 @@ export function useStreamedPicture(url: string): StreamedPicture {
         return plain();
       }
       if (!live) return;
-      const type = response.headers.get('Content-Type') ?? '';
-      objectUrl = URL.createObjectURL(new Blob(chunks, { type }));
-      const received = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
-      show(receivedPercent(received, size), objectUrl);
+      const picture = new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+      objectUrl = URL.createObjectURL(picture);
+      show(receivedPercent(picture.size, size), objectUrl);
     };
     void read();
     return () => {
