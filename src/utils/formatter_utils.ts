@@ -20,9 +20,10 @@ export class FormatterUtils {
 }
 
 /**
- * A server value as shown text: absent, and the text "null" that some answers send for an
- * absent value, show as nothing; a number shows in decimal.
+ * A server value as shown text. Absent, and the text "null" that a field read as text holds for
+ * an absent or null key, show as the screen's fallback (nothing unless the screen names one); a
+ * number shows in decimal. An empty text is a value the server gave and stays empty.
  */
-export function shownText(value: string | number | null | undefined): string {
-  return value === null || value === undefined || value === 'null' ? '' : String(value);
+export function shownText(value: string | number | null | undefined, fallback = ''): string {
+  return value === null || value === undefined || value === 'null' ? fallback : String(value);
 }
