@@ -289,9 +289,9 @@ export function RecommendLotRow(props: { lot: RecommendLotData; onTap: () => voi
         </div>
         <div className={styles.counter}>
           {icon('icon_onlookers', styles.counterIcon)}
-          {` ${lot.visit_num ?? ''}次围观`}
+          {` ${shownText(lot.visit_num)}次围观`}
           {icon('icon_offer_number', styles.counterIcon)}
-          {` ${lot.bidden_num ?? ''}次出价 `}
+          {` ${shownText(lot.bidden_num)}次出价 `}
         </div>
       </div>
     </div>
