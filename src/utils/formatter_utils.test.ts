@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatterUtils, twoDigits } from './formatter_utils';
+import { FormatterUtils, presentText, shownText, twoDigits } from './formatter_utils';
 
 describe('FormatterUtils.getTimeformatByMs', () => {
   it.each([
@@ -34,5 +34,35 @@ describe('twoDigits', () => {
     [-15, '00'],
   ])('%d is %s', (n, text) => {
     expect(twoDigits(n)).toBe(text);
+  });
+});
+
+describe('shownText', () => {
+  // "null" is what a field read as text holds for a key the answer lacks or sends as null.
+  it.each([
+    ['absent', undefined, undefined, ''],
+    ['null', null, undefined, ''],
+    ['the decoded "null"', 'null', undefined, ''],
+    ['the decoded "null" with a fallback', 'null', '0', '0'],
+    ['absent with a fallback', undefined, '-', '-'],
+    ['an empty text the server sent', '', '0', ''],
+    ['a blank text', ' ', '0', ' '],
+    ['a zero', '0', '-', '0'],
+    ['a number', 12.5, '', '12.5'],
+    ['the number 0', 0, '-', '0'],
+    ['a text holding the word among others', 'null车位', '', 'null车位'],
+    ['another spelling', 'NULL', '', 'NULL'],
+  ] as const)('%s', (_, value, fallback, shown) => {
+    expect(shownText(value, fallback)).toBe(shown);
+  });
+
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['null', null],
+    ['', ''],
+    ['B-101', 'B-101'],
+  ] as const)('presentText(%j) is %j', (value, present) => {
+    expect(presentText(value)).toBe(present);
   });
 });

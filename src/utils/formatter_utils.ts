@@ -20,9 +20,19 @@ export class FormatterUtils {
 }
 
 /**
- * A server value as shown text: absent, and the text "null" that some answers send for an
- * absent value, show as nothing; a number shows in decimal.
+ * A server text, or null when it is absent: a field read as text holds the word "null" for an
+ * absent or null key, and that word is no value a screen shows or hands on.
  */
-export function shownText(value: string | number | null | undefined): string {
-  return value === null || value === undefined || value === 'null' ? '' : String(value);
+export function presentText(value: string | null | undefined): string | null {
+  return value === null || value === undefined || value === 'null' ? null : value;
+}
+
+/**
+ * A server value as shown text: an absent one shows as the screen's fallback (nothing unless the
+ * screen names one); a number shows in decimal. An empty text is a value the server gave and
+ * stays empty.
+ */
+export function shownText(value: string | number | null | undefined, fallback = ''): string {
+  if (typeof value === 'number') return String(value);
+  return presentText(value) ?? fallback;
 }

@@ -14,6 +14,7 @@ import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
 import { DateTexts } from '../../utils/date_texts';
+import { shownText } from '../../utils/formatter_utils';
 import { CountdownTimeQueueManager } from '../../utils/time';
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
@@ -48,7 +49,7 @@ const TILES: ReadonlyArray<{ icon: string; label: string; route: string; type: n
 /** The parts of the sections under the shortcuts, built one a frame on a start. */
 const LOWER_PARTS = 4;
 
-const count = (n: string | null | undefined) => n ?? '0';
+const count = (n: string | null | undefined) => shownText(n, '0');
 
 /** The home tab: header, search, banners, shortcuts, recommendations, running specials, procurement. */
 export function HomePage(): ReactNode {

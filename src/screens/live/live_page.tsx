@@ -1,6 +1,7 @@
 import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { AssetHelp } from '../../utils/asset_help';
+import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../utils/time';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
@@ -19,7 +20,7 @@ export function liveStateTag(isLast: string | null): { text: string; colour: str
   return { text: '已经结束', colour: '#C1C1C1' };
 }
 
-const count = (n: string | null | undefined) => n ?? '0';
+const count = (n: string | null | undefined) => shownText(n, '0');
 
 /** Gestures complete a second after they were made, whatever the answer does. */
 const GESTURE_MS = 1000;

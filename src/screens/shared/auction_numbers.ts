@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { presentText } from '../../utils/formatter_utils';
 
 // Plain decimals only: an exponent form is no amount ("1e309" would read as a 310-digit one).
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -88,11 +89,12 @@ export function marketSign(text: string): string {
 }
 
 /**
- * A bean's fields with the text "null" read as absent: the decoder writes an absent key of a
- * text field as that text, and rows must show their fallbacks, not the word.
+ * A bean's fields with the text "null" read as absent, for rules that build a whole screen's
+ * rows from one bean: the same reading as `presentText`, field by field.
  */
 export function withoutNullTexts<T extends object>(bean: T): Partial<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(bean)) out[key] = value === 'null' ? null : value;
+  for (const [key, value] of Object.entries(bean))
+    out[key] = typeof value === 'string' ? presentText(value) : value;
   return out as Partial<T>;
 }

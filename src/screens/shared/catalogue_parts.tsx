@@ -4,6 +4,7 @@ import type { Banner, Category } from '../../model/network/home_bean';
 import { usePageCovered } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { AuctionLabels } from '../../utils/auction_labels';
+import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeView3 } from '../../utils/time';
 import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
 import { EMPTY_TEXT } from '../../utils/widget/empty_view';
@@ -13,7 +14,7 @@ import styles from './catalogue_parts.module.css';
 import { Slot, useSwiper } from './deferred_widgets';
 import { NetImage } from './net_image';
 
-const count = (n: string | null | undefined) => n ?? '0';
+const count = (n: string | null | undefined) => shownText(n, '0');
 
 /** A pointer that moves further than this between press and release dragged, it did not tap (px). */
 const DRAG_SLOP_PX = 10;
@@ -288,9 +289,9 @@ export function RecommendLotRow(props: { lot: RecommendLotData; onTap: () => voi
         </div>
         <div className={styles.counter}>
           {icon('icon_onlookers', styles.counterIcon)}
-          {` ${lot.visit_num ?? ''}次围观`}
+          {` ${shownText(lot.visit_num)}次围观`}
           {icon('icon_offer_number', styles.counterIcon)}
-          {` ${lot.bidden_num ?? ''}次出价 `}
+          {` ${shownText(lot.bidden_num)}次出价 `}
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeThing } from '../../utils/time';
 
 type Text = string | null | undefined;
@@ -20,7 +21,7 @@ export interface LotFactsRow {
   bidden_num?: Count;
 }
 
-const count = (n: Count) => n ?? '0';
+const count = (n: Count) => shownText(n, '0');
 
 /**
  * The lines of a lot card under its name: the price with its label (`gap` the space the list

@@ -1,5 +1,6 @@
 import type { ThingInfoBean } from '../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../model/network/things_info_bean';
+import { shownText } from '../../utils/formatter_utils';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
@@ -43,7 +44,7 @@ export function explanation(row: ThingInfoBean, info: ThingsInfoBean | null): Ex
   if (label === '熔断开关：')
     return {
       kind: 'toast',
-      text: `当前价超过起始价${info?.meltratio ?? ''}%时,熔断时暂停${info?.melttime ?? ''}分钟,熔断结束后重新按延时周期倒计时`,
+      text: `当前价超过起始价${shownText(info?.meltratio)}%时,熔断时暂停${shownText(info?.melttime)}分钟,熔断结束后重新按延时周期倒计时`,
     };
   if (row.value === '按阶梯') return { kind: 'toast', text: STEP_TEXT };
   if (label === '保证金：')
@@ -68,7 +69,7 @@ export function locationText(info: ThingsInfoBean | null): string {
   return `${info?.pro_name ?? ''}${info?.city_name ?? ''}${info?.area_name ?? ''}${info?.address ?? ''}`;
 }
 
-/** A priority buyer's rank; the bean holds "null" for an absent one. */
+/** A priority buyer's rank; an absent one ranks 0. */
 export function rankText(sort: string | null | undefined): string {
-  return sort === null || sort === undefined || sort === 'null' ? '0' : sort;
+  return shownText(sort, '0');
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlayerStates } from '../../platform/live_player';
-import { FormatterUtils } from '../../utils/formatter_utils';
+import { FormatterUtils, shownText } from '../../utils/formatter_utils';
 import { ProgressRing } from '../../utils/widget/progress_ring';
 import styles from './video_controls.module.css';
 import type { PanelView } from './video_panel_hooks';
@@ -229,13 +229,13 @@ export function WatchersBadge({
   className,
 }: {
   name: string;
-  visits: string;
+  visits: string | null | undefined;
   className: string;
 }): ReactNode {
   return (
     <div className={`${styles.watchers} ${className}`}>
       <span>{name}</span>
-      <span>{`观看人数：${visits}次`}</span>
+      <span>{`观看人数：${shownText(visits)}次`}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { UserBean } from '../../../model/network/user_bean';
 import { type Binding, Controllers, Nav } from '../../../navigation';
+import { shownText } from '../../../utils/formatter_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { entryPreconditions } from '../../shared/entry_gate';
@@ -67,7 +68,7 @@ export class InInstitutionsListController extends LetterIndexController {
         return;
       case '4':
         return this.reloadOnResult(
-          Nav.toNamed('/real_name_info', { type: 2, enterIdentity: user.enter_identity ?? '' }),
+          Nav.toNamed('/real_name_info', { type: 2, enterIdentity: shownText(user.enter_identity) }),
         );
       case '2':
         this.showPay();

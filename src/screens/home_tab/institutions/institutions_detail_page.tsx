@@ -5,6 +5,7 @@ import type { InstitutionsThingBean } from '../../../model/network/institutions_
 import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
+import { shownText } from '../../../utils/formatter_utils';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
 import { CustomTimeView3 } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -27,7 +28,7 @@ import { initWeChat } from '../../shared/we_chat_share';
 import { InstitutionsDetailController, LOTS, SPECIALS, TAB_TITLES } from './institutions_detail_controller';
 import styles from './institutions_detail_page.module.css';
 
-const count = (n: string | number | null | undefined) => String(n ?? '0');
+const count = (n: string | number | null | undefined) => shownText(n, '0');
 
 /** The document button of the profile: the artist's head picture, or the business licence. */
 function firstDocument(c: InstitutionsDetailController): { label: string; open: () => void } {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import type { Lists } from '../../../model/network/auction_bean';
 import { Nav } from '../../../navigation';
 import { DateTexts } from '../../../utils/date_texts';
+import { shownText } from '../../../utils/formatter_utils';
 import { MoneyTexts } from '../../../utils/money_texts';
 import { SessionValues } from '../../../utils/session_values';
 import { CustomTimeThings } from '../../../utils/time/custom_time_things';
@@ -111,7 +112,7 @@ function LotRow({
       >
         <span className={styles.rowName}>{`${index + 1}.${row.name ?? ''}`}</span>
         <span className={styles.rowLine}>
-          <span>{`车位编号: ${row.parking_num ?? ''}`}</span>
+          <span>{`车位编号: ${shownText(row.parking_num)}`}</span>
           <CustomTimeThings
             specialType={typeof c.auctionBean?.type === 'number' ? c.auctionBean.type : null}
             starttime={row.starttime}
@@ -126,8 +127,8 @@ function LotRow({
         </span>
         <span className={styles.rowLine}>
           <span>{MoneyTexts.priceText(price)}</span>
-          <span>{`类型: ${row.parking_type ?? ''}`}</span>
-          <span>{`标准: ${row.parking_standard ?? ''}`}</span>
+          <span>{`类型: ${shownText(row.parking_type)}`}</span>
+          <span>{`标准: ${shownText(row.parking_standard)}`}</span>
           {blank(num) ? null : (
             <span className={styles.red}>{`${row.status === '2' ? '成交:' : ':'}${num}`}</span>
           )}
@@ -207,7 +208,7 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
         ) : null}
         {lot !== null && lot.case_money_share !== '1' ? (
           <div className={styles.panelLine}>
-            可用保证金：<span className={styles.deposit}>{`¥${lot.available_bood ?? '0'}`}</span>
+            可用保证金：<span className={styles.deposit}>{`¥${shownText(lot.available_bood, '0')}`}</span>
           </div>
         ) : null}
         <div className={styles.actions}>

@@ -3,6 +3,7 @@ import type { OfferOverBean } from '../../../model/network/offer_over_bean';
 import { ThingInfoBean } from '../../../model/network/thing_info_bean';
 import type { ThingsInfoBean } from '../../../model/network/things_info_bean';
 import { isMachineNumber } from '../../../utils/decimal_text';
+import { shownText } from '../../../utils/formatter_utils';
 import { type Explanation, explanation } from '../../shared/lot_terms';
 
 /** Countdown tag prefix of the room's lot rows (followed by the controller's tag and the row id). */
@@ -62,9 +63,9 @@ function commissionRows(i: Partial<ThingsInfoBean>): ThingInfoBean[] {
 export function termRows(info: Partial<ThingsInfoBean>): ThingInfoBean[] {
   const space = info.model === '7';
   const rows = [
-    row('报名：', `${info.sign_up_num ?? '0'}人`),
-    row('围观：', `${info.visit_num ?? '0'}人`),
-    row('提醒：', `${info.warn_num ?? '0'}人`),
+    row('报名：', `${shownText(info.sign_up_num, '0')}人`),
+    row('围观：', `${shownText(info.visit_num, '0')}人`),
+    row('提醒：', `${shownText(info.warn_num, '0')}人`),
   ];
   if (space) {
     const unit = info.valuation_type === '2' ? `/${info.unit ?? ''}` : '';
@@ -80,9 +81,9 @@ export function termRows(info: Partial<ThingsInfoBean>): ThingInfoBean[] {
   rows.push(...commissionRows(info));
   if (space) {
     rows.push(
-      row('车位编号：', info.parking_num ?? ''),
-      row('标准：', info.parking_type ?? ''),
-      row('类型：', info.parking_standard ?? ''),
+      row('车位编号：', shownText(info.parking_num)),
+      row('标准：', shownText(info.parking_type)),
+      row('类型：', shownText(info.parking_standard)),
     );
   }
   return rows;
@@ -168,7 +169,7 @@ export function winRows(
   over: Partial<OfferOverBean> | null,
   commissionType: number | null | undefined,
 ): WinRows {
-  const feeText = over?.website_fee ?? '0';
+  const feeText = shownText(over?.website_fee, '0');
   // "Infinity" and exponent forms are no fee: never "¥Infinity" on the result.
   let fee = Number(feeText.trim() === '' || isMachineNumber(feeText) ? 'x' : feeText);
   if (Number.isNaN(fee)) {
@@ -176,11 +177,11 @@ export function winRows(
     fee = 0;
   }
   return {
-    money: `¥${over?.money ?? ''}`,
-    deposit: `¥${over?.case_money ?? ''}`,
-    commission: commissionType === 6 ? '请联系发布机构' : `¥${over?.commission ?? ''}`,
-    fee: over?.service_fee_status === '1' && fee > 0 ? `¥${over?.website_fee ?? ''}` : '无',
-    owed: `¥${over?.real_money ?? ''}(已减保证金)`,
+    money: `¥${shownText(over?.money)}`,
+    deposit: `¥${shownText(over?.case_money)}`,
+    commission: commissionType === 6 ? '请联系发布机构' : `¥${shownText(over?.commission)}`,
+    fee: over?.service_fee_status === '1' && fee > 0 ? `¥${shownText(over?.website_fee)}` : '无',
+    owed: `¥${shownText(over?.real_money)}(已减保证金)`,
     pay: over?.status === '1',
   };
 }

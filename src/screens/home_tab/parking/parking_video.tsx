@@ -44,7 +44,7 @@ export function ParkingVideo({
           />
           <WatchersBadge
             name={c.thingsInfoBean?.idcard_name ?? ''}
-            visits={c.thingsInfoBean?.visit_num ?? ''}
+            visits={c.thingsInfoBean?.visit_num}
             className={landscape ? styles.watchersSmall : styles.watchers}
           />
         </>

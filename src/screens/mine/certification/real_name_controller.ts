@@ -4,6 +4,7 @@ import type { UserBean } from '../../../model/network/user_bean';
 import { type Binding, Controller, Controllers, Nav, Overlay } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -375,7 +376,7 @@ export class RealNameController extends Controller {
     if (isFirst) return;
     this._showResultDialog(
       status,
-      status === '2' ? PASSED_TEXT : `实名认证失败，${resp.data?.idcard_msg ?? ''}`,
+      status === '2' ? PASSED_TEXT : `实名认证失败，${shownText(resp.data?.idcard_msg)}`,
     );
   }
 

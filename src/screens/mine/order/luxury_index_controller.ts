@@ -2,6 +2,7 @@ import type { LuxuryListBean } from '../../../model/network/luxury_list_bean';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
@@ -72,8 +73,8 @@ export class LuxuryIndexBinding implements Binding {
 
 /** The figures of a summary card: label, value, and whether the label takes the fixed width. */
 export function luxuryFigures(s: LuxuryListBean, type: number): Array<[string, string, boolean]> {
-  const v = (t: string | null) => (t === null || t === 'null' ? '' : t);
-  const money = (t: string | null) => `¥${t === null || t === 'null' ? '0' : t}`;
+  const v = (t: string | null) => shownText(t);
+  const money = (t: string | null) => `¥${shownText(t, '0')}`;
   const out: Array<[string, string, boolean]> = [
     ['标的数量: ', v(s.thing_num), true],
     ['成交数量: ', v(s.success_num), true],
@@ -89,9 +90,9 @@ export function luxuryFigures(s: LuxuryListBean, type: number): Array<[string, s
   out.push(['成交总金额: ', money(s.total_money), true]);
   out.push(['佣金总金额: ', money(s.commission), true]);
   out.push(['尾款总金额: ', money(s.total_wkmoney), true]);
-  const num5 = v(s.num5) === '' ? '0' : v(s.num5);
+  const num5 = v(s.num5) || '0';
   if (num5 !== '0') out.push(['未付软件费数量: ', num5, false]);
-  const fee = v(s.total_service_fee) === '' ? '0' : v(s.total_service_fee);
+  const fee = v(s.total_service_fee) || '0';
   if (fee !== '0') out.push(['软件费总金额: ', `¥${fee}`, false]);
   return out;
 }

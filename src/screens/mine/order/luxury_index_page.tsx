@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import { type LuxuryListBean, luxurySpecialStateText } from '../../../model/network/luxury_list_bean';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { LuxuryIndexController, luxuryFigures } from './luxury_index_controller';
 import styles from './order_list.module.css';
 
 function SummaryCard({ s, c }: { s: LuxuryListBean; c: LuxuryIndexController }): ReactNode {
-  const images = s.images === null || s.images === 'null' ? '' : s.images;
+  const images = shownText(s.images);
   return (
     <div className={styles.summary} data-special-id={s.paimai_id ?? ''}>
       <div className={styles.summaryHead}>
-        <span>{`${s.title ?? ''}【${luxurySpecialStateText(s.is_last)}】`}</span>
+        <span>{`${shownText(s.title)}【${luxurySpecialStateText(s.is_last)}】`}</span>
         <button
           type="button"
           className={styles.thumb}
@@ -27,7 +28,7 @@ function SummaryCard({ s, c }: { s: LuxuryListBean; c: LuxuryIndexController }):
             height={30}
             fit="cover"
             placeholder
-            alt={`${s.title ?? ''} 图片`}
+            alt={`${shownText(s.title)} 图片`}
           />
         </button>
       </div>
@@ -40,7 +41,7 @@ function SummaryCard({ s, c }: { s: LuxuryListBean; c: LuxuryIndexController }):
         ))}
       </div>
       <div className={styles.summaryFoot}>
-        <span>{`开拍时间: ${s.starttime ?? ''}`}</span>
+        <span>{`开拍时间: ${shownText(s.starttime)}`}</span>
         <button type="button" className={styles.filled} onClick={() => c.openNegotiations(s)}>
           查看议价
         </button>

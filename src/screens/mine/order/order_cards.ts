@@ -8,6 +8,7 @@ import {
   quantityText,
 } from '../../../model/network/order_codes';
 import { isMachineNumber } from '../../../utils/decimal_text';
+import { presentText } from '../../../utils/formatter_utils';
 import { NumUtil } from '../../../utils/num_util';
 
 // What the order cards print from an order's texts. A text the bean holds as "null" (the key
@@ -15,7 +16,7 @@ import { NumUtil } from '../../../utils/num_util';
 
 /** The text, or null when it is absent or the placeholder "null". */
 export function present(text: string | null | undefined): string | null {
-  return text === undefined || text === null || text === 'null' ? null : text;
+  return presentText(text);
 }
 
 /** The text as a card prints it: absent is empty. */

@@ -6,6 +6,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import type { ImageSource } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -185,7 +186,7 @@ export class PersonalController extends Controller {
       case '4':
       case '8':
         return this._reloadOnResult(
-          Nav.toNamed('/real_name_info', { type: 2, enterIdentity: user.enter_identity ?? '' }),
+          Nav.toNamed('/real_name_info', { type: 2, enterIdentity: shownText(user.enter_identity) }),
         );
       case '2':
         this.showPay();

@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import type { Lists } from '../../../model/network/bond_thing_bean';
 import { Overlay, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { DialogButton, showFramedDialog, useRefresher } from '../../shared/dialog_frame';
@@ -164,7 +165,7 @@ function LotCard({ c, row }: { c: AuditListController; row: Lists }): ReactNode 
           <span className={grey ? styles.grey : ''}>
             {row.name ?? ''}
             <br />
-            {`保证金： ¥${row.case_money ?? ''}`}
+            {`保证金： ¥${shownText(row.case_money)}`}
           </span>
         </button>
         {code === 1 && c.isLast !== 3 ? (

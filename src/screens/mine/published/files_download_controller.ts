@@ -6,6 +6,7 @@ import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../.
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { FileDownload } from '../../../utils/file_download';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { intArg, textArg } from './review_requests';
@@ -179,7 +180,7 @@ export class FilesListDownloadController extends Controller {
       this.id ?? 0,
       type,
     );
-    return download(address, `${row.name ?? ''}${label}${row.id ?? ''}`);
+    return download(address, `${row.name ?? ''}${label}${shownText(row.id)}`);
   }
 }
 

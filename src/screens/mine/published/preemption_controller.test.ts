@@ -186,7 +186,7 @@ describe('the holders of a lot', () => {
     await c.onLoadMore();
     expect([c.holders.rows.length, c.holders.footer]).toEqual([17, 'noMore']);
     expect(holderLines(c.holders.rows[3] as never)).toEqual([
-      '姓名/公司名称：null',
+      '姓名/公司名称：',
       '手机号/邮箱：13900008004',
       '顺位等级：1 ',
     ]);

@@ -2,17 +2,18 @@ import type { PreemptionListBean } from '../../../model/network/preemption_list_
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListPaging, PAGE_SIZE } from '../../shared/list_paging';
 import { SellerMutations } from '../../shared/seller_mutations';
 
-/** The three lines of a holder's card; a missing name or phone reads "null", a missing rank 0. */
+/** The three lines of a holder's card; a missing name or phone is empty, a missing rank 0. */
 export function holderLines(h: PreemptionListBean): [string, string, string] {
   return [
-    `姓名/公司名称：${h.name ?? 'null'}`,
-    `手机号/邮箱：${h.phone ?? 'null'}`,
+    `姓名/公司名称：${shownText(h.name)}`,
+    `手机号/邮箱：${shownText(h.phone)}`,
     `顺位等级：${h.sort ?? 0} `,
   ];
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PreemptionListBean } from '../../../model/network/preemption_list_bean';
 import { Overlay, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -28,11 +29,11 @@ export function showEditDialog(c: PreemptionDetailController, h: PreemptionListB
     >
       <div className={styles.row}>
         <span>{'手机号/邮箱  '}</span>
-        <span className={styles.value}>{h.phone ?? 'null'}</span>
+        <span className={styles.value}>{shownText(h.phone)}</span>
       </div>
       <div className={styles.row}>
         <span>{'姓名/企业名称  '}</span>
-        <span className={styles.value}>{h.name ?? ''}</span>
+        <span className={styles.value}>{shownText(h.name)}</span>
       </div>
     </PreemptionDialog>
   ));

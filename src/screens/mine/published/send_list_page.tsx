@@ -5,6 +5,7 @@ import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { DateTexts } from '../../../utils/date_texts';
+import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
@@ -85,7 +86,7 @@ function RowLines(props: { tab: number; row: ReleaseListBean }): ReactNode {
   const line = (text: string, red = false) => (
     <div className={red ? `${styles.line} ${styles.red}` : styles.line}>{text}</div>
   );
-  const bids = line(`出价次数：${row.visit_num ?? ''}次`);
+  const bids = line(`出价次数：${shownText(row.visit_num)}次`);
   switch (tab) {
     case 1:
       return bids;
@@ -100,7 +101,7 @@ function RowLines(props: { tab: number; row: ReleaseListBean }): ReactNode {
       return (
         <>
           {line(`专场编号：${row.order_no ?? ''}`)}
-          {line(`标的数量：${row.thing_num ?? ''}个`)}
+          {line(`标的数量：${shownText(row.thing_num)}个`)}
         </>
       );
     case 4:

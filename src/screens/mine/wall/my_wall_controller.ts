@@ -2,6 +2,7 @@ import type { BalanceBean } from '../../../model/network/balance_bean';
 import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
+import { presentText, shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
@@ -65,9 +66,9 @@ export class MyWallController extends Controller {
       const b = this.balance;
       // "全部提现" fills what can be withdrawn: the available funds, not the whole balance.
       const result = await Nav.toNamed('/withdrawal', {
-        max: b?.max_money ?? '0',
-        min: b?.min_money ?? '0',
-        money: b?.normal_money ?? undefined,
+        max: shownText(b?.max_money, '0'),
+        min: shownText(b?.min_money, '0'),
+        money: presentText(b?.normal_money) ?? undefined,
         desc: b?.desc ?? '',
       });
       if (result !== undefined && result !== null && !this.isClosed) await this.getDate();

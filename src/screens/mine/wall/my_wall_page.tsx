@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { MyWallController, type WallRow } from './my_wall_controller';
@@ -41,12 +42,12 @@ export function MyWall(): ReactNode {
         <div className={styles.balance}>
           <div className={styles.balanceLabel}>{'账户余额  (元)'}</div>
           <div className={styles.balanceMoney} data-balance="">
-            {b ? (b.money ?? '-') : '-'}
+            {b ? shownText(b.money) : '-'}
           </div>
           <div className={styles.tiles}>
-            {itemMoney('可用资金', '可提现的总金额', b ? b.normal_money : null)}
-            {itemMoney('提现中', '申请提现的总金额', b ? b.used_money : null)}
-            {itemMoney('冻结资金', '订单完成后会发放至可用资金', b ? b.used_money2 : null)}
+            {itemMoney('可用资金', '可提现的总金额', b ? shownText(b.normal_money) : null)}
+            {itemMoney('提现中', '申请提现的总金额', b ? shownText(b.used_money) : null)}
+            {itemMoney('冻结资金', '订单完成后会发放至可用资金', b ? shownText(b.used_money2) : null)}
           </div>
         </div>
         <ul className={styles.menu}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StreamBean } from '../../../model/network/stream_bean';
 import { AssetHelp } from '../../../utils/asset_help';
+import { shownText } from '../../../utils/formatter_utils';
 import { isBalanceRow, RETRY_WITHDRAWAL } from './use_detail_controller';
 import styles from './wall.module.css';
 
@@ -27,7 +28,7 @@ export function UseOrderDetail(props: { data: StreamBean }): ReactNode {
             <div key={label} className={styles.detailRow}>
               <dt className={styles.detailLabel}>{label}</dt>
               <dd className={styles.detailValue} style={{ margin: 0 }}>
-                {value ?? ''}
+                {shownText(value)}
               </dd>
             </div>
           ))}

@@ -6,6 +6,7 @@ import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigat
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time/countdown_time';
@@ -64,7 +65,8 @@ const num = (t: string) => {
   const n = Number(t.trim());
   return Number.isFinite(n) ? n : 0;
 };
-const text = (v: unknown) => (v == null ? '' : String(v));
+/** A record's value as a field starts with it: an absent one starts the field empty. */
+const text = (v: string | number | null | undefined) => shownText(v);
 
 /** The duration text of a number of seconds. */
 export function getTimeText(seconds: number): string {

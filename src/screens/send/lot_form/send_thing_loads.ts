@@ -6,6 +6,7 @@ import type { CategoryChildsBean, ThingCategoryBean } from '../../../model/netwo
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
+import { shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time';
@@ -129,7 +130,8 @@ export abstract class SendThingLoads extends SendThingChoices {
   }
 
   protected _fillFromLot(b: ReleaseThingBean, draft = false): void {
-    const text = (v: string | null) => v ?? '';
+    // A field the record lacks starts empty, never with the word "null".
+    const text = (v: string | null) => shownText(v);
     const put = (key: ThingInput, v: string) => {
       this.inputs[key] = v;
     };

@@ -61,9 +61,6 @@ export function getModel(model: string | null | undefined, fashion: string | nul
 export type RowButton = '预览' | '编辑' | '复制' | '删除' | '第二轮操作' | '取消审核';
 export type BottomButton = '  添加标的' | '  保证金分组' | '  提交平台审核' | '  新增标的';
 
-/** A deposit the row lacks reads "null" through its bean; it shows as no amount. */
-const given = (v: string | null | undefined) => (v === 'null' ? null : v);
-
 const intArg = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v)
     ? Math.trunc(v)
@@ -177,13 +174,13 @@ export class SendThingListController extends ReleasingController {
       ['竞价方式: ', getModel(row.model, row.fashion), true],
       [`${sellOff === 2 ? '变卖' : '起拍'}价: `, moneyFormat(row.start), model !== '4' && model !== '8'],
       ['保留价: ', moneyFormat(row.hold_money), sellOff !== 2],
-      ['保证金: ', moneyFormat(given(row.case_money)), true],
+      ['保证金: ', moneyFormat(row.case_money), true],
       [
         '加价幅度: ',
         moneyFormat(row.plus),
         ['1', '3', '9'].includes(model) || (model === '4' && row.fashion === '5'),
       ],
-      ['减价幅度: ', moneyFormat(given(row.reduce)), model === '2' || model === '3'],
+      ['减价幅度: ', moneyFormat(row.reduce), model === '2' || model === '3'],
       ['物主会员号: ', row.vip_num ?? '', this.luxury],
     ];
     return lines.filter(([, , shown]) => shown).map(([label, value]) => [label, value]);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ReleaseFeeBean } from '../../../model/network/release_fee_bean';
 import { Nav, Overlay, type OverlayHandle, uh } from '../../../navigation';
+import { shownText } from '../../../utils/formatter_utils';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { payOnQuickPage } from '../../shared/link_quick_pay';
 import { showPayDialog } from '../../shared/pay_dialog';
@@ -30,8 +31,8 @@ export function feeParagraph(
   const before =
     '发布人同意：' +
     (amount > 0 ? `支付发展网公告费${decimalText(amount)}元，` : '') +
-    `发布后支付每次发布的专场费（${fee?.speical ?? ''}）元，` +
-    (specialModel === '8' ? '' : (fee?.service_fee_desc ?? '')) +
+    `发布后支付每次发布的专场费（${shownText(fee?.speical)}）元，` +
+    (specialModel === '8' ? '' : shownText(fee?.service_fee_desc)) +
     '。具体查看';
   return [before, '。'];
 }

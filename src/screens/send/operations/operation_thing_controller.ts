@@ -5,15 +5,16 @@ import { stringifyJson } from '../../../model/json';
 import type { ThingListBean } from '../../../model/network/thing_list_bean';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { isMachineNumber } from '../../../utils/decimal_text';
+import { shownText } from '../../../utils/formatter_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SellerMutations } from '../../shared/seller_mutations';
 import { sellerThingList } from '../../shared/thing_lists';
 
-/** "¥" and the value as given; an empty or blank value, or a "NaN", "Infinity" or exponent form, reads "¥0". */
+/** "¥" and the value as given; an absent, empty or blank value, or a "NaN", "Infinity" or exponent form, reads "¥0". */
 export function moneyFormat(value: string | null | undefined): string {
-  const v = value ?? '';
+  const v = shownText(value);
   return v.trim() === '' || isMachineNumber(v) ? '¥0' : `¥${v}`;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type OverlayHandle, uh } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
+import { shownText } from '../../../../utils/formatter_utils';
 import { CHANNELS } from '../../../shared/deposit_accounts';
 import styles from './room_sheets.module.css';
 
@@ -49,11 +50,17 @@ export function OfficeView(props: { label: string; selected: boolean; onPick: ()
 }
 
 /** A label followed by "¥" and the amount in red. */
-export function MoneyWidget({ label, amount }: { label: string; amount: string }): ReactNode {
+export function MoneyWidget({
+  label,
+  amount,
+}: {
+  label: string;
+  amount: string | null | undefined;
+}): ReactNode {
   return (
     <div className={styles.line}>
       {label}
-      <span className={styles.red}>{`¥${amount}`}</span>
+      <span className={styles.red}>{`¥${shownText(amount)}`}</span>
     </div>
   );
 }

@@ -54,7 +54,7 @@ export function OfflineCommonDialog(props: OfflineCommonDialogProps): ReactNode 
         channel={channelToSend(chosen, offered)}
         onPick={setChosen}
       />
-      <MoneyWidget label="保证金金额：" amount={props.caseMoney ?? ''} />
+      <MoneyWidget label="保证金金额：" amount={props.caseMoney} />
     </DepositSheet>
   );
 }

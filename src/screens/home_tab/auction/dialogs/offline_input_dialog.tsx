@@ -85,8 +85,8 @@ export function OfflineInputDialog(props: OfflineInputDialogProps): ReactNode {
       />
       {props.caseMoneyShare === '0' ? null : (
         <>
-          <MoneyWidget label="可缴纳保证金：" amount={props.totalCaseMoney ?? ''} />
-          <MoneyWidget label="已申请保证金：" amount={props.myCaseMoney ?? ''} />
+          <MoneyWidget label="可缴纳保证金：" amount={props.totalCaseMoney} />
+          <MoneyWidget label="已申请保证金：" amount={props.myCaseMoney} />
           {props.identityFlag === '1' ? <div className={styles.red}>所交保证金受报名限制</div> : null}
         </>
       )}

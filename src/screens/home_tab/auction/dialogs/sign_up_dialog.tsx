@@ -174,7 +174,7 @@ function SignUpSheet({ c, handle }: { c: AuctionController; handle: OverlayHandl
         channel={channel}
         onPick={setChosen}
       />
-      <MoneyWidget label="保证金金额：" amount={lot?.case ?? ''} />
+      <MoneyWidget label="保证金金额：" amount={lot?.case} />
       <ConsentRows c={c} />
     </DepositSheet>
   );

@@ -4,6 +4,7 @@ import { Nav } from '../../../../navigation';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';
+import { shownText } from '../../../../utils/formatter_utils';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CustomTimeView3 } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -168,7 +169,7 @@ function Figures(props: { cells: Array<[string | null | undefined, string]>; onT
     <div className={styles.figures} onClick={props.onTap}>
       {props.cells.map(([value, label]) => (
         <div key={label} className={styles.figure}>
-          <span className={styles.figureValue}>{value ?? ''}</span>
+          <span className={styles.figureValue}>{shownText(value)}</span>
           <span className={styles.figureLabel}>{label}</span>
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
+import { shownText } from '../../../../utils/formatter_utils';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../../utils/time/custom_recover_time_view';
@@ -214,26 +215,25 @@ function PriceLine({ c }: { c: AuctionController }): ReactNode {
     const price =
       (r?.valuation_type === '3' && (r.thing_num ?? 0) === 0) || r?.update_total_money_status === '0'
         ? '待定'
-        : `¥${MoneyTexts.moneyFormat(r?.money ?? '')}`;
+        : `¥${MoneyTexts.moneyFormat(shownText(r?.money))}`;
     return (
       <div className={LIVE_LINE}>
         <span>
           成交价: <span className={styles.red}>{price}</span>
         </span>
-        <span>{`成交号牌: ${r?.num ?? ''}`}</span>
+        <span>{`成交号牌: ${shownText(r?.num)}`}</span>
       </div>
     );
   }
   const word = lot.sell_off === '2' ? '变卖预缴款' : '保证金';
-  if (c.preview === 1) return <div className={LIVE_LINE}>{`${word}: ¥${lot.case ?? ''}`}</div>;
+  if (c.preview === 1) return <div className={LIVE_LINE}>{`${word}: ¥${shownText(lot.case)}`}</div>;
   const shared =
     lot.case_money_share === '2' || (lot.case_money_share === '3' && lot.thing_case_money_share === '2');
-  const num = (t: string | null) => (t === null || t === 'null' ? '0' : t);
   return (
     <div className={LIVE_LINE}>
-      <span>{`已交${word}: ¥${num(lot.bood)}`}</span>
+      <span>{`已交${word}: ¥${shownText(lot.bood, '0')}`}</span>
       {(shared || lot.is_activity === '1') && special !== 10 ? (
-        <span>{`可用保证金: ¥${num(lot.available_bood)}`}</span>
+        <span>{`可用保证金: ¥${shownText(lot.available_bood, '0')}`}</span>
       ) : null}
     </div>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { Lists } from '../../../../model/network/auction_bean';
 import { AssetHelp } from '../../../../utils/asset_help';
+import { shownText } from '../../../../utils/formatter_utils';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { CustomTimeThings, type FiveChangeListener } from '../../../../utils/time/custom_time_things';
 import { isBlank } from '../../../shared/auction_numbers';
@@ -220,7 +221,7 @@ const LotRow = memo(function LotRow({
           {`${MoneyTexts.priceText(MoneyTexts.moneyFormat(price))}${isBlank(row.unit) ? '' : `/${row.unit}`}`}
         </span>
         {preview ? null : <span>{rowStateText(row)}</span>}
-        {preview ? null : <span>{`${row.bidden_num ?? '0'}次${bidWord}`}</span>}
+        {preview ? null : <span>{`${shownText(row.bidden_num, '0')}次${bidWord}`}</span>}
         {leader ? <span className={leader.sold ? styles.red : styles.orange}>{leader.text}</span> : null}
       </div>
     </div>

@@ -128,7 +128,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
         {!landscape || !model.isLock ? (
           <WatchersBadge
             name={c.thingsInfoBean?.idcard_name ?? ''}
-            visits={lot?.visit_num ?? ''}
+            visits={lot?.visit_num}
             className={landscape ? styles.watchersSmall : styles.watchers}
           />
         ) : null}
