@@ -243,7 +243,7 @@ describe('only a raster picture becomes an object URL', () => {
     ['no type', null, null],
   ])('%s', async (_, type, madeAs) => {
     const asked = fakeHost(() => ({
-      headers: type === null ? {} : { 'Content-Type': type, 'Content-Length': '8' },
+      headers: { 'Content-Length': '8', ...(type === null ? {} : { 'Content-Type': type }) },
     }));
     await open(['https://img.test/a.png']);
     act(() => {
