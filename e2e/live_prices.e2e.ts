@@ -101,23 +101,34 @@ function liveFrames(page: Page): { arrived: (msg: string) => Promise<void> } {
   };
 }
 
+/** The room on the running lot, led by a rival at 1500: the id of that bid. */
+async function roomLedByRival(page: Page, request: APIRequestContext): Promise<number> {
+  await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
+  const room = page.locator('[data-route="/auction"]');
+  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+  // The rival's message proves the live client is listening.
+  let bid = 0;
+  await expect
+    .poll(async () => {
+      const placed = await request.post(`${STANDIN}/__standin/auction/bid`, {
+        data: { lot: LOT_RUNNING, money: '1500' },
+      });
+      bid = ((await placed.json()) as { bid: { id: number } }).bid.id;
+      return room.locator('[data-bid="0"]').getByText('¥1500').isVisible();
+    })
+    .toBe(true);
+  await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
+  return bid;
+}
+
 for (const { code, message, reloads, plain, offers } of CODES) {
   test(`${code} with a price that is no amount leaves the offered bid; a plain price after it moves it`, async ({
     page,
     request,
   }) => {
     const frames = liveFrames(page);
-    await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
+    await roomLedByRival(page, request);
     const room = page.locator('[data-route="/auction"]');
-    await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
-    // A rival leads at 1500; its message proves the live client is listening.
-    await expect
-      .poll(async () => {
-        await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING, money: '1500' } });
-        return room.locator('[data-bid="0"]').getByText('¥1500').isVisible();
-      })
-      .toBe(true);
-    await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
 
     const main = room.getByRole('button', { name: '出价', exact: true });
     await main.tap();
@@ -148,3 +159,46 @@ for (const { code, message, reloads, plain, offers } of CODES) {
     await offered(offers);
   });
 }
+
+test('a 5024 whose lot price is missing or no text keeps 当前价; a price in the next one shows', async ({
+  page,
+  request,
+}) => {
+  const frames = liveFrames(page);
+  const bid = await roomLedByRival(page, request);
+  const room = page.locator('[data-route="/auction"]');
+  await room.getByRole('button', { name: '出价', exact: true }).tap();
+  const bidWindow = room.getByRole('region', { name: '出价窗口' });
+  await expect(bidWindow).toContainText('当前价：¥1,500/件');
+  // The lot as the room shows it, top bid included, so only the price field is in question.
+  const snapshot = (msg: string, at: number, price: object) => ({
+    code: 5024,
+    msg,
+    time: at,
+    data: {
+      id: LOT_RUNNING,
+      high_paimai: 0,
+      status: '1',
+      is_last: '1',
+      start: '1000',
+      plus: '100',
+      now_num: 'B900',
+      bidden3: [{ id: bid, money: '1500', num: 'B900' }],
+      ...price,
+    },
+  });
+  const PRICES: Array<[string, object]> = [
+    ['absent', {}],
+    ['null', { now_price: null }],
+    ['an object', { now_price: { money: '1500' } }],
+    ['a number', { now_price: 1800 }],
+  ];
+  const start = now() + 1;
+  for (const [i, [name, price]] of PRICES.entries()) {
+    await publish(request, snapshot(name, start + i, price));
+    await frames.arrived(name);
+    await expect(bidWindow).toContainText('当前价：¥1,500/件');
+  }
+  await publish(request, snapshot('plain', start + PRICES.length, { now_price: '1800' }));
+  await expect(bidWindow).toContainText('当前价：¥1,800/件');
+});

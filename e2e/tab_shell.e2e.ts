@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { DEFAULT_SWITCHES } from '../standin/routes/shell';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { STANDIN_URL } from './servers';
+import { PREVIEW_URL, STANDIN_URL } from './servers';
 import { barItem, openPublishSheet, tabBar } from './tab_bar';
 
 test.beforeEach(async ({ request }) => {
@@ -109,3 +109,54 @@ test('a route whose code cannot be fetched toasts and leaves the page; the next 
   await barItem(page, '发布').tap();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
 });
+
+// Two presses of the browser's back within 2 s on the shell: the browser goes to the page it had
+// before the app, or, having none, stays on the app, which keeps its tab. Never a blank page.
+const BEFORE = `${STANDIN_URL}/__standin/whoami`;
+for (const before of [true, false]) {
+  test(`two backs on the shell ${before ? 'go to the page before the app' : 'keep the app in a tab of its own'}`, async ({
+    page: first,
+    context,
+  }) => {
+    let page = first;
+    if (before) {
+      await page.goto(BEFORE);
+      await startWith(page);
+    } else {
+      // A tab the app opened in by itself, as from a link: the app is all its history.
+      await context.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('privacy', 'false');
+      });
+      const opened = page.waitForEvent('popup');
+      await page.evaluate((url) => void window.open(url, '_blank', 'noopener'), `${PREVIEW_URL}/`);
+      page = await opened;
+      await expect(page.locator('[data-route="/index"]')).toBeVisible({ timeout: 5000 });
+      expect(await page.evaluate(() => history.length)).toBe(2);
+    }
+    await barItem(page, '我的').tap();
+    await expect(page.locator('[data-tab-page="mine"]')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('再按一次退出禾林汇')).toBeVisible();
+    await expect(page.locator('[data-tab-page="mine"]')).toBeVisible();
+    await page.goBack();
+
+    if (before) {
+      await expect(page).toHaveURL(BEFORE);
+      // Forward again: the app, whether the browser kept it or starts it anew.
+      await page.goForward();
+      await expect(page.locator('[data-route="/index"]')).toBeVisible({ timeout: 8000 });
+    } else {
+      // Nowhere to go: the app as it was, and a back more than 2 s later is the shell's again.
+      await page.waitForTimeout(2100);
+      expect(page.isClosed()).toBe(false);
+      await expect(page.locator('[data-tab-page="mine"]')).toBeVisible();
+      await expect(page.getByText('再按一次退出禾林汇')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByText('再按一次退出禾林汇')).toBeVisible();
+    }
+    await expect(page.locator('[data-app-closed]')).toHaveCount(0);
+  });
+}

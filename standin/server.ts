@@ -206,7 +206,8 @@ export const PICTURE_PATH = '/__standin/picture/';
  */
 function withOwnPictures<T>(body: T, origin: string): T {
   if (typeof body === 'string') return (body.startsWith(PICTURE_PATH) ? `${origin}${body}` : body) as T;
-  if (Buffer.isBuffer(body) || body === null || typeof body !== 'object') return body;
+  if (Buffer.isBuffer(body) || body instanceof Readable || body === null || typeof body !== 'object')
+    return body;
   if (Array.isArray(body)) return body.map((v) => withOwnPictures(v, origin)) as T;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, withOwnPictures(v, origin)]),

@@ -75,3 +75,85 @@ describe('browser history', () => {
     expect(depth()).toBe(1);
   });
 });
+
+/**
+ * A tab's session history, for what jsdom cannot show: entries of other documents. A traversal
+ * to an entry of another document leaves the app (no popstate); one within the app's document
+ * fires popstate, as a browser does.
+ */
+function fakeTab(before: Array<'another page' | 'the same document'>) {
+  const entries: Array<{ doc: string; state: unknown }> = [
+    ...before.map((b) => ({ doc: b === 'another page' ? 'other' : 'app', state: null })),
+    { doc: 'app', state: null },
+  ];
+  let index = entries.length - 1;
+  let left: string | null = null;
+  const listeners: Array<(e: PopStateEvent) => void> = [];
+  const go = (delta: number) => {
+    setTimeout(() => {
+      const target = index + delta;
+      if (left !== null || target < 0 || target >= entries.length) return;
+      index = target;
+      if (entries[target].doc !== 'app') left = entries[target].doc;
+      else for (const l of listeners) l({ state: entries[target].state } as PopStateEvent);
+    }, 0);
+  };
+  const history = {
+    get length() {
+      return entries.length;
+    },
+    get state() {
+      return entries[index].state;
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, { doc: 'app', state });
+      index++;
+    },
+    replaceState(state: unknown) {
+      entries[index] = { doc: 'app', state };
+    },
+    back: () => go(-1),
+    go,
+  };
+  const win = {
+    history,
+    addEventListener: (type: string, l: (e: PopStateEvent) => void) => {
+      if (type === 'popstate') listeners.push(l);
+    },
+    removeEventListener: () => {},
+  } as unknown as Window;
+  return { win, left: () => left, depth: () => (history.state as { depth?: number } | null)?.depth ?? null };
+}
+
+describe('leaving from the first page', () => {
+  // By what the tab holds before the app: where the back of a page that lets the app go ends.
+  it.each<[string, Array<'another page' | 'the same document'>, string | null, number | null]>([
+    ['another page: the browser goes there', ['another page'], 'other', null],
+    ['nothing: the app stays, its entry back', [], null, 1],
+    [
+      'an entry of its own document: the browser goes there, no press more',
+      ['the same document'],
+      null,
+      null,
+    ],
+  ])('%s', async (_, before, left, depthAfter) => {
+    detach();
+    const tab = fakeTab(before);
+    let presses = 0;
+    // The page lets the press take its course, as the tab shell does on its second.
+    Nav.interceptBack(() => {
+      presses++;
+      return false;
+    });
+    detach = attachBrowserHistory(tab.win);
+    expect(tab.depth()).toBe(1);
+
+    tab.win.history.back();
+    await settle();
+    expect(presses).toBe(1);
+    expect(tab.left()).toBe(left);
+    expect(tab.depth()).toBe(depthAfter);
+    expect(Nav.routes()).toHaveLength(1);
+    expect(Nav.isClosed).toBe(false);
+  });
+});

@@ -1,3 +1,4 @@
+import { rgbPng } from '../fixtures/png';
 import { unreadMessages } from '../seed/articles';
 import {
   bidsOf,
@@ -217,11 +218,35 @@ export function shapedPictureUrl(req: StandinRequest, folder: 'square/' | 'wide/
   return `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}${folder}${n}.svg`;
 }
 
-/** Pictures of the seeds: plain coloured cards, unsigned like any picture address. */
+/** The card as a PNG: the colour, and the half-white dot of its SVG, made once when first asked. */
+function pngCard(w: number, h: number, colour: string, r: number): () => Buffer {
+  let made: Buffer | null = null;
+  const rgb = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  const dot = rgb.map((c) => Math.round((c + 255) / 2));
+  return () => {
+    made ??= rgbPng(w, h, (x, y) =>
+      (x + 0.5 - (w - 2 * r)) ** 2 + (y + 0.5 - 2 * r) ** 2 <= r * r ? dot : rgb,
+    );
+    return made;
+  };
+}
+
+/**
+ * Pictures of the seeds: plain coloured cards, unsigned like any picture address. Each is
+ * served as a raster picture too, at the same path ending ".png", as the platform's own
+ * pictures are.
+ */
 function registerPictures(app: StandinApp): void {
   for (const { folder, width: w, height: h } of PICTURE_SHAPES) {
     PICTURE_COLOURS.forEach((colour, i) => {
       const r = Math.round(Math.min(w, h) * 0.15);
+      const png = pngCard(w, h, colour, r);
+      app.on(
+        'GET',
+        `${PICTURE_PATH}${folder}${i + 1}.png`,
+        () => ({ headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: png() }),
+        { unsigned: true },
+      );
       app.on(
         'GET',
         `${PICTURE_PATH}${folder}${i + 1}.svg`,

@@ -42,3 +42,45 @@ describe('a held answer', () => {
     expect(Buffer.from(await (await fetch(`${kit.standin.url}${PICTURE}`)).arrayBuffer())).toEqual(whole);
   });
 });
+
+describe('pictures for the gallery', () => {
+  it('serves each card as a PNG of its shape too, and an override moves it elsewhere', async () => {
+    const png = Buffer.from(
+      await (await fetch(`${kit.standin.url}/__standin/picture/wide/1.png`)).arrayBuffer(),
+    );
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // Its header's width and height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 248]);
+
+    await control('/__standin/override', {
+      method: 'GET',
+      path: PICTURE,
+      status: 302,
+      headers: { Location: '/__standin/picture/wide/1.png' },
+      body: '',
+    });
+    const moved = await fetch(`${kit.standin.url}${PICTURE}`);
+    expect(moved.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await moved.arrayBuffer())).toEqual(png);
+  });
+
+  it('an endless picture sends only as its client reads, and records how much', async () => {
+    const answer = await fetch(`${kit.standin.url}/__standin/picture/endless.png`);
+    expect(answer.headers.get('content-length')).toBeNull();
+    const reader = (answer.body as ReadableStream<Uint8Array>).getReader();
+    let read = 0;
+    while (read < 1024 * 1024) read += (await bytesOf(reader)).length;
+    await reader.cancel();
+    await new Promise((r) => setTimeout(r, 100));
+    const recorded = async () =>
+      (
+        (await (await fetch(`${kit.standin.url}/__standin/recorded?name=endless_picture`)).json()) as {
+          value: Array<{ sent: number }>;
+        }
+      ).value;
+    const [{ sent }] = await recorded();
+    expect(sent).toBeGreaterThanOrEqual(read);
+    await new Promise((r) => setTimeout(r, 200));
+    expect((await recorded())[0].sent).toBe(sent);
+  });
+});

@@ -1,5 +1,11 @@
-import { PassThrough } from 'node:stream';
-import type { Override, StandinAnswer, StandinApp, StandinRequest } from '../server';
+import { PassThrough, Readable } from 'node:stream';
+import {
+  type Override,
+  PICTURE_PATH,
+  type StandinAnswer,
+  type StandinApp,
+  type StandinRequest,
+} from '../server';
 
 interface Hold {
   override: Override;
@@ -95,6 +101,36 @@ function registerHolds(app: StandinApp): void {
   );
 }
 
+/** Where a picture answers without end. */
+export const ENDLESS_PICTURE_PATH = `${PICTURE_PATH}endless.png`;
+const ENDLESS_PIECE = Buffer.alloc(64 * 1024);
+
+/**
+ * A picture whose body never ends: zeros for as long as the client reads them, its size not
+ * announced; a browser's own image load finds no picture in it and lets go. What each answer has sent so far is recorded as
+ * "endless_picture" (a list in the order asked), so a test sees where a client let go.
+ */
+function registerEndlessPicture(app: StandinApp): void {
+  app.on(
+    'GET',
+    ENDLESS_PICTURE_PATH,
+    (req) => {
+      const answers = (req.state.recorded.endless_picture ?? []) as Array<{ sent: number }>;
+      const record = { sent: 0 };
+      req.state.recorded.endless_picture = [...answers, record];
+      // Pulled as the client reads: a client that stops reading stops the sending.
+      const body = new Readable({
+        read() {
+          record.sent += ENDLESS_PIECE.length;
+          this.push(ENDLESS_PIECE);
+        },
+      });
+      return { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }, body };
+    },
+    { unsigned: true },
+  );
+}
+
 /**
  * The control API for tests: reset the data, override one answer, hold one part-way, read what
  * was recorded.
@@ -102,6 +138,7 @@ function registerHolds(app: StandinApp): void {
  */
 export function registerControl(app: StandinApp): void {
   registerHolds(app);
+  registerEndlessPicture(app);
 
   // `npm start` waits for this answer with the run id it handed over, so a foreign server on the
   // port is never taken for the stand-in.
@@ -124,8 +161,9 @@ export function registerControl(app: StandinApp): void {
     { unsigned: true },
   );
 
-  // Body: { method, path, times?, status?, contentType?, body?, delayMs? }. The next matching request
-  // gets it; without a body the route answers as usual, `delayMs` later.
+  // Body: { method, path, times?, status?, contentType?, headers?, body?, delayMs? }. The next
+  // matching request gets it; without a body the route answers as usual, `delayMs` later.
+  // `headers` go with the answer as given (a redirect's Location, say).
   app.on(
     'POST',
     '/__standin/override',
@@ -136,16 +174,18 @@ export function registerControl(app: StandinApp): void {
         times?: number;
         status?: number;
         contentType?: string;
+        headers?: Record<string, string>;
         body?: unknown;
         delayMs?: number;
       };
+      const headers = { ...b.headers, ...(b.contentType ? { 'Content-Type': b.contentType } : {}) };
       const answer: StandinAnswer | undefined =
         b.body === undefined && b.delayMs !== undefined
           ? undefined
           : {
               status: b.status ?? 200,
               body: typeof b.body === 'string' ? b.body : ((b.body as object) ?? ''),
-              headers: b.contentType ? { 'Content-Type': b.contentType } : undefined,
+              headers: Object.keys(headers).length > 0 ? headers : undefined,
             };
       app.overrides.unshift({
         method: (b.method ?? 'GET').toUpperCase(),

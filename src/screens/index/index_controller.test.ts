@@ -651,19 +651,22 @@ describe('the version check', () => {
 });
 
 describe('the back key', () => {
+  // The second press lets the browser leave ('exit'); the app itself never closes, so the shell
+  // is still there should the browser have nowhere to go.
   it.each([
-    [1500, true, 1],
-    [2000, true, 1],
-    [2500, false, 2],
-  ])('two presses %i ms apart: app left %s, toasts %i', async (gap, left, toastCount) => {
+    [1500, 'exit', 1],
+    [2000, 'exit', 1],
+    [2500, 'intercepted', 2],
+  ])('two presses %i ms apart: the second gives %s, toasts %i', async (gap, outcome, toastCount) => {
     await openShell();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
     expect(Nav.pressBack()).toBe('intercepted');
     expect(toasts()).toEqual(['再按一次退出禾林汇']);
     vi.setSystemTime(1_700_000_000_000 + gap);
-    Nav.pressBack();
-    expect(Nav.isClosed).toBe(left);
+    expect(Nav.pressBack()).toBe(outcome);
+    expect(Nav.isClosed).toBe(false);
+    expect(routeNames()).toEqual(['/index']);
     expect(toasts()).toHaveLength(toastCount);
   });
 
@@ -675,8 +678,8 @@ describe('the back key', () => {
     vi.setSystemTime(1_700_000_002_500);
     Nav.pressBack();
     vi.setSystemTime(1_700_000_003_000);
-    Nav.pressBack();
-    expect(Nav.isClosed).toBe(true);
+    expect(Nav.pressBack()).toBe('exit');
+    expect(Nav.isClosed).toBe(false);
   });
 
   it('goes first to an open sheet, and to a page pushed over the shell', async () => {

@@ -130,12 +130,9 @@ export class IndexState extends Controller {
   onWillPop(now = Date.now()): boolean {
     const last = this.lastPopTime;
     this.lastPopTime = now;
-    if (last !== null && now - last <= DOUBLE_BACK_MS) {
-      // The shell is the bottom page: closing it leaves the app.
-      if (Nav.routes().length > 1) return false;
-      Nav.exitApp();
-      return true;
-    }
+    // The second press within the time takes its course: on the bottom page the browser leaves
+    // the app. The app never closes its own window, which a tab the user opened refuses.
+    if (last !== null && now - last <= DOUBLE_BACK_MS) return false;
     ToastUtils.toast(EXIT_HINT);
     return true;
   }

@@ -1,8 +1,11 @@
 import {
   type ChangeEvent,
   type CompositionEvent,
+  type ForwardedRef,
   forwardRef,
   type InputHTMLAttributes,
+  type TextareaHTMLAttributes,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -56,26 +59,35 @@ export function limitLength(text: string, max: number | undefined): string {
   return chars.length <= max ? text : chars.slice(0, max).join('');
 }
 
-export interface FilteredInputProps
-  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'maxLength'> {
+/** What a filtered field takes besides the element's own attributes. */
+interface FilteredProps<E extends HTMLInputElement | HTMLTextAreaElement> {
   value: string;
   onChange: (text: string) => void;
   filter?: TextFilter;
   /** In characters, applied after the filter. */
   maxLength?: number;
+  onCompositionStart?: (e: CompositionEvent<E>) => void;
+  onCompositionEnd?: (e: CompositionEvent<E>) => void;
 }
 
 /**
- * A text field whose filter and length limit run on what the user typed or pasted, but only
- * once the input method has finished composing: while a Chinese input method composes, the
- * field holds its pinyin draft untouched, and the filter sees the characters it commits.
+ * The filter and length limit of a field, run on what the user typed or pasted, but only once
+ * the input method has finished composing: while a Chinese input method composes, the field
+ * holds its pinyin draft untouched, and the filter sees the characters it commits.
  */
-export const FilteredInput = forwardRef<HTMLInputElement, FilteredInputProps>(function FilteredInput(
-  { value, onChange, filter = InputFilters.any, maxLength, onCompositionStart, onCompositionEnd, ...rest },
-  ref,
+function useFiltered<E extends HTMLInputElement | HTMLTextAreaElement>(
+  {
+    value,
+    onChange,
+    filter = InputFilters.any,
+    maxLength,
+    onCompositionStart,
+    onCompositionEnd,
+  }: FilteredProps<E>,
+  ref: ForwardedRef<E>,
 ) {
-  const input = useRef<HTMLInputElement>(null);
-  useImperativeHandle(ref, () => input.current as HTMLInputElement);
+  const field = useRef<E>(null);
+  useImperativeHandle(ref, () => field.current as E);
   /** The raw text while composing; null otherwise. */
   const [draft, setDraft] = useState<string | null>(null);
   /** Where the caret belongs after a filtered text replaced what was typed. */
@@ -95,7 +107,7 @@ export const FilteredInput = forwardRef<HTMLInputElement, FilteredInputProps>(fu
   };
 
   useLayoutEffect(() => {
-    const el = input.current;
+    const el = field.current;
     const at = caret.current;
     caret.current = null;
     if (el && at !== null && document.activeElement === el) {
@@ -107,35 +119,133 @@ export const FilteredInput = forwardRef<HTMLInputElement, FilteredInputProps>(fu
     }
   });
 
-  const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const raw = e.target.value;
-    const composing = draft !== null || (e.nativeEvent as InputEvent).isComposing === true;
-    if (composing) {
-      setDraft(raw);
-      return;
-    }
-    accept(raw, e.target.selectionStart);
+  const props = {
+    ref: field,
+    value: draft ?? value,
+    onChange: (e: ChangeEvent<E>) => {
+      const raw = e.target.value;
+      if (draft !== null || (e.nativeEvent as InputEvent).isComposing === true) {
+        setDraft(raw);
+        return;
+      }
+      accept(raw, e.target.selectionStart);
+    },
+    onCompositionStart: (e: CompositionEvent<E>) => {
+      setDraft(e.currentTarget.value);
+      onCompositionStart?.(e);
+    },
+    onCompositionEnd: (e: CompositionEvent<E>) => {
+      setDraft(null);
+      accept(e.currentTarget.value, e.currentTarget.selectionStart);
+      onCompositionEnd?.(e);
+    },
   };
+  return { props, composing: draft !== null };
+}
 
-  const handleCompositionStart = (e: CompositionEvent<HTMLInputElement>) => {
-    setDraft(e.currentTarget.value);
-    onCompositionStart?.(e);
-  };
+export interface FilteredInputProps
+  extends Omit<InputHTMLAttributes<HTMLInputElement>, keyof FilteredProps<HTMLInputElement>>,
+    FilteredProps<HTMLInputElement> {}
 
-  const handleCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
-    setDraft(null);
-    accept(e.currentTarget.value, e.currentTarget.selectionStart);
-    onCompositionEnd?.(e);
-  };
-
-  return (
-    <input
-      ref={input}
-      {...rest}
-      value={draft ?? value}
-      onChange={handleChange}
-      onCompositionStart={handleCompositionStart}
-      onCompositionEnd={handleCompositionEnd}
-    />
+/** A one-line text field with a filter and a length limit (`useFiltered`). */
+export const FilteredInput = forwardRef<HTMLInputElement, FilteredInputProps>(function FilteredInput(
+  { value, onChange, filter, maxLength, onCompositionStart, onCompositionEnd, ...rest },
+  ref,
+) {
+  const { props } = useFiltered(
+    { value, onChange, filter, maxLength, onCompositionStart, onCompositionEnd },
+    ref,
   );
+  return <input {...rest} {...props} />;
 });
+
+export interface FilteredTextAreaProps
+  extends Omit<
+      TextareaHTMLAttributes<HTMLTextAreaElement>,
+      keyof FilteredProps<HTMLTextAreaElement> | 'rows'
+    >,
+    FilteredProps<HTMLTextAreaElement> {
+  /** The field grows with its text from one line up to this many, then scrolls. */
+  maxRows: number;
+  /**
+   * The keyboard's action key (Enter) ends the input here instead of breaking the line; an
+   * input method that takes Enter to commit its draft keeps it.
+   */
+  onDone?: () => void;
+}
+
+/** The text area's height for its text: one line at least, `maxRows` at most. */
+function fitRows(el: HTMLTextAreaElement, maxRows: number): void {
+  const style = getComputedStyle(el);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  const line = px(style.lineHeight) || px(style.fontSize) * 1.2;
+  const padding = px(style.paddingTop) + px(style.paddingBottom);
+  const border = px(style.borderTopWidth) + px(style.borderBottomWidth);
+  // Height as the box counts it: with its padding and border under border-box.
+  const frame = style.boxSizing === 'border-box' ? padding + border : 0;
+  el.style.height = 'auto';
+  const content = el.scrollHeight - padding;
+  const most = line * maxRows;
+  el.style.height = `${Math.max(line, Math.min(content, most)) + frame}px`;
+  el.style.overflowY = content > most + 1 ? 'auto' : 'hidden';
+}
+
+/** A multi-line text field with a filter and a length limit (`useFiltered`), growing with its text. */
+export const FilteredTextArea = forwardRef<HTMLTextAreaElement, FilteredTextAreaProps>(
+  function FilteredTextArea(
+    {
+      value,
+      onChange,
+      filter,
+      maxLength,
+      onCompositionStart,
+      onCompositionEnd,
+      maxRows,
+      onDone,
+      onKeyDown,
+      ...rest
+    },
+    ref,
+  ) {
+    const { props, composing } = useFiltered(
+      { value, onChange, filter, maxLength, onCompositionStart, onCompositionEnd },
+      ref,
+    );
+    const area = props.ref;
+    // Each text the field shows may wrap to another count of lines.
+    useLayoutEffect(() => {
+      if (area.current) fitRows(area.current, maxRows);
+    });
+
+    // Phone keyboards often send their action key without a key code: only the line break it
+    // asks for shows it.
+    const done = useRef(onDone);
+    done.current = onDone;
+    useEffect(() => {
+      const el = area.current;
+      if (!el) return;
+      const onBeforeInput = (e: InputEvent) => {
+        if (done.current === undefined) return;
+        if (e.inputType !== 'insertLineBreak' && e.inputType !== 'insertParagraph') return;
+        e.preventDefault();
+        done.current();
+      };
+      el.addEventListener('beforeinput', onBeforeInput);
+      return () => el.removeEventListener('beforeinput', onBeforeInput);
+    }, [area]);
+
+    return (
+      <textarea
+        {...rest}
+        {...props}
+        rows={1}
+        onKeyDown={(e) => {
+          onKeyDown?.(e);
+          if (onDone === undefined || e.key !== 'Enter' || composing || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          onDone();
+        }}
+      />
+    );
+  },
+);

@@ -18,8 +18,10 @@ interface Asked {
   cancelled: boolean;
 }
 
+const JPEG = { 'Content-Type': 'image/jpeg' };
+
 /** A picture host: each answer takes the head the test gives, and its body as the test sends it. */
-function fakeHost(head: (url: string) => ResponseInit | Error = () => ({})) {
+function fakeHost(head: (url: string) => ResponseInit | Error = () => ({ headers: JPEG })) {
   const asked: Asked[] = [];
   const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
@@ -53,14 +55,18 @@ function fakeHost(head: (url: string) => ResponseInit | Error = () => ({})) {
 }
 
 const made: string[] = [];
+/** The type of each object URL's bytes. */
+const madeTypes: string[] = [];
 const revoked: string[] = [];
 
 beforeEach(() => {
   resetGetForTests();
   Nav.start({ name: '/', page: () => () => null });
   made.length = 0;
+  madeTypes.length = 0;
   revoked.length = 0;
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((bytes) => {
+    madeTypes.push((bytes as Blob).type);
     made.push(`blob:picture-${made.length + 1}`);
     return made[made.length - 1] ?? '';
   });
@@ -129,7 +135,7 @@ describe('the gallery reads its picture as it comes', () => {
     ['the host answers with an error', () => ({ status: 404 }), (_: Asked | undefined) => {}],
     [
       'the read breaks off half-way',
-      () => ({ headers: { 'Content-Length': '200' } }),
+      () => ({ headers: { ...JPEG, 'Content-Length': '200' } }),
       (one: Asked | undefined) => {
         one?.send(100);
         one?.breakOff();
@@ -151,7 +157,7 @@ describe('the gallery reads its picture as it comes', () => {
   );
 
   it('a picture that cannot be drawn shows "加载图片失败"', async () => {
-    const asked = fakeHost(() => ({ headers: { 'Content-Length': '4' } }));
+    const asked = fakeHost(() => ({ headers: { ...JPEG, 'Content-Length': '4' } }));
     await open(['https://img.test/a.png']);
     act(() => {
       asked[0]?.send(4);
@@ -178,7 +184,7 @@ describe('the gallery lets go of what it reads', () => {
   });
 
   it('closing mid-read aborts the request and cancels the reader; closing after it revokes the picture', async () => {
-    const asked = fakeHost(() => ({ headers: { 'Content-Length': '10' } }));
+    const asked = fakeHost(() => ({ headers: { ...JPEG, 'Content-Length': '10' } }));
     await open(pictures(), 0);
     const [first, second] = asked;
     act(() => {
@@ -202,7 +208,7 @@ describe('the gallery lets go of what it reads', () => {
   });
 
   it('"查看原图" in preview mode lets go of the watermarked read and reads the plain address', async () => {
-    const asked = fakeHost(() => ({ headers: { 'Content-Length': '10' } }));
+    const asked = fakeHost(() => ({ headers: { ...JPEG, 'Content-Length': '10' } }));
     const watermarked = 'https://img.test/1.jpg?x-oss-process=style/no-watermark';
     await open([watermarked], 0, { localPreview: true });
     act(() => asked[0]?.send(5));
@@ -212,5 +218,81 @@ describe('the gallery lets go of what it reads', () => {
     expect(asked[0]?.signal.aborted).toBe(true);
     expect(asked.map((a) => a.url)).toEqual([watermarked, 'https://img.test/1.jpg']);
     expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+  });
+});
+
+describe('only a raster picture becomes an object URL', () => {
+  // By the answer's type: the type its object URL takes, or null when it loads from its own
+  // address (a document opened from an object URL runs at the app's origin).
+  it.each<[string, string | null, string | null]>([
+    ['PNG', 'image/png', 'image/png'],
+    ['JPEG with a parameter', 'image/jpeg; q=0.9', 'image/jpeg'],
+    ['JPEG by its common misspelling', 'image/jpg', 'image/jpeg'],
+    ['GIF', 'image/gif', 'image/gif'],
+    ['WebP in capitals', 'IMAGE/WEBP', 'image/webp'],
+    ['AVIF', 'image/avif', 'image/avif'],
+    ['BMP', 'image/bmp', 'image/bmp'],
+    ['SVG', 'image/svg+xml', null],
+    ['SVG with a character set', 'image/svg+xml; charset=utf-8', null],
+    ['HTML', 'text/html', null],
+    ['XML', 'application/xml', null],
+    ['XHTML', 'application/xhtml+xml', null],
+    ['a type that says nothing', 'application/octet-stream', null],
+    ['two types at once', 'image/png, text/html', null],
+    ['a quoted parameter a browser might read otherwise', 'image/png; x="a,text/html"', null],
+    ['no type', null, null],
+  ])('%s', async (_, type, madeAs) => {
+    const asked = fakeHost(() => ({
+      headers: { 'Content-Length': '8', ...(type === null ? {} : { 'Content-Type': type }) },
+    }));
+    await open(['https://img.test/a.png']);
+    act(() => {
+      asked[0]?.send(8);
+      asked[0]?.end();
+    });
+    await settle();
+    expect(picture()?.getAttribute('src')).toBe(
+      madeAs === null ? 'https://img.test/a.png' : 'blob:picture-1',
+    );
+    expect(madeTypes).toEqual(madeAs === null ? [] : [madeAs]);
+    // A picture not read here is not fetched on either: the plain load asks for it.
+    expect(asked[0]?.signal.aborted).toBe(madeAs === null);
+  });
+});
+
+describe('an answer that runs on is let go at a bound', () => {
+  const MB = 1024 * 1024;
+  // By what the answer announces and sends: whether it is still held, or handed to the plain load.
+  it.each<[string, Record<string, string>, number, boolean]>([
+    ['100 bytes announced, 400 sent: still held', { 'Content-Length': '100' }, 400, true],
+    ['100 bytes announced, 401 sent: let go', { 'Content-Length': '100' }, 401, false],
+    ['no size announced, 30 MB sent: still held', {}, 30 * MB, true],
+    ['no size announced, a byte past 30 MB: let go', {}, 30 * MB + 1, false],
+    [
+      'only the encoded size announced, a byte past 30 MB: let go',
+      { 'Content-Length': '100', 'Content-Encoding': 'gzip' },
+      30 * MB + 1,
+      false,
+    ],
+  ])('%s', async (_, headers, bytes, held) => {
+    const asked = fakeHost(() => ({ headers: { ...JPEG, ...headers } }));
+    await open(['https://img.test/a.jpg']);
+    act(() => {
+      // In pieces, as a network brings them.
+      for (let sent = 0; sent < bytes; sent += 4 * MB) asked[0]?.send(Math.min(4 * MB, bytes - sent));
+    });
+    await settle();
+    expect(asked[0]?.cancelled).toBe(!held);
+    expect(asked[0]?.signal.aborted).toBe(!held);
+    if (held) {
+      expect(picture()).toBeNull();
+      act(() => asked[0]?.end());
+      await settle();
+      expect(picture()?.getAttribute('src')).toBe('blob:picture-1');
+    } else {
+      expect(picture()?.getAttribute('src')).toBe('https://img.test/a.jpg');
+      expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+      expect(made).toEqual([]);
+    }
   });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
+import { mediaType } from '../../platform/file_opener';
 
 /** A picture on its way: how much of it has come and, once it can be drawn, the address to draw. */
 export interface StreamedPicture {
   /** 0 to 100; 0 for as long as the answer has not said how large the picture is. */
   percent: number;
   /**
-   * An object URL of the bytes read, or the picture's own address when they could not be read
-   * here (the host allows no read from another origin, or the read broke off): the browser's
-   * own image load then gets it as it would without us.
+   * An object URL of the bytes read, or the picture's own address when they are not read here
+   * (the host allows no read from another origin, the answer is no raster picture, the read
+   * broke off or ran past its bound): the browser's own image load then gets it as it would
+   * without us.
    */
   src: string | null;
 }
@@ -26,24 +28,60 @@ export function announcedSize(headers: Headers): number | null {
   return Number.isSafeInteger(size) && size > 0 ? size : null;
 }
 
+/**
+ * The types read here, each with the one its object URL takes. An object URL is a document of
+ * the app's origin when opened on its own ("open image in new tab"): only a raster picture,
+ * which runs nothing, may become one. An SVG, a page, XML or an untyped answer loads from its
+ * own address instead.
+ */
+const RASTER_TYPES = new Map([
+  ['image/png', 'image/png'],
+  ['image/jpeg', 'image/jpeg'],
+  ['image/jpg', 'image/jpeg'],
+  ['image/gif', 'image/gif'],
+  ['image/webp', 'image/webp'],
+  ['image/avif', 'image/avif'],
+  ['image/bmp', 'image/bmp'],
+]);
+
+/** The type the picture's object URL takes, or null when the answer is not read here. */
+export function rasterType(header: string | null): string | null {
+  const media = mediaType(header ?? '');
+  return media === null ? null : (RASTER_TYPES.get(media.essence) ?? null);
+}
+
+/** What is held of an answer that announces no size (or only its encoded one). */
+export const UNANNOUNCED_BOUND = 30 * 1024 * 1024;
+
+/**
+ * How many bytes are held at most: a host may send somewhat more than it announced, but an
+ * answer that goes on past this is let go rather than held in memory.
+ */
+export function heldBound(size: number | null): number {
+  return size === null ? UNANNOUNCED_BOUND : 4 * size;
+}
+
 /** Whole percent received; a host that sends more than it announced stops the ring at full. */
 export function receivedPercent(received: number, size: number | null): number {
   if (size === null) return 0;
   return Math.min(100, Math.floor((received * 100) / size));
 }
 
+/** The whole body, or null once it runs past its bound. */
 async function readAll(
   reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>>,
   size: number | null,
   onPercent: (percent: number) => void,
-): Promise<Uint8Array<ArrayBuffer>[]> {
+): Promise<Uint8Array<ArrayBuffer>[] | null> {
   const chunks: Uint8Array<ArrayBuffer>[] = [];
+  const bound = heldBound(size);
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return chunks;
-    chunks.push(value);
     received += value.byteLength;
+    if (received > bound) return null;
+    chunks.push(value);
     onPercent(receivedPercent(received, size));
   }
 }
@@ -80,21 +118,27 @@ export function useStreamedPicture(url: string): StreamedPicture {
       } catch {
         return plain();
       }
-      if (!response.ok || response.body === null) {
+      const type = rasterType(response.headers.get('Content-Type'));
+      if (!response.ok || response.body === null || type === null) {
         // Whatever the host says instead of the picture, the plain load hears and shows as it would.
         controller.abort();
         return plain();
       }
       const size = announcedSize(response.headers);
       reader = response.body.getReader();
-      let chunks: Uint8Array<ArrayBuffer>[];
+      let chunks: Uint8Array<ArrayBuffer>[] | null;
       try {
         chunks = await readAll(reader, size, (percent) => show(percent, null));
       } catch {
         return plain();
       }
       if (!live) return;
-      const picture = new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+      if (chunks === null) {
+        controller.abort();
+        reader.cancel().catch(() => {});
+        return plain();
+      }
+      const picture = new Blob(chunks, { type });
       objectUrl = URL.createObjectURL(picture);
       show(receivedPercent(picture.size, size), objectUrl);
     };

@@ -678,6 +678,27 @@ describe('5024 lot snapshot', () => {
     expect([c.thingBean?.now_price, row(c, 801)?.bidden_num]).toEqual(['1100', '2']);
   });
 
+  // What the bid window reads as 当前价, and what the next bid is counted from.
+  const price = (c: AuctionController) => [c.thingBean?.now_price, c.nowPrice];
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['not sent', {}, true],
+    ['null', { now_price: null }, true],
+    ['a number', { now_price: 1300 }, false],
+    ['an object', { now_price: { value: '1300' } }, false],
+    ['a list', { now_price: ['1300'] }, false],
+  ])('a snapshot whose price is %s keeps the price shown', (_, priceField, applies) => {
+    const c = room();
+    const { now_price: _sent, ...rest } = snapshotMessage(NOW + 10, { status: '6' }).data;
+    send(c, { code: 5024, time: NOW + 10, data: { ...rest, ...priceField } });
+    expect(price(c)).toEqual(['1100', 1100]);
+    // A readable snapshot still brings the rest of the lot.
+    expect(c.thingBean?.status).toBe(applies ? '6' : '1');
+
+    send(c, snap(NOW + 11, { now_price: '1400' }));
+    expect(price(c)).toEqual(['1400', 1400]);
+  });
+
   it('leaves high concurrency', () => {
     const c = room();
     c.periodicTime = 70;

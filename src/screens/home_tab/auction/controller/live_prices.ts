@@ -311,7 +311,9 @@ export function snapshot(c: RoomState, bean: SocketMessageXXXBean): void {
       lot.plus = s.plus;
       lot.bidden_num = s.bidden_num;
       lot.visit_num = s.visit_num;
-      lot.now_price = s.now_price;
+      // A snapshot without a price (not sent, or sent as null) keeps the one shown: written as
+      // absent, the window would read "¥/件" until the next bid.
+      if (s.now_price !== null) lot.now_price = s.now_price;
       lot.now_num = s.now_num;
       c.plus = parseNum(lot.plus, 1);
       c.nowPrice = parseNum(lot.now_price, 1);

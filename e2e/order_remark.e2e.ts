@@ -1,0 +1,65 @@
+import { expect, type Locator, test } from '@playwright/test';
+import { ORDER_TOKENS } from '../standin/seed/orders';
+import { mineTab, route, startAsMine } from './mine_session';
+import { STANDIN_URL } from './servers';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_URL}/__standin/reset`);
+});
+
+/** Lines the field shows, and whether its text runs out of it sideways. */
+const layout = (field: Locator) =>
+  field.evaluate((el: HTMLTextAreaElement) => {
+    const style = getComputedStyle(el);
+    const line = Number.parseFloat(style.lineHeight);
+    const inner =
+      el.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
+    return { lines: Math.round(inner / line), sideways: el.scrollWidth > el.clientWidth };
+  });
+
+test('the remark of an unpaid order wraps as it grows up to five lines, takes 200 characters, and Done ends it', async ({
+  page,
+}) => {
+  await startAsMine(page, '', ORDER_TOKENS.buyer);
+  await page.getByText('稍后再说', { exact: true }).tap({ timeout: 8000 });
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText('我买到的', { exact: true }).tap();
+  await page
+    .getByRole('navigation', { name: '我买到的' })
+    .getByRole('button', { name: '我买到的', exact: true })
+    .tap();
+  const panel = route(page, '/buy').getByRole('tabpanel', { name: /^待支付/ });
+  await panel
+    .locator('[data-order-id]')
+    .filter({ hasText: '普通待支付标的' })
+    .getByText('普通待支付标的')
+    .tap();
+
+  const remark = route(page, '/buy_order_detail').getByRole('textbox', { name: '备注' });
+  await expect(remark).toBeVisible({ timeout: 8000 });
+  await expect(remark).toHaveAttribute('placeholder', '请输入备注');
+  expect(await layout(remark)).toEqual({ lines: 1, sideways: false });
+
+  // A phone number among the words: a long run of digits wraps as well.
+  const sentence = '请于周五前发货，到了请拨打13800000000联系';
+  const text = sentence.repeat(10).slice(0, 120);
+  await remark.tap();
+  await page.keyboard.insertText(text.slice(0, 20));
+  expect(await layout(remark)).toEqual({ lines: 1, sideways: false });
+  await page.keyboard.insertText(text.slice(20));
+  await expect(remark).toHaveValue(text);
+  const wrapped = await layout(remark);
+  expect(wrapped.sideways).toBe(false);
+  expect(wrapped.lines).toBeGreaterThanOrEqual(3);
+  expect(wrapped.lines).toBeLessThanOrEqual(5);
+
+  // Past 200 characters nothing more is taken; the field stops growing at five lines.
+  await page.keyboard.insertText(sentence.repeat(6));
+  await expect(remark).toHaveValue((text + sentence.repeat(6)).slice(0, 200));
+  expect(await layout(remark)).toEqual({ lines: 5, sideways: false });
+
+  // Done: no line break, and the keyboard goes.
+  await page.keyboard.press('Enter');
+  await expect(remark).toHaveValue((text + sentence.repeat(6)).slice(0, 200));
+  await expect(remark).not.toBeFocused();
+});
