@@ -88,11 +88,12 @@ async function openLicence(page: Page, serve: (r: Route) => Promise<void>): Prom
   await page.route('**/v2/cooperate_enter?*', async (r) => {
     const resp = await r.fetch();
     const body = await resp.json();
-    licence = `${body.data.image}?licence`;
+    // The seeds' cards are drawings; the gallery reads only a raster picture itself.
+    licence = `${String(body.data.image).replace(/\.svg$/, '.png')}?licence`;
     body.data.image = licence;
     await r.fulfill({ response: resp, json: body });
   });
-  await page.route('**/__standin/picture/*.svg?licence', serve);
+  await page.route('**/__standin/picture/*.png?licence', serve);
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
   const list = await openInstitutions(page);
