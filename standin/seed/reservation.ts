@@ -70,7 +70,7 @@ export function seedReservations(): StandinReservations {
         person_num: 2,
       },
       [RESERVATION_NO_PERSON]: {
-        name: '张三',
+        name: '刘一',
         time: mine[1].time,
         look_time: mine[1].time.slice(0, 10),
         num: '330102199202021234',
