@@ -38,7 +38,7 @@ test('appointments: mine with their particulars and room, and those on my specia
 
   await hub.getByText('预约我的', { exact: true }).tap();
   const specials = route(page, '/reservation_list');
-  // A special nobody has booked yet still sells its lots: its row opens them in its room.
+  // A special booked once sells its lots all the same: its row opens them in its room.
   const unbooked = specials.locator('[data-special-id="602"]');
   await expect(unbooked.getByText('标的数量：4')).toBeVisible();
   await unbooked.getByText('卖家专场：办公家具').tap();

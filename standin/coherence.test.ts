@@ -255,9 +255,23 @@ const SPECIAL: Kind = {
       return `is titled ${room.data.name} in its room and ${detail.data.title} in its lot list`;
     const lots = rowsOf(room.data.lists);
     if (lots.length === 0) return 'holds no lot';
+    // A parking special's spaces tell their number, type and standard in its room's rows and terms.
+    if (String(room.data.type) === '6')
+      for (const lot of lots) {
+        const terms = await answer('/v2/thing_other', { id: String(lot.id), token: w.token });
+        const missing = SPACE_FIELDS.filter((k) => blank(lot[k]) || blank(terms.data?.[k]));
+        if (missing.length > 0) return `is a parking special whose space ${lot.id} has no ${missing}`;
+        if (String(terms.data?.model) !== '7')
+          return `is a parking special whose space ${lot.id} has terms of model ${terms.data?.model}`;
+      }
     return { ...detail.data, lot_ids: lots.map((l) => String(l.id)) };
   },
 };
+
+/** What a parking space's room row and terms show of it. */
+const SPACE_FIELDS = ['parking_num', 'parking_type', 'parking_standard'];
+
+const blank = (value: unknown) => String(value ?? '').trim() === '';
 
 /** A lot as its room shows it: known, and among the lots of the special it names. */
 const LOT: Kind = {
@@ -289,6 +303,21 @@ const VISITORS = record('appointments of special', '/v2/subscribe_my_detail', (i
   page: 1,
   num: PAGE,
 }));
+/** The shipping proof of an order ("订单详情"'s vouchers, "查看订单"'s): id is the order's. */
+const PROOF: Kind = {
+  what: 'shipping proof of order',
+  async open(w, id) {
+    const proof = await opened('/v2/offer_order', { id, token: w.token });
+    if (typeof proof === 'string') return proof;
+    for (const key of ['image', 'wkimages'])
+      for (const url of String(proof[key] ?? '')
+        .split(',')
+        .filter((u) => u.trim() !== ''))
+        if (!/^https?:/.test(url) || !(await fetch(url)).ok)
+          return `shows the voucher ${url}, no picture served`;
+    return proof;
+  },
+};
 const CONTRACT = record('document', '/v2/contract_download', (id, w) => ({ id, type: 2, token: w.token }));
 const ARTICLE = record('article', '/v2/article_detail', (id, w) => ({ id, token: w.token }));
 const MESSAGE = record('message', '/v2/news_detail', (id, w) => ({ id, token: w.token }));
@@ -327,6 +356,9 @@ const lotLinks = (lot: string, special: string, fields: Record<string, string> =
   { kind: SPECIAL, id: special, same: 'title' in fields ? { title: fields.title } : {} },
   { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
 ];
+
+/** An order shipped or done (已发货 or 待收货, 已完成): its detail shows how it was sent. */
+const underWay = (_row: Row, tab: Query) => [3, 4].includes(Number(tab.type));
 
 /** The order lists' tab types, from the tabs the app shows. */
 const tabTypes = (tabs: readonly OrderTab[]) => tabs.map((t) => ({ type: t.type }));
@@ -523,7 +555,8 @@ const LISTS: ListSpec[] = [
     tabs: [{}],
     links: [
       ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }),
-      { kind: APPOINTMENT, id: 'id' },
+      // "查看明细": 看样日期 is the row's 预约时间.
+      { kind: APPOINTMENT, id: 'id', same: { time: 'time' } },
     ],
     prints: () => ['money'],
   },
@@ -539,7 +572,12 @@ const LISTS: ListSpec[] = [
         check: (r, found, tab, user) =>
           inPhase('type')(r, found, tab) ?? sellerIs('mine')(r, found, tab, user),
       },
-      { kind: VISITORS, id: 'id' },
+      // Listed once booked: "查看明细" lists the bookings.
+      {
+        kind: VISITORS,
+        id: 'id',
+        check: (_r, found) => (rowsOf(found).length > 0 ? null : 'lists no booking'),
+      },
     ],
     counts: { thing_num: lotsOf('id') },
   },
@@ -646,13 +684,17 @@ const LISTS: ListSpec[] = [
           commission_money: 'commission',
         },
       },
+      { kind: PROOF, id: 'id', when: underWay },
     ],
   },
   {
     list: '我卖出的',
     path: '/v2/sale_lists',
     tabs: tabTypes(OrderTabs.sellerLuxury),
-    links: lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
+    links: [
+      ...lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
+      { kind: PROOF, id: 'id', when: underWay },
+    ],
     prints: (_r, q) => (q.type === 9 ? ['service_money'] : []),
   },
   {
@@ -730,6 +772,101 @@ const LISTS: ListSpec[] = [
   },
 ];
 
+/** Whether an order's quantity is still to be fixed (a text "0" is a quantity sent as text). */
+const quantityPending = (r: Row) => r.valuation_type === '3' && r.thing_num === 0;
+
+/**
+ * What the fields a row shows must say together, by the lists whose rows show them: a fault of
+ * the row, or null.
+ */
+const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Query) => string | null }> = [
+  {
+    rule: 'a quantity to be fixed leaves the total to be fixed',
+    lists: ['我买到的'],
+    fault: (r) =>
+      quantityPending(r) && r.update_total_money_status !== '0'
+        ? `has its quantity to be fixed and a fixed total of ${r.money}`
+        : null,
+  },
+  {
+    rule: 'a quantity shown makes the total at its unit price',
+    lists: ['我买到的'],
+    fault: (r) => {
+      // A whole lot shows no quantity; a lot sold in several deals shows no unit price.
+      if (!['2', '3'].includes(String(r.valuation_type)) || r.model === '14') return null;
+      if (quantityPending(r) || r.update_total_money_status === '0') return null;
+      const total = new Decimal(String(r.unit_price ?? '0')).times(String(r.thing_num ?? '0'));
+      return total.eq(String(r.money ?? '0'))
+        ? null
+        : `shows ${r.thing_num} at ${r.unit_price} and a total of ${r.money}`;
+    },
+  },
+  {
+    rule: 'a courier order shipped or done names where it went',
+    lists: ['我卖出的', '物主卖出', '委托我的'],
+    fault: (r, tab) => {
+      const shown = r.is_owner === undefined || Number(r.is_owner) === 0;
+      if (!underWay(r, tab) || !shown || !['1', '2'].includes(String(r.express))) return null;
+      if (r.effective_user === '0') return null;
+      const missing = ['express_man', 'express_phone', 'address'].filter((k) => blank(r[k]));
+      return missing.length > 0 ? `is sent by courier to no ${missing}` : null;
+    },
+  },
+  {
+    rule: 'an announcement asks for a change only once it offers one',
+    lists: ['我的公告'],
+    fault: (r) =>
+      r.apply_status !== '0' && !['1', '3'].includes(String(r.status))
+        ? `has a change in state ${r.apply_status} while in state ${r.status}`
+        : null,
+  },
+  {
+    rule: 'a reason only where the card shows one',
+    lists: ['我的公告'],
+    fault: (r) =>
+      !blank(r.desc) && r.status !== '2' && r.apply_status !== '3'
+        ? `gives the reason ${r.desc} unshown`
+        : null,
+  },
+  {
+    rule: 'money written as the platform writes it',
+    lists: ['可开发票', '发票记录'],
+    fault: (r) => (/^\d+\.\d{2}$/.test(String(r.money)) ? null : `writes the amount ${r.money}`),
+  },
+];
+
+/** The fields of a row that name a person, each with the field of his phone. */
+const PERSON_FIELDS: Array<[string, string]> = [
+  ['idcard_name', 'idcard_phone'],
+  ['express_man', 'express_phone'],
+  ['xian_name', 'xian_phone'],
+  ['thing_man', 'thing_phone'],
+  ['user_name', 'user_phone'],
+  ['user_name', 'phone'],
+];
+
+/** The people the walks meet, by name: one name is one person, of one phone. */
+class People {
+  private readonly phones = new Map<string, Map<string, string>>();
+  add(name: unknown, phone: unknown, where: string): void {
+    const [n, p] = [String(name ?? '').trim(), String(phone ?? '').trim()];
+    if (n === '' || !/^1\d{10}$/.test(p)) return;
+    const known = this.phones.get(n) ?? new Map<string, string>();
+    if (!known.has(p)) known.set(p, where);
+    this.phones.set(n, known);
+  }
+  meet(row: Row, where: string): void {
+    for (const [name, phone] of PERSON_FIELDS) this.add(row[name], row[phone], where);
+  }
+  faults(): string[] {
+    return [...this.phones]
+      .filter(([, phones]) => phones.size > 1)
+      .map(
+        ([name, phones]) => `${name} is ${[...phones].map(([p, where]) => `${p} (${where})`).join(' and ')}`,
+      );
+  }
+}
+
 /** Why a row does not lead to what it names, for each record its screen opens. */
 async function linkFaults(
   w: Walker,
@@ -766,6 +903,7 @@ async function walkLists(
   specs: ListSpec[],
   seen: Map<string, number>,
   faults: string[],
+  people = new People(),
 ): Promise<void> {
   const opener = new Opener();
   const user = w.token === '' ? {} : await userOf(w);
@@ -785,6 +923,10 @@ async function walkLists(
             .filter((k) => row[k] === undefined || row[k] === '')
             .map((k) => `prints ${k} bare`),
           ...((await spec.check?.(row, tab, w)) ?? []),
+          ...FIELD_RULES.filter((f) => f.lists.includes(spec.list)).map((f) => {
+            const fault = f.fault(row, tab);
+            return fault && `${fault} (${f.rule})`;
+          }),
         ];
         for (const [field, counted] of Object.entries(spec.counts ?? {})) {
           const rowsCounted = await counted(row, w);
@@ -798,6 +940,7 @@ async function walkLists(
           else if (key !== 'head' && !(await fetch(url)).ok) found.push(`its ${key} ${url} is not served`);
         }
         for (const fault of found) if (fault) faults.push(`${where}: ${fault}`);
+        people.meet(row, where);
       }
     }
   }
@@ -809,9 +952,10 @@ describe("the README's accounts' lists", () => {
     expect(accounts.length).toBeGreaterThan(5);
     const faults: string[] = [];
     const seen = new Map<string, number>();
+    const people = new People();
     for (const account of accounts) {
       const w = { account, token: await logIn(account) };
-      await walkLists(w, LISTS, seen, faults);
+      await walkLists(w, LISTS, seen, faults, people);
       // One buys and owns lots in negotiation on specials apart.
       const specialsOf = async (side: string) => {
         const ids = new Set<string>();
@@ -827,6 +971,8 @@ describe("the README's accounts' lists", () => {
       // A passed certification shows what was certified; a sub-account publishes under its
       // seller's certification and entry.
       const user = await userOf(w);
+      // A company may log in by several phones; a person has one.
+      if (user.idcard_type !== '3') people.add(user.idcard_name, user.phone, `${account}'s certification`);
       if (user.parent_id === '1' && !(user.idcard_status === '2' && user.enter_status === '4'))
         faults.push(
           `${account}: a sub-account whose certification (${user.idcard_status}) and entry (${user.enter_status}) are not its seller's`,
@@ -837,6 +983,7 @@ describe("the README's accounts' lists", () => {
           faults.push(`${account}: 实名认证 shows nothing of ${user.idcard_name}`);
       }
     }
+    faults.push(...people.faults());
     expect(faults).toEqual([]);
     // Every list of the table has rows for some account, so none is walked empty.
     expect(LISTS.map((s) => s.list).filter((l) => !seen.get(l))).toEqual([]);
@@ -975,6 +1122,66 @@ describe("the README's accounts' lists", () => {
       );
       if (Number(home.news) !== unread.length)
         faults.push(`${account} 首页消息 counts ${home.news} unread of ${unread.length} unread messages`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('count their orders down to deadlines that stay put, and stop at 0', async () => {
+    // The order lists whose rows carry a clock (剩余时间, …后自动确认收货): `overtime`, seconds left.
+    const clocks: Array<[string, string, readonly OrderTab[]]> = [
+      ['我买到的', '/v2/buy_lists', OrderTabs.buyer(true)],
+      ['我卖出的', '/v2/sale_lists', OrderTabs.sellerLuxury],
+      ['物主卖出', '/v2/owner_lists', OrderTabs.owner],
+    ];
+    const faults: string[] = [];
+    let running = 0;
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      const clocksAt = async () => {
+        const left = new Map<string, number>();
+        for (const [list, path, tabs] of clocks)
+          for (const { type } of tabTypes(tabs))
+            for (const r of (await walk(path, { token, type })).rows)
+              left.set(`${account} ${list} ${type} ${r.id}`, Number(r.overtime ?? 0));
+        return left;
+      };
+      const start = Date.now();
+      const first = await clocksAt();
+      running += [...first.values()].filter((t) => t > 0).length;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        for (const later of [600, 3 * 86_400]) {
+          vi.setSystemTime(start + later * 1000);
+          for (const [where, seconds] of await clocksAt()) {
+            const expected = Math.max(0, (first.get(where) ?? 0) - later);
+            // The first walk took a moment of its own.
+            if (Math.abs(seconds - expected) > 5 || seconds < 0)
+              faults.push(`${where}: ${first.get(where)} s left, then ${seconds} s ${later} s later`);
+          }
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(running).toBeGreaterThan(0);
+  });
+
+  it("answer a record not made with the platform's empty list", async () => {
+    const faults: string[] = [];
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      const user = await get('/goapi/v1/user/info', { token });
+      // The special form's draft of each type the account publishes, the lot form's of its specials.
+      const asks: Array<[string, Query]> = publishedTypes(user).map((type) => ['/v2/look_draft', { type }]);
+      for (const model of publishedTypes(user))
+        for (const r of (await walk('/v2/release_lists', { token, type: 1, model })).rows)
+          asks.push(['/v2/look_thing_draft', { paimai_id: String(r.id) }]);
+      for (const [path, query] of asks) {
+        const { data } = await answer(path, { token, ...query });
+        if (data === null || typeof data !== 'object')
+          faults.push(`${account} ${path} ${JSON.stringify(query)} answers ${JSON.stringify(data)}`);
+      }
     }
     expect(faults).toEqual([]);
   });

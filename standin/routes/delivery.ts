@@ -1,6 +1,6 @@
 import { entrustedOfUser } from '../seed/entrust';
 import { COURIERS } from '../seed/orders';
-import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
 import { ordersOfUser } from './orders';
 import { userOfToken } from './shell';
 
@@ -17,6 +17,15 @@ function ordersOf(req: StandinRequest) {
   if (!user) return null;
   const orders = ordersOfUser(req.state, Number(user.id));
   return { ...orders, sold: [...orders.sale, ...entrustedOfUser(req.state, Number(user.id))] };
+}
+
+/** Comma-joined picture addresses, each of the stand-in's own made a full address on its host. */
+function ownPictures(req: StandinRequest, joined: string): string {
+  const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+  return joined
+    .split(',')
+    .map((p) => (p.startsWith(PICTURE_PATH) ? `${host}${p}` : p))
+    .join(',');
 }
 
 /**
@@ -38,7 +47,7 @@ export function registerDelivery(app: StandinApp): void {
     const r = found.row;
     return envelope({
       wkimages: '',
-      image: String(r.vouchers ?? ''),
+      image: ownPictures(req, String(r.vouchers ?? '')),
       ...(r.express_company === undefined ? {} : { express_company: r.express_company }),
       ...(r.express_num === undefined ? {} : { express_num: r.express_num }),
     });

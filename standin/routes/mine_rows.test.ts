@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPECIAL_WITHOUT_VISITORS } from '../seed/reservation';
+import { SPECIAL_BOOKED_ONCE } from '../seed/reservation';
 import { SHELL_TOKENS } from '../seed/users';
 import { setUpStandinTests, signedHeaders } from '../test_kit';
 
@@ -34,8 +34,8 @@ describe('"预约我的"', () => {
         expect(lots.filter((l) => l.is_last !== room.is_last)).toEqual([]);
       }
     }
-    // The special nobody has booked yet is one of them.
-    expect(seen).toContain(SPECIAL_WITHOUT_VISITORS);
+    // The special booked only once is one of them.
+    expect(seen).toContain(SPECIAL_BOOKED_ONCE);
   });
 });
 

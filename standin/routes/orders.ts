@@ -2,9 +2,11 @@ import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
   orderTime,
+  rowAt,
   type StandinOrder,
   type StandinUserOrders,
   sold,
+  startClock,
   totalOf,
   userOrders,
 } from '../seed/orders';
@@ -48,7 +50,8 @@ function listOf(rows: readonly StandinOrder[], req: StandinRequest): object {
     (o) => code !== null && o.codes.includes(code) && (special === null || o.row.paimai_id === special),
   );
   if (page < 1 || num < 1) return envelope([]);
-  return envelope(hits.slice((page - 1) * num, page * num).map((o) => o.row));
+  const now = Math.floor(Date.now() / 1000);
+  return envelope(hits.slice((page - 1) * num, page * num).map((o) => rowAt(o, now)));
 }
 
 function countsOf(rows: readonly StandinOrder[], special: number | null): Record<string, string> {
@@ -226,6 +229,8 @@ export function registerOrders(app: StandinApp): void {
       const found = list.find((o) => o.row.id === b.id);
       if (!found) return { ok: false };
       Object.assign(found.row, b.fields ?? {});
+      // A clock set anew runs from now.
+      if (b.fields && 'overtime' in b.fields) startClock(found, Math.floor(Date.now() / 1000));
       if (b.codes) found.codes = [...b.codes];
       return { ok: true };
     },

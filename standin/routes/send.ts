@@ -112,7 +112,7 @@ export function registerSend(app: StandinApp): void {
   app.on('GET', '/v2/look_thing_draft', (req) => {
     const owner = ownerOfToken(req.state, req.token);
     if (owner === undefined) return fail(SIGNED_OUT, 1018);
-    return envelope(req.state.send.lotDrafts[lotDraftKey(owner, req.query.paimai_id)] ?? null);
+    return envelope(req.state.send.lotDrafts[lotDraftKey(owner, req.query.paimai_id)] ?? []);
   });
 
   app.on('POST', '/v2/thing_draft', (req) => {
@@ -242,7 +242,8 @@ function registerSpecialForm(app: StandinApp): void {
 
   app.on('GET', '/v2/look_draft', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    return envelope(req.state.send.specialDrafts[draftKey(req, req.query.type)] ?? null);
+    // The platform's "no record" is an empty list.
+    return envelope(req.state.send.specialDrafts[draftKey(req, req.query.type)] ?? []);
   });
 
   app.on('POST', '/v2/release_draft', (req) => {

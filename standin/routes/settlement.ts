@@ -7,7 +7,6 @@ import {
   OFFLINE_ACCOUNT_HTML,
   publicityHtml,
   SETTLEMENT_SEEDS,
-  SHIPPING_PROOFS,
   seedServiceFees,
 } from '../seed/settlement';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -117,13 +116,6 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
 function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Record<string, unknown> {
   const row = o.row;
   const extras = SETTLEMENT_SEEDS[String(row.name)] ?? {};
-  // The shipping proof is read back by "/v2/offer_order" (the delivery routes) from the row.
-  const proof = SHIPPING_PROOFS[String(row.name)];
-  if (proof && row.vouchers === undefined) {
-    row.vouchers = proof.image;
-    if (proof.express_company)
-      Object.assign(row, { express_company: proof.express_company, express_num: proof.express_num });
-  }
   const settled = settledOf.get(o);
   const addressId = askedAddress > 0 ? askedAddress : (settled?.addressId ?? 0);
   const chosen = buyer.addresses.find((a) => a.id === addressId);

@@ -38,6 +38,6 @@ export function seedAddresses(): Record<number, StandinAddress[]> {
     104: [{ id: 2, ...HOME, name: '王五', phone: '13700000104' }],
     // The buyer with orders to settle (login 13900000006 and the orders' test token).
     6: [{ id: 3, ...HOME, name: '钱七', phone: '13900000006' }],
-    451: [{ id: 4, ...HOME, name: '钱七', phone: '13500000451', address: '莫干山路88号' }],
+    451: [{ id: 4, ...HOME, name: '吴九', phone: '13500000451', address: '莫干山路88号' }],
   };
 }

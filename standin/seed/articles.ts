@@ -47,6 +47,7 @@ export const PUBLISHED_ANNOUNCEMENTS: ReadonlyArray<readonly [number, string]> =
   [605, '车辆拍卖结果公告'],
   [606, '设备转让公告'],
   [607, '办公家具处置公告'],
+  [608, '库存商品处置公告'],
 ];
 
 export function seedArticles(now = Math.floor(Date.now() / 1000)): Articles {

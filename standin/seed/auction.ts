@@ -542,28 +542,30 @@ export const PARKING_CHAT = [
   { phone: '客服', content: '可以预约看样。' },
 ];
 
+/**
+ * What a parking space tells of itself in its room's row and its terms: its number, its
+ * standard and its type, as every space of a parking special has them.
+ */
+export function parkingSpace(num: string, terms: Record<string, unknown> = {}): Partial<StandinLot> {
+  const space = { parking_num: num, parking_type: '标准车位', parking_standard: '产权车位' };
+  return { model: '7', unit: '个', rowFields: space, terms: { model: '7', ...space, ...terms } };
+}
+
 /** The four spaces of the parking-space special. */
 function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
   const space = (id: number, k: number, fields: Partial<StandinLot>) =>
     standinLot(id, PARKING_SPECIAL_ID, now, {
       name: `地下车位B${k}`,
-      model: '7',
       // Priced below the catalogue's dearest lots, so price-sorted lists still lead with those.
       start: String(5000 + k * 500),
       plus: '100',
-      unit: '个',
       picture: k,
       enter_name: special.name,
       images: ['/__standin/picture/wide/1.svg'],
-      rowFields: { parking_num: `B-${100 + k}`, parking_type: '标准车位', parking_standard: '产权车位' },
-      terms: {
-        model: '7',
+      ...parkingSpace(`B-${100 + k}`, {
         market_money: '8000',
         paimai_cycle: 90061,
         express: 3,
-        parking_num: `B-${100 + k}`,
-        parking_type: '标准车位',
-        parking_standard: '产权车位',
         idcard_name: special.name,
         principle: '价高者得',
         user_service_fee: '0.50',
@@ -578,7 +580,7 @@ function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
         ...(k <= 2
           ? { commission_type: 1, commission_obj: 1 }
           : { commission_type: 2, commission_obj: 3, commission_percent: '1', commission_percent2: '2' }),
-      },
+      }),
       ...fields,
     });
   return [

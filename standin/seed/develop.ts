@@ -33,13 +33,19 @@ function row(id: number, title: string, fields: Partial<DevelopRow>): DevelopRow
 
 export function seedDevelop(): DevelopRow[] {
   // The published ones open their articles.
-  const [result, transfer, furniture] = PUBLISHED_ANNOUNCEMENTS;
+  const [result, transfer, furniture, stock] = PUBLISHED_ANNOUNCEMENTS;
   const rows = [
     row(901, '废旧物资处置公告（草稿）', { status: '5', money: '500.00' }),
     row(902, result[1], { status: '3', affiche_id: result[0] }),
     row(903, transfer[1], { status: '3', affiche_id: transfer[0], apply_status: '1' }),
     row(904, '土地使用权招商公告', { status: '2', desc: '公告内容不完整，请补充联系人' }),
-    row(905, '库存商品处置公告', { status: '0', apply_status: '3', desc: '退款申请未通过' }),
+    // Published; the change its seller asked for was turned down.
+    row(905, stock[1], {
+      status: '3',
+      affiche_id: stock[0],
+      apply_status: '3',
+      desc: '修改内容缺少处置标的清单，请补充后重新提交',
+    }),
     row(906, furniture[1], { status: '3', affiche_id: furniture[0], refund: '3' }),
   ];
   for (let i = 0; i < 11; i++) rows.push(row(910 + i, `历史公告第${i + 1}期`, { status: '4' }));

@@ -61,6 +61,13 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
   };
 }
 
+/** Where the buyer of the entrusted lots has them sent. */
+const CONSIGNEE = {
+  express_man: '陈十',
+  express_phone: '13500000460',
+  address: '江苏省南京市鼓楼区中山路8号',
+};
+
 /** Names of the seeded orders the tests pick by. */
 export const ENTRUSTED = {
   onlinePaid: '委托在线成交',
@@ -126,9 +133,10 @@ export function entrustSeed(): StandinOrder[] {
     ...unpaid,
     entrusted([2], { name: n.toShip }),
     entrusted([2], { name: n.sellerFee, fee2: '2' }),
-    entrusted([3], { name: n.shipped, caseoff: '2', noeasypayswitch: 0 }),
+    entrusted([3], { name: n.shipped, ...CONSIGNEE, caseoff: '2', noeasypayswitch: 0 }),
     entrusted([4], {
       name: n.finished,
+      ...CONSIGNEE,
       express: '1',
       valuation_type: '3',
       thing_num: 3,

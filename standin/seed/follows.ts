@@ -1,4 +1,11 @@
-import { type StandinAuction, type StandinSpecial, sellToRival, standinLot, standinSpecial } from './auction';
+import {
+  parkingSpace,
+  type StandinAuction,
+  type StandinSpecial,
+  sellToRival,
+  standinLot,
+  standinSpecial,
+} from './auction';
 import { FOLLOWED_LOT_ID, SEARCH_FOLLOWER } from './search';
 import { SHELL_TOKENS, shellUserId } from './users';
 
@@ -48,7 +55,11 @@ function followSpecials(now: number): StandinSpecial[] {
     standinSpecial(FOLLOW_SPECIALS.parking, now, {
       title: '关注车位专场',
       type: '6',
-      lots: lots(FOLLOW_SPECIALS.parking, 1, (k) => ({ ...running(k + 14), name: '地下车位B-101' })),
+      lots: lots(FOLLOW_SPECIALS.parking, 1, (k) => ({
+        ...running(k + 14),
+        name: '地下车位B-101',
+        ...parkingSpace('B-101'),
+      })),
     }),
     standinSpecial(FOLLOW_SPECIALS.outside, now, {
       title: '外部平台专场',

@@ -79,7 +79,7 @@ export const INVOICE_FILE_PATH = '/__standin/invoice/1.pdf';
 
 function orders(): StandinInvoiceOrder[] {
   const out: StandinInvoiceOrder[] = [];
-  // Announcement fees: amounts with one, two and no decimals, so sums show the exact decimal rule.
+  // Announcement fees, written as the platform writes money: two decimals.
   for (let i = 1; i <= 16; i++) {
     out.push({
       id: i,
@@ -87,7 +87,7 @@ function orders(): StandinInvoiceOrder[] {
       createtime: `2024-04-${String(i).padStart(2, '0')} 09:30`,
       name: `第${i}号专场公告费`,
       style: '公告费',
-      money: i === 1 ? '30' : i === 2 ? '20.5' : `${100 + i}.${i % 3 === 0 ? '25' : '00'}`,
+      money: i === 1 ? '30.00' : i === 2 ? '20.50' : `${100 + i}.${i % 3 === 0 ? '25' : '00'}`,
       type: 3,
     });
   }

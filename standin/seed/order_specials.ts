@@ -4,6 +4,7 @@
 // (special 111) take the seller's luxury lots beside their own running ones.
 import {
   identificationOf,
+  parkingSpace,
   RIVAL,
   type StandinAuction,
   type StandinLot,
@@ -75,6 +76,8 @@ function lotOfOrder(
     case: String(row.case_money),
     picture,
     images: [`/__standin/picture/wide/${picture}.svg`],
+    // A space won on a parking special is one of its spaces, numbered after its order.
+    ...(special.type === '6' ? parkingSpace(`D-${String(row.id).slice(-3)}`) : {}),
   });
 }
 

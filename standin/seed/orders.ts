@@ -10,6 +10,11 @@ export interface StandinOrder {
   /** How "/v2/offer_pay_method" answers for its lot: 1 online, 2 transfer, 3 notice. */
   payMethod: 1 | 2 | 3;
   row: Record<string, unknown>;
+  /**
+   * When its clock (the pay-by time of an unpaid order, the automatic receipt of one under way)
+   * runs out, in Unix seconds; 0 for an order without one. The rows send the seconds left to it.
+   */
+  deadline?: number;
 }
 
 /** A user's orders: bought, sold and owned. */
@@ -34,9 +39,14 @@ export const ORDER_TOKENS = {
   seller: 'orders-seller',
 } as const;
 
-/** The user id of the seeded order buyer; the login account 13900000006 shares the orders. */
+/**
+ * The user id of the seeded order buyer; the login account 13900000006 shares the orders. He is
+ * also the buyer of 13900000007's sold orders, a person of his own: 钱七 is 13900000006.
+ */
 export const ORDER_BUYER_ID = 451;
 export const ORDER_EMPTY_ID = 452;
+/** The name of user 451, the buyer of the seller's orders. */
+export const BUYER_NAME = '吴九';
 export const ORDER_SELLER_ID = 453;
 /** The login account of the browser test (phone 13900000006). */
 export const ORDER_LOGIN_ID = 6;
@@ -87,7 +97,7 @@ export function seedOrderUsers(): Record<string, Record<string, unknown>> {
       ...newUserRecord(ORDER_BUYER_ID, '13500000451', ''),
       idcard_status: '2',
       idcard_type: '1',
-      idcard_name: '钱七',
+      idcard_name: BUYER_NAME,
     },
     [ORDER_TOKENS.seller]: {
       ...newUserRecord(ORDER_SELLER_ID, '13500000453', ''),
@@ -172,6 +182,9 @@ export function orderRow(id: number, fields: Record<string, unknown>): Record<st
   return row;
 }
 
+/** The two pictures a seller gives a buyer who picks his lot up, comma-joined as the platform keeps them. */
+export const PICKUP_VOUCHERS = '/__standin/picture/square/4.svg,/__standin/picture/square/5.svg';
+
 /** A price and its unit price, for a lot sold whole. */
 const priced = (money: number) => ({ money: String(money), unit_price: String(money) });
 
@@ -220,8 +233,16 @@ function buyerOrders(): StandinOrder[] {
     Object.assign(row, fields);
     row.real_money = balanceOf(row);
   };
-  special(0, { name: '数量待定标的', valuation_type: '3', thing_num: 0, overtime: '0' });
-  special(1, { name: '文本数量标的', valuation_type: '3', thing_num: '0' });
+  // The quantity is still to be fixed, and so the total it makes.
+  special(0, {
+    name: '数量待定标的',
+    valuation_type: '3',
+    thing_num: 0,
+    update_total_money_status: '0',
+    overtime: '0',
+  });
+  // A quantity sent as a text: one unit, its total the unit price.
+  special(1, { name: '文本数量标的', valuation_type: '3', thing_num: '1' });
   special(2, { name: '欠软件费标的', website_fee: '12', service_fee_status: '1' });
   // A deposit above the price and commission: money due back, picked up.
   special(3, { name: '退款标的', case_money: '2000', ...priced(450), express: '3' });
@@ -268,10 +289,21 @@ function buyerOrders(): StandinOrder[] {
       name: '待收货标的',
       express: '1',
       overtime: '86400',
+      vouchers: '',
+      express_company: '顺丰速运',
+      express_num: 'SF1234567890',
       caseoff: '2',
       noeasypayswitch: 0,
     }),
-    order([3], bags, { name: '自提待收货', express: '3', overtime: '0' }),
+    // Picked up: the seller's pickup vouchers are pictures.
+    order([3], bags, {
+      name: '自提待收货',
+      express: '3',
+      overtime: '0',
+      vouchers: PICKUP_VOUCHERS,
+      express_company: '',
+      express_num: '',
+    }),
     order([3], parking, { name: '车位待收货', express: '4', overtime: '7200' }),
     // Finished and abnormal.
     order([4], bags, {
@@ -295,7 +327,9 @@ function sellerOrders(): StandinOrder[] {
   const sold = { ...SOLD, service_money: '10' };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
     out.push(order([code], watches, { ...sold, ...LUXURY_BUYER, name: `奢侈品订单${code}` }));
-    out.push(order([code], stock, { ...sold, name: `卖出订单${code}` }));
+    // Shipped by courier or done: sent to its buyer.
+    const sent = code === 3 || code === 4 ? CONSIGNEE : {};
+    out.push(order([code], stock, { ...sold, ...sent, name: `卖出订单${code}` }));
   }
   const fields = { ...sold, service_money: '0', service_fee_status2: '0', update_order_info_btn: '0' };
   out.push(
@@ -336,6 +370,7 @@ function sellerOrders(): StandinOrder[] {
     order([2], stock, { ...fields, name: '可发货', fee2: '1', caseoff: '2', noeasypayswitch: 0 }),
     order([3], stock, {
       ...fields,
+      ...CONSIGNEE,
       name: '已发货有物流',
       express: '2',
       online: '2',
@@ -366,14 +401,21 @@ const SOLD_PAID = { ...SOLD, service_money: '0', service_fee_status2: '2' };
 
 /** The buyer of the luxury special's orders, as the seller sees him, and where he has them sent. */
 const LUXURY_BUYER = {
-  idcard_name: '钱七',
+  idcard_name: BUYER_NAME,
   idcard_phone: '13500000451',
-  express_man: '钱七',
+  express_man: BUYER_NAME,
   express_phone: '13500000451',
   pro: '浙江省',
   city: '杭州市',
   area: '西湖区',
   address: '文三路1号',
+};
+
+/** Where the seller's buyer has his other orders sent. */
+const CONSIGNEE = {
+  express_man: BUYER_NAME,
+  express_phone: '13500000451',
+  address: '浙江省杭州市西湖区文三路1号',
 };
 
 /** The rows of the seller's luxury special: one for each road of its buttons. */
@@ -422,7 +464,7 @@ function deliveryOrders(): StandinOrder[] {
   const base = {
     ...SOLD_PAID,
     update_order_info_btn: '0',
-    express_man: '钱七',
+    express_man: BUYER_NAME,
     express_phone: '13500000451',
     desc: '轻拿轻放',
   };
@@ -437,7 +479,7 @@ function deliveryOrders(): StandinOrder[] {
       ...pickup,
       name: '自提已发货',
       express: '3',
-      vouchers: 'v1,v2',
+      vouchers: PICKUP_VOUCHERS,
     }),
     order([1], ORDER_SPECIALS.stock, {
       ...base,
@@ -460,16 +502,38 @@ function deliveryOrders(): StandinOrder[] {
 
 function ownerOrders(): StandinOrder[] {
   nextId = 200;
-  return [1, 2, 3, 4, 5, 10].map((code) => order([code], ORDER_SPECIALS.stock, { name: `物主订单${code}` }));
+  return [1, 2, 3, 4, 5, 10].map((code) =>
+    order([code], ORDER_SPECIALS.stock, {
+      name: `物主订单${code}`,
+      // Shipped by courier or done: sent to its buyer.
+      ...(code === 3 || code === 4 ? CONSIGNEE : {}),
+    }),
+  );
 }
 
 /** The seed of one user; users without seeded orders have none. */
-export function seedUserOrders(userId: number): StandinUserOrders {
+export function seedUserOrders(userId: number, now = Math.floor(Date.now() / 1000)): StandinUserOrders {
+  const seeded = (orders: StandinUserOrders) => {
+    for (const o of [...orders.buy, ...orders.sale, ...orders.owner]) startClock(o, now);
+    return orders;
+  };
   if (userId === ORDER_SELLER_ID || userId === ORDER_SELLER_LOGIN_ID) {
-    return { buy: [], sale: sellerOrders(), owner: ownerOrders() };
+    return seeded({ buy: [], sale: sellerOrders(), owner: ownerOrders() });
   }
   if (userId !== ORDER_BUYER_ID && userId !== ORDER_LOGIN_ID) return { buy: [], sale: [], owner: [] };
-  return { buy: buyerOrders(), sale: [], owner: [] };
+  return seeded({ buy: buyerOrders(), sale: [], owner: [] });
+}
+
+/** Sets the order's deadline the seconds of its `overtime` from `now` (none for "0"). */
+export function startClock(order: StandinOrder, now: number): void {
+  const seconds = Number(order.row.overtime);
+  order.deadline = Number.isFinite(seconds) && seconds > 0 ? now + seconds : 0;
+}
+
+/** An order's row as a list sends it at `now`: its clock's seconds left, never below 0. */
+export function rowAt(order: StandinOrder, now: number): Record<string, unknown> {
+  if (order.deadline === undefined) return order.row;
+  return { ...order.row, overtime: String(Math.max(0, order.deadline - now)) };
 }
 
 export function seedOrders(): StandinOrders {
@@ -528,7 +592,7 @@ export function recordWin(
   const id = 9000 + lot.id;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
   const { status: _status, is_me: _isMe, id: _id, ...settled } = lot.result ?? {};
-  userOrders(all, userId).buy.unshift({
+  const won: StandinOrder = {
     codes: [1],
     // Paid by transfer, as the stand-in's lots outside the seeded orders are.
     payMethod: 2,
@@ -551,5 +615,8 @@ export function recordWin(
       type: special.type === '6' ? '6' : '1',
       ...settled,
     }),
-  });
+  };
+  // Its pay-by clock runs from the end of the lot.
+  startClock(won, Number(lot.overtime));
+  userOrders(all, userId).buy.unshift(won);
 }

@@ -31,7 +31,7 @@ function form(id: number, overrides: Record<string, unknown>): Record<string, un
     title: `第${id}号专场 报废车辆及废旧物资网络竞价`,
     user_name: '陈竞买',
     user_type: '身份证',
-    user_num: '330102199001011234',
+    user_num: '330102198808081234',
     user_phone: '13800000201',
     desc: '',
     caseoff: '1',

@@ -1,4 +1,11 @@
-import { identificationOf, lotInPhase, type StandinSpecial, standinLot, standinSpecial } from './auction';
+import {
+  identificationOf,
+  lotInPhase,
+  parkingSpace,
+  type StandinSpecial,
+  standinLot,
+  standinSpecial,
+} from './auction';
 import { SHELL_TOKENS } from './users';
 
 /** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures. */
@@ -132,6 +139,7 @@ function asAuctionSpecial(r: RemindSpecial, now: number, lotNames: string[]): St
       name,
       ...lotInPhase(special, lotNames.length, k, now),
       picture: ((r.picture + k - 1) % 6) + 1,
+      ...(special.type === '6' ? parkingSpace(`C-${String(r.id % 100).padStart(2, '0')}${k + 1}`) : {}),
     }),
   );
   return special;

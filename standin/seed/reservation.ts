@@ -17,9 +17,9 @@ export interface StandinReservations {
 /** The first appointment, in full; the second lacks `person`. */
 export const RESERVATION_FULL = 701;
 export const RESERVATION_NO_PERSON = 702;
-/** `mine`'s special with 15 appointments, and one with none yet (its lots are on sale all the same). */
+/** `mine`'s special with 15 appointments, and one booked once (its lots are on sale all the same). */
 export const SPECIAL_WITH_VISITORS = 601;
-export const SPECIAL_WITHOUT_VISITORS = 602;
+export const SPECIAL_BOOKED_ONCE = 602;
 
 export function seedReservations(): StandinReservations {
   // The appointed items are lots of the catalogue's big special (ids from 1001); the list
@@ -47,7 +47,7 @@ export function seedReservations(): StandinReservations {
         name: '禾林用户',
         time: m.time,
         look_time: String(m.time).slice(0, 10),
-        num: '330102199001011234',
+        num: '330102199105051234',
         phone: '13700000109',
         person: (i % 3) + 1,
         person_num: (i % 3) + 1,
@@ -59,19 +59,20 @@ export function seedReservations(): StandinReservations {
     booked: {},
     details: {
       ...details,
+      // Each viewing on the day and hour its row was booked for.
       [RESERVATION_FULL]: {
         name: '禾林用户',
-        time: '2026-12-28 10:00',
-        look_time: '2026-12-28',
-        num: '330102199001011234',
+        time: mine[0].time,
+        look_time: mine[0].time.slice(0, 10),
+        num: '330102199105051234',
         phone: '13700000109',
         person: 2,
         person_num: 2,
       },
       [RESERVATION_NO_PERSON]: {
-        name: '张三',
-        time: '2026-12-29 15:00',
-        look_time: '2026-12-29',
+        name: '刘一',
+        time: mine[1].time,
+        look_time: mine[1].time.slice(0, 10),
         num: '330102199202021234',
         phone: '13700000110',
       },
@@ -88,7 +89,7 @@ export function seedReservations(): StandinReservations {
           picture: 1,
         },
         {
-          id: SPECIAL_WITHOUT_VISITORS,
+          id: SPECIAL_BOOKED_ONCE,
           order_no: 'ZC2026000602',
           title: '卖家专场：办公家具',
           scene: '2',
@@ -112,7 +113,7 @@ export function seedReservations(): StandinReservations {
     },
     visitors: {
       [SPECIAL_WITH_VISITORS]: Array.from({ length: 15 }, (_, i) => visitor(i)),
-      [SPECIAL_WITHOUT_VISITORS]: [],
+      [SPECIAL_BOOKED_ONCE]: [visitor(15)],
       '603': [visitor(0)],
     },
   };

@@ -104,8 +104,8 @@ export function seedSellerReview(): SellerReviewState {
     registrations: [
       registration(
         REGISTRATIONS.mixed,
-        { name: '张三', phone: '13800001001', num: '330102199001011234', order_no: 'A018' },
-        { num: '330102199001011234', phone: '13800001001', name: '张三' },
+        { name: '张三', phone: '13900000001', num: '330102199001011234', order_no: 'A018' },
+        { num: '330102199001011234', phone: '13900000001', name: '张三' },
         [
           lot(601),
           lot(602, { is_can_select: 3, case_money: '100', white_status: '已报名' }),

@@ -24,12 +24,6 @@ export const SETTLEMENT_SEEDS: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** The shipping proof of the orders under way, by the order's name. */
-export const SHIPPING_PROOFS: Record<string, Record<string, unknown>> = {
-  自提待收货: { wkimages: '', image: 'p1,p2', express_company: '', express_num: '' },
-  待收货标的: { wkimages: '', image: '', express_company: '顺丰速运', express_num: 'SF1234567890' },
-};
-
 /** The deal publicity of a won lot, as the seller's editor writes it. */
 export function publicityHtml(name: string): string {
   return (

@@ -53,7 +53,7 @@ describe('opening', () => {
       specialId: LUXURY_SPECIAL,
     });
     expect(c.list.map((s) => [s.user_name, s.express, s.pro, s.lists?.map((l) => l.name)])).toEqual([
-      ['钱七', '1', '浙江省', ['奢侈品订单2', '奢侈待发货甲']],
+      ['吴九', '1', '浙江省', ['奢侈品订单2', '奢侈待发货甲']],
       ['孙八', '3', '', ['奢侈待发货乙']],
     ]);
     expect(c.list.every((s) => s.expressNumInput === '' && s.expressName === null)).toBe(true);
@@ -165,12 +165,12 @@ describe('"刷新买家收货地址"', () => {
     c.setExpressCompany(0, s);
     s.expressNumInput = 'SF9';
     // The buyer's new address, on every order of his.
-    for (const o of sale().filter((o) => o.row.idcard_name === '钱七'))
-      Object.assign(o.row, { address: '文一路9号', express_man: '钱七七' });
+    for (const o of sale().filter((o) => o.row.idcard_name === '吴九'))
+      Object.assign(o.row, { address: '文一路9号', express_man: '吴九九' });
     await c.refreshDate();
     expect([s.address, s.express_man, s.express, s.express_code, s.expressName, s.expressNumInput]).toEqual([
       '文一路9号',
-      '钱七七',
+      '吴九九',
       '1',
       'SF',
       '顺丰速运',
@@ -185,7 +185,7 @@ describe('"刷新买家收货地址"', () => {
     });
     const swapped = [
       { user_name: '孙八', user_phone: '13500000452', express: '3', address: '孙家' },
-      { user_name: '钱七', user_phone: '13500000451', express: '1', address: '钱家' },
+      { user_name: '吴九', user_phone: '13500000451', express: '1', address: '吴家' },
     ];
     answerNext(kit, '/v2//more_deliver_goods_lists', { code: 0, msg: '', time: 0, data: swapped });
     await c.refreshDate();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ORDER_LOGIN_ID, seedUserOrders } from '../../../../standin/seed/orders';
+import { ORDER_LOGIN_ID, PICKUP_VOUCHERS, seedUserOrders } from '../../../../standin/seed/orders';
 import { OFFLINE_ACCOUNT_HTML } from '../../../../standin/seed/settlement';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { OrderInfoBean } from '../../../model/network/order_info_bean';
@@ -209,7 +209,9 @@ describe('loading the order', () => {
     if (Object.keys(fields).length > 0) confirmAs({ id: row.id, thing_id: row.thing_id, ...fields });
     const { c } = await open({ id: row.thing_id });
     expect(queriesOf(kit, '/v2/offer_order')).toHaveLength(proof ? 1 : 0);
-    expect(c.pickupImages).toEqual(proof ? ['p1', 'p2'] : []);
+    // The vouchers are pictures the stand-in serves, each under its own address.
+    const pictures = PICKUP_VOUCHERS.split(',').map((path) => `${kit.standin.url}${path}`);
+    expect(c.pickupImages).toEqual(proof ? pictures : []);
   });
 
   it('model "14" loads the deal rows; other models none', async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ORDER_SELLER_ID, ORDER_TOKENS, userOrders } from '../../../../standin/seed/orders';
+import { ORDER_SELLER_ID, ORDER_TOKENS, PICKUP_VOUCHERS, userOrders } from '../../../../standin/seed/orders';
 import { Controllers, Nav } from '../../../navigation';
 import {
   answerNext,
@@ -45,7 +45,7 @@ describe('opening', () => {
     const { c } = await open({ data: o.data, isEdit: true });
     expect([c.isEdit, c.confirm, c.sellBean?.name]).toEqual([true, 0, '自提已发货']);
     expect(posts('/v2/offer_order')).toEqual([{ id: o.id, token: ORDER_TOKENS.seller }]);
-    expect(c.voucherList).toEqual(['v1', 'v2']);
+    expect(c.voucherList).toEqual(PICKUP_VOUCHERS.split(',').map((path) => `${kit.standin.url}${path}`));
     // No courier stored: the name is empty, not "请选择".
     expect(c.expressName).toBe('');
     expect(c.expressNames).toEqual(['顺丰速运', '中通快递']);

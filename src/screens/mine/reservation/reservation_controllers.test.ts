@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   RESERVATION_FULL,
   RESERVATION_NO_PERSON,
+  SPECIAL_BOOKED_ONCE,
   SPECIAL_WITH_VISITORS,
-  SPECIAL_WITHOUT_VISITORS,
 } from '../../../../standin/seed/reservation';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { type Controller, type ControllerType, Nav, type RouteArgs } from '../../../navigation';
@@ -111,7 +111,7 @@ describe('appointments on my specials', () => {
     expect(c.lists[2].rows).toEqual([]);
     release();
     await late;
-    expect(c.lists[0].rows.map((r) => r.id)).toEqual([SPECIAL_WITH_VISITORS, SPECIAL_WITHOUT_VISITORS]);
+    expect(c.lists[0].rows.map((r) => r.id)).toEqual([SPECIAL_WITH_VISITORS, SPECIAL_BOOKED_ONCE]);
     expect(c.lists[2].rows).toEqual([]);
     expect(c.current).toBe(c.lists[2]);
   });
@@ -133,7 +133,7 @@ describe('appointments on my specials', () => {
       code: 0,
       msg: '',
       time: 0,
-      data: [{ id: SPECIAL_WITHOUT_VISITORS, title: '卖家专场：办公家具' }],
+      data: [{ id: SPECIAL_BOOKED_ONCE, title: '卖家专场：办公家具' }],
     });
     const c = await list();
     // Its text form, which the card shows as 0.
@@ -193,9 +193,8 @@ describe('the details', () => {
   });
 
   it('a special without appointments lists none', async () => {
-    const c = await open('/reservation_my', ReservationMyDetailController, {
-      id: SPECIAL_WITHOUT_VISITORS,
-    });
+    // 卖家专场1, one of his specials nobody has booked.
+    const c = await open('/reservation_my', ReservationMyDetailController, { id: 501 });
     expect(c.list).toEqual([]);
   });
 
@@ -205,8 +204,8 @@ describe('the details', () => {
       type: 1,
     });
     expect(reservationRows(own.bean, true)).toEqual([
-      ['看样日期', '2026-12-29 15:00'],
-      ['姓名', '张三'],
+      ['看样日期', '2026-12-02 10:00'],
+      ['姓名', '刘一'],
       ['手机号码', '13700000110'],
       ['身份证号码', '330102199202021234'],
       ['同行人数', ''],
