@@ -1,7 +1,8 @@
-import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { urlLauncher } from '../../platform/url_launcher';
 import { outsideUrl } from '../launch_in_web_utils';
 import { dropEmptyParagraphs, SafeHtml, tappedLink } from './html_utils';
+import styles from './html_utils.module.css';
 
 /** Opens a tapped link outside the app, http(s) only; a link that cannot be opened says nothing. */
 async function launchOutside(address: string): Promise<void> {
@@ -15,11 +16,35 @@ async function launchOutside(address: string): Promise<void> {
 }
 
 /**
+ * Marks the pictures under `root` that are still loading, so they show the loading ring, and
+ * unmarks each when it has loaded or failed. Returns the clean-up of its listeners.
+ */
+function markLoadingPictures(root: HTMLElement | null): (() => void) | undefined {
+  if (!root) return undefined;
+  const settled = (event: Event) => {
+    if (event.target instanceof HTMLImageElement) event.target.removeAttribute('data-loading');
+  };
+  // Load and error do not bubble; a listener on the way down sees every picture's.
+  root.addEventListener('load', settled, true);
+  root.addEventListener('error', settled, true);
+  for (const picture of root.querySelectorAll('img')) {
+    if (!picture.complete) picture.setAttribute('data-loading', '');
+  }
+  return () => {
+    root.removeEventListener('load', settled, true);
+    root.removeEventListener('error', settled, true);
+  };
+}
+
+/**
  * Server HTML in its own vertical scroll: a tapped picture opens in the gallery, a tapped link
  * in an outside application.
  */
 export function HtmlWithScroll({ html, className }: { html: string; className?: string }): ReactNode {
   const cleaned = useMemo(() => dropEmptyParagraphs(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text brings new pictures to mark
+  useLayoutEffect(() => markLoadingPictures(box.current), [cleaned]);
   const onClick = (event: MouseEvent) => {
     const target = event.target as Element | null;
     const picture = target?.closest('img');
@@ -38,7 +63,12 @@ export function HtmlWithScroll({ html, className }: { html: string; className?: 
     }
   };
   return (
-    <div className={className} style={{ height: '100%', overflowY: 'auto' }} data-html-scroll="">
+    <div
+      ref={box}
+      className={className ? `${styles.pictures} ${className}` : styles.pictures}
+      style={{ height: '100%', overflowY: 'auto' }}
+      data-html-scroll=""
+    >
       <SafeHtml html={cleaned} onClick={onClick} />
     </div>
   );
