@@ -80,15 +80,7 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   page,
   request,
 }) => {
-  await startAsMine(page, '', ORDER_TOKENS.seller);
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.getByText('稍后再说', { exact: true }).tap();
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
-  await page
-    .getByRole('navigation', { name: '我卖出的' })
-    .getByRole('button', { name: '我卖出的', exact: true })
-    .tap();
+  await openSaleAsSeller(page);
 
   const sale = route(page, '/sale');
   await expect(sale.getByRole('tabpanel', { name: '待付款' })).toBeVisible();
@@ -109,6 +101,42 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   expect(((await recorded.json()) as { value: Array<{ time: string }> }).value.map((r) => r.time)).toEqual([
     '259200',
   ]);
+});
+
+test("the seller's quantity and extension dialogs: 320 wide, the title over a line, the figure centred", async ({
+  page,
+}) => {
+  await openSaleAsSeller(page);
+  const sale = route(page, '/sale');
+  await sale.getByRole('tab', { name: /^异常订单/ }).tap();
+
+  const cases: Array<[order: string, button: string, title: string, hint: string]> = [
+    ['异常待处理', '延长付款时间', '延长付款时间', '请输入延长付款时间（天）'],
+    // A quantity still to be given is asked for before the payment is confirmed.
+    ['异常数量待定', '确认收款', '实际出货数量', '请输入实际出货数量'],
+  ];
+  for (const [order, button, title, hint] of cases) {
+    await sale
+      .locator('[data-order-id]')
+      .filter({ hasText: order })
+      .getByRole('button', { name: button })
+      .tap();
+    const dialog = page.getByRole('dialog', { name: title });
+    await expect(dialog.getByPlaceholder(hint)).toBeVisible();
+    const looks = await dialog.evaluate((box) => {
+      const heading = box.firstElementChild as HTMLElement;
+      const field = box.querySelector('input') as HTMLInputElement;
+      const h = getComputedStyle(heading);
+      return {
+        width: Math.round(box.getBoundingClientRect().width),
+        title: [heading.textContent, h.fontSize, h.fontWeight, h.borderBottomStyle],
+        figure: getComputedStyle(field).textAlign,
+      };
+    });
+    expect(looks, title).toEqual({ width: 320, title: [title, '16px', '500', 'solid'], figure: 'center' });
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toHaveCount(0);
+  }
 });
 
 test('a seller who owes his fee pays it by quick pay from the reminder; the order moves to 待发货', async ({
@@ -132,6 +160,19 @@ test('a seller who owes his fee pays it by quick pay from the reminder; the orde
   await expect(sale.getByRole('tabpanel', { name: '待发货' })).toBeVisible();
   await expect(sale.locator('[data-order-id]').filter({ hasText: '卖家欠费' })).toBeVisible();
 });
+
+/** The seeded seller starts at the shell, puts the fee reminder off and opens 我卖出的 from 我的. */
+async function openSaleAsSeller(page: Page): Promise<void> {
+  await startAsMine(page, '', ORDER_TOKENS.seller);
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await page.getByText('稍后再说', { exact: true }).tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
+  await page
+    .getByRole('navigation', { name: '我卖出的' })
+    .getByRole('button', { name: '我卖出的', exact: true })
+    .tap();
+}
 
 /** A newcomer signs in, puts the fee reminder off, and opens the order menu of 我的 ("我买到的" or "我卖出的"). */
 async function openOrderMenu(page: Page, phone: string, menuName: '我买到的' | '我卖出的'): Promise<Locator> {

@@ -18,17 +18,25 @@ function recordQueries(page: Page, path: string): URLSearchParams[] {
   return seen;
 }
 
+/** A first visit: consent, then the home search box's "搜索" with nothing typed. */
+async function openResults(page: Page) {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  await page
+    .locator('[data-tab-page="home"]')
+    .getByRole('search')
+    .getByRole('button', { name: '搜索' })
+    .tap();
+  return route(page, '/search_result');
+}
+
 test('from the home search box into the results: filters, a room and its return, the end of the lots', async ({
   page,
 }) => {
   const specials = recordQueries(page, '/v2/index_lists');
   const lots = recordQueries(page, '/v2/index_things');
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const home = page.locator('[data-tab-page="home"]');
-  await home.getByRole('search').getByRole('button', { name: '搜索' }).tap();
+  const results = await openResults(page);
 
-  const results = route(page, '/search_result');
   await expect(results.getByRole('tab')).toHaveText(['专场', '标的', '公告', '发布机构', '资产招商']);
   await expect(results.getByText('禾林汇', { exact: true })).toBeVisible();
   await expect(results.locator('[data-special-id]').first()).toBeVisible();
@@ -75,4 +83,21 @@ test('from the home search box into the results: filters, a room and its return,
   expect(lots.at(-1)?.get('page')).toBe('2');
   expect(await rows.count()).toBeGreaterThan(15);
   expect(await rows.count()).toBeLessThan(30);
+});
+
+test("the results' 所在地 panel: every province in a box 2.2 times as wide as high", async ({ page }) => {
+  const results = await openResults(page);
+  await results.getByRole('tab', { name: '标的' }).tap();
+  await expect(results.locator('[data-lot-id]').first()).toBeVisible();
+  await results.getByRole('button', { name: '所在地' }).tap();
+  const provinces = results.getByRole('listbox', { name: '所在地' }).getByRole('option');
+  await expect(provinces.first()).toBeVisible();
+  const ratios = await provinces.evaluateAll((boxes) =>
+    boxes.map((b) => {
+      const r = b.getBoundingClientRect();
+      return Math.round((r.width / r.height) * 10) / 10;
+    }),
+  );
+  expect(ratios.length).toBeGreaterThan(1);
+  expect(new Set(ratios)).toEqual(new Set([2.2]));
 });

@@ -1,11 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { RELEASE_DRAFT_RECORD } from '../standin/routes/send';
-import { SHELL_TOKENS } from '../standin/seed/users';
+import { RELEASE_DRAFT_RECORD, RELEASE_OPERA_RECORD } from '../standin/routes/send';
+import { COMPANIES, PAIMAI_CATEGORIES } from '../standin/seed/send';
+import { startAsEnteredSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
+
+const DEVELOP_TIP =
+  '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -20,16 +24,7 @@ test('a new entrusted special: the first checks, a draft 15 s later, and the dra
   request,
 }) => {
   await page.clock.install();
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2', enter_status: '4' },
-  );
-  await page.goto('/');
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await startAsEnteredSeller(page);
   await openEntrusted(page);
   const form = route(page, '/send');
   await expect(form.getByRole('button', { name: '处置方式 委托人自行确定' })).toBeVisible();
@@ -56,4 +51,75 @@ test('a new entrusted special: the first checks, a draft 15 s later, and the dra
   await expect(dialog).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(route(page, '/send').getByRole('textbox', { name: '专场标题' })).toHaveValue('废旧物资专场');
+});
+
+test('announcement type 已发布的发展网公告 without its announcement: the whole hint, and nothing sent', async ({
+  page,
+  request,
+}) => {
+  // A draft that passes every check before the linked announcement.
+  const draft = {
+    type: 1,
+    title: '发展网公告专场',
+    is_weituo: 3,
+    company_id: COMPANIES[0].id,
+    man_id: 0,
+    man: '张三',
+    phone: '0571-88880000',
+    category: PAIMAI_CATEGORIES[0].id,
+    fit: '2',
+    is_scene: '1',
+    model: '1',
+    start_time: 1893456000,
+    over_time: 1893542400,
+    wkdate: 3,
+    commission_obj: 5,
+    commission_type: 5,
+    case_money_share: '1',
+    activity: 0,
+    caseoff: '2',
+    wkoff: '2',
+    wkbank: '3',
+    casemoney_paytime: 1893400000,
+    images: 'https://img.example.com/cover.jpg',
+    white: 1,
+    medium: 5,
+    develop: 0,
+    notice: '<p>公告信息</p>',
+    know: '<p>竞拍须知</p>',
+    info: '<p>特别说明</p>',
+  };
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/v2/look_draft',
+      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: draft },
+    },
+  });
+  await startAsEnteredSeller(page);
+  await openEntrusted(page);
+  await expect(page.getByText('您之前还有未编辑完的专场，是否继续编辑？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  const form = route(page, '/send');
+  await expect(form.getByRole('textbox', { name: '专场标题' })).toHaveValue('发展网公告专场');
+
+  await form.getByRole('button', { name: '确定提交' }).tap();
+  const tip = page.getByRole('dialog', { name: '温馨提示' });
+  const text = tip.getByText(DEVELOP_TIP, { exact: true });
+  await expect(text).toBeVisible();
+  // Every line of the hint shows: nothing is cut off inside its box or by the dialog.
+  const fits = await text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const dialog = el.closest('[role="dialog"]')?.getBoundingClientRect();
+    return el.scrollHeight <= el.clientHeight + 1 && dialog !== undefined && box.bottom <= dialog.bottom;
+  });
+  expect(fits).toBe(true);
+  const box = await text.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(3 * 14);
+  await expect(text).toHaveCSS('text-align', 'left');
+
+  await tip.getByRole('button', { name: '取消', exact: true }).tap();
+  await expect(tip).toHaveCount(0);
+  const sent = await request.get(`${STANDIN_URL}/__standin/recorded?name=${RELEASE_OPERA_RECORD}`);
+  expect((await sent.json()).value ?? []).toEqual([]);
 });

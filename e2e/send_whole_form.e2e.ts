@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { RELEASE_OPERA_RECORD } from '../standin/routes/send';
-import { SHELL_TOKENS } from '../standin/seed/users';
+import { startAsEnteredSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 const COVER = fileURLToPath(new URL('../public/asset/image/icon_logo.png', import.meta.url));
@@ -27,16 +27,7 @@ test('a new entrusted special: every row the checks ask for, a cover from the de
   page,
   request,
 }) => {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2', enter_status: '4' },
-  );
-  await page.goto('/');
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await startAsEnteredSeller(page);
   await page.locator('[data-tab-bar]').getByText('发布', { exact: true }).tap();
   await page.locator('[data-overlay="send_dialog"]').getByText('委托专场', { exact: true }).tap();
   const form = route(page, '/send');

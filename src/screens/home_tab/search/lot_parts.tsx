@@ -64,6 +64,7 @@ function LotPanel(props: { c: AnyLotFilter; index: number; close: () => void }):
       return (
         <Grid
           label="所在地"
+          shaped
           names={(c.screen?.things_address ?? []).map((p) => p.pro_name ?? '')}
           chosen={c.locationIndex}
           onTap={(i) => {
@@ -131,12 +132,19 @@ function CategoryPanel(props: { c: AnyLotFilter; close: () => void }): ReactNode
   );
 }
 
-/** Boxed names, three a row; the chosen one in orange. */
-function Grid(props: Choices & { size?: number }): ReactNode {
+/**
+ * Boxed names, three a row; the chosen one in orange. `shaped` boxes keep their width-to-height
+ * ratio (the provinces' single-line names); the others grow with a name of two lines.
+ */
+function Grid(props: Choices & { size?: number; shaped?: boolean }): ReactNode {
   return (
     <ChoiceChips
       {...props}
-      classes={{ list: styles.grid, chip: styles.cell, chosen: styles.cellChosen }}
+      classes={{
+        list: styles.grid,
+        chip: props.shaped ? `${styles.cell} ${styles.provinceCell}` : styles.cell,
+        chosen: styles.cellChosen,
+      }}
       chipStyle={props.size ? { fontSize: `calc(var(--u) * ${props.size})` } : undefined}
     />
   );

@@ -11,8 +11,8 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { showPayNotice } from '../../shared/fee_payment';
 import { SellerMutations } from '../../shared/seller_mutations';
-import styles from '../../shared/small_dialog.module.css';
 import { present } from './order_cards';
+import styles from './order_list.module.css';
 
 /** Where a seller list moves after each action, and how it reads an unpaid seller fee. */
 export interface SellerListRules {
@@ -300,25 +300,27 @@ function NumberDialog(props: {
     props.onConfirm();
   };
   return (
-    <form className={styles.dialog} role="dialog" aria-label={props.title} onSubmit={submit}>
-      <div className={styles.dialogTitle}>{props.title}</div>
-      <input
-        className={styles.entryInput}
-        inputMode="decimal"
-        aria-label={props.title}
-        placeholder={props.hint}
-        value={text}
-        onChange={(e) => {
-          const kept = props.filter(e.target.value, text);
-          props.field.text = kept;
-          setText(kept);
-        }}
-      />
-      <div className={styles.dialogButtons}>
-        <button type="button" className={styles.cancel} onClick={() => Overlay.dismiss()}>
+    <form className={styles.numberDialog} role="dialog" aria-label={props.title} onSubmit={submit}>
+      <div className={styles.numberTitle}>{props.title}</div>
+      <div className={styles.numberBody}>
+        <input
+          className={styles.numberInput}
+          inputMode="decimal"
+          aria-label={props.title}
+          placeholder={props.hint}
+          value={text}
+          onChange={(e) => {
+            const kept = props.filter(e.target.value, text);
+            props.field.text = kept;
+            setText(kept);
+          }}
+        />
+      </div>
+      <div className={styles.numberButtons}>
+        <button type="button" className={styles.numberCancel} onClick={() => Overlay.dismiss()}>
           取消
         </button>
-        <button type="submit" className={styles.confirm}>
+        <button type="submit" className={styles.numberConfirm}>
           {props.confirm}
         </button>
       </div>

@@ -3,10 +3,10 @@ import { type Binding, Controllers, Nav } from '../../../navigation';
 import { BaseProcessor } from '../../../network/processor';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { offerDraft } from '../forms/draft_offer';
 import { given, intOf } from '../forms/form_arguments';
 import { deleteDraft, lookForDraft, postDraft, postForm } from '../forms/form_requests';
+import { showDevelopTip } from './develop_tip';
 import { failedSendCheck, handleFileText, specialBody } from './send_body';
 import { SendLoads } from './send_loads';
 import { wkdateOptionsOf } from './send_values';
@@ -138,12 +138,7 @@ export class SendController extends SendLoads {
 
   /** Announcement type 5 without its linked announcement. */
   developTip(): void {
-    showDialogGeneral({
-      title: '温馨提示',
-      message:
-        '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告',
-      onConfirm: () => {},
-    });
+    showDevelopTip();
   }
 }
 
