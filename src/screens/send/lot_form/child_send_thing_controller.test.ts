@@ -59,7 +59,8 @@ describe('ChildSendThingController loading', () => {
     ['isEdit with the edit switch off', { isEdit: true }, '0', true],
     ['isEdit with the edit switch on', { isEdit: true }, '1', false],
     ['isSecond of any value', { isSecond: false }, '1', true],
-  ])('%s locks: %s', async (_label, extra, editSwitch, locked) => {
+    ['a null isSecond counts as absent', { isSecond: null }, '1', false],
+  ])('%s: %o', async (_label, extra, editSwitch, locked) => {
     SessionValues.setEditSwitch(editSwitch);
     const c = await openForm(7231, extra);
     expect(c.isLocked).toBe(locked);

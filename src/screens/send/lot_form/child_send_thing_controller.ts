@@ -139,7 +139,7 @@ export class ChildSendThingController extends LotFormCore<ChildInput> {
     this.wkBank = textArg(a.wkBank);
     this.plusType = intArg(a.plusType) ?? this.plusType;
     if (a.isEdit != null) this.isLocked = a.isEdit === true && SessionValues.getEditSwitch() !== '1';
-    if ('isSecond' in a && a.isSecond !== undefined) this.isLocked = true;
+    if (a.isSecond != null) this.isLocked = true;
     this.update();
   }
 

@@ -178,7 +178,7 @@ describe('SendJudiciaryThingController', () => {
     ]);
   });
 
-  it('the edit load invents no platform, stage or entrusting date, so the checks ask', async () => {
+  it('the edit load invents no platform, stage or entrusting date, so the checks ask; the court search starts without a city', async () => {
     const c = await openForm({ specialId: JUDICIAL_NOTICES.large, id: JUDICIAL_LOT_WITHOUT_STAGE });
     expect({
       platform: [c.platformId, c.platformName],
@@ -186,6 +186,7 @@ describe('SendJudiciaryThingController', () => {
       dates: [c.entrustedDate, c.startTime !== null],
       court: [c.courtId, c.courtName],
       region: c.region,
+      courtKeyword: c.cityName,
       category: [c.categoryName, c.categoryName2],
       start: [c.inputs.start, c.startWords, c.inputs.market_money],
       first: c.isFirst,
@@ -199,6 +200,7 @@ describe('SendJudiciaryThingController', () => {
       dates: [null, true],
       court: [9102, '接口获取'],
       region: '浙江省杭州市',
+      courtKeyword: null,
       category: ['房产', '住宅'],
       start: ['12000.50', '壹万贰仟元伍角', ''],
       first: 2,

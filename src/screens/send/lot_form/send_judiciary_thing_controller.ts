@@ -75,6 +75,7 @@ export class SendJudiciaryThingController extends LotFormCore<JudicialInput> {
   inputs = emptyInputs();
   provinceId: number | null = null;
   cityId: number | null = null;
+  /** The city of the last region picked here, not a stored lot's: the court search's first keyword. */
   cityName: string | null = null;
   areaId: number | null = null;
   region = CHOOSE;
@@ -199,7 +200,6 @@ export class SendJudiciaryThingController extends LotFormCore<JudicialInput> {
     this.cityId = b.city_id;
     const pro = b.pro_name ?? CHOOSE;
     this.region = b.city_name != null && b.city_name !== b.pro_name ? pro + b.city_name : pro;
-    this.cityName = b.city_name;
     this.platformId = b.platform_id;
     this.stage = b.stage;
     this.stageName = b.stage === null ? null : (STAGE_LIST[b.stage - 1] ?? null);
