@@ -1,9 +1,11 @@
 // Where a finger lands on a row, a note, a footer or an overlay, and what that tap opens or leaves.
 import { expect, type Page, test } from '@playwright/test';
 import { ORDER_TOKENS } from '../standin/seed/orders';
+import { LIST_SPECIALS } from '../standin/seed/send_lots';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { envelope } from '../standin/server';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { openAsSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -192,6 +194,28 @@ const TAPS: Array<[string, (page: Page) => Promise<void>]> = [
       await expect(busy).toBeVisible();
       await expect(sheet.getByRole('button', { name: '已上传的凭证' })).toBeVisible({ timeout: 5000 });
       await expect(busy).toHaveCount(0);
+    },
+  ],
+  [
+    'a picture of a locked luxury lot takes no tap; its add tile says why',
+    async (page) => {
+      await openAsSeller(
+        page,
+        '/send_thing_list',
+        { id: LIST_SPECIALS.luxury, isEdit: true },
+        SHELL_TOKENS.noRelease,
+      );
+      const list = route(page, '/send_thing_list');
+      await list.getByRole('button', { name: '编辑' }).first().tap({ timeout: 5000 });
+      const form = route(page, '/child_send_thing');
+      await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('经典款手袋', { timeout: 5000 });
+      const refused = page.getByText('当前信息不可修改');
+      await form.getByRole('button', { name: '图片1', exact: true }).tap();
+      await page.waitForTimeout(500);
+      // Counted once: a toast that came would be gone again before a waiting check gave up.
+      expect(await refused.count()).toBe(0);
+      await form.getByRole('button', { name: '添加图片' }).tap();
+      await expect(refused).toBeVisible();
     },
   ],
   [
