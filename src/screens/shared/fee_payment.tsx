@@ -162,7 +162,8 @@ export class ServiceFeePayment implements TransferSheetHost {
       ToastUtils.toast(PICTURE_FORMAT_REFUSED);
       return;
     }
-    const loading = Overlay.showLoading(seller ? '上传中...' : '正在上传...', { dismissOnMaskTap: true });
+    // The buyer may tap the overlay away; the seller's stays until the upload ends.
+    const loading = Overlay.showLoading(seller ? '上传中...' : '正在上传...', { dismissOnMaskTap: !seller });
     const url = await OssUtils.upload(null, file);
     loading.close();
     if (this.options.isGone() || url === '') return;

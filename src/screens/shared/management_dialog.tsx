@@ -16,7 +16,7 @@ export const AGREE_FIRST = '请先阅读并同意处置权证明和承诺声明'
 
 /**
  * The statement on the right to dispose of the goods, which a seller accepts before copying a
- * special. "同意,下一步" waits for the statement: nobody agrees to a text they could not see.
+ * special. The tick alone lets the seller go on: a slow or empty statement never holds the copy back.
  */
 export function ManagementDialog(props: { onConfirm: () => void; handle: OverlayHandle }): ReactNode {
   const [agreed, setAgreed] = useState(false);
@@ -81,7 +81,7 @@ export function ManagementDialog(props: { onConfirm: () => void; handle: Overlay
         />
         本人/本单位已阅读并同意上述条款
       </div>
-      <button type="button" className={styles.next} disabled={statement === null} onClick={next}>
+      <button type="button" className={styles.next} onClick={next}>
         同意,下一步
       </button>
     </div>

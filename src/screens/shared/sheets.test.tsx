@@ -118,14 +118,12 @@ describe('OptionalDialog', () => {
 });
 
 describe('ManagementDialog', () => {
-  it('goes on only once the statement has loaded and the seller has agreed', async () => {
+  it('goes on once the seller has agreed', async () => {
     const onConfirm = vi.fn(() => seen.push(Overlay.isOpen('declare')));
     const seen: boolean[] = [];
     act(() => void showManagementDialog(onConfirm, { tag: 'declare' }));
     const next = () => screen.getByText('同意,下一步') as HTMLButtonElement;
-    expect(next().disabled).toBe(true);
-    await waitFor(() => expect(next().disabled).toBe(false));
-    expect(dialog('处置权证明及承诺声明').textContent).toContain('合法的处置权');
+    await waitFor(() => expect(dialog('处置权证明及承诺声明').textContent).toContain('合法的处置权'));
 
     tap(next());
     expect(toasts()).toEqual([AGREE_FIRST]);

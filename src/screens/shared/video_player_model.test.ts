@@ -51,6 +51,8 @@ function make(rules = roomRules(), url = 'http://host/live.m3u8') {
   return { model, redraws: () => redraws };
 }
 
+const rulesOf = { room: roomRules(), parking: parkingRules, page: pageRules };
+
 const emit = (...events: PlayerEvent[]) => {
   for (const e of events) player.emit(e);
 };
@@ -124,37 +126,51 @@ describe('play, retry and resume by address', () => {
     ['room', 'http://h/a.m3u8', 4, ['start']],
     ['room', 'http://h/a.m3u8', 6, ['prepare', 'start']],
     ['room', 'artc://h/live', 4, ['prepare', 'start']],
+    // A failed stream is prepared again: the player would otherwise wait for a prepare.
+    ['room', 'http://h/a.m3u8', 7, ['prepare', 'start']],
+    ['parking', 'http://h/live.m3u8', 3, ['pause']],
+    ['parking', 'http://h/live.m3u8', 4, ['prepare', 'start']],
+    ['parking', 'http://h/live.m3u8', 7, ['prepare', 'start']],
     ['page', 'http://h/a.mp4', 4, ['start']],
     ['page', 'http://h/a.mp4', 5, ['start']],
     ['page', 'http://h/a.mp4', 6, ['prepare', 'start']],
+    ['page', 'http://h/a.mp4', 7, ['prepare', 'start']],
     ['page', 'artc://h/live', 4, ['start']],
   ] as const)('%s %s in state %i', (kind, url, state, calls) => {
-    const { model } = make(kind === 'room' ? roomRules() : pageRules, url);
+    const { model } = make(rulesOf[kind], url);
     emit({ type: 'stateChanged', state });
     model.tapPlay();
     expect(player.take()).toEqual(calls);
   });
 
-  it('retries: the room prepares only a low-latency stream again, the page always', () => {
-    for (const [rules, url, calls] of [
-      [roomRules(), 'http://h/a.m3u8', ['start']],
-      [roomRules(), 'artc://h/live', ['prepare', 'start']],
-      [pageRules, 'http://h/a.mp4', ['prepare', 'start']],
-    ] as const) {
-      const { model } = make(rules, url);
-      emit({ type: 'error', code: 1, message: 'x' });
-      model.retry();
-      expect([model.showTips, player.take()]).toEqual([false, calls]);
-      model.dispose();
-    }
+  it.each([
+    ['room', 'http://h/a.m3u8'],
+    ['room', 'artc://h/live'],
+    ['parking', 'http://h/live.m3u8'],
+    ['page', 'http://h/a.mp4'],
+  ] as const)('"重试" on the %s panel prepares %s again, then plays', (kind, url) => {
+    const { model } = make(rulesOf[kind], url);
+    emit({ type: 'stateChanged', state: 7 }, { type: 'error', code: 1, message: 'x' });
+    model.retry();
+    expect([model.showTips, player.take()]).toEqual([false, ['prepare', 'start']]);
   });
 
-  it('ignores the slider for a low-latency stream in the room', () => {
-    const { model } = make(roomRules(), 'artc://h/live');
+  it.each([
+    // rules, address, whether a drag seeks
+    ['room', 'http://h/a.m3u8', true],
+    ['room', 'artc://h/live', false],
+    ['parking', 'http://h/live.m3u8', false],
+    ['page', 'http://h/a.mp4', true],
+  ] as const)('the slider of the %s panel over %s seeks: %s', (kind, url, seeks) => {
+    const { model } = make(rulesOf[kind], url);
+    player.duration = 10_000;
+    emit({ type: 'trackReady' });
     model.dragStart();
     model.dragMove(500);
     model.dragEnd(500);
-    expect([model.inSeek, model.sliderPosition, player.take()]).toEqual([false, 0, []]);
+    expect([model.sliderPosition, player.take()]).toEqual(
+      seeks ? [500, ['seekTo 500 16', 'start']] : [0, []],
+    );
   });
 });
 

@@ -46,11 +46,17 @@ export function roomRules(hooks: { onPaused?: () => void; onResumed?: () => void
   return { room: true, errorText: () => PLAY_FAILED, ...hooks };
 }
 
-/** The parking-space room's rules: the room's panel, the player's own error text, the tip on every switch. */
+/**
+ * The parking-space room's rules: the room's panel, the player's own error text, the tip on every
+ * switch, a prepare before each play, and a slider that only follows (the panel exists only while
+ * the special is live, and a live stream has nothing to seek).
+ */
 export const parkingRules: PlayerRules = {
   room: true,
   errorText: (code, message) => `${code} \n ${message}`,
   mobileTipEveryTime: true,
+  prepareOnPlay: true,
+  fixedSlider: true,
 };
 
 /**
@@ -170,17 +176,18 @@ export class VideoPlayerModel {
     } else if (this.rules.prepareOnPlay) {
       this.resume(true);
     } else if (this.rules.room) {
-      this.resume(state === PlayerStates.completion);
+      // A failed stream plays again only from a new prepare: a browser player never retries by itself.
+      this.resume(state === PlayerStates.completion || state === PlayerStates.error);
     } else {
       this.resume(state !== PlayerStates.paused && state !== PlayerStates.stopped);
     }
   }
 
-  /** "重试" of the error box. */
+  /** "重试" of the error box: the failed stream is prepared again, then played. */
   retry(): void {
     this.showTips = false;
     this.changed();
-    this.resume(!this.rules.room);
+    this.resume(true);
   }
 
   /** "继续播放" of the mobile-data tip. */

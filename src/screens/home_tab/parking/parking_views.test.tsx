@@ -88,7 +88,7 @@ describe('video panel', () => {
     act(() => player.emit({ type: 'error', code: 4001, message: '无法播放' }));
     expect(screen.getByRole('alert').textContent).toContain('4001 \n 无法播放');
     tap(button('重试'));
-    expect([player.take(), screen.queryByRole('alert')]).toEqual([['start'], null]);
+    expect([player.take(), screen.queryByRole('alert')]).toEqual([['prepare', 'start'], null]);
   });
 
   it('over mobile data asks first; "退出播放" leaves the room', () => {

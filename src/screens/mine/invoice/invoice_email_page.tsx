@@ -94,12 +94,22 @@ export function InvoiceEmail(): ReactNode {
             {c.list.map((row, index) => {
               const isDefault = row.is_default === 1;
               return (
-                <li key={row.id ?? `i${index}`} className={styles.email} data-invoice-email="">
+                // The whole row picks its address; its buttons keep their own taps.
+                <li
+                  key={row.id ?? `i${index}`}
+                  className={styles.email}
+                  data-invoice-email=""
+                  onClick={(e) => {
+                    if (!(e.target as Element).closest('button')) c.tapRow(row);
+                  }}
+                >
                   <span
                     className={`${styles.emailText} ${isDefault ? styles.emailDefault : ''}`}
-                    onClick={() => c.tapRow(row)}
                     role={c.isSelect ? 'button' : undefined}
                     tabIndex={c.isSelect ? 0 : undefined}
+                    onKeyDown={(e) => {
+                      if (e.key === 'Enter' || e.key === ' ') c.tapRow(row);
+                    }}
                   >
                     {row.email ?? ''}
                   </span>

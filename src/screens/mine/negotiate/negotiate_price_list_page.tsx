@@ -110,7 +110,12 @@ function NegotiateCard(props: { c: NegotiatePriceListController; row: NegotiateP
           )}
         </div>
       </div>
-      <div className={styles.footer} onClick={(e) => e.stopPropagation()} onKeyDown={() => {}}>
+      {/* Only the in-progress footer, with its buttons, keeps its taps from the card. */}
+      <div
+        className={styles.footer}
+        onClick={ended ? undefined : (e) => e.stopPropagation()}
+        onKeyDown={ended ? undefined : () => {}}
+      >
         <span className={styles.status}>
           {ended ? `议价结果：${negotiateResult(row)}` : negotiateWaitingText(row)}
         </span>

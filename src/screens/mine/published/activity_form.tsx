@@ -70,9 +70,8 @@ export function ActivityForm(props: {
         props.editable,
         false,
       )}
-      {c.wholeSpecial
-        ? null
-        : input(
+      {c.limitShown
+        ? input(
             '标的限购数量',
             c.num,
             (t) => c.setNum(t),
@@ -81,7 +80,8 @@ export function ActivityForm(props: {
             '请输入标的限购数量',
             props.editable,
             true,
-          )}
+          )
+        : null}
       {input(
         '保证金',
         c.caseMoney,

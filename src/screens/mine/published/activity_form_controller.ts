@@ -35,6 +35,11 @@ export abstract class ActivityFormController extends Controller {
   /** A whole-special activity: no lot limit asked. */
   abstract get wholeSpecial(): boolean;
 
+  /** Whether the form shows the lot limit's row. */
+  get limitShown(): boolean {
+    return !this.wholeSpecial;
+  }
+
   /** The checks, then the save. */
   abstract submit(): Promise<void>;
 

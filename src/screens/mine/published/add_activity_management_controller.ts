@@ -19,6 +19,11 @@ export class AddActivityManagementController extends ActivityFormController {
     return this.type === LUXURY_TYPE;
   }
 
+  /** As for the deposit's hint, a form without a type looks like the whole-special kind. */
+  override get limitShown(): boolean {
+    return this.type !== null && !this.wholeSpecial;
+  }
+
   override onReady(): void {
     const args = Nav.arguments<RouteArgs | undefined>();
     if (typeof args?.type !== 'number') return;

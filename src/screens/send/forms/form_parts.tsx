@@ -143,7 +143,7 @@ export function pickCategory(form: CategoryForm, level: 1 | 2 | 3): Promise<void
 
 /**
  * The lot pictures of a reduced lot form: the add tile opens the picture sheet until the lot is
- * full (then `fullToast`), a locked form refuses through `refused` (true when it refused).
+ * full (then `fullToast`), a locked form refuses it through `refused` (true when it refused).
  */
 export function LotPictures<I extends string>(props: {
   form: LotFormCore<I>;
@@ -166,7 +166,8 @@ export function LotPictures<I extends string>(props: {
         }
         showLotPictureSheet(form);
       }}
-      onPicture={props.refused}
+      // A picture cell takes no tap, on a locked form neither: only the add tile refuses.
+      onPicture={() => undefined}
       onRemove={(i) => form.removePicture(i)}
       onSort={() =>
         void sortImages(form.images).then((sorted) => {

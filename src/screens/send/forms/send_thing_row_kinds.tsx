@@ -92,11 +92,15 @@ function Input(props: InputRowProps): ReactNode {
   );
 }
 
-export function InputRow(props: InputRowProps): ReactNode {
+/** `onLabel`: a tap on the label opens the row's help text. */
+export function InputRow(props: InputRowProps & { onLabel?: () => void }): ReactNode {
+  const { onLabel, ...input } = props;
   return (
     <div className={styles.inputRow}>
-      <span className={styles.label}>{props.label}</span>
-      <Input {...props} />
+      <span className={styles.label} onClick={onLabel}>
+        {props.label}
+      </span>
+      <Input {...input} />
     </div>
   );
 }

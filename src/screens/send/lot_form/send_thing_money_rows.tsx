@@ -27,6 +27,7 @@ import type { ThingInput } from './send_thing_values';
 const quantity = new MoneyFormatter(4);
 const CONVERSION_TIP =
   '换算后的数量和单位是按:1 (标的数量) + 计量单位=换算后的数量+换算后的单位。如标的数量是10，计量单位是箱，1箱有20个，则换算后数量填写20，换算后单位填写个。';
+const showConversionTip = () => conversionTip('换算说明', CONVERSION_TIP);
 
 function QuantityRow(props: {
   c: SendThingController;
@@ -45,6 +46,7 @@ function QuantityRow(props: {
       filter={(t) => amountChars(quantity.filter(c.inputs[field], t))}
       maxLength={14}
       inputMode="decimal"
+      onLabel={props.help ? showConversionTip : undefined}
     />
   );
   return props.help ? <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>{row}</HelpRow> : row;
@@ -124,6 +126,7 @@ export function PricingRows({ c }: { c: SendThingController }): ReactNode {
         <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>
           <InputRow
             label="换算后单位"
+            onLabel={showConversionTip}
             placeholder="请输入换算后单位，选填"
             value={c.inputs.convert_unit}
             onChange={(t) => c.setInput('convert_unit', t)}

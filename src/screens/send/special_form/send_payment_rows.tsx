@@ -175,7 +175,10 @@ export function PaymentRows({ c }: { c: SendController }): ReactNode {
             onTap={() => void commissionTypeDialog(c)}
           />
           {manualCommissionNote(c) ? (
-            <div className={styles.redNote}>成交后发布人在出价页面手动填写佣金金额</div>
+            // The note belongs to the row: a tap on it picks the method as well.
+            <div className={styles.redNote} onClick={() => void commissionTypeDialog(c)}>
+              成交后发布人在出价页面手动填写佣金金额
+            </div>
           ) : null}
         </div>
       ) : null}
