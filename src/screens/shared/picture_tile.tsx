@@ -38,10 +38,7 @@ export function Picture(props: {
     const box = props.failureBox;
     return (
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }} {...name}>
-        <div
-          data-failure-box=""
-          style={box === undefined ? FILL : { flex: 'none', width: u(box), height: u(box) }}
-        >
+        <div style={box === undefined ? FILL : { flex: 'none', width: u(box), height: u(box) }}>
           {SharedViews.getErrorWidget({})}
         </div>
       </div>
@@ -49,7 +46,7 @@ export function Picture(props: {
   }
   return (
     <>
-      {state === 'loading' ? <img style={FILL} src={LOADING_PICTURE} alt="" data-loading="" /> : null}
+      {state === 'loading' ? <img style={FILL} src={LOADING_PICTURE} alt="" /> : null}
       <img
         style={{ ...FILL, opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }}
         src={src}
