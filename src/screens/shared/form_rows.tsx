@@ -61,16 +61,23 @@ export function CaptchaPicture(props: { verification: VerificationCode }) {
   );
 }
 
-/** "获取验证码", or the seconds left before the code may be sent again. */
-export function SendCodeButton(props: { verification: VerificationCode; onSend: () => unknown }) {
+/**
+ * "获取验证码", or the seconds left before the code may be sent again: a bordered pill, or with
+ * `plain` the bare orange words in either state.
+ */
+export function SendCodeButton(props: {
+  verification: VerificationCode;
+  onSend: () => unknown;
+  plain?: boolean;
+}) {
   const v = props.verification;
+  const look = props.plain
+    ? styles.sendPlain
+    : v.isSend
+      ? styles.send
+      : `${styles.send} ${styles.sendWaiting}`;
   return (
-    <div
-      className={v.isSend ? styles.send : `${styles.send} ${styles.sendWaiting}`}
-      onClick={() => v.tap(props.onSend)}
-      role="button"
-      tabIndex={0}
-    >
+    <div className={look} onClick={() => v.tap(props.onSend)} role="button" tabIndex={0}>
       {v.buttonText}
     </div>
   );

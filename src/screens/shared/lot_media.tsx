@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AssetHelp } from '../../utils/asset_help';
-import { SharedViews } from '../../utils/widget/shared_views';
 import styles from './lot_media.module.css';
+import { Picture } from './picture_tile';
 
 /** How long a self-turning carousel shows each picture. */
 export const AUTO_TURN_MS = 3000;
@@ -64,28 +64,6 @@ export function Carousel({
         className={styles.indicator}
       >{`${Math.min(page + 1, Math.max(images.length, 1))}/${images.length === 0 ? 1 : images.length}`}</span>
     </div>
-  );
-}
-
-/** A picture fitted in its page, over the loading placeholder; a failure shows "加载中..". */
-export function Picture({ src }: { src: string }): ReactNode {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed' || src.trim() === '')
-    return <div className={styles.fill}>{SharedViews.getErrorWidget({})}</div>;
-  return (
-    <>
-      {state === 'loading' ? (
-        <img className={styles.fill} src="asset/image/icon_loading2.png" alt="" />
-      ) : null}
-      <img
-        className={`${styles.fill} ${styles.fade} ${state === 'shown' ? styles.shown : ''}`}
-        src={src}
-        alt=""
-        decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-    </>
   );
 }
 

@@ -61,6 +61,8 @@ export function ManagementDialog(props: { onConfirm: () => void; handle: Overlay
         title={MANAGEMENT_TITLE}
         height={50}
         line
+        lineColor="#E8E8E8"
+        closeSize={11}
         fontWeight={600}
         onClose={() => props.handle.close()}
       />

@@ -17,6 +17,20 @@ function BarIcon({ d, color }: { d: string; color: string }): ReactNode {
   );
 }
 
+const WORD_ICON_PATHS = {
+  service: 'M4 13v-1a8 8 0 0 1 16 0v1M4 13h3v5H4zM17 13h3v5h-3z',
+  bids: 'M5 4h14v16H5zM8 8h8M8 12h8M8 16h5',
+} as const;
+
+/** The icon over "客服" or "我参拍的" in a room's bottom bar, in the word's colour. */
+export function WordIcon({ kind }: { kind: keyof typeof WORD_ICON_PATHS }): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8">
+      <path d={WORD_ICON_PATHS[kind]} />
+    </svg>
+  );
+}
+
 interface BarButton {
   className: string | undefined;
   /** The icon's colour. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Overlay, type OverlayHandle } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import styles from './source_sheet.module.css';
@@ -9,12 +9,33 @@ export interface SourceChoice {
   readonly onTap: () => void;
 }
 
-/** The sources in the given order, then "取消". */
+/**
+ * The sources in the given order, then "取消". The `rounded` panel is 148 high with rounded top
+ * corners, its rows parted by a hairline and a band of grey before "取消".
+ */
 export function SourceSheet(props: {
   label: string;
   choices: readonly SourceChoice[];
   onCancel: () => void;
+  rounded?: boolean;
 }): ReactNode {
+  if (props.rounded)
+    return (
+      <div className={styles.rounded} role="dialog" aria-label={props.label}>
+        {props.choices.map((choice, i) => (
+          <Fragment key={choice.text}>
+            {i > 0 ? <div className={styles.roundedLine} /> : null}
+            <button type="button" className={styles.roundedRow} onClick={choice.onTap}>
+              {choice.text}
+            </button>
+          </Fragment>
+        ))}
+        <div className={styles.roundedBand} />
+        <button type="button" className={styles.roundedRow} onClick={props.onCancel}>
+          取消
+        </button>
+      </div>
+    );
   return (
     <div className={styles.sheet} role="dialog" aria-label={props.label}>
       {props.choices.map((choice) => (
@@ -33,7 +54,7 @@ export function SourceSheet(props: {
 export function showSourceSheet(
   label: string,
   choices: readonly SourceChoice[],
-  options: { tag?: string; maskColor?: number } = {},
+  options: { tag?: string; maskColor?: number; rounded?: boolean } = {},
 ): OverlayHandle {
   AssetHelp.hideKeyboard();
   return Overlay.show(
@@ -48,6 +69,7 @@ export function showSourceSheet(
           },
         }))}
         onCancel={() => handle.close()}
+        rounded={options.rounded}
       />
     ),
     { alignment: 'bottom', tag: options.tag, maskColor: options.maskColor },

@@ -17,14 +17,31 @@ function textStyle(color: string, size: number): CSSProperties {
   return { color, fontSize: u(size), lineHeight: 1.3 };
 }
 
-/** A small spinning ring; SVG animation, so it needs no style sheet. */
-function spinner(color: string, size: number): ReactElement {
+/**
+ * A small spinning ring; SVG animation, so it needs no style sheet. Its line is `stroke` design
+ * units wide, or a tenth of the ring when not given.
+ */
+function spinner(color: string, size: number, stroke?: number, label?: string): ReactElement {
   return createElement(
     'svg',
-    { width: u(size), height: u(size), viewBox: '0 0 24 24', role: 'progressbar' },
+    {
+      width: u(size),
+      height: u(size),
+      viewBox: '0 0 24 24',
+      role: 'progressbar',
+      ...(label === undefined ? {} : { 'aria-label': label }),
+    },
     createElement(
       'circle',
-      { cx: 12, cy: 12, r: 9, fill: 'none', stroke: color, strokeWidth: 2.5, strokeDasharray: '42 15' },
+      {
+        cx: 12,
+        cy: 12,
+        r: 9,
+        fill: 'none',
+        stroke: color,
+        strokeWidth: stroke === undefined ? 2.5 : (stroke * 24) / size,
+        strokeDasharray: '42 15',
+      },
       createElement('animateTransform', {
         attributeName: 'transform',
         type: 'rotate',
@@ -107,6 +124,11 @@ export class SharedViews {
       completeDelay: 500,
       renderText: () => spinner('#FB8424', 24),
     };
+  }
+
+  /** A ring turning while something loads whose progress is not known; `stroke` in design units. */
+  static loadingRing(color: string, size: number, stroke: number): ReactElement {
+    return spinner(color, size, stroke, '加载中');
   }
 
   /** The placeholder of a network picture that failed or is still loading. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { uh } from '../../navigation/units';
+import { u, uh } from '../../navigation/units';
 import { AssetHelp } from '../asset_help';
 import styles from './sheet_header.module.css';
 
@@ -9,12 +9,23 @@ export function SheetHeader(props: {
   /** In design units. */
   height: number;
   onClose: () => void;
-  /** A thin line under the bar. */
+  /** A thin line under the bar, in `lineColor` where the sheet names its own. */
   line?: boolean;
+  lineColor?: string;
   fontWeight?: CSSProperties['fontWeight'];
+  /** The close cross's side in design units, where the sheet draws it other than 15. */
+  closeSize?: number;
 }): ReactNode {
+  const close =
+    props.closeSize === undefined ? undefined : { width: u(props.closeSize), height: u(props.closeSize) };
   return (
-    <div className={`${styles.header} ${props.line ? styles.line : ''}`} style={{ height: uh(props.height) }}>
+    <div
+      className={`${styles.header} ${props.line ? styles.line : ''}`}
+      style={{
+        height: uh(props.height),
+        ...(props.lineColor === undefined ? {} : { borderBottomColor: props.lineColor }),
+      }}
+    >
       <div
         className={styles.title}
         style={{ fontWeight: props.fontWeight ?? 500 }}
@@ -24,7 +35,7 @@ export function SheetHeader(props: {
         {props.title}
       </div>
       <div className={styles.close} onClick={props.onClose} role="button" tabIndex={0} aria-label="关闭">
-        <img src={AssetHelp.getImagePath('icon_close')} alt="" />
+        <img src={AssetHelp.getImagePath('icon_close')} alt="" style={close} />
       </div>
     </div>
   );

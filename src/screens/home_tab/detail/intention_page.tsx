@@ -73,7 +73,7 @@ export function Intention(): ReactNode {
             end={
               <span className={styles.codeEnd}>
                 <span className={styles.bar} />
-                <SendCodeButton verification={c.verification} onSend={() => c.checkPhone()} />
+                <SendCodeButton verification={c.verification} onSend={() => c.checkPhone()} plain />
               </span>
             }
           />

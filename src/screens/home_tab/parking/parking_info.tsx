@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from '../../../navigation';
 import { PlayerStates } from '../../../platform/live_player';
+import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
@@ -93,6 +94,7 @@ export function ParkingInfo({
             上拍件数：<em>{info?.total_num ?? 0}</em> | 成交次数：<em>{info?.success_num ?? 0}</em>
           </span>
         </div>
+        <img className={styles.consignorMore} src={AssetHelp.getImagePath('icon_max_more')} alt="" />
       </div>
       <div className={styles.band} />
       <ul className={styles.cells}>

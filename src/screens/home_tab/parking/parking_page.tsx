@@ -20,6 +20,7 @@ import {
   ShareButton,
   shareRoomLot,
   useRoomController,
+  WordIcon,
 } from '../../shared/room_bar';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import { ShareLinks } from '../../shared/we_chat_share';
@@ -224,9 +225,11 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               }
             }}
           >
+            <WordIcon kind="service" />
             客服
           </button>
           <button type="button" className={styles.action} onClick={() => void Nav.toNamed('/compete')}>
+            <WordIcon kind="bids" />
             我参拍的
           </button>
           <button

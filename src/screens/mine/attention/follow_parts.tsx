@@ -14,8 +14,12 @@ import { useTabSelection } from '../../shared/tab_selection';
 import styles from './attention.module.css';
 import { FOLLOW_TABS, type FollowListController } from './follow_list_controller';
 
-/** The row picture with the auction-mode badge. */
-export function FollowPicture(props: { row: FollowBean; onTap?: () => void }): ReactNode {
+/** The row picture with the auction-mode badge, its words at 10 or, `smallBadge`, at 9. */
+export function FollowPicture(props: {
+  row: FollowBean;
+  onTap?: () => void;
+  smallBadge?: boolean;
+}): ReactNode {
   const liveLabel = useLiveLabel();
   return (
     <div
@@ -25,7 +29,9 @@ export function FollowPicture(props: { row: FollowBean; onTap?: () => void }): R
       tabIndex={props.onTap ? 0 : undefined}
     >
       <NetImage src={props.row.images} width={108} height={108} placeholder fit="cover" />
-      <span className={styles.scene}>{AuctionLabels.getAuctionScene(props.row.scene, liveLabel)}</span>
+      <span className={props.smallBadge ? `${styles.scene} ${styles.sceneSmall}` : styles.scene}>
+        {AuctionLabels.getAuctionScene(props.row.scene, liveLabel)}
+      </span>
     </div>
   );
 }

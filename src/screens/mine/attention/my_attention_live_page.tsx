@@ -25,7 +25,7 @@ function SpecialRow(props: {
           : `时间：${time(row.starttime)} 至 ${time(row.overtime)}`}
       </div>
       <div className={styles.cardMain}>
-        <FollowPicture row={row} onTap={() => void c.openSpecial(row)} />
+        <FollowPicture row={row} onTap={() => void c.openSpecial(row)} smallBadge />
         <div className={styles.text}>
           <div className={styles.name}>{row.title ?? ''}</div>
           <div className={styles.sub}>{row.name ?? ''}</div>
@@ -41,7 +41,7 @@ function SpecialRow(props: {
               scene={row.scene}
             />
           ) : (
-            <div className={styles.sub}>{`结束时间：${time(row.overtime)}`}</div>
+            <div className={styles.endTime}>{`结束时间：${time(row.overtime)}`}</div>
           )}
           <UnfollowButton onTap={() => void c.followOpera(row)} />
         </div>

@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
 import { NetImage } from '../../shared/net_image';
+import { Picture } from '../../shared/picture_tile';
 import { SelectAllBar } from '../../shared/select_all_bar';
 import { showSourceSheet } from '../../shared/source_sheet';
 import styles from './certification.module.css';
@@ -215,7 +216,7 @@ function Entrusted({ c }: { c: EnterController }): ReactNode {
       {c.entrustPictures.map((url, i) => (
         // An address is new with every upload.
         <div key={url} className={styles.tile}>
-          <NetImage src={url} width={67} height={67} placeholder alt={`委托授权图片${i + 1}`} />
+          <Picture src={url} failureBox={67} alt={`委托授权图片${i + 1}`} />
           <button
             type="button"
             className={styles.tileClose}

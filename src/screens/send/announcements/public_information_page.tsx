@@ -3,7 +3,7 @@ import { useController } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
-import { NetImage } from '../../shared/net_image';
+import { Picture } from '../../shared/picture_tile';
 import { uploadQuietly } from '../forms/form_requests';
 import { BodyRows, editBody, FormFrame, TimeRow, TitleRow, timeDialog } from './announcement_page';
 import { PublicInformationController } from './public_information_controller';
@@ -61,7 +61,7 @@ export function PublicInformation(): ReactNode {
         {c.pictures.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be uploaded twice
           <div className={styles.cell} key={`${i}-${url}`}>
-            <NetImage src={url} width={80} height={80} style={{ width: '100%', height: '100%' }} />
+            <Picture src={url} failureBox={67} />
             <button
               type="button"
               className={styles.close}

@@ -65,6 +65,8 @@ export function HtmlTextBlock(props: {
   html: string | null | undefined;
   button: string;
   grey?: boolean;
+  /** Framed all round rather than under a line. */
+  boxed?: boolean;
   onEdit: () => void;
 }): ReactNode {
   const { html } = props;
@@ -72,7 +74,7 @@ export function HtmlTextBlock(props: {
     <>
       <div className={styles.heading}>{props.heading}</div>
       {html != null && html.trim() !== '' ? (
-        <div className={styles.descPreview}>
+        <div className={props.boxed ? styles.descPreviewBoxed : styles.descPreview}>
           <HtmlWithScroll html={html} />
         </div>
       ) : null}
@@ -151,6 +153,7 @@ export function LotPictures<I extends string>(props: {
   note: string;
   fullToast: string;
   refused: () => boolean;
+  failureBox?: number;
 }): ReactNode {
   const { form } = props;
   return (
@@ -158,6 +161,7 @@ export function LotPictures<I extends string>(props: {
       pictures={form.images}
       locked={props.locked}
       note={props.note}
+      failureBox={props.failureBox}
       onAdd={() => {
         if (props.refused()) return;
         if (form.images.length >= MAX_PICTURES) {

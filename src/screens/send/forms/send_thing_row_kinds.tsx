@@ -106,12 +106,24 @@ export function InputRow(props: InputRowProps & { onLabel?: () => void }): React
 }
 
 /** An input row with the amount in Chinese capital numerals under it, in red. */
-export function CapitalInputRow(props: InputRowProps & { capital: string }): ReactNode {
-  const { capital, ...input } = props;
+export function CapitalInputRow(
+  props: InputRowProps & {
+    capital: string /** Stands right after the label, such as a help icon. */;
+    afterLabel?: ReactNode;
+  },
+): ReactNode {
+  const { capital, afterLabel, ...input } = props;
   return (
     <div className={styles.capitalRow}>
       <div className={styles.capitalLine}>
-        <span className={styles.label}>{input.label}</span>
+        {afterLabel === undefined ? (
+          <span className={styles.label}>{input.label}</span>
+        ) : (
+          <span className={styles.labelWithHelp}>
+            {input.label}
+            {afterLabel}
+          </span>
+        )}
         <Input {...input} />
       </div>
       <div className={styles.capital}>{capital}</div>

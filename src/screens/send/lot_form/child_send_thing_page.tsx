@@ -114,6 +114,7 @@ export function ChildSendThingState(): ReactNode {
         html={c.desc}
         button="  编辑标的描述"
         grey={locked}
+        boxed
         onEdit={() => void editDesc(c)}
       />
       <div className={styles.gap} />
@@ -133,6 +134,7 @@ export function ChildSendThingState(): ReactNode {
         note="请选择25以内的标的物图片"
         fullToast="最大上传25图片"
         refused={() => guard(c)}
+        failureBox={60}
       />
       <div className={styles.gap} />
     </PublishForm>

@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { uploadPictureBatch } from '../../shared/picture_batch';
+import { Picture } from '../../shared/picture_tile';
 import { PictureSourceSheet } from '../forms/picture_source_sheet';
 import page from '../forms/send_thing_page.module.css';
 
@@ -69,6 +70,8 @@ export function LotPictureGrid(props: {
   /** No remove buttons on the pictures. */
   locked: boolean;
   note: string;
+  /** The side of a failed picture's box, where a form draws it smaller than the tile. */
+  failureBox?: number;
   onAdd: () => void;
   onPicture: () => void;
   onRemove: (index: number) => void;
@@ -100,7 +103,7 @@ export function LotPictureGrid(props: {
               aria-label={`图片${i + 1}`}
               onClick={props.onPicture}
             >
-              <img src={url} alt="" loading="lazy" />
+              <Picture src={url} failureBox={props.failureBox ?? 67} />
             </button>
             {props.locked ? null : (
               <button

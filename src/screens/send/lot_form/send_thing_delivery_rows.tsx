@@ -28,7 +28,7 @@ function Holder({ c, h }: { c: SendThingController; h: number }): ReactNode {
   const tick = c.holderSelecting ? (
     <img
       className={styles.tick}
-      src={AssetHelp.getImagePath(c.holderSelected[h] ? 'icon_check_select' : 'icon_auctioneer_default')}
+      src={AssetHelp.getImagePath(c.holderSelected[h] ? 'icon_auctioneer_select' : 'icon_auctioneer_default')}
       alt={c.holderSelected[h] ? '已选' : '未选'}
     />
   ) : null;
@@ -84,7 +84,7 @@ function HolderBlock({ c }: { c: SendThingController }): ReactNode {
           className={locked ? styles.holderActionGrey : styles.holderAction}
           onClick={unlessLocked(locked, () => c.addAuctioneer())}
         >
-          <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+          <img src={AssetHelp.getImagePath('icon_add_auctioneer')} alt="" />
           {'  添加优先购买人'}
         </button>
         <button
@@ -92,7 +92,7 @@ function HolderBlock({ c }: { c: SendThingController }): ReactNode {
           className={locked ? styles.holderActionGrey : styles.holderAction}
           onClick={unlessLocked(locked, () => c.setFlag())}
         >
-          <img src={AssetHelp.getImagePath('icon_check')} alt="" />
+          <img src={AssetHelp.getImagePath('icon_edit_auctioneer')} alt="" />
           {'  编辑管理'}
         </button>
       </div>

@@ -1,6 +1,6 @@
 // The lot form's media rows, page side: the viewing times, the video, the pictures with their
 // upload batch, the attachments. Files go to object storage as soon as they are picked.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { FileBean } from '../../../model/network/file_bean';
 import { Overlay } from '../../../navigation';
 import { filePicker } from '../../../platform/file_picker';
@@ -9,6 +9,7 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { SharedViews } from '../../../utils/widget/shared_views';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -204,6 +205,29 @@ function RemoveButton(props: { label: string; onTap: () => void }): ReactNode {
   );
 }
 
+/**
+ * A paused preview: a ring until the video's metadata has come or the video has failed, then
+ * the player with its first frame.
+ */
+function VideoPreview({ url }: { url: string }): ReactNode {
+  const [ready, setReady] = useState(false);
+  return (
+    <>
+      <video
+        className={styles.preview}
+        src={url}
+        preload="metadata"
+        muted
+        playsInline
+        style={ready ? undefined : { visibility: 'hidden' }}
+        onLoadedMetadata={() => setReady(true)}
+        onError={() => setReady(true)}
+      />
+      {ready ? null : <span className={styles.videoRing}>{SharedViews.loadingRing('#FB8424', 36, 2)}</span>}
+    </>
+  );
+}
+
 /** A lot's video: the add tile or a paused preview with its remove button, and the size note. */
 export function VideoTile(props: {
   title: string;
@@ -225,8 +249,7 @@ export function VideoTile(props: {
             {props.video === null ? (
               <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
             ) : (
-              // A paused preview: the first frame once the metadata has arrived.
-              <video className={styles.preview} src={props.video} preload="metadata" muted playsInline />
+              <VideoPreview key={props.video} url={props.video} />
             )}
           </button>
           {props.video !== null ? <RemoveButton label="删除视频" onTap={props.onRemove} /> : null}

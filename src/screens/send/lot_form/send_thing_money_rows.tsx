@@ -159,7 +159,7 @@ function AmountRow(props: {
   const signed = c.model === '15' && (field === 'start' || field === 'hold');
   const chars = signed ? keepOnly(/^[0-9.-]$/) : amountChars;
   const formatter = signed ? new MoneyFormatter(props.formatter.decimalRange, true) : props.formatter;
-  const row = (
+  return (
     <CapitalInputRow
       label={props.label}
       placeholder={props.hint}
@@ -169,9 +169,9 @@ function AmountRow(props: {
       maxLength={14}
       inputMode={props.digitsOnly ? 'numeric' : 'decimal'}
       capital={props.capital}
+      afterLabel={props.help ? <HelpIcon label={props.label} onTap={props.help} /> : undefined}
     />
   );
-  return props.help ? <HelpRow onHelp={props.help}>{row}</HelpRow> : row;
 }
 
 /** Rows 42 to 56: total price, starting price, reserve, deposit, circuit breaker and valuation. */

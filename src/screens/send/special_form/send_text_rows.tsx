@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters, keepOnly, limitLength } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
-import { NetImage } from '../../shared/net_image';
+import { Picture } from '../../shared/picture_tile';
 import { LetterRows } from '../announcements/announcement_page';
 import { AddButton, FileList } from '../forms/form_parts';
 import rowStyles from '../forms/send_thing_page.module.css';
@@ -70,9 +70,8 @@ function Preview(props: { html: string | null; className?: string }): ReactNode 
   );
 }
 
-/** The picture of a tile: decoded small, "加载中.." while it fails. */
 function ImageView({ url }: { url: string }): ReactNode {
-  return <NetImage src={url} width={67} height={67} />;
+  return <Picture src={url} failureBox={67} />;
 }
 
 function Screenshots({ c }: { c: SendController }): ReactNode {

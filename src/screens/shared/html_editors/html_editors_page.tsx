@@ -215,7 +215,7 @@ function showPicture(state: HtmlEditorsState): void {
       { text: '本地图片', onTap: () => void state.pickPicture('gallery') },
       { text: '拍照', onTap: () => void state.pickPicture('camera') },
     ],
-    { maskColor: 0x66000000 },
+    { maskColor: 0x66000000, rounded: true },
   );
 }
 

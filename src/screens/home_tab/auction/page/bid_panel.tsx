@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { isBlank } from '../../../shared/auction_numbers';
 import { showCustomerServiceDialog } from '../../../shared/customer_service_dialog';
+import { WordIcon } from '../../../shared/room_bar';
 import lines from '../../../shared/small_dialog.module.css';
 import type { AuctionController } from '../controller/auction_controller';
 import {
@@ -450,7 +451,7 @@ export function LotPanel({
               } else showCustomerServiceDialog(c.mobileServiceBean);
             }}
           >
-            <Icon path="M4 13v-1a8 8 0 0 1 16 0v1M4 13h3v5H4zM17 13h3v5h-3z" />
+            <WordIcon kind="service" />
             客服
           </button>
         )}
@@ -473,7 +474,7 @@ export function LotPanel({
             });
           }}
         >
-          <Icon path="M5 4h14v16H5zM8 8h8M8 12h8M8 16h5" />
+          <WordIcon kind="bids" />
           我参拍的
         </button>
         {paused ? (
