@@ -1,5 +1,5 @@
 // The seeded seller's session for browser tests of the publishing pages, signed in by its fixed token.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
 
 /** Opens the route `name` with `args` through the test route entry, as the seller (or `token`), consent given. */
@@ -18,4 +18,14 @@ export async function openAsSeller(
     { privacy: 'false', token, isLogin: 'true', id_card_status: '2' },
   );
   await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
+}
+
+/** Picks an entry of the open option sheet and confirms it. */
+export async function pickOption(page: Page, entry: string): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByText(entry, { exact: true }).tap();
+  // The wheel settles on the entry before the confirmation reads it.
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
 }
