@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { ORDER_TOKENS } from '../standin/seed/orders';
-import { startAsMine } from './mine_session';
+import { openSellerOrders } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -80,17 +79,7 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   page,
   request,
 }) => {
-  await startAsMine(page, '', ORDER_TOKENS.seller);
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.getByText('稍后再说', { exact: true }).tap();
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
-  await page
-    .getByRole('navigation', { name: '我卖出的' })
-    .getByRole('button', { name: '我卖出的', exact: true })
-    .tap();
-
-  const sale = route(page, '/sale');
+  const sale = await openSellerOrders(page);
   await expect(sale.getByRole('tabpanel', { name: '待付款' })).toBeVisible();
   const online = sale.locator('[data-order-id]').filter({ hasText: '在线待付款' });
   await online.getByRole('button', { name: '确认收款' }).tap();
