@@ -1,5 +1,6 @@
 // The personal centre's test user `mine` for browser tests, signed in by its fixed token.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ORDER_TOKENS } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -22,4 +23,18 @@ export async function openMineTab(page: Page): Promise<void> {
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await expect(mineTab(page).getByText('禾林用户')).toBeVisible();
+}
+
+/** The seeded seller of orders signs in, puts the fee reminder off and opens "我卖出的" from the mine tab. */
+export async function openSellerOrders(page: Page): Promise<Locator> {
+  await startAsMine(page, '', ORDER_TOKENS.seller);
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await page.getByText('稍后再说', { exact: true }).tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText('我卖出的', { exact: true }).tap();
+  await page
+    .getByRole('navigation', { name: '我卖出的' })
+    .getByRole('button', { name: '我卖出的', exact: true })
+    .tap();
+  return route(page, '/sale');
 }

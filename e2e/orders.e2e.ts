@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { ORDER_TOKENS } from '../standin/seed/orders';
-import { startAsMine } from './mine_session';
+import { openSellerOrders } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -80,9 +79,7 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
   page,
   request,
 }) => {
-  await openSaleAsSeller(page);
-
-  const sale = route(page, '/sale');
+  const sale = await openSellerOrders(page);
   await expect(sale.getByRole('tabpanel', { name: '待付款' })).toBeVisible();
   const online = sale.locator('[data-order-id]').filter({ hasText: '在线待付款' });
   await online.getByRole('button', { name: '确认收款' }).tap();
@@ -106,8 +103,7 @@ test('a seller confirms a balance on 待付款 and extends an abnormal order onc
 test("the seller's quantity and extension dialogs: 320 wide, the title over a line, the figure centred", async ({
   page,
 }) => {
-  await openSaleAsSeller(page);
-  const sale = route(page, '/sale');
+  const sale = await openSellerOrders(page);
   await sale.getByRole('tab', { name: /^异常订单/ }).tap();
 
   const cases: Array<[order: string, button: string, title: string, hint: string]> = [
@@ -160,19 +156,6 @@ test('a seller who owes his fee pays it by quick pay from the reminder; the orde
   await expect(sale.getByRole('tabpanel', { name: '待发货' })).toBeVisible();
   await expect(sale.locator('[data-order-id]').filter({ hasText: '卖家欠费' })).toBeVisible();
 });
-
-/** The seeded seller starts at the shell, puts the fee reminder off and opens 我卖出的 from 我的. */
-async function openSaleAsSeller(page: Page): Promise<void> {
-  await startAsMine(page, '', ORDER_TOKENS.seller);
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.getByText('稍后再说', { exact: true }).tap();
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
-  await page
-    .getByRole('navigation', { name: '我卖出的' })
-    .getByRole('button', { name: '我卖出的', exact: true })
-    .tap();
-}
 
 /** A newcomer signs in, puts the fee reminder off, and opens the order menu of 我的 ("我买到的" or "我卖出的"). */
 async function openOrderMenu(page: Page, phone: string, menuName: '我买到的' | '我卖出的'): Promise<Locator> {

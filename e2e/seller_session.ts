@@ -33,3 +33,13 @@ export async function startAsEnteredSeller(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-route="/index"]')).toBeVisible({ timeout: 5000 });
 }
+
+/** Picks an entry of the open option sheet and confirms it. */
+export async function pickOption(page: Page, entry: string): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByText(entry, { exact: true }).tap();
+  // The wheel settles on the entry before the confirmation reads it.
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+}

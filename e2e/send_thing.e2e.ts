@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { THING_DRAFT_RECORD, THING_OPERA_RECORD } from '../standin/routes/send';
 import { DRAFT_SPECIAL, SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 const PICTURES = ['icon_logo.png', 'icon_picture.png'].map((name) =>
@@ -28,15 +29,6 @@ async function openForm(page: Page, args: Record<string, unknown>): Promise<void
   await page.goto(`/#route=/send_thing&args=${encodeURIComponent(JSON.stringify(args))}`);
 }
 
-/** Picks an entry of the picker sheet that is open and confirms it. */
-async function pick(page: Page, entry: string): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await sheet.getByText(entry, { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('a stored lot loads, asks for the level-2 category of a new level 1, then saves and closes', async ({
   page,
   request,
@@ -55,7 +47,7 @@ test('a stored lot loads, asks for the level-2 category of a new level 1, then s
   await expect(form.getByText('钢材约20吨，现场看样。')).toBeVisible();
 
   await form.getByRole('button', { name: /^标的物分类/ }).tap();
-  await pick(page, '房产');
+  await pickOption(page, '房产');
   // A new level 1 resets the lower levels: level 3 goes, level 2 asks again.
   await expect(form.getByRole('button', { name: '标的二级分类 请选择' })).toBeVisible();
   await expect(form.getByRole('button', { name: /^标的三级分类/ })).toHaveCount(0);
@@ -63,7 +55,7 @@ test('a stored lot loads, asks for the level-2 category of a new level 1, then s
   await expect(page.getByText('请选择标的物二级分类')).toBeVisible();
 
   await form.getByRole('button', { name: '标的二级分类 请选择' }).tap();
-  await pick(page, '商铺');
+  await pickOption(page, '商铺');
   await form.getByRole('button', { name: '确定提交' }).tap();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -104,23 +96,23 @@ test('a new lot of a special with a draft: the draft, the remaining rows, a draf
   await expect(form.getByRole('button', { name: '标的物分类 房产' })).toBeVisible();
 
   await form.getByRole('button', { name: /^延时周期/ }).tap();
-  await pick(page, '05分');
+  await pickOption(page, '05分');
   await form.getByRole('textbox', { name: '加价幅度' }).fill('100');
   await form.getByRole('button', { name: /^起始价公布时间/ }).tap();
-  await pick(page, '发布后公布');
+  await pickOption(page, '发布后公布');
   await form.getByRole('button', { name: /^计价方式/ }).tap();
-  await pick(page, '按总价拍');
+  await pickOption(page, '按总价拍');
   await form.getByRole('textbox', { name: '起始价' }).fill('10500');
   await expect(form.getByText('壹万零伍佰元')).toBeVisible();
   // The draft kept no reserve switch: the seller answers it again.
   await form.getByRole('button', { name: /^是否有保留价/ }).tap();
-  await pick(page, '是');
+  await pickOption(page, '是');
   await form.getByRole('textbox', { name: '保留价' }).fill('12000');
   await form.getByRole('textbox', { name: '保证金' }).fill('2000');
   await form.getByRole('button', { name: /^评估价类型/ }).tap();
-  await pick(page, '显示有');
+  await pickOption(page, '显示有');
   await form.getByRole('button', { name: /^配送方式/ }).tap();
-  await pick(page, '包邮');
+  await pickOption(page, '包邮');
 
   await form.getByRole('button', { name: '添加图片' }).tap();
   const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
 // The forms' pickers, drawn as bottom sheets of the overlay service over the toolkit's wheels:
-// one column of options, the duration pickers (a unit per column) and a date-time picker to the
-// minute. Each call resolves with the choice on "确定", or null when the sheet closed otherwise
-// (取消, the mask, the back key), so a caller changes nothing unless the user confirmed.
+// one column of options, the duration pickers (a unit per column) and date wheels to the day or
+// to the minute. Each call resolves with the choice on "确定", or null when the sheet closed
+// otherwise (取消, the mask, the back key), so a caller changes nothing unless the user confirmed.
 import { DatePickerView, PickerView } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Overlay, type OverlayHandle } from '../../navigation';
@@ -180,7 +180,11 @@ export function showDurationPicker(
   ));
 }
 
-function MinuteSheet(props: {
+/** How fine a date wheel picks: to the day (year, month, day) or to the minute (with hour and minute). */
+export type DatePrecision = 'day' | 'minute';
+
+function DateSheet(props: {
+  precision: DatePrecision;
   initial: Date;
   min?: Date;
   max?: Date;
@@ -191,39 +195,61 @@ function MinuteSheet(props: {
   const [value, setValue] = useState(props.initial);
   return (
     <Sheet title={props.title} handle={props.handle} onConfirm={() => props.confirm(value)}>
-      <DatePickerView precision="minute" value={value} min={props.min} max={props.max} onChange={setValue} />
+      <DatePickerView
+        precision={props.precision}
+        value={value}
+        min={props.min}
+        max={props.max}
+        onChange={setValue}
+      />
     </Sheet>
   );
+}
+
+/** The start of the unit the wheel does not show: the seconds, or the whole time of day. */
+function truncated(d: Date, precision: DatePrecision): Date {
+  const t = new Date(d);
+  if (precision === 'day') t.setHours(0, 0, 0, 0);
+  else t.setSeconds(0, 0);
+  return t;
+}
+
+/** Where a date wheel opens (now when absent) and the bounds it keeps to. */
+export interface DateWheelSettings {
+  initial?: Date;
+  min?: Date;
+  max?: Date;
+  title?: string;
+}
+
+function showDateWheel(precision: DatePrecision, settings: DateWheelSettings): Promise<Date | null> {
+  let initial = truncated(settings.initial ?? new Date(), precision);
+  if (settings.min && initial < settings.min) initial = new Date(settings.min);
+  if (settings.max && initial > settings.max) initial = new Date(settings.max);
+  return showSheet<Date>((confirm, handle) => (
+    <DateSheet
+      precision={precision}
+      initial={initial}
+      min={settings.min}
+      max={settings.max}
+      title={settings.title}
+      handle={handle}
+      confirm={(d) => confirm(truncated(d, precision))}
+    />
+  ));
 }
 
 /**
  * Year, month, day, hour and minute, within [min, max] where given; resolves with the moment
  * chosen (seconds 0). Opens at `initial` (now when absent), held inside the bounds.
  */
-export function showMinutePicker(settings: {
-  initial?: Date;
-  min?: Date;
-  max?: Date;
-  title?: string;
-}): Promise<Date | null> {
-  let initial = new Date(settings.initial ?? Date.now());
-  initial.setSeconds(0, 0);
-  if (settings.min && initial < settings.min) initial = new Date(settings.min);
-  if (settings.max && initial > settings.max) initial = new Date(settings.max);
-  return showSheet<Date>((confirm, handle) => (
-    <MinuteSheet
-      initial={initial}
-      min={settings.min}
-      max={settings.max}
-      title={settings.title}
-      handle={handle}
-      confirm={(d) => {
-        const picked = new Date(d);
-        picked.setSeconds(0, 0);
-        confirm(picked);
-      }}
-    />
-  ));
+export function showMinutePicker(settings: DateWheelSettings): Promise<Date | null> {
+  return showDateWheel('minute', settings);
+}
+
+/** Year, month and day alone, as `showMinutePicker` otherwise; resolves with the day at 00:00. */
+export function showDayPicker(settings: DateWheelSettings): Promise<Date | null> {
+  return showDateWheel('day', settings);
 }
 
 /** A moment as the forms write it: 2024-05-01 09:30, local time. */

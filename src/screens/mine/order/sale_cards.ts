@@ -6,9 +6,9 @@ import { amountOf, pendingOf, present, shown } from './order_cards';
 // counts as absent, so ", ¥null(委托人)" never shows.
 
 /** The commission line of the seller's cards. */
-export function saleCommissionLine(o: SellBean, pendingTotal: boolean): string {
+export function saleCommissionLine(o: SellBean): string {
   const p = pendingOf(o);
-  if (p.quantity || p.commission || pendingTotal) return '佣金：待定';
+  if (p.quantity || p.commission || p.total) return '佣金：待定';
   if (o.is_owner === 1) return `佣金：¥${shown(o.commission_money2)}`;
   return commissionOfBoth(o);
 }

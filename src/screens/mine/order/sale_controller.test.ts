@@ -47,7 +47,7 @@ describe('cards', () => {
 
   it('the owner\'s commission stands alone; "双方未支付软件服务费" on 交易未履行', async () => {
     const c = await openSale(4);
-    expect(saleCommissionLine(row(c, 4, '委托人订单'), false)).toBe('佣金：¥30.00');
+    expect(saleCommissionLine(row(c, 4, '委托人订单'))).toBe('佣金：¥30.00');
     c.setType(6);
     await settle(kit);
     expect(unpaidLine(row(c, 6, '双方未付'))).toBe('双方未支付软件服务费');

@@ -34,18 +34,19 @@ const openRoom = (c: SaleController, o: SellBean, refresh: boolean) =>
 /** The money lines both card kinds share; `fee` decides the seller-fee line. */
 function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }): ReactNode {
   const p = pendingOf(o);
-  const pendingTotal = tab !== 1 && (p.commission || p.total);
+  // The fee tab's card waits only for the quantity; the other tabs' also for commission and total.
+  const pendingTotal = p.quantity || (tab !== 1 && (p.commission || p.total));
   const quantity = quantityLine(o, '    ');
   const code = saleCodeLine(o);
-  const hideReal = p.quantity || o.is_owner === 1 || (tab !== 1 && (p.commission || p.total));
+  const hideReal = pendingTotal || o.is_owner === 1;
   return (
     <>
       <div className={styles.name}>{shown(o.name)}</div>
       {present(o.sell_off) === '2' ? <Line>{`变卖预缴款: ¥${shown(o.case_money_temporary)}`}</Line> : null}
       <DepositLine caseMoney={o.case_money} onlineCaseType={o.online_case_type} />
-      <Line>{saleCommissionLine(o, tab === 1 ? p.total : false)}</Line>
+      <Line>{saleCommissionLine(o)}</Line>
       {quantity === null ? null : <Line>{quantity.replace('成交单价: ', '成交单价：')}</Line>}
-      <Line>{`成交总价：${p.quantity || p.total || pendingTotal ? '待定' : `¥${shown(o.money)}`}`}</Line>
+      <Line>{`成交总价：${pendingTotal ? '待定' : `¥${shown(o.money)}`}`}</Line>
       {code === null ? null : <Line>{code}</Line>}
       {hideReal ? null : <Line>{getRealMoney(o.real_money)}</Line>}
       {fee ? (

@@ -175,3 +175,26 @@ export function textRow(
     />
   );
 }
+
+/** An input row whose text wraps onto at most `lines` lines and scrolls beyond them. */
+export function TextAreaRow(props: {
+  label: string;
+  hint: string;
+  value: string;
+  lines: number;
+  onChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <div className={styles.inputRow}>
+      <span className={styles.label}>{props.label}</span>
+      <textarea
+        className={`${styles.input} ${styles.area}`}
+        aria-label={props.label}
+        placeholder={props.hint}
+        rows={props.lines}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+    </div>
+  );
+}

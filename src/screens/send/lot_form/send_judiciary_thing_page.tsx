@@ -5,10 +5,10 @@ import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { showMinutePicker } from '../../shared/pickers';
+import { showDayPicker, showMinutePicker } from '../../shared/pickers';
 import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { CapitalInputRow, FieldRow, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
+import { CapitalInputRow, FieldRow, InputRow, PickerRow, TextAreaRow } from '../forms/send_thing_row_kinds';
 import {
   BESPEAK_LIST,
   FIRST_LIST,
@@ -46,7 +46,9 @@ async function courtPick(c: SendJudiciaryThingController): Promise<void> {
 
 async function timeDialog(c: SendJudiciaryThingController, kind: JudicialTimeKind): Promise<void> {
   AssetHelp.hideKeyboard();
-  const picked = await showMinutePicker(judicialTimeBounds(new Date()));
+  const bounds = judicialTimeBounds(new Date());
+  // The entrustment is a day; the other three are moments to the minute.
+  const picked = await (kind === 1 ? showDayPicker(bounds) : showMinutePicker(bounds));
   if (picked && !c.isClosed) c.setTime(judicialTimeText(picked, kind), kind);
 }
 
@@ -155,7 +157,14 @@ export function SendJudiciaryThingState(): ReactNode {
           {picker('预约看样结束时间', c.bespeakOver, c.bespeakOver !== null, () => void timeDialog(c, 4))}
         </>
       ) : null}
-      {text('url', '标的链接', '请输入标的链接')}
+      {/* An address is taken as pasted: no filter and no limit. */}
+      <TextAreaRow
+        label="标的链接"
+        hint="请输入标的链接"
+        lines={2}
+        value={c.inputs.url}
+        onChange={(t) => c.setInput('url', t)}
+      />
       <div className={styles.gap} />
       <VideoTile
         title="添加标的视频(非必填)"

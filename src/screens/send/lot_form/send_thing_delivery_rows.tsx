@@ -121,7 +121,14 @@ function HolderBlock({ c }: { c: SendThingController }): ReactNode {
 export function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
   const shown = (name: string) => DELIVERY_ROWS[name](c);
   const locked = c.editLocked;
-  const text = (field: ThingInput, label: string, hint: string, max: number, filter = InputFilters.text) => (
+  const text = (
+    field: ThingInput,
+    label: string,
+    hint: string,
+    max: number,
+    filter = InputFilters.text,
+    inputMode?: 'tel',
+  ) => (
     <InputRow
       label={label}
       placeholder={hint}
@@ -129,6 +136,7 @@ export function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
       onChange={(t) => c.setInput(field, t)}
       filter={filter}
       maxLength={max}
+      inputMode={inputMode}
       disabled={locked}
     />
   );
@@ -146,7 +154,8 @@ export function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
         <>
           {text('wpcfd', '物品存放点地址', '请输入物品存放点地址', 100)}
           {text('wplxr', '物品联系人', '请输入物品联系人', 20)}
-          {text('wplxrfs', '联系电话', '请输入联系电话', 13, contactPhone)}
+          {/* The pad of digits with separators: a phone number may carry its area code's "-". */}
+          {text('wplxrfs', '联系电话', '请输入联系电话', 13, contactPhone, 'tel')}
         </>
       ) : null}
       {shown('自动确认收货期限') ? (

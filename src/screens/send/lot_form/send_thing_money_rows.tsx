@@ -1,7 +1,7 @@
 // The main lot form's publication, deal, pricing and money rows.
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
 import styles from '../forms/send_thing_page.module.css';
 import { CapitalInputRow, HelpIcon, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import type { SendThingController } from './send_thing_controller';
@@ -140,6 +140,13 @@ export function PricingRows({ c }: { c: SendThingController }): ReactNode {
 }
 
 const price = new MoneyFormatter(3);
+
+/**
+ * The amount rule first, then the allowed characters: a text that does not read as an amount
+ * (a pasted "100元") leaves the field as it was rather than losing its other characters.
+ */
+const amountFirst = (formatter: MoneyFormatter, old: string, chars: TextFilter) => (t: string) =>
+  chars(formatter.filter(old, t));
 const START_TIP =
   '如填写了换算单位，则起始价按换算后的单位为单价起拍；如没填写换算单位，则起始价按计量单位为单价起拍。';
 
@@ -152,6 +159,8 @@ function AmountRow(props: {
   capital: string;
   formatter: MoneyFormatter;
   digitsOnly?: boolean;
+  /** The reserve strips what it does not allow before the amount rule reads it. */
+  charsFirst?: boolean;
   help?: () => void;
 }): ReactNode {
   const { c } = props;
@@ -165,7 +174,13 @@ function AmountRow(props: {
       placeholder={props.hint}
       value={c.inputs[field]}
       onChange={(t) => c.setInput(field, t)}
-      filter={props.digitsOnly ? InputFilters.digits : (t) => formatter.filter(c.inputs[field], chars(t))}
+      filter={
+        props.digitsOnly
+          ? InputFilters.digits
+          : props.charsFirst
+            ? (t) => formatter.filter(c.inputs[field], chars(t))
+            : amountFirst(formatter, c.inputs[field], chars)
+      }
       maxLength={14}
       inputMode={props.digitsOnly ? 'numeric' : 'decimal'}
       capital={props.capital}
@@ -216,7 +231,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
           placeholder="请输入变卖预缴款"
           value={c.inputs.case_money_temporary}
           onChange={(t) => c.setInput('case_money_temporary', t)}
-          filter={(t) => amount.filter(c.inputs.case_money_temporary, amountChars(t))}
+          filter={amountFirst(amount, c.inputs.case_money_temporary, amountChars)}
           maxLength={14}
           inputMode="decimal"
         />
@@ -237,6 +252,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
           hint={priceHint(c, 'hold')}
           capital={words(c.holdCapital)}
           formatter={price}
+          charsFirst
         />
       ) : null}
       {shown(48) ? (
@@ -291,7 +307,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
               placeholder="请输入车位包销收益(预计)"
               value={c.inputs.parking_profit}
               onChange={(t) => c.setInput('parking_profit', t)}
-              filter={(t) => price.filter(c.inputs.parking_profit, amountChars(t))}
+              filter={amountFirst(price, c.inputs.parking_profit, amountChars)}
               maxLength={7}
               inputMode="decimal"
             />
@@ -313,7 +329,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
           placeholder="请输入评估价/市场价"
           value={c.inputs.market}
           onChange={(t) => c.setInput('market', t)}
-          filter={(t) => amount.filter(c.inputs.market, amountChars(t))}
+          filter={amountFirst(amount, c.inputs.market, amountChars)}
           maxLength={14}
           inputMode="decimal"
           disabled={locked}

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { shownText } from '../../../../utils/formatter_utils';
@@ -6,6 +6,7 @@ import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../../utils/time/custom_recover_time_view';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { FilteredInput, InputFilters } from '../../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { isBlank } from '../../../shared/auction_numbers';
 import { showCustomerServiceDialog } from '../../../shared/customer_service_dialog';
@@ -84,6 +85,11 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
               >
                 {label}
               </span>
+              {quantityLot ? (
+                <span className={styles.cardQuantity} style={{ color: colors.amount }}>
+                  {`${shownText(bid.thing_num)}(${shownText(bid.effective_num)})`}
+                </span>
+              ) : null}
               <span className={styles.cardAmount} style={{ color: colors.amount }}>
                 {`¥${quantityLot ? (bid.thing_price ?? '') : (bid.money ?? '')}`}
               </span>
@@ -104,6 +110,8 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
   const typed = SEALED.includes(model ?? '') && lot?.status === '1';
   const steps = !typed && model !== null && model !== '2' && model !== '15' && lot?.plus_type !== 2;
   const nowNum = lot?.now_num;
+  // The typed amount lives in the controller; only this window shows it, so only it redraws.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <section className={styles.window} aria-label="出价窗口">
       <div>
@@ -116,13 +124,17 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
         <span>{`${getBidOrOfferText(c)}：`}</span>
         <div className={styles.amountBox}>
           {typed ? (
-            <input
+            <FilteredInput
               aria-label="出价金额"
-              inputMode="decimal"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoComplete="off"
+              filter={InputFilters.digits}
               maxLength={18}
-              defaultValue={c.priceController.text}
-              onChange={(e) => {
-                c.priceController.text = e.target.value.replace(/[^\d.]/g, '');
+              value={c.priceController.text}
+              onChange={(text) => {
+                c.priceController.text = text;
+                redraw();
               }}
             />
           ) : (

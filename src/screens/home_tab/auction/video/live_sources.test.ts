@@ -84,11 +84,7 @@ describe('picker refresh', () => {
       0,
       '直播',
     );
-    expect(rows(off?.entries ?? []).map((r) => r[1])).toEqual([
-      '直播暂未开始',
-      '直播暂未开始',
-      '竞价直播回放',
-    ]);
+    expect(rows(off?.entries ?? []).map((r) => r[1])).toEqual(['暂未开始', '暂未开始', '竞价直播回放']);
     // The first list was not changed in place.
     expect(open[1].statusText).toBe('直播未开始');
   });

@@ -79,7 +79,8 @@ export function refreshEntries(
         if (entry.sourceStatus !== source.live_status) {
           const changed = Object.assign(new LiveSourceBean(), entry);
           changed.sourceStatus = source.live_status;
-          changed.statusText = source.live_status === '2' ? `${label}中` : `${label}暂未开始`;
+          // Gone off air, a tile reads 暂未开始 alone: the label is only on the tiles the picker built.
+          changed.statusText = source.live_status === '2' ? `${label}中` : '暂未开始';
           next[at] = changed;
         }
         break;
