@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { luxuryLotArgs } from '../src/testing/send_kit';
 import { PARKING_SPECIAL_ID, SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { CERTIFICATION_TOKENS } from '../standin/seed/certification';
 import { FOLLOW_SPECIALS } from '../standin/seed/follows';
 import { SEND_LOTS, SEND_SPECIAL, SEND_SPECIAL_RECORD } from '../standin/seed/send';
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
@@ -54,6 +55,17 @@ async function sizeOf(el: Locator): Promise<[number, number]> {
   if (!box) throw new Error('not on screen');
   return [Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10];
 }
+
+/** A picture source sheet: its height, its three rows and its top corners. */
+async function sourceSheet(sheet: Locator): Promise<unknown> {
+  const rows = await Promise.all(
+    ['本地图片', '拍照', '取消'].map(async (name) => (await sizeOf(sheet.getByRole('button', { name })))[1]),
+  );
+  const style = await styleOf(sheet, ['border-top-left-radius', 'border-top-right-radius']);
+  return { height: (await sizeOf(sheet))[1], rows, corners: Object.values(style) };
+}
+
+const ROUNDED_SHEET = { height: 148, rows: [45, 45, 45], corners: ['10px', '10px'] };
 
 /** A hairline: half a unit, which the browser draws one pixel wide. */
 const hairline = (width: string) => Number.parseFloat(width) > 0 && Number.parseFloat(width) <= 1;
@@ -237,16 +249,20 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
       const form = await lotForm(page, { id: SEND_LOTS.sealed });
       await form.getByRole('button', { name: '编辑标的描述' }).tap();
       await page.getByRole('toolbar', { name: '编辑工具' }).getByRole('button', { name: '插入图片' }).tap();
-      const sheet = page.getByRole('dialog', { name: '插入图片' });
-      const rows = await Promise.all(
-        ['本地图片', '拍照', '取消'].map(
-          async (name) => (await sizeOf(sheet.getByRole('button', { name })))[1],
-        ),
-      );
-      const style = await styleOf(sheet, ['border-top-left-radius', 'border-top-right-radius']);
-      return { height: (await sizeOf(sheet))[1], rows, corners: Object.values(style) };
+      return sourceSheet(page.getByRole('dialog', { name: '插入图片' }));
     },
-    want: { height: 148, rows: [45, 45, 45], corners: ['10px', '10px'] },
+    want: ROUNDED_SHEET,
+  },
+  "the seller entry's picture sheet": {
+    measure: async (page) => {
+      await signedIn(page, CERTIFICATION_TOKENS.administrator);
+      await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+      await page.locator('[data-tab-page="mine"]').getByText('我要入驻', { exact: true }).tap();
+      await route(page, '/agreement').getByText('我同意以上协议，下一步').tap();
+      await route(page, '/enter').getByRole('button', { name: '添加委托授权图片' }).tap();
+      return sourceSheet(page.getByRole('dialog', { name: '选择图片' }));
+    },
+    want: ROUNDED_SHEET,
   },
   "the room's header": {
     measure: async (page) => {

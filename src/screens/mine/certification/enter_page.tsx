@@ -24,10 +24,14 @@ const alnum = keepOnly(/^[0-9a-zA-Z]$/);
 const phone = keepOnly(/^[0-9-]$/);
 
 function showPicture(c: EnterController, target: PictureTarget): void {
-  showSourceSheet('选择图片', [
-    { text: '本地图片', onTap: () => void c.pickPicture('gallery', target) },
-    { text: '拍照', onTap: () => void c.pickPicture('camera', target) },
-  ]);
+  showSourceSheet(
+    '选择图片',
+    [
+      { text: '本地图片', onTap: () => void c.pickPicture('gallery', target) },
+      { text: '拍照', onTap: () => void c.pickPicture('camera', target) },
+    ],
+    { rounded: true },
+  );
 }
 
 function showDel(c: EnterController): void {
