@@ -7,7 +7,8 @@ import { SEND_LOTS, SEND_SPECIAL, SEND_SPECIAL_RECORD } from '../standin/seed/se
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { roomAddress, startAsBuyer } from './buyer_session';
-import { openAsSeller } from './seller_session';
+import { startAsMine } from './mine_session';
+import { openAsSeller, pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 // Buttons, icons, lines and boxes of several screens, measured at 375 wide, where a design unit
@@ -20,27 +21,6 @@ test.beforeEach(async ({ request }) => {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** One height unit at 375 x 667: the frame counts at least 700 high. */
 const UH = 700 / 667;
-
-async function signedIn(page: Page, token: string, hash = ''): Promise<void> {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token, isLogin: 'true' },
-  );
-  await page.goto(`/${hash}`);
-}
-
-/** Picks an entry of the picker sheet that is open and confirms it. */
-async function pick(page: Page, entry: string): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await sheet.getByText(entry, { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
-  await expect(sheet).toHaveCount(0);
-}
 
 /** Computed style properties of an element, by their CSS names. */
 function styleOf(el: Locator, names: readonly string[]): Promise<Record<string, string>> {
@@ -118,7 +98,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
       await openAsSeller(page, '/send', { id: SEND_SPECIAL_RECORD, editable: true, isEdit: true });
       const form = route(page, '/send');
       await form.getByRole('button', { name: /^是否设置资质审核/ }).tap({ timeout: 8000 });
-      await pick(page, '是');
+      await pickOption(page, '是');
       return addButton(form.getByRole('button', { name: '上传资质附件' }));
     },
     want: ADD_BUTTON,
@@ -128,7 +108,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
       const form = await lotForm(page, { id: SEND_LOTS.increase });
       const first = form.getByRole('button', { name: /^有无优先购买人/ });
       await first.tap();
-      await pick(page, '有');
+      await pickOption(page, '有');
       const src = (el: Locator) => el.locator('img').first().getAttribute('src');
       const add = await src(form.getByRole('button', { name: '添加优先购买人' }));
       const edit = form.getByRole('button', { name: '编辑管理' });
@@ -151,7 +131,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
       // A stored lot priced by the whole, turned to bidding by quantity.
       const form = await lotForm(page, { id: SEND_LOTS.increase });
       await form.getByRole('button', { name: /^竞价方式/ }).tap();
-      await pick(page, '按量竞价');
+      await pickOption(page, '按量竞价');
       const help = form.getByRole('button', { name: '起始价说明' });
       await expect(help).toBeVisible();
       // The gap from the label's last character to the icon.
@@ -214,7 +194,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
   },
   'the intention form\'s "获取验证码"': {
     measure: async (page) => {
-      await signedIn(page, SHELL_TOKENS.mine, '#route=/investment');
+      await startAsMine(page, '#route=/investment');
       await route(page, '/investment').locator('[data-offer-id="7"]').tap({ timeout: 8000 });
       await route(page, '/investment_detail').getByRole('button', { name: '我有意向' }).tap();
       const button = route(page, '/intention').getByRole('button', { name: '获取验证码' });
@@ -224,7 +204,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
   },
   "the disposal-right dialog's header": {
     measure: async (page) => {
-      await signedIn(page, SHELL_TOKENS.mine);
+      await startAsMine(page);
       await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap({ timeout: 8000 });
       await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();
       await page.getByRole('button', { name: '委托专场' }).tap();
@@ -255,7 +235,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
   },
   "the seller entry's picture sheet": {
     measure: async (page) => {
-      await signedIn(page, CERTIFICATION_TOKENS.administrator);
+      await startAsMine(page, '', CERTIFICATION_TOKENS.administrator);
       await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
       await page.locator('[data-tab-page="mine"]').getByText('我要入驻', { exact: true }).tap();
       await route(page, '/agreement').getByText('我同意以上协议，下一步').tap();
@@ -316,7 +296,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
           body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: [ended] },
         },
       });
-      await signedIn(page, SHELL_TOKENS.mine, `#route=/my_attention_live&args=${encodeURIComponent('{}')}`);
+      await startAsMine(page, `#route=/my_attention_live&args=${encodeURIComponent('{}')}`);
       const live = route(page, '/my_attention_live');
       await live.getByRole('tab', { name: '已结束' }).tap({ timeout: 8000 });
       const row = live.locator('[data-follow-row]').first();
@@ -334,7 +314,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
   },
   "the followed lots' badge keeps its 10": {
     measure: async (page) => {
-      await signedIn(page, SHELL_TOKENS.mine);
+      await startAsMine(page);
       await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap({ timeout: 8000 });
       await page.locator('[data-tab-page="mine"]').getByText('我的关注').tap();
       const badge = route(page, '/my_attention')

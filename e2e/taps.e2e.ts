@@ -5,7 +5,7 @@ import { LIST_SPECIALS } from '../standin/seed/send_lots';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { envelope } from '../standin/server';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
-import { openAsSeller } from './seller_session';
+import { openAsSeller, pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -26,15 +26,6 @@ async function tapAt(page: Page, selector: ReturnType<Page['locator']>, dx: numb
   const box = await selector.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + dx, box.y + dy);
-}
-
-/** Picks an entry of the picker sheet that is open and confirms it. */
-async function pick(page: Page, entry: string): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await sheet.getByText(entry, { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** From the mine tab to a tab of 委托专场, signed in as the seller of `mine`; the tab's first special. */
@@ -93,7 +84,7 @@ const TAPS: Array<[string, (page: Page) => Promise<void>]> = [
       await lots.getByRole('button', { name: '添加标的' }).tap();
       const form = route(page, '/send_thing');
       await form.getByRole('button', { name: /^竞价方式/ }).tap({ timeout: 5000 });
-      await pick(page, '按量竞价');
+      await pickOption(page, '按量竞价');
       for (const label of ['换算后数量', '换算后单位']) {
         await form.getByText(label, { exact: true }).tap();
         const tip = page.getByRole('dialog', { name: '换算说明' });
@@ -112,7 +103,7 @@ const TAPS: Array<[string, (page: Page) => Promise<void>]> = [
       await page.locator('[data-overlay="send_dialog"]').getByText('委托专场', { exact: true }).tap();
       const form = route(page, '/send');
       await form.getByRole('button', { name: /^佣金计量方式/ }).tap({ timeout: 5000 });
-      await pick(page, '手动填写');
+      await pickOption(page, '手动填写');
       await form.getByText('成交后发布人在出价页面手动填写佣金金额').tap();
       await expect(page.getByRole('dialog', { name: '请选择' })).toBeVisible();
     },
