@@ -7,7 +7,7 @@ import { SEND_LOTS, SEND_SPECIAL, SEND_SPECIAL_RECORD } from '../standin/seed/se
 import { JUDICIAL_LOT_WITHOUT_STAGE, JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { roomAddress, startAsBuyer } from './buyer_session';
-import { startAsMine } from './mine_session';
+import { openMySpecials, startAsMine } from './mine_session';
 import { openAsSeller, pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
@@ -204,12 +204,7 @@ const CASES: Record<string, { measure: (page: Page) => Promise<unknown>; want: u
   },
   "the disposal-right dialog's header": {
     measure: async (page) => {
-      await startAsMine(page);
-      await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap({ timeout: 8000 });
-      await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();
-      await page.getByRole('button', { name: '委托专场' }).tap();
-      const list = route(page, '/send_list');
-      await list.getByRole('tab', { name: '正在进行' }).tap();
+      const list = await openMySpecials(page, '正在进行');
       await list.locator('[data-special-id="4201"]').getByRole('button', { name: '复制' }).tap();
       const dialog = page.getByRole('dialog', { name: '处置权证明及承诺声明' });
       const close = dialog.getByRole('button', { name: '关闭' });

@@ -6,6 +6,16 @@ import { SHELL_TOKENS } from '../standin/seed/users';
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 export const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
 
+/** A payment voucher to upload: a PNG of one pixel. */
+export const VOUCHER_PNG = {
+  name: 'voucher.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
 /** Starts the app at `hash` signed in as `mine` (or the user of `token`), consent given, before the app's code runs. */
 export async function startAsMine(page: Page, hash = '', token: string = SHELL_TOKENS.mine): Promise<void> {
   await page.addInitScript((token) => {
@@ -23,6 +33,18 @@ export async function openMineTab(page: Page): Promise<void> {
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await expect(mineTab(page).getByText('禾林用户')).toBeVisible();
+}
+
+/** Signed in as `mine`, the seller of 委托专场, from the mine tab to that list on tab `tab`. */
+export async function openMySpecials(page: Page, tab: string): Promise<Locator> {
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我发布的', { exact: true }).tap();
+  await page.getByRole('button', { name: '委托专场' }).tap();
+  const list = route(page, '/send_list');
+  await expect(list.getByRole('tab', { name: '即将开始', selected: true })).toBeVisible();
+  await list.getByRole('tab', { name: tab }).tap();
+  return list;
 }
 
 /** The seeded seller of orders signs in, puts the fee reminder off and opens "我卖出的" from the mine tab. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openSellerOrders } from './mine_session';
+import { openSellerOrders, VOUCHER_PNG } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -43,14 +43,7 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
 
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '上传凭证' }).tap();
-  await (await chooser).setFiles({
-    name: 'voucher.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
+  await (await chooser).setFiles(VOUCHER_PNG);
   await expect(sheet.getByRole('button', { name: '已上传的凭证' })).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('上传成功，等待审核')).toBeVisible();

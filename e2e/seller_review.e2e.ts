@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { REGISTRATIONS, REVIEW_SPECIAL_ID } from '../standin/seed/seller_review';
-import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { openMySpecials, route } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 const PICTURE = fileURLToPath(new URL('../public/asset/image/icon_logo.png', import.meta.url));
@@ -34,13 +34,7 @@ test('a seller confirms a bidder’s deposit, keeps his file and downloads the s
 }) => {
   await refuseWindows(page);
   await serveWebSiteFromStandin(page);
-  await startAsMine(page);
-  await openMineTab(page);
-  await mineTab(page).getByText('我发布的', { exact: true }).tap();
-  await page.getByRole('button', { name: '委托专场' }).tap();
-  const list = route(page, '/send_list');
-  await expect(list.getByRole('tab', { name: '即将开始', selected: true })).toBeVisible();
-  await list.getByRole('tab', { name: '正在进行' }).tap();
+  const list = await openMySpecials(page, '正在进行');
   const special = list.locator(`[data-special-id="${REVIEW_SPECIAL_ID}"]`);
   await special.getByRole('button', { name: '报名审核' }).tap();
 

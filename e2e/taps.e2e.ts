@@ -4,7 +4,7 @@ import { ORDER_TOKENS } from '../standin/seed/orders';
 import { LIST_SPECIALS } from '../standin/seed/send_lots';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { envelope } from '../standin/server';
-import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { mineTab, openMineTab, openMySpecials, route, startAsMine, VOUCHER_PNG } from './mine_session';
 import { openAsSeller, pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
@@ -30,13 +30,7 @@ async function tapAt(page: Page, selector: ReturnType<Page['locator']>, dx: numb
 
 /** From the mine tab to a tab of 委托专场, signed in as the seller of `mine`; the tab's first special. */
 async function openSpecials(page: Page, tab: string) {
-  await startAsMine(page);
-  await openMineTab(page);
-  await mineTab(page).getByText('我发布的', { exact: true }).tap();
-  await page.getByRole('button', { name: '委托专场' }).tap();
-  const list = route(page, '/send_list');
-  await expect(list.getByRole('tab', { name: '即将开始', selected: true })).toBeVisible();
-  await list.getByRole('tab', { name: tab }).tap();
+  const list = await openMySpecials(page, tab);
   const first = list.getByRole('tabpanel', { name: tab }).locator('[data-special-id]').first();
   await expect(first).toBeVisible();
   // The pager settles before a row takes a tap.
@@ -170,14 +164,7 @@ const TAPS: Array<[string, (page: Page) => Promise<void>]> = [
       const sheet = page.getByRole('dialog', { name: '软件服务费支付' });
       const chooser = page.waitForEvent('filechooser');
       await sheet.getByRole('button', { name: '上传凭证' }).tap();
-      await (await chooser).setFiles({
-        name: 'voucher.png',
-        mimeType: 'image/png',
-        buffer: Buffer.from(
-          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-          'base64',
-        ),
-      });
+      await (await chooser).setFiles(VOUCHER_PNG);
       const busy = page.getByText('上传中...');
       await expect(busy).toBeVisible();
       await page.touchscreen.tap(20, 640);
