@@ -193,6 +193,8 @@ test("the lot video's tile turns an orange ring until the video has answered, th
   const form = route(page, '/send_thing');
   await expect(form.getByRole('textbox', { name: '标题' })).not.toHaveValue('', { timeout: 8000 });
   const tile = form.getByRole('button', { name: '添加标的视频' });
+  // Without a video the tile is the video picture, not the pictures' one.
+  await expect(tile.locator('img')).toHaveAttribute('src', /icon_video\.png$/);
   const chooser = page.waitForEvent('filechooser');
   await tile.tap();
   await (await chooser).setFiles({

@@ -1,5 +1,6 @@
-// Draws the login pages' icons as PNGs into public/asset/image/: shapes as signed distances,
-// antialiased by distance. Run with `npx tsx scripts/draw_login_icons.ts`.
+// Draws the icons that do not ship as pictures (the login pages' and the lot form's video tile)
+// as PNGs into public/asset/image/: shapes as signed distances, antialiased by distance. Run with
+// `npx tsx scripts/draw_login_icons.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,11 +48,16 @@ function png(w: number, h: number, rgba: Uint8Array): Buffer {
   ]);
 }
 
-/** Layers painted in order, each a shape and a colour; coordinates in a 0..1 square. */
-function draw(name: string, size: number, layers: Array<[Sd, Rgb]>): void {
-  const px = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
+/**
+ * Layers painted in order, each a shape and a colour; coordinates in units of the picture's
+ * height (a 0..1 square for a square picture, 0..width/height across a wider one).
+ */
+function draw(name: string, size: number, layers: Array<[Sd, Rgb]>, height = size): void {
+  const width = size;
+  size = height;
+  const px = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
       let r = 0,
         g = 0,
         b = 0,
@@ -66,14 +72,14 @@ function draw(name: string, size: number, layers: Array<[Sd, Rgb]>): void {
         b = col[2] * cov + b * (1 - cov);
         a = cov + a * (1 - cov);
       }
-      const i = (y * size + x) * 4;
+      const i = (y * width + x) * 4;
       px[i] = a > 0 ? Math.round(r / a) : 0;
       px[i + 1] = a > 0 ? Math.round(g / a) : 0;
       px[i + 2] = a > 0 ? Math.round(b / a) : 0;
       px[i + 3] = Math.round(a * 255);
     }
   }
-  writeFileSync(OUT + name + '.png', png(size, size, px));
+  writeFileSync(OUT + name + '.png', png(width, height, px));
   console.log('drew', name);
 }
 
@@ -176,6 +182,31 @@ draw('icon_address_circle_select', 42, [
   [circle(0.5, 0.5, 0.48), ORANGE],
   [union(segment(0.28, 0.52, 0.44, 0.67, 0.09), segment(0.44, 0.67, 0.73, 0.36, 0.09)), WHITE],
 ]);
+
+// The video tile of a lot without a video: the card of "icon_picture" with a play mark in a ring.
+{
+  const card = box(0.8, 0.5, 0.78, 0.48, 0.05);
+  const ring = stroke(circle(0.8, 0.5, 0.24), 0.05);
+  // A triangle pointing right: three half-planes, each a signed distance to one side.
+  const play: Sd = (x, y) => {
+    const side = (ax: number, ay: number, bx: number, by: number) => {
+      const len = Math.hypot(bx - ax, by - ay);
+      return ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / len;
+    };
+    return Math.max(side(0.73, 0.38, 0.93, 0.5), side(0.93, 0.5, 0.73, 0.62), side(0.73, 0.62, 0.73, 0.38));
+  };
+  draw(
+    'icon_video',
+    240,
+    [
+      [card, [0xdd, 0xdd, 0xdd]],
+      [box(0.8, 0.5, 0.77, 0.47, 0.045), [0xf5, 0xf5, 0xf5]],
+      [ring, [0xcc, 0xcc, 0xcc]],
+      [play, [0xcc, 0xcc, 0xcc]],
+    ],
+    150,
+  );
+}
 
 // The app logo: the square mark at the start of the splash logo.
 {

@@ -247,7 +247,7 @@ export function VideoTile(props: {
             onClick={props.onPick}
           >
             {props.video === null ? (
-              <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
+              <img src={AssetHelp.getImagePath('icon_video')} alt="" />
             ) : (
               <VideoPreview key={props.video} url={props.video} />
             )}
