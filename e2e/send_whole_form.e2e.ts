@@ -69,10 +69,10 @@ test('a new entrusted special: every row the checks ask for, a cover from the de
     .getByRole('button', { name: '本地图片' })
     .tap();
   await (await chooser).setFiles(COVER);
-  const coverTile = form.getByRole('button', { name: '专场封面图片' }).locator('img');
-  // The uploaded cover takes the place of the loading picture once it has come.
-  await expect(coverTile).toHaveCount(1, { timeout: 10000 });
-  await expect(coverTile).toHaveAttribute('src', /\/__oss\//);
+  const coverTile = form.getByRole('button', { name: '专场封面图片' });
+  // The uploaded cover comes, then takes the place of the loading picture alone.
+  await expect(coverTile.locator('img[src*="/__oss/"]')).toHaveCount(1, { timeout: 10000 });
+  await expect(coverTile.locator('img')).toHaveCount(1);
 
   await form.getByRole('button', { name: '确定提交' }).tap();
   await expect(page.getByText('提交专场成功')).toBeVisible();
