@@ -213,9 +213,11 @@ export const FilteredTextArea = forwardRef<HTMLTextAreaElement, FilteredTextArea
     );
     const area = props.ref;
     // Each text the field shows may wrap to another count of lines.
+    const shown = props.value;
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is what asks for a new height
     useLayoutEffect(() => {
       if (area.current) fitRows(area.current, maxRows);
-    });
+    }, [area, maxRows, shown]);
 
     // Phone keyboards often send their action key without a key code: only the line break it
     // asks for shows it.

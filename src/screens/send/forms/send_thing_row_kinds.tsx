@@ -108,7 +108,8 @@ export function InputRow(props: InputRowProps & { onLabel?: () => void }): React
 /** An input row with the amount in Chinese capital numerals under it, in red. */
 export function CapitalInputRow(
   props: InputRowProps & {
-    capital: string /** Stands right after the label, such as a help icon. */;
+    capital: string;
+    /** Stands right after the label, such as a help icon. */
     afterLabel?: ReactNode;
   },
 ): ReactNode {

@@ -49,7 +49,7 @@ function QuantityRow(props: {
       onLabel={props.help ? showConversionTip : undefined}
     />
   );
-  return props.help ? <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>{row}</HelpRow> : row;
+  return props.help ? <HelpRow onHelp={showConversionTip}>{row}</HelpRow> : row;
 }
 
 /** An input row whose label and help icon open a help text. */
@@ -123,7 +123,7 @@ export function PricingRows({ c }: { c: SendThingController }): ReactNode {
         <QuantityRow c={c} field="convert_thing_num" label="换算后数量" hint="请输入换算后数量，选填" help />
       ) : null}
       {shown(41) ? (
-        <HelpRow onHelp={() => conversionTip('换算说明', CONVERSION_TIP)}>
+        <HelpRow onHelp={showConversionTip}>
           <InputRow
             label="换算后单位"
             onLabel={showConversionTip}
