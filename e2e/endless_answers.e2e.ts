@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
-import { ENDLESS_PICTURE_PATH } from '../standin/routes/control';
-import { STANDIN } from './buyer_session';
+import { ENDLESS_DOCUMENT_PATH, ENDLESS_PICTURE_PATH } from '../standin/routes/control';
+import { SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { movePicture, roomPicture } from './room_picture';
 
 // A trace's snapshots fetch the pictures and pages they show once more, from the browser itself:
@@ -74,4 +75,50 @@ test.describe('the gallery', () => {
     await expect(gallery).toHaveCount(0, { timeout: 1000 });
     await expect(thumbnail).toBeVisible();
   });
+});
+
+test.describe('a download', () => {
+  // By what the document's answer announces: how much of it goes out before the download lets go.
+  for (const [announcing, query, least, most] of [
+    ['no size', '', 100 * MB, 130 * MB],
+    ['1 TB', `?length=${TB}`, 0, 16 * MB],
+  ] as const) {
+    test(`a lot's attachment announcing ${announcing} and sent without end stops near the bound, toasts "下载失败" and opens in the browser`, async ({
+      page,
+      request,
+    }) => {
+      const address = `${STANDIN}${ENDLESS_DOCUMENT_PATH}${query}`;
+      const room = page.locator('[data-route="/auction"]');
+      const lotInformation = async () => {
+        await room.getByRole('tab', { name: '标的资料' }).tap({ timeout: 8000 });
+        return room.getByRole('tabpanel', { name: '标的资料' });
+      };
+      // The room's own lot information, with the attachment added.
+      const first = page.waitForResponse((r) => new URL(r.url()).pathname === '/v2/thing_other');
+      await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
+      await lotInformation();
+      const answer = (await (await first).json()) as { data: Record<string, unknown> };
+      answer.data.ascription = [`评估报告.pdf--${address}`];
+      await request.post(`${STANDIN}/__standin/override`, {
+        data: { method: 'GET', path: '/v2/thing_other', times: 0, body: answer },
+      });
+      // The session stays; the app starts afresh in the room.
+      await page.goto('about:blank');
+      await page.goto(`/${roomAddress({ special_id: SEED_SPECIAL_ID })}`);
+      const panel = await lotInformation();
+      const attachment = panel.getByRole('button', { name: '评估报告.pdf--点击下载' });
+      await expect(attachment).toBeVisible();
+
+      const browser = page.waitForEvent('popup');
+      await attachment.tap();
+      await expect(page.getByText('下载失败')).toBeVisible({ timeout: 10_000 });
+      const opened = await browser;
+      await expect(opened).toHaveURL(address);
+      await opened.close();
+      const [read = 0] = await sentByEach(request, 'endless_document');
+      expect(read).toBeGreaterThanOrEqual(least);
+      expect(read).toBeLessThan(most);
+      await expect(page.getByText('打开文件中...')).toHaveCount(0);
+    });
+  }
 });
