@@ -1,12 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeFileOpener, openedType, setFileOpener } from '../platform/file_opener';
 import { tempStore } from '../platform/temp_store';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { overlayRecorded, resetOverlayForTests } from '../testing/test_hooks';
 import { CacheUtil } from './cache_util';
-import { downloadName, FileDownload } from './file_download';
+import { DOWNLOAD_BOUND, downloadName, FileDownload } from './file_download';
 
 const PDF = Buffer.from('%PDF-1.4 the deal confirmation');
 const DOC = Buffer.from('a template document, sent in two pieces');
@@ -27,9 +28,24 @@ const base64Answers: Record<string, { status: number; type?: string; body: strin
   'status 500': { status: 500, body: 'server error' },
 };
 
+const PIECE = Buffer.alloc(64 * 1024);
+
+/** Zeros as the client reads them, up to `total` bytes or without end; counted in `record`. */
+function zeros(record: { sent: number }, total = Number.POSITIVE_INFINITY): Readable {
+  return new Readable({
+    read() {
+      const piece = PIECE.subarray(0, Math.min(PIECE.length, total - record.sent));
+      record.sent += piece.length;
+      this.push(piece.length > 0 ? piece : null);
+    },
+  });
+}
+
 let server: Server;
 let base = '';
 const requested: string[] = [];
+/** What each answer of /endless has sent. */
+const endless: Array<{ sent: number }> = [];
 let opener: FakeFileOpener;
 let launcher: FakeUrlLauncher;
 
@@ -51,6 +67,20 @@ beforeAll(async () => {
         'Content-Type': Buffer.from(url.searchParams.get('type') ?? '').toString('latin1'),
       });
       res.end('<script>alert(1)</script>');
+    } else if (url.pathname === '/endless') {
+      // The query's length is announced, and never reached.
+      const length = url.searchParams.get('length');
+      res.writeHead(200, {
+        'Content-Type': 'application/pdf',
+        ...(length ? { 'Content-Length': length } : {}),
+      });
+      const record = { sent: 0 };
+      endless.push(record);
+      zeros(record).pipe(res);
+    } else if (url.pathname === '/files/bound.pdf') {
+      // Exactly the bound, its size not announced.
+      res.writeHead(200, { 'Content-Type': 'application/pdf' });
+      zeros({ sent: 0 }, DOWNLOAD_BOUND).pipe(res);
     } else if (url.pathname === '/download') {
       const answer = base64Answers[url.searchParams.get('case') ?? ''];
       res.writeHead(answer.status, { 'Content-Type': answer.type ?? 'text/plain' });
@@ -72,6 +102,7 @@ beforeEach(() => {
   resetOverlayForTests();
   tempStore.clear();
   requested.length = 0;
+  endless.length = 0;
   opener = new FakeFileOpener();
   launcher = new FakeUrlLauncher();
   setFileOpener(opener);
@@ -138,6 +169,38 @@ describe('FileDownload.downloadFile', () => {
     expect(toasts()).toEqual(['开始下载中...', '下载失败']);
     expect(opener.opened).toEqual([]);
     expect(launcher.launched).toEqual([address()]);
+  });
+
+  describe('an answer larger than the bound', () => {
+    const MB = 1024 * 1024;
+    // By what the answer announces: how many bytes went out before the download let go.
+    it.each([
+      ['no size', '', DOWNLOAD_BOUND, DOWNLOAD_BOUND + 16 * MB],
+      ['a byte past the bound', `?length=${DOWNLOAD_BOUND + 1}`, 0, 16 * MB],
+      ['1 TB', `?length=${1024 ** 4}`, 0, 16 * MB],
+    ])(
+      'announcing %s and sent without end is let go, toasts "下载失败" and opens the address in the browser',
+      async (_, query, least, most) => {
+        const address = `${base}/endless${query}`;
+        await FileDownload.downloadFile(address, { name: '报告.pdf' });
+        expect(toasts()).toEqual(['开始下载中...', '下载失败']);
+        expect(opener.opened).toEqual([]);
+        expect(tempStore.names()).toEqual([]);
+        expect(launcher.launched).toEqual([address]);
+        const [{ sent }] = endless;
+        expect(sent).toBeGreaterThanOrEqual(least);
+        expect(sent).toBeLessThan(most);
+        // Let go for good: nothing more is sent.
+        await new Promise((r) => setTimeout(r, 200));
+        expect(endless[0].sent).toBe(sent);
+      },
+    );
+
+    it('a file of exactly the bound still opens', async () => {
+      await FileDownload.downloadFile(`${base}/files/bound.pdf`);
+      expect(toasts()).toEqual(['开始下载中...', '打开文件中...']);
+      expect(opener.opened.map((o) => [o.name, o.file.size])).toEqual([['bound.pdf', DOWNLOAD_BOUND]]);
+    });
   });
 
   it('opens the address in the browser when the file cannot be opened', async () => {

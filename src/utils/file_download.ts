@@ -6,6 +6,13 @@ import { ToastUtils } from './toast_utils';
 
 const NO_WATERMARK = '?x-oss-process=style/no-watermark';
 
+/**
+ * The most a download holds, well above any document or picture the platform sends: an answer
+ * announced larger is refused at once, one that runs on past it is let go, and both fail as a
+ * download that breaks off.
+ */
+export const DOWNLOAD_BOUND = 100 * 1024 * 1024;
+
 /** The file name of a download: `name` when it has an extension, else the address's last segment. */
 export function downloadName(address: string, name = ''): string {
   const given = name.trim();
@@ -55,7 +62,13 @@ export class FileDownload {
     let sent: string;
     try {
       // The whole answer is awaited, so a file opens also when its length was not announced.
-      const answer = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+      // Through fetch, which counts the bytes as each piece comes in a browser too, so an answer
+      // without end is stopped at the bound and not held on past it.
+      const answer = await axios.create().get<ArrayBuffer>(address, {
+        responseType: 'arraybuffer',
+        adapter: 'fetch',
+        maxContentLength: DOWNLOAD_BOUND,
+      });
       sent = String(answer.headers['content-type'] ?? '');
       // The file keeps only a type read strictly; what the server wrote goes to the opener,
       // which decides from it.

@@ -64,23 +64,37 @@ describe('pictures for the gallery', () => {
     expect(Buffer.from(await moved.arrayBuffer())).toEqual(png);
   });
 
-  it('an endless picture sends only as its client reads, and records how much', async () => {
-    const answer = await fetch(`${kit.standin.url}/__standin/picture/endless.png`);
-    expect(answer.headers.get('content-length')).toBeNull();
-    const reader = (answer.body as ReadableStream<Uint8Array>).getReader();
-    let read = 0;
-    while (read < 1024 * 1024) read += (await bytesOf(reader)).length;
-    await reader.cancel();
-    await new Promise((r) => setTimeout(r, 100));
-    const recorded = async () =>
-      (
-        (await (await fetch(`${kit.standin.url}/__standin/recorded?name=endless_picture`)).json()) as {
-          value: Array<{ sent: number }>;
-        }
-      ).value;
-    const [{ sent }] = await recorded();
-    expect(sent).toBeGreaterThanOrEqual(read);
-    await new Promise((r) => setTimeout(r, 200));
-    expect((await recorded())[0].sent).toBe(sent);
-  });
+  it.each([
+    ['a picture', '/__standin/picture/endless.png', 'endless_picture', 'image/png', null],
+    ['a document', '/__standin/document/endless.pdf', 'endless_document', 'application/pdf', null],
+    [
+      'a picture announcing 1 TB',
+      '/__standin/picture/endless.png?length=1099511627776',
+      'endless_picture',
+      'image/png',
+      '1099511627776',
+    ],
+  ])(
+    '%s without end sends only as its client reads, and records how much',
+    async (_, path, name, type, length) => {
+      const answer = await fetch(`${kit.standin.url}${path}`);
+      expect(answer.headers.get('content-type')).toBe(type);
+      expect(answer.headers.get('content-length')).toBe(length);
+      const reader = (answer.body as ReadableStream<Uint8Array>).getReader();
+      let read = 0;
+      while (read < 1024 * 1024) read += (await bytesOf(reader)).length;
+      await reader.cancel();
+      await new Promise((r) => setTimeout(r, 100));
+      const recorded = async () =>
+        (
+          (await (await fetch(`${kit.standin.url}/__standin/recorded?name=${name}`)).json()) as {
+            value: Array<{ sent: number }>;
+          }
+        ).value;
+      const [{ sent }] = await recorded();
+      expect(sent).toBeGreaterThanOrEqual(read);
+      await new Promise((r) => setTimeout(r, 200));
+      expect((await recorded())[0].sent).toBe(sent);
+    },
+  );
 });

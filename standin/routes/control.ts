@@ -103,21 +103,24 @@ function registerHolds(app: StandinApp): void {
 
 /** Where a picture answers without end. */
 export const ENDLESS_PICTURE_PATH = `${PICTURE_PATH}endless.png`;
+/** Where a document answers without end. */
+export const ENDLESS_DOCUMENT_PATH = '/__standin/document/endless.pdf';
 const ENDLESS_PIECE = Buffer.alloc(64 * 1024);
 
 /**
- * A picture whose body never ends: zeros for as long as the client reads them, its size not
- * announced; a browser's own image load finds no picture in it and lets go. What each answer has sent so far is recorded as
- * "endless_picture" (a list in the order asked), so a test sees where a client let go.
+ * An answer whose body never ends: zeros for as long as the client reads them. Its size is not
+ * announced, unless the query's `length` gives one to announce, which it never reaches: a host
+ * that lies about its size. What each answer has sent so far is recorded under `recorded` (a list
+ * in the order asked), so a test sees where a client let go.
  */
-function registerEndlessPicture(app: StandinApp): void {
+function registerEndless(app: StandinApp, path: string, type: string, recorded: string): void {
   app.on(
     'GET',
-    ENDLESS_PICTURE_PATH,
+    path,
     (req) => {
-      const answers = (req.state.recorded.endless_picture ?? []) as Array<{ sent: number }>;
+      const answers = (req.state.recorded[recorded] ?? []) as Array<{ sent: number }>;
       const record = { sent: 0 };
-      req.state.recorded.endless_picture = [...answers, record];
+      req.state.recorded[recorded] = [...answers, record];
       // Pulled as the client reads: a client that stops reading stops the sending.
       const body = new Readable({
         read() {
@@ -125,7 +128,15 @@ function registerEndlessPicture(app: StandinApp): void {
           this.push(ENDLESS_PIECE);
         },
       });
-      return { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }, body };
+      const length = req.query.length ?? '';
+      return {
+        headers: {
+          'Content-Type': type,
+          'Cache-Control': 'no-store',
+          ...(/^\d+$/.test(length) ? { 'Content-Length': length } : {}),
+        },
+        body,
+      };
     },
     { unsigned: true },
   );
@@ -138,7 +149,9 @@ function registerEndlessPicture(app: StandinApp): void {
  */
 export function registerControl(app: StandinApp): void {
   registerHolds(app);
-  registerEndlessPicture(app);
+  // A browser's own image load finds no picture in the zeros and lets go.
+  registerEndless(app, ENDLESS_PICTURE_PATH, 'image/png', 'endless_picture');
+  registerEndless(app, ENDLESS_DOCUMENT_PATH, 'application/pdf', 'endless_document');
 
   // `npm start` waits for this answer with the run id it handed over, so a foreign server on the
   // port is never taken for the stand-in.

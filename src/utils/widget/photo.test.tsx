@@ -264,8 +264,9 @@ describe('an answer that runs on is let go at a bound', () => {
   const MB = 1024 * 1024;
   // By what the answer announces and sends: whether it is still held, or handed to the plain load.
   it.each<[string, Record<string, string>, number, boolean]>([
-    ['100 bytes announced, 400 sent: still held', { 'Content-Length': '100' }, 400, true],
-    ['100 bytes announced, 401 sent: let go', { 'Content-Length': '100' }, 401, false],
+    ['100 bytes announced, 30 MB sent: still held', { 'Content-Length': '100' }, 30 * MB, true],
+    ['100 bytes announced, a byte past 30 MB: let go', { 'Content-Length': '100' }, 30 * MB + 1, false],
+    ['30 MB announced and sent: still held', { 'Content-Length': String(30 * MB) }, 30 * MB, true],
     ['no size announced, 30 MB sent: still held', {}, 30 * MB, true],
     ['no size announced, a byte past 30 MB: let go', {}, 30 * MB + 1, false],
     [
@@ -294,5 +295,26 @@ describe('an answer that runs on is let go at a bound', () => {
       expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
       expect(made).toEqual([]);
     }
+  });
+});
+
+describe('a picture announced larger than the bound is not read', () => {
+  // By the announced size: drawn from its own address as soon as the answer's head has come,
+  // none of its body read, however long it goes on.
+  it.each([
+    ['a byte past 30 MB', String(30 * 1024 * 1024 + 1)],
+    ['1 TB', String(1024 ** 4)],
+    ['2^53 - 1 bytes', String(Number.MAX_SAFE_INTEGER)],
+    ['more bytes than a number counts exactly', '99999999999999999999999'],
+  ])('%s', async (_, length) => {
+    const asked = fakeHost(() => ({ headers: { ...JPEG, 'Content-Length': length } }));
+    await open(['https://img.test/a.jpg']);
+    expect(asked[0]?.signal.aborted).toBe(true);
+    expect(picture()?.getAttribute('src')).toBe('https://img.test/a.jpg');
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+    act(() => void fireEvent.load(picture() as HTMLImageElement));
+    expect(ring()).toBeNull();
+    expect(made).toEqual([]);
+    expect(asked).toHaveLength(1);
   });
 });

@@ -7,9 +7,9 @@ export interface StreamedPicture {
   percent: number;
   /**
    * An object URL of the bytes read, or the picture's own address when they are not read here
-   * (the host allows no read from another origin, the answer is no raster picture, the read
-   * broke off or ran past its bound): the browser's own image load then gets it as it would
-   * without us.
+   * (the host allows no read from another origin, the answer is no raster picture or announces
+   * more than the bound, the read broke off or ran past the bound): the browser's own image
+   * load then gets it as it would without us.
    */
   src: string | null;
 }
@@ -24,8 +24,9 @@ export function announcedSize(headers: Headers): number | null {
   if (encoding !== '' && encoding !== 'identity') return null;
   const text = (headers.get('Content-Length') ?? '').trim();
   if (!/^\d+$/.test(text)) return null;
+  // A length too large to count exactly is still far above the bound.
   const size = Number(text);
-  return Number.isSafeInteger(size) && size > 0 ? size : null;
+  return size > 0 ? size : null;
 }
 
 /**
@@ -50,16 +51,12 @@ export function rasterType(header: string | null): string | null {
   return media === null ? null : (RASTER_TYPES.get(media.essence) ?? null);
 }
 
-/** What is held of an answer that announces no size (or only its encoded one). */
-export const UNANNOUNCED_BOUND = 30 * 1024 * 1024;
-
 /**
- * How many bytes are held at most: a host may send somewhat more than it announced, but an
- * answer that goes on past this is let go rather than held in memory.
+ * How many bytes of a picture are held at most, whatever its answer announces: a host may send
+ * more than it said, or say anything at all, and an answer that goes on past this is let go
+ * rather than held in memory.
  */
-export function heldBound(size: number | null): number {
-  return size === null ? UNANNOUNCED_BOUND : 4 * size;
-}
+export const HELD_BOUND = 30 * 1024 * 1024;
 
 /** Whole percent received; a host that sends more than it announced stops the ring at full. */
 export function receivedPercent(received: number, size: number | null): number {
@@ -74,13 +71,12 @@ async function readAll(
   onPercent: (percent: number) => void,
 ): Promise<Uint8Array<ArrayBuffer>[] | null> {
   const chunks: Uint8Array<ArrayBuffer>[] = [];
-  const bound = heldBound(size);
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return chunks;
     received += value.byteLength;
-    if (received > bound) return null;
+    if (received > HELD_BOUND) return null;
     chunks.push(value);
     onPercent(receivedPercent(received, size));
   }
@@ -125,6 +121,11 @@ export function useStreamedPicture(url: string): StreamedPicture {
         return plain();
       }
       const size = announcedSize(response.headers);
+      if (size !== null && size > HELD_BOUND) {
+        // Never to be held whole here: the plain load has it from the start.
+        controller.abort();
+        return plain();
+      }
       reader = response.body.getReader();
       let chunks: Uint8Array<ArrayBuffer>[] | null;
       try {
