@@ -23,7 +23,7 @@ import {
   showDoubleTip,
 } from '../controller/auction_rules';
 import type { RoomPart } from '../controller/room_state';
-import { PrecedenceLinks } from '../dialogs/panel_dialogs';
+import { showPrecedenceThing, showPrecedenceThing2 } from '../dialogs/panel_dialogs';
 import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import styles from './auction_page.module.css';
 
@@ -384,22 +384,11 @@ export function LotPanel({
             {isBlank(myNum) || myNum === 'null' ? '暂无号牌' : `我的号牌：${myNum}`}
           </span>
           {lot?.model === '14' && isLogin ? (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => {
-                void c.getBidden();
-                console.warn('the valid-quotes dialog is not available yet');
-              }}
-            >
+            <button type="button" className={styles.link} onClick={() => void showPrecedenceThing2(c)}>
               我的有效报价&gt;&gt;
             </button>
           ) : activityLot && lot?.is_activity === '1' && isLogin && !isBlank(myNum) && myNum !== 'null' ? (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => console.warn('the leading-lots dialog is not available yet')}
-            >
+            <button type="button" className={styles.link} onClick={() => void showPrecedenceThing(c)}>
               查看我领先标的
             </button>
           ) : status === '1' && SEALED.includes(row?.model ?? '') ? (
@@ -411,7 +400,6 @@ export function LotPanel({
         </div>
       )}
       <PriceLine c={c} />
-      <PrecedenceLinks c={c} isLogin={isLogin} />
       {activityLot ? (
         <div className={lines.panelLine}>
           <span>
