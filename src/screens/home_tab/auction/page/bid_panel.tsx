@@ -2,6 +2,7 @@ import { type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { shownText } from '../../../../utils/formatter_utils';
+import { MoneyFormatter } from '../../../../utils/money_formatter';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../../utils/time/custom_recover_time_view';
@@ -28,6 +29,11 @@ import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import styles from './auction_page.module.css';
 
 const SEALED = ['4', '8', '9'];
+/**
+ * A quantity to 4 decimals. What is neither a digit nor "." goes before the formatter reads the
+ * text, so a pasted "2.5kg" keeps its 2.5 rather than being refused whole.
+ */
+const QUANTITY = new MoneyFormatter(4);
 
 /** Redraws the calling view whenever its part of the room changed. */
 function usePart(part: RoomPart): void {
@@ -114,7 +120,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <section className={styles.window} aria-label="出价窗口">
-      <div>
+      <div className={styles.priceLine}>
         {`${model === '14' ? '最优价' : '当前价'}：¥${MoneyTexts.moneyFormat(lot?.now_price ?? '')}${perUnit}      `}
         {model === '14'
           ? `总量：${c.getThingNumWithUnit(lot?.thing_num ?? '0')}`
@@ -166,17 +172,17 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
         <div className={styles.amountLine}>
           <span>数量：</span>
           <div className={styles.amountBox}>
-            <input
+            <FilteredInput
               aria-label="数量"
               inputMode="decimal"
+              enterKeyHint="done"
+              autoComplete="off"
+              filter={(text) => QUANTITY.filter(c.buyNumController.text, InputFilters.decimal(text))}
               maxLength={18}
               value={c.buyNumController.text}
-              onChange={(e) => {
-                const next = e.target.value;
-                if (/^\d*\.?\d{0,4}$/.test(next)) {
-                  c.buyNumController.text = next;
-                  c.update();
-                }
+              onChange={(text) => {
+                c.buyNumController.text = text;
+                c.update();
               }}
             />
           </div>
