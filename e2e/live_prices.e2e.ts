@@ -121,6 +121,38 @@ async function roomLedByRival(page: Page, request: APIRequestContext): Promise<n
   return bid;
 }
 
+/**
+ * A 5024 of the lot as the room shows it (start 1000, step 100, led at 1500 by that bid), so only
+ * the fields given are in question; a field given as undefined is left out.
+ */
+const lotSnapshot = (bid: number) => (msg: string, at: number, fields: object) => ({
+  code: 5024,
+  msg,
+  time: at,
+  data: {
+    id: LOT_RUNNING,
+    high_paimai: 0,
+    status: '1',
+    is_last: '1',
+    start: '1000',
+    plus: '100',
+    now_price: '1500',
+    now_num: 'B900',
+    bidden3: [{ id: bid, money: '1500', num: 'B900' }],
+    ...fields,
+  },
+});
+
+/** The room led by a rival with its bid window open, and the 5024s of its lot to publish. */
+async function snapshotRoom(page: Page, request: APIRequestContext) {
+  const frames = liveFrames(page);
+  const bid = await roomLedByRival(page, request);
+  const room = page.locator('[data-route="/auction"]');
+  const main = room.getByRole('button', { name: '出价', exact: true });
+  await main.tap();
+  return { frames, room, main, snapshot: lotSnapshot(bid) };
+}
+
 for (const { code, message, reloads, plain, offers } of CODES) {
   test(`${code} with a price that is no amount leaves the offered bid; a plain price after it moves it`, async ({
     page,
@@ -164,31 +196,11 @@ test('a 5024 whose lot price is missing or no text keeps 当前价; a price in t
   page,
   request,
 }) => {
-  const frames = liveFrames(page);
-  const bid = await roomLedByRival(page, request);
-  const room = page.locator('[data-route="/auction"]');
-  await room.getByRole('button', { name: '出价', exact: true }).tap();
+  const { frames, room, snapshot } = await snapshotRoom(page, request);
   const bidWindow = room.getByRole('region', { name: '出价窗口' });
   await expect(bidWindow).toContainText('当前价：¥1,500/件');
-  // The lot as the room shows it, top bid included, so only the price field is in question.
-  const snapshot = (msg: string, at: number, price: object) => ({
-    code: 5024,
-    msg,
-    time: at,
-    data: {
-      id: LOT_RUNNING,
-      high_paimai: 0,
-      status: '1',
-      is_last: '1',
-      start: '1000',
-      plus: '100',
-      now_num: 'B900',
-      bidden3: [{ id: bid, money: '1500', num: 'B900' }],
-      ...price,
-    },
-  });
   const PRICES: Array<[string, object]> = [
-    ['absent', {}],
+    ['absent', { now_price: undefined }],
     ['null', { now_price: null }],
     ['an object', { now_price: { money: '1500' } }],
     ['a number', { now_price: 1800 }],
@@ -201,4 +213,38 @@ test('a 5024 whose lot price is missing or no text keeps 当前价; a price in t
   }
   await publish(request, snapshot('plain', start + PRICES.length, { now_price: '1800' }));
   await expect(bidWindow).toContainText('当前价：¥1,800/件');
+});
+
+test("a 5024 without a usable start keeps the lot's own: 出价确认 warns of no doubled price", async ({
+  page,
+  request,
+}) => {
+  const { frames, main, snapshot } = await snapshotRoom(page, request);
+  const confirm = page.getByRole('dialog', { name: '出价确认' });
+  const DOUBLED = '当前价较起始价已翻倍';
+  /** The confirmation of the next bid, and whether it carries the doubled-price note. */
+  const warns = async () => {
+    await main.tap();
+    await expect(confirm.getByText('¥1600', { exact: true })).toBeVisible();
+    const shown = await confirm.getByText(DOUBLED, { exact: false }).count();
+    await confirm.getByRole('button', { name: '取消' }).tap();
+    await expect(confirm).toHaveCount(0);
+    return shown > 0;
+  };
+  expect(await warns()).toBe(false);
+  const STARTS: Array<[string, object]> = [
+    ['absent, the step too', { start: undefined, plus: undefined }],
+    ['null', { start: null }],
+    ['an object', { start: { money: '1000' } }],
+  ];
+  const at = now() + 1;
+  for (const [i, [name, start]] of STARTS.entries()) {
+    await publish(request, snapshot(name, at + i, start));
+    await frames.arrived(name);
+    expect(await warns(), name).toBe(false);
+  }
+  // A start of 700 in the next one counts: 1500 is more than twice it.
+  await publish(request, snapshot('plain', at + STARTS.length, { start: '700' }));
+  await frames.arrived('plain');
+  expect(await warns()).toBe(true);
 });

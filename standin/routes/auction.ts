@@ -101,6 +101,13 @@ function recordStatus(lot: StandinLot, bid: StandinBid, top: StandinBid | undefi
   return lot.status === '2' ? '成交' : '有效';
 }
 
+/** What a bid on a lot sold by quantity adds: its price per unit and its quantity. */
+function quantityOf(lot: StandinLot, bid: StandinBid): Record<string, string> {
+  if (lot.model !== '14') return {};
+  const num = bid.thing_num ?? '1';
+  return { thing_price: bid.money, thing_num: num, effective_num: num };
+}
+
 function topBids(state: StandinState, lot: StandinLot, me: string | null) {
   return bidsOf(state, lot.id)
     .slice(0, 3)
@@ -111,6 +118,7 @@ function topBids(state: StandinState, lot: StandinLot, me: string | null) {
       time: b.createtime,
       is_me: b.identification === me ? 1 : 0,
       status: i === 0 ? (lot.status === '2' ? '成交' : '领先') : '出局',
+      ...quantityOf(lot, b),
     }));
 }
 
@@ -211,6 +219,7 @@ async function placeBid(
   lot: StandinLot,
   bidder: { identification: string; num: string },
   money: string,
+  thingNum?: string,
 ): Promise<StandinBid> {
   const state = app.state;
   const previous = bidsOf(state, lot.id)[0];
@@ -220,6 +229,7 @@ async function placeBid(
     ...bidder,
     money: new Decimal(money).toFixed(),
     createtime: now(),
+    ...(thingNum !== undefined ? { thing_num: thingNum } : {}),
   };
   state.auction.bids.push(bid);
   await publish(app, lotTopic(special.id, lot.id), {
@@ -365,6 +375,7 @@ export function registerAuction(app: StandinApp): void {
         is_me: 1,
         money: b.money,
         status: found ? recordStatus(found.lot, b, all[0]) : '',
+        ...(found ? quantityOf(found.lot, b) : {}),
       }));
     return envelope(rows);
   });
@@ -395,7 +406,21 @@ export function registerAuction(app: StandinApp): void {
     return envelope(null, '成功');
   });
 
-  app.on('GET', '/goapi/v1/activity/top', () => envelope({ list: [] }));
+  // The lots of a purchase-limit activity on which the asker's bid leads.
+  app.on('GET', '/goapi/v1/activity/top', (req) => {
+    const me = identityOf(req);
+    const activity = req.query.activity_id ?? '';
+    const list = req.state.auction.specials
+      .flatMap((s) => s.lots)
+      .filter((l) => activity !== '' && String(l.extra.activity_id ?? '') === activity)
+      .flatMap((l) => {
+        const top = bidsOf(req.state, l.id)[0];
+        return me !== null && top?.identification === me
+          ? [{ id: l.id, name: l.name, money: top.money }]
+          : [];
+      });
+    return envelope({ list });
+  });
 
   app.on('GET', '/v2/refresh_online', (req) => {
     req.state.auction.pings.push(Number(req.query.id));
@@ -498,16 +523,23 @@ export function registerAuction(app: StandinApp): void {
 
   app.on('POST', '/v2/add_my_thing', () => envelope(null));
 
-  // Control: a special of many running lots, for measurements. Body {id, lots}.
+  // Control: a special of many running lots, for measurements, or of a few lots of their own
+  // kind. Body {id, lots} or {id, fields}: the fields of each lot in turn (name, model, unit,
+  // extra...), one lot each.
   app.on(
     'POST',
     '/__standin/auction/special',
     (req) => {
       const id = Number(req.body.id ?? 89);
-      const count = Math.min(Math.max(Number(req.body.lots ?? 300), 1), 2000);
+      const fields: Array<Partial<StandinLot>> = Array.isArray(req.body.fields) ? req.body.fields : [];
+      const count = Math.min(Math.max(Number(req.body.lots ?? (fields.length || 300)), 1), 2000);
       const now = Math.floor(Date.now() / 1000);
       const lots = Array.from({ length: count }, (_, i) =>
-        standinLot(id * 10_000 + i + 1, id, now, { name: `测试标的${i + 1}`, overtime: now + 3600 + i * 60 }),
+        standinLot(id * 10_000 + i + 1, id, now, {
+          name: `测试标的${i + 1}`,
+          overtime: now + 3600 + i * 60,
+          ...fields[i],
+        }),
       );
       const state = req.state.auction;
       state.specials = state.specials.filter((s) => s.id !== id);
@@ -526,7 +558,8 @@ export function registerAuction(app: StandinApp): void {
     { unsigned: true },
   );
 
-  // Control: a rival's bid, placed and published as a real one. Body {lot, money?}.
+  // Control: a rival's bid, placed and published as a real one. Body {lot, money?,
+  // identification?, num?, thing_num?}: another bidder, or the quantity on a lot sold by quantity.
   app.on(
     'POST',
     '/__standin/auction/bid',
@@ -538,7 +571,8 @@ export function registerAuction(app: StandinApp): void {
         identification: String(req.body.identification ?? 'u900'),
         num: String(req.body.num ?? 'B900'),
       };
-      const bid = await placeBid(app, found.special, found.lot, bidder, money);
+      const thingNum = req.body.thing_num === undefined ? undefined : String(req.body.thing_num);
+      const bid = await placeBid(app, found.special, found.lot, bidder, money, thingNum);
       return { ok: true, bid };
     },
     { unsigned: true },

@@ -12,6 +12,8 @@ export interface StandinBid {
   num: string;
   money: string;
   createtime: number;
+  /** On a lot sold by quantity (model "14"): the quantity bid for, all of it still valid. */
+  thing_num?: string;
 }
 
 export type Phase = '1' | '2' | '3';

@@ -39,6 +39,8 @@ export const InputFilters = {
   /** Passwords being set or used to log in: no CJK ideographs and no space. */
   password: dropAll(/^[\u4e00-\u9fa5 ]$/),
   digits: keepOnly(/^[0-9]$/),
+  /** Amounts and quantities: digits and the point; how many points and decimals is the formatter's. */
+  decimal: keepOnly(/^[0-9.]$/),
   /**
    * Free text of the publishing and order forms: printable Latin-1, general punctuation, the CJK
    * blocks, full-width forms and line breaks. Works on UTF-16 code units, so an emoji (a surrogate

@@ -5,6 +5,7 @@ import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { resetGetForTests, toastTexts } from '../../../../testing/test_hooks';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
 import { AuctionController } from './auction_controller';
+import { showDoubleTip } from './auction_rules';
 
 // A room on lot 801 of special 88: the user (identification u1) is outbid by B900 at 1100.
 const NOW = 1_700_000_000;
@@ -697,6 +698,35 @@ describe('5024 lot snapshot', () => {
 
     send(c, snap(NOW + 11, { now_price: '1400' }));
     expect(price(c)).toEqual(['1400', 1400]);
+  });
+
+  // What 出价确认 measures the price against (twice the start warns), and what a bid steps by.
+  const terms = (c: AuctionController) => [c.thingBean?.start, c.start, c.thingBean?.plus, c.plus];
+
+  it.each<[string, Record<string, unknown>, Array<string | number>, boolean]>([
+    ['a start not sent', { start: undefined }, ['1000', 1000, '50', 50], true],
+    ['a null start', { start: null }, ['1000', 1000, '50', 50], true],
+    ['a step not sent', { plus: undefined }, ['900', 900, '100', 100], true],
+    ['a null step', { plus: null }, ['900', 900, '100', 100], true],
+    ['neither', { start: null, plus: undefined }, ['1000', 1000, '100', 100], true],
+    ['a start that is an object', { start: { value: '900' } }, ['1000', 1000, '100', 100], false],
+    ['a step that is a number', { plus: 50 }, ['1000', 1000, '100', 100], false],
+  ])("a snapshot with %s keeps the lot's own start and step", (_, fields, expected, applies) => {
+    const c = room();
+    c.start = 1000;
+    const data: Record<string, unknown> = { ...snapshotMessage(NOW + 10, {}).data, start: '900', plus: '50' };
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete data[key];
+      else data[key] = value;
+    }
+    send(c, { code: 5024, time: NOW + 10, data: { ...data, status: '6' } });
+    expect(terms(c)).toEqual(expected);
+    expect(c.thingBean?.status).toBe(applies ? '6' : '1');
+    // 1300 is not twice the start kept: no warning.
+    expect(showDoubleTip(c.start, c.nowPrice)).toBe(true);
+
+    send(c, snap(NOW + 11, { start: '500', plus: '20' }));
+    expect(terms(c)).toEqual(['500', 500, '20', 20]);
   });
 
   it('leaves high concurrency', () => {

@@ -307,12 +307,13 @@ export function snapshot(c: RoomState, bean: SocketMessageXXXBean): void {
     if (lot !== null) {
       lot.is_last = s.is_last;
       lot.status = s.status;
-      lot.start = s.start;
-      lot.plus = s.plus;
+      // A snapshot without a price, start or step (not sent, or sent as null) keeps the lot's
+      // own: written as absent, the window would read "¥/件" until the next bid, and the start,
+      // read as 1, would make every bid look like a doubled price.
+      if (s.start !== null) lot.start = s.start;
+      if (s.plus !== null) lot.plus = s.plus;
       lot.bidden_num = s.bidden_num;
       lot.visit_num = s.visit_num;
-      // A snapshot without a price (not sent, or sent as null) keeps the one shown: written as
-      // absent, the window would read "¥/件" until the next bid.
       if (s.now_price !== null) lot.now_price = s.now_price;
       lot.now_num = s.now_num;
       c.plus = parseNum(lot.plus, 1);

@@ -205,26 +205,3 @@ export function showPrecedenceThing2(c: AuctionController): OverlayHandle {
   void c.getBidden();
   return showLive(c, 'myBidden', () => <MyBidden c={c} />);
 }
-
-/**
- * The lot panel's link to the user's quotes (quantity lots) or, in a purchase-limit activity of
- * an ordinary special, to the lots the user leads.
- */
-export function PrecedenceLinks({ c, isLogin }: { c: AuctionController; isLogin: boolean }): ReactNode {
-  const lot = c.thingBean;
-  if (!isLogin || lot === null) return null;
-  if (lot.model === '14') {
-    return (
-      <button type="button" className={styles.link} onClick={() => void showPrecedenceThing2(c)}>
-        我的有效报价&gt;&gt;
-      </button>
-    );
-  }
-  const activity = lot.is_activity === '1' && !isBlank(lot.activity_limit);
-  if (!activity || (c.auctionBean?.type ?? 10) === 10 || isBlank(lot.my_num)) return null;
-  return (
-    <button type="button" className={styles.link} onClick={() => void showPrecedenceThing(c)}>
-      查看我领先标的
-    </button>
-  );
-}

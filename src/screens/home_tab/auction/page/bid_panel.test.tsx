@@ -2,10 +2,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../../../../model/json';
-import { Lists } from '../../../../model/network/auction_bean';
+import { AuctionBean, Lists } from '../../../../model/network/auction_bean';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import { resetGetForTests } from '../../../../testing/test_hooks';
+import { SessionValues } from '../../../../utils/session_values';
+import { SpUtil } from '../../../../utils/sp_util';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
 import { AuctionController } from '../controller/auction_controller';
 import type { RoomActions } from './auction_actions';
@@ -24,11 +26,15 @@ function panel(
   lot: Record<string, unknown>,
   row: Record<string, unknown>,
   showWindow: number,
-  info?: Record<string, unknown>,
-  brokerageRate = '',
+  {
+    info,
+    brokerageRate = '',
+    special,
+  }: { info?: Record<string, unknown>; brokerageRate?: string; special?: Record<string, unknown> } = {},
 ) {
   const c = new AuctionController();
   if (info) c.thingsInfoBean = ThingsInfoBean.fromJson(json(info));
+  if (special) c.auctionBean = AuctionBean.fromJson(json({ live_url: [], lists: [], ...special }));
   c.brokerageRate = brokerageRate;
   c.id = 801;
   c.serviceTime = NOW;
@@ -143,8 +149,78 @@ describe('the lot panel', () => {
       [],
     ],
   ])('fee and commission lines: %s', (_, info, rate, present, absent) => {
-    panel({}, {}, 1, info, rate);
+    panel({}, {}, 1, { info, brokerageRate: rate });
     for (const text of present) expect(screen.getByText(text, { exact: false })).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+});
+
+describe('the link beside the paddle number', () => {
+  // The login is read from the preference store.
+  beforeEach(async () => {
+    await SpUtil.getInstance();
+  });
+  const QUOTES = '我的有效报价>>';
+  const LEADS = '查看我领先标的';
+  const SEALED_COUNT = /已出价次数/;
+  const ACTIVITY = { is_activity: '1', activity_limit: '2', my_num: 'A001' };
+  const ORDINARY = { type: 1 };
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      Record<string, unknown>,
+      Record<string, unknown> | undefined,
+      boolean,
+      string | RegExp | null,
+    ]
+  >([
+    ['a quantity lot, logged in', { model: '14' }, { model: '14' }, ORDINARY, true, QUOTES],
+    ['a quantity lot in a luxury special', { model: '14' }, { model: '14' }, { type: 10 }, true, QUOTES],
+    ['a quantity lot, logged out', { model: '14' }, { model: '14' }, ORDINARY, false, null],
+    [
+      'a quantity lot of an activity: the quotes come first',
+      { model: '14', ...ACTIVITY },
+      { model: '14' },
+      ORDINARY,
+      true,
+      QUOTES,
+    ],
+    ['an activity lot', ACTIVITY, {}, ORDINARY, true, LEADS],
+    ['an activity lot, logged out', ACTIVITY, {}, ORDINARY, false, null],
+    ['an activity lot without a paddle number', { ...ACTIVITY, my_num: ' ' }, {}, ORDINARY, true, null],
+    ['an activity lot without a limit', { is_activity: '1', my_num: 'A001' }, {}, ORDINARY, true, null],
+    ['an activity lot of another kind', { ...ACTIVITY, is_activity: '2' }, {}, ORDINARY, true, null],
+    ['an activity lot in a luxury special', ACTIVITY, {}, { type: 10 }, true, null],
+    ['an activity lot before the special is known', ACTIVITY, {}, undefined, true, null],
+    [
+      'a running sealed lot counts its bids',
+      { offer_total_num: 3, offer_num: 1 },
+      { model: '4' },
+      ORDINARY,
+      true,
+      SEALED_COUNT,
+    ],
+    [
+      'a sealed lot of an activity shows the leads instead',
+      { ...ACTIVITY },
+      { model: '4' },
+      ORDINARY,
+      true,
+      LEADS,
+    ],
+  ])('%s', (_, lot, row, special, loggedIn, shownItem) => {
+    SessionValues.setIsLogin(loggedIn);
+    panel(lot, row, 1, { special });
+    const items = [
+      screen.queryAllByRole('button', { name: QUOTES }).length > 0 ? QUOTES : null,
+      screen.queryAllByRole('button', { name: LEADS }).length > 0 ? LEADS : null,
+      screen.queryByText(SEALED_COUNT) !== null ? SEALED_COUNT : null,
+    ].filter((item) => item !== null);
+    expect(items).toEqual(shownItem === null ? [] : [shownItem]);
+    // Drawn once, wherever it applies.
+    for (const name of [QUOTES, LEADS])
+      expect(screen.queryAllByRole('button', { name }).length).toBeLessThan(2);
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
 import { shownText } from '../../../../utils/formatter_utils';
+import { MoneyFormatter } from '../../../../utils/money_formatter';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';
 import { CustomRecoverTimeView } from '../../../../utils/time/custom_recover_time_view';
@@ -23,11 +24,16 @@ import {
   showDoubleTip,
 } from '../controller/auction_rules';
 import type { RoomPart } from '../controller/room_state';
-import { PrecedenceLinks } from '../dialogs/panel_dialogs';
+import { showPrecedenceThing, showPrecedenceThing2 } from '../dialogs/panel_dialogs';
 import { mainButtonTap, pausedTap, type RoomActions } from './auction_actions';
 import styles from './auction_page.module.css';
 
 const SEALED = ['4', '8', '9'];
+/**
+ * A quantity to 4 decimals. What is neither a digit nor "." goes before the formatter reads the
+ * text, so a pasted "2.5kg" keeps its 2.5 rather than being refused whole.
+ */
+const QUANTITY = new MoneyFormatter(4);
 
 /** Redraws the calling view whenever its part of the room changed. */
 function usePart(part: RoomPart): void {
@@ -114,7 +120,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <section className={styles.window} aria-label="出价窗口">
-      <div>
+      <div className={styles.priceLine}>
         {`${model === '14' ? '最优价' : '当前价'}：¥${MoneyTexts.moneyFormat(lot?.now_price ?? '')}${perUnit}      `}
         {model === '14'
           ? `总量：${c.getThingNumWithUnit(lot?.thing_num ?? '0')}`
@@ -166,17 +172,17 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
         <div className={styles.amountLine}>
           <span>数量：</span>
           <div className={styles.amountBox}>
-            <input
+            <FilteredInput
               aria-label="数量"
               inputMode="decimal"
+              enterKeyHint="done"
+              autoComplete="off"
+              filter={(text) => QUANTITY.filter(c.buyNumController.text, InputFilters.decimal(text))}
               maxLength={18}
               value={c.buyNumController.text}
-              onChange={(e) => {
-                const next = e.target.value;
-                if (/^\d*\.?\d{0,4}$/.test(next)) {
-                  c.buyNumController.text = next;
-                  c.update();
-                }
+              onChange={(text) => {
+                c.buyNumController.text = text;
+                c.update();
               }}
             />
           </div>
@@ -384,22 +390,11 @@ export function LotPanel({
             {isBlank(myNum) || myNum === 'null' ? '暂无号牌' : `我的号牌：${myNum}`}
           </span>
           {lot?.model === '14' && isLogin ? (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => {
-                void c.getBidden();
-                console.warn('the valid-quotes dialog is not available yet');
-              }}
-            >
+            <button type="button" className={styles.link} onClick={() => void showPrecedenceThing2(c)}>
               我的有效报价&gt;&gt;
             </button>
           ) : activityLot && lot?.is_activity === '1' && isLogin && !isBlank(myNum) && myNum !== 'null' ? (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => console.warn('the leading-lots dialog is not available yet')}
-            >
+            <button type="button" className={styles.link} onClick={() => void showPrecedenceThing(c)}>
               查看我领先标的
             </button>
           ) : status === '1' && SEALED.includes(row?.model ?? '') ? (
@@ -411,7 +406,6 @@ export function LotPanel({
         </div>
       )}
       <PriceLine c={c} />
-      <PrecedenceLinks c={c} isLogin={isLogin} />
       {activityLot ? (
         <div className={lines.panelLine}>
           <span>

@@ -132,7 +132,7 @@ describe('a new top bid in the room', () => {
 
     const counts = renderCounts();
     expect([counts.PriceLine, counts.BidStrip, counts.LotRow]).toEqual([1, 1, 1]);
-    for (const part of ['LotPanel', 'LotList', 'FeeLine', 'CommissionLine', 'BidWindow', 'PrecedenceLinks'])
+    for (const part of ['LotPanel', 'LotList', 'FeeLine', 'CommissionLine', 'BidWindow'])
       expect(counts[part], part).toBeUndefined();
     expect(pageUpdates).not.toHaveBeenCalled();
     // The cards the strip held are the same elements, rewritten by place; the third is new.
