@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
-import { startAsBuyer } from './buyer_session';
+import { openParkingFromHome, startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 const address = `#route=/parking_space_auction&args=${encodeURIComponent(JSON.stringify({ special_id: PARKING_SPECIAL_ID }))}`;
@@ -23,23 +23,8 @@ test('logged out: from the home tab into the room; the spaces count down, both p
   page,
 }) => {
   const counts = countPolls(page);
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const home = page.locator('[data-tab-page="home"]');
-  const ongoing = home.getByRole('tab', { name: /正在进行/ });
-  await ongoing.scrollIntoViewIfNeeded();
-  await ongoing.tap();
-  // Parking specials are filed under transport.
-  await home.getByRole('tab', { name: '交通运输' }).tap();
-  const special = home.locator(`[data-section="running"] [data-special-id="${PARKING_SPECIAL_ID}"]`);
-  await special.scrollIntoViewIfNeeded();
-  await expect(special).toContainText('车位拍卖专场');
-  await special.tap();
+  const room = await openParkingFromHome(page);
   const list = page.locator('[data-route="/auction_list"]');
-  await expect(list.getByRole('heading', { name: '车位拍卖专场' })).toBeVisible();
-  await list.locator('[data-lot-rows] > div').first().tap();
-  const room = page.locator('[data-route="/parking_space_auction"]');
-  await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
   await expect(room.getByText(/距结束/)).toBeVisible();
   const start = { ...counts };
   await page.waitForTimeout(10_500);
