@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
+import { PARKING_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
 import { openParkingFromHome, startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
@@ -97,4 +97,29 @@ test('the buyer ticks two spaces, accepts the agreements after the countdown and
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(pay).toHaveCount(0);
   await expect.poll(() => specialLoads).toBeGreaterThan(before);
+});
+
+test('"标的资料" tapped before the special has named its space: no lot asked for, its terms once it is known', async ({
+  page,
+  request,
+}) => {
+  const asked: Array<string | null> = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/thing_other')) asked.push(new URL(r.url()).searchParams.get('id'));
+  });
+  // Opened as the reminder list opens it, with the special only; its answer names the first space.
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: { method: 'GET', path: '/v2/mobile_lists', delayMs: 2500 },
+  });
+  await startAsBuyer(page, address);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await room.getByRole('tab', { name: '标的资料' }).tap({ timeout: 8000 });
+  await expect(room.getByRole('tab', { name: '标的资料', selected: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(asked).toEqual([]);
+  await expect(page.getByText('标的不存在')).toHaveCount(0);
+
+  await expect(room.getByText('报名：')).toBeVisible({ timeout: 8000 });
+  expect(asked).toEqual([String(SPACE_RUNNING)]);
+  await expect(page.getByText('标的不存在')).toHaveCount(0);
 });
