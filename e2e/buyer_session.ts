@@ -1,6 +1,7 @@
 // The seeded certified buyer's session for browser tests of the auction room.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
+import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
 import { expectedSignature } from '../standin/server';
 import { STANDIN_URL } from './servers';
 
@@ -64,4 +65,29 @@ export async function giveSignUpConsents(page: Page, sheet: Locator): Promise<vo
   await ticks.nth(2).tap();
   await ticks.nth(3).tap();
   for (let i = 0; i < 4; i++) await expect(ticks.nth(i)).toHaveAttribute('aria-checked', 'true');
+}
+
+/**
+ * Logged out, from the home tab's running specials (transport) through the parking special's lot
+ * list into the room of its first space; gives the room once that space shows.
+ */
+export async function openParkingFromHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const home = page.locator('[data-tab-page="home"]');
+  const ongoing = home.getByRole('tab', { name: /正在进行/ });
+  await ongoing.scrollIntoViewIfNeeded();
+  await ongoing.tap();
+  // Parking specials are filed under transport.
+  await home.getByRole('tab', { name: '交通运输' }).tap();
+  const special = home.locator(`[data-section="running"] [data-special-id="${PARKING_SPECIAL_ID}"]`);
+  await special.scrollIntoViewIfNeeded();
+  await expect(special).toContainText('车位拍卖专场');
+  await special.tap();
+  const list = page.locator('[data-route="/auction_list"]');
+  await expect(list.getByRole('heading', { name: '车位拍卖专场' })).toBeVisible();
+  await list.locator('[data-lot-rows] > div').first().tap();
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
+  return room;
 }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
-import { startAsBuyer } from './buyer_session';
+import { PARKING_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
+import { openParkingFromHome, startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 const address = `#route=/parking_space_auction&args=${encodeURIComponent(JSON.stringify({ special_id: PARKING_SPECIAL_ID }))}`;
@@ -23,23 +23,8 @@ test('logged out: from the home tab into the room; the spaces count down, both p
   page,
 }) => {
   const counts = countPolls(page);
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const home = page.locator('[data-tab-page="home"]');
-  const ongoing = home.getByRole('tab', { name: /正在进行/ });
-  await ongoing.scrollIntoViewIfNeeded();
-  await ongoing.tap();
-  // Parking specials are filed under transport.
-  await home.getByRole('tab', { name: '交通运输' }).tap();
-  const special = home.locator(`[data-section="running"] [data-special-id="${PARKING_SPECIAL_ID}"]`);
-  await special.scrollIntoViewIfNeeded();
-  await expect(special).toContainText('车位拍卖专场');
-  await special.tap();
+  const room = await openParkingFromHome(page);
   const list = page.locator('[data-route="/auction_list"]');
-  await expect(list.getByRole('heading', { name: '车位拍卖专场' })).toBeVisible();
-  await list.locator('[data-lot-rows] > div').first().tap();
-  const room = page.locator('[data-route="/parking_space_auction"]');
-  await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
   await expect(room.getByText(/距结束/)).toBeVisible();
   const start = { ...counts };
   await page.waitForTimeout(10_500);
@@ -112,4 +97,29 @@ test('the buyer ticks two spaces, accepts the agreements after the countdown and
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(pay).toHaveCount(0);
   await expect.poll(() => specialLoads).toBeGreaterThan(before);
+});
+
+test('"标的资料" tapped before the special has named its space: no lot asked for, its terms once it is known', async ({
+  page,
+  request,
+}) => {
+  const asked: Array<string | null> = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/thing_other')) asked.push(new URL(r.url()).searchParams.get('id'));
+  });
+  // Opened as the reminder list opens it, with the special only; its answer names the first space.
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: { method: 'GET', path: '/v2/mobile_lists', delayMs: 2500 },
+  });
+  await startAsBuyer(page, address);
+  const room = page.locator('[data-route="/parking_space_auction"]');
+  await room.getByRole('tab', { name: '标的资料' }).tap({ timeout: 8000 });
+  await expect(room.getByRole('tab', { name: '标的资料', selected: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(asked).toEqual([]);
+  await expect(page.getByText('标的不存在')).toHaveCount(0);
+
+  await expect(room.getByText('报名：')).toBeVisible({ timeout: 8000 });
+  expect(asked).toEqual([String(SPACE_RUNNING)]);
+  await expect(page.getByText('标的不存在')).toHaveCount(0);
 });

@@ -1,6 +1,8 @@
 // The seeded seller's session for browser tests of the publishing pages, signed in by its fixed token.
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { COMPANIES, PAIMAI_CATEGORIES } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { STANDIN_URL } from './servers';
 
 /** Opens the route `name` with `args` through the test route entry, as the seller (or `token`), consent given. */
 export async function openAsSeller(
@@ -42,4 +44,71 @@ export async function pickOption(page: Page, entry: string): Promise<void> {
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(sheet).toHaveCount(0);
+}
+
+/** From the tab bar's "发布" to a new special of the type "委托专场". */
+export async function openEntrusted(page: Page): Promise<void> {
+  await page.locator('[data-tab-bar]').getByText('发布', { exact: true }).tap();
+  await page.locator('[data-overlay="send_dialog"]').getByText('委托专场', { exact: true }).tap();
+  await expect(page.locator('[data-route="/send"] [data-page-bar]')).toContainText('委托专场', {
+    timeout: 5000,
+  });
+}
+
+/** The hint of announcement type 5 without its linked announcement. */
+export const DEVELOP_TIP =
+  '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告';
+
+/** A draft of "委托专场" that passes every check before the linked announcement. */
+export const DEVELOP_DRAFT = {
+  type: 1,
+  title: '发展网公告专场',
+  is_weituo: 3,
+  company_id: COMPANIES[0].id,
+  man_id: 0,
+  man: '张三',
+  phone: '0571-88880000',
+  category: PAIMAI_CATEGORIES[0].id,
+  fit: '2',
+  is_scene: '1',
+  model: '1',
+  start_time: 1893456000,
+  over_time: 1893542400,
+  wkdate: 3,
+  commission_obj: 5,
+  commission_type: 5,
+  case_money_share: '1',
+  activity: 0,
+  caseoff: '2',
+  wkoff: '2',
+  wkbank: '3',
+  casemoney_paytime: 1893400000,
+  images: 'https://img.example.com/cover.jpg',
+  white: 1,
+  medium: 5,
+  develop: 0,
+  notice: '<p>公告信息</p>',
+  know: '<p>竞拍须知</p>',
+  info: '<p>特别说明</p>',
+};
+
+/**
+ * As the entered seller, from the tab bar's "发布" into "委托专场" with `DEVELOP_DRAFT` offered as
+ * the stored draft and taken up; gives the form.
+ */
+export async function openDevelopDraft(page: Page, request: APIRequestContext): Promise<Locator> {
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/v2/look_draft',
+      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: DEVELOP_DRAFT },
+    },
+  });
+  await startAsEnteredSeller(page);
+  await openEntrusted(page);
+  await expect(page.getByText('您之前还有未编辑完的专场，是否继续编辑？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  const form = page.locator('[data-route="/send"]');
+  await expect(form.getByRole('textbox', { name: '专场标题' })).toHaveValue(DEVELOP_DRAFT.title);
+  return form;
 }

@@ -1,23 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { RELEASE_DRAFT_RECORD, RELEASE_OPERA_RECORD } from '../standin/routes/send';
-import { COMPANIES, PAIMAI_CATEGORIES } from '../standin/seed/send';
-import { startAsEnteredSeller } from './seller_session';
+import { DEVELOP_TIP, openDevelopDraft, openEntrusted, startAsEnteredSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const DEVELOP_TIP =
-  '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告';
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function openEntrusted(page: Page): Promise<void> {
-  await page.locator('[data-tab-bar]').getByText('发布', { exact: true }).tap();
-  await page.locator('[data-overlay="send_dialog"]').getByText('委托专场', { exact: true }).tap();
-  await expect(route(page, '/send').locator('[data-page-bar]')).toContainText('委托专场', { timeout: 5000 });
-}
 
 test('a new entrusted special: the first checks, a draft 15 s later, and the draft offered again', async ({
   page,
@@ -57,51 +47,7 @@ test('announcement type 已发布的发展网公告 without its announcement: th
   page,
   request,
 }) => {
-  // A draft that passes every check before the linked announcement.
-  const draft = {
-    type: 1,
-    title: '发展网公告专场',
-    is_weituo: 3,
-    company_id: COMPANIES[0].id,
-    man_id: 0,
-    man: '张三',
-    phone: '0571-88880000',
-    category: PAIMAI_CATEGORIES[0].id,
-    fit: '2',
-    is_scene: '1',
-    model: '1',
-    start_time: 1893456000,
-    over_time: 1893542400,
-    wkdate: 3,
-    commission_obj: 5,
-    commission_type: 5,
-    case_money_share: '1',
-    activity: 0,
-    caseoff: '2',
-    wkoff: '2',
-    wkbank: '3',
-    casemoney_paytime: 1893400000,
-    images: 'https://img.example.com/cover.jpg',
-    white: 1,
-    medium: 5,
-    develop: 0,
-    notice: '<p>公告信息</p>',
-    know: '<p>竞拍须知</p>',
-    info: '<p>特别说明</p>',
-  };
-  await request.post(`${STANDIN_URL}/__standin/override`, {
-    data: {
-      method: 'GET',
-      path: '/v2/look_draft',
-      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: draft },
-    },
-  });
-  await startAsEnteredSeller(page);
-  await openEntrusted(page);
-  await expect(page.getByText('您之前还有未编辑完的专场，是否继续编辑？')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).tap();
-  const form = route(page, '/send');
-  await expect(form.getByRole('textbox', { name: '专场标题' })).toHaveValue('发展网公告专场');
+  const form = await openDevelopDraft(page, request);
 
   await form.getByRole('button', { name: '确定提交' }).tap();
   const tip = page.getByRole('dialog', { name: '温馨提示' });

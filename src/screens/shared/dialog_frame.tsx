@@ -41,9 +41,16 @@ export function DialogBox(props: {
   height?: number | string | null;
   compact?: boolean;
   square?: boolean;
+  /** The look of the publishing forms' hints. */
+  hint?: boolean;
   children: ReactNode;
 }): ReactNode {
-  const className = [styles.box, props.compact ? styles.compact : '', props.square ? styles.square : '']
+  const className = [
+    styles.box,
+    props.compact ? styles.compact : '',
+    props.square ? styles.square : '',
+    props.hint ? styles.hint : '',
+  ]
     .filter((c) => c !== '')
     .join(' ');
   return (
@@ -103,6 +110,7 @@ export interface FramedDialogOptions {
   height?: number | string | null;
   compact?: boolean;
   square?: boolean;
+  hint?: boolean;
   /** Above the scrolling body; the label as the title by default. */
   head?: (close: () => void) => ReactNode;
   body: ReactNode;
@@ -125,6 +133,7 @@ export function showFramedDialog(options: FramedDialogOptions): OverlayHandle {
           height={options.height}
           compact={options.compact}
           square={options.square}
+          hint={options.hint}
         >
           {options.head ? options.head(close) : <DialogTitle text={options.label} />}
           <div className={styles.scroll}>{options.body}</div>

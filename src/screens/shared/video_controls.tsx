@@ -111,12 +111,19 @@ export function LoadingRing({ model }: { model: VideoPlayerModel }): ReactNode {
   );
 }
 
-/** The error box with "重试". */
-export function ErrorBox({ model }: { model: VideoPlayerModel }): ReactNode {
+/** A page's own look of the error box: each class stands in for the shared one. */
+export interface ErrorBoxLook {
+  box: string;
+  text: string;
+  button: string;
+}
+
+/** The error box with "重试", in the shared look unless the page gives its own. */
+export function ErrorBox({ model, look }: { model: VideoPlayerModel; look?: ErrorBoxLook }): ReactNode {
   return (
-    <div className={styles.cover} role="alert">
-      <p className={styles.tipText}>{model.tipsText}</p>
-      <button type="button" className={styles.tipButton} onClick={() => model.retry()}>
+    <div className={look?.box ?? styles.cover} role="alert">
+      <p className={look?.text ?? styles.tipText}>{model.tipsText}</p>
+      <button type="button" className={look?.button ?? styles.tipButton} onClick={() => model.retry()}>
         重试
       </button>
     </div>
@@ -193,7 +200,7 @@ export function BarrageSwitch({ on, onToggle }: { on: boolean; onToggle: () => v
 /**
  * The layers over a live stream, bottom to top: the control bar (with `barExtra` before its
  * full-screen switch), the loading ring, the error box or the tap layer, the mobile-data tip,
- * the lock in landscape and the centre play button.
+ * the lock in landscape and the centre play button. `errorLook` gives the error box the page's own look.
  */
 export function LiveLayers(props: {
   model: VideoPlayerModel;
@@ -201,6 +208,7 @@ export function LiveLayers(props: {
   onFullScreen: () => void;
   onQuit: () => void;
   barExtra?: ReactNode;
+  errorLook?: ErrorBoxLook;
 }): ReactNode {
   const { model, landscape } = props;
   return (
@@ -214,7 +222,7 @@ export function LiveLayers(props: {
         />
       ) : null}
       <LoadingRing model={model} />
-      {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
+      {model.showTips ? <ErrorBox model={model} look={props.errorLook} /> : <TapLayer model={model} />}
       <MobileTip model={model} onQuit={props.onQuit} />
       {landscape ? <LockButton model={model} /> : null}
       {model.playButtonShown ? <PlayButton model={model} /> : null}

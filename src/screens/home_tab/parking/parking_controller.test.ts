@@ -112,6 +112,21 @@ describe('opening and the poll', () => {
   });
 });
 
+describe('the lot information tab before the special has come', () => {
+  it('asks for no terms without a space, then loads those of the first space once', async () => {
+    const gate = holdBack((path) => path === '/v2/mobile_lists');
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settleFree();
+    room.setTab(2);
+    await settleFree();
+    expect([sent(kit, '/v2/thing_other'), toastTexts()]).toEqual([[], []]);
+    gate.release();
+    await settle(kit);
+    expect(sent(kit, '/v2/thing_other').map((q) => q.id)).toEqual([SPACE_RUNNING]);
+    expect([room.thingInfoList[0]?.label, toastTexts()]).toEqual(['报名：', []]);
+  });
+});
+
 describe('one controller per room', () => {
   it("a second room has its own controller and closing it keeps the first one's countdowns", async () => {
     const first = open({ special_id: PARKING_SPECIAL_ID });

@@ -234,6 +234,8 @@ export class ParkingSpaceAuctionController extends Controller {
 
   async getThingInfo(): Promise<void> {
     const lot = this.id;
+    // Asked for before the special has named its first space: the special's load asks once it has.
+    if (lot === null) return;
     const resp = await this._get('/v2/thing_other', new BaseProcessor<ThingsInfoBean>('ThingsInfoBean'), {
       id: lot,
       token: SessionValues.getToken(),

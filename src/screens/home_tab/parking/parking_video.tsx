@@ -9,6 +9,8 @@ import { parkingRules, VideoPlayerModel } from '../../shared/video_player_model'
 import type { ParkingSpaceAuctionController } from './parking_controller';
 import styles from './parking_page.module.css';
 
+const ERROR_LOOK = { box: styles.errorBox, text: styles.errorText, button: styles.errorRetry };
+
 /** The room's live player: made with the page and ended with it. */
 export function useParkingPlayer(): VideoPlayerModel {
   return usePanelPlayer(() => new VideoPlayerModel(parkingRules));
@@ -41,6 +43,7 @@ export function ParkingVideo({
             landscape={landscape}
             onFullScreen={onFullScreen}
             onQuit={() => Nav.back()}
+            errorLook={ERROR_LOOK}
           />
           <WatchersBadge
             name={c.thingsInfoBean?.idcard_name ?? ''}

@@ -1,5 +1,5 @@
 import { ConfirmPair, showFramedDialog } from '../../shared/dialog_frame';
-import styles from '../forms/send_thing_page.module.css';
+import styles from './send_page.module.css';
 
 export const DEVELOP_TIP =
   '请选择要关联的发展网公告，若公告已发布请重新点击关联发展网公告重试，若未发布发展网公告建议公告类型选择发展网公告';
@@ -13,7 +13,8 @@ export function showDevelopTip(): void {
   showFramedDialog({
     label: '温馨提示',
     width: 330,
-    body: <div className={styles.tipText}>{DEVELOP_TIP}</div>,
+    hint: true,
+    body: <div className={styles.developTip}>{DEVELOP_TIP}</div>,
     buttons: (close) => <ConfirmPair onConfirm={() => {}} close={close} />,
     overlay: { maskColor: 0x66000000 },
   });
