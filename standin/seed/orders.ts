@@ -574,6 +574,18 @@ export function orderOfLot(orders: StandinOrders, userId: number, lotId: number)
   return userOrders(orders, userId).buy.find((o) => o.row.thing_id === lotId);
 }
 
+/** The user id of a bidder identification ("u6" is user 6). */
+const userOfBidder = (identification: string): number => Number(identification.slice(1));
+
+/** The order a bidder (by his identification) holds for a lot he won, if any. */
+export function orderOfWinner(
+  orders: StandinOrders,
+  identification: string,
+  lotId: number,
+): StandinOrder | undefined {
+  return orderOfLot(orders, userOfBidder(identification), lotId);
+}
+
 /**
  * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
  * its balance by the one rule of every order. Once per lot: a lot the winner already holds an
@@ -586,8 +598,9 @@ export function recordWin(
   lot: StandinLot,
 ): void {
   const top = bidsOf(auction, lot.id)[0];
-  const userId = Number(top?.identification.slice(1));
-  if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
+  if (lot.status !== '2' || !top) return;
+  const userId = userOfBidder(top.identification);
+  if (!Number.isInteger(userId)) return;
   if (orderOfLot(all, userId, lot.id)) return;
   const id = 9000 + lot.id;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
