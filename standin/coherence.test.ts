@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
+import { type JsonObject, parseJson } from '../src/model/json';
 import { competeOrderStatusText } from '../src/model/network/compete_bean';
+import {
+  NegotiatePriceBean,
+  negotiateWaitingText,
+  showsNegotiateButton,
+} from '../src/model/network/negotiate_price_bean';
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
@@ -788,6 +794,21 @@ const BUYER_TAB_WORDS: Record<string, string> = {
   异常订单: '异常订单',
 };
 
+/** A negotiation row as the app reads it. */
+const negotiationOf = (r: Row) => NegotiatePriceBean.fromJson(parseJson(JSON.stringify(r)) as JsonObject);
+
+/** The buttons of a negotiation under way, as its card shows them. */
+function negotiationButtons(n: NegotiatePriceBean): string[] {
+  return [
+    ...(n.inquiry_success_btn === '1' ? ['成交'] : []),
+    ...(n.inquiry_fail_btn === '1' ? ['竞价失败'] : []),
+    ...(showsNegotiateButton(n) ? ['议价'] : []),
+  ];
+}
+
+/** The owner's step a negotiation's status line waits for, and the seller's button that takes it. */
+const OWNER_STEPS: Record<string, string> = { 待物主议价: '议价', 待物主确认: '成交' };
+
 /**
  * What the fields a row shows must say together, by the lists whose rows show them: a fault of
  * the row, or null.
@@ -812,6 +833,23 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
       return total.eq(String(r.money ?? '0'))
         ? null
         : `shows ${r.thing_num} at ${r.unit_price} and a total of ${r.money}`;
+    },
+  },
+  {
+    rule: "a seller's negotiation offers him a step only while it waits for the owner's, and that step",
+    lists: ['卖家议价'],
+    fault: (r, tab) => {
+      if (tab.type !== 1) return null;
+      const n = negotiationOf(r);
+      if (n.user_inquiry_btn === '1') return "lets the seller make the buyer's offer";
+      const waits = negotiateWaitingText(n);
+      const buttons = negotiationButtons(n);
+      const step = OWNER_STEPS[waits];
+      if (step === undefined && buttons.length > 0)
+        return `reads ${waits || 'no step'} yet offers the seller ${buttons.join(' / ')}`;
+      if (step !== undefined && !buttons.includes(step))
+        return `reads ${waits} yet offers the seller no ${step}`;
+      return null;
     },
   },
   {
