@@ -836,6 +836,18 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
     },
   },
   {
+    rule: 'a balance offered for payment has its pay-by clock running',
+    lists: ['我买到的'],
+    fault: (r, tab) => {
+      // 待支付 offers 支付尾款 unless an amount is still to be fixed.
+      const pending =
+        quantityPending(r) || r.update_total_money_status === '0' || r.update_commission_status === '0';
+      return tab.type === 1 && !pending && Number(r.overtime ?? 0) <= 0
+        ? `offers 支付尾款 with ${r.overtime ?? 'no'} seconds left to pay`
+        : null;
+    },
+  },
+  {
     rule: "a seller's negotiation offers him a step only while it waits for the owner's, and that step",
     lists: ['卖家议价'],
     fault: (r, tab) => {

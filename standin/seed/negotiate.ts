@@ -27,6 +27,8 @@ export interface StandinNegotiation {
   party: string;
   /** The list type that shows it: "1" under way, "2" ended. */
   phase: '1' | '2';
+  /** When it ends, or ended (a deal was struck then), in Unix seconds; the row's `realtime` tells it. */
+  endtime: number;
   /** Who bid the lot to its last price, and so bargains as its buyer. */
   buyer: string;
 }
@@ -167,8 +169,15 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
     ] as const) {
       for (const r of some) {
         // An open negotiation ends in a day; an ended one ended a day ago, after its lot.
-        const realtime = minuteText(now + (phase === '1' ? DAY : -DAY));
-        list.push({ row: { ...r, ...person, realtime }, side, party: me, phase, buyer });
+        const endtime = now + (phase === '1' ? DAY : -DAY);
+        list.push({
+          row: { ...r, ...person, realtime: minuteText(endtime) },
+          side,
+          party: me,
+          phase,
+          endtime,
+          buyer,
+        });
       }
     }
   };
@@ -246,6 +255,8 @@ export function seedNegotiatedLots(
         name: String(n.row.name),
         ...lotInPhase(special, held.length, k, now),
         status: ended ? (n.row.status === '2' ? '2' : '3') : '15',
+        // A deal sold it when the negotiation ended, after the bidding.
+        ...(ended && n.row.status === '2' ? { soldtime: n.endtime } : {}),
         start: last.minus(300).toFixed(),
         plus: '100',
         picture: Number(n.row.picture),
