@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
+import { type JsonObject, parseJson } from '../src/model/json';
+import { competeOrderStatusText } from '../src/model/network/compete_bean';
+import {
+  NegotiatePriceBean,
+  negotiateWaitingText,
+  showsNegotiateButton,
+} from '../src/model/network/negotiate_price_bean';
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
@@ -776,6 +783,33 @@ const LISTS: ListSpec[] = [
 const quantityPending = (r: Row) => r.valuation_type === '3' && r.thing_num === 0;
 
 /**
+ * The state a tab of "我买到的" gives the orders it holds, in the words of 我参拍的's "我买到的";
+ * 软件服务费 and 竞价失败 tell none of a lot bought.
+ */
+const BUYER_TAB_WORDS: Record<string, string> = {
+  待支付: '未支付',
+  待发货: '待发货',
+  待收货: '待收货',
+  已完成: '已完成',
+  异常订单: '异常订单',
+};
+
+/** A negotiation row as the app reads it. */
+const negotiationOf = (r: Row) => NegotiatePriceBean.fromJson(parseJson(JSON.stringify(r)) as JsonObject);
+
+/** The buttons of a negotiation under way, as its card shows them. */
+function negotiationButtons(n: NegotiatePriceBean): string[] {
+  return [
+    ...(n.inquiry_success_btn === '1' ? ['成交'] : []),
+    ...(n.inquiry_fail_btn === '1' ? ['竞价失败'] : []),
+    ...(showsNegotiateButton(n) ? ['议价'] : []),
+  ];
+}
+
+/** The owner's step a negotiation's status line waits for, and the seller's button that takes it. */
+const OWNER_STEPS: Record<string, string> = { 待物主议价: '议价', 待物主确认: '成交' };
+
+/**
  * What the fields a row shows must say together, by the lists whose rows show them: a fault of
  * the row, or null.
  */
@@ -799,6 +833,35 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
       return total.eq(String(r.money ?? '0'))
         ? null
         : `shows ${r.thing_num} at ${r.unit_price} and a total of ${r.money}`;
+    },
+  },
+  {
+    rule: 'a balance offered for payment has its pay-by clock running',
+    lists: ['我买到的'],
+    fault: (r, tab) => {
+      // 待支付 offers 支付尾款 unless an amount is still to be fixed.
+      const pending =
+        quantityPending(r) || r.update_total_money_status === '0' || r.update_commission_status === '0';
+      return tab.type === 1 && !pending && Number(r.overtime ?? 0) <= 0
+        ? `offers 支付尾款 with ${r.overtime ?? 'no'} seconds left to pay`
+        : null;
+    },
+  },
+  {
+    rule: "a seller's negotiation offers him a step only while it waits for the owner's, and that step",
+    lists: ['卖家议价'],
+    fault: (r, tab) => {
+      if (tab.type !== 1) return null;
+      const n = negotiationOf(r);
+      if (n.user_inquiry_btn === '1') return "lets the seller make the buyer's offer";
+      const waits = negotiateWaitingText(n);
+      const buttons = negotiationButtons(n);
+      const step = OWNER_STEPS[waits];
+      if (step === undefined && buttons.length > 0)
+        return `reads ${waits || 'no step'} yet offers the seller ${buttons.join(' / ')}`;
+      if (step !== undefined && !buttons.includes(step))
+        return `reads ${waits} yet offers the seller no ${step}`;
+      return null;
     },
   },
   {
@@ -987,6 +1050,40 @@ describe("the README's accounts' lists", () => {
     expect(faults).toEqual([]);
     // Every list of the table has rows for some account, so none is walked empty.
     expect(LISTS.map((s) => s.list).filter((l) => !seen.get(l))).toEqual([]);
+  });
+
+  it("tell one state of a lot's order on every list that names it", async () => {
+    const faults: string[] = [];
+    let bought = 0;
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      // What each screen says of a lot's order, in the words of 我参拍的's "我买到的".
+      const told = new Map<string, Array<[string, string]>>();
+      const tell = (lot: unknown, where: string, word: string) =>
+        told.set(String(lot), [...(told.get(String(lot)) ?? []), [where, word]]);
+      const lots = (await walk('/v2/join_things_lists', { token, type: 4 })).rows;
+      bought += lots.length;
+      for (const r of lots) tell(r.id, '我参拍的 我买到的', competeOrderStatusText(String(r.status)));
+      for (const tab of OrderTabs.buyer(true)) {
+        const word = BUYER_TAB_WORDS[tab.label];
+        if (word === undefined) continue;
+        for (const r of (await walk('/v2/buy_lists', { token, type: tab.type })).rows)
+          tell(r.thing_id, `我买到的 ${tab.label}`, word);
+      }
+      for (const lot of [...told.keys()]) {
+        const result = await get('/v2/offer_over', { token, id: lot });
+        tell(lot, 'its room', competeOrderStatusText(String(result.status)));
+        const detail = await answer('/v2/offer_confirm2', { token, id: lot, address_id: 0 });
+        if (detail.code === 0) tell(lot, '订单详情', competeOrderStatusText(String(detail.data.status)));
+      }
+      for (const [lot, says] of told)
+        if (new Set(says.map(([, word]) => word)).size > 1)
+          faults.push(
+            `${account} lot ${lot}: ${says.map(([where, word]) => `${where} says ${word || 'nothing'}`).join(', ')}`,
+          );
+    }
+    expect(faults).toEqual([]);
+    expect(bought).toBeGreaterThan(0);
   });
 
   it('count in every tab the rows the tab lists, and total what they list', async () => {

@@ -18,13 +18,13 @@ import {
   startDueSpecials,
 } from '../seed/auction';
 import { negotiationFields } from '../seed/negotiate';
-import { orderOfLot, recordWin } from '../seed/orders';
+import { orderOfWinner, recordWin } from '../seed/orders';
 import { remindSpecialOf } from '../seed/remind';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
 import { accountOfToken } from './session';
-import { publicityOf, statusOf } from './settlement';
+import { publicityOf, wonOrderState } from './settlement';
 import { userOfToken } from './shell';
 
 const TOPIC_ROOT = 'prod_paimai_topic';
@@ -475,13 +475,12 @@ export function registerAuction(app: StandinApp): void {
       return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '' });
     }
     // The winner's order as his lists and its detail send it (a lot won in play has one too).
-    const order = orderOfLot(req.state.orders, Number(me?.slice(1)), found.lot.id);
+    const order = orderOfWinner(req.state.orders, top.identification, found.lot.id);
     const row = order?.row ?? {};
     return envelope({
       id: row.id ?? 0,
       is_me: 1,
-      // The order's state as its confirmation tells it: "1" while the balance is due.
-      status: order ? statusOf(order) : '1',
+      status: wonOrderState(order),
       money: row.money ?? top.money,
       // The paddle the deal went to: the room's "成交号牌".
       num: top.num,

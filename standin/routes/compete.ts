@@ -1,10 +1,12 @@
 import { chinaTime } from '../china_time';
 import { bidsOf, nowPrice, type StandinLot, type StandinSpecial } from '../seed/auction';
+import { orderOfWinner } from '../seed/orders';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
 import { rowsWithIds, withPicture } from './seeded_rows';
+import { wonOrderState } from './settlement';
 
 type Taken = { special: StandinSpecial; lot: StandinLot; won: boolean };
 
@@ -37,8 +39,10 @@ function lotListed(t: Taken, type: string): boolean {
   return false;
 }
 
-function lotRow(req: StandinRequest, t: Taken): Record<string, unknown> {
+function lotRow(req: StandinRequest, t: Taken, me: string): Record<string, unknown> {
   const { special, lot } = t;
+  // A lot won says the state of its order ("我买到的" reads it so), the others the lot's own.
+  const status = t.won ? wonOrderState(orderOfWinner(req.state.orders, me, lot.id)) : lot.status;
   return {
     id: lot.id,
     paimai_id: special.id,
@@ -46,7 +50,7 @@ function lotRow(req: StandinRequest, t: Taken): Record<string, unknown> {
     images: pictureUrl(req, lot.picture),
     scene: lot.scene,
     type: special.type,
-    status: lot.status,
+    status,
     is_last: lot.is_last,
     starttime: lot.starttime,
     overtime: lot.overtime,
@@ -89,7 +93,7 @@ export function registerCompete(app: StandinApp): void {
     }
     return takenPart(req, me)
       .filter((t) => lotListed(t, type))
-      .map((t) => lotRow(req, t));
+      .map((t) => lotRow(req, t, me));
   };
 
   app.on('GET', '/v2/join_things_lists', (req) => {

@@ -47,7 +47,16 @@ export function statusOf(o: StandinOrder): string {
   if (o.codes.includes(2)) return '5';
   if (o.codes.includes(3)) return '6';
   if (o.codes.includes(4)) return '7';
+  if (o.codes.includes(5)) return '8';
   return '9';
+}
+
+/**
+ * The state of a winner's order of a lot, as the room's result and his bidding records tell it:
+ * "1" while the balance is due, also before the order is made.
+ */
+export function wonOrderState(order: StandinOrder | undefined): string {
+  return order ? statusOf(order) : '1';
 }
 
 const NO_ADDRESS = {

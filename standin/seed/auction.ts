@@ -49,6 +49,8 @@ export interface StandinLot {
   extra: Record<string, unknown>;
   /** Fields of the winner's result that differ from a plain paid-by-balance order. */
   result?: Record<string, unknown>;
+  /** When it was sold, where that was not at its end: a deal struck in negotiation after the bidding. */
+  soldtime?: number;
   /** Extra fields of the lot's list row and of its terms ("/v2/thing_other"). */
   rowFields?: Record<string, unknown>;
   terms?: Record<string, unknown>;

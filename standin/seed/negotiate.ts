@@ -27,6 +27,8 @@ export interface StandinNegotiation {
   party: string;
   /** The list type that shows it: "1" under way, "2" ended. */
   phase: '1' | '2';
+  /** When it ends, or ended (a deal was struck then), in Unix seconds; the row's `realtime` tells it. */
+  endtime: number;
   /** Who bid the lot to its last price, and so bargains as its buyer. */
   buyer: string;
 }
@@ -90,36 +92,64 @@ function row(id: number, paimaiId: number, fields: Row): Row {
 }
 
 /**
- * One side's negotiations: under way, each waiting for another step, and ended, a deal at the
- * last price and two failures. `offer` is the button that lets this side make an offer.
+ * The buyer's negotiations under way, as his list shows them: the owner's first offer of 5000 to
+ * answer, his own first offer to make, one without flags, one for him and one for the owner to
+ * confirm.
  */
-function sideRows(
-  base: number,
-  specials: [number, number],
-  offer: 'user_inquiry_btn' | 'operator_inquiry_btn',
-) {
+const BUYER_STEPS: Row[] = [
+  {
+    inquiry_obj_sequence: '2',
+    dicker2: '5000',
+    user_inquiry_btn: '1',
+    inquiry_success_btn: '1',
+    inquiry_fail_btn: '1',
+    wait_user_inquiry_btn: '1',
+    wait_owner_confirm_btn: '1',
+  },
+  {
+    inquiry_obj_sequence: '1',
+    plus: '100',
+    user_inquiry_btn: '1',
+    dicker1: '0',
+    wait_owner_inquiry_btn: '1',
+  },
+  { dicker1: '0.00', dicker2: '0' },
+  { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' },
+  { dicker1: '4300', wait_owner_confirm_btn: '1' },
+];
+
+/**
+ * The seller's, as his list shows them: he offers, closes or fails one only while it waits for
+ * the owner's step; one waiting for the buyer gives him nothing to do.
+ */
+const SELLER_STEPS: Row[] = [
+  // The owner offered 5000 first; the buyer answers.
+  { inquiry_obj_sequence: '2', dicker2: '5000', wait_user_inquiry_btn: '1' },
+  // The buyer offered 4200 first; the owner answers with an offer of his own, a deal or a failure.
+  {
+    inquiry_obj_sequence: '1',
+    plus: '100',
+    dicker1: '4200',
+    operator_inquiry_btn: '1',
+    inquiry_success_btn: '1',
+    inquiry_fail_btn: '1',
+    wait_owner_inquiry_btn: '1',
+  },
+  { dicker1: '0.00', dicker2: '0' },
+  { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' },
+  // The buyer's 4300 waits for the owner to close the deal or fail it.
+  { dicker1: '4300', inquiry_success_btn: '1', inquiry_fail_btn: '1', wait_owner_confirm_btn: '1' },
+];
+
+/**
+ * One side's negotiations: under way, one for each of that side's `steps` (the last in the
+ * other special), and ended, a deal at the last price and two failures.
+ */
+function sideRows(base: number, specials: [number, number], steps: Row[]) {
   const [room, special] = specials;
-  const underWay = [
-    row(base + 1, room, {
-      inquiry_obj_sequence: '2',
-      dicker2: '5000',
-      [offer]: '1',
-      inquiry_success_btn: '1',
-      inquiry_fail_btn: '1',
-      wait_user_inquiry_btn: '1',
-      wait_owner_confirm_btn: '1',
-    }),
-    row(base + 2, room, {
-      inquiry_obj_sequence: '1',
-      plus: '100',
-      [offer]: '1',
-      dicker1: '0',
-      wait_owner_inquiry_btn: '1',
-    }),
-    row(base + 3, room, { dicker1: '0.00', dicker2: '0' }),
-    row(base + 4, room, { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' }),
-    row(base + 5, special, { dicker1: '4300', wait_owner_confirm_btn: '1' }),
-  ];
+  const underWay = steps.map((fields, k) =>
+    row(base + k + 1, k === steps.length - 1 ? special : room, fields),
+  );
   const ended = [
     row(base + 51, room, { status: '2', dicker1: '0.00', dicker2: '4000.00' }),
     row(base + 52, room, { status: '3', dicker1: '', dicker2: '0.00' }),
@@ -139,12 +169,19 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
     ] as const) {
       for (const r of some) {
         // An open negotiation ends in a day; an ended one ended a day ago, after its lot.
-        const realtime = minuteText(now + (phase === '1' ? DAY : -DAY));
-        list.push({ row: { ...r, ...person, realtime }, side, party: me, phase, buyer });
+        const endtime = now + (phase === '1' ? DAY : -DAY);
+        list.push({
+          row: { ...r, ...person, realtime: minuteText(endtime) },
+          side,
+          party: me,
+          phase,
+          endtime,
+          buyer,
+        });
       }
     }
   };
-  const buying = sideRows(3100, [NEGOTIATION_ROOM, NEGOTIATE_SPECIAL], 'user_inquiry_btn');
+  const buying = sideRows(3100, [NEGOTIATION_ROOM, NEGOTIATE_SPECIAL], BUYER_STEPS);
   // The buyer's first tab holds nine rows, so its first page is short of a full one.
   buying.underWay.push(
     ...[6, 7, 8, 9].map((k) =>
@@ -155,7 +192,7 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
   add(
     'sale',
     OTHER_BUYER.identification,
-    sideRows(3200, [SALE_NEGOTIATION_ROOM, SALE_NEGOTIATE_SPECIAL], 'operator_inquiry_btn'),
+    sideRows(3200, [SALE_NEGOTIATION_ROOM, SALE_NEGOTIATE_SPECIAL], SELLER_STEPS),
     { user_name: OTHER_BUYER.name, user_phone: OTHER_BUYER.phone },
   );
   return { list };
@@ -218,6 +255,8 @@ export function seedNegotiatedLots(
         name: String(n.row.name),
         ...lotInPhase(special, held.length, k, now),
         status: ended ? (n.row.status === '2' ? '2' : '3') : '15',
+        // A deal sold it when the negotiation ended, after the bidding.
+        ...(ended && n.row.status === '2' ? { soldtime: n.endtime } : {}),
         start: last.minus(300).toFixed(),
         plus: '100',
         picture: Number(n.row.picture),

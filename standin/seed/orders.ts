@@ -574,6 +574,21 @@ export function orderOfLot(orders: StandinOrders, userId: number, lotId: number)
   return userOrders(orders, userId).buy.find((o) => o.row.thing_id === lotId);
 }
 
+/** The user id of a bidder identification ("u6" is user 6). */
+const userOfBidder = (identification: string): number => Number(identification.slice(1));
+
+/** The order a bidder (by his identification) holds for a lot he won, if any. */
+export function orderOfWinner(
+  orders: StandinOrders,
+  identification: string,
+  lotId: number,
+): StandinOrder | undefined {
+  return orderOfLot(orders, userOfBidder(identification), lotId);
+}
+
+/** How long the winner of a lot has to pay its balance, from the sale. */
+const PAY_WITHIN = 3 * 24 * 3600;
+
 /**
  * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
  * its balance by the one rule of every order. Once per lot: a lot the winner already holds an
@@ -586,10 +601,13 @@ export function recordWin(
   lot: StandinLot,
 ): void {
   const top = bidsOf(auction, lot.id)[0];
-  const userId = Number(top?.identification.slice(1));
-  if (lot.status !== '2' || !top || !Number.isInteger(userId)) return;
+  if (lot.status !== '2' || !top) return;
+  const userId = userOfBidder(top.identification);
+  if (!Number.isInteger(userId)) return;
   if (orderOfLot(all, userId, lot.id)) return;
   const id = 9000 + lot.id;
+  // Sold at the end of the bidding, or by a deal struck in negotiation after it.
+  const soldAt = lot.soldtime ?? lot.overtime;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
   const { status: _status, is_me: _isMe, id: _id, ...settled } = lot.result ?? {};
   const won: StandinOrder = {
@@ -602,7 +620,7 @@ export function recordWin(
       title: special.title,
       name: lot.name,
       order_no: `HL${id}`,
-      addtime: orderTime(lot.overtime),
+      addtime: orderTime(soldAt),
       image: `/__standin/picture/${lot.picture}.svg`,
       case_money: new Decimal(lot.case || '0').toFixed(2),
       commission_money: '0.00',
@@ -613,10 +631,11 @@ export function recordWin(
       start: lot.start,
       caseoff: '2',
       type: special.type === '6' ? '6' : '1',
+      overtime: String(PAY_WITHIN),
       ...settled,
     }),
   };
-  // Its pay-by clock runs from the end of the lot.
-  startClock(won, Number(lot.overtime));
+  // Its pay-by clock runs from the sale.
+  startClock(won, soldAt);
   userOrders(all, userId).buy.unshift(won);
 }
