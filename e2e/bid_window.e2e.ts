@@ -56,6 +56,7 @@ test('a quantity lot: the quantity field keeps digits and a point to 4 decimals,
   const quantity = bidWindow.getByRole('textbox', { name: '数量' });
   await expect(quantity).toBeVisible();
   const priceLine = bidWindow.getByText(/^最优价：/);
+  const unit = bidWindow.getByText('  吨  ', { exact: true });
 
   // [row, typed, pasted, what the field keeps]
   const ENTRIES: Array<[string, string, string, string]> = [
@@ -82,6 +83,7 @@ test('a quantity lot: the quantity field keeps digits and a point to 4 decimals,
       '最优价：¥1,200/吨      总量：100吨',
     ],
     ['the six spaces after the price are drawn, not folded', () => drawnSpaces(priceLine), 6],
+    ['the unit after the quantity stands between two spaces each side', () => drawnSpaces(unit), 2],
   ];
   for (const [row, measured, expected] of MEASURES) expect.soft(await measured(), row).toEqual(expected);
 });

@@ -186,7 +186,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
               }}
             />
           </div>
-          <span>{`  ${unit}  `}</span>
+          <span className={styles.spaced}>{`  ${unit}  `}</span>
           <button
             type="button"
             className={styles.stepButton}
