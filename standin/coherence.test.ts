@@ -178,6 +178,64 @@ describe('the catalogue: specials, their lots and rooms', () => {
     expect(specials.size).toBeGreaterThan(15);
   });
 
+  it('counts one number of specials for a day on every answer that counts it, the rows its list shows', async () => {
+    // Each calendar the app opens: every type from the home tab, one type from the type filter,
+    // the luxury page's ordinary and members' specials. The home tab's strip and running list
+    // count with the first; "" is the day of the specials running now.
+    const views = [...[0, 1, 3, 5, 6, 7, 8, 9, 10].map((type) => ({ type, vip: 1 })), { type: 10, vip: 2 }];
+    const monthOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const today = new Date();
+    const months = [monthOf(today), monthOf(new Date(today.getFullYear(), today.getMonth() + 1, 1))];
+    const faults: string[] = [];
+    for (const view of views) {
+      const counts = new Map<string, Array<[string, number]>>();
+      const count = (day: string, where: string, n: unknown) =>
+        counts.set(day, [...(counts.get(day) ?? []), [where, Number(n ?? 0)]]);
+      const lately = await get('/v2/lately', { month: months[0], ...view });
+      count('', '/v2/lately now', lately.now);
+      for (const d of rowsOf(lately.lists)) count(String(d.date), '/v2/lately', d.num);
+      for (const month of months)
+        for (const d of rowsOf(await get('/v2/calendar', { month, ...view })))
+          count(String(d.date), '/v2/calendar', d.num);
+      if (view.type === 0 && view.vip === 1) {
+        const { calendar } = await get('/v2/mobile_index', { type: 0 });
+        count('', '首页 calendar_count', calendar.calendar_count);
+        for (const d of rowsOf(calendar.calendar_lists)) count(String(d.date2), '首页 calendar_lists', d.num);
+        // The home tab's list of a day: "0" and either stage for "正在进行", a day's `date2` else.
+        for (const day of counts.keys())
+          for (const isLast of day === '' ? [0, 1] : [0]) {
+            const list = await get('/goapi/v1/index/call_index', {
+              type: 0,
+              day: day === '' ? '0' : day,
+              is_last: isLast,
+              num: 1000,
+            });
+            count(day, `首页 call_index count (is_last ${isLast})`, list.count);
+            count(day, `首页 call_index rows (is_last ${isLast})`, rowsOf(list.list).length);
+          }
+      }
+      // The calendar's list of the day, every stage and scene.
+      for (const day of counts.keys()) {
+        const { rows } = await walk('/v2/index_lists', {
+          ...view,
+          equipment: 0,
+          category: 0,
+          day,
+          recommend: 0,
+          is_last: 0,
+          scene: 0,
+        });
+        count(day, '/v2/index_lists rows', rows.length);
+      }
+      for (const [day, said] of counts)
+        if (new Set(said.map(([, n]) => n)).size > 1)
+          faults.push(
+            `type ${view.type} vip ${view.vip} day "${day}": ${said.map(([w, n]) => `${w} ${n}`).join(', ')}`,
+          );
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('gives every card a picture the stand-in serves, fitting its place', async () => {
     const home = await get('/v2/mobile_index', { type: 0 });
     const specials = await catalogueSpecials();
