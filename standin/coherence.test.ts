@@ -161,6 +161,8 @@ describe('the catalogue: specials, their lots and rooms', () => {
           faults.push(`${where} is open in an ended special`);
         const room = await get('/v2/select_thing', { id: Number(lot.id) });
         const terms = await get('/v2/thing_other', { id: Number(lot.id) });
+        const particulars = particularsFault(room, terms);
+        if (particulars) faults.push(`${where} ${particulars}`);
         const shown = [lot.bidden_num, lot.visit_num, lot.sign_up_num];
         if (JSON.stringify([room.bidden_num, room.visit_num, terms.sign_up_num]) !== JSON.stringify(shown))
           faults.push(
@@ -331,7 +333,35 @@ const SPACE_FIELDS = ['parking_num', 'parking_type', 'parking_standard'];
 
 const blank = (value: unknown) => String(value ?? '').trim() === '';
 
-/** A lot as its room shows it: known, and among the lots of the special it names. */
+/** The fields of a lot's particulars ("标的资料") and of its room's lot that tell the same thing. */
+const PARTICULARS_OF_ROOM: Array<[string, string]> = [
+  ['model', 'model'],
+  ['start', 'start'],
+  ['plus', 'plus'],
+  ['unit', 'unit'],
+  ['scene', 'scene'],
+  ['case_money', 'case'],
+  ['visit_num', 'visit_num'],
+];
+
+/**
+ * Why a lot's particulars ("/v2/thing_other") tell another lot than its room does, or null: the
+ * fields both have alike, an appraisal to follow "评估价：", and "保留价：" saying whether the
+ * room holds a reserve price.
+ */
+function particularsFault(room: Row, terms: Row): string | null {
+  const differ = PARTICULARS_OF_ROOM.filter(([t, r]) => !alike(terms[t], room[r])).map(
+    ([t, r]) => `${t} ${terms[t]} (the room's ${r} ${room[r]})`,
+  );
+  if (differ.length > 0) return `has particulars of ${differ.join(', ')}`;
+  if (blank(terms.market_money)) return 'has particulars without an appraisal (评估价)';
+  const reserve = blank(room.hold) ? '无' : '有';
+  if (terms.is_hold !== reserve)
+    return `has particulars whose 保留价 reads ${terms.is_hold} where its room's reserve is ${room.hold ?? 'none'}`;
+  return null;
+}
+
+/** A lot as its room shows it: known, among the lots of the special it names, its particulars its own. */
 const LOT: Kind = {
   what: 'lot',
   async open(w, id, opener) {
@@ -341,7 +371,9 @@ const LOT: Kind = {
     if (typeof special === 'string') return `lies in special ${lot.paimai_id}, which ${special}`;
     if (!(special.lot_ids as string[]).includes(id))
       return `is not among the lots of the room of its special ${lot.paimai_id}`;
-    return { ...lot, title: special.title };
+    const terms = await opened('/v2/thing_other', { id, token: w.token });
+    if (typeof terms === 'string') return `has particulars that ${terms}`;
+    return particularsFault(lot, terms) ?? { ...lot, title: special.title };
   },
 };
 
