@@ -408,6 +408,59 @@ const PROOF: Kind = {
     return proof;
   },
 };
+
+/** The fields that name an order's courier: "快递公司" (承运货源) and "快递单号". */
+const COURIER_FIELDS = ['express_company', 'express_num'];
+
+/** The courier and tracking number an answer names, as one text ("" for none). */
+const courierOf = (r: Row) =>
+  COURIER_FIELDS.map((k) => String(r[k] ?? '').trim())
+    .filter((t) => t !== '')
+    .join(' ');
+
+/**
+ * How an order is sent, by every route that names its courier: "订单详情" and "发货详情"
+ * ("/v2/offer_order") and "查看物流" ("/v2/buy_express"), whose events name no other courier.
+ */
+const COURIER: Kind = {
+  what: 'courier of order',
+  async open(w, id) {
+    const proof = await opened('/v2/offer_order', { id, token: w.token });
+    if (typeof proof === 'string') return proof;
+    const parcel = await opened('/v2/buy_express', { id, token: w.token });
+    if (typeof parcel === 'string') return `has a parcel that ${parcel}`;
+    const [detail, tracked] = [courierOf(proof), courierOf(parcel)];
+    if (detail !== tracked) return `is sent by "${detail}" in its detail and by "${tracked}" in its tracking`;
+    const company = String(parcel.express_company ?? '');
+    const other = rowsOf(parcel.express_info)
+      .map((e) => String(e.context ?? ''))
+      .find(
+        (text) =>
+          /\p{Script=Han}+(速运|快递|速递)/u.test(text) && (company === '' || !text.includes(company)),
+      );
+    if (other) return `is sent by "${detail}" and tracked by the event "${other}"`;
+    return proof;
+  },
+};
+
+/** A courier order shipped or done names its courier and number, the row's (where it has them) the order's. */
+const COURIER_LINK: Link = {
+  kind: COURIER,
+  id: 'id',
+  check: (row, found, tab) => {
+    const missing = COURIER_FIELDS.filter((k) => blank(found[k]));
+    if (underWay(row, tab) && ['1', '2'].includes(String(row.express)) && missing.length > 0)
+      return `is shipped by courier with no ${missing}`;
+    const differ = COURIER_FIELDS.filter((k) => k in row && !alike(row[k], found[k]));
+    return differ.length > 0 ? `names "${courierOf(found)}" where the row names "${courierOf(row)}"` : null;
+  },
+};
+
+/** The pickup contact ("联系人姓名", "联系人电话", "联系人地址") a pickup order names, missing. */
+const PICKUP_CONTACT = ['thing_man', 'thing_phone', 'thing_address'];
+const missingContact = (r: Row) =>
+  String(r.express) === '3' ? PICKUP_CONTACT.filter((k) => blank(r[k])) : [];
+
 const CONTRACT = record('document', '/v2/contract_download', (id, w) => ({ id, type: 2, token: w.token }));
 const ARTICLE = record('article', '/v2/article_detail', (id, w) => ({ id, token: w.token }));
 const MESSAGE = record('message', '/v2/news_detail', (id, w) => ({ id, token: w.token }));
@@ -773,8 +826,13 @@ const LISTS: ListSpec[] = [
           case_money: 'case_money',
           commission_money: 'commission',
         },
+        check: (_row, found) => {
+          const missing = missingContact(found);
+          return missing.length > 0 ? `is picked up from no ${missing}` : null;
+        },
       },
       { kind: PROOF, id: 'id', when: underWay },
+      COURIER_LINK,
     ],
   },
   {
@@ -784,6 +842,7 @@ const LISTS: ListSpec[] = [
     links: [
       ...lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
       { kind: PROOF, id: 'id', when: underWay },
+      COURIER_LINK,
     ],
     prints: (_r, q) => (q.type === 9 ? ['service_money'] : []),
   },
@@ -797,7 +856,7 @@ const LISTS: ListSpec[] = [
     list: '委托我的',
     path: '/v2/entrust_lists',
     tabs: OrderTabs.entrusted.map((_, i) => ({ type: i + 1 })),
-    links: lotLinks('thing_id', 'paimai_id', { name: 'name' }),
+    links: [...lotLinks('thing_id', 'paimai_id', { name: 'name' }), COURIER_LINK],
   },
   ...(['buy', 'sale'] as const).map(
     (side): ListSpec => ({
@@ -900,6 +959,14 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
       if (r.effective_user === '0') return null;
       const missing = ['express_man', 'express_phone', 'address'].filter((k) => blank(r[k]));
       return missing.length > 0 ? `is sent by courier to no ${missing}` : null;
+    },
+  },
+  {
+    rule: 'a pickup order names where it is picked up',
+    lists: ['我卖出的', '物主卖出', '委托我的'],
+    fault: (r) => {
+      const missing = missingContact(r);
+      return missing.length > 0 ? `is picked up from no ${missing}` : null;
     },
   },
   {
