@@ -54,7 +54,7 @@ test('a certified user opens a listing with the encoded name; the calendar leads
   await expect(calendarPage.getByText('竞价专场', { exact: true })).toBeVisible();
   await calendarPage.getByRole('button', { name: '日历' }).tap();
   const calendar = page.getByRole('dialog', { name: '日历' });
-  // Today always has specials (those running now).
+  // Today always has specials: the seed's running ones began two hours ago, and more begin soon.
   const today = await page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;

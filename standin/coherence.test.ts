@@ -168,6 +168,8 @@ describe('the catalogue: specials, their lots and rooms', () => {
           faults.push(`${where} is open in an ended special`);
         const room = await get('/v2/select_thing', { id: Number(lot.id) });
         const terms = await get('/v2/thing_other', { id: Number(lot.id) });
+        const particulars = particularsFault(room, terms);
+        if (particulars) faults.push(`${where} ${particulars}`);
         const shown = [lot.bidden_num, lot.visit_num, lot.sign_up_num];
         if (JSON.stringify([room.bidden_num, room.visit_num, terms.sign_up_num]) !== JSON.stringify(shown))
           faults.push(
@@ -183,6 +185,64 @@ describe('the catalogue: specials, their lots and rooms', () => {
     }
     expect(faults).toEqual([]);
     expect(specials.size).toBeGreaterThan(15);
+  });
+
+  it('counts one number of specials for a day on every answer that counts it, the rows its list shows', async () => {
+    // Each calendar the app opens: every type from the home tab, one type from the type filter,
+    // the luxury page's ordinary and members' specials. The home tab's strip and running list
+    // count with the first; "" is the day of the specials running now.
+    const views = [...[0, 1, 3, 5, 6, 7, 8, 9, 10].map((type) => ({ type, vip: 1 })), { type: 10, vip: 2 }];
+    const monthOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const today = new Date();
+    const months = [monthOf(today), monthOf(new Date(today.getFullYear(), today.getMonth() + 1, 1))];
+    const faults: string[] = [];
+    for (const view of views) {
+      const counts = new Map<string, Array<[string, number]>>();
+      const count = (day: string, where: string, n: unknown) =>
+        counts.set(day, [...(counts.get(day) ?? []), [where, Number(n ?? 0)]]);
+      const lately = await get('/v2/lately', { month: months[0], ...view });
+      count('', '/v2/lately now', lately.now);
+      for (const d of rowsOf(lately.lists)) count(String(d.date), '/v2/lately', d.num);
+      for (const month of months)
+        for (const d of rowsOf(await get('/v2/calendar', { month, ...view })))
+          count(String(d.date), '/v2/calendar', d.num);
+      if (view.type === 0 && view.vip === 1) {
+        const { calendar } = await get('/v2/mobile_index', { type: 0 });
+        count('', '首页 calendar_count', calendar.calendar_count);
+        for (const d of rowsOf(calendar.calendar_lists)) count(String(d.date2), '首页 calendar_lists', d.num);
+        // The home tab's list of a day: "0" and either stage for "正在进行", a day's `date2` else.
+        for (const day of counts.keys())
+          for (const isLast of day === '' ? [0, 1] : [0]) {
+            const list = await get('/goapi/v1/index/call_index', {
+              type: 0,
+              day: day === '' ? '0' : day,
+              is_last: isLast,
+              num: 1000,
+            });
+            count(day, `首页 call_index count (is_last ${isLast})`, list.count);
+            count(day, `首页 call_index rows (is_last ${isLast})`, rowsOf(list.list).length);
+          }
+      }
+      // The calendar's list of the day, every stage and scene.
+      for (const day of counts.keys()) {
+        const { rows } = await walk('/v2/index_lists', {
+          ...view,
+          equipment: 0,
+          category: 0,
+          day,
+          recommend: 0,
+          is_last: 0,
+          scene: 0,
+        });
+        count(day, '/v2/index_lists rows', rows.length);
+      }
+      for (const [day, said] of counts)
+        if (new Set(said.map(([, n]) => n)).size > 1)
+          faults.push(
+            `type ${view.type} vip ${view.vip} day "${day}": ${said.map(([w, n]) => `${w} ${n}`).join(', ')}`,
+          );
+    }
+    expect(faults).toEqual([]);
   });
 
   it('gives every card a picture the stand-in serves, fitting its place', async () => {
@@ -280,7 +340,35 @@ const SPACE_FIELDS = ['parking_num', 'parking_type', 'parking_standard'];
 
 const blank = (value: unknown) => String(value ?? '').trim() === '';
 
-/** A lot as its room shows it: known, and among the lots of the special it names. */
+/** The fields of a lot's particulars ("标的资料") and of its room's lot that tell the same thing. */
+const PARTICULARS_OF_ROOM: Array<[string, string]> = [
+  ['model', 'model'],
+  ['start', 'start'],
+  ['plus', 'plus'],
+  ['unit', 'unit'],
+  ['scene', 'scene'],
+  ['case_money', 'case'],
+  ['visit_num', 'visit_num'],
+];
+
+/**
+ * Why a lot's particulars ("/v2/thing_other") tell another lot than its room does, or null: the
+ * fields both have alike, an appraisal to follow "评估价：", and "保留价：" saying whether the
+ * room holds a reserve price.
+ */
+function particularsFault(room: Row, terms: Row): string | null {
+  const differ = PARTICULARS_OF_ROOM.filter(([t, r]) => !alike(terms[t], room[r])).map(
+    ([t, r]) => `${t} ${terms[t]} (the room's ${r} ${room[r]})`,
+  );
+  if (differ.length > 0) return `has particulars of ${differ.join(', ')}`;
+  if (blank(terms.market_money)) return 'has particulars without an appraisal (评估价)';
+  const reserve = blank(room.hold) ? '无' : '有';
+  if (terms.is_hold !== reserve)
+    return `has particulars whose 保留价 reads ${terms.is_hold} where its room's reserve is ${room.hold ?? 'none'}`;
+  return null;
+}
+
+/** A lot as its room shows it: known, among the lots of the special it names, its particulars its own. */
 const LOT: Kind = {
   what: 'lot',
   async open(w, id, opener) {
@@ -290,7 +378,9 @@ const LOT: Kind = {
     if (typeof special === 'string') return `lies in special ${lot.paimai_id}, which ${special}`;
     if (!(special.lot_ids as string[]).includes(id))
       return `is not among the lots of the room of its special ${lot.paimai_id}`;
-    return { ...lot, title: special.title };
+    const terms = await opened('/v2/thing_other', { id, token: w.token });
+    if (typeof terms === 'string') return `has particulars that ${terms}`;
+    return particularsFault(lot, terms) ?? { ...lot, title: special.title };
   },
 };
 
@@ -325,6 +415,59 @@ const PROOF: Kind = {
     return proof;
   },
 };
+
+/** The fields that name an order's courier: "快递公司" (承运货源) and "快递单号". */
+const COURIER_FIELDS = ['express_company', 'express_num'];
+
+/** The courier and tracking number an answer names, as one text ("" for none). */
+const courierOf = (r: Row) =>
+  COURIER_FIELDS.map((k) => String(r[k] ?? '').trim())
+    .filter((t) => t !== '')
+    .join(' ');
+
+/**
+ * How an order is sent, by every route that names its courier: "订单详情" and "发货详情"
+ * ("/v2/offer_order") and "查看物流" ("/v2/buy_express"), whose events name no other courier.
+ */
+const COURIER: Kind = {
+  what: 'courier of order',
+  async open(w, id) {
+    const proof = await opened('/v2/offer_order', { id, token: w.token });
+    if (typeof proof === 'string') return proof;
+    const parcel = await opened('/v2/buy_express', { id, token: w.token });
+    if (typeof parcel === 'string') return `has a parcel that ${parcel}`;
+    const [detail, tracked] = [courierOf(proof), courierOf(parcel)];
+    if (detail !== tracked) return `is sent by "${detail}" in its detail and by "${tracked}" in its tracking`;
+    const company = String(parcel.express_company ?? '');
+    const other = rowsOf(parcel.express_info)
+      .map((e) => String(e.context ?? ''))
+      .find(
+        (text) =>
+          /\p{Script=Han}+(速运|快递|速递)/u.test(text) && (company === '' || !text.includes(company)),
+      );
+    if (other) return `is sent by "${detail}" and tracked by the event "${other}"`;
+    return proof;
+  },
+};
+
+/** A courier order shipped or done names its courier and number, the row's (where it has them) the order's. */
+const COURIER_LINK: Link = {
+  kind: COURIER,
+  id: 'id',
+  check: (row, found, tab) => {
+    const missing = COURIER_FIELDS.filter((k) => blank(found[k]));
+    if (underWay(row, tab) && ['1', '2'].includes(String(row.express)) && missing.length > 0)
+      return `is shipped by courier with no ${missing}`;
+    const differ = COURIER_FIELDS.filter((k) => k in row && !alike(row[k], found[k]));
+    return differ.length > 0 ? `names "${courierOf(found)}" where the row names "${courierOf(row)}"` : null;
+  },
+};
+
+/** The pickup contact ("联系人姓名", "联系人电话", "联系人地址") a pickup order names, missing. */
+const PICKUP_CONTACT = ['thing_man', 'thing_phone', 'thing_address'];
+const missingContact = (r: Row) =>
+  String(r.express) === '3' ? PICKUP_CONTACT.filter((k) => blank(r[k])) : [];
+
 const CONTRACT = record('document', '/v2/contract_download', (id, w) => ({ id, type: 2, token: w.token }));
 const ARTICLE = record('article', '/v2/article_detail', (id, w) => ({ id, token: w.token }));
 const MESSAGE = record('message', '/v2/news_detail', (id, w) => ({ id, token: w.token }));
@@ -690,8 +833,13 @@ const LISTS: ListSpec[] = [
           case_money: 'case_money',
           commission_money: 'commission',
         },
+        check: (_row, found) => {
+          const missing = missingContact(found);
+          return missing.length > 0 ? `is picked up from no ${missing}` : null;
+        },
       },
       { kind: PROOF, id: 'id', when: underWay },
+      COURIER_LINK,
     ],
   },
   {
@@ -701,6 +849,7 @@ const LISTS: ListSpec[] = [
     links: [
       ...lotLinks('thing_id', 'paimai_id', { title: 'title', name: 'name' }),
       { kind: PROOF, id: 'id', when: underWay },
+      COURIER_LINK,
     ],
     prints: (_r, q) => (q.type === 9 ? ['service_money'] : []),
   },
@@ -714,7 +863,7 @@ const LISTS: ListSpec[] = [
     list: '委托我的',
     path: '/v2/entrust_lists',
     tabs: OrderTabs.entrusted.map((_, i) => ({ type: i + 1 })),
-    links: lotLinks('thing_id', 'paimai_id', { name: 'name' }),
+    links: [...lotLinks('thing_id', 'paimai_id', { name: 'name' }), COURIER_LINK],
   },
   ...(['buy', 'sale'] as const).map(
     (side): ListSpec => ({
@@ -873,6 +1022,14 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
       if (r.effective_user === '0') return null;
       const missing = ['express_man', 'express_phone', 'address'].filter((k) => blank(r[k]));
       return missing.length > 0 ? `is sent by courier to no ${missing}` : null;
+    },
+  },
+  {
+    rule: 'a pickup order names where it is picked up',
+    lists: ['我卖出的', '物主卖出', '委托我的'],
+    fault: (r) => {
+      const missing = missingContact(r);
+      return missing.length > 0 ? `is picked up from no ${missing}` : null;
     },
   },
   {

@@ -7,6 +7,7 @@ import {
   identificationOf,
   nowPrice as nowPriceOf,
   PARKING_CHAT,
+  reserveOf,
   type StandinBid,
   type StandinLot,
   type StandinSpecial,
@@ -441,6 +442,9 @@ export function registerAuction(app: StandinApp): void {
       scene: l.scene,
       video: '',
       case_money: l.case,
+      market_money: l.market_money,
+      // Whether the room's lot holds a reserve price, not the price itself.
+      is_hold: reserveOf(l) === '' ? '无' : '有',
       head: shapedPictureUrl(req, 'square/', 3),
       // The publisher and what it has put up and sold, from the same lots the lists show.
       idcard_name: found.special.name,

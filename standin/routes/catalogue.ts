@@ -12,7 +12,14 @@ import {
 } from '../seed/auction';
 import { followedBy, toggleFollow } from '../seed/follows';
 import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
-import { idsOf, rowsByIds, specialSearchMatches } from './search_filters';
+import {
+  calendarSpecials,
+  dayCount,
+  idsOf,
+  onCalendarDay,
+  rowsByIds,
+  specialSearchMatches,
+} from './search_filters';
 import { ownerOfToken } from './session';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
@@ -111,13 +118,14 @@ const CATEGORIES = [
 function homeContent(req: StandinRequest, type: number): Record<string, unknown> {
   const ofType = (s: StandinSpecial) => type === 0 || s.type === String(type);
   const specials = specialsOf(req).filter(ofType);
+  // The strip counts as the specials calendar its "查看更多" opens: the days from today on that
+  // have specials, by the calendar's one rule.
+  const calendar = calendarSpecials(specialsOf(req), type, 1);
+  const today = dayText(Date.now() / 1000).date2;
   const days = new Map<string, { date: string; date2: string; num: number }>();
-  for (const s of specials) {
-    if (s.is_last !== '2') continue;
+  for (const s of calendar) {
     const day = dayText(s.starttime);
-    const entry = days.get(day.date2) ?? { ...day, num: 0 };
-    entry.num += 1;
-    days.set(day.date2, entry);
+    if (day.date2 >= today) days.set(day.date2, { ...day, num: dayCount(calendar, day.date2) });
   }
   const recommendedLots = specials.flatMap((s) => s.lots.filter((l) => l.recommend)).slice(0, 4);
   return {
@@ -177,7 +185,7 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
       })),
     calendar: {
       calendar_lists: [...days.values()].sort((a, b) => a.date2.localeCompare(b.date2)),
-      calendar_count: specials.filter((s) => s.is_last === '1').length,
+      calendar_count: dayCount(calendar, ''),
     },
     paimai_category: CATEGORIES.map((c) => ({ category_id: c.id, category_name: c.name })),
     luban:
@@ -267,13 +275,13 @@ export function registerCatalogue(app: StandinApp): void {
   app.on('GET', '/v2/mobile_index', (req) => envelope(homeContent(req, intOf(req.query.type, 0))));
 
   app.on('GET', '/goapi/v1/index/call_index', (req) => {
+    // The home tab's list of a strip entry, whichever stage it sends: "0" is "正在进行".
     const day = req.query.day ?? '0';
     const category = req.query.category ?? '';
-    const rows = specialsOf(req).filter((s) => {
-      if (category !== '' && category !== '0' && String(s.category_id) !== category) return false;
-      if (day === '0') return req.query.is_last === '1' ? s.is_last === '1' : s.is_last !== '3';
-      return s.is_last === '2' && dayText(s.starttime).date2 === day;
-    });
+    const rows = calendarSpecials(specialsOf(req), intOf(req.query.type, 0), 1).filter(
+      (s) =>
+        (category === '' || category === '0' || String(s.category_id) === category) && onCalendarDay(s, day),
+    );
     return envelope({ count: rows.length, list: pageOf(rows, req).map((s) => specialRow(req, s)) });
   });
 

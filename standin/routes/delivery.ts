@@ -80,10 +80,10 @@ export const MORE_DELIVER_RECORD = 'more_deliver_goods';
 export const SALE_EXPRESS_RECORD = 'sale_express';
 
 /** The courier's events of a parcel that has arrived. */
-const ARRIVED = [
+const arrived = (courier: string) => [
   { time: '2025-03-09 10:12', ftime: '2025-03-09 10:12', context: '已签收，签收人：本人' },
   { time: '2025-03-08 18:40', ftime: '2025-03-08 18:40', context: '快件已到达杭州西湖营业点' },
-  { time: '2025-03-07 16:05', ftime: '2025-03-07 16:05', context: '顺丰速运已收取快件' },
+  { time: '2025-03-07 16:05', ftime: '2025-03-07 16:05', context: `${courier}已收取快件` },
 ];
 
 const SHIPMENT_KEYS = ['express_man', 'express_phone', 'pro', 'city', 'area', 'address'] as const;
@@ -199,20 +199,21 @@ export function registerBulkDelivery(app: StandinApp): void {
     return envelope(null, '修改成功');
   });
 
-  // A seeded row may carry its own tracking; any other shipped order has arrived.
+  // The order's own courier: a seeded row may carry its own tracking, any other order given to a
+  // courier has arrived, one given to none has no events.
   app.on('GET', '/v2/buy_express', (req) => {
     const orders = ordersOf(req);
     if (!orders) return fail('登录已失效，请重新登录', 1018);
     const found = [...orders.sold, ...orders.buy].find((o) => o.row.id === int(req.query.id));
     if (!found) return fail('暂无物流信息');
     const r = found.row;
-    const tracking = (r.tracking as { status: string; events: unknown[] } | undefined) ?? {
-      status: 'OK',
-      events: ARRIVED,
-    };
+    const courier = String(r.express_company ?? '');
+    const tracking =
+      (r.tracking as { status: string; events: unknown[] } | undefined) ??
+      (courier === '' ? { status: '', events: [] } : { status: 'OK', events: arrived(courier) });
     return envelope({
-      express_num: r.express_num ?? 'SF1234567890',
-      express_company: r.express_company ?? '顺丰速运',
+      express_num: r.express_num ?? '',
+      express_company: courier,
       image: r.image ?? '',
       order_no: r.order_no ?? '',
       name: r.name ?? '',

@@ -18,7 +18,7 @@ import {
 } from '../seed/search';
 import { envelope, type StandinApp, type StandinRequest } from '../server';
 import { followsLot, lotFigures, pageOf, pictureUrl } from './catalogue';
-import { calendarDayMatches, idsOf, intOf, rowsByIds } from './search_filters';
+import { calendarSpecials, dayCount, idsOf, intOf, rowsByIds } from './search_filters';
 
 function specialOfLot(req: StandinRequest, lot: StandinLot): StandinSpecial | undefined {
   return specialOf(req.state.auction, lot.paimai_id);
@@ -179,41 +179,33 @@ export function registerLuban(app: StandinApp): void {
 const DAY = 86400;
 
 /** The specials of the calendar's type and membership. */
-function calendarSpecials(req: StandinRequest): StandinSpecial[] {
-  const type = intOf(req.query.type, 0);
-  const vip = intOf(req.query.vip, 1);
-  return req.state.auction.specials.filter(
-    (s) => (type === 0 || s.type === String(type)) && (s.type !== '10' || s.vip === vip),
-  );
-}
+const specialsOfCalendar = (req: StandinRequest): StandinSpecial[] =>
+  calendarSpecials(req.state.auction.specials, intOf(req.query.type, 0), intOf(req.query.vip, 1));
 
 const dayOf = (seconds: number) => startDay({ starttime: seconds } as StandinSpecial);
 
 /** The specials calendar: the strip of the coming days and the counts of a month. */
 export function registerCalendar(app: StandinApp): void {
   app.on('GET', '/v2/lately', (req) => {
-    const specials = calendarSpecials(req);
+    const specials = specialsOfCalendar(req);
     const now = Math.floor(Date.now() / 1000);
-    const today = dayOf(now);
     const lists = Array.from({ length: 7 }, (_, k) => {
       const date = dayOf(now + k * DAY);
-      return { date, num: specials.filter((s) => calendarDayMatches(s, date, today)).length };
+      return { date, num: dayCount(specials, date) };
     });
-    return envelope({ now: specials.filter((s) => s.is_last === '1').length, lists });
+    return envelope({ now: dayCount(specials, ''), lists });
   });
 
   app.on('GET', '/v2/calendar', (req) => {
     const month = req.query.month ?? '';
-    const specials = calendarSpecials(req);
-    const now = Math.floor(Date.now() / 1000);
-    const today = dayOf(now);
+    const specials = specialsOfCalendar(req);
     const [y, m] = month.split('-').map(Number);
     if (!y || !m) return envelope([]);
     const days = new Date(y, m, 0).getDate();
     const rows = [];
     for (let d = 1; d <= days; d++) {
       const date = `${month}-${String(d).padStart(2, '0')}`;
-      const num = specials.filter((s) => calendarDayMatches(s, date, today)).length;
+      const num = dayCount(specials, date);
       // Days without specials come with 0 now and then, as the platform sends them.
       if (num > 0 || d % 7 === 0) rows.push({ date, num });
     }

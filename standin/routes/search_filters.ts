@@ -33,13 +33,8 @@ export function specialSearchMatches(req: StandinRequest, s: StandinSpecial): bo
   const isLast = intOf(q.is_last, 0);
   if (isLast !== 0 && s.is_last !== String(isLast)) return false;
   // The specials calendar asks one day (no `day2`): "" for the specials running now.
-  if (q.day !== undefined && q.day2 === undefined) {
-    if (
-      !calendarDayMatches(s, q.day, startDay({ starttime: Math.floor(Date.now() / 1000) } as StandinSpecial))
-    )
-      return false;
-    return s.title.includes(q.name ?? '');
-  }
+  if (q.day !== undefined && q.day2 === undefined)
+    return onCalendarDay(s, q.day) && s.title.includes(q.name ?? '');
   const day = q.day ?? '';
   const day2 = q.day2 ?? '';
   const start = startDay(s);
@@ -50,8 +45,31 @@ export function specialSearchMatches(req: StandinRequest, s: StandinSpecial): bo
   return s.title.includes(q.name ?? '');
 }
 
-/** A special on a calendar day: started that day, or running now when the day is today or "". */
-export function calendarDayMatches(s: StandinSpecial, day: string, today: string): boolean {
-  if (day === '') return s.is_last === '1';
-  return startDay(s) === day || (day === today && s.is_last === '1');
+/**
+ * The specials a calendar counts: those of the type (0 for every type), the members' luxury
+ * specials only under their `vip`.
+ */
+export function calendarSpecials(
+  specials: readonly StandinSpecial[],
+  type: number,
+  vip: number,
+): StandinSpecial[] {
+  return specials.filter(
+    (s) => (type === 0 || s.type === String(type)) && (s.type !== '10' || s.vip === vip),
+  );
+}
+
+/**
+ * A special on a calendar day: the day it starts on, in whatever phase it is now; "" (the home
+ * tab's "0") is "正在进行", the specials running now, which have that entry of their own and so
+ * are not counted again on today.
+ */
+export function onCalendarDay(s: StandinSpecial, day: string): boolean {
+  if (day === '' || day === '0') return s.is_last === '1';
+  return startDay(s) === day;
+}
+
+/** The number of specials of a calendar day, as every strip, month and list of the day counts them. */
+export function dayCount(specials: readonly StandinSpecial[], day: string): number {
+  return specials.filter((s) => onCalendarDay(s, day)).length;
 }

@@ -132,9 +132,10 @@ function confirmationOf(o: StandinOrder, buyer: Buyer, askedAddress: number): Re
   const usesAddress = express === '1' || express === '2';
   const seededAddress = !usesAddress || extras.address_id === 0 ? undefined : buyer.addresses[0];
   return {
-    thing_man: '',
-    thing_phone: '',
-    thing_address: '',
+    // Where a pickup order is picked up, as its seller's rows name it.
+    thing_man: row.thing_man ?? '',
+    thing_phone: row.thing_phone ?? '',
+    thing_address: row.thing_address ?? '',
     ...extras,
     id: row.id,
     thing_id: row.thing_id,

@@ -32,6 +32,8 @@ export interface StandinLot {
   unit: string;
   /** Deposit. */
   case: string;
+  /** The appraisal ("评估价"; "市场价" of a parking space). */
+  market_money: string;
   starttime: number;
   overtime: number;
   meltswitch: number;
@@ -110,6 +112,9 @@ export interface StandinAuction {
   nextBidId: number;
 }
 
+/** A lot's reserve price as its room sends it (`hold`); empty for a lot without one. */
+export const reserveOf = (lot: StandinLot): string => String(lot.extra.hold ?? '').trim();
+
 /** The room special: a lot in every state, the buyer and a rival signed up for each. */
 export const SEED_SPECIAL_ID = 88;
 export const LOT_RUNNING = 801;
@@ -158,6 +163,7 @@ export function standinLot(
   now: number,
   fields: Partial<StandinLot> = {},
 ): StandinLot {
+  const start = fields.start ?? '1000';
   return {
     id,
     paimai_id: paimaiId,
@@ -166,10 +172,12 @@ export function standinLot(
     is_last: '1',
     model: '1',
     scene: '1',
-    start: '1000',
+    start,
     plus: '100',
     unit: '件',
     case: '0',
+    // Appraised at twice the start, unless the seed says otherwise.
+    market_money: (Number(start) * 2).toFixed(2),
     starttime: now - 600,
     overtime: now + HOUR,
     meltswitch: 1,
@@ -566,8 +574,8 @@ function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
       picture: k,
       enter_name: special.name,
       images: ['/__standin/picture/wide/1.svg'],
+      market_money: '8000',
       ...parkingSpace(`B-${100 + k}`, {
-        market_money: '8000',
         paimai_cycle: 90061,
         express: 3,
         idcard_name: special.name,

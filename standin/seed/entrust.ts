@@ -1,5 +1,5 @@
 import { lotInPhase, type StandinAuction, sellToRival, standinLot, standinSpecial } from './auction';
-import type { StandinOrder, StandinOrders } from './orders';
+import { COMPANY_PICKUP, deliveredBy, type StandinOrder, type StandinOrders } from './orders';
 import { SHELL_TOKENS } from './users';
 
 // The orders of lots a user entrusted for sale ("委托我的"). They carry the sold orders' status codes
@@ -129,7 +129,7 @@ export function entrustSeed(): StandinOrder[] {
     }),
   ];
   while (unpaid.length < 17) unpaid.push(entrusted([1], {}));
-  return [
+  const orders = [
     ...unpaid,
     entrusted([2], { name: n.toShip }),
     entrusted([2], { name: n.sellerFee, fee2: '2' }),
@@ -151,6 +151,9 @@ export function entrustSeed(): StandinOrder[] {
     entrusted([10], { name: n.sellerUnpaid, fee2: '2', fee3: '5' }),
     entrusted([10], { name: n.balanceUnpaid, fee3: '2' }),
   ];
+  // The lots were sold in the catalogue company's special, and are picked up at its warehouse.
+  for (const o of orders) deliveredBy(o, COMPANY_PICKUP);
+  return orders;
 }
 
 // Kept beside the order lists of the same state: a reset of the orders starts these afresh too.

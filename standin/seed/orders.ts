@@ -459,6 +459,47 @@ export const COURIERS = [
   { name: '中通快递', id: 2, code: 'ZTO' },
 ];
 
+/** Where a buyer picks up the lots of a seller. */
+export interface PickupContact {
+  thing_man: string;
+  thing_phone: string;
+  thing_address: string;
+}
+
+/** The warehouse of the catalogue's company, where the buyers of its specials pick their lots up. */
+export const COMPANY_PICKUP: PickupContact = {
+  thing_man: '李经理',
+  thing_phone: '0571-88886666',
+  thing_address: '杭州市西湖区文三路100号仓库',
+};
+
+/** Where each seller of the seeded orders has his lots picked up. */
+const PICKUP_OF_SELLER: Record<string, PickupContact> = {
+  [ORDER_SPECIALS.furniture.seller]: COMPANY_PICKUP,
+  [ORDER_SELLER_NAME]: {
+    thing_man: '周九',
+    thing_phone: '13700000000',
+    thing_address: '杭州市西湖区文三路1号',
+  },
+};
+
+/**
+ * What an order's way of delivery says it was given: a courier order shipped or done ("3", "4")
+ * its courier and tracking number, a pickup order the place where it is picked up. Every route
+ * answers these of the order; a seed that names its own keeps them.
+ */
+export function deliveredBy(order: StandinOrder, pickup: PickupContact): void {
+  const row = order.row;
+  const express = String(row.express ?? '');
+  const shipped = order.codes.includes(3) || order.codes.includes(4);
+  if (shipped && (express === '1' || express === '2') && row.express_company === undefined) {
+    const courier = COURIERS[Number(row.id) % COURIERS.length];
+    row.express_company = courier.name;
+    row.express_num = `${courier.code}${String(row.order_no ?? row.id).replace(/\D/g, '')}`;
+  }
+  if (express === '3' && row.thing_man === undefined) Object.assign(row, pickup);
+}
+
 /** The rows of the delivery page: each delivery way, quantity lots, a sale without a registered buyer. */
 function deliveryOrders(): StandinOrder[] {
   const base = {
@@ -468,15 +509,13 @@ function deliveryOrders(): StandinOrder[] {
     express_phone: '13500000451',
     desc: '轻拿轻放',
   };
-  const pickup = { thing_man: '周九', thing_phone: '13700000000', thing_address: '杭州市西湖区文三路1号' };
   return [
     order([2], ORDER_SPECIALS.stock, { ...base, name: '快递待发货', address: '浙江省杭州市西湖区文二路2号' }),
     order([2], ORDER_SPECIALS.stock, { ...base, name: '快递无地址', express: '2', address: '' }),
-    order([2], ORDER_SPECIALS.stock, { ...base, ...pickup, name: '自提待发货', express: '3' }),
+    order([2], ORDER_SPECIALS.stock, { ...base, name: '自提待发货', express: '3' }),
     order([2], ORDER_SPECIALS.stock, { ...base, name: '无需发货订单', express: '4' }),
     order([3], ORDER_SPECIALS.stock, {
       ...base,
-      ...pickup,
       name: '自提已发货',
       express: '3',
       vouchers: PICKUP_VOUCHERS,
@@ -513,8 +552,13 @@ function ownerOrders(): StandinOrder[] {
 
 /** The seed of one user; users without seeded orders have none. */
 export function seedUserOrders(userId: number, now = Math.floor(Date.now() / 1000)): StandinUserOrders {
+  const specials: readonly OrderSpecial[] = Object.values(ORDER_SPECIALS);
   const seeded = (orders: StandinUserOrders) => {
-    for (const o of [...orders.buy, ...orders.sale, ...orders.owner]) startClock(o, now);
+    for (const o of [...orders.buy, ...orders.sale, ...orders.owner]) {
+      const seller = specials.find((s) => s.id === o.row.paimai_id)?.seller ?? '';
+      deliveredBy(o, PICKUP_OF_SELLER[seller] ?? COMPANY_PICKUP);
+      startClock(o, now);
+    }
     return orders;
   };
   if (userId === ORDER_SELLER_ID || userId === ORDER_SELLER_LOGIN_ID) {

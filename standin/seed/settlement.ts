@@ -16,12 +16,6 @@ export const OFFLINE_ACCOUNT_HTML =
 export const SETTLEMENT_SEEDS: Record<string, Record<string, unknown>> = {
   // Mailed, no address chosen yet (the detail does not offer the buyer's first).
   普通待支付标的: { address_id: 0 },
-  // Picked up: the seller's pickup contact.
-  自提待收货: {
-    thing_man: '李经理',
-    thing_phone: '0571-88886666',
-    thing_address: '杭州市西湖区文三路100号仓库',
-  },
 };
 
 /** The deal publicity of a won lot, as the seller's editor writes it. */
