@@ -84,6 +84,18 @@ test('a quantity lot: the quantity field keeps digits and a point to 4 decimals,
     ],
     ['the six spaces after the price are drawn, not folded', () => drawnSpaces(priceLine), 6],
     ['the unit after the quantity stands between two spaces each side', () => drawnSpaces(unit), 2],
+    [
+      'the quantity label stays on one line beside them',
+      () =>
+        bidWindow
+          .getByText('数量：', { exact: true })
+          .evaluate(
+            (el) =>
+              el.getClientRects().length === 1 &&
+              el.getBoundingClientRect().height < 1.6 * Number.parseFloat(getComputedStyle(el).fontSize),
+          ),
+      true,
+    ],
   ];
   for (const [row, measured, expected] of MEASURES) expect.soft(await measured(), row).toEqual(expected);
 });

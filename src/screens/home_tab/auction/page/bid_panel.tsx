@@ -186,7 +186,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
               }}
             />
           </div>
-          <span className={styles.spaced}>{`  ${unit}  `}</span>
+          <span>{`  ${unit}  `}</span>
           <button
             type="button"
             className={styles.stepButton}
