@@ -806,8 +806,43 @@ function negotiationButtons(n: NegotiatePriceBean): string[] {
   ];
 }
 
-/** The owner's step a negotiation's status line waits for, and the seller's button that takes it. */
-const OWNER_STEPS: Record<string, string> = { 待物主议价: '议价', 待物主确认: '成交' };
+/**
+ * A side of a negotiation, by its list: the steps of the party its status lines wait for (the
+ * button that takes each), and the other side's offer flag, which its rows never carry. The
+ * seller acts for the owner.
+ */
+const NEGOTIATION_SIDES = {
+  buy: {
+    list: '买家议价',
+    party: 'buyer',
+    awaited: 'his own',
+    steps: { 待买家议价: '议价', 待买家确认: '成交' } as Record<string, string>,
+    othersOffer: ['operator_inquiry_btn', "the owner's"],
+  },
+  sale: {
+    list: '卖家议价',
+    party: 'seller',
+    awaited: "the owner's",
+    steps: { 待物主议价: '议价', 待物主确认: '成交' } as Record<string, string>,
+    othersOffer: ['user_inquiry_btn', "the buyer's"],
+  },
+} as const;
+
+/** Why a negotiation under way offers its side other steps than its status line waits for. */
+function negotiationStepFault(side: keyof typeof NEGOTIATION_SIDES, r: Row, tab: Query): string | null {
+  if (tab.type !== 1) return null;
+  const { party, steps, othersOffer } = NEGOTIATION_SIDES[side];
+  const n = negotiationOf(r);
+  const [flag, whose] = othersOffer;
+  if (n[flag] === '1') return `lets the ${party} make ${whose} offer`;
+  const waits = negotiateWaitingText(n);
+  const buttons = negotiationButtons(n);
+  const step = steps[waits];
+  if (step === undefined && buttons.length > 0)
+    return `reads ${waits || 'no step'} yet offers the ${party} ${buttons.join(' / ')}`;
+  if (step !== undefined && !buttons.includes(step)) return `reads ${waits} yet offers the ${party} no ${step}`;
+  return null;
+}
 
 /**
  * What the fields a row shows must say together, by the lists whose rows show them: a fault of
@@ -847,23 +882,14 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
         : null;
     },
   },
-  {
-    rule: "a seller's negotiation offers him a step only while it waits for the owner's, and that step",
-    lists: ['卖家议价'],
-    fault: (r, tab) => {
-      if (tab.type !== 1) return null;
-      const n = negotiationOf(r);
-      if (n.user_inquiry_btn === '1') return "lets the seller make the buyer's offer";
-      const waits = negotiateWaitingText(n);
-      const buttons = negotiationButtons(n);
-      const step = OWNER_STEPS[waits];
-      if (step === undefined && buttons.length > 0)
-        return `reads ${waits || 'no step'} yet offers the seller ${buttons.join(' / ')}`;
-      if (step !== undefined && !buttons.includes(step))
-        return `reads ${waits} yet offers the seller no ${step}`;
-      return null;
-    },
-  },
+  ...(['buy', 'sale'] as const).map((side) => {
+    const { list, party, awaited } = NEGOTIATION_SIDES[side];
+    return {
+      rule: `a ${party}'s negotiation offers him a step only while it waits for ${awaited}, and that step`,
+      lists: [list],
+      fault: (r: Row, tab: Query) => negotiationStepFault(side, r, tab),
+    };
+  }),
   {
     rule: 'a courier order shipped or done names where it went',
     lists: ['我卖出的', '物主卖出', '委托我的'],
