@@ -185,6 +185,33 @@ describe('the catalogue: specials, their lots and rooms', () => {
     expect(specials.size).toBeGreaterThan(15);
   });
 
+  it('name each special by one title in every answer that names its id', async () => {
+    // Every special the stand-in keeps: the rooms' and those the send form loads.
+    const { auction, send } = kit.standin.app.state;
+    const ids = new Set([...auction.specials.map((s) => String(s.id)), ...Object.keys(send.storedSpecials)]);
+    const walkers: Walker[] = [];
+    for (const account of readmeAccounts()) walkers.push({ account, token: await logIn(account) });
+    const faults: string[] = [];
+    for (const id of ids) {
+      const titles = new Map<string, string[]>();
+      const named = (body: Data, key: string, where: string) => {
+        if (body.code !== 0 || Array.isArray(body.data) || blank(body.data?.[key])) return;
+        const title = String(body.data[key]);
+        titles.set(title, [...new Set([...(titles.get(title) ?? []), where])]);
+      };
+      named(await answer('/v2/mobile_lists', { paimai_id: id }), 'name', 'its room');
+      named(await answer('/goapi/v1/paimai/detail', { id, num: 1 }), 'title', 'its lot list');
+      for (const w of walkers)
+        named(await answer('/v2/release_look', { id, token: w.token }), 'title', 'the send form');
+      if (titles.size > 1)
+        faults.push(
+          `special ${id} is ${[...titles].map(([title, where]) => `${title} in ${where.join(', ')}`).join(' and ')}`,
+        );
+    }
+    expect(faults).toEqual([]);
+    expect(ids.size).toBeGreaterThan(100);
+  });
+
   it('gives every card a picture the stand-in serves, fitting its place', async () => {
     const home = await get('/v2/mobile_index', { type: 0 });
     const specials = await catalogueSpecials();
@@ -260,6 +287,8 @@ const SPECIAL: Kind = {
     if (detail.code !== 0) return `has a room, but its lot list says ${detail.msg}`;
     if (detail.data.title !== room.data.name)
       return `is titled ${room.data.name} in its room and ${detail.data.title} in its lot list`;
+    if (String(detail.data.type) !== String(room.data.type))
+      return `is of type ${room.data.type} in its room and ${detail.data.type} in its lot list`;
     const lots = rowsOf(room.data.lists);
     if (lots.length === 0) return 'holds no lot';
     // A parking special's spaces tell their number, type and standard in its room's rows and terms.
@@ -279,6 +308,25 @@ const SPECIAL: Kind = {
 const SPACE_FIELDS = ['parking_num', 'parking_type', 'parking_standard'];
 
 const blank = (value: unknown) => String(value ?? '').trim() === '';
+
+/**
+ * The parking-space room, which the app opens for a row of type "6": a parking special, whose
+ * first space (where the room opens without a space named) answers the room's own loads.
+ */
+const PARKING_ROOM: Kind = {
+  what: 'parking room of special',
+  async open(w, id, opener) {
+    const special = await opener.open(SPECIAL, w, id);
+    if (typeof special === 'string') return special;
+    if (String(special.type) !== '6') return `opens a special of type ${special.type}, not of parking spaces`;
+    const [first] = special.lot_ids as string[];
+    for (const path of ['/v2/select_thing', '/v2/offer_other']) {
+      const body = await answer(path, { id: first, token: w.token });
+      if (body.code !== 0) return `opens on its space ${first}, whose ${path} says ${body.msg}`;
+    }
+    return special;
+  },
+};
 
 /** A lot as its room shows it: known, and among the lots of the special it names. */
 const LOT: Kind = {
@@ -358,11 +406,43 @@ const sellerIs =
       ? null
       : `is sold by ${found.name}, ${whose === 'mine' ? 'not by' : 'as'} the user ${user.idcard_name}`;
 
-/** The room of a lot (its special and the lot) that a row of a lot opens. */
-const lotLinks = (lot: string, special: string, fields: Record<string, string> = {}): Link[] => [
-  { kind: SPECIAL, id: special, same: 'title' in fields ? { title: fields.title } : {} },
-  { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
-];
+/**
+ * The room a row of a special opens on a list whose rows the app opens by their type: the
+ * parking room for "6", else the ordinary room, which then must not be a parking special's.
+ */
+const roomOf = (id: string, same: Record<string, string> = {}, check?: Link['check']): Link[] => {
+  const parking = (row: Row) => String(row.type) === '6';
+  return [
+    { kind: PARKING_ROOM, id, same, when: (row) => parking(row), check },
+    {
+      kind: SPECIAL,
+      id,
+      same,
+      when: (row) => !parking(row),
+      check: (row, found, tab, user) =>
+        String(found.type) === '6'
+          ? `is a parking special, which its row of type ${row.type ?? 'none'} opens in the ordinary room`
+          : (check?.(row, found, tab, user) ?? null),
+    },
+  ];
+};
+
+/**
+ * The room of a lot (its special and the lot) that a row of a lot opens: by the row's type, or
+ * the ordinary room whatever the type (`byType` false).
+ */
+const lotLinks = (
+  lot: string,
+  special: string,
+  fields: Record<string, string> = {},
+  byType = true,
+): Link[] => {
+  const same: Record<string, string> = 'title' in fields ? { title: fields.title } : {};
+  return [
+    ...(byType ? roomOf(special, same) : [{ kind: SPECIAL, id: special, same }]),
+    { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
+  ];
+};
 
 /** An order shipped or done (已发货 or 待收货, 已完成): its detail shows how it was sent. */
 const underWay = (_row: Row, tab: Query) => [3, 4].includes(Number(tab.type));
@@ -546,22 +626,21 @@ const LISTS: ListSpec[] = [
     list: '我的提醒',
     path: '/v2/remind_lists',
     tabs: [{}],
-    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' } }],
+    links: roomOf('id', { title: 'title', is_last: 'is_last' }),
   },
   {
     list: '竞买人提醒',
     path: '/v2/remind_lists2',
     tabs: [{}],
-    links: [
-      { kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' }, check: sellerIs('mine') },
-    ],
+    links: roomOf('id', { title: 'title', is_last: 'is_last' }, sellerIs('mine')),
   },
   {
     list: '我的预约',
     path: '/v2/subscribe_list',
     tabs: [{}],
     links: [
-      ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }),
+      // Its rows open the ordinary room, whatever the special.
+      ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }, false),
       // "查看明细": 看样日期 is the row's 预约时间.
       { kind: APPOINTMENT, id: 'id', same: { time: 'time' } },
     ],
@@ -840,7 +919,8 @@ function negotiationStepFault(side: keyof typeof NEGOTIATION_SIDES, r: Row, tab:
   const step = steps[waits];
   if (step === undefined && buttons.length > 0)
     return `reads ${waits || 'no step'} yet offers the ${party} ${buttons.join(' / ')}`;
-  if (step !== undefined && !buttons.includes(step)) return `reads ${waits} yet offers the ${party} no ${step}`;
+  if (step !== undefined && !buttons.includes(step))
+    return `reads ${waits} yet offers the ${party} no ${step}`;
   return null;
 }
 
