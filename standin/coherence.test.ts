@@ -245,6 +245,33 @@ describe('the catalogue: specials, their lots and rooms', () => {
     expect(faults).toEqual([]);
   });
 
+  it('name each special by one title in every answer that names its id', async () => {
+    // Every special the stand-in keeps: the rooms' and those the send form loads.
+    const { auction, send } = kit.standin.app.state;
+    const ids = new Set([...auction.specials.map((s) => String(s.id)), ...Object.keys(send.storedSpecials)]);
+    const walkers: Walker[] = [];
+    for (const account of readmeAccounts()) walkers.push({ account, token: await logIn(account) });
+    const faults: string[] = [];
+    for (const id of ids) {
+      const titles = new Map<string, string[]>();
+      const named = (body: Data, key: string, where: string) => {
+        if (body.code !== 0 || Array.isArray(body.data) || blank(body.data?.[key])) return;
+        const title = String(body.data[key]);
+        titles.set(title, [...new Set([...(titles.get(title) ?? []), where])]);
+      };
+      named(await answer('/v2/mobile_lists', { paimai_id: id }), 'name', 'its room');
+      named(await answer('/goapi/v1/paimai/detail', { id, num: 1 }), 'title', 'its lot list');
+      for (const w of walkers)
+        named(await answer('/v2/release_look', { id, token: w.token }), 'title', 'the send form');
+      if (titles.size > 1)
+        faults.push(
+          `special ${id} is ${[...titles].map(([title, where]) => `${title} in ${where.join(', ')}`).join(' and ')}`,
+        );
+    }
+    expect(faults).toEqual([]);
+    expect(ids.size).toBeGreaterThan(100);
+  });
+
   it('gives every card a picture the stand-in serves, fitting its place', async () => {
     const home = await get('/v2/mobile_index', { type: 0 });
     const specials = await catalogueSpecials();
@@ -320,6 +347,8 @@ const SPECIAL: Kind = {
     if (detail.code !== 0) return `has a room, but its lot list says ${detail.msg}`;
     if (detail.data.title !== room.data.name)
       return `is titled ${room.data.name} in its room and ${detail.data.title} in its lot list`;
+    if (String(detail.data.type) !== String(room.data.type))
+      return `is of type ${room.data.type} in its room and ${detail.data.type} in its lot list`;
     const lots = rowsOf(room.data.lists);
     if (lots.length === 0) return 'holds no lot';
     // A parking special's spaces tell their number, type and standard in its room's rows and terms.
@@ -367,6 +396,25 @@ function particularsFault(room: Row, terms: Row): string | null {
     return `has particulars whose 保留价 reads ${terms.is_hold} where its room's reserve is ${room.hold ?? 'none'}`;
   return null;
 }
+
+/**
+ * The parking-space room, which the app opens for a row of type "6": a parking special, whose
+ * first space (where the room opens without a space named) answers the room's own loads.
+ */
+const PARKING_ROOM: Kind = {
+  what: 'parking room of special',
+  async open(w, id, opener) {
+    const special = await opener.open(SPECIAL, w, id);
+    if (typeof special === 'string') return special;
+    if (String(special.type) !== '6') return `opens a special of type ${special.type}, not of parking spaces`;
+    const [first] = special.lot_ids as string[];
+    for (const path of ['/v2/select_thing', '/v2/offer_other']) {
+      const body = await answer(path, { id: first, token: w.token });
+      if (body.code !== 0) return `opens on its space ${first}, whose ${path} says ${body.msg}`;
+    }
+    return special;
+  },
+};
 
 /** A lot as its room shows it: known, among the lots of the special it names, its particulars its own. */
 const LOT: Kind = {
@@ -501,11 +549,43 @@ const sellerIs =
       ? null
       : `is sold by ${found.name}, ${whose === 'mine' ? 'not by' : 'as'} the user ${user.idcard_name}`;
 
-/** The room of a lot (its special and the lot) that a row of a lot opens. */
-const lotLinks = (lot: string, special: string, fields: Record<string, string> = {}): Link[] => [
-  { kind: SPECIAL, id: special, same: 'title' in fields ? { title: fields.title } : {} },
-  { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
-];
+/**
+ * The room a row of a special opens on a list whose rows the app opens by their type: the
+ * parking room for "6", else the ordinary room, which then must not be a parking special's.
+ */
+const roomOf = (id: string, same: Record<string, string> = {}, check?: Link['check']): Link[] => {
+  const parking = (row: Row) => String(row.type) === '6';
+  return [
+    { kind: PARKING_ROOM, id, same, when: (row) => parking(row), check },
+    {
+      kind: SPECIAL,
+      id,
+      same,
+      when: (row) => !parking(row),
+      check: (row, found, tab, user) =>
+        String(found.type) === '6'
+          ? `is a parking special, which its row of type ${row.type ?? 'none'} opens in the ordinary room`
+          : (check?.(row, found, tab, user) ?? null),
+    },
+  ];
+};
+
+/**
+ * The room of a lot (its special and the lot) that a row of a lot opens: by the row's type, or
+ * the ordinary room whatever the type (`byType` false).
+ */
+const lotLinks = (
+  lot: string,
+  special: string,
+  fields: Record<string, string> = {},
+  byType = true,
+): Link[] => {
+  const same: Record<string, string> = 'title' in fields ? { title: fields.title } : {};
+  return [
+    ...(byType ? roomOf(special, same) : [{ kind: SPECIAL, id: special, same }]),
+    { kind: LOT, id: lot, same: { [special]: 'paimai_id', ...fields } },
+  ];
+};
 
 /** An order shipped or done (已发货 or 待收货, 已完成): its detail shows how it was sent. */
 const underWay = (_row: Row, tab: Query) => [3, 4].includes(Number(tab.type));
@@ -689,22 +769,21 @@ const LISTS: ListSpec[] = [
     list: '我的提醒',
     path: '/v2/remind_lists',
     tabs: [{}],
-    links: [{ kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' } }],
+    links: roomOf('id', { title: 'title', is_last: 'is_last' }),
   },
   {
     list: '竞买人提醒',
     path: '/v2/remind_lists2',
     tabs: [{}],
-    links: [
-      { kind: SPECIAL, id: 'id', same: { title: 'title', is_last: 'is_last' }, check: sellerIs('mine') },
-    ],
+    links: roomOf('id', { title: 'title', is_last: 'is_last' }, sellerIs('mine')),
   },
   {
     list: '我的预约',
     path: '/v2/subscribe_list',
     tabs: [{}],
     links: [
-      ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }),
+      // Its rows open the ordinary room, whatever the special.
+      ...lotLinks('thing_id', 'paimai_id', { name: 'name', money: 'now_price' }, false),
       // "查看明细": 看样日期 is the row's 预约时间.
       { kind: APPOINTMENT, id: 'id', same: { time: 'time' } },
     ],
@@ -955,8 +1034,44 @@ function negotiationButtons(n: NegotiatePriceBean): string[] {
   ];
 }
 
-/** The owner's step a negotiation's status line waits for, and the seller's button that takes it. */
-const OWNER_STEPS: Record<string, string> = { 待物主议价: '议价', 待物主确认: '成交' };
+/**
+ * A side of a negotiation, by its list: the steps of the party its status lines wait for (the
+ * button that takes each), and the other side's offer flag, which its rows never carry. The
+ * seller acts for the owner.
+ */
+const NEGOTIATION_SIDES = {
+  buy: {
+    list: '买家议价',
+    party: 'buyer',
+    awaited: 'his own',
+    steps: { 待买家议价: '议价', 待买家确认: '成交' } as Record<string, string>,
+    othersOffer: ['operator_inquiry_btn', "the owner's"],
+  },
+  sale: {
+    list: '卖家议价',
+    party: 'seller',
+    awaited: "the owner's",
+    steps: { 待物主议价: '议价', 待物主确认: '成交' } as Record<string, string>,
+    othersOffer: ['user_inquiry_btn', "the buyer's"],
+  },
+} as const;
+
+/** Why a negotiation under way offers its side other steps than its status line waits for. */
+function negotiationStepFault(side: keyof typeof NEGOTIATION_SIDES, r: Row, tab: Query): string | null {
+  if (tab.type !== 1) return null;
+  const { party, steps, othersOffer } = NEGOTIATION_SIDES[side];
+  const n = negotiationOf(r);
+  const [flag, whose] = othersOffer;
+  if (n[flag] === '1') return `lets the ${party} make ${whose} offer`;
+  const waits = negotiateWaitingText(n);
+  const buttons = negotiationButtons(n);
+  const step = steps[waits];
+  if (step === undefined && buttons.length > 0)
+    return `reads ${waits || 'no step'} yet offers the ${party} ${buttons.join(' / ')}`;
+  if (step !== undefined && !buttons.includes(step))
+    return `reads ${waits} yet offers the ${party} no ${step}`;
+  return null;
+}
 
 /**
  * What the fields a row shows must say together, by the lists whose rows show them: a fault of
@@ -996,23 +1111,14 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
         : null;
     },
   },
-  {
-    rule: "a seller's negotiation offers him a step only while it waits for the owner's, and that step",
-    lists: ['卖家议价'],
-    fault: (r, tab) => {
-      if (tab.type !== 1) return null;
-      const n = negotiationOf(r);
-      if (n.user_inquiry_btn === '1') return "lets the seller make the buyer's offer";
-      const waits = negotiateWaitingText(n);
-      const buttons = negotiationButtons(n);
-      const step = OWNER_STEPS[waits];
-      if (step === undefined && buttons.length > 0)
-        return `reads ${waits || 'no step'} yet offers the seller ${buttons.join(' / ')}`;
-      if (step !== undefined && !buttons.includes(step))
-        return `reads ${waits} yet offers the seller no ${step}`;
-      return null;
-    },
-  },
+  ...(['buy', 'sale'] as const).map((side) => {
+    const { list, party, awaited } = NEGOTIATION_SIDES[side];
+    return {
+      rule: `a ${party}'s negotiation offers him a step only while it waits for ${awaited}, and that step`,
+      lists: [list],
+      fault: (r: Row, tab: Query) => negotiationStepFault(side, r, tab),
+    };
+  }),
   {
     rule: 'a courier order shipped or done names where it went',
     lists: ['我卖出的', '物主卖出', '委托我的'],

@@ -1,4 +1,11 @@
-import { lotInPhase, type StandinAuction, sellToRival, standinLot, standinSpecial } from './auction';
+import {
+  lotInPhase,
+  parkingSpace,
+  type StandinAuction,
+  sellToRival,
+  standinLot,
+  standinSpecial,
+} from './auction';
 import { COMPANY_PICKUP, deliveredBy, type StandinOrder, type StandinOrders } from './orders';
 import { SHELL_TOKENS } from './users';
 
@@ -13,8 +20,9 @@ export function entrustCodeOfType(type: number): number {
 
 let nextId = 0;
 
-/** The ended special where the entrusted lots were sold. */
+/** The ended special where the entrusted lots were sold, and the one of the entrusted parking space. */
 const ENTRUST_SPECIAL_ID = 96;
+const ENTRUST_PARKING_SPECIAL_ID = 97;
 
 function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrder {
   nextId += 1;
@@ -114,6 +122,7 @@ export function entrustSeed(): StandinOrder[] {
     }),
     entrusted([1], {
       name: n.parking,
+      paimai_id: ENTRUST_PARKING_SPECIAL_ID,
       type: '6',
       sell_off: '2',
       case_money_temporary: '500',
@@ -179,21 +188,30 @@ export function entrustedOfUser(
 }
 
 /**
- * The special the entrusted lots were sold in, as the platform's: each order's lot, sold to the
- * bid of its price, so a row opens the room of the lot it names.
+ * The specials the entrusted lots were sold in, as the platform's: each order's lot, sold to the
+ * bid of its price, so a row opens the room of the lot it names; a parking space in a parking
+ * special, whose room the app opens for it.
  */
 export function seedEntrustedSales(auction: StandinAuction, now: number): void {
   const rows = entrustSeed().map((o) => o.row);
-  const special = standinSpecial(ENTRUST_SPECIAL_ID, now, { title: '委托标的拍卖专场', is_last: '3' });
-  special.lots = rows.map((r, k) =>
-    standinLot(Number(r.thing_id), ENTRUST_SPECIAL_ID, now, {
-      name: String(r.name),
-      ...lotInPhase(special, rows.length, k, now),
-      status: '2',
-      start: String(r.money),
-      unit: String(r.unit),
-    }),
-  );
-  auction.specials.push(special);
-  sellToRival(auction, special.lots);
+  const specials: Array<[number, string, string]> = [
+    [ENTRUST_SPECIAL_ID, '委托标的拍卖专场', '1'],
+    [ENTRUST_PARKING_SPECIAL_ID, '委托车位拍卖专场', '6'],
+  ];
+  for (const [id, title, type] of specials) {
+    const sold = rows.filter((r) => r.paimai_id === id);
+    const special = standinSpecial(id, now, { title, type, is_last: '3' });
+    special.lots = sold.map((r, k) =>
+      standinLot(Number(r.thing_id), id, now, {
+        name: String(r.name),
+        ...lotInPhase(special, sold.length, k, now),
+        status: '2',
+        start: String(r.money),
+        unit: String(r.unit),
+        ...(type === '6' ? parkingSpace(`W-${String(k + 1).padStart(2, '0')}`) : {}),
+      }),
+    );
+    auction.specials.push(special);
+    sellToRival(auction, special.lots);
+  }
 }

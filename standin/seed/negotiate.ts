@@ -92,11 +92,11 @@ function row(id: number, paimaiId: number, fields: Row): Row {
 }
 
 /**
- * The buyer's negotiations under way, as his list shows them: the owner's first offer of 5000 to
- * answer, his own first offer to make, one without flags, one for him and one for the owner to
- * confirm.
+ * The buyer's negotiations under way, as his list shows them: he offers, closes or fails one only
+ * while it waits for his step; one waiting for the owner gives him nothing to do.
  */
 const BUYER_STEPS: Row[] = [
+  // The owner offered 5000 first; the buyer answers with an offer, a deal at 5000 or a failure.
   {
     inquiry_obj_sequence: '2',
     dicker2: '5000',
@@ -106,15 +106,23 @@ const BUYER_STEPS: Row[] = [
     wait_user_inquiry_btn: '1',
     wait_owner_confirm_btn: '1',
   },
+  // The buyer offers first, in steps of 100, and has not yet.
   {
     inquiry_obj_sequence: '1',
     plus: '100',
     user_inquiry_btn: '1',
     dicker1: '0',
-    wait_owner_inquiry_btn: '1',
+    wait_user_inquiry_btn: '1',
   },
   { dicker1: '0.00', dicker2: '0' },
-  { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' },
+  // The owner took up the buyer's 4200; the buyer closes the deal or fails it.
+  {
+    dicker1: '4200',
+    inquiry_success_btn: '1',
+    inquiry_fail_btn: '1',
+    wait_user_confirm_btn: '1',
+    hold_money: '',
+  },
   { dicker1: '4300', wait_owner_confirm_btn: '1' },
 ];
 
@@ -182,10 +190,15 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
     }
   };
   const buying = sideRows(3100, [NEGOTIATION_ROOM, NEGOTIATE_SPECIAL], BUYER_STEPS);
-  // The buyer's first tab holds nine rows, so its first page is short of a full one.
+  // The buyer's first tab holds nine rows, so its first page is short of a full one; these four
+  // wait for his next offer.
   buying.underWay.push(
     ...[6, 7, 8, 9].map((k) =>
-      row(3100 + k, NEGOTIATION_ROOM, { dicker1: `${4000 + k}`, wait_user_inquiry_btn: '1' }),
+      row(3100 + k, NEGOTIATION_ROOM, {
+        dicker1: `${4000 + k}`,
+        user_inquiry_btn: '1',
+        wait_user_inquiry_btn: '1',
+      }),
     ),
   );
   add('buy', me, buying, { user_name: mine.name, user_phone: mine.phone });

@@ -39,8 +39,8 @@ export interface StandinRemind {
 }
 
 /** The first id of the reminder specials; the parking-space special is the fourth. */
-export const REMIND_FIRST_ID = 7001;
-export const REMIND_PARKING_ID = 7004;
+export const REMIND_FIRST_ID = 6401;
+export const REMIND_PARKING_ID = REMIND_FIRST_ID + 3;
 export const REMIND_SPECIAL_COUNT = 40;
 
 const SCENES = ['1', '2', '3', '4'];
