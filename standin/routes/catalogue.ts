@@ -125,7 +125,8 @@ function homeContent(req: StandinRequest, type: number): Record<string, unknown>
   const days = new Map<string, { date: string; date2: string; num: number }>();
   for (const s of calendar) {
     const day = dayText(s.starttime);
-    if (day.date2 >= today) days.set(day.date2, { ...day, num: dayCount(calendar, day.date2) });
+    if (day.date2 >= today && !days.has(day.date2))
+      days.set(day.date2, { ...day, num: dayCount(calendar, day.date2) });
   }
   const recommendedLots = specials.flatMap((s) => s.lots.filter((l) => l.recommend)).slice(0, 4);
   return {

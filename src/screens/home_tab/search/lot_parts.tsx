@@ -3,7 +3,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { DropDownBar, DropDownOptions } from '../../../utils/widget/drop_down_bar';
-import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
+import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
@@ -18,7 +18,6 @@ type AnyLotFilter = LotFilterController<any>;
 
 const PANEL_HEIGHTS = [200, 280, 280, 280];
 const price = new MoneyFormatter(2);
-const priceChars = keepOnly(/^[0-9.]$/);
 
 export interface LotMenu {
   open: number | null;
@@ -166,7 +165,7 @@ export function PriceField(props: {
       aria-label={props.hint}
       inputMode="decimal"
       maxLength={16}
-      filter={priceChars}
+      filter={InputFilters.decimal}
       onChange={(text) => {
         props.onChange(price.filter(value, text));
         props.onChanged();

@@ -10,18 +10,17 @@ import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { keepOnly, limitLength } from '../../../utils/widget/filtered_input';
+import { InputFilters, limitLength } from '../../../utils/widget/filtered_input';
 import { CheckedOnce } from '../../shared/checked_once';
 
 export const SERVICE_FEE_DIALOG_TAG = 'withdrawal_service_fee';
 export const WITHDRAWAL_AGREEMENT_ID = 46;
 const AMOUNT_MAX_LENGTH = 16;
 const amountFormatter = new MoneyFormatter(2);
-const amountChars = keepOnly(/^[0-9.]$/);
 
 /** The amount field's filters in their order: the money formatter, the characters, the length. */
 export function filterAmount(previous: string, typed: string): string {
-  return limitLength(amountChars(amountFormatter.filter(previous, typed)), AMOUNT_MAX_LENGTH);
+  return limitLength(InputFilters.decimal(amountFormatter.filter(previous, typed)), AMOUNT_MAX_LENGTH);
 }
 
 const textArg = (value: unknown): string | null => (typeof value === 'string' ? value : null);

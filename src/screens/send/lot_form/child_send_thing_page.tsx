@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
@@ -11,7 +11,6 @@ import { type ChildInput, ChildSendThingController, LOCKED } from './child_send_
 import { loadedDialog } from './send_thing_dialogs';
 
 const MONEY = new MoneyFormatter(2);
-const moneyChars = keepOnly(/^[0-9.]$/);
 
 /** A tap that the lock refuses; true when it was refused. */
 function guard(c: ChildSendThingController, also = false): boolean {
@@ -77,7 +76,7 @@ export function ChildSendThingState(): ReactNode {
       field={key}
       label={label}
       hint={hint}
-      filter={(t) => MONEY.filter(c.inputs[key], moneyChars(t))}
+      filter={(t) => MONEY.filter(c.inputs[key], InputFilters.decimal(t))}
       maxLength={max}
       inputMode="decimal"
     />

@@ -23,7 +23,6 @@ import { optionDialog } from './send_thing_dialogs';
 import { AttachmentSection, selectFile, selectFile2, VideoTile } from './send_thing_media';
 
 const MONEY = new MoneyFormatter(2);
-const moneyChars = keepOnly(/^[0-9.]$/);
 const phoneChars = keepOnly(/^[0-9-]$/);
 const CHOOSE = '请选择';
 
@@ -111,7 +110,7 @@ export function SendJudiciaryThingState(): ReactNode {
     placeholder: hint,
     value: c.inputs[key],
     onChange: (t: string) => c.setInput(key, t),
-    filter: (t: string) => MONEY.filter(c.inputs[key], moneyChars(t)),
+    filter: (t: string) => MONEY.filter(c.inputs[key], InputFilters.decimal(t)),
     maxLength: 14,
     inputMode: 'decimal' as const,
   });

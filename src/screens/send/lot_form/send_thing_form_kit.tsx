@@ -3,13 +3,12 @@
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { InputFilters } from '../../../utils/widget/filtered_input';
 import { FieldRow } from '../forms/send_thing_row_kinds';
 import { LOCKED, type SendThingController } from './send_thing_controller';
 import type { ThingInput } from './send_thing_values';
 
 export const amount = new MoneyFormatter(2);
-export const amountChars = keepOnly(/^[0-9.]$/);
 
 /** A tap on a row the publication fixed: it says so and changes nothing. */
 export const unlessLocked = (locked: boolean, action: () => unknown) => () => {

@@ -20,7 +20,7 @@ import {
   totalMoneyTypeDialog,
   valuationTypeDialog,
 } from './send_thing_dialogs';
-import { amount, amountChars, unlessLocked } from './send_thing_form_kit';
+import { amount, unlessLocked } from './send_thing_form_kit';
 import { MONEY_ROWS, PRICING_ROWS, priceHint } from './send_thing_rows';
 import type { ThingInput } from './send_thing_values';
 
@@ -43,7 +43,7 @@ function QuantityRow(props: {
       placeholder={props.hint}
       value={c.inputs[field]}
       onChange={(t) => c.setInput(field, t)}
-      filter={(t) => amountChars(quantity.filter(c.inputs[field], t))}
+      filter={(t) => InputFilters.decimal(quantity.filter(c.inputs[field], t))}
       maxLength={14}
       inputMode="decimal"
       onLabel={props.help ? showConversionTip : undefined}
@@ -166,7 +166,7 @@ function AmountRow(props: {
   const { c } = props;
   const field = c.model === '7' && (props.field === 'hold' || props.field === 'case') ? 'start' : props.field;
   const signed = c.model === '15' && (field === 'start' || field === 'hold');
-  const chars = signed ? keepOnly(/^[0-9.-]$/) : amountChars;
+  const chars = signed ? keepOnly(/^[0-9.-]$/) : InputFilters.decimal;
   const formatter = signed ? new MoneyFormatter(props.formatter.decimalRange, true) : props.formatter;
   return (
     <CapitalInputRow
@@ -231,7 +231,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
           placeholder="请输入变卖预缴款"
           value={c.inputs.case_money_temporary}
           onChange={(t) => c.setInput('case_money_temporary', t)}
-          filter={amountFirst(amount, c.inputs.case_money_temporary, amountChars)}
+          filter={amountFirst(amount, c.inputs.case_money_temporary, InputFilters.decimal)}
           maxLength={14}
           inputMode="decimal"
         />
@@ -307,7 +307,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
               placeholder="请输入车位包销收益(预计)"
               value={c.inputs.parking_profit}
               onChange={(t) => c.setInput('parking_profit', t)}
-              filter={amountFirst(price, c.inputs.parking_profit, amountChars)}
+              filter={amountFirst(price, c.inputs.parking_profit, InputFilters.decimal)}
               maxLength={7}
               inputMode="decimal"
             />
@@ -329,7 +329,7 @@ export function MoneyRows({ c }: { c: SendThingController }): ReactNode {
           placeholder="请输入评估价/市场价"
           value={c.inputs.market}
           onChange={(t) => c.setInput('market', t)}
-          filter={amountFirst(amount, c.inputs.market, amountChars)}
+          filter={amountFirst(amount, c.inputs.market, InputFilters.decimal)}
           maxLength={14}
           inputMode="decimal"
           disabled={locked}

@@ -25,7 +25,7 @@ import {
   showDayTimeDelay2,
   showTimeDelay,
 } from './send_thing_dialogs';
-import { amount, amountChars, TextRow, unlessLocked } from './send_thing_form_kit';
+import { amount, TextRow, unlessLocked } from './send_thing_form_kit';
 import { MediaRows } from './send_thing_media';
 import { MoneyRows, PricingRows } from './send_thing_money_rows';
 import { BIDDING_ROWS } from './send_thing_rows';
@@ -229,7 +229,7 @@ function BiddingRows({ c }: { c: SendThingController }): ReactNode {
           placeholder={c.model === '9' ? '选填，开拍前可在我发布的->即将开始修改' : '请输入加价幅度'}
           value={c.inputs.plus}
           onChange={(t) => c.setInput('plus', t)}
-          filter={(t) => amount.filter(c.inputs.plus, amountChars(t))}
+          filter={(t) => amount.filter(c.inputs.plus, InputFilters.decimal(t))}
           maxLength={13}
           inputMode="decimal"
         />
@@ -240,7 +240,7 @@ function BiddingRows({ c }: { c: SendThingController }): ReactNode {
           placeholder="请输入降价幅度"
           value={c.inputs.reduce}
           onChange={(t) => c.setInput('reduce', t)}
-          filter={(t) => amount.filter(c.inputs.reduce, amountChars(t))}
+          filter={(t) => amount.filter(c.inputs.reduce, InputFilters.decimal(t))}
           maxLength={13}
           inputMode="decimal"
         />

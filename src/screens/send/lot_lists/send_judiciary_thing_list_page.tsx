@@ -4,7 +4,7 @@ import { Nav, Overlay, type OverlayHandle, useController } from '../../../naviga
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
+import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { LotCardMain } from '../operations/lot_card';
 import cards from '../operations/operation_thing.module.css';
@@ -20,7 +20,6 @@ import styles from './send_thing_list.module.css';
 import { judicialReleaseFee } from './send_thing_list_release';
 
 const PRICE = new MoneyFormatter(2);
-const priceChars = keepOnly(/^[0-9.]$/);
 
 /** "标的操作": the state and a current price; it keeps and sends nothing. */
 function OptionDialog(props: { handle: OverlayHandle }): ReactNode {
@@ -51,7 +50,7 @@ function OptionDialog(props: { handle: OverlayHandle }): ReactNode {
           placeholder="请输入当前价"
           inputMode="decimal"
           value={price}
-          filter={(t) => PRICE.filter(price, priceChars(t))}
+          filter={(t) => PRICE.filter(price, InputFilters.decimal(t))}
           onChange={setPrice}
         />
       </div>

@@ -10,7 +10,6 @@ import { EditThingController, type EditThingInput, editThingRows } from './edit_
 
 const AMOUNT = new MoneyFormatter(2);
 const SIGNED = new MoneyFormatter(2, true);
-const amountChars = keepOnly(/^[0-9.]$/);
 const signedChars = keepOnly(/^[0-9.-]$/);
 
 /** The cycle picker: hours, minutes and seconds, opened at zero. Kind 1 the delay, 2 the decrement. */
@@ -52,11 +51,11 @@ export function EditThing(): ReactNode {
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('编辑标的信息')}
       <KeyboardForm className={styles.body} onSubmit={() => c.submit()}>
-        {input('起始价', 'start', '起始价', 14, money(AMOUNT, amountChars, 'start'))}
-        {input('保留价', 'hold_money', '请输入保留价', 14, money(AMOUNT, amountChars, 'hold_money'))}
+        {input('起始价', 'start', '起始价', 14, money(AMOUNT, InputFilters.decimal, 'start'))}
+        {input('保留价', 'hold_money', '请输入保留价', 14, money(AMOUNT, InputFilters.decimal, 'hold_money'))}
         {input('保证金', 'case_money', '请输入保证金', 14, InputFilters.digits)}
         {rows.plus
-          ? input('加价幅度', 'plus', '请输入加价幅度', 13, money(AMOUNT, amountChars, 'plus'))
+          ? input('加价幅度', 'plus', '请输入加价幅度', 13, money(AMOUNT, InputFilters.decimal, 'plus'))
           : null}
         {rows.reduce
           ? input('降价幅度', 'reduce', '请输入降价幅度', 13, money(SIGNED, signedChars, 'reduce'))

@@ -1,7 +1,7 @@
 // Rows 27 to 54 of the special form: commission, negotiation, deposit and payment.
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { InputFilters } from '../../../utils/widget/filtered_input';
 import rowStyles from '../forms/send_thing_page.module.css';
 import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import { optionDialog } from '../lot_form/send_thing_dialogs';
@@ -23,7 +23,6 @@ import { manualCommissionNote, PAYMENT_ROWS, payerLabel, receiverLabel } from '.
 import { CHOOSE, type SendInput } from './send_values';
 
 const percent = new MoneyFormatter(2);
-const percentChars = keepOnly(/^[0-9.]$/);
 
 export const CASE_SHARE_NOTE = [
   '保证金方式说明：',
@@ -39,7 +38,7 @@ export const PAYMENT_NOTE =
   '备注：1.对公支付是指选择对公支付后只可使用公司对公帐户线上支付对应款项，对公支付要求支付金额需要大于10元。 2.对公/对私支付是指选择对公/对私后均可使用个人或公司对公帐户线上支付对应款项。';
 
 /** A percent input: digits and one point, at most 2 decimals and 5 characters, then "%". */
-export const percentFilter = (old: string) => (t: string) => percentChars(percent.filter(old, t));
+export const percentFilter = (old: string) => (t: string) => InputFilters.decimal(percent.filter(old, t));
 
 function PercentRow(props: { c: SendController; field: SendInput; label: string }): ReactNode {
   const { c, field } = props;
