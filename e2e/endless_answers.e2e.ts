@@ -3,6 +3,7 @@ import { ENDLESS_DOCUMENT_PATH, ENDLESS_PICTURE_PATH } from '../standin/routes/c
 import { SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { movePicture, roomPicture } from './room_picture';
+import { touchTap } from './touch';
 
 // A trace's snapshots fetch the pictures and pages they show once more, from the browser itself:
 // an answer without end would be read by the trace for as long as the test runs.
@@ -71,7 +72,7 @@ test.describe('the gallery', () => {
     expect(await sent()).toEqual(read);
 
     // The page answers a finger at once: a tap closes the gallery.
-    await gallery.getByText('加载图片失败').tap();
+    await touchTap(page, gallery.getByText('加载图片失败'));
     await expect(gallery).toHaveCount(0, { timeout: 1000 });
     await expect(thumbnail).toBeVisible();
   });

@@ -1,5 +1,5 @@
 // A finger on the phone's touch screen, as the browser's own touch handling sees it.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -28,4 +28,16 @@ export async function touchDrag(
   await options.beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * A finger laid on the middle of `target` and lifted `restMs` later. A real tap always rests a
+ * few milliseconds; Playwright's own tap can start and end within one, which a gesture reader
+ * that times the touch (the gallery's) takes for no tap at all.
+ */
+export async function touchTap(page: Page, target: Locator, restMs = 60): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the target is not on screen');
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, middle, middle, { steps: 1, beforeLift: () => page.waitForTimeout(restMs) });
 }
