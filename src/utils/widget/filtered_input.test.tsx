@@ -65,6 +65,8 @@ describe.each<Kind>(['one line', 'several lines'])('a field of %s', (k) => {
       ['password', 'ab c1中文2!@', 'abc12!@', InputFilters.password, 20],
       ['password', 'x'.repeat(25), 'x'.repeat(20), InputFilters.password, 20],
       ['digits', '12a-3 4567', '123456', InputFilters.digits, 6],
+      ['decimal', '-2.5kg，1', '2.51', InputFilters.decimal, 18],
+      ['signed decimal', '-2.5kg，1', '-2.51', InputFilters.signedDecimal, 18],
       [
         'free text keeps CJK, full-width and Latin-1',
         '禾林，汇！A~ ¾',

@@ -41,6 +41,8 @@ export const InputFilters = {
   digits: keepOnly(/^[0-9]$/),
   /** Amounts and quantities: digits and the point; how many points and decimals is the formatter's. */
   decimal: keepOnly(/^[0-9.]$/),
+  /** Amounts that may fall below zero: the decimal's characters and the minus sign. */
+  signedDecimal: keepOnly(/^[0-9.-]$/),
   /**
    * Free text of the publishing and order forms: printable Latin-1, general punctuation, the CJK
    * blocks, full-width forms and line breaks. Works on UTF-16 code units, so an emoji (a surrogate

@@ -1,7 +1,7 @@
 // The main lot form's publication, deal, pricing and money rows.
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
+import { InputFilters, type TextFilter } from '../../../utils/widget/filtered_input';
 import styles from '../forms/send_thing_page.module.css';
 import { CapitalInputRow, HelpIcon, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import type { SendThingController } from './send_thing_controller';
@@ -166,7 +166,7 @@ function AmountRow(props: {
   const { c } = props;
   const field = c.model === '7' && (props.field === 'hold' || props.field === 'case') ? 'start' : props.field;
   const signed = c.model === '15' && (field === 'start' || field === 'hold');
-  const chars = signed ? keepOnly(/^[0-9.-]$/) : InputFilters.decimal;
+  const chars = signed ? InputFilters.signedDecimal : InputFilters.decimal;
   const formatter = signed ? new MoneyFormatter(props.formatter.decimalRange, true) : props.formatter;
   return (
     <CapitalInputRow

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, keepOnly, limitLength, type TextFilter } from '../../../utils/widget/filtered_input';
+import { InputFilters, limitLength, type TextFilter } from '../../../utils/widget/filtered_input';
 import { KeyboardForm } from '../../shared/keyboard_form';
 import { showDurationPicker } from '../../shared/pickers';
 import styles from './edit_thing.module.css';
@@ -10,7 +10,6 @@ import { EditThingController, type EditThingInput, editThingRows } from './edit_
 
 const AMOUNT = new MoneyFormatter(2);
 const SIGNED = new MoneyFormatter(2, true);
-const signedChars = keepOnly(/^[0-9.-]$/);
 
 /** The cycle picker: hours, minutes and seconds, opened at zero. Kind 1 the delay, 2 the decrement. */
 export async function showTimeDelay(c: EditThingController, kind: number): Promise<void> {
@@ -58,7 +57,13 @@ export function EditThing(): ReactNode {
           ? input('加价幅度', 'plus', '请输入加价幅度', 13, money(AMOUNT, InputFilters.decimal, 'plus'))
           : null}
         {rows.reduce
-          ? input('降价幅度', 'reduce', '请输入降价幅度', 13, money(SIGNED, signedChars, 'reduce'))
+          ? input(
+              '降价幅度',
+              'reduce',
+              '请输入降价幅度',
+              13,
+              money(SIGNED, InputFilters.signedDecimal, 'reduce'),
+            )
           : null}
         {rows.extend ? cycle('延时周期', c.extend, c.extendText, 1) : null}
         {rows.reduceExtend ? cycle('减价周期', c.reduce_extend, c.reduceExtendText, 2) : null}
