@@ -143,8 +143,9 @@ export abstract class RoomResults extends RoomBids {
     showChangeHistory(this.luxuryEditList);
   }
 
-  async getNote(): Promise<void> {
-    if (!SessionValues.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return;
+  /** True once the lot's note has been answered (an answer without one included). */
+  async getNote(): Promise<boolean> {
+    if (!SessionValues.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return false;
     const lot = this.id;
     const resp = await DioUtil.request(
       'GET',
@@ -152,14 +153,15 @@ export abstract class RoomResults extends RoomBids {
       new BaseProcessor<NoteBean>('NoteBean'),
       { queryParameters: { token: SessionValues.getToken(), id: lot } },
     );
-    if (this._gone || lot !== this.id) return;
+    if (this._gone || lot !== this.id) return false;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return;
+      return false;
     }
     this.noteBean = resp.data;
     this.noteController.text = resp.data?.content ?? '';
     this.update();
+    return true;
   }
 
   /** Saves the user's note on a lot. */

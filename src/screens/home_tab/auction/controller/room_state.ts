@@ -469,7 +469,7 @@ export abstract class RoomState extends Controller {
   // What the procedures of the room call of the controller.
   abstract ensureGlobalKey(): void;
   abstract getUserInfo(): Promise<void>;
-  abstract getNote(): Promise<void>;
+  abstract getNote(): Promise<boolean>;
   abstract getMobileService(): Promise<void>;
   abstract getDeclare(): Promise<void>;
   abstract changeMqtt(options?: { subscribe?: boolean }): void;

@@ -25,7 +25,7 @@ import {
   tabTitles,
 } from '../controller/auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from '../dialogs/bid_dialogs';
-import { showNoteDialog, showOptional } from '../dialogs/panel_dialogs';
+import { openNote, showOptional } from '../dialogs/panel_dialogs';
 import { showAgreement } from '../dialogs/sign_up_dialog';
 import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from '../tabs/content_tabs';
 import { OfficePrice } from '../tabs/office_price';
@@ -293,7 +293,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
               void Nav.toNamed('/login');
               return;
             }
-            void showNoteDialog(c, c.id ?? 0);
+            void openNote(c);
           }}
         >
           <span>标的笔记</span>
