@@ -45,7 +45,7 @@ function drawnSpaces(line: Locator): Promise<number> {
   });
 }
 
-test('a quantity lot: the quantity field keeps digits and a point to 4 decimals, the price line its six spaces', async ({
+test('a quantity lot: the quantity field starts from the least quantity and keeps digits and a point to 4 decimals, the price line its six spaces', async ({
   page,
 }) => {
   await startAsBuyer(page, roomAddress({ special_id: QUANTITY_SPECIAL, id: QUANTITY_LOT }));
@@ -57,6 +57,11 @@ test('a quantity lot: the quantity field keeps digits and a point to 4 decimals,
   await expect(quantity).toBeVisible();
   const priceLine = bidWindow.getByText(/^最优价：/);
   const unit = bidWindow.getByText('  吨  ', { exact: true });
+
+  // The window opens with the field empty: its first raise offers the least quantity a bid takes.
+  await expect(quantity).toHaveValue('');
+  await bidWindow.getByRole('button', { name: '增加数量' }).tap();
+  await expect.soft(quantity, 'an empty field raised starts from the least quantity').toHaveValue('1');
 
   // [row, typed, pasted, what the field keeps]
   const ENTRIES: Array<[string, string, string, string]> = [

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, test } from '@playwright/test';
 import { ENDLESS_DOCUMENT_PATH, ENDLESS_PICTURE_PATH } from '../standin/routes/control';
 import { SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { movePicture, roomPicture } from './room_picture';
 import { touchTap } from './touch';
 
@@ -16,12 +17,19 @@ test.beforeEach(async ({ request }) => {
 const MB = 1024 * 1024;
 const TB = 1024 ** 4;
 
-/** The bytes each answer recorded under `name` has sent so far, in the order asked. */
-async function sentByEach(request: APIRequestContext, name: string): Promise<number[]> {
+/** Each answer recorded under `name`, in the order asked: the bytes it has sent so far, and whether its client closed it. */
+async function recordedAnswers(
+  request: APIRequestContext,
+  name: string,
+): Promise<Array<{ sent: number; closed: boolean }>> {
   const answer = await request.get(`${STANDIN}/__standin/recorded?name=${name}`);
-  const { value } = (await answer.json()) as { value: Array<{ sent: number }> | null };
-  return (value ?? []).map((a) => a.sent);
+  const { value } = (await answer.json()) as { value: Array<{ sent: number; closed: boolean }> | null };
+  return value ?? [];
 }
+
+/** The bytes each answer recorded under `name` has sent so far, in the order asked. */
+const sentByEach = async (request: APIRequestContext, name: string): Promise<number[]> =>
+  (await recordedAnswers(request, name)).map((a) => a.sent);
 
 test.describe('the gallery', () => {
   test("an answer without end is let go at 30 MB and handed to the browser's own load", async ({
@@ -84,7 +92,7 @@ test.describe('a download', () => {
     ['no size', '', 100 * MB, 130 * MB],
     ['1 TB', `?length=${TB}`, 0, 16 * MB],
   ] as const) {
-    test(`a lot's attachment announcing ${announcing} and sent without end stops near the bound, toasts "下载失败" and opens in the browser`, async ({
+    test(`a lot's attachment announcing ${announcing} and sent without end stops near the bound, its connection closed, toasts "下载失败" and opens in the browser`, async ({
       page,
       request,
     }) => {
@@ -116,10 +124,60 @@ test.describe('a download', () => {
       const opened = await browser;
       await expect(opened).toHaveURL(address);
       await opened.close();
+      // Let go for good: the server sees its connection closed.
+      await expect
+        .poll(async () => (await recordedAnswers(request, 'endless_document'))[0]?.closed)
+        .toBe(true);
       const [read = 0] = await sentByEach(request, 'endless_document');
       expect(read).toBeGreaterThanOrEqual(least);
       expect(read).toBeLessThan(most);
       await expect(page.getByText('打开文件中...')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a document sent as Base64', () => {
+  // By what the answer holds instead of the document: the browser asks the address that serves
+  // it, and the user reads no failure while it comes.
+  for (const [instead, answer] of [
+    ['another code', { body: { code: 1018, msg: '请登录', data: null } }],
+    ['a page that is no JSON', { contentType: 'text/html', body: '<html>登录</html>' }],
+  ] as const) {
+    test(`a deal confirmation whose answer holds ${instead} opens in the browser, no "下载失败" told`, async ({
+      page,
+      request,
+    }) => {
+      await startAsMine(page);
+      await openMineTab(page);
+      await mineTab(page).getByText('我的合同', { exact: true }).tap();
+      await page.getByRole('navigation', { name: '我的合同' }).getByText('成交确认书').tap();
+      const card = route(page, '/sign_contract').locator('[data-contract-id="801"]');
+      await expect(card.getByRole('button', { name: '下载' })).toBeVisible();
+      await request.post(`${STANDIN}/__standin/override`, {
+        data: { method: 'GET', path: '/v2/contract_download', ...answer },
+      });
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/v2/contract_download');
+
+      // Every failure text that shows, however briefly.
+      await page.evaluate(() => {
+        const told: string[] = [];
+        (window as unknown as { told: string[] }).told = told;
+        new MutationObserver(() => {
+          for (const text of ['下载失败', '打开链接失败'])
+            if (!told.includes(text) && (document.body.textContent ?? '').includes(text)) told.push(text);
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const browser = page.waitForEvent('popup');
+      await card.getByRole('button', { name: '下载' }).tap();
+      await expect(page.getByText('开始下载中...')).toBeVisible();
+      const address = new URL((await asked).url());
+      expect(address.searchParams.get('type')).toBe('2');
+      const opened = await browser;
+      address.searchParams.set('type', '1');
+      await expect(opened).toHaveURL(address.href);
+      await opened.close();
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { told: string[] }).told)).toEqual([]);
     });
   }
 });

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LOT_NOT_STARTED } from '../standin/seed/auction';
 import { STANDIN } from './buyer_session';
 import { movePicture, roomPicture } from './room_picture';
+import { touchDrag, touchTap, touchTapAt } from './touch';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -62,9 +64,164 @@ test("an SVG picture carrying a script is drawn from its own address and runs no
   await expect(gallery.getByText('加载图片失败')).toHaveCount(0);
 
   // Opened on its own, as "open image in new tab" does: its script runs where it is from.
-  const drawnFrom = new URL((await picture.getAttribute('src')) ?? '', page.url()).href;
+  const source = gallery.locator('img[data-picture-source]');
+  const drawnFrom = new URL((await source.getAttribute('src')) ?? '', page.url()).href;
   const tab = await context.newPage();
   await tab.goto(drawnFrom);
   await expect.poll(() => tab.evaluate(() => localStorage.getItem('svg_ran'))).toBe(new URL(STANDIN).origin);
   expect(await page.evaluate(() => localStorage.getItem('svg_ran'))).toBeNull();
+});
+
+/** The lot the room shows, by its row in the lot list. */
+const selectedLot = (page: Page) =>
+  page.locator('[data-route="/auction"] [data-lot][aria-selected="true"]').getAttribute('data-lot');
+
+/** The middle of what `target` draws on screen. */
+async function middleOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('a tap that closes the gallery acts on nothing beneath it', () => {
+  // By what lies beneath the tap: the room's other lot, or the thumbnail that opened the gallery.
+  for (const [beneath, target] of [
+    [
+      'a row of the lot list',
+      (page: Page) => page.locator(`[data-route="/auction"] [data-lot="${LOT_NOT_STARTED}"]`),
+    ],
+    [
+      'the picture strip',
+      (page: Page) =>
+        page.locator('[data-video-panel="pictures"]').getByRole('button', { name: '查看图片1' }),
+    ],
+  ] as const) {
+    test(`over ${beneath}`, async ({ page }) => {
+      const { thumbnail, gallery, picture } = await roomPicture(page);
+      const lot = await selectedLot(page);
+      expect(lot).not.toBe(String(LOT_NOT_STARTED));
+      const at = await middleOf(target(page));
+      expect(at.y).toBeLessThan(667);
+
+      await thumbnail.tap();
+      await expect(picture).toBeVisible();
+      await touchTapAt(page, at);
+      await expect(gallery).toHaveCount(0);
+      // Nothing beneath heard the tap: the room keeps its lot, the gallery stays closed.
+      await page.waitForTimeout(800);
+      await expect(gallery).toHaveCount(0);
+      expect(await selectedLot(page)).toBe(lot);
+      await expect(thumbnail).toBeVisible();
+    });
+  }
+
+  test('a double tap zooms the picture about the tapped point and back, and closes nothing', async ({
+    page,
+  }) => {
+    const { thumbnail, gallery, picture } = await roomPicture(page);
+    const lot = await selectedLot(page);
+    await thumbnail.tap();
+    await expect(picture).toBeVisible();
+    const opening = (await picture.boundingBox())?.width ?? 0;
+    expect(opening).toBeCloseTo(0.8 * 375, 0);
+    const width = async () => Math.round((await picture.boundingBox())?.width ?? 0);
+    const doubleTap = async (at: { x: number; y: number }) => {
+      await touchTapAt(page, at);
+      await page.waitForTimeout(80);
+      await touchTapAt(page, at);
+    };
+
+    // Over the picture's left half: that point stays where it was.
+    const middle = await middleOf(picture);
+    const at = { x: middle.x - 60, y: middle.y };
+    await doubleTap(at);
+    await expect.poll(width).toBe(Math.round(2 * opening));
+    const zoomed = await picture.boundingBox();
+    expect((zoomed?.x ?? 0) + (at.x - (middle.x - opening / 2)) * 2).toBeCloseTo(at.x, 0);
+    await page.waitForTimeout(500);
+    await expect(gallery).toBeVisible();
+
+    await doubleTap(at);
+    await expect.poll(width).toBe(Math.round(opening));
+    await page.waitForTimeout(500);
+    await expect(gallery).toBeVisible();
+    expect(await selectedLot(page)).toBe(lot);
+
+    // A single tap still closes it.
+    await touchTap(page, picture);
+    await expect(gallery).toHaveCount(0);
+    expect(await selectedLot(page)).toBe(lot);
+  });
+});
+
+/** Two fingers laid `from` apart about the middle of the screen's height, drawn to `to` apart, and lifted. */
+async function pinch(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: 187.5 - apart / 2, y: 333, id: 1 },
+    { x: 187.5 + apart / 2, y: 333, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * i) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the pages turn with a finger and bounce at either end; a pinch zooms the picture in view', async ({
+  page,
+}) => {
+  // The room's lots with three pictures each.
+  await page.route(/\/v2\//, async (r) => {
+    const answer = await r.fetch();
+    const text = (await answer.text()).replace(
+      /"images":\["([^"]*\/picture\/wide\/)\d\.svg"\]/g,
+      '"images":["$11.svg","$12.svg","$13.svg"]',
+    );
+    await r.fulfill({ response: answer, body: text });
+  });
+  const { thumbnail, gallery, picture } = await roomPicture(page);
+  await thumbnail.tap();
+  await expect(gallery.getByText('1/3')).toBeVisible();
+  const middleX = async () => {
+    const boxes = await Promise.all((await picture.all()).map((p) => p.boundingBox()));
+    const shown = boxes.find((b) => b !== null && b.x >= 0 && b.x + b.width <= 375);
+    return Math.round((shown?.x ?? 0) + (shown?.width ?? 0) / 2);
+  };
+
+  // By where the finger goes, and how: the page then in view, its picture in the middle.
+  for (const [fromX, toX, slowly, position] of [
+    [300, 60, false, '2/3'],
+    [300, 60, false, '3/3'],
+    // Past the last page: it bounces back.
+    [300, 60, false, '3/3'],
+    // Less than half a page, slowly: it goes back.
+    [150, 250, true, '3/3'],
+    [60, 300, false, '2/3'],
+    [60, 300, false, '1/3'],
+    // Before the first page: it bounces back.
+    [60, 300, false, '1/3'],
+  ] as const) {
+    await touchDrag(
+      page,
+      { x: fromX, y: 333 },
+      { x: toX, y: 333 },
+      slowly ? { steps: 20, beforeLift: () => page.waitForTimeout(300) } : {},
+    );
+    await expect(gallery.getByText(position)).toBeVisible();
+    await expect.poll(middleX).toBe(188);
+  }
+  await expect(gallery).toBeVisible();
+
+  const width = async () => Math.round((await picture.first().boundingBox())?.width ?? 0);
+  expect(await width()).toBe(300);
+  await pinch(page, 75, 175);
+  await expect.poll(width).toBe(700);
+  await page.waitForTimeout(500);
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByText('1/3')).toBeVisible();
 });

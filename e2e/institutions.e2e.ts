@@ -135,7 +135,7 @@ test('the business licence opens in the gallery: a ring while it loads, then the
   await expect(ring).toHaveCount(0);
   // The picture drawn is the one read for the ring, not asked for a second time.
   expect(asked).toBe(1);
-  expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+  expect(await gallery.locator('img[data-picture-source]').getAttribute('src')).toMatch(/^blob:/);
   // The seeds' pictures are 345 x 143: the width sets the fit on a phone's screen.
   const box = await picture.boundingBox();
   const fit = Math.min(screen.width / 345, screen.height / 143);
@@ -180,6 +180,6 @@ test('a licence whose host refuses the read still opens, as a plain picture, the
   release();
   await expect(picture).toBeVisible();
   await expect(ring).toHaveCount(0);
-  expect(await picture.getAttribute('src')).toBe(licence);
+  expect(await gallery.locator('img[data-picture-source]').getAttribute('src')).toBe(licence);
   await expect(gallery.getByText('加载图片失败')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { makeKindSpecials, QUANTITY_LOT, QUANTITY_SPECIAL } from './room_lots';
 
 // A live message whose price is no amount must not become the base of a bid: on the running lot
 // at ¥1,500 (a rival's bid, step 100) the confirmation keeps offering ¥1600 whatever such a
@@ -27,8 +28,8 @@ interface Code {
   offers: string;
 }
 
-const publish = (request: APIRequestContext, payload: object) =>
-  request.post(`${STANDIN}/__standin/publish`, { data: { topic: TOPIC, payload } });
+const publish = (request: APIRequestContext, payload: object, topic = TOPIC) =>
+  request.post(`${STANDIN}/__standin/publish`, { data: { topic, payload } });
 const lotMessage = (code: number, data: object) => (price: string, msg: string) => ({
   code,
   msg,
@@ -247,4 +248,89 @@ test("a 5024 without a usable start keeps the lot's own: 出价确认 warns of n
   await publish(request, snapshot('plain', at + STARTS.length, { start: '700' }));
   await frames.arrived('plain');
   expect(await warns()).toBe(true);
+});
+
+test("a 5024 whose row premium is empty or a percentage still brings the lot's bid count and end time", async ({
+  page,
+  request,
+}) => {
+  const frames = liveFrames(page);
+  const snapshot = lotSnapshot(await roomLedByRival(page, request));
+  const room = page.locator('[data-route="/auction"]');
+  const row = room.locator(`[data-lot="${LOT_RUNNING}"]`);
+  const start = now() + 1;
+  for (const [i, premium] of ['', '12.5%'].entries()) {
+    const at = start + i;
+    const count = String(7 + i);
+    const hours = 5 + i;
+    const name = `premium ${i}`;
+    await publish(
+      request,
+      snapshot(name, at, {
+        bidden_num: count,
+        lists: [
+          {
+            id: LOT_RUNNING,
+            status: '1',
+            is_last: '1',
+            starttime: at - 600,
+            overtime: at + hours * 3600 + 30 * 60 + 30,
+            money: '1500',
+            num: 'B900',
+            bidden_num: count,
+            premium,
+          },
+        ],
+      }),
+    );
+    await frames.arrived(name);
+    await expect(row, name).toContainText(`${count}次出价`);
+    await expect(row, name).toContainText(new RegExp(`距结束\\s*0${hours}时30分`));
+    await expect(room.getByText(`竞价记录（${count}次）`), name).toBeVisible();
+    await expect(row, name).not.toContainText('溢价率');
+  }
+});
+
+test('a live bid on a quantity lot puts its unit price on the leading card, and no empty quantity', async ({
+  page,
+  request,
+}) => {
+  await makeKindSpecials(request);
+  const frames = liveFrames(page);
+  await startAsBuyer(page, roomAddress({ special_id: QUANTITY_SPECIAL, id: QUANTITY_LOT }));
+  const room = page.locator('[data-route="/auction"]');
+  await expect(room.getByRole('heading', { name: '废纸一批' })).toBeVisible({ timeout: 8000 });
+  const card = room.locator('[data-bid="0"]');
+  // A rival's bids until one arrives live: the room is listening.
+  await expect
+    .poll(async () => {
+      await request.post(`${STANDIN}/__standin/auction/bid`, {
+        data: { lot: QUANTITY_LOT, money: '1210', thing_num: '5' },
+      });
+      return card.isVisible();
+    })
+    .toBe(true);
+  // A bid the stand-in does not hold, so no load of the lot can bring the card back in its place.
+  await publish(
+    request,
+    {
+      code: 4003,
+      msg: 'unit price',
+      time: now(),
+      data: {
+        id: QUANTITY_LOT,
+        bidden_id: 1_000_000,
+        money: '1230',
+        thing_price: '1230',
+        now_num: 'C300',
+        createtime: now(),
+        overtime: now() + 3000,
+        now_identification: 'u300',
+        now_first: 0,
+      },
+    },
+    `prod_paimai_topic/${QUANTITY_SPECIAL}/${QUANTITY_LOT}`,
+  );
+  await frames.arrived('unit price');
+  await expect(card).toHaveText('领先C300¥1230');
 });

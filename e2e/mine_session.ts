@@ -60,3 +60,17 @@ export async function openSellerOrders(page: Page): Promise<Locator> {
     .tap();
   return route(page, '/sale');
 }
+
+/**
+ * From the fee reminder the shell shows a buyer who owes a fee, through its "前往支付", to the
+ * transfer sheet of the order "软件费转账标的"; gives the sheet.
+ */
+export async function openFeeTransferSheet(page: Page): Promise<Locator> {
+  await expect(page.getByText('您还有软件服务费未支付，是否前往支付')).toBeVisible({ timeout: 5000 });
+  await page.getByText('前往支付', { exact: true }).tap();
+  const buy = route(page, '/buy');
+  await expect(buy.getByRole('tabpanel', { name: '软件服务费' })).toBeVisible();
+  const order = buy.locator('[data-order-id]').filter({ hasText: '软件费转账标的' });
+  await order.getByRole('button', { name: '支付软件费' }).tap();
+  return page.getByRole('dialog', { name: '软件服务费支付' });
+}

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openSellerOrders, VOUCHER_PNG } from './mine_session';
+import { openFeeTransferSheet, openSellerOrders, VOUCHER_PNG } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -26,15 +26,8 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
   page,
 }) => {
   await logInAsFeeBuyer(page);
-  await expect(page.getByText('您还有软件服务费未支付，是否前往支付')).toBeVisible();
-  await page.getByText('前往支付', { exact: true }).tap();
-
+  const sheet = await openFeeTransferSheet(page);
   const buy = route(page, '/buy');
-  await expect(buy.getByRole('tabpanel', { name: '软件服务费' })).toBeVisible();
-  const order = buy.locator('[data-order-id]').filter({ hasText: '软件费转账标的' });
-  await order.getByRole('button', { name: '支付软件费' }).tap();
-
-  const sheet = page.getByRole('dialog', { name: '软件服务费支付' });
   await expect(sheet.getByText('请线下转账软件费  30元至以下收款账号，并按备注信息填写')).toBeVisible();
   await sheet.getByText('开户名：').tap();
   await expect(page.getByText('已复制')).toBeVisible();

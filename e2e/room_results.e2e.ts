@@ -1,7 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
 import { BUYER, LOT_RUNNING, RIVAL, SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { ORDER_LOGIN_ID, seedUserOrders } from '../standin/seed/orders';
 import { expectedSignature } from '../standin/server';
+import { roomAddress, startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 const BUYER_PHONE = '13900000001';
@@ -58,6 +60,22 @@ test('the winner of the ended lot gets the win sheet with the price and the way 
   request,
 }) => {
   await openRoomAsBuyer(page, request);
+  let results = 0;
+  page.on('response', (r) => {
+    if (r.url().includes('/v2/offer_over')) results += 1;
+  });
+  // Every sheet put on the screen, also one that replaces another before the user sees a change.
+  await page.evaluate(() => {
+    const w = window as unknown as { __sheets: number };
+    w.__sheets = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            w.__sheets += node.querySelectorAll('[role="dialog"][aria-label="恭喜！您已胜出"]').length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const sheets = () => page.evaluate(() => (window as unknown as { __sheets: number }).__sheets);
   await control(request, 'bid', { lot: LOT_RUNNING, money: '1000', ...BUYER });
   await control(request, 'end', { lot: LOT_RUNNING });
   const sheet = page.getByRole('dialog', { name: '恭喜！您已胜出' });
@@ -67,13 +85,34 @@ test('the winner of the ended lot gets the win sheet with the price and the way 
   await expect(sheet.getByRole('button', { name: '前往付款' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '查看订单' })).toBeVisible();
   await sheet.getByRole('button', { name: '关闭' }).tap();
-  // The lot's countdown ending reloads the special, whose first ended lot loads the result and
-  // may open the sheet once more: let that pass, then the room's main button opens it again.
-  await page.waitForTimeout(2500);
-  if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: '关闭' }).tap();
+  // The lot's countdown ending reloads the special, whose ended lot loads the result again: the
+  // sheet the end message opened does not come back by itself.
+  await expect.poll(() => results).toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(500);
   await expect(sheet).toHaveCount(0);
-  await page.locator('[data-route="/auction"]').getByRole('button', { name: '前往付款' }).tap();
-  await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
+  expect(await sheets()).toBe(1);
+  // The room's main button opens it on every tap.
+  const main = page.locator('[data-route="/auction"]').getByRole('button', { name: '前往付款' });
+  for (let tap = 0; tap < 2; tap++) {
+    await main.tap();
+    await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
+test('a refund due reads 应退金额 in the win sheet, beside the way to the order', async ({ page }) => {
+  const refund = seedUserOrders(ORDER_LOGIN_ID).buy.find((o) => o.row.name === '退款标的')?.row;
+  if (!refund) throw new Error('no refund order seeded');
+  await startAsBuyer(page, roomAddress({ special_id: refund.paimai_id, id: refund.thing_id }), '13900000006');
+  const sheet = page.getByRole('dialog', { name: '恭喜！您已胜出' });
+  await expect(sheet).toBeVisible({ timeout: 8000 });
+  const total = sheet.getByText('应退金额：', { exact: true });
+  await expect(total).toBeVisible();
+  await expect(total.locator('xpath=..')).toHaveText('应退金额：¥1500.00(已抵扣保证金)');
+  await expect(sheet.getByText(/支付总金额/)).toHaveCount(0);
+  await expect(sheet.getByText('成交价：')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '前往付款' })).toBeVisible();
 });
 
 test('a host message shows its HTML sanitised; a lot sold to another bidder shows no sheet', async ({

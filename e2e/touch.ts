@@ -38,6 +38,10 @@ export async function touchDrag(
 export async function touchTap(page: Page, target: Locator, restMs = 60): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target is not on screen');
-  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, middle, middle, { steps: 1, beforeLift: () => page.waitForTimeout(restMs) });
+  await touchTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, restMs);
+}
+
+/** A finger laid at `at` on the screen, whatever is drawn there, and lifted `restMs` later. */
+export async function touchTapAt(page: Page, at: Point, restMs = 60): Promise<void> {
+  await touchDrag(page, at, at, { steps: 1, beforeLift: () => page.waitForTimeout(restMs) });
 }

@@ -179,7 +179,10 @@ function send(res: ServerResponse, answer: StandinAnswer): void {
     // The head goes out at once, before the first byte of the body.
     res.writeHead(status, headers);
     res.flushHeaders();
-    answer.body.pipe(res);
+    const body = answer.body;
+    body.pipe(res);
+    // A client that lets go closes the connection: the stream goes with it.
+    res.once('close', () => body.destroy());
     return;
   }
   if (Buffer.isBuffer(answer.body) || typeof answer.body === 'string') {

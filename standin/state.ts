@@ -129,6 +129,8 @@ export interface StandinState {
   parkingPurchase: ParkingPurchaseState;
   /** The bank quick-pay pages waiting for their 确认支付. */
   payments: StandinPayments;
+  /** Each bidder's note on a lot, by identification and lot id ("u1:801"). */
+  luxuryNotes: Record<string, string>;
 }
 
 export function createState(): StandinState {
@@ -179,6 +181,7 @@ export function createState(): StandinState {
     sellerReview: seedSellerReview(),
     parkingPurchase: seedParkingPurchase(),
     payments: seedPayments(),
+    luxuryNotes: {},
   };
   Object.assign(state.hostNews, reviewHostNews());
   // An account that logs in as a seeded test user is that user: one record for both.

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -30,22 +30,32 @@ const base64Answers: Record<string, { status: number; type?: string; body: strin
 
 const PIECE = Buffer.alloc(64 * 1024);
 
-/** Zeros as the client reads them, up to `total` bytes or without end; counted in `record`. */
-function zeros(record: { sent: number }, total = Number.POSITIVE_INFINITY): Readable {
+/** `piece` again and again as the client reads it, up to `total` bytes or without end; counted in `record`. */
+function repeated(record: { sent: number }, total = Number.POSITIVE_INFINITY, piece = PIECE): Readable {
   return new Readable({
     read() {
-      const piece = PIECE.subarray(0, Math.min(PIECE.length, total - record.sent));
-      record.sent += piece.length;
-      this.push(piece.length > 0 ? piece : null);
+      const next = piece.subarray(0, Math.min(piece.length, total - record.sent));
+      record.sent += next.length;
+      this.push(next.length > 0 ? next : null);
     },
   });
+}
+
+/** The Base64 of `bytes` zero bytes, as a JSON answer of the document endpoints sends it. */
+function base64Zeros(res: ServerResponse, bytes: number, record: { sent: number }): void {
+  const groups = Math.floor(bytes / 3);
+  const tail = ['', 'AA==', 'AAA='][bytes % 3];
+  res.write('{"code":0,"data":{"pdf":"');
+  const body = repeated(record, groups * 4, Buffer.alloc(64 * 1024, 'A'));
+  body.pipe(res, { end: false });
+  body.on('end', () => res.end(`${tail}"}}`));
 }
 
 let server: Server;
 let base = '';
 const requested: string[] = [];
-/** What each answer of /endless has sent. */
-const endless: Array<{ sent: number }> = [];
+/** What each answer without end has sent, and whether the client closed its connection. */
+const endless: Array<{ sent: number; closed: boolean }> = [];
 let opener: FakeFileOpener;
 let launcher: FakeUrlLauncher;
 
@@ -67,20 +77,32 @@ beforeAll(async () => {
         'Content-Type': Buffer.from(url.searchParams.get('type') ?? '').toString('latin1'),
       });
       res.end('<script>alert(1)</script>');
-    } else if (url.pathname === '/endless') {
-      // The query's length is announced, and never reached.
+    } else if (url.pathname === '/endless' || url.pathname === '/endless_base64') {
+      // With the query's status; its length is announced, and never reached.
       const length = url.searchParams.get('length');
-      res.writeHead(200, {
-        'Content-Type': 'application/pdf',
+      res.writeHead(Number(url.searchParams.get('status') ?? 200), {
+        'Content-Type': url.pathname === '/endless' ? 'application/pdf' : 'text/plain',
         ...(length ? { 'Content-Length': length } : {}),
       });
-      const record = { sent: 0 };
+      const record = { sent: 0, closed: false };
       endless.push(record);
-      zeros(record).pipe(res);
+      // Never ended from here: a close is the client's.
+      res.on('close', () => {
+        record.closed = true;
+      });
+      if (url.pathname === '/endless_base64') res.write('{"code":0,"data":{"pdf":"');
+      repeated(
+        record,
+        Number.POSITIVE_INFINITY,
+        url.pathname === '/endless' ? PIECE : Buffer.alloc(PIECE.length, 'A'),
+      ).pipe(res);
     } else if (url.pathname === '/files/bound.pdf') {
       // Exactly the bound, its size not announced.
       res.writeHead(200, { 'Content-Type': 'application/pdf' });
-      zeros({ sent: 0 }, DOWNLOAD_BOUND).pipe(res);
+      repeated({ sent: 0 }, DOWNLOAD_BOUND).pipe(res);
+    } else if (url.pathname === '/base64_zeros') {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      base64Zeros(res, Number(url.searchParams.get('bytes')), { sent: 0 });
     } else if (url.pathname === '/download') {
       const answer = base64Answers[url.searchParams.get('case') ?? ''];
       res.writeHead(answer.status, { 'Content-Type': answer.type ?? 'text/plain' });
@@ -178,8 +200,9 @@ describe('FileDownload.downloadFile', () => {
       ['no size', '', DOWNLOAD_BOUND, DOWNLOAD_BOUND + 16 * MB],
       ['a byte past the bound', `?length=${DOWNLOAD_BOUND + 1}`, 0, 16 * MB],
       ['1 TB', `?length=${1024 ** 4}`, 0, 16 * MB],
+      ['an error status', '?status=500', 0, 16 * MB],
     ])(
-      'announcing %s and sent without end is let go, toasts "下载失败" and opens the address in the browser',
+      'announcing %s and sent without end is let go, its connection closed, toasts "下载失败" and opens the address in the browser',
       async (_, query, least, most) => {
         const address = `${base}/endless${query}`;
         await FileDownload.downloadFile(address, { name: '报告.pdf' });
@@ -187,6 +210,7 @@ describe('FileDownload.downloadFile', () => {
         expect(opener.opened).toEqual([]);
         expect(tempStore.names()).toEqual([]);
         expect(launcher.launched).toEqual([address]);
+        await expect.poll(() => endless[0].closed).toBe(true);
         const [{ sent }] = endless;
         expect(sent).toBeGreaterThanOrEqual(least);
         expect(sent).toBeLessThan(most);
@@ -238,19 +262,74 @@ describe('the Base64 downloads', () => {
     expect(Buffer.from(await opener.opened[0].file.arrayBuffer())).toEqual(bytes);
   });
 
-  it.each(['other code', 'no content', 'status 201', 'not json', 'bad base64', 'status 500'])(
-    'on an answer with %s toasts "下载失败" and opens the browser address of each variant',
+  const browserAddresses = (kase: string) => [
+    `${base}/download?id=7&token=tk&type=1&case=${encodeURI(kase)}`,
+    `${base}/download?id=7&token=tk&category=1&case=${encodeURI(kase)}`,
+  ];
+
+  it.each(['other code', 'no content', 'status 201', 'not json', 'bad base64'])(
+    'an answer with %s holds no document: each variant opens its browser address, no failure told',
     async (kase) => {
       await FileDownload.downloadFileWithBase64(address(kase, 'type'), '合同');
       await FileDownload.downloadFilesWithBase64(address(kase, 'category'), '合同');
-      expect(toasts()).toEqual(['开始下载中...', '下载失败', '开始下载中...', '下载失败']);
+      expect(toasts()).toEqual(['开始下载中...', '开始下载中...']);
       expect(opener.opened).toEqual([]);
-      expect(launcher.launched).toEqual([
-        `${base}/download?id=7&token=tk&type=1&case=${encodeURI(kase)}`,
-        `${base}/download?id=7&token=tk&category=1&case=${encodeURI(kase)}`,
-      ]);
+      expect(launcher.launched).toEqual(browserAddresses(kase));
     },
   );
+
+  it('an answer that holds no document, where the browser cannot open its address either, toasts "打开链接失败"', async () => {
+    launcher.launchResult = false;
+    await FileDownload.downloadFileWithBase64(address('no content', 'type'), '合同');
+    expect(toasts()).toEqual(['开始下载中...', '打开链接失败']);
+  });
+
+  it('on an error status toasts "下载失败" and opens the browser address of each variant', async () => {
+    await FileDownload.downloadFileWithBase64(address('status 500', 'type'), '合同');
+    await FileDownload.downloadFilesWithBase64(address('status 500', 'category'), '合同');
+    expect(toasts()).toEqual(['开始下载中...', '下载失败', '开始下载中...', '下载失败']);
+    expect(launcher.launched).toEqual(browserAddresses('status 500'));
+  });
+
+  describe('a document larger than the bound', () => {
+    const MB = 1024 * 1024;
+    // By its decoded size: whether it opens, or the download fails and opens in the browser.
+    it.each([
+      ['exactly the bound', DOWNLOAD_BOUND, true],
+      ['a byte past the bound', DOWNLOAD_BOUND + 1, false],
+      ['a byte short of a Base64 group past the bound', DOWNLOAD_BOUND + 2, false],
+    ])('%s', async (_, bytes, opens) => {
+      const address = `${base}/base64_zeros?type=2&bytes=${bytes}`;
+      await FileDownload.downloadFileWithBase64(address, '合同');
+      if (opens) {
+        expect(toasts()).toEqual(['开始下载中...']);
+        expect(opener.opened.map((o) => [o.name, o.file.size])).toEqual([['合同.pdf', DOWNLOAD_BOUND]]);
+      } else {
+        expect(toasts()).toEqual(['开始下载中...', '下载失败']);
+        expect(opener.opened).toEqual([]);
+        expect(tempStore.names()).toEqual([]);
+        expect(launcher.launched).toEqual([address.replace('type=2', 'type=1')]);
+      }
+    });
+
+    // By what the answer announces: how many bytes went out before the download let go.
+    it.each([
+      ['no size', '', 100 * MB, 180 * MB],
+      ['1 TB', `&length=${1024 ** 4}`, 0, 16 * MB],
+    ])(
+      'an answer announcing %s and sent without end is let go, its connection closed, and toasts "下载失败"',
+      async (_, query, least, most) => {
+        const address = `${base}/endless_base64?category=2${query}`;
+        await FileDownload.downloadFilesWithBase64(address, '确认书');
+        expect(toasts()).toEqual(['开始下载中...', '下载失败']);
+        expect(launcher.launched).toEqual([address.replace('category=2', 'category=1')]);
+        await expect.poll(() => endless[0].closed).toBe(true);
+        const [{ sent }] = endless;
+        expect(sent).toBeGreaterThanOrEqual(least);
+        expect(sent).toBeLessThan(most);
+      },
+    );
+  });
 
   it('falls back to the browser address when the file cannot be opened', async () => {
     opener.result = false;

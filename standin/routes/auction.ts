@@ -484,7 +484,6 @@ export function registerAuction(app: StandinApp): void {
     });
   });
 
-  app.on('GET', '/v2/luxury_note_info', () => envelope({ content: '' }));
   app.on('GET', '/v2/declare', () => envelope({ name: '竞买人声明', content: '本人已阅读并同意竞买规则。' }));
   app.on('GET', '/v2/offer_chat', (req) => {
     const found = findLot(req.state, req.query.id);
@@ -559,7 +558,7 @@ export function registerAuction(app: StandinApp): void {
 
   // Control: a special of many running lots, for measurements, or of a few lots of their own
   // kind. Body {id, lots} or {id, fields}: the fields of each lot in turn (name, model, unit,
-  // extra...), one lot each.
+  // extra...), one lot each; `type` the special's own (a luxury special is "10").
   app.on(
     'POST',
     '/__standin/auction/special',
@@ -577,7 +576,8 @@ export function registerAuction(app: StandinApp): void {
       );
       const state = req.state.auction;
       state.specials = state.specials.filter((s) => s.id !== id);
-      state.specials.push(standinSpecial(id, now, { title: `测试专场${id}`, lots }));
+      const type = req.body.type === undefined ? {} : { type: String(req.body.type) };
+      state.specials.push(standinSpecial(id, now, { title: `测试专场${id}`, lots, ...type }));
       for (const l of lots) state.signUps[l.id] = { u1: 'A001', u900: 'B900' };
       return { ok: true, first: lots[0].id };
     },

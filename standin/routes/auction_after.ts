@@ -2,7 +2,7 @@ import { brokerOf } from '../broker';
 import { findLot } from '../seed/auction';
 import { luxuryEditRecords } from '../seed/luxury_room';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { lotTopic } from './auction';
+import { identityOf, lotTopic } from './auction';
 import { payMethodOfLot } from './orders';
 import { accountOfToken } from './session';
 import { userOfToken } from './shell';
@@ -28,6 +28,8 @@ const LEVELS = [
   { name: '8成新', desc: '明显使用痕迹，功能完好' },
 ];
 
+const noteKey = (who: string | null, lot: unknown) => `${who ?? ''}:${String(lot ?? '')}`;
+
 /** A request's account, or a refusal for a visitor. */
 function signedIn(req: StandinRequest) {
   return accountOfToken(req.state, req.token);
@@ -50,11 +52,28 @@ export function registerAuctionAfter(app: StandinApp): void {
     return envelope(luxuryEditRecords(lot, Number(req.query.type)));
   });
 
+  // Each bidder's own note on a lot, kept until it is saved again.
+  app.on('GET', '/v2/luxury_note_info', (req) =>
+    envelope({ content: req.state.luxuryNotes[noteKey(identityOf(req), req.query.id)] ?? '' }),
+  );
   app.on('POST', '/v2/luxury_note_opera', (req) => {
     if (!signedIn(req)) return fail('请先登录', 3000);
     req.state.recorded.luxury_note_opera = { ...req.body };
+    req.state.luxuryNotes[noteKey(identityOf(req), req.body.id)] = String(req.body.content ?? '');
     return envelope(null, '提交成功');
   });
+  // Control: a bidder's stored note on a lot. Body {lot, content, identification?}: the seeded
+  // buyer's (u1) unless another is named.
+  app.on(
+    'POST',
+    '/__standin/auction/note',
+    (req) => {
+      const who = String(req.body.identification ?? 'u1');
+      req.state.luxuryNotes[noteKey(who, req.body.lot)] = String(req.body.content ?? '');
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
 
   app.on('POST', '/v2/sale_update_order_info', (req) => {
     if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);

@@ -111,15 +111,15 @@ const ENDLESS_PIECE = Buffer.alloc(64 * 1024);
  * An answer whose body never ends: zeros for as long as the client reads them. Its size is not
  * announced, unless the query's `length` gives one to announce, which it never reaches: a host
  * that lies about its size. What each answer has sent so far is recorded under `recorded` (a list
- * in the order asked), so a test sees where a client let go.
+ * in the order asked), with whether the client closed it, so a test sees where a client let go.
  */
 function registerEndless(app: StandinApp, path: string, type: string, recorded: string): void {
   app.on(
     'GET',
     path,
     (req) => {
-      const answers = (req.state.recorded[recorded] ?? []) as Array<{ sent: number }>;
-      const record = { sent: 0 };
+      const answers = (req.state.recorded[recorded] ?? []) as Array<{ sent: number; closed: boolean }>;
+      const record = { sent: 0, closed: false };
       req.state.recorded[recorded] = [...answers, record];
       // Pulled as the client reads: a client that stops reading stops the sending.
       const body = new Readable({
@@ -127,6 +127,10 @@ function registerEndless(app: StandinApp, path: string, type: string, recorded: 
           record.sent += ENDLESS_PIECE.length;
           this.push(ENDLESS_PIECE);
         },
+      });
+      // It never ends by itself: a close is the client's.
+      body.once('close', () => {
+        record.closed = true;
       });
       const length = req.query.length ?? '';
       return {

@@ -44,6 +44,11 @@ export function luxuryRoomSpecial(now: number): StandinSpecial {
         edit_name: LUXURY_ROOM_WATCH.edited,
         edit_category_name4: LUXURY_ROOM_WATCH.edited,
       },
+      // Its particulars name the same brand and condition, whose grades "成色：" explains.
+      terms: {
+        category_name3: LUXURY_ROOM_WATCH.brand,
+        category_name4: LUXURY_ROOM_WATCH.condition,
+      },
     }),
   ];
   return special;

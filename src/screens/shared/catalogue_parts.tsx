@@ -179,7 +179,7 @@ export function CategoryGrid(props: {
           className={styles.category}
           onClick={() => props.onTap(entry)}
         >
-          <NetImage src={entry.image2} width={22} height={22} held={props.picturesHeld} />
+          <NetImage src={entry.image2} width={22} height={22} held={props.picturesHeld} failure="empty" />
           <span className={styles.categoryName}>{entry.name}</span>
         </button>
       ))}

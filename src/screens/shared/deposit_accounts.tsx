@@ -102,9 +102,9 @@ export function AccountRow(props: {
   const copyable = props.copyable ?? props.label !== REMARK_LABEL;
   const content = (
     <>
-      <span>{props.label}</span>
+      <span className={styles.label}>{props.label}</span>
       <span className={look.value}>{props.value}</span>
-      {copyable ? <span className={look.copy ?? styles.copy}>{'  复制'}</span> : null}
+      {copyable ? <span className={`${styles.copyMark} ${look.copy ?? styles.copy}`}>{'  复制'}</span> : null}
     </>
   );
   if (!copyable) return <div className={look.row}>{content}</div>;

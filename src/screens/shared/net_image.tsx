@@ -4,11 +4,16 @@ import { afterShown } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
 import { SharedViews } from '../../utils/widget/shared_views';
 
-export interface NetImageProps {
+/** A box in design units. */
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+interface NetImageBase {
   src: string | null | undefined;
   /** Design units. */
   width: number;
-  height: number;
   /** Fitted inside (the default) or filling the box. */
   fit?: 'contain' | 'cover';
   /** The local picture shown until the network one has arrived. */
@@ -27,9 +32,17 @@ export interface NetImageProps {
 }
 
 /**
- * A network picture in a box of fixed size: it fades in over the placeholder (the page's
- * largest picture is drawn at once), and one that fails (or has no address) shows the failure
- * box "加载中.." of the same size.
+ * What a picture that fails (or has no address) leaves: by default the failure box in the
+ * picture's own box; 'empty' keeps that box blank; a size draws the failure box in that size
+ * instead. A picture drawn at its own height ('auto', design units otherwise) names its failure.
+ */
+export type NetImageProps = NetImageBase &
+  ({ height: number; failure?: 'empty' | BoxSize } | { height: 'auto'; failure: 'empty' | BoxSize });
+
+/**
+ * A network picture in a box of fixed size, or of a fixed width at its own height: it fades in
+ * over the placeholder (the page's largest picture is drawn at once), and one that fails (or has
+ * no address) shows the failure box "加载中.." (see `failure`).
  */
 export function NetImage(props: NetImageProps): ReactNode {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -38,11 +51,13 @@ export function NetImage(props: NetImageProps): ReactNode {
     setShownSrc(props.src);
     setState('loading');
   }
+  const own = props.height === 'auto' ? null : { width: props.width, height: props.height };
+  const natural = own === null;
   const box: CSSProperties = {
     position: 'relative',
     flex: 'none',
     width: u(props.width),
-    height: uh(props.height),
+    height: own ? uh(own.height) : 'auto',
     overflow: 'hidden',
     ...props.style,
   };
@@ -70,13 +85,20 @@ export function NetImage(props: NetImageProps): ReactNode {
     // Without a text of its own the picture is decoration: the failure box is hidden from screen
     // readers rather than read as a nameless image.
     const name = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
+    const size = props.failure ?? own;
+    if (size === 'empty' || size === null) return <div style={box} {...name} />;
+    const sized = props.failure ? { ...box, width: u(size.width), height: uh(size.height) } : box;
     return (
-      <div style={box} {...name}>
-        {SharedViews.getErrorWidget({ width: props.width, height: props.height })}
+      <div style={sized} {...name}>
+        {SharedViews.getErrorWidget(size)}
       </div>
     );
   }
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  // At its own height, whichever picture shows is in the flow and gives the box its height; the
+  // one on its way lies over it, unseen.
+  const flow: CSSProperties = { display: 'block', width: '100%', height: 'auto' };
+  const over: CSSProperties = { ...flow, position: 'absolute', left: 0, top: 0 };
   // React 18 knows no `fetchPriority` prop and warns; it passes the lower-case attribute through.
   const priority = props.eager ? { fetchpriority: 'high' } : {};
   // The browser reports when a picture so marked has been put on screen.
@@ -87,7 +109,7 @@ export function NetImage(props: NetImageProps): ReactNode {
         <img
           src={AssetHelp.getImagePath('icon_auctioneer_default')}
           alt=""
-          style={{ ...fill, objectFit: 'contain' }}
+          style={natural ? flow : { ...fill, objectFit: 'contain' }}
         />
       ) : null}
       <img
@@ -107,7 +129,7 @@ export function NetImage(props: NetImageProps): ReactNode {
           props.onSettled?.();
         }}
         style={{
-          ...fill,
+          ...(natural ? (state === 'shown' ? flow : over) : fill),
           objectFit: props.fit ?? 'contain',
           // The largest picture does not wait for a render after its load, nor fade in.
           ...(props.eager ? {} : { opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }),

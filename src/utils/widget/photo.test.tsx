@@ -71,6 +71,10 @@ beforeEach(() => {
     return made[made.length - 1] ?? '';
   });
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+  // A drawing surface that does nothing: what matters is the size it is given.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () => ({ drawImage: () => {} }) as unknown as CanvasRenderingContext2D,
+  );
 });
 
 afterEach(() => {
@@ -84,7 +88,10 @@ afterEach(() => {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 const ring = () => screen.queryByRole('progressbar', { name: '加载中' });
-const picture = () => screen.queryByRole('img', { name: '图片' }) as HTMLImageElement | null;
+/** The picture as it came, from which the one shown is drawn. */
+const picture = () => document.querySelector<HTMLImageElement>('img[data-picture-source]');
+/** The picture shown. */
+const drawn = () => screen.queryByRole('img', { name: '图片' }) as HTMLCanvasElement | null;
 
 async function open(pictures: string[], index = 0, options: { localPreview?: boolean } = {}) {
   render(<NavigatorView />);
@@ -316,5 +323,43 @@ describe('a picture announced larger than the bound is not read', () => {
     expect(ring()).toBeNull();
     expect(made).toEqual([]);
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the resolution a picture is decoded at', () => {
+  beforeEach(() => {
+    vi.stubGlobal('innerWidth', 375);
+    vi.stubGlobal('devicePixelRatio', 2.75);
+  });
+
+  // By the address: "查看原图" in preview mode decodes it at the screen's device pixels, read
+  // again from the plain address when it had the style suffix, redrawn from what was read when not.
+  it.each([
+    [
+      'with the style suffix',
+      'https://img.test/1.jpg?x-oss-process=style/no-watermark',
+      ['https://img.test/1.jpg'],
+    ],
+    ['without it', 'https://img.test/1.jpg', []],
+  ])('an address %s: a third of the screen, then the whole of it', async (_, address, readAgain) => {
+    const asked = fakeHost(() => ({ headers: { ...JPEG, 'Content-Length': '4' } }));
+    const come = async (one: Asked | undefined) => {
+      act(() => {
+        one?.send(4);
+        one?.end();
+      });
+      await settle();
+      act(() => void fireEvent.load(picture() as HTMLImageElement));
+    };
+    await open([address], 0, { localPreview: true });
+    await come(asked[0]);
+    // 375 x 2.75 = 1031.25 device pixels.
+    expect(drawn()?.width).toBe(343);
+
+    act(() => void fireEvent.click(screen.getByText('查看原图')));
+    await settle();
+    expect(asked.slice(1).map((a) => a.url)).toEqual(readAgain);
+    if (readAgain.length > 0) await come(asked[1]);
+    expect(drawn()?.width).toBe(1031);
   });
 });

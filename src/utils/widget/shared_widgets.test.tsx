@@ -104,6 +104,24 @@ describe('TabBarViews', () => {
     expect(selected()).toBe(2);
   });
 
+  it('with hideEmpty, an empty title is left out and the titles after it keep their tabs', () => {
+    const controller = new TabController(5);
+    const { container } = render(
+      <TabBarViews
+        controller={controller}
+        titles={['a', '', 'c', '', 'e']}
+        insets={{ vertical: 0, horizontal: 16 }}
+        height={40}
+        hideEmpty
+      />,
+    );
+    expect((container.firstChild as HTMLElement).children).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['a', 'c', 'e']);
+    fireEvent.click(screen.getByText('e'));
+    expect(controller.index).toBe(4);
+    expect(selected()).toBe(2);
+  });
+
   it('a controller without tabs shows a blank box 40 units high', () => {
     const { container } = render(
       <TabBarViews

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { mediaType } from '../../platform/file_opener';
+import { announcedSize, readBounded } from '../bounded_body';
 
 /** A picture on its way: how much of it has come and, once it can be drawn, the address to draw. */
 export interface StreamedPicture {
@@ -12,21 +13,6 @@ export interface StreamedPicture {
    * load then gets it as it would without us.
    */
   src: string | null;
-}
-
-/**
- * The picture's size in bytes as the answer announces it, or null. A body sent encoded
- * (gzip and the like) is counted by its encoded length, while the reader sees it decoded:
- * such a length says nothing of how far the picture has come.
- */
-export function announcedSize(headers: Headers): number | null {
-  const encoding = (headers.get('Content-Encoding') ?? '').trim().toLowerCase();
-  if (encoding !== '' && encoding !== 'identity') return null;
-  const text = (headers.get('Content-Length') ?? '').trim();
-  if (!/^\d+$/.test(text)) return null;
-  // A length too large to count exactly is still far above the bound.
-  const size = Number(text);
-  return size > 0 ? size : null;
 }
 
 /**
@@ -62,24 +48,6 @@ export const HELD_BOUND = 30 * 1024 * 1024;
 export function receivedPercent(received: number, size: number | null): number {
   if (size === null) return 0;
   return Math.min(100, Math.floor((received * 100) / size));
-}
-
-/** The whole body, or null once it runs past its bound. */
-async function readAll(
-  reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>>,
-  size: number | null,
-  onPercent: (percent: number) => void,
-): Promise<Uint8Array<ArrayBuffer>[] | null> {
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return chunks;
-    received += value.byteLength;
-    if (received > HELD_BOUND) return null;
-    chunks.push(value);
-    onPercent(receivedPercent(received, size));
-  }
 }
 
 interface Held extends StreamedPicture {
@@ -129,14 +97,15 @@ export function useStreamedPicture(url: string): StreamedPicture {
       reader = response.body.getReader();
       let chunks: Uint8Array<ArrayBuffer>[] | null;
       try {
-        chunks = await readAll(reader, size, (percent) => show(percent, null));
+        chunks = await readBounded(reader, HELD_BOUND, (received) =>
+          show(receivedPercent(received, size), null),
+        );
       } catch {
         return plain();
       }
       if (!live) return;
       if (chunks === null) {
         controller.abort();
-        reader.cancel().catch(() => {});
         return plain();
       }
       const picture = new Blob(chunks, { type });

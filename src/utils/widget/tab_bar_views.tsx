@@ -21,6 +21,8 @@ export interface TabBarViewsProps {
   insets: { vertical: number; horizontal: number };
   /** In design units. */
   height: number;
+  /** True: an empty title is left out of the strip (its tab is not offered) but keeps its index. */
+  hideEmpty?: boolean;
 }
 
 const SCROLL_MS = 100;
@@ -89,8 +91,9 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
 
   const scrollTo = (i: number) => {
     const list = strip.current;
-    const boxes = titles.current.slice(0, props.titles.length);
-    const title = boxes[i];
+    const title = titles.current[i];
+    // The strip's ends are its first and last drawn titles.
+    const boxes = titles.current.slice(0, props.titles.length).filter((box) => box != null);
     if (!list || !title) return;
     const origin = list.getBoundingClientRect();
     const rect = title.getBoundingClientRect();
@@ -138,6 +141,7 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
     >
       {props.titles.map((title, i) => {
         const selected = i === currentIndex;
+        if (props.hideEmpty && title === '') return null;
         return (
           <div
             // Titles may repeat or be empty (hidden tabs); their place is their identity.

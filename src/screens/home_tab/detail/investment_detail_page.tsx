@@ -111,7 +111,14 @@ function PicturesTab({ d }: { d: InvestmentDetailBean | null }): ReactNode {
             aria-label={`招商图片${i + 1}`}
             onClick={() => void openPhoto([textOf(url)], 0)}
           >
-            <NetImage src={textOf(url)} width={300} height={200} placeholder alt={`招商图片${i + 1}`} />
+            <NetImage
+              src={textOf(url)}
+              width={300}
+              height="auto"
+              failure={{ width: 300, height: 105 }}
+              placeholder
+              alt={`招商图片${i + 1}`}
+            />
           </div>
         ))}
       </div>

@@ -10,18 +10,19 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import type { FooterState } from '../../../utils/widget/shared_views';
+import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
 import {
   BackButton,
   RemindBell,
-  RoomTabs,
   ShareButton,
   shareRoomLot,
   useRoomController,
   WordIcon,
 } from '../../shared/room_bar';
+import { useTabSelection } from '../../shared/tab_selection';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import { ShareLinks } from '../../shared/we_chat_share';
 import { ParkingSpaceAuctionController } from './parking_controller';
@@ -46,6 +47,14 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
   const model = useParkingPlayer();
   const landscape = useLandscape();
   const [tab, setTab] = useState(0);
+  const tabs = useTabSelection(
+    TABS.length,
+    () => tab,
+    (i) => {
+      setTab(i);
+      c.setTab(i);
+    },
+  );
   const row = c.selectRow;
   const share = () => shareRoomLot(ShareLinks.lot(c.id ?? 0, c.specialId, false), row, '专场分享');
   return (
@@ -68,24 +77,22 @@ function ParkingSpaceAuctionState({ c }: { c: ParkingSpaceAuctionController }): 
       </div>
       {landscape ? null : (
         <div className={styles.lower}>
-          <RoomTabs
-            name="parking"
-            tag={c.tag}
-            titles={TABS}
-            selected={tab}
-            onSelect={(i) => {
-              setTab(i);
-              c.setTab(i);
-            }}
-            classes={{ tabs: styles.tabs, tab: styles.tab, selected: styles.tabOn, panel: styles.tabPanel }}
-          >
+          <div className={styles.tabs}>
+            <TabBarViews
+              titles={TABS}
+              controller={tabs}
+              insets={{ vertical: 0, horizontal: 16 }}
+              height={40}
+            />
+          </div>
+          <div className={styles.tabPanel} role="tabpanel" aria-label={TABS[tab]}>
             {tab === 0 ? <BidTab c={c} /> : null}
             {tab === 1 ? <Records c={c} /> : null}
             {tab === 2 ? <ParkingInfo c={c} model={model} /> : null}
             {tab === 3 ? <HtmlWithScroll html={c.thingsContentBean?.notice ?? ''} /> : null}
             {tab === 4 ? <Publicity c={c} /> : null}
             {tab === 5 ? <ChatTab c={c} /> : null}
-          </RoomTabs>
+          </div>
         </div>
       )}
     </div>

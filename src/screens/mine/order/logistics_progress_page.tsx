@@ -26,7 +26,14 @@ export function LogisticsProgress(): ReactNode {
       {AssetHelp.getAppBarWithLine('物流信息')}
       <div className={styles.body}>
         <div className={styles.lot}>
-          <NetImage src={b?.image ?? null} width={105} height={105} fit="cover" alt="" />
+          <NetImage
+            src={b?.image ?? null}
+            width={105}
+            height={105}
+            fit="cover"
+            failure={{ width: 108, height: 108 }}
+            alt=""
+          />
           <div className={styles.lotLines}>
             {itemWidget('运输状态：', expressStatusText(b?.express_status ?? null))}
             {itemWidget('承运货源：', shown(b?.express_company))}

@@ -44,6 +44,7 @@ export function OrderIndex(props: { type?: number; only_release?: string | null 
             key={row.route}
             type="button"
             className={styles.row}
+            style={AssetHelp.getBottomLine()}
             onClick={() => void Nav.toNamed(row.route, { title: row.title, type })}
           >
             <span>{row.title}</span>

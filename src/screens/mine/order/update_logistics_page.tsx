@@ -51,7 +51,7 @@ export function UpdateLogistics({ id }: { id?: number | null }): ReactNode {
           <span className={styles.label}>快递订单号</span>
           <TrackingInput className={styles.input} value={text} onChange={setText} />
         </div>
-        <button type="submit" className={styles.button}>
+        <button type="submit" className={styles.trackingSubmit}>
           提交
         </button>
       </form>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { OverlayHandle } from '../../../navigation';
-import styles from './send_thing_page.module.css';
+import styles from './picture_source_sheet.module.css';
 
 /**
  * The bottom sheet of the publishing forms' picture tiles: "系统默认图", "本地图片", "拍照" and,
@@ -18,7 +18,7 @@ export function PictureSourceSheet(props: {
     void action();
   };
   return (
-    <div className={styles.pictureSheet} role="dialog" aria-label={props.label}>
+    <div className={styles.sheet} role="dialog" aria-label={props.label}>
       <button type="button" onClick={choose(props.onStock)}>
         系统默认图
       </button>
@@ -28,7 +28,7 @@ export function PictureSourceSheet(props: {
       <button type="button" onClick={choose(props.onCamera)}>
         拍照
       </button>
-      <div className={styles.sheetBand} />
+      <div className={styles.band} />
       <button type="button" onClick={() => props.handle.close()}>
         取消
       </button>

@@ -1,9 +1,12 @@
 // The lot form's three row kinds: a picker row (its value grey while unset or locked), an input
 // row and an input row with the amount in words under it. Every row has a hairline under it.
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FilteredInput, type FilteredInputProps, InputFilters } from '../../../utils/widget/filtered_input';
 import styles from './send_thing_page.module.css';
+
+/** The classes of a form (for `PublishForm`) whose labels are a unit larger than its values. */
+export const LARGE_LABEL_FORM = { form: styles.largeLabelForm, submit: styles.submit };
 
 /** A red outlined question mark that opens a help text. */
 export function HelpIcon(props: { label: string; onTap: () => void }): ReactNode {
@@ -23,6 +26,18 @@ export function HelpIcon(props: { label: string; onTap: () => void }): ReactNode
   );
 }
 
+/** A button's tap, and Enter or Space from the keyboard. */
+function tapHandlers(onTap: (() => void) | undefined) {
+  return {
+    onClick: onTap,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onTap?.();
+    },
+  } as const;
+}
+
 export function PickerRow(props: {
   label: string;
   value: string | null;
@@ -34,22 +49,51 @@ export function PickerRow(props: {
   onLabel?: () => void;
   /** No arrow and no tap: the value is shown only. */
   display?: boolean;
+  /**
+   * The label, the help icon and the value with its arrow are the row's only tap targets: the
+   * room between them takes no tap.
+   */
+  separateTargets?: boolean;
 }): ReactNode {
   const { onHelp } = props;
   const onLabel = props.onLabel ?? onHelp;
+  const value = props.value ?? '请选择';
+  const valueText = <span className={props.grey ? styles.valueGrey : styles.value}>{value}</span>;
+  const arrow = props.display ? null : (
+    <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" />
+  );
+  const help = onHelp ? <HelpIcon label={props.label} onTap={onHelp} /> : null;
+  if (props.separateTargets) {
+    return (
+      <div className={`${styles.pickerRow} ${styles.pickerRowParts}`}>
+        <span className={styles.label} role="button" tabIndex={0} {...tapHandlers(onLabel ?? props.onTap)}>
+          {props.label}
+        </span>
+        {help}
+        <span
+          className={styles.valueTarget}
+          role="button"
+          tabIndex={0}
+          aria-label={`${props.label} ${value}`}
+          {...tapHandlers(props.onTap)}
+        >
+          {valueText}
+          {arrow}
+        </span>
+      </div>
+    );
+  }
   return (
     <div
       className={styles.pickerRow}
       {...(props.display
         ? {}
-        : { role: 'button', tabIndex: 0, 'aria-label': `${props.label} ${props.value ?? '请选择'}` })}
-      onClick={props.display ? undefined : props.onTap}
-      onKeyDown={(e) => {
-        if (!props.display && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          props.onTap?.();
-        }
-      }}
+        : {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': `${props.label} ${value}`,
+            ...tapHandlers(props.onTap),
+          })}
     >
       <span
         className={styles.label}
@@ -64,11 +108,9 @@ export function PickerRow(props: {
       >
         {props.label}
       </span>
-      {onHelp ? <HelpIcon label={props.label} onTap={onHelp} /> : null}
-      <span className={props.grey ? styles.valueGrey : styles.value}>{props.value ?? '请选择'}</span>
-      {props.display ? null : (
-        <img className={styles.more} src={AssetHelp.getImagePath('icon_more2')} alt="" />
-      )}
+      {help}
+      {valueText}
+      {arrow}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { FieldRow, PickerRow } from '../forms/send_thing_row_kinds';
+import { FieldRow, LARGE_LABEL_FORM, PickerRow } from '../forms/send_thing_row_kinds';
 import { type ChildInput, ChildSendThingController, LOCKED } from './child_send_thing_controller';
 import { loadedDialog } from './send_thing_dialogs';
 
@@ -86,7 +86,7 @@ export function ChildSendThingState(): ReactNode {
     <PickerRow label={label} value={name} grey={!chosen || locked || grey} onTap={onTap} />
   );
   return (
-    <PublishForm onSubmit={() => void c.submit()}>
+    <PublishForm onSubmit={() => void c.submit()} classes={LARGE_LABEL_FORM}>
       {text('name', '标题', '请输入标题（60字以内）', 60)}
       {text('security_code', '标的编码', '请输入标的编码', 60)}
       {text('luxury_code', '防伪编码', '请输入防伪编码', 60, true)}

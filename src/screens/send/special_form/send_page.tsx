@@ -5,7 +5,7 @@ import { InputFilters } from '../../../utils/widget/filtered_input';
 import { useLiveLabel } from '../../shared/app_switches';
 import { FormPage, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
-import { HelpIcon, PickerRow } from '../forms/send_thing_row_kinds';
+import { HelpIcon, LARGE_LABEL_FORM, PickerRow } from '../forms/send_thing_row_kinds';
 import { optionDialog } from '../lot_form/send_thing_dialogs';
 import { SendController } from './send_controller';
 import {
@@ -134,6 +134,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           value={c.plus_type === 1 ? '按标的' : '按阶梯'}
           grey={c.fit === null || c.isEdit || !c.editable}
           onTap={() => guarded('加价幅度方式', c, () => plusTypeDialog(c))}
+          separateTargets
           onLabel={() => guarded('加价幅度方式标签', c, () => plusTypeDialog(c))}
           onHelp={
             c.plus_type === 2
@@ -206,7 +207,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
 export function SendState(): ReactNode {
   const c = useController(SendController);
   return (
-    <PublishForm onSubmit={() => void c.submit()}>
+    <PublishForm onSubmit={() => void c.submit()} classes={LARGE_LABEL_FORM}>
       <HeadRows c={c} />
       <PaymentRows c={c} />
       <TextRows c={c} />

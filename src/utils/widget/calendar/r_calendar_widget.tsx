@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { u } from '../../../navigation';
 import { AssetHelp } from '../../asset_help';
+import { LongPressTooltip } from '../long_press_tooltip';
 import { AutoKeepAliveWidget, PageView } from '../page_view';
 import { appLocalizations, type CalendarLocalizations } from './calendar_localizations';
 import { type RCalendarController, RCalendarMode, RCalendarType } from './r_calendar_controller';
@@ -254,7 +255,7 @@ export class MyRCalendarCustomWidget implements RCalendarCustomWidget {
     const look = dayLook(kinds);
     const count = countLabel(this.dayData, date);
     return (
-      <span className={styles.day} title={appLocalizations.formatFullDate(date)}>
+      <LongPressTooltip className={styles.day} message={appLocalizations.formatFullDate(date)}>
         <span className={styles.dayBox} style={{ paddingBottom: u(10) }}>
           {look.circle ? <span className={styles.circle} /> : null}
           <span className={styles.number} style={{ ...AssetHelp.getStyle(0, 16), color: look.color }}>
@@ -264,7 +265,7 @@ export class MyRCalendarCustomWidget implements RCalendarCustomWidget {
         <span className={styles.count} style={{ color: look.color }}>
           {count}
         </span>
-      </span>
+      </LongPressTooltip>
     );
   }
 }

@@ -313,7 +313,15 @@ describe('the bid amount', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, 'up' | 'down', string, string[]]>([
-    ['an empty field raised writes 0', {}, '', 'up', '0', []],
+    [
+      'an empty field raised starts from the minimum',
+      { min_buy_num: '5', min_plus_num: '1' },
+      '',
+      'up',
+      '5',
+      [],
+    ],
+    ['an empty field raised without a minimum starts from 1', {}, '', 'up', '1', []],
     [
       'an empty field lowered starts from the minimum',
       { min_buy_num: '5', min_plus_num: '1' },

@@ -226,6 +226,24 @@ describe('dialogs of the live course', () => {
     expect([c.offerOverBean?.is_me, c.offerOverBean?.money]).toEqual([1, '1000']);
   });
 
+  it('the win opens its sheet by itself once: the loads after the end message keep it shut', async () => {
+    await signInBuyer(kit);
+    const c = await liveRoom();
+    await control(kit, '/__standin/auction/bid', { lot: LOT_RUNNING, money: '1000', ...BUYER });
+    await control(kit, '/__standin/auction/end', { lot: LOT_RUNNING });
+    await until(() => openTags().includes('win'));
+    await settle(kit);
+    Overlay.closeAll();
+    // The reload at the end of the lot's countdown finds it sold and asks for the result.
+    kit.requests.mockClear();
+    await c.getData();
+    await settle(kit);
+    expect([paths(kit).filter((p) => p === '/v2/offer_over').length, c.offerOverBean?.is_me]).toEqual([1, 1]);
+    expect(openTags()).toEqual([]);
+    c.showWin();
+    expect(openTags()).toEqual(['win']);
+  });
+
   it('a lot sold to another bidder loads no result and opens no sheet', async () => {
     await signInBuyer(kit);
     const c = await liveRoom();

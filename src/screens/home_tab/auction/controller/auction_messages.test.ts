@@ -729,6 +729,36 @@ describe('5024 lot snapshot', () => {
     expect(terms(c)).toEqual(['500', 500, '20', 20]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['empty', '', '2.5'],
+    ['a percentage', '12.5%', '2.5'],
+    ['a word', '待定', '2.5'],
+    ['0', '0', '2.5'],
+    ['absent', undefined, '2.5'],
+    ['a rate above 0', '12.5', '12.5'],
+  ])("a row premium that is %s touches only that row's premium", (_, premium, kept) => {
+    const c = room();
+    const r801 = row(c, 801);
+    if (r801) r801.premium = '2.5';
+    send(c, snapshotMessage(NOW + 10, { status: '6' }, { premium, status: '6', bidden_num: '5' }));
+    // The lot, its top bids, the poll and the row's count and end time follow the snapshot.
+    expect([c.highPaimai, c.thingBean?.status, c.thingBean?.now_price, bids(c)]).toEqual([
+      1,
+      '6',
+      '1300',
+      [[null, '领先', '1300', 1]],
+    ]);
+    expect(called(c, 'switchPeriod')).toEqual([[true]]);
+    const r = row(c, 801);
+    expect([r?.status, r?.bidden_num, r?.overtime, r?.now_price, r?.premium]).toEqual([
+      '6',
+      '5',
+      NOW + 70,
+      '1300',
+      kept,
+    ]);
+  });
+
   it('leaves high concurrency', () => {
     const c = room();
     c.periodicTime = 70;

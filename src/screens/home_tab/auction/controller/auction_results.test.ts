@@ -114,6 +114,29 @@ describe('the result of an ended lot', () => {
     expect(paths(kit)).toContain('/v2/offer_publicity');
   });
 
+  it('opens by itself once a lot in the room; the main button and a return from the order open it again', async () => {
+    await signInBuyer(kit);
+    buyerWins();
+    const c = await room({ special_id: SEED_SPECIAL_ID, id: LOT_ENDED });
+    expect(openTags()).toEqual(['win']);
+    Overlay.closeAll();
+    // Away and back: the lot's load asks for its result again and keeps the sheet shut.
+    const at = c.auctionBean?.lists?.findIndex((r) => r.id === LOT_ENDED) ?? -1;
+    await c.setSelect(0);
+    await settle(kit);
+    kit.requests.mockClear();
+    await c.setSelect(at);
+    await settle(kit);
+    expect([paths(kit).filter((p) => p === '/v2/offer_over').length, c.offerOverBean?.is_me]).toEqual([1, 1]);
+    expect(openTags()).toEqual([]);
+    c.showWin();
+    expect(openTags()).toEqual(['win']);
+    routes();
+    await c.winOrder();
+    await settle(kit);
+    expect(openTags()).toEqual(['win']);
+  });
+
   it('without a result loads it before the sheet can open', async () => {
     await signInBuyer(kit);
     buyerWins();

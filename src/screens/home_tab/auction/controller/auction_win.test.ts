@@ -64,6 +64,24 @@ describe('win sheet', () => {
       { totalLabel: '待支付总金额：', total: '¥150.00(已抵扣保证金)', pay: '前往付款' },
     ],
     [
+      'a refund due',
+      { real_money: '-1500.00' },
+      {},
+      { totalLabel: '应退金额：', total: '¥1500.00(已抵扣保证金)', pay: '前往付款', order: true },
+    ],
+    [
+      'a refund due on a completed order, the deposit a bond',
+      { real_money: '-1500', status: '8', online_case_type: '2' },
+      {},
+      { totalLabel: '应退金额：', total: '¥1500', price: '¥1000', deposit: '¥200.00' },
+    ],
+    [
+      'a refund whose commission is not yet fixed',
+      { real_money: '-1500.00', update_commission_status: '0' },
+      {},
+      { totalLabel: '待支付总金额：', total: '待定' },
+    ],
+    [
       'a procurement total to receive, no fee',
       { model: '15', real_money: '150.00', status: '8' },
       {},

@@ -82,6 +82,10 @@ export function winSheet(
   const owed = getFeeStatus(r.website_fee, r.service_fee_status);
   const pending = r.status === '1';
   const receives = r.model === '15' && n.total > 0;
+  const amountOpen = open || totalOpen || commissionOpen;
+  // Below 0 the buyer is owed money back, as his order reads it; a procurement lot's sign is read
+  // by its own labels, and an amount still open is no refund yet.
+  const refund = r.model !== '15' && n.total < 0 && !amountOpen;
   const status = r.status ?? '';
   const individual = isIndividual(idCardType);
   const websiteOnly =
@@ -94,11 +98,12 @@ export function winSheet(
     bond,
     commission: open || commissionOpen || totalOpen ? OPEN : `¥${r.commission ?? ''}`,
     fee: feeShown ? (totalOpen ? OPEN : `¥${r.website_fee ?? ''}(未支付)`) : null,
-    totalLabel: receives ? `${pending ? '待' : '已'}收总金额：` : `${pending ? '待' : ''}支付总金额：`,
-    total:
-      open || totalOpen || commissionOpen
-        ? OPEN
-        : `¥${(r.real_money ?? '').replaceAll('-', '')}${bond ? '' : '(已抵扣保证金)'}`,
+    totalLabel: refund
+      ? '应退金额：'
+      : receives
+        ? `${pending ? '待' : '已'}收总金额：`
+        : `${pending ? '待' : ''}支付总金额：`,
+    total: amountOpen ? OPEN : `¥${(r.real_money ?? '').replaceAll('-', '')}${bond ? '' : '(已抵扣保证金)'}`,
     feeNote: feeShown,
     sign: lot?.sign_btn !== null && lot?.sign_btn !== undefined && lot.sign_btn !== '0',
     pay: payButton(r, n, owed),

@@ -107,6 +107,9 @@ export function newTopBid(c: RoomState, bean: SocketMessageBean): boolean {
     head.num = hidden ? '**' : (d?.now_num ?? '');
     head.status = hidden ? '**' : '领先';
     head.money = hidden ? '**' : lot.model === '14' ? (d?.thing_price ?? '') : (d?.money ?? '');
+    // The card of a quantity lot reads the unit price from `thing_price`; its quantity comes with
+    // the next load of the bids, as the message carries none.
+    if (lot.model === '14') head.thing_price = head.money;
     head.is_me = c.identification === (d?.now_identification ?? '') ? 1 : 0;
     head.time = d?.createtime ?? 0;
     head.id = d?.bidden_id ?? 0;
@@ -285,7 +288,9 @@ export function stepChanged(c: RoomState, bean: SocketDelBean): void {
 /** 5024: a snapshot of the lot and its rows, which also switches high-concurrency polling. */
 export function snapshot(c: RoomState, bean: SocketMessageXXXBean): void {
   const s = bean.data;
-  const rowPrices = (s?.lists ?? []).flatMap((f) => [isBlank(f.money) ? f.start : f.money, f.premium]);
+  // A row's premium is a rate, not a price: one that does not read above 0 leaves that row's own
+  // premium and keeps nothing else of the snapshot from applying.
+  const rowPrices = (s?.lists ?? []).map((f) => (isBlank(f.money) ? f.start : f.money));
   const prices = [s?.now_price, s?.start, s?.plus, ...(s?.bidden3 ?? []).map((b) => b.money), ...rowPrices];
   if (!writable(prices, true)) return;
   c.serviceTime = bean.time ?? 0;

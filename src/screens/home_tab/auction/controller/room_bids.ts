@@ -52,8 +52,9 @@ export abstract class RoomBids extends RoomLoads {
 
   buyNumAdd(): void {
     const field = this.buyNumController.text.trim();
+    // An empty field has no quantity to raise: the first one offered is the least a bid may take.
     if (field === '') {
-      this.numPrecision(parseNum('', 0));
+      this.numPrecision(parseNum(this.thingBean?.min_buy_num, 1));
       return;
     }
     const n = parseNum(field, 0);

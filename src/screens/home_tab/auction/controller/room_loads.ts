@@ -548,9 +548,9 @@ export abstract class RoomLoads extends RoomAnswers {
       this.listController?.scrollToIndex(this.selectIndex, align, 300);
     };
     if (this._scrollTimer !== null) clearTimeout(this._scrollTimer);
-    this._scrollTimer = null;
-    if (last) this._scrollTimer = setTimeout(scroll, 200);
-    else scroll();
+    // Reckoned once the page has drawn the update just asked: the new lot's panel may be taller
+    // or shorter than the last one's, and the list's view with it.
+    this._scrollTimer = setTimeout(scroll, last ? 200 : 0);
   }
 
   scrollerTo(): void {

@@ -143,8 +143,9 @@ export abstract class RoomResults extends RoomBids {
     showChangeHistory(this.luxuryEditList);
   }
 
-  async getNote(): Promise<void> {
-    if (!SessionValues.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return;
+  /** True once the lot's note has been answered (an answer without one included). */
+  async getNote(): Promise<boolean> {
+    if (!SessionValues.getIsLogin() || (this.userBean?.only_release ?? '2') === '2') return false;
     const lot = this.id;
     const resp = await DioUtil.request(
       'GET',
@@ -152,14 +153,15 @@ export abstract class RoomResults extends RoomBids {
       new BaseProcessor<NoteBean>('NoteBean'),
       { queryParameters: { token: SessionValues.getToken(), id: lot } },
     );
-    if (this._gone || lot !== this.id) return;
+    if (this._gone || lot !== this.id) return false;
     if (resp.code !== 0) {
       ToastUtils.toast(resp.msg);
-      return;
+      return false;
     }
     this.noteBean = resp.data;
     this.noteController.text = resp.data?.content ?? '';
     this.update();
+    return true;
   }
 
   /** Saves the user's note on a lot. */
@@ -197,7 +199,16 @@ export abstract class RoomResults extends RoomBids {
 
   // ---------------------------------------------------------------- the result and the win sheet
 
-  async getOfferOver(): Promise<void> {
+  /** Lots whose win sheet has opened in this visit of the room. */
+  protected readonly _winOpened = new Set<number>();
+
+  /**
+   * Loads the result of the lot on screen and opens the winner's sheet. The lot's end message and
+   * the loads that follow it each ask, seconds apart: by themselves they open a lot's sheet once
+   * in the room, so none comes back over what the user opened from it. After an action that may
+   * have changed the result (`reopen`) the sheet opens again.
+   */
+  async getOfferOver({ reopen = false }: { reopen?: boolean } = {}): Promise<void> {
     const lot = this.id;
     const resp = await DioUtil.request(
       'GET',
@@ -214,7 +225,7 @@ export abstract class RoomResults extends RoomBids {
       this.offerOverBean = result;
       if (result !== null) this._prefillOrderInfo(result);
       this.update();
-      if (result?.is_me === 1) this.showWin();
+      if (result?.is_me === 1 && (reopen || lot === null || !this._winOpened.has(lot))) this.showWin();
     }
     void this.getBook();
   }
@@ -252,12 +263,13 @@ export abstract class RoomResults extends RoomBids {
     const result = this.offerOverBean;
     if (result === null) {
       ToastUtils.toast('重新获取订单信息中...');
-      void this.getOfferOver();
+      void this.getOfferOver({ reopen: true });
       return;
     }
     const numbers = winNumbers(result);
     Overlay.dismiss({ tag: WIN_TAG });
     showWinSheet(this, result, numbers);
+    if (this.id !== null) this._winOpened.add(this.id);
   }
 
   /** "签署成交书": the deal document, then the lot again. */
@@ -307,7 +319,7 @@ export abstract class RoomResults extends RoomBids {
 
   protected async _orderDetail(): Promise<void> {
     await Nav.toNamed('/buy_order_detail', { id: this.id });
-    if (!this._gone) void this.getOfferOver();
+    if (!this._gone) void this.getOfferOver({ reopen: true });
   }
 
   _showBalanceDialog(): void {
@@ -335,7 +347,7 @@ export abstract class RoomResults extends RoomBids {
     this.commissionController.clear();
     this.totalMoneyController.clear();
     await this.selectThing();
-    if (!this._gone) void this.getOfferOver();
+    if (!this._gone) void this.getOfferOver({ reopen: true });
   }
 
   // ---------------------------------------------------------------- paying the software fee

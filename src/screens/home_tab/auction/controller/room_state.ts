@@ -333,7 +333,7 @@ export abstract class RoomState extends Controller {
     fee: () => this.offerOverBean?.website_fee ?? '',
     orderId: () => this.offerOverBean?.id ?? 0,
     isGone: () => this._gone,
-    onPaid: () => void this.getOfferOver(),
+    onPaid: () => void this.getOfferOver({ reopen: true }),
     onVoucherSent: () => void this.selectThing(),
   });
   get payMethodBean(): OfferPayMethodBean | null {
@@ -469,7 +469,7 @@ export abstract class RoomState extends Controller {
   // What the procedures of the room call of the controller.
   abstract ensureGlobalKey(): void;
   abstract getUserInfo(): Promise<void>;
-  abstract getNote(): Promise<void>;
+  abstract getNote(): Promise<boolean>;
   abstract getMobileService(): Promise<void>;
   abstract getDeclare(): Promise<void>;
   abstract changeMqtt(options?: { subscribe?: boolean }): void;
@@ -485,7 +485,7 @@ export abstract class RoomState extends Controller {
   abstract getChatList(): Promise<void>;
   abstract getData(options?: { isFirst?: boolean; isInit?: boolean; select?: boolean }): Promise<void>;
   abstract getData2(options?: { id?: number; resetSelectAll?: boolean }): Promise<void>;
-  abstract getOfferOver(): Promise<void>;
+  abstract getOfferOver(options?: { reopen?: boolean }): Promise<void>;
   abstract getOfferRoster(): Promise<void>;
   abstract getThingInfo(): Promise<void>;
   abstract moneyAdd(options?: { isAddClickNum?: boolean }): void;

@@ -1,20 +1,32 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
+import { BaseResp } from '../../../../model/network/base_response';
+import { NoteBean } from '../../../../model/network/note_bean';
 import { OfferBiddenBean } from '../../../../model/network/offer_bidden_bean';
 import { TopThing } from '../../../../model/network/socket_event_bean';
+import { UserBean } from '../../../../model/network/user_bean';
 import { Overlay } from '../../../../navigation';
+import { DioUtil } from '../../../../network/dio_util';
 import { dialogNamed, setUpOverlayHost, typeInto } from '../../../../testing/overlay_kit';
-import { toastTexts } from '../../../../testing/test_hooks';
+import { resetSpUtilForTests, toastTexts } from '../../../../testing/test_hooks';
+import { SessionValues } from '../../../../utils/session_values';
+import { SpUtil } from '../../../../utils/sp_util';
 import {
   negotiateTitle,
   showBuyDickerDialog,
   showNegotiatePriceDialog,
 } from '../../../shared/negotiation_cards';
 import { AuctionController } from '../controller/auction_controller';
-import { noteEditable, showNoteDialog, showPrecedenceThing, showPrecedenceThing2 } from './panel_dialogs';
+import {
+  noteEditable,
+  openNote,
+  showNoteDialog,
+  showPrecedenceThing,
+  showPrecedenceThing2,
+} from './panel_dialogs';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
 
@@ -165,6 +177,72 @@ describe('the note sheet', () => {
     act(() => void showNoteDialog(c, 811));
     const area = screen.getByRole('textbox', { name: '标的笔记' }) as HTMLTextAreaElement;
     expect([area.disabled, area.placeholder, buttons()]).toEqual([true, '暂无笔记', []]);
+  });
+});
+
+describe('the note button', () => {
+  beforeEach(async () => {
+    resetSpUtilForTests();
+    await SpUtil.getInstance();
+  });
+  afterEach(() => resetSpUtilForTests());
+
+  /** A logged-in member on lot 811 before it starts; without `user` the user record has not arrived. */
+  function member(answer: BaseResp<NoteBean>, user: boolean) {
+    const { c } = roomOn({ is_last: '2' });
+    SessionValues.setIsLogin(true);
+    if (user) c.userBean = UserBean.fromJson(json({ only_release: '0' }));
+    const asked = vi.spyOn(DioUtil, 'request').mockResolvedValue(answer as never);
+    return { c, asked };
+  }
+  const field = () =>
+    (screen.queryByRole('textbox', { name: '标的笔记' }) as HTMLTextAreaElement | null)?.value;
+  const answer = (code: number, content: string | null, msg = '') =>
+    new BaseResp(200, code, 0, msg, content === null ? null : NoteBean.fromJson(json({ content })));
+
+  it.each<[string, BaseResp<NoteBean>, boolean, number, string | undefined, string[]]>([
+    [
+      'a note not loaded yet is loaded, then shown',
+      answer(0, '表盘有细微划痕'),
+      true,
+      1,
+      '表盘有细微划痕',
+      [],
+    ],
+    ['a lot without a note opens an empty field', answer(0, null), true, 1, '', []],
+    [
+      'a load that fails toasts and opens nothing',
+      answer(1, null, '笔记加载失败'),
+      true,
+      1,
+      undefined,
+      ['笔记加载失败'],
+    ],
+    [
+      'no user record yet: no note can be read, nothing opens',
+      answer(0, '表盘有细微划痕'),
+      false,
+      0,
+      undefined,
+      [],
+    ],
+  ])('%s', async (_, reply, user, loads, shown, toasted) => {
+    const { c, asked } = member(reply, user);
+    const save = vi.spyOn(c, 'note').mockResolvedValue();
+    await act(() => openNote(c));
+    expect([asked.mock.calls.length, field(), toastTexts()]).toEqual([loads, shown, toasted]);
+    if (shown === undefined) return;
+    // Confirmed untouched, the note is saved as it was loaded.
+    tap(button('确定'));
+    expect(save.mock.calls).toEqual([[811, shown]]);
+  });
+
+  it('a note already loaded opens at once, with what the field holds', async () => {
+    const { c, asked } = member(answer(0, '旧笔记'), true);
+    c.noteBean = NoteBean.fromJson(json({ content: '看货' }));
+    c.noteController.text = '看货';
+    await act(() => openNote(c));
+    expect([asked.mock.calls.length, field()]).toEqual([0, '看货']);
   });
 });
 

@@ -73,6 +73,16 @@ export function showNoteDialog(c: AuctionController, lotId: number): OverlayHand
   });
 }
 
+/**
+ * The note button: the note is loaded first when none is, and the sheet opens only on a note
+ * that arrived. A sheet over a note that could not be read would save its empty field over the
+ * stored one.
+ */
+export async function openNote(c: AuctionController): Promise<OverlayHandle | null> {
+  if (c.noteBean === null && !(await c.getNote())) return null;
+  return showNoteDialog(c, c.id ?? 0);
+}
+
 /** The lot picker that narrows the room to the lots the user chose. */
 export function showOptional(c: AuctionController): OverlayHandle {
   return showOptionalDialog({

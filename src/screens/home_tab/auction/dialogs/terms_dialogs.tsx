@@ -68,7 +68,7 @@ export function showServiceFeeRules(list: readonly ServiceFeeRuleBean[]): void {
 export function showLevels(list: readonly LuxuryLevelBean[]): void {
   Overlay.show(
     (h) => (
-      <DialogBox label="成色说明" width={375} height={455} square>
+      <DialogBox label="成色说明" width={375} height={455}>
         <SheetHeader title="成色说明" height={45} onClose={() => h.close()} line />
         <div className={frame.scroll}>
           {list.map((grade, i) => (

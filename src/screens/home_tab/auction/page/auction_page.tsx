@@ -5,16 +5,17 @@ import { AssetHelp } from '../../../../utils/asset_help';
 import { LaunchInWebUtils } from '../../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { TabBarViews } from '../../../../utils/widget/tab_bar_views';
 import { showBuyDickerDialog, showNegotiatePriceDialog } from '../../../shared/negotiation_cards';
 import { showInputPriceDialog } from '../../../shared/result_entry_dialog';
 import {
   BackButton,
   RemindBell,
-  RoomTabs,
   ShareButton,
   shareRoomLot,
   useRoomController,
 } from '../../../shared/room_bar';
+import { useTabSelection } from '../../../shared/tab_selection';
 import type { VideoPlayerModel } from '../../../shared/video_player_model';
 import { ShareLinks } from '../../../shared/we_chat_share';
 import { AuctionController } from '../controller/auction_controller';
@@ -25,7 +26,7 @@ import {
   tabTitles,
 } from '../controller/auction_rules';
 import { officeConfirm, officeConfirm2, onceMoreTip } from '../dialogs/bid_dialogs';
-import { showNoteDialog, showOptional } from '../dialogs/panel_dialogs';
+import { openNote, showOptional } from '../dialogs/panel_dialogs';
 import { showAgreement } from '../dialogs/sign_up_dialog';
 import { AuthorisationTab, ChatTab, NoticeTab, PublicityTab } from '../tabs/content_tabs';
 import { OfficePrice } from '../tabs/office_price';
@@ -121,11 +122,15 @@ function Room({ c }: { c: AuctionController }): ReactNode {
   const titles = tabTitles(c);
   const row = c.thingRow;
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
-  const selectTab = (index: number) => {
-    AssetHelp.hideKeyboard();
-    c.setTab(index);
-    c.update();
-  };
+  const tabs = useTabSelection(
+    7,
+    () => c.tabIndex,
+    (index) => {
+      AssetHelp.hideKeyboard();
+      c.setTab(index);
+      c.update();
+    },
+  );
   return (
     <div className={styles.page}>
       <div className={styles.header}>
@@ -157,19 +162,16 @@ function Room({ c }: { c: AuctionController }): ReactNode {
         <VideoPanel c={c} model={player} />
       </div>
       <div className={styles.tabArea}>
-        <RoomTabs
-          name="auction"
-          tag={c.tag}
-          titles={titles}
-          selected={c.tabIndex}
-          onSelect={selectTab}
-          classes={{
-            tabs: styles.tabs,
-            tab: styles.tab,
-            selected: styles.tabSelected,
-            panel: styles.tabPanel,
-          }}
-        >
+        <div className={styles.tabs}>
+          <TabBarViews
+            titles={titles}
+            controller={tabs}
+            insets={{ vertical: 0, horizontal: 16 }}
+            height={40}
+            hideEmpty
+          />
+        </div>
+        <div className={styles.tabPanel} role="tabpanel" aria-label={titles[c.tabIndex] || undefined}>
           {c.tabIndex === 0 ? (
             <>
               {c.specialFailure === '' ? (
@@ -188,12 +190,12 @@ function Room({ c }: { c: AuctionController }): ReactNode {
               )}
               {showsLuxuryChanges(c) ? <LuxuryChangePanel c={c} /> : null}
               <SideButtons c={c} player={player} />
-              <LotPanel c={c} actions={actions} onMore={() => selectTab(1)} />
+              <LotPanel c={c} actions={actions} onMore={() => tabs.animateTo(1)} />
             </>
           ) : (
             <OtherTab c={c} index={c.tabIndex} player={player} />
           )}
-        </RoomTabs>
+        </div>
       </div>
     </div>
   );
@@ -293,7 +295,7 @@ function SideButtons({ c, player }: { c: AuctionController; player: VideoPlayerM
               void Nav.toNamed('/login');
               return;
             }
-            void showNoteDialog(c, c.id ?? 0);
+            void openNote(c);
           }}
         >
           <span>标的笔记</span>

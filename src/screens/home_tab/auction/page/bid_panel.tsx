@@ -67,6 +67,10 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
         {(lot?.lists ?? []).map((bid, i) => {
           const colors = bidCardColors(bid, i === 0);
           const label = numText(bid.status, bid.num, bid.is_me);
+          // A part the row does not carry yet (a live bid brings no quantity) is left out rather
+          // than drawn as a bare "()" or "¥".
+          const quantity = quantityLot ? [shownText(bid.thing_num), shownText(bid.effective_num)] : null;
+          const price = shownText(quantityLot ? bid.thing_price : bid.money);
           return (
             <div
               // A new top bid rewrites the texts of the cards the strip holds (their colours
@@ -91,14 +95,16 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
               >
                 {label}
               </span>
-              {quantityLot ? (
+              {quantity !== null && quantity.join('') !== '' ? (
                 <span className={styles.cardQuantity} style={{ color: colors.amount }}>
-                  {`${shownText(bid.thing_num)}(${shownText(bid.effective_num)})`}
+                  {`${quantity[0]}(${quantity[1]})`}
                 </span>
               ) : null}
-              <span className={styles.cardAmount} style={{ color: colors.amount }}>
-                {`¥${quantityLot ? (bid.thing_price ?? '') : (bid.money ?? '')}`}
-              </span>
+              {price === '' ? null : (
+                <span className={styles.cardAmount} style={{ color: colors.amount }}>
+                  {`¥${price}`}
+                </span>
+              )}
             </div>
           );
         })}

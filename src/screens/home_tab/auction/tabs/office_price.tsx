@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import type { FooterState } from '../../../../utils/widget/shared_views';
@@ -17,9 +17,11 @@ const FOOTER: Record<AuctionController['refreshController']['footer'], FooterSta
 export function OfficePrice({ c }: { c: AuctionController }): ReactNode {
   const lot = c.thingBean;
   const headers = recordHeaders(lot);
-  // One page is asked at a time: the next waits until this one has been answered.
+  // One page is asked at a time: the next waits until this one has been answered. The flag is
+  // state, not only a ref, so that its end redraws the footer and lets the next pull-up through.
   const asking = useRef(false);
-  const footer: FooterState = asking.current ? 'loading' : FOOTER[c.refreshController.footer];
+  const [loading, setLoading] = useState(false);
+  const footer: FooterState = loading ? 'loading' : FOOTER[c.refreshController.footer];
   const cellClass = (column: string) => `${styles.col} ${styles[`col_${column}`]}`;
   return (
     <div className={styles.recordTab}>
@@ -54,8 +56,10 @@ export function OfficePrice({ c }: { c: AuctionController }): ReactNode {
         onLoadMore={() => {
           if (asking.current) return;
           asking.current = true;
+          setLoading(true);
           void c.onLoadMore().finally(() => {
             asking.current = false;
+            setLoading(false);
           });
         }}
       >
