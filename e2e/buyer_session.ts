@@ -40,6 +40,25 @@ export async function startAsBuyer(page: Page, hash: string, phone = '1390000000
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, session);
   await page.goto(`/${hash}`);
+  // A start through the splash reminds an account that owes a software fee (13900000001 owes
+  // one on his parking space); these tests put it off.
+  if (!hash.startsWith('#route=') && (await owesFee(data.token))) await putOffFeeReminder(page);
+}
+
+/** Whether the tab shell reminds the session of `token` of a software fee. */
+async function owesFee(token: string): Promise<boolean> {
+  const t = String(Math.floor(Date.now() / 1000));
+  const resp = await fetch(`${STANDIN_URL}/goapi/v1/classify/x?token=${token}`, {
+    headers: { t, s: expectedSignature(t), d: '1031', v: '2.0' },
+  });
+  const { data } = (await resp.json()) as { data: { service_fee?: string } };
+  return data.service_fee === '1' || data.service_fee === '2';
+}
+
+/** "稍后再说" of the fee reminder the tab shell shows after a login or a start. */
+export async function putOffFeeReminder(page: Page): Promise<void> {
+  await page.getByText('稍后再说', { exact: true }).tap({ timeout: 8000 });
+  await expect(page.getByText('您还有软件服务费未支付，是否前往支付')).toHaveCount(0);
 }
 
 export const roomAddress = (args: object) =>

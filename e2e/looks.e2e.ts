@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { PARKING_SPECIAL_ID } from '../standin/seed/auction';
-import { startAsBuyer } from './buyer_session';
+import { putOffFeeReminder, startAsBuyer } from './buyer_session';
 import { look } from './look';
 import { STANDIN_URL } from './servers';
 
@@ -69,6 +69,7 @@ test('the screens of a first visit and of a logged-in user look as they should',
   await login.getByRole('checkbox', { name: '同意协议' }).tap();
   await login.getByText('立即登录').tap();
   await expect(route(page, '/index')).toBeVisible();
+  await putOffFeeReminder(page);
   await expect(page.getByText('登录成功')).toHaveCount(0, { timeout: 8000 });
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await expect(mine.getByText('张三').or(mine.getByText('用户0001')).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LOT_RUNNING } from '../standin/seed/auction';
+import { putOffFeeReminder } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 // A newcomer's first auction, from a fresh start and only with taps: no start address, no
@@ -45,6 +46,8 @@ test('a newcomer: consent, a special of the home tab, its lot, log in, bid, lead
   await login.getByText('立即登录').tap();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(route(page, '/index')).toBeVisible();
+  // The software fee of his parking space can wait.
+  await putOffFeeReminder(page);
 
   room = await openRunningLot(page);
   await expect(room.getByText('我的号牌：A001')).toBeVisible();

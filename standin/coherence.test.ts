@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import Decimal from 'decimal.js';
+import forge from 'node-forge';
 import { describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../src/model/json';
 import { competeOrderStatusText } from '../src/model/network/compete_bean';
@@ -85,9 +86,14 @@ function passOf(account: string): string {
 }
 
 async function logIn(account: string): Promise<string> {
+  return (await session(account)).token;
+}
+
+/** A login: its token, and the key the app encrypts its money actions with. */
+async function session(account: string): Promise<{ token: string; key: string }> {
   const body = await post('/v2/login', { phone: account, pass: passOf(account) });
   expect(body.code, `${account}: ${body.msg}`).toBe(0);
-  return body.data.token;
+  return { token: body.data.token, key: Buffer.from(body.data.p, 'base64').toString('utf8') };
 }
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -146,7 +152,7 @@ describe('the catalogue: specials, their lots and rooms', () => {
     for (const [id, row] of specials) {
       const detail = await get('/goapi/v1/paimai/detail', { id, num: 1000 });
       const lots = detail.lists as Row[];
-      const fault = phaseFault(detail);
+      const fault = phaseFault(detail) ?? (await contactFault(id, ''));
       if (fault) faults.push(`special ${id} ${fault}`);
       if (row.thing_num !== String(lots.length))
         faults.push(`special ${id} lists ${row.thing_num} lots of ${lots.length}`);
@@ -351,6 +357,8 @@ const SPECIAL: Kind = {
       return `is of type ${room.data.type} in its room and ${detail.data.type} in its lot list`;
     const lots = rowsOf(room.data.lists);
     if (lots.length === 0) return 'holds no lot';
+    const contact = await contactFault(id, w.token);
+    if (contact) return contact;
     // A parking special's spaces tell their number, type and standard in its room's rows and terms.
     if (String(room.data.type) === '6')
       for (const lot of lots) {
@@ -380,6 +388,26 @@ const PARTICULARS_OF_ROOM: Array<[string, string]> = [
   ['visit_num', 'visit_num'],
 ];
 
+/** The lines of the particulars every lot fills, by the fields that fill them. */
+const PARTICULAR_LINES: Array<[string, string]> = [
+  ['pro_name', '标的位置'],
+  ['city_name', '标的位置'],
+  ['area_name', '标的位置'],
+  ['address', '标的位置'],
+  ['registration_restrictions_desc', '报名限制'],
+  ['auction_company', '服务机构'],
+  ['important_prompt', '重要提示'],
+];
+
+/** Why a special's lots name no one to ask about them ("联系方式" of "标的资料"), or null. */
+async function contactFault(id: unknown, token: string): Promise<string | null> {
+  const service = await answer('/v2/mobile_service', { paimai_id: String(id), token });
+  if (service.code !== 0) return `has contacts that say ${service.msg}`;
+  return blank(service.data?.name2) || blank(service.data?.contact2)
+    ? `names no 联系方式 for its lots (${service.data?.name2 ?? ''} ${service.data?.contact2 ?? ''})`
+    : null;
+}
+
 /**
  * Why a lot's particulars ("/v2/thing_other") tell another lot than its room does, or null: the
  * fields both have alike, an appraisal to follow "评估价：", and "保留价：" saying whether the
@@ -391,6 +419,8 @@ function particularsFault(room: Row, terms: Row): string | null {
   );
   if (differ.length > 0) return `has particulars of ${differ.join(', ')}`;
   if (blank(terms.market_money)) return 'has particulars without an appraisal (评估价)';
+  const empty = new Set(PARTICULAR_LINES.filter(([k]) => blank(terms[k])).map(([, line]) => line));
+  if (empty.size > 0) return `has particulars without ${[...empty].join(', ')}`;
   const reserve = blank(room.hold) ? '无' : '有';
   if (terms.is_hold !== reserve)
     return `has particulars whose 保留价 reads ${terms.is_hold} where its room's reserve is ${room.hold ?? 'none'}`;
@@ -1025,6 +1055,9 @@ const BUYER_TAB_WORDS: Record<string, string> = {
 /** A negotiation row as the app reads it. */
 const negotiationOf = (r: Row) => NegotiatePriceBean.fromJson(parseJson(JSON.stringify(r)) as JsonObject);
 
+/** Whether a negotiation card under way shows an offer: "0", "0.00" and none hide it. */
+const offerShown = (offer: string | null) => offer !== null && !['0', '0.00', ''].includes(offer.trim());
+
 /** The buttons of a negotiation under way, as its card shows them. */
 function negotiationButtons(n: NegotiatePriceBean): string[] {
   return [
@@ -1087,12 +1120,14 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
         : null,
   },
   {
-    rule: 'a quantity shown makes the total at its unit price',
-    lists: ['我买到的'],
+    rule: 'a quantity shown is one, and makes the total at its unit price',
+    lists: ['我买到的', '委托我的'],
     fault: (r) => {
       // A whole lot shows no quantity; a lot sold in several deals shows no unit price.
-      if (!['2', '3'].includes(String(r.valuation_type)) || r.model === '14') return null;
+      if (!['2', '3'].includes(String(r.valuation_type))) return null;
       if (quantityPending(r) || r.update_total_money_status === '0') return null;
+      if (!(Number(r.thing_num) > 0)) return `is sold by the unit and shows a quantity of ${r.thing_num}`;
+      if (r.model === '14') return null;
       const total = new Decimal(String(r.unit_price ?? '0')).times(String(r.thing_num ?? '0'));
       return total.eq(String(r.money ?? '0'))
         ? null
@@ -1119,6 +1154,30 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
       fault: (r: Row, tab: Query) => negotiationStepFault(side, r, tab),
     };
   }),
+  {
+    rule: 'a negotiation never waits for the side whose offer stands last',
+    lists: ['买家议价', '卖家议价'],
+    fault: (r, tab) => {
+      if (tab.type !== 1) return null;
+      const n = negotiationOf(r);
+      const [buyer, owner] = [offerShown(n.dicker1), offerShown(n.dicker2)];
+      // With no offer, or one of each, the row tells no order of the offers.
+      if (buyer === owner) return null;
+      const waits = negotiateWaitingText(n);
+      const last = buyer ? '买家' : '物主';
+      return waits.startsWith(`待${last}`)
+        ? `reads ${waits} with the ${last}'s own offer of ¥${buyer ? n.dicker1 : n.dicker2} standing last`
+        : null;
+    },
+  },
+  {
+    rule: "a deal not performed for the seller's fee shows that fee",
+    lists: ['我卖出的'],
+    fault: (r, tab) =>
+      tab.type === 10 && r.fee2 === '2' && !(Number(r.service_money) > 0)
+        ? `reads the seller's fee unpaid and shows a fee of ${r.service_money}`
+        : null,
+  },
   {
     rule: 'a courier order shipped or done names where it went',
     lists: ['我卖出的', '物主卖出', '委托我的'],
@@ -1347,6 +1406,36 @@ describe("the README's accounts' lists", () => {
     }
     expect(faults).toEqual([]);
     expect(bought).toBeGreaterThan(0);
+  });
+
+  it('keep a lot read unpaid a 待支付 order, its fee owed on 软件服务费, its room naming the winner', async () => {
+    const faults: string[] = [];
+    let unpaid = 0;
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      const ofTab = async (type: number) => (await walk('/v2/buy_lists', { token, type })).rows;
+      const toPay = await ofTab(1);
+      const toPayLots = new Set(toPay.map((o) => String(o.thing_id)));
+      const onFees = new Set((await ofTab(9)).map((o) => String(o.id)));
+      for (const r of (await walk('/v2/join_things_lists', { token, type: 4 })).rows)
+        if (competeOrderStatusText(String(r.status)) === '未支付' && !toPayLots.has(String(r.id)))
+          faults.push(`${account} 我参拍的 reads lot ${r.id} 未支付, of no order in 我买到的 待支付`);
+      for (const o of toPay) {
+        unpaid += 1;
+        const where = `${account} 我买到的 待支付 ${o.id} (lot ${o.thing_id})`;
+        // The fee the card and the win sheet show as owed.
+        if (Number(o.website_fee) > 0 && o.service_fee_status === '1' && !onFees.has(String(o.id)))
+          faults.push(`${where} owes a software fee of ${o.website_fee} that 软件服务费 does not list`);
+        const lot = await get('/v2/select_thing', { id: Number(o.thing_id), token });
+        const result = await get('/v2/offer_over', { id: Number(o.thing_id), token });
+        if (blank(lot.my_num) || lot.my_num !== result.num)
+          faults.push(
+            `${where}: its room reads 我的号牌 "${lot.my_num}" where the deal went to ${result.num}`,
+          );
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(unpaid).toBeGreaterThan(0);
   });
 
   it('count in every tab the rows the tab lists, and total what they list', async () => {
@@ -1814,6 +1903,53 @@ describe('the messages', () => {
         faults.push(`message ${m.id}: special ${detail.paimai_id} lists not all of its negotiated lots`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the rooms', () => {
+  it('offer in 自选标的物 the lots they hold', async () => {
+    const ids = kit.standin.app.state.auction.specials.map((s) => s.id);
+    const faults: string[] = [];
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      for (const id of ids) {
+        const room = await get('/v2/mobile_lists', { paimai_id: id, token });
+        const held = rowsOf(room.lists).map((l) => String(l.id));
+        const picker = await answer('/v2/thing_lists', { id, type: 1, sort: 'asc', token });
+        if (picker.code !== 0) {
+          faults.push(`${account} special ${id}: 自选标的物 says ${picker.msg}`);
+          continue;
+        }
+        const offered = rowsOf(picker.data).map((l) => String(l.id));
+        if ([...offered].sort().join() !== [...held].sort().join())
+          faults.push(`${account} special ${id}: 自选标的物 offers ${offered} where the room holds ${held}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(ids.length).toBeGreaterThan(100);
+  });
+
+  it('keep the quantity of a bid on a lot sold by quantity in every list of bids', async () => {
+    const special = 91;
+    const made = await post(
+      '/__standin/auction/special',
+      { id: special, fields: [{ name: '废纸一批', model: '14', unit: '吨', start: '1200', plus: '10' }] },
+      true,
+    );
+    const { token, key } = await session('13900000001');
+    const plain = `id=${made.first}&paimai_id=${special}&money=1200&plus_num=0&device=1&buy_num=2.5`;
+    const rsa = forge.pki.publicKeyFromPem(key);
+    const xx = forge.util.encode64(rsa.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
+    const bid = await post('/v2/thing_offer', { token, xx });
+    expect(bid.msg).toBe('出价成功');
+    const lists: Array<[string, Row[]]> = [
+      ['the room', rowsOf((await get('/v2/select_thing', { id: made.first, token })).lists)],
+      ['我的有效报价', rowsOf(await get('/v2/my_bidden', { id: made.first, token }))],
+      ['竞价记录', rowsOf(await get('/v2/offer_bidden', { id: made.first, token, page: 1, num: PAGE }))],
+    ];
+    expect(
+      lists.map(([list, rows]) => [list, rows.map((r) => [r.thing_price, r.thing_num, r.effective_num])]),
+    ).toEqual(lists.map(([list]) => [list, [['1200', '2.5', '2.5']]]));
   });
 });
 

@@ -21,6 +21,7 @@ import {
 import { negotiationFields } from '../seed/negotiate';
 import { orderOfWinner, recordWin } from '../seed/orders';
 import { remindSpecialOf } from '../seed/remind';
+import { placeOf } from '../seed/sellers';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
@@ -49,6 +50,24 @@ function bidsOf(state: StandinState, lotId: number): StandinBid[] {
 
 function nowPrice(state: StandinState, lot: StandinLot): string {
   return nowPriceOf(state.auction, lot);
+}
+
+/**
+ * What "标的资料" tells of every lot of a special: where its seller keeps it, the seller serving
+ * its sale, who may sign up and what to heed. A lot's own terms (a parking space's address) come
+ * after these.
+ */
+function particularsOf(special: StandinSpecial): Record<string, unknown> {
+  const { pro_name, city_name, area_name, address } = placeOf(special.name);
+  return {
+    pro_name,
+    city_name,
+    area_name,
+    address,
+    auction_company: special.name,
+    registration_restrictions_desc: special.vip === 2 ? '仅限奢侈品会员报名' : '实名认证后即可报名',
+    important_prompt: `${special.title}的标的按现状拍卖，请竞买人竞价前仔细了解标的情况。`,
+  };
 }
 
 /** The lowest amount a bid may offer: the start price before the first bid, else one step above. */
@@ -342,7 +361,9 @@ export function registerAuction(app: StandinApp): void {
     if (!num) return fail('请先报名');
     const why = refusal(req.state, found.lot, q.money ?? '');
     if (why) return fail(why);
-    await placeBid(app, found.special, found.lot, { identification: me, num }, q.money);
+    // A lot sold by quantity takes the quantity the bid asks for.
+    const quantity = found.lot.model === '14' && Number(q.buy_num) > 0 ? q.buy_num : undefined;
+    await placeBid(app, found.special, found.lot, { identification: me, num }, q.money, quantity);
     return envelope(null, '出价成功');
   });
 
@@ -359,6 +380,7 @@ export function registerAuction(app: StandinApp): void {
       is_me: b.identification === me ? 1 : 0,
       money: b.money,
       status: found ? recordStatus(found.lot, b, all[0]) : '',
+      ...(found ? quantityOf(found.lot, b) : {}),
     }));
     return envelope(rows);
   });
@@ -453,6 +475,7 @@ export function registerAuction(app: StandinApp): void {
       principle: '价高者得',
       // Five minutes more for a bid in the last five minutes.
       extend: 300,
+      ...particularsOf(found.special),
       ...l.terms,
       // The counts come from the records the lists count too.
       sign_up_num: String(signUpCount(auction, l.id)),
@@ -466,9 +489,17 @@ export function registerAuction(app: StandinApp): void {
     const found = findLot(req.state, req.query.id);
     return envelope({ chat: found?.special.type === '6' ? PARKING_CHAT : [] });
   });
-  app.on('GET', '/v2/mobile_service', () =>
-    envelope({ name: '客服', contact: ['400-000-0000'], self_select: '1' }),
-  );
+  app.on('GET', '/v2/mobile_service', (req) => {
+    const s = special(req);
+    // Questions about a lot go to the person at its seller's warehouse.
+    const seller = s ? placeOf(s.name) : null;
+    return envelope({
+      name: '客服',
+      contact: ['400-000-0000'],
+      ...(seller ? { name2: seller.contact, contact2: seller.phone } : {}),
+      self_select: '1',
+    });
+  });
   app.on('GET', '/v2/offer_over', (req) => {
     const found = findLot(req.state, req.query.id);
     const top = found ? bidsOf(req.state, found.lot.id)[0] : undefined;

@@ -1,7 +1,7 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
-import { type StandinOrder, type StandinUserOrders, totalOf } from '../seed/orders';
+import { COMPANY_PICKUP, type StandinOrder, type StandinUserOrders, totalOf } from '../seed/orders';
 import {
   BULK_SEEDS,
   OFFLINE_ACCOUNT_HTML,
@@ -41,13 +41,17 @@ function withBuyer(req: StandinRequest, act: (buyer: Buyer) => object): object {
   return act({ id, orders: ordersOfUser(req.state, id), addresses: req.state.addresses[id] ?? [] });
 }
 
-/** The order state the confirmation reports, from the lists the order is in. */
+/**
+ * The order state the confirmation reports, from the lists the order is in: an order of the fee
+ * list alone has its balance settled ("2", 已支付), whatever its fee.
+ */
 export function statusOf(o: StandinOrder): string {
-  if (o.codes.includes(1) || o.codes.includes(9)) return '1';
+  if (o.codes.includes(1)) return '1';
   if (o.codes.includes(2)) return '5';
   if (o.codes.includes(3)) return '6';
   if (o.codes.includes(4)) return '7';
   if (o.codes.includes(5)) return '8';
+  if (o.codes.includes(9)) return '2';
   return '9';
 }
 
@@ -109,9 +113,8 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
     case_money_share: '1',
     caseoff: '1',
     express,
-    thing_man: '李经理',
-    thing_phone: '0571-88886666',
-    thing_address: '杭州市西湖区文三路100号仓库',
+    // The luxury special's lots are picked up at its company's warehouse.
+    ...COMPANY_PICKUP,
     ...seeded,
     // The amounts are the orders' own: what the list's sum of the same choice answers, and the
     // deposits the lots hold (shown once where the special shares one).

@@ -1,7 +1,9 @@
 import { decryptForToken } from '../rsa';
+import { reserveOf, type StandinLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { pictureUrl } from './catalogue';
 import { type PaymentKind, recordPayment } from './payments';
 import { listingsOf, operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
@@ -73,6 +75,33 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
   };
 }
 
+/** A lot of a room as the lot picker lists it, not yet ticked. */
+function pickedRow(req: StandinRequest, lot: StandinLot): Record<string, unknown> {
+  return {
+    id: lot.id,
+    order_no: `JJ${lot.id}`,
+    is_buy: '0',
+    is_last: lot.is_last,
+    white: '0',
+    name: lot.name,
+    images: pictureUrl(req, lot.picture),
+    case_money: lot.case,
+    status: lot.status,
+    case_money_share: '1',
+    is_select: '0',
+    model: lot.model,
+    case_money_identity_flag2: '0',
+    start: lot.start,
+    plus: lot.plus,
+    reduce: '0',
+    fashion: '1',
+    extend: 300,
+    reduce_extend: 0,
+    worker_url: '',
+    hold_money: reserveOf(lot),
+  };
+}
+
 /** The endpoints of the shared sheets: declaration, lot picker, host messages and the quick-pay pages. */
 export function registerSheets(app: StandinApp): void {
   app.on('GET', '/v2/management', (req) =>
@@ -94,7 +123,10 @@ export function registerSheets(app: StandinApp): void {
     const reviewed = reviewedLots(req);
     if (reviewed) return envelope(reviewed);
     const rows = req.state.specialLots[id];
-    return rows ? envelope(rows) : fail('专场不存在');
+    if (rows) return envelope(rows);
+    // Any other room picks among the lots it holds ("自选标的物").
+    const room = specialOf(req.state.auction, Number(id));
+    return room ? envelope(room.lots.map((l) => pickedRow(req, l))) : fail('专场不存在');
   });
 
   app.on('GET', '/v2/offer_news', (req) => envelope(req.state.hostNews[req.query.id ?? ''] ?? []));

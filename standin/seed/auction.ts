@@ -654,16 +654,17 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
       live_status: '2',
     };
   }
-  const bids = catalogueBids(catalogue, now);
-  for (const b of bids) signUps[b.lotId] = { [RIVAL.identification]: RIVAL.num };
+  const bids = [
+    ...catalogueBids(catalogue, now),
+    { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
+    { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },
+    { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
+  ];
+  // Whoever bid on a lot holds the paddle he bid with: the winner of a lot sold among them.
+  for (const b of bids) signUps[b.lotId] = { ...signUps[b.lotId], [b.identification]: b.num };
   return {
     specials,
-    bids: [
-      ...bids,
-      { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
-      { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },
-      { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
-    ],
+    bids,
     signUps,
     deposits: {},
     registered: [],

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {
   lotInPhase,
   parkingSpace,
@@ -24,6 +25,16 @@ let nextId = 0;
 const ENTRUST_SPECIAL_ID = 96;
 const ENTRUST_PARKING_SPECIAL_ID = 97;
 
+/** The price of an entrusted lot, or of one unit of it, and the buyer's commission on it. */
+const UNIT_PRICE = new Decimal(1600);
+const COMMISSION = new Decimal(80);
+
+/** A lot sold by the unit: its quantity makes its total, and the total with the commission what is payable. */
+function byUnit(quantity: number): Record<string, unknown> {
+  const money = UNIT_PRICE.times(quantity);
+  return { thing_num: quantity, money: money.toFixed(), real_money: money.plus(COMMISSION).toFixed() };
+}
+
 function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrder {
   nextId += 1;
   const id = 7600 + nextId;
@@ -43,17 +54,17 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
       case_money_temporary: '0',
       case_money: '2000',
       online_case_type: '1',
-      commission_money: '80',
+      commission_money: COMMISSION.toFixed(),
       commission_money2: '',
       commission_type: '1',
       valuation_type: '1',
       thing_num: 1,
       unit: '台',
       model: '3',
-      unit_price: '1600',
-      money: '1600',
+      unit_price: UNIT_PRICE.toFixed(),
+      money: UNIT_PRICE.toFixed(),
       security_code: '',
-      real_money: '1680',
+      real_money: UNIT_PRICE.plus(COMMISSION).toFixed(),
       fee1: '1',
       fee2: '1',
       fee3: '1',
@@ -106,17 +117,18 @@ export function entrustSeed(): StandinOrder[] {
   nextId = 0;
   const n = ENTRUSTED;
   const unpaid = [
-    entrusted([1], { name: n.onlinePaid, online: '2', valuation_type: '2', thing_num: 3 }),
+    entrusted([1], { name: n.onlinePaid, online: '2', valuation_type: '2', ...byUnit(3) }),
     entrusted([1], { name: n.offline }),
     entrusted([1], { name: n.quantity, online: '2', valuation_type: '3', thing_num: 0, express: '1' }),
     entrusted([1], { name: n.noBuyer, online: '2', effective_user: '0', express: '3' }),
     entrusted([1], { name: n.buyerFee, online: '2', fee1: '2' }),
-    entrusted([1], { name: n.pickUp, online: '2', valuation_type: '2', thing_num: 3, express: '4' }),
+    entrusted([1], { name: n.pickUp, online: '2', valuation_type: '2', ...byUnit(3), express: '4' }),
+    // Counted on site and its count entered: the balance is confirmed on the order's page.
     entrusted([1], {
       name: n.serviceFee,
       online: '2',
-      valuation_type: '2',
-      thing_num: 0,
+      valuation_type: '3',
+      ...byUnit(2),
       service_money: '15',
       service_fee_status2: '1',
     }),
@@ -148,7 +160,7 @@ export function entrustSeed(): StandinOrder[] {
       ...CONSIGNEE,
       express: '1',
       valuation_type: '3',
-      thing_num: 3,
+      ...byUnit(3),
       caseoff: '2',
       noeasypayswitch: 0,
     }),

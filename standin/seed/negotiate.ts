@@ -115,9 +115,9 @@ const BUYER_STEPS: Row[] = [
     wait_user_inquiry_btn: '1',
   },
   { dicker1: '0.00', dicker2: '0' },
-  // The owner took up the buyer's 4200; the buyer closes the deal or fails it.
+  // The owner came down to 4200; the buyer closes the deal at it or fails it.
   {
-    dicker1: '4200',
+    dicker2: '4200',
     inquiry_success_btn: '1',
     inquiry_fail_btn: '1',
     wait_user_confirm_btn: '1',
@@ -144,7 +144,8 @@ const SELLER_STEPS: Row[] = [
     wait_owner_inquiry_btn: '1',
   },
   { dicker1: '0.00', dicker2: '0' },
-  { dicker1: '4200', wait_user_confirm_btn: '1', hold_money: '' },
+  // The owner's 4200 waits for the buyer to close the deal or fail it.
+  { dicker2: '4200', wait_user_confirm_btn: '1', hold_money: '' },
   // The buyer's 4300 waits for the owner to close the deal or fail it.
   { dicker1: '4300', inquiry_success_btn: '1', inquiry_fail_btn: '1', wait_owner_confirm_btn: '1' },
 ];
@@ -190,12 +191,13 @@ export function seedNegotiations(now = Math.floor(Date.now() / 1000)): StandinNe
     }
   };
   const buying = sideRows(3100, [NEGOTIATION_ROOM, NEGOTIATE_SPECIAL], BUYER_STEPS);
-  // The buyer's first tab holds nine rows, so its first page is short of a full one; these four
-  // wait for his next offer.
+  // The buyer's first tab holds nine rows, so its first page is short of a full one; in these
+  // four the owner has answered the buyer's offer with his own, and waits for the buyer's next.
   buying.underWay.push(
     ...[6, 7, 8, 9].map((k) =>
       row(3100 + k, NEGOTIATION_ROOM, {
         dicker1: `${4000 + k}`,
+        dicker2: `${5000 + k * 100}`,
         user_inquiry_btn: '1',
         wait_user_inquiry_btn: '1',
       }),

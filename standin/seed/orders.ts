@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
 import { newUserRecord } from './accounts';
 import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
+import { type PickupContact, pickupOf } from './sellers';
 
 /** One order as the lists send it, with the list codes it belongs to kept beside it. */
 export interface StandinOrder {
@@ -244,6 +245,8 @@ function buyerOrders(): StandinOrder[] {
   // A quantity sent as a text: one unit, its total the unit price.
   special(1, { name: '文本数量标的', valuation_type: '3', thing_num: '1' });
   special(2, { name: '欠软件费标的', website_fee: '12', service_fee_status: '1' });
+  // Its fee is owed beside its balance, so 软件服务费 lists it too.
+  unpaid[2].codes = [1, 9];
   // A deposit above the price and commission: money due back, picked up.
   special(3, { name: '退款标的', case_money: '2000', ...priced(450), express: '3' });
   special(4, { name: '佣金待定标的', update_commission_status: '0' });
@@ -267,12 +270,13 @@ function buyerOrders(): StandinOrder[] {
   return [
     ...plain,
     ...unpaid,
-    // Software fees: owed (transfer), owed (online), owed (notice), paid. The luxury special's
-    // orders have one of each list after 待支付.
+    // Software fees of balances settled ("已支付"): owed (transfer), owed (online), owed
+    // (notice), paid. The luxury special's orders have one of each list after 待支付, its
+    // 软件服务费 the unpaid 欠软件费标的.
     order([9], furniture, { name: '软件费转账标的', website_fee: '30', service_fee_status: '1' }, 2),
     order([9], furniture, { name: '软件费在线标的', website_fee: '31', service_fee_status: '1' }, 1),
     order([9], furniture, { name: '软件费说明标的', website_fee: '32', service_fee_status: '1' }, 3),
-    order([9], bags, { name: '软件费已付标的', website_fee: '33', service_fee_status: '2' }),
+    order([9], furniture, { name: '软件费已付标的', website_fee: '33', service_fee_status: '2' }),
     // Awaiting shipment, each delivery mode.
     order([2], furniture, {
       name: '包邮待发货',
@@ -387,7 +391,14 @@ function sellerOrders(): StandinOrder[] {
       commission_money2: '30.00',
       service_money: '8',
     }),
-    order([10], stock, { ...fields, name: '双方未付', fee1: '2', fee2: '2' }),
+    order([10], stock, {
+      ...fields,
+      name: '双方未付',
+      fee1: '2',
+      fee2: '2',
+      service_money: '12',
+      service_fee_status2: '1',
+    }),
   );
   out.push(...luxuryOrders(), ...deliveryOrders());
   return out;
@@ -459,29 +470,8 @@ export const COURIERS = [
   { name: '中通快递', id: 2, code: 'ZTO' },
 ];
 
-/** Where a buyer picks up the lots of a seller. */
-export interface PickupContact {
-  thing_man: string;
-  thing_phone: string;
-  thing_address: string;
-}
-
 /** The warehouse of the catalogue's company, where the buyers of its specials pick their lots up. */
-export const COMPANY_PICKUP: PickupContact = {
-  thing_man: '李经理',
-  thing_phone: '0571-88886666',
-  thing_address: '杭州市西湖区文三路100号仓库',
-};
-
-/** Where each seller of the seeded orders has his lots picked up. */
-const PICKUP_OF_SELLER: Record<string, PickupContact> = {
-  [ORDER_SPECIALS.furniture.seller]: COMPANY_PICKUP,
-  [ORDER_SELLER_NAME]: {
-    thing_man: '周九',
-    thing_phone: '13700000000',
-    thing_address: '杭州市西湖区文三路1号',
-  },
-};
+export const COMPANY_PICKUP: PickupContact = pickupOf(ORDER_SPECIALS.furniture.seller);
 
 /**
  * What an order's way of delivery says it was given: a courier order shipped or done ("3", "4")
@@ -555,8 +545,9 @@ export function seedUserOrders(userId: number, now = Math.floor(Date.now() / 100
   const specials: readonly OrderSpecial[] = Object.values(ORDER_SPECIALS);
   const seeded = (orders: StandinUserOrders) => {
     for (const o of [...orders.buy, ...orders.sale, ...orders.owner]) {
-      const seller = specials.find((s) => s.id === o.row.paimai_id)?.seller ?? '';
-      deliveredBy(o, PICKUP_OF_SELLER[seller] ?? COMPANY_PICKUP);
+      const seller =
+        specials.find((s) => s.id === o.row.paimai_id)?.seller ?? ORDER_SPECIALS.furniture.seller;
+      deliveredBy(o, pickupOf(seller));
       startClock(o, now);
     }
     return orders;
@@ -598,11 +589,13 @@ export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
   return userOrders(orders, userId).sale.some((o) => o.codes.includes(9) && o.row.fee2 === '2');
 }
 
-/** The buyer's fee is owed when an order of the fee list has a fee above 0 with status "1". */
+/** Whether an order's buyer owes its software fee: a fee above 0 with status "1". */
+const owesFee = (row: Record<string, unknown>): boolean =>
+  row.service_fee_status === '1' && Number(row.website_fee) > 0;
+
+/** The buyer's fee is owed when an order of the fee list owes one. */
 export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
-  return userOrders(orders, userId).buy.some(
-    (o) => o.codes.includes(9) && o.row.service_fee_status === '1' && Number(o.row.website_fee) > 0,
-  );
+  return userOrders(orders, userId).buy.some((o) => o.codes.includes(9) && owesFee(o.row));
 }
 
 /** An order of a lot sold: not a failed bid, nor a lot of "我的标的" alone. */
@@ -654,30 +647,32 @@ export function recordWin(
   const soldAt = lot.soldtime ?? lot.overtime;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
   const { status: _status, is_me: _isMe, id: _id, ...settled } = lot.result ?? {};
+  const row = orderRow(id, {
+    thing_id: lot.id,
+    paimai_id: special.id,
+    title: special.title,
+    name: lot.name,
+    order_no: `HL${id}`,
+    addtime: orderTime(soldAt),
+    image: `/__standin/picture/${lot.picture}.svg`,
+    case_money: new Decimal(lot.case || '0').toFixed(2),
+    commission_money: '0.00',
+    money: top.money,
+    unit_price: top.money,
+    unit: lot.unit,
+    model: lot.model,
+    start: lot.start,
+    caseoff: '2',
+    type: special.type === '6' ? '6' : '1',
+    overtime: String(PAY_WITHIN),
+    ...settled,
+  });
   const won: StandinOrder = {
-    codes: [1],
+    // A software fee owed beside the balance is on 软件服务费 as well.
+    codes: owesFee(row) ? [1, 9] : [1],
     // Paid by transfer, as the stand-in's lots outside the seeded orders are.
     payMethod: 2,
-    row: orderRow(id, {
-      thing_id: lot.id,
-      paimai_id: special.id,
-      title: special.title,
-      name: lot.name,
-      order_no: `HL${id}`,
-      addtime: orderTime(soldAt),
-      image: `/__standin/picture/${lot.picture}.svg`,
-      case_money: new Decimal(lot.case || '0').toFixed(2),
-      commission_money: '0.00',
-      money: top.money,
-      unit_price: top.money,
-      unit: lot.unit,
-      model: lot.model,
-      start: lot.start,
-      caseoff: '2',
-      type: special.type === '6' ? '6' : '1',
-      overtime: String(PAY_WITHIN),
-      ...settled,
-    }),
+    row,
   };
   // Its pay-by clock runs from the sale.
   startClock(won, soldAt);

@@ -9,7 +9,7 @@ export const REVIEW_SPECIAL_ID = PREEMPTION_SPECIAL_ID;
 /** Registration records (the `id` of a bidder row). */
 export const REGISTRATIONS = { mixed: 7001, limited: 7002, online: 7003, organisation: 7004 } as const;
 /** The special whose lots carry every document state, and its sold lot 7. */
-export const DOCUMENT_SPECIAL_ID = 88;
+export const DOCUMENT_SPECIAL_ID = 3088;
 export const DOCUMENT_LOT_ID = 7;
 /** The sold lot of bidding method "14", whose buyers have their own documents. */
 export const BY_QUANTITY_LOT_ID = 9;

@@ -97,7 +97,7 @@ describe('downloading', () => {
     download = vi.spyOn(FileDownload, 'downloadFilesWithBase64').mockResolvedValue();
   });
 
-  it('asks the lots of the special, and fetches lot 7’s "确认书" of special 88', async () => {
+  it('asks the lots of the special, and fetches lot 7’s "确认书" of its special', async () => {
     const c = await openDownloads({ id: DOCUMENT_SPECIAL_ID, title: '钢材/专场', isLast: '3' });
     expect(queriesOf(kit, '/v2/thing_lists')).toEqual([{ token: TOKEN, id: DOCUMENT_SPECIAL_ID, type: 1 }]);
     const lot = c.lots.find((l) => l.id === DOCUMENT_LOT_ID);
@@ -106,11 +106,11 @@ describe('downloading', () => {
     await c.downloadSpecial([19, '竞买人声明']);
     expect(download.mock.calls).toEqual([
       [
-        `${webSiteBase()}/offer_download?paimai_id=88&id=7&token=${TOKEN}&type=10&category=2`,
+        `${webSiteBase()}/offer_download?paimai_id=${DOCUMENT_SPECIAL_ID}&id=7&token=${TOKEN}&type=10&category=2`,
         '7号标的 钢材一批确认书',
       ],
       [
-        `${webSiteBase()}/offer_download?paimai_id=88&id=88&token=${TOKEN}&type=19&category=2`,
+        `${webSiteBase()}/offer_download?paimai_id=${DOCUMENT_SPECIAL_ID}&id=${DOCUMENT_SPECIAL_ID}&token=${TOKEN}&type=19&category=2`,
         '钢材专场竞买人声明',
       ],
     ]);
@@ -135,11 +135,11 @@ describe('downloading', () => {
     for (const row of c.buyers) await c.download(row, [5, '竟买人声明']);
     expect(download.mock.calls).toEqual([
       [
-        `${HttpUtils.getUrl('/v2/offer_download')}?paimai_id=88&id=9&token=${TOKEN}&type=5&category=2`,
+        `${HttpUtils.getUrl('/v2/offer_download')}?paimai_id=${DOCUMENT_SPECIAL_ID}&id=9&token=${TOKEN}&type=5&category=2`,
         '赵六竟买人声明31',
       ],
       [
-        `${HttpUtils.getUrl('/v2/offer_download')}?paimai_id=88&id=9&token=${TOKEN}&type=5&category=2`,
+        `${HttpUtils.getUrl('/v2/offer_download')}?paimai_id=${DOCUMENT_SPECIAL_ID}&id=9&token=${TOKEN}&type=5&category=2`,
         '赵六竟买人声明32',
       ],
     ]);
@@ -169,7 +169,8 @@ describe('the documents the platform serves', () => {
   });
 
   it('opens a PDF named by the title, and sends a document without a file to the browser with category 1', async () => {
-    const at = (type: number) => documentAddress(`${kit.standin.url}/offer_download`, 88, 88, type);
+    const at = (type: number) =>
+      documentAddress(`${kit.standin.url}/offer_download`, DOCUMENT_SPECIAL_ID, DOCUMENT_SPECIAL_ID, type);
     await FileDownload.downloadFilesWithBase64(at(3), '钢材专场竟价公告');
     await FileDownload.downloadFilesWithBase64(at(DOCUMENT_WITHOUT_FILE), '钢材专场档案归档');
     expect(opener.opened.map((o) => o.name)).toEqual(['钢材专场竟价公告.pdf']);
