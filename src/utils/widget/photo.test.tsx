@@ -363,3 +363,21 @@ describe('the resolution a picture is decoded at', () => {
     expect(drawn()?.width).toBe(1031);
   });
 });
+
+describe('what shows a picture that has come', () => {
+  // A canvas holds one frame: an animated picture would stand still on it.
+  it.each([
+    ['a still picture is drawn, decoded', 'image/jpeg', 'CANVAS'],
+    ['an animated one is shown as it came', 'image/gif', 'IMG'],
+  ])('%s', async (_, type, shown) => {
+    const asked = fakeHost(() => ({ headers: { 'Content-Type': type, 'Content-Length': '4' } }));
+    await open(['https://img.test/1']);
+    act(() => {
+      asked[0]?.send(4);
+      asked[0]?.end();
+    });
+    await settle();
+    act(() => void fireEvent.load(picture() as HTMLImageElement));
+    expect(screen.getAllByRole('img', { name: '图片' }).map((e) => e.tagName)).toEqual([shown]);
+  });
+});

@@ -51,6 +51,8 @@ const REDUCED = 3;
  */
 function Picture(props: { src: string; decodeWidth: number }): ReactNode {
   const picture = useStreamedPicture(props.src);
+  // A canvas keeps one frame: an animated picture is shown as it came, at its own resolution.
+  const animated = picture.type === 'image/gif';
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   // Width over height, once the picture has come.
   const [ratio, setRatio] = useState(1);
@@ -59,14 +61,14 @@ function Picture(props: { src: string; decodeWidth: number }): ReactNode {
   useLayoutEffect(() => {
     const image = source.current;
     const canvas = drawn.current;
-    if (state !== 'shown' || image === null || canvas === null) return;
+    if (state !== 'shown' || animated || image === null || canvas === null) return;
     canvas.width = Math.max(1, props.decodeWidth);
     canvas.height = Math.max(1, Math.round(props.decodeWidth / ratio));
     const context = canvas.getContext('2d');
     if (context === null) return;
     context.imageSmoothingQuality = 'high';
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  }, [state, ratio, props.decodeWidth]);
+  }, [state, animated, ratio, props.decodeWidth]);
   if (state === 'failed') return <div className={styles.failed}>加载图片失败</div>;
   // The page's box is a size container: the fit is the smaller of its width and its height
   // times the picture's ratio, and follows the screen when it turns.
@@ -88,10 +90,12 @@ function Picture(props: { src: string; decodeWidth: number }): ReactNode {
         // The picture as it came, kept aside: what is drawn is decoded from it.
         <img
           ref={source}
-          className={styles.source}
+          className={animated && state === 'shown' ? styles.image : styles.source}
+          style={animated && state === 'shown' ? { width } : undefined}
           src={picture.src}
-          alt=""
-          aria-hidden
+          alt={animated ? '图片' : ''}
+          aria-hidden={animated ? undefined : true}
+          data-picture-shown={animated && state === 'shown' ? '' : undefined}
           data-picture-source
           draggable={false}
           onLoad={(e) => {
@@ -102,8 +106,15 @@ function Picture(props: { src: string; decodeWidth: number }): ReactNode {
           onError={() => setState('failed')}
         />
       )}
-      {state === 'shown' ? (
-        <canvas ref={drawn} className={styles.image} style={{ width }} role="img" aria-label="图片" />
+      {state === 'shown' && !animated ? (
+        <canvas
+          ref={drawn}
+          className={styles.image}
+          style={{ width }}
+          role="img"
+          aria-label="图片"
+          data-picture-shown=""
+        />
       ) : null}
     </>
   );
@@ -172,7 +183,7 @@ function Pages(props: {
   });
   // The picture's unzoomed size on screen; a page without one (loading, failed) has none.
   const box = (): Size => {
-    const shown = layer.current?.querySelector('canvas');
+    const shown = layer.current?.querySelector<HTMLElement>('[data-picture-shown]');
     return { width: shown?.offsetWidth ?? 0, height: shown?.offsetHeight ?? 0 };
   };
   /** From the screen to the middle of the gallery. */

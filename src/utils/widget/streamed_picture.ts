@@ -13,6 +13,8 @@ export interface StreamedPicture {
    * load then gets it as it would without us.
    */
   src: string | null;
+  /** The picture's type when its bytes were read here; null when it loads from its own address. */
+  type: string | null;
 }
 
 /**
@@ -60,16 +62,18 @@ interface Held extends StreamedPicture {
  * reader and revokes the object URL; nothing is set after that.
  */
 export function useStreamedPicture(url: string): StreamedPicture {
-  const [held, setHeld] = useState<Held>({ url, percent: 0, src: null });
+  const [held, setHeld] = useState<Held>({ url, percent: 0, src: null, type: null });
   useEffect(() => {
     const controller = new AbortController();
     let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | null = null;
     let objectUrl: string | null = null;
     let live = true;
-    const show = (percent: number, src: string | null) => {
+    const show = (percent: number, src: string | null, type: string | null = null) => {
       if (!live) return;
       setHeld((was) =>
-        was.url === url && was.percent === percent && was.src === src ? was : { url, percent, src },
+        was.url === url && was.percent === percent && was.src === src && was.type === type
+          ? was
+          : { url, percent, src, type },
       );
     };
     // Its own address: nothing to read (a blank one fails as a plain image does).
@@ -110,7 +114,7 @@ export function useStreamedPicture(url: string): StreamedPicture {
       }
       const picture = new Blob(chunks, { type });
       objectUrl = URL.createObjectURL(picture);
-      show(receivedPercent(picture.size, size), objectUrl);
+      show(receivedPercent(picture.size, size), objectUrl, type);
     };
     void read();
     return () => {
@@ -120,5 +124,5 @@ export function useStreamedPicture(url: string): StreamedPicture {
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
   }, [url]);
-  return held.url === url ? held : { percent: 0, src: null };
+  return held.url === url ? held : { percent: 0, src: null, type: null };
 }
