@@ -123,7 +123,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
   const row = c.thingRow;
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
   const tabs = useTabSelection(
-    7,
+    titles.length,
     () => c.tabIndex,
     (index) => {
       AssetHelp.hideKeyboard();
