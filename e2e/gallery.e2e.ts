@@ -255,14 +255,12 @@ test('a touch the system takes from a page drag settles back and turns no page, 
     await expect(gallery.getByText('2/3')).toBeVisible();
   }
   // The page in view is still the second picture's.
-  const shownSources = await gallery
-    .locator('img[data-picture-source]')
-    .evaluateAll((all) =>
-      all.map((img) => ({
-        src: (img as HTMLImageElement).src,
-        x: img.parentElement?.getBoundingClientRect().x,
-      })),
-    );
+  const shownSources = await gallery.locator('img[data-picture-source]').evaluateAll((all) =>
+    all.map((img) => ({
+      src: (img as HTMLImageElement).src,
+      x: img.parentElement?.getBoundingClientRect().x,
+    })),
+  );
   expect(shownSources.find((s) => s.x === 0)?.src).toMatch(/\/2\.svg/);
 });
 
