@@ -172,10 +172,8 @@ async function pinch(page: Page, from: number, to: number): Promise<void> {
   await cdp.detach();
 }
 
-test('the pages turn with a finger and bounce at either end; a pinch zooms the picture in view', async ({
-  page,
-}) => {
-  // The room's lots with three pictures each.
+/** The room's lots with three pictures each. */
+async function threePictures(page: Page): Promise<void> {
   await page.route(/\/v2\//, async (r) => {
     const answer = await r.fetch();
     const text = (await answer.text()).replace(
@@ -184,14 +182,23 @@ test('the pages turn with a finger and bounce at either end; a pinch zooms the p
     );
     await r.fulfill({ response: answer, body: text });
   });
+}
+
+/** Where the middle of the picture fully on screen stands, across the screen. */
+async function shownMiddleX(picture: Locator, width = 375): Promise<number> {
+  const boxes = await Promise.all((await picture.all()).map((p) => p.boundingBox()));
+  const shown = boxes.find((b) => b !== null && b.x >= 0 && b.x + b.width <= width);
+  return Math.round((shown?.x ?? 0) + (shown?.width ?? 0) / 2);
+}
+
+test('the pages turn with a finger and bounce at either end; a pinch zooms the picture in view', async ({
+  page,
+}) => {
+  await threePictures(page);
   const { thumbnail, gallery, picture } = await roomPicture(page);
   await thumbnail.tap();
   await expect(gallery.getByText('1/3')).toBeVisible();
-  const middleX = async () => {
-    const boxes = await Promise.all((await picture.all()).map((p) => p.boundingBox()));
-    const shown = boxes.find((b) => b !== null && b.x >= 0 && b.x + b.width <= 375);
-    return Math.round((shown?.x ?? 0) + (shown?.width ?? 0) / 2);
-  };
+  const middleX = () => shownMiddleX(picture);
 
   // By where the finger goes, and how: the page then in view, its picture in the middle.
   for (const [fromX, toX, slowly, position] of [
@@ -224,4 +231,67 @@ test('the pages turn with a finger and bounce at either end; a pinch zooms the p
   await page.waitForTimeout(500);
   await expect(gallery).toBeVisible();
   await expect(gallery.getByText('1/3')).toBeVisible();
+});
+
+test('a touch the system takes from a page drag settles back and turns no page, however fast or far it went', async ({
+  page,
+}) => {
+  await threePictures(page);
+  const { thumbnail, gallery, picture } = await roomPicture(page);
+  await thumbnail.tap();
+  await expect(gallery.getByText('1/3')).toBeVisible();
+  await touchDrag(page, { x: 300, y: 333 }, { x: 60, y: 333 });
+  await expect(gallery.getByText('2/3')).toBeVisible();
+  await expect.poll(() => shownMiddleX(picture)).toBe(188);
+
+  // Each drag is quick and longer than half a page: lifted, either would turn the page.
+  for (const [fromX, toX] of [
+    [300, 60],
+    [60, 300],
+  ] as const) {
+    await touchDrag(page, { x: fromX, y: 333 }, { x: toX, y: 333 }, { cancelled: true });
+    await expect.poll(() => shownMiddleX(picture)).toBe(188);
+    await page.waitForTimeout(300);
+    await expect(gallery.getByText('2/3')).toBeVisible();
+  }
+  // The page in view is still the second picture's.
+  const shownSources = await gallery.locator('img[data-picture-source]').evaluateAll((all) =>
+    all.map((img) => ({
+      src: (img as HTMLImageElement).src,
+      x: img.parentElement?.getBoundingClientRect().x,
+    })),
+  );
+  expect(shownSources.find((s) => s.x === 0)?.src).toMatch(/\/2\.svg/);
+});
+
+test('a zoomed picture moved to its edge in landscape keeps to the screen at once when turned back', async ({
+  page,
+}) => {
+  const { thumbnail, gallery, picture } = await roomPicture(page);
+  await thumbnail.tap();
+  await expect(picture).toBeVisible();
+  const middle = await middleOf(picture);
+  await touchTapAt(page, middle);
+  await page.waitForTimeout(80);
+  await touchTapAt(page, middle);
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(600);
+
+  await page.setViewportSize({ width: 667, height: 375 });
+  // The app keeps to a phone's width, 480 at most: the wide picture fits it by its width, and twice.
+  const screen = await gallery.boundingBox();
+  expect([screen?.width, screen?.height]).toEqual([480, 375]);
+  const fromScreen = async () => {
+    const box = await picture.boundingBox();
+    const left = (await gallery.boundingBox())?.x ?? 0;
+    return [Math.round(box?.width ?? 0), Math.round((box?.x ?? 0) - left)];
+  };
+  await expect.poll(fromScreen).toEqual([768, -144]);
+  // Drawn far to the right: the picture's left edge stops at the screen's.
+  await touchDrag(page, { x: 200, y: 187 }, { x: 550, y: 187 });
+  await expect.poll(fromScreen).toEqual([768, 0]);
+
+  await page.setViewportSize({ width: 375, height: 667 });
+  // No touch since: the picture covers the screen from edge to edge, with no band beside it.
+  await expect.poll(fromScreen, { timeout: 1000 }).toEqual([600, 0]);
+  await expect(gallery).toBeVisible();
 });

@@ -37,8 +37,11 @@ async function failureBox(inside: Locator): Promise<unknown> {
   return sizeOf(text.locator('..'));
 }
 
-/** Logged out, the home tab with every square picture (the category pictures) failing. */
-async function categoryGrid(page: Page): Promise<unknown> {
+/**
+ * Logged out, with every square picture (the category pictures) failing: the home tab's category
+ * grid, or, with `tile`, the grid of the catalogue that type tile opens.
+ */
+async function categoryGrid(page: Page, tile?: { name: string; route: string }): Promise<unknown> {
   let failed = 0;
   await page.route('**/__standin/picture/square/**', async (r) => {
     await r.abort();
@@ -46,9 +49,17 @@ async function categoryGrid(page: Page): Promise<unknown> {
   });
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const home = page.locator('[data-tab-page="home"]');
+  let screen = page.locator('[data-tab-page="home"]');
+  if (tile) {
+    await expect(screen.locator('[data-section="banner"]')).toBeVisible();
+    const before = failed;
+    await screen.getByRole('button', { name: tile.name, exact: true }).tap();
+    screen = page.locator(`[data-route="${tile.route}"]`);
+    await expect(screen).toBeVisible();
+    failed -= before;
+  }
   const cells = ['废旧物资', '机械设备', '交通运输'].map((name) =>
-    home.getByRole('button', { name, exact: true }),
+    screen.getByRole('button', { name, exact: true }),
   );
   // Asked for (they are held back until the first banner is drawn) and refused, then settled.
   await expect.poll(() => failed, { timeout: 8000 }).toBeGreaterThanOrEqual(cells.length);
@@ -207,7 +218,17 @@ async function coverSheet(page: Page): Promise<unknown> {
 const MEASURES: Array<[string, (page: Page, request: APIRequestContext) => Promise<unknown>, unknown]> = [
   [
     "the home tab's category grid, its pictures failing: an empty space in each cell",
-    categoryGrid,
+    (page) => categoryGrid(page),
+    ['废旧物资', '机械设备', '交通运输'].map((text) => ({ text, picture: [22, px(22 * UH)] })),
+  ],
+  [
+    "the luxury page's category grid, its pictures failing: a blank 25 high in each cell",
+    (page) => categoryGrid(page, { name: '奢侈品', route: '/luxury_auction' }),
+    ['废旧物资', '机械设备', '交通运输'].map((text) => ({ text, picture: [22, px(25 * UH)] })),
+  ],
+  [
+    "a type's catalogue grid, its pictures failing: the picture's own empty box",
+    (page) => categoryGrid(page, { name: '委托专场', route: '/auctions' }),
     ['废旧物资', '机械设备', '交通运输'].map((text) => ({ text, picture: [22, px(22 * UH)] })),
   ],
   [

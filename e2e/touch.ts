@@ -8,13 +8,14 @@ export interface Point {
 
 /**
  * A finger laid at `from`, drawn to `to` in `steps` small moves, and lifted; `beforeLift` runs
- * while it still rests at `to`.
+ * while it still rests at `to`. With `cancelled` the finger is not lifted: the system takes the
+ * touch (a call coming in, an edge swipe), and the page hears a touchcancel.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  options: { steps?: number; beforeLift?: () => Promise<void> } = {},
+  options: { steps?: number; beforeLift?: () => Promise<void>; cancelled?: boolean } = {},
 ): Promise<void> {
   const steps = options.steps ?? 8;
   const cdp = await page.context().newCDPSession(page);
@@ -26,7 +27,10 @@ export async function touchDrag(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
   }
   await options.beforeLift?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: options.cancelled ? 'touchCancel' : 'touchEnd',
+    touchPoints: [],
+  });
   await cdp.detach();
 }
 

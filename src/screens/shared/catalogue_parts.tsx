@@ -169,7 +169,11 @@ export function CategoryGrid(props: {
   onTap: (c: Category) => void;
   /** The pictures are not asked for yet; their boxes keep their place. */
   picturesHeld?: boolean;
+  /** How high the blank is that a picture which fails leaves; its own box by default. */
+  failedHeight?: number;
 }): ReactNode {
+  const failure =
+    props.failedHeight === undefined ? 'empty' : { blank: { width: 22, height: props.failedHeight } };
   return (
     <div className={styles.categories}>
       {props.categories.map((entry, i) => (
@@ -179,7 +183,7 @@ export function CategoryGrid(props: {
           className={styles.category}
           onClick={() => props.onTap(entry)}
         >
-          <NetImage src={entry.image2} width={22} height={22} held={props.picturesHeld} failure="empty" />
+          <NetImage src={entry.image2} width={22} height={22} held={props.picturesHeld} failure={failure} />
           <span className={styles.categoryName}>{entry.name}</span>
         </button>
       ))}

@@ -34,10 +34,12 @@ interface NetImageBase {
 /**
  * What a picture that fails (or has no address) leaves: by default the failure box in the
  * picture's own box; 'empty' keeps that box blank; a size draws the failure box in that size
- * instead. A picture drawn at its own height ('auto', design units otherwise) names its failure.
+ * instead, and `{ blank: size }` a blank space of that size. A picture drawn at its own height
+ * ('auto', design units otherwise) names its failure.
  */
+type Failure = 'empty' | BoxSize | { blank: BoxSize };
 export type NetImageProps = NetImageBase &
-  ({ height: number; failure?: 'empty' | BoxSize } | { height: 'auto'; failure: 'empty' | BoxSize });
+  ({ height: number; failure?: Failure } | { height: 'auto'; failure: Failure });
 
 /**
  * A network picture in a box of fixed size, or of a fixed width at its own height: it fades in
@@ -87,6 +89,9 @@ export function NetImage(props: NetImageProps): ReactNode {
     const name = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
     const size = props.failure ?? own;
     if (size === 'empty' || size === null) return <div style={box} {...name} />;
+    if ('blank' in size) {
+      return <div style={{ ...box, width: u(size.blank.width), height: uh(size.blank.height) }} {...name} />;
+    }
     const sized = props.failure ? { ...box, width: u(size.width), height: uh(size.height) } : box;
     return (
       <div style={sized} {...name}>

@@ -219,6 +219,20 @@ function Pages(props: {
     props.onIndexChange(next);
   };
 
+  // A turned screen changes how far a zoomed picture may stand off the middle: it is held to the
+  // new size at once, not at the next touch, so no band shows beside it.
+  const onResize = useRef(() => {});
+  onResize.current = () => {
+    if (isZoomed(zoom.current)) setZoom(boundZoom(zoom.current, box(), view()), false);
+  };
+  useEffect(() => {
+    const el = root.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onResize.current());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   const down = (e: ReactPointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     const at = { x: e.clientX, y: e.clientY };
@@ -319,7 +333,8 @@ function Pages(props: {
     if (finger.mode === 'page') {
       // A finger that rested before it lifted flicks nothing.
       const speed = e.timeStamp - finger.last.t > RESTED_MS ? 0 : finger.last.speed;
-      turnTo(settlePage(current, count, at.x - finger.start.x, speed, view().width));
+      const release = e.type === 'pointercancel' ? 'cancel' : 'lift';
+      turnTo(settlePage(current, count, at.x - finger.start.x, speed, view().width, release));
     } else if (finger.mode === 'pan') {
       setZoom(boundZoom(zoom.current, box(), view()), true);
     } else if (finger.mode === 'tap' && e.type === 'pointerup') {

@@ -50,8 +50,25 @@ export function pageDrag(dx: number, index: number, count: number): number {
   return within(dx, min, max, true);
 }
 
-/** The page a finger lets go of: the next one past half a page or on a flick, never past an end. */
-export function settlePage(index: number, count: number, dx: number, speed: number, width: number): number {
+/**
+ * How a finger leaves the screen: lifted, or taken by the system (a call, an edge gesture), when
+ * it has chosen nothing.
+ */
+export type Release = 'lift' | 'cancel';
+
+/**
+ * The page a finger lets go of: the next one past half a page or on a flick, never past an end;
+ * a touch the system took settles back where it began.
+ */
+export function settlePage(
+  index: number,
+  count: number,
+  dx: number,
+  speed: number,
+  width: number,
+  release: Release = 'lift',
+): number {
+  if (release === 'cancel') return index;
   let next = index;
   if (dx < -width / 2 || (dx < 0 && speed < -FLICK_SPEED)) next = index + 1;
   else if (dx > width / 2 || (dx > 0 && speed > FLICK_SPEED)) next = index - 1;

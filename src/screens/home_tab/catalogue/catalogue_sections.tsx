@@ -31,7 +31,12 @@ export function CatalogueSearch(props: { type: number }): ReactNode {
 }
 
 /** The type's categories, then its recommended lots under "推荐标的". */
-export function CategoriesAndRecommendations(props: { bean: HomeBean | null; type: number }): ReactNode {
+export function CategoriesAndRecommendations(props: {
+  bean: HomeBean | null;
+  type: number;
+  /** See `CategoryGrid`. */
+  failedPictureHeight?: number;
+}): ReactNode {
   const { bean, type } = props;
   const parking = type === PARKING_TYPE;
   return (
@@ -39,6 +44,7 @@ export function CategoriesAndRecommendations(props: { bean: HomeBean | null; typ
       <CategoryGrid
         categories={bean?.category ?? []}
         onTap={(entry) => void Nav.toNamed('/search', { categoryId: entry.id, type })}
+        failedHeight={props.failedPictureHeight}
       />
       <SectionHeader
         title="推荐标的"

@@ -66,7 +66,8 @@ export function LuxuryAuction(): ReactNode {
         {banners.length > 0 ? (
           <BannerCarousel banners={banners} bannerKey={c.bannerKey} onTap={bannerTap} />
         ) : null}
-        <CategoriesAndRecommendations bean={bean} type={c.type} />
+        {/* A failed category picture leaves a little more room than its own box here. */}
+        <CategoriesAndRecommendations bean={bean} type={c.type} failedPictureHeight={25} />
         <SectionHeader
           title="tessarin 会员竞价专场"
           onMore={() => void calendar({ type: c.type, vip: 2 })}

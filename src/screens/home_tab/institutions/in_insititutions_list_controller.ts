@@ -1,6 +1,6 @@
 import type { UserBean } from '../../../model/network/user_bean';
 import { type Binding, Controllers, Nav } from '../../../navigation';
-import { shownText } from '../../../utils/formatter_utils';
+import { presentText, shownText } from '../../../utils/formatter_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { entryPreconditions } from '../../shared/entry_gate';
@@ -58,7 +58,8 @@ export class InInstitutionsListController extends LetterIndexController {
       return;
     }
     if (!user || !(await entryPreconditions(user, () => this.getUserInfo()))) return;
-    switch (user.enter_status ?? '0') {
+    // The state is read as text: a missing one arrives as the word "null", and means not entered.
+    switch (presentText(user.enter_status) ?? '0') {
       case '0':
       case '3':
       case '7':

@@ -151,6 +151,18 @@ describe('the letter-indexed list', () => {
     expect(Nav.currentName()).toBe(route);
   });
 
+  it.each([
+    ['left out', (u: Record<string, unknown>) => delete u.enter_status],
+    ['null', (u: Record<string, unknown>) => (u.enter_status = null)],
+  ])('the entry gate, entry state %s: opens the entry agreement', async (_, alter) => {
+    alter(kit.standin.app.state.shellUsers[SHELL_TOKENS.notEntered] ?? {});
+    signIn(SHELL_TOKENS.notEntered);
+    const c = await openList();
+    void c.enterGate();
+    await settle();
+    expect([Nav.currentName(), Nav.arguments()]).toEqual(['/agreement', { id: 47 }]);
+  });
+
   it('the entry gate reloads the user when the agreement comes back with a result, and opens the fee sheet', async () => {
     signIn(SHELL_TOKENS.notEntered);
     const c = await openList();
