@@ -408,7 +408,7 @@ export abstract class RoomState extends Controller {
     CountdownTimeQueueManager.getInstance().initTime(this.serviceTime, row.starttime ?? 0, end, tag, {
       meltRecoverTime: row.melt_recover_time,
     });
-    this._watchRow(row, tag, end, false);
+    this._watchRow(row, tag, end);
   }
 
   // ---------------------------------------------------------------- the rows' ends
@@ -440,49 +440,48 @@ export abstract class RoomState extends Controller {
   }
 
   /**
-   * A drawn row's countdown left the screen: its entry comes back to the room, which goes on
-   * acting on its end.
+   * A drawn row's countdown (under `tag`) left the screen: its entry comes back to the room,
+   * which goes on acting on its end. An entry that ended (and told the row) stays gone: the next
+   * load decides anew.
    */
-  takeRowBack(row: Lists, position: number): void {
-    this._watchRow(row, this.rowTag(row, position), row.overtime ?? 0, true);
+  takeRowBack(tag: string): void {
+    const entry = CountdownTimeQueueManager.getInstance().entryOf(tag);
+    if (entry === undefined || this._gone) return;
+    const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
+    entry.setListener(watch.tick, watch.over);
+    watch.entry = entry;
   }
 
   /**
    * Holds the countdown entry of a row whose row is not drawn, so that its end reloads and a
    * luxury lot's last seconds reach the page all the same: only the rows on screen draw their
-   * labels, but every row counts. An entry a drawn row holds is left to it unless `takeBack`;
-   * a row that does not count down gets no entry (a count-up never ends).
+   * labels, but every row counts. An entry a drawn row holds is left to it; a row that does not
+   * count down gets no entry (a count-up never ends).
    */
-  private _watchRow(row: Lists, tag: string, end: number, takeBack: boolean): void {
+  private _watchRow(row: Lists, tag: string, end: number): void {
     if (this._gone) return;
     const clock = CountdownTimeQueueManager.getInstance();
-    const held = this._rowWatches.get(tag);
-    let entry = clock.entryOf(tag);
+    const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
+    watch.overtime = end;
+    const entry = clock.entryOf(tag);
     if (entry !== undefined) {
       const holder = entry.onTimeCountdownOverListener;
-      if (!takeBack && holder != null && holder !== held?.over) return;
-    } else if (takeBack) {
-      // The drawn row's entry ended (and told it) or never was: the next load decides anew.
+      if (holder != null && holder !== watch.over) return;
+      entry.setListener(watch.tick, watch.over);
+      watch.entry = entry;
       return;
     }
-    const watch = held ?? this._newWatch(tag);
-    watch.overtime = end;
-    if (entry === undefined) {
-      const times = {
-        starttime: row.starttime,
-        overtime: end,
-        serviceTime: this.serviceTime,
-        status: row.status ?? '',
-        isLast: row.is_last,
-        meltRecoverTime: row.melt_recover_time,
-      };
-      const target = lotTarget(times);
-      if (this.serviceTime === 0 || target === null || target <= 0 || lotCountsUp(times)) return;
-      entry = clock.addTime(target, tag, watch.tick, watch.over);
-    } else {
-      entry.setListener(watch.tick, watch.over);
-    }
-    watch.entry = entry;
+    const times = {
+      starttime: row.starttime,
+      overtime: end,
+      serviceTime: this.serviceTime,
+      status: row.status ?? '',
+      isLast: row.is_last,
+      meltRecoverTime: row.melt_recover_time,
+    };
+    const target = lotTarget(times);
+    if (this.serviceTime === 0 || target === null || target <= 0 || lotCountsUp(times)) return;
+    watch.entry = clock.addTime(target, tag, watch.tick, watch.over);
   }
 
   private _newWatch(tag: string): RowWatch {

@@ -236,7 +236,12 @@ describe('the ends of rows drawn or not', () => {
     const scroller = view.container.querySelector<HTMLElement>('[data-paged-scroll]');
     if (!scroller) throw new Error('no list');
     /** The special's load as the room takes it: every row re-synchronised from the server time. */
-    const load = () => act(() => rows.forEach((row, i) => c.syncRow(row, i)));
+    const load = () =>
+      act(() => {
+        rows.forEach((row, i) => {
+          c.syncRow(row, i);
+        });
+      });
     const scrollTo = (top: number) =>
       act(() => {
         scroller.scrollTop = top;

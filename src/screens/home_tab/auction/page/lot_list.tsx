@@ -173,12 +173,10 @@ const LotRow = memo(function LotRow({
   const tag = c.rowTag(row, index);
   const finished = useCallback(() => c.rowEnded(), [c]);
   const counting = !preview && near;
-  const latest = useRef({ row, index });
-  latest.current = { row, index };
   useLayoutEffect(() => {
     if (!counting) return;
     // Its label leaving the screen, the row's clock goes back to the room, which acts on its end.
-    return () => c.takeRowBack(latest.current.row, latest.current.index);
+    return () => c.takeRowBack(tag);
   }, [c, counting, tag]);
   const open = () => {
     AssetHelp.hideKeyboard();
