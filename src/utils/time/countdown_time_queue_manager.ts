@@ -161,6 +161,11 @@ export class CountdownTimeQueueManager extends BaseCountdownTimeQueueManager {
     }
   }
 
+  /** The entry under a tag, if the clock holds one. */
+  entryOf(tag: string): CountdownTime | undefined {
+    return this._find(tag);
+  }
+
   /** Registers a label's countdown, or rebinds the label to the entry already under this tag. */
   addTime(a: number, tag: string, tick?: CountdownListener, finish?: CountdownListener): CountdownTime {
     // One second or less would show a second that never ticks: such an entry ends on the next tick.

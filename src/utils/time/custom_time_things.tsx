@@ -23,6 +23,20 @@ function reportsLastSeconds(p: CustomTimeThingsProps): boolean {
   return p.specialType === 10 && p.fiveChangeListener != null && (p.overtime ?? 0) > 0;
 }
 
+/**
+ * Tells `listener` of a lot's tick with `seconds` left, as a luxury special's lot rows do: the
+ * last-seconds animation shows while 1 to 10 seconds are left.
+ */
+export function tellLastSeconds(
+  lot: { specialType?: number | null; overtime?: number | null },
+  listener: FiveChangeListener | null | undefined,
+  tag: string,
+  seconds: number,
+): void {
+  if (lot.specialType === 10 && listener != null && (lot.overtime ?? 0) > 0)
+    listener(tag, !(seconds >= 1 && seconds <= 10), seconds);
+}
+
 function biddingWithoutEnd(p: CustomTimeThingsProps): boolean {
   return p.isLast === '1' && (p.operaType ?? 1) === 2 && (p.overtime ?? 0) === 0;
 }
@@ -49,11 +63,8 @@ export function CustomTimeThings(props: CustomTimeThingsProps) {
   const label = useLotCountdown(
     props,
     {
-      onTick: (l: CountdownLabel) => {
-        if (!reportsLastSeconds(props)) return;
-        const s = l.heldSeconds();
-        props.fiveChangeListener!(props.id, !(s >= 1 && s <= 10), s);
-      },
+      onTick: (l: CountdownLabel) =>
+        tellLastSeconds(props, props.fiveChangeListener, props.id, l.heldSeconds()),
       onOver: (l) => {
         if (l.shown && l.heldSeconds() < 1) props.onFinish();
       },

@@ -636,9 +636,14 @@ describe('closing', () => {
     const upper = await room({ special_id: SEED_SPECIAL_ID, id: LOT_DECIMAL });
     for (const c of [lower, upper]) kit.clock.addTime(100, c.rowTag({ id: LOT_RUNNING } as never, 0));
     expect(TagUtils.getInstance().tags).toEqual([lower.tag, upper.tag]);
+    // Each room counts every running row of its special, drawn or not.
+    const owners = () =>
+      [...new Set(kit.clock.timeList.map((e) => e.id.slice(0, e.id.indexOf('|') + 1)))].sort();
+    const prefixes = [lower, upper].map((c) => countdownPrefix('auction_t', c.tag)).sort();
+    expect(owners()).toEqual(prefixes);
     Nav.back();
-    expect(kit.clock.timeList.map((e) => e.id)).toEqual([lower.rowTag({ id: LOT_RUNNING } as never, 0)]);
-    expect(kit.clock.timeList[0].id.startsWith(countdownPrefix('auction_t', lower.tag))).toBe(true);
+    expect(kit.clock.timeList.map((e) => e.id)).toContain(lower.rowTag({ id: LOT_RUNNING } as never, 0));
+    expect(owners()).toEqual([countdownPrefix('auction_t', lower.tag)]);
     expect(TagUtils.getInstance().tags).toEqual([lower.tag]);
     expect(TagUtils.getInstance().find(AuctionController)).toBe(lower);
     expect([upper.timer, upper.onlineTimer]).toEqual([null, null]);

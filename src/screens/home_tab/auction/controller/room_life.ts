@@ -66,6 +66,7 @@ export abstract class RoomLife extends RoomState {
     const clock = CountdownTimeQueueManager.getInstance();
     clock.delTime(countdownPrefix(ROW_PREFIX, this.tag));
     clock.delTime(countdownPrefix(RECOVER_PREFIX, this.tag));
+    this._forgetRowWatches();
     if (this._wakeLocked) WakeLock.get().disable();
     this._wakeLocked = false;
     // Only this room's tag leaves the list: a room lower in the stack keeps its own.
@@ -125,7 +126,14 @@ export abstract class RoomLife extends RoomState {
     const clock = CountdownTimeQueueManager.getInstance();
     clock.delTime(countdownPrefix(ROW_PREFIX, this.tag));
     clock.delTime(countdownPrefix(RECOVER_PREFIX, this.tag));
+    this._forgetRowWatches();
+    const lot = this.id;
+    const special = this.paimaiId;
     this._readArgs(args);
+    // Another special named without a lot opens on its first lot, as a room opened on it does:
+    // the lot held is not one of its rows.
+    if (this.paimaiId !== special && (args.id === undefined || args.id === null)) this.id = null;
+    if (this.id !== lot) this._leaveLot();
     void this.getData();
     if (this.id !== null) {
       void this.getThingInfo();

@@ -424,8 +424,9 @@ export abstract class RoomLoads extends RoomAnswers {
   }
 
   /**
-   * Loads another lot and takes it as the lot on screen; false (and nothing taken) when the room
-   * has gone or the lot could not be loaded. `answered` runs as soon as the answer is in.
+   * Loads another lot and takes it as the lot on screen, with nothing left of the last one;
+   * false (and nothing taken) when the room has gone or the lot could not be loaded: the lot on
+   * screen then keeps what the user typed for it. `answered` runs as soon as the answer is in.
    */
   protected async _switchLot(lotId: number, type: number, answered?: () => void): Promise<boolean> {
     const resp = await this._fetchLot(lotId, type);
@@ -438,6 +439,9 @@ export abstract class RoomLoads extends RoomAnswers {
       return false;
     }
     this._lotReset(resp.data, lotId);
+    this._leaveLot();
+    this.id = lotId;
+    this.globalKey = newKey();
     return true;
   }
 
@@ -453,22 +457,12 @@ export abstract class RoomLoads extends RoomAnswers {
     const loading = Overlay.showLoading('加载中...');
     const shown = await this._switchLot(row.id ?? 0, 1, () => loading.close());
     if (!shown) return;
-    this.id = row.id;
-    this.globalKey = newKey();
     if (i !== this.selectIndex) {
-      this.publicityContent = '';
-      this.priceController.clear();
-      this.offerOverBean = null;
       this.changeMqtt();
       this.infoTab = 1;
     }
     this.selectIndex = i;
     this.thingRow = row;
-    this.noteController.clear();
-    this.noteBean = null;
-    this.numController.clear();
-    this.totalMoneyController.clear();
-    this.commissionController.clear();
     this.update();
     this.listScrollerTo();
     if (row.status === '2') void this.getOfferOver();
@@ -481,14 +475,10 @@ export abstract class RoomLoads extends RoomAnswers {
   /** Switches a luxury special to its one lot. */
   async luxurySelect(i: number, lotId: number): Promise<void> {
     for (const tag of ['bid_dialog', 'win', 'change_dialog']) Overlay.dismiss({ tag });
+    // The special's one lot is another already: the note on screen is of a lot it no longer holds.
     this.noteController.clear();
     this.noteBean = null;
     if (!(await this._switchLot(lotId, 1))) return;
-    this.id = lotId;
-    this.globalKey = newKey();
-    this.publicityContent = '';
-    this.priceController.clear();
-    this.offerOverBean = null;
     this.changeMqtt();
     this.selectIndex = i;
     this.thingRow = this.auctionBean?.lists?.[i] ?? this.thingRow;
@@ -514,13 +504,9 @@ export abstract class RoomLoads extends RoomAnswers {
         if (!(await this._switchLot(lotId, 0))) return;
         this.ids = chosen;
         this.optionalIds = chosen;
-        this.id = lotId;
         this.selectIndex = 0;
         const rows = this.auctionBean?.lists ?? [];
         if (rows.length > 0) this.thingRow = rows[0];
-        this.publicityContent = '';
-        this.priceController.clear();
-        this.offerOverBean = null;
         this.changeMqtt();
         if (this.thingRow?.status === '2') void this.getOfferOver();
         void this.getChatList();

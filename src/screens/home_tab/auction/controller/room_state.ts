@@ -23,7 +23,10 @@ import { HttpUtils } from '../../../../utils/http_utils';
 import type { MqttUtils } from '../../../../utils/mqtt_utils';
 import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
+import type { CountdownTime } from '../../../../utils/time/countdown_time';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
+import { type FiveChangeListener, tellLastSeconds } from '../../../../utils/time/custom_time_things';
+import { lotCountsUp, lotTarget } from '../../../../utils/time/lot_countdown';
 import { numText, parseNum } from '../../../shared/auction_numbers';
 import type { DialogRefresher } from '../../../shared/dialog_frame';
 import { ServiceFeePayment } from '../../../shared/fee_payment';
@@ -175,6 +178,14 @@ export class TextValue {
   clear(): void {
     this.text = '';
   }
+}
+
+/** The room's hold on a row's countdown entry: its listeners, and what they read of the row. */
+interface RowWatch {
+  entry: CountdownTime | null;
+  overtime: number;
+  tick: () => void;
+  over: () => void;
 }
 
 /** How a page scrolls one of its lists to a row. */
@@ -393,13 +404,126 @@ export abstract class RoomState extends Controller {
 
   /** Re-synchronises a row's countdown from server time; `end` replaces the row's end time. */
   syncRow(row: Lists, position: number, end: number = row.overtime ?? 0): void {
-    CountdownTimeQueueManager.getInstance().initTime(
-      this.serviceTime,
-      row.starttime ?? 0,
-      end,
-      this.rowTag(row, position),
-      { meltRecoverTime: row.melt_recover_time },
-    );
+    const tag = this.rowTag(row, position);
+    CountdownTimeQueueManager.getInstance().initTime(this.serviceTime, row.starttime ?? 0, end, tag, {
+      meltRecoverTime: row.melt_recover_time,
+    });
+    this._watchRow(row, tag, end);
+  }
+
+  // ---------------------------------------------------------------- the rows' ends
+
+  /** The page's handler of a luxury special's last seconds, while the page is open. */
+  lastSecondsListener: FiveChangeListener | null = null;
+
+  /** Where every row's countdown tells its last seconds, its row drawn or not. */
+  readonly reportLastSeconds: FiveChangeListener = (tag, hide, seconds) =>
+    this.lastSecondsListener?.(tag, hide, seconds);
+
+  /** The room's own hold on each row's countdown entry, by tag. */
+  private readonly _rowWatches = new Map<string, RowWatch>();
+  private _endReload = false;
+
+  /**
+   * A row's countdown ended: the special and the lot on show are reloaded. The rows that end in
+   * the same tick (a special's lots often share their end) ask one reload.
+   */
+  rowEnded(): void {
+    if (this._endReload || this._gone) return;
+    this._endReload = true;
+    queueMicrotask(() => {
+      this._endReload = false;
+      if (this._gone) return;
+      void this.getData({ select: false });
+      void this.selectThing();
+    });
+  }
+
+  /**
+   * A drawn row's countdown (under `tag`) left the screen: its entry comes back to the room,
+   * which goes on acting on its end. An entry that ended (and told the row) stays gone: the next
+   * load decides anew.
+   */
+  takeRowBack(tag: string): void {
+    const entry = CountdownTimeQueueManager.getInstance().entryOf(tag);
+    if (entry === undefined || this._gone) return;
+    const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
+    entry.setListener(watch.tick, watch.over);
+    watch.entry = entry;
+  }
+
+  /**
+   * Holds the countdown entry of a row whose row is not drawn, so that its end reloads and a
+   * luxury lot's last seconds reach the page all the same: only the rows on screen draw their
+   * labels, but every row counts. An entry a drawn row holds is left to it; a row that does not
+   * count down gets no entry (a count-up never ends).
+   */
+  private _watchRow(row: Lists, tag: string, end: number): void {
+    if (this._gone) return;
+    const clock = CountdownTimeQueueManager.getInstance();
+    const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
+    watch.overtime = end;
+    const entry = clock.entryOf(tag);
+    if (entry !== undefined) {
+      const holder = entry.onTimeCountdownOverListener;
+      if (holder != null && holder !== watch.over) return;
+      entry.setListener(watch.tick, watch.over);
+      watch.entry = entry;
+      return;
+    }
+    const times = {
+      starttime: row.starttime,
+      overtime: end,
+      serviceTime: this.serviceTime,
+      status: row.status ?? '',
+      isLast: row.is_last,
+      meltRecoverTime: row.melt_recover_time,
+    };
+    const target = lotTarget(times);
+    if (this.serviceTime === 0 || target === null || target <= 0 || lotCountsUp(times)) return;
+    watch.entry = clock.addTime(target, tag, watch.tick, watch.over);
+  }
+
+  private _newWatch(tag: string): RowWatch {
+    const watch: RowWatch = {
+      entry: null,
+      overtime: 0,
+      tick: () =>
+        tellLastSeconds(
+          { specialType: this.auctionBean?.type, overtime: watch.overtime },
+          this.reportLastSeconds,
+          tag,
+          watch.entry?.seconds ?? 0,
+        ),
+      over: () => this.rowEnded(),
+    };
+    this._rowWatches.set(tag, watch);
+    return watch;
+  }
+
+  /** Lets go of the rows' entries, which the clock no longer holds. */
+  protected _forgetRowWatches(): void {
+    this._rowWatches.clear();
+  }
+
+  /**
+   * Empties what the room holds for the lot on show alone: the user's note and its field, the
+   * amounts and quantities typed in the bid window and the quote dialog, the seller's result
+   * entry, and the lot's result with its deal publicity. Every road to another lot runs it, so
+   * nothing of one lot shows, or is sent, as another's while the new lot's own loads are on
+   * their way, nor after one of them failed.
+   */
+  protected _leaveLot(): void {
+    this.noteBean = null;
+    this.noteController.clear();
+    this.priceController.clear();
+    this.buyNumController.clear();
+    this.submitPriceController.clear();
+    this.numController.clear();
+    this.totalMoneyController.clear();
+    this.commissionController.clear();
+    this.offerOverBean = null;
+    this.publicityContent = '';
   }
 
   // ---------------------------------------------------------------- row signals

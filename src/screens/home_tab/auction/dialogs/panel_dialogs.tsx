@@ -54,7 +54,9 @@ function NoteSheet(props: { c: AuctionController; lotId: number; handle: Overlay
               onClick={() => {
                 if (!handle.isOpen) return;
                 handle.close();
-                void c.note(lotId, c.noteController.text);
+                // The sheet's own text: the room's field follows the lot on show, which may
+                // have changed under the open sheet.
+                void c.note(lotId, text);
               }}
             >
               确定

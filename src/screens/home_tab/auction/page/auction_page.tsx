@@ -118,7 +118,7 @@ function Room({ c }: { c: AuctionController }): ReactNode {
       }
     };
   }, [c]);
-  const lastSeconds = useLastSeconds(c);
+  useLastSeconds(c);
   const titles = tabTitles(c);
   const row = c.thingRow;
   const selfSelect = c.mobileServiceBean?.self_select ?? '0';
@@ -181,7 +181,6 @@ function Room({ c }: { c: AuctionController }): ReactNode {
                   selectIndex={c.selectIndex}
                   bidWord={getBidOrOfferText(c)}
                   preview={c.preview === 1}
-                  onLastSeconds={lastSeconds}
                 />
               ) : (
                 <div className={styles.specialFailure} role="alert">
@@ -202,18 +201,12 @@ function Room({ c }: { c: AuctionController }): ReactNode {
 }
 
 /**
- * The last ten seconds of a luxury special's running lot: the rows report their countdowns and
- * the room shows the seconds over the video. The 10 ms steps never outlive the page.
+ * The last ten seconds of a luxury special's running lot: the rows' countdowns report to the
+ * room, drawn or not, and the room shows the seconds over the video. The 10 ms steps never
+ * outlive the page.
  */
-function useLastSeconds(c: AuctionController): (tag: string, hide: boolean, seconds: number) => void {
+function useLastSeconds(c: AuctionController): void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
   const [report] = useState(() => (tag: string, hide: boolean, seconds: number) => {
     const later = (step: () => void) => {
       const t = setTimeout(() => {
@@ -243,7 +236,15 @@ function useLastSeconds(c: AuctionController): (tag: string, hide: boolean, seco
         c.hideGif = true;
       });
   });
-  return report;
+  useEffect(() => {
+    const pending = timers.current;
+    c.lastSecondsListener = report;
+    return () => {
+      if (c.lastSecondsListener === report) c.lastSecondsListener = null;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, [c, report]);
 }
 
 /** The column of side buttons over the bid tab's right edge. */

@@ -194,3 +194,108 @@ describe('the lot window', () => {
     expect(drawn()).toBe(9);
   });
 });
+
+describe('the ends of rows drawn or not', () => {
+  const restore: Array<() => void> = [];
+  afterEach(() => {
+    for (const r of restore.splice(0)) r();
+  });
+
+  /** A 400 px scroll area over a special of 300 rows (80 px each), and a hand-driven clock. */
+  function scrolledRoom() {
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-paged-scroll') ? 400 : 0;
+      },
+    });
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      const scroller = this.getAttribute('role') === 'listbox' ? this.closest('[data-paged-scroll]') : null;
+      return { top: scroller ? -scroller.scrollTop : 0 } as DOMRect;
+    };
+    restore.push(() => {
+      if (height) Object.defineProperty(HTMLElement.prototype, 'clientHeight', height);
+      Element.prototype.getBoundingClientRect = rect;
+    });
+    vi.useFakeTimers();
+    restore.push(() => vi.useRealTimers());
+    let tick = () => {};
+    CountdownTimeQueueManager.resetInstance({
+      tickSource: (t) => {
+        tick = t;
+        return () => {};
+      },
+    });
+    const c = room(300);
+    const rows = c.auctionBean?.lists ?? [];
+    const loads = vi.spyOn(c, 'getData').mockResolvedValue();
+    const lots = vi.spyOn(c, 'selectThing').mockResolvedValue();
+    const view = render(<LotList c={c} rows={rows} selectIndex={0} bidWord="出价" preview={false} />);
+    const scroller = view.container.querySelector<HTMLElement>('[data-paged-scroll]');
+    if (!scroller) throw new Error('no list');
+    /** The special's load as the room takes it: every row re-synchronised from the server time. */
+    const load = () =>
+      act(() => {
+        rows.forEach((row, i) => {
+          c.syncRow(row, i);
+        });
+      });
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(20);
+      });
+    const seconds = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        act(() => tick());
+        await act(async () => {});
+      }
+    };
+    const reloads = () => [loads.mock.calls, lots.mock.calls.length];
+    const drawn = (id: number) => view.container.querySelector(`[data-lot="${id}"]`) !== null;
+    return { c, rows, load, scrollTo, seconds, reloads, drawn };
+  }
+
+  it.each<[string, number[], number]>([
+    ['a row never drawn', [200], 0],
+    ['a row drawn, then scrolled away', [2], 8000],
+    ['a row on screen', [2], 0],
+    ['four rows, drawn or not, ending in the same second', [2, 3, 200, 250], 0],
+  ])('%s reloads the special and the lot once at its end', async (_, ending, top) => {
+    const { rows, load, scrollTo, seconds, reloads, drawn } = scrolledRoom();
+    for (const at of ending) rows[at].overtime = NOW + 3;
+    load();
+    scrollTo(top);
+    expect(ending.map((at) => drawn(100 + at))).toEqual(ending.map((at) => at < 10 && top === 0));
+    await seconds(2);
+    expect(reloads()).toEqual([[], 0]);
+    await seconds(1);
+    expect(reloads()).toEqual([[[{ select: false }]], 1]);
+    await seconds(5);
+    expect(reloads()).toEqual([[[{ select: false }]], 1]);
+  });
+
+  it('a luxury lot on show scrolled away still tells its last seconds', async () => {
+    const { c, rows, load, scrollTo, seconds } = scrolledRoom();
+    if (c.auctionBean) c.auctionBean.type = 10;
+    rows[4].overtime = NOW + 12;
+    const told: Array<[string, boolean, number]> = [];
+    c.lastSecondsListener = (tag, hide, s) => told.push([tag, hide, s]);
+    load();
+    scrollTo(8000);
+    await seconds(1);
+    const tag = c.rowTag(rows[4], 4);
+    const mine = () => told.filter(([t]) => t === tag).map(([, hide, s]) => [hide, s]);
+    expect(mine()).toEqual([[true, 11]]);
+    await seconds(11);
+    expect(mine().slice(-3)).toEqual([
+      [false, 2],
+      [false, 1],
+      [true, 0],
+    ]);
+    expect(mine()).toHaveLength(12);
+  });
+});

@@ -13,7 +13,7 @@ import type { Lists } from '../../../../model/network/auction_bean';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { shownText } from '../../../../utils/formatter_utils';
 import { MoneyTexts } from '../../../../utils/money_texts';
-import { CustomTimeThings, type FiveChangeListener } from '../../../../utils/time/custom_time_things';
+import { CustomTimeThings } from '../../../../utils/time/custom_time_things';
 import { isBlank } from '../../../shared/auction_numbers';
 import { PagedScroll } from '../../../shared/paged_scroll';
 import type { AuctionController } from '../controller/auction_controller';
@@ -123,11 +123,13 @@ interface RowProps {
   selected: boolean;
   bidWord: string;
   preview: boolean;
-  /** Within (or near) the scroll area: rows further off leave their countdown unmounted. */
+  /**
+   * Within (or near) the scroll area: rows further off leave their countdown label unmounted,
+   * and the room counts for them.
+   */
   near: boolean;
   count: number;
   sizes: RowSizes;
-  onLastSeconds?: FiveChangeListener;
 }
 
 /**
@@ -148,7 +150,6 @@ const LotRow = memo(function LotRow({
   near,
   count,
   sizes,
-  onLastSeconds,
 }: RowProps): ReactNode {
   // A store, not a state: the row redraws in the same pass as the bid panel a message touched,
   // so both reach the screen in one frame.
@@ -170,10 +171,13 @@ const LotRow = memo(function LotRow({
   const price = row.now_price ?? '';
   const leader = rowLeader(row);
   const tag = c.rowTag(row, index);
-  const finished = useCallback(() => {
-    void c.getData({ select: false });
-    void c.selectThing();
-  }, [c]);
+  const finished = useCallback(() => c.rowEnded(), [c]);
+  const counting = !preview && near;
+  useLayoutEffect(() => {
+    if (!counting) return;
+    // Its label leaving the screen, the row's clock goes back to the room, which acts on its end.
+    return () => c.takeRowBack(tag);
+  }, [c, counting, tag]);
   const open = () => {
     AssetHelp.hideKeyboard();
     void c.setSelect(index);
@@ -196,7 +200,7 @@ const LotRow = memo(function LotRow({
       <div className={styles.rowName}>{`${row.luxury_code ?? ''}${row.name ?? ''}`}</div>
       <div className={styles.rowLine}>
         <span>{getModelText(row.model, row.fashion)}</span>
-        {!preview && near ? (
+        {counting ? (
           <RowCountdown
             specialType={c.auctionBean?.type}
             starttime={row.starttime}
@@ -208,7 +212,7 @@ const LotRow = memo(function LotRow({
             reduce={row.xian_reduce}
             operaType={c.auctionBean?.opera_type}
             meltRecoverTime={row.melt_recover_time}
-            fiveChangeListener={onLastSeconds}
+            fiveChangeListener={c.reportLastSeconds}
             onFinish={finished}
           />
         ) : null}
@@ -234,7 +238,6 @@ interface ListProps {
   selectIndex: number;
   bidWord: string;
   preview: boolean;
-  onLastSeconds?: FiveChangeListener;
 }
 
 /**
@@ -250,7 +253,6 @@ export const LotList = memo(function LotList({
   selectIndex,
   bidWord,
   preview,
-  onLastSeconds,
 }: ListProps): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const [view, setView] = useState<ScrollView | null>(null);
@@ -345,7 +347,6 @@ export const LotList = memo(function LotList({
         near={i >= nearFirst && i < nearEnd}
         count={count}
         sizes={sizes}
-        onLastSeconds={onLastSeconds}
       />,
     );
   }
