@@ -17,8 +17,9 @@ import {
 } from './pay_params';
 
 // A development build talks to the stand-in platform, which also stands in for the payment
-// mini program's server: the browser's mini-program panel tells it the user's answer.
-if (import.meta.env.MODE === 'development') {
+// mini program's server: the browser's mini-program panel tells it the user's answer. Scripts run
+// outside Vite (bench/) have no import.meta.env.
+if (import.meta.env !== undefined && import.meta.env.MODE === 'development') {
   setMiniProgramAnswerHook((path, answer) =>
     fetch(HttpUtils.getUrl('/__standin/wechat/answer'), {
       method: 'POST',
