@@ -141,7 +141,8 @@ function stripRest(page: Page, room: Locator, name: string): Promise<unknown> {
  * strip lies before and after, and which tab page shows.
  */
 async function chatAfterFullScreen(page: Page, room: Locator): Promise<unknown> {
-  const [[, before]] = await stripScrolls(page, room, ['聊天']);
+  await stripScrolls(page, room, ['聊天']);
+  const before = await stripRest(page, room, '聊天');
   const panel = room.locator('[data-video-panel="video"]');
   await panel.getByRole('button', { name: '全屏' }).tap();
   await expect(strip(room)).toHaveCount(0);
