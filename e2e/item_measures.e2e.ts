@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { LOT_ON_VIDEO, VIDEO_SPECIAL_ID } from '../standin/seed/auction';
+import { LOT_ON_VIDEO, PARKING_SPECIAL_ID, SPACE_RUNNING, VIDEO_SPECIAL_ID } from '../standin/seed/auction';
 import { JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
-import { openParkingFromHome } from './buyer_session';
+import { openParkingFromHome, startAsBuyer } from './buyer_session';
 import { openAsSeller, openDevelopDraft } from './seller_session';
 import { STANDIN_URL } from './servers';
 
@@ -101,6 +101,72 @@ async function parkingError(page: Page): Promise<unknown> {
   return errorBox(room.locator('[data-video-panel="video"]'));
 }
 
+/**
+ * "出价记录" of a space with three bids: each row against the header (its width and where each
+ * column starts), its height, the gap above it and the line drawn there.
+ */
+async function parkingRecords(page: Page, request: APIRequestContext): Promise<unknown> {
+  for (let i = 0; i < 3; i++)
+    await request.post(`${STANDIN_URL}/__standin/auction/bid`, { data: { lot: SPACE_RUNNING } });
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '出价记录' }).tap();
+  const records = room.getByRole('tabpanel', { name: '出价记录' });
+  await expect(records.getByText(/^¥\d/)).toHaveCount(3);
+  return records.evaluate((panel) => {
+    const round = (n: number) => Math.round(n * 10) / 10 + 0;
+    const cellsOf = (row: Element) => [...row.children].map((cell) => cell.getBoundingClientRect());
+    const spans = [...panel.querySelectorAll('span')];
+    const head = spans.find((el) => el.textContent === '竞买号')?.parentElement as Element;
+    const rows = spans
+      .filter((el) => /^¥\d/.test(el.textContent ?? ''))
+      .map((el) => el.parentElement as Element);
+    const headBox = head.getBoundingClientRect();
+    return rows.map((row, i) => {
+      const box = row.getBoundingClientRect();
+      const line = getComputedStyle(row, '::before');
+      const above = i === 0 ? headBox : rows[i - 1].getBoundingClientRect();
+      return {
+        across: [round(box.left - headBox.left), round(box.width - headBox.width)],
+        columns: cellsOf(row).map((cell, k) => round(cell.left - cellsOf(head)[k].left)),
+        height: round(box.height),
+        gap: round(box.top - above.bottom),
+        line:
+          line.content === 'none'
+            ? null
+            : [
+                round(Number.parseFloat(line.left)),
+                round(Number.parseFloat(line.right)),
+                round(Number.parseFloat(line.top)),
+                round(Number.parseFloat(line.height)),
+                line.backgroundColor,
+              ],
+      };
+    });
+  });
+}
+
+/** The result dialog of the space sold to the buyer: the gap above each amount row, top to bottom. */
+async function parkingWin(page: Page): Promise<unknown> {
+  const args = { special_id: PARKING_SPECIAL_ID };
+  await startAsBuyer(page, `#route=/parking_space_auction&args=${encodeURIComponent(JSON.stringify(args))}`);
+  await page.locator('[data-route="/parking_space_auction"]').getByText('地下车位B3').tap({ timeout: 8000 });
+  const dialog = page.getByRole('dialog', { name: '恭喜！您已胜出' });
+  await expect(dialog.getByText('待支付金额：')).toBeVisible();
+  return dialog.evaluate((el) => {
+    const round = (n: number) => Math.round(n * 10) / 10;
+    const title = el.querySelector('h2')?.parentElement as Element;
+    const labels = ['成交价：', '保证金：', '佣金：', '软件服务费：', '待支付金额：'];
+    const spans = [...el.querySelectorAll('span')];
+    let above = title.getBoundingClientRect();
+    return labels.map((label) => {
+      const row = (spans.find((s) => s.textContent === label)?.parentElement ?? el).getBoundingClientRect();
+      const gap = round(row.top - above.bottom);
+      above = row;
+      return [label, gap];
+    });
+  });
+}
+
 /** "标的链接" of a new judicial lot, holding a text of many lines. */
 async function lotLink(page: Page): Promise<unknown> {
   await openAsSeller(page, '/send_judiciary_thing_list', { id: JUDICIAL_NOTICES.small });
@@ -154,6 +220,31 @@ const MEASURES: Array<[string, (page: Page, request: APIRequestContext) => Promi
     },
   ],
   ['"标的链接" of a judicial lot with a long text', lotLink, { lines: [2, 2], scrolls: true }],
+  [
+    'the parking room\'s "出价记录": full-width rows, the lines between them 15 in from either side',
+    parkingRecords,
+    [
+      { across: [0, 0], columns: [0, 0, 0, 0, 0], height: 36, gap: 0, line: null },
+      ...[1, 2].map(() => ({
+        across: [0, 0],
+        columns: [0, 0, 0, 0, 0],
+        height: 36,
+        gap: px(UH),
+        line: [15, 15, -px(UH), px(UH), 'rgb(227, 227, 227)'],
+      })),
+    ],
+  ],
+  [
+    "the parking room's result dialog: the deal price 20 below the title, the other amounts 5 apart",
+    parkingWin,
+    [
+      ['成交价：', px(20 * UH)],
+      ['保证金：', px(5 * UH)],
+      ['佣金：', px(5 * UH)],
+      ['软件服务费：', px(5 * UH)],
+      ['待支付金额：', px(5 * UH)],
+    ],
+  ],
 ];
 
 for (const [name, measure, expected] of MEASURES) {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PARKING_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
 import { openParkingFromHome, startAsBuyer } from './buyer_session';
+import { columnOf, pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
 const address = `#route=/parking_space_auction&args=${encodeURIComponent(JSON.stringify({ special_id: PARKING_SPECIAL_ID }))}`;
@@ -122,4 +123,43 @@ test('"标的资料" tapped before the special has named its space: no lot asked
   await expect(room.getByText('报名：')).toBeVisible({ timeout: 8000 });
   expect(asked).toEqual([String(SPACE_RUNNING)]);
   await expect(page.getByText('标的不存在')).toHaveCount(0);
+});
+
+/** Four pages of bid records on the running space: three full ones and four rows. */
+const RECORDS = 3 * 15 + 4;
+
+test(`"出价记录" of a space with ${RECORDS} bids: three pages pulled on within a second each, then no more`, async ({
+  page,
+  request,
+}) => {
+  // The space has no bids of its own.
+  for (let i = 0; i < RECORDS; i++)
+    await request.post(`${STANDIN_URL}/__standin/auction/bid`, { data: { lot: SPACE_RUNNING } });
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/v2/offer_bidden')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '出价记录' }).tap();
+  const records = room.getByRole('tabpanel', { name: '出价记录' });
+  // One price a row.
+  const rows = records.getByText(/^¥\d/);
+  const footer = records.locator('[data-list-footer]');
+  await expect(rows).toHaveCount(15);
+
+  // The room polls every 5 s: a page must not wait for the poll's redraw to let the next through.
+  const soon = { timeout: 1000 };
+  for (const shown of [30, 45]) {
+    await pullUp(page, columnOf(rows.first()));
+    await expect(rows).toHaveCount(shown, soon);
+    await expect(footer).toHaveAttribute('data-list-footer', 'canLoading', soon);
+  }
+  await pullUp(page, columnOf(rows.first()));
+  await expect(rows).toHaveCount(RECORDS, soon);
+  await expect(footer).toHaveText('没有更多数据了～', soon);
+
+  await pullUp(page, columnOf(rows.first()));
+  await page.waitForTimeout(300);
+  expect(pages.filter((p) => p !== '1')).toEqual(['2', '3', '4']);
 });

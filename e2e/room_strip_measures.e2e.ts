@@ -113,25 +113,47 @@ async function stripScrolls(page: Page, room: Locator, taps: string[]): Promise<
   for (const name of taps) {
     await titles.getByRole('tab', { name, exact: true }).tap();
     await expect(titles.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
-    shown.push([
-      name,
-      await settled(page, () =>
-        titles.evaluate((el, tapped) => {
-          const s = el.getBoundingClientRect();
-          const drawn = [...el.children].filter((t) => t.getBoundingClientRect().width > 0);
-          const title = drawn.find((t) => t.textContent === tapped)?.getBoundingClientRect();
-          const last = drawn[drawn.length - 1].getBoundingClientRect();
-          const round = (n: number) => Math.round(n) + 0;
-          return {
-            centre: round(title ? title.left + title.width / 2 - (s.left + s.width / 2) : Number.NaN),
-            end: round(s.right - last.right),
-            scrolled: round(el.scrollLeft),
-          };
-        }, name),
-      ),
-    ]);
+    shown.push([name, await stripRest(page, room, name)]);
   }
   return shown;
+}
+
+/** Once the strip rests, where the title `name` and the strip's end lie, and its scroll. */
+function stripRest(page: Page, room: Locator, name: string): Promise<unknown> {
+  return settled(page, () =>
+    strip(room).evaluate((el, tapped) => {
+      const s = el.getBoundingClientRect();
+      const drawn = [...el.children].filter((t) => t.getBoundingClientRect().width > 0);
+      const title = drawn.find((t) => t.textContent === tapped)?.getBoundingClientRect();
+      const last = drawn[drawn.length - 1].getBoundingClientRect();
+      const round = (n: number) => Math.round(n) + 0;
+      return {
+        centre: round(title ? title.left + title.width / 2 - (s.left + s.width / 2) : Number.NaN),
+        end: round(s.right - last.right),
+        scrolled: round(el.scrollLeft),
+      };
+    }, name),
+  );
+}
+
+/**
+ * "聊天" chosen, the live video to full screen and back with the control bar's switch: how the
+ * strip lies before and after, and which tab page shows.
+ */
+async function chatAfterFullScreen(page: Page, room: Locator): Promise<unknown> {
+  await stripScrolls(page, room, ['聊天']);
+  const before = await stripRest(page, room, '聊天');
+  const panel = room.locator('[data-video-panel="video"]');
+  await panel.getByRole('button', { name: '全屏' }).tap();
+  await expect(strip(room)).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await panel.getByRole('button', { name: '退出全屏' }).tap();
+  await expect(strip(room)).toBeVisible();
+  return {
+    before,
+    after: await stripRest(page, room, '聊天'),
+    page: await room.getByRole('tabpanel').getAttribute('aria-label'),
+  };
 }
 
 /** Taps the row of `name` in the lot list; once the list rests, where that row lies in the view. */
@@ -190,6 +212,15 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
       ['标的资料', { centre: 0, end: -74, scrolled: 13 }],
       ['竞价', { centre: -156, end: -87, scrolled: 0 }],
     ],
+  ],
+  [
+    "the parking room's strip after full screen: the chosen title lies where it lay",
+    async (page) => chatAfterFullScreen(page, await openParkingFromHome(page)),
+    {
+      before: { centre: 157, end: 0, scrolled: 87 },
+      after: { centre: 157, end: 0, scrolled: 87 },
+      page: '聊天',
+    },
   ],
   [
     "the room's strip of six titles scrolls the chosen title towards the middle, never past either end",

@@ -89,7 +89,7 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
   const titles = useRef<(HTMLElement | null)[]>([]);
   const scrollRun = useRef(0);
 
-  const scrollTo = (i: number) => {
+  const scrollTo = (i: number, animated = true) => {
     const list = strip.current;
     const title = titles.current[i];
     // The strip's ends are its first and last drawn titles.
@@ -117,10 +117,18 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
       list.scrollLeft = from + (to - from) * easeInOut(t);
       if (t < 1) requestAnimationFrame(step);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    if (animated && typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
     else list.scrollLeft = to;
   };
   const currentIndex = useHighlightedTab(controller, scrollTo);
+  const place = useRef(() => {});
+  place.current = () => scrollTo(currentIndex, false);
+  // A strip drawn anew (a room back from full screen) starts scrolled to 0: the chosen title is
+  // put back where it lay, at once, before the strip is seen.
+  const drawn = !!controller && controller.length > 0;
+  useLayoutEffect(() => {
+    if (drawn) place.current();
+  }, [drawn]);
 
   useEffect(() => {
     titles.current.length = props.titles.length;

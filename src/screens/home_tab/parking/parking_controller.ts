@@ -19,6 +19,7 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showBrokerageTable } from '../../shared/brokerage_table';
+import type { RecordsFooter } from '../../shared/record_paging';
 import { toggleRemind } from '../../shared/room_remind';
 import { BIDS_PAGE_SIZE, POLL_MS, ROW_PREFIX, SCROLL_DELAY_MS, termRows } from './parking_rules';
 import { showParkingWin, WIN_TAG } from './parking_win';
@@ -66,7 +67,7 @@ export class ParkingSpaceAuctionController extends Controller {
   biddenList: OfferBiddenBean[] = [];
   page = 1;
   /** 'more': a full page came, more may follow; 'noMore': the end was reached. */
-  footer: 'idle' | 'more' | 'noMore' = 'idle';
+  footer: RecordsFooter = 'idle';
   thingsInfoBean: ThingsInfoBean | null = null;
   thingsContentBean: ThingsContentBean | null = null;
   videoController: LotVideoPlayer | null = null;

@@ -9,11 +9,11 @@ import { CustomTimeThings } from '../../../utils/time/custom_time_things';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
-import type { FooterState } from '../../../utils/widget/shared_views';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
+import { useRecordPaging } from '../../shared/record_paging';
 import {
   BackButton,
   RemindBell,
@@ -255,14 +255,8 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
   );
 }
 
-const FOOTER: Record<ParkingSpaceAuctionController['footer'], FooterState> = {
-  idle: 'idle',
-  more: 'canLoading',
-  noMore: 'noMore',
-};
-
 function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
-  const asking = useRef(false);
+  const paging = useRecordPaging(c.footer, () => c.onLoadMore());
   return (
     <div className={styles.records}>
       <div className={styles.recordHead}>
@@ -275,14 +269,8 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
       <PagedScroll
         className={styles.recordList}
         onRefresh={() => c.onRefresh()}
-        footer={c.biddenList.length === 0 ? undefined : asking.current ? 'loading' : FOOTER[c.footer]}
-        onLoadMore={() => {
-          if (asking.current) return;
-          asking.current = true;
-          void c.onLoadMore().finally(() => {
-            asking.current = false;
-          });
-        }}
+        footer={c.biddenList.length === 0 ? undefined : paging.footer}
+        onLoadMore={paging.onLoadMore}
       >
         {c.biddenList.length === 0 ? (
           <EmptyView />

@@ -1,27 +1,17 @@
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyView } from '../../../../utils/widget/empty_view';
-import type { FooterState } from '../../../../utils/widget/shared_views';
 import { PagedScroll } from '../../../shared/paged_scroll';
+import { useRecordPaging } from '../../../shared/record_paging';
 import type { AuctionController } from '../controller/auction_controller';
 import { recordCells, recordHeaders } from './office_price_rules';
 import styles from './room_tabs.module.css';
-
-const FOOTER: Record<AuctionController['refreshController']['footer'], FooterState> = {
-  idle: 'idle',
-  more: 'canLoading',
-  noMore: 'noMore',
-};
 
 /** The bid or offer records of the lot on show, pulled down to reload and up for more. */
 export function OfficePrice({ c }: { c: AuctionController }): ReactNode {
   const lot = c.thingBean;
   const headers = recordHeaders(lot);
-  // One page is asked at a time: the next waits until this one has been answered. The flag is
-  // state, not only a ref, so that its end redraws the footer and lets the next pull-up through.
-  const asking = useRef(false);
-  const [loading, setLoading] = useState(false);
-  const footer: FooterState = loading ? 'loading' : FOOTER[c.refreshController.footer];
+  const paging = useRecordPaging(c.refreshController.footer, () => c.onLoadMore());
   const cellClass = (column: string) => `${styles.col} ${styles[`col_${column}`]}`;
   return (
     <div className={styles.recordTab}>
@@ -52,16 +42,8 @@ export function OfficePrice({ c }: { c: AuctionController }): ReactNode {
       <PagedScroll
         className={styles.recordList}
         onRefresh={() => c.onRefresh()}
-        footer={c.officeBiddenList.length === 0 ? undefined : footer}
-        onLoadMore={() => {
-          if (asking.current) return;
-          asking.current = true;
-          setLoading(true);
-          void c.onLoadMore().finally(() => {
-            asking.current = false;
-            setLoading(false);
-          });
-        }}
+        footer={c.officeBiddenList.length === 0 ? undefined : paging.footer}
+        onLoadMore={paging.onLoadMore}
       >
         {c.officeBiddenList.length === 0 ? (
           <EmptyView />
