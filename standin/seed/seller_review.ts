@@ -163,6 +163,8 @@ export function seedSellerReview(): SellerReviewState {
   };
 }
 
+const BUYER_REGISTRATIONS_FROM = 7050;
+
 /** The bidder the seeded sold lots went to (paddle `RIVAL.num`), as his registrations name him. */
 export const RIVAL_BIDDER = { name: '周一鸣', phone: '13800009000', num: '330102198808081234' } as const;
 
@@ -173,16 +175,17 @@ export const RIVAL_BIDDER = { name: '周一鸣', phone: '13800009000', num: '330
 export function buyerRegistrations(
   listings: { specials: ReadonlyArray<{ listType: number; row: Record<string, unknown> }> },
   lotsOf: (specialId: string) => ReadonlyArray<Record<string, unknown>>,
-  state: SellerReviewState,
 ): Registration[] {
   const out: Registration[] = [];
+  // Numbered below the registrations the review adds.
+  let id = BUYER_REGISTRATIONS_FROM;
   for (const { listType, row } of listings.specials) {
     if (listType !== 5) continue;
     const bought = lotsOf(String(row.id)).filter((l) => l.status === '2');
     if (bought.length === 0) continue;
     out.push({
       ...registration(
-        state.nextId++,
+        id++,
         { ...RIVAL_BIDDER, order_no: RIVAL.num },
         { ...RIVAL_BIDDER, caseoff: '2' },
         bought.map((l) => ({
