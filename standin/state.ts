@@ -222,9 +222,7 @@ export function createState(): StandinState {
   Object.assign(state.send.lots, seedLuxuryLots());
   const listings = seedSellerListings(now);
   seedPublishedSpecials(state.auction, listings, now);
-  state.sellerReview.registrations.push(
-    ...buyerRegistrations(listings, (id) => listings.lots[id] ?? []),
-  );
+  state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
   // The lot form saves the lots of the sellers' own specials too.
   state.send.specials.push(...listings.specials.map((s) => Number(s.row.id)));
   state.sendLots.rows = {
