@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { startAsBuyer } from './buyer_session';
+import { columnOf, pullUp } from './gestures';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -83,7 +84,7 @@ test('a seller pays a buyer\'s software fee by quick pay: it moves to "全部软
   page,
 }) => {
   // A logged-in seller: the fee's quick-pay parameters are encrypted with the session's key.
-  await startAsBuyer(page, '', '13900000005');
+  await startAsBuyer(page, '', '13900000007');
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await page.locator('[data-tab-page="mine"]').getByText('我卖出的', { exact: true }).tap();
@@ -93,7 +94,9 @@ test('a seller pays a buyer\'s software fee by quick pay: it moves to "全部软
     .tap();
 
   const fees = route(page, '/software_fee');
-  const card = fees.locator('[data-fee-id="8101"]');
+  // The buyer's fee still owed on one of his own sold lots.
+  const card = fees.locator('[data-fee-id]').filter({ hasText: '买家欠费' });
+  const id = await card.getAttribute('data-fee-id');
   await card.getByRole('button', { name: '代支付' }).tap();
   const sheet = page.getByRole('dialog', { name: '支付软件费' });
   await sheet.getByRole('radio', { name: /银联快捷支付/ }).tap();
@@ -107,5 +110,13 @@ test('a seller pays a buyer\'s software fee by quick pay: it moves to "全部软
   await expect(card).toHaveCount(0);
 
   await fees.getByRole('tab', { name: '全部软件费' }).tap();
-  await expect(fees.locator('[data-fee-id="8101"]').getByText('发布人代付')).toBeVisible();
+  // All of his buyers' fees fill more than a page: scroll on until the paid one shows.
+  const paid = fees.locator(`[data-fee-id="${id}"]`);
+  await expect(fees.locator('[data-fee-id]').first()).toBeVisible();
+  for (let i = 0; i < 4 && (await paid.count()) === 0; i++) {
+    const shown = await fees.locator('[data-fee-id]').count();
+    await pullUp(page, columnOf(fees.locator('[data-fee-id]').first()));
+    await expect.poll(() => fees.locator('[data-fee-id]').count()).toBeGreaterThan(shown);
+  }
+  await expect(paid.getByText('发布人代付')).toBeVisible();
 });

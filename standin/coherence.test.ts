@@ -1963,3 +1963,205 @@ describe('the investment offers', () => {
     }
   });
 });
+
+// ---------------------------------------------------------------- the README's sellers
+
+/** The sellers the README walks through their lists, rooms and summaries. */
+const README_SELLERS = ['13900000005', '13900000007', '13700000109'];
+
+/** Every special of a seller's "我发布的", on every status tab of every type he publishes. */
+async function ownSpecials(token: string): Promise<Array<{ row: Row; type: number }>> {
+  const out: Array<{ row: Row; type: number }> = [];
+  for (const model of publishedTypes(await get('/goapi/v1/user/info', { token })))
+    for (const type of [1, 2, 3, 4, 5, 6, 7])
+      for (const row of (await walk('/v2/release_lists', { token, type, model })).rows)
+        out.push({ row, type });
+  return out;
+}
+
+/** The lots a seller sold: those of his sold orders, and the sold lots of his ended specials. */
+async function soldLots(token: string): Promise<string[]> {
+  const lots = new Set<string>();
+  for (const { type } of tabTypes(OrderTabs.seller))
+    for (const o of (await walk('/v2/sale_lists', { token, type })).rows)
+      if (type !== 11 && type !== 12) lots.add(String(o.thing_id));
+  for (const { row, type } of await ownSpecials(token))
+    if (type === 5)
+      for (const l of rowsOf((await answer('/v2/thing_lists', { token, id: String(row.id), type: 1 })).data))
+        if (l.status === '2') lots.add(String(l.id));
+  return [...lots];
+}
+
+/** The lot form's fields and the lot list row's fields that show the same thing. */
+const FORM_OF_ROW: Array<[string, string]> = [
+  ['name', 'name'],
+  ['model', 'model'],
+  ['start', 'start'],
+  ['plus', 'plus'],
+  ['case', 'case_money'],
+];
+
+/** The state tabs of a luxury summary (its counts) and the order lists they count. */
+const SUMMARY_STATES: Array<[string, number]> = [
+  ['num1', 1],
+  ['num2', 2],
+  ['num3', 3],
+  ['num4', 4],
+  ['num6', 5],
+  ['num7', 10],
+];
+
+/** A rule a README seller's screens keep, and why a walk of his breaks it. */
+const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<string[]> }> = [
+  {
+    rule: 'every lot his lot lists show opens filled in the lot form',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const { row } of await ownSpecials(token))
+        for (const tab of [1, 2]) {
+          const q = { token, id: String(row.id), type: 1, thing_opera_type: tab };
+          for (const lot of rowsOf((await answer('/v2/thing_lists_publish', q)).data)) {
+            const where = `special ${row.id} lot ${lot.id}`;
+            const form = await answer('/v2/thing_look', { token, id: String(lot.id), thing_opera_type: tab });
+            if (form.code !== 0) {
+              faults.push(`${where}: its form says ${form.msg}`);
+              continue;
+            }
+            const f = form.data;
+            for (const [key, shown] of FORM_OF_ROW)
+              if (!alike(f[key], lot[shown]))
+                faults.push(`${where}: its form's ${key} ${f[key]}, its row's ${lot[shown]}`);
+            const reserve = !blank(lot.hold_money) && Number(lot.hold_money) > 0;
+            if (reserve && !(String(f.is_hold) === '2' && alike(f.hold, lot.hold_money)))
+              faults.push(`${where}: its form holds no reserve of ${lot.hold_money}`);
+            const missing = ['thing_id', 'category_id2', 'pro_id', 'city_id', 'address'].filter((k) =>
+              blank(f[k]),
+            );
+            if (rowsOf(f.imgs).length === 0) missing.push('imgs');
+            if (String(f.paimai_id) !== String(row.id)) missing.push(`paimai_id (${f.paimai_id})`);
+            if (missing.length > 0) faults.push(`${where}: its form has no ${missing}`);
+          }
+        }
+      return faults;
+    },
+  },
+  {
+    rule: "a lot he sold names its paddle to any viewer, the winner's own as well",
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const lot of await soldLots(token))
+        for (const [viewer, t] of [
+          ['he', token],
+          ['a visitor', ''],
+        ]) {
+          const result = await get('/v2/offer_over', { token: t, id: lot });
+          if (result.status === '2' && blank(result.num))
+            faults.push(`lot ${lot}: its result names ${viewer} no paddle`);
+        }
+      return faults;
+    },
+  },
+  {
+    rule: 'a luxury summary counts and totals the rows its tabs list, and 我的标的 prints each reserve',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const s of (await walk('/v2/sale_luxury_lists', { token })).rows) {
+        const where = `summary of special ${s.paimai_id}`;
+        const deals = new Map<string, Row>();
+        for (const [key, type] of SUMMARY_STATES) {
+          const rows = (await walk('/v2/sale_lists', { token, type, paimai_id: String(s.paimai_id) })).rows;
+          if (!alike(s[key], rows.length)) faults.push(`${where}: ${key} ${s[key]} of ${rows.length} rows`);
+          for (const r of rows) deals.set(String(r.id), r);
+        }
+        const listed = [...deals.values()];
+        if (!alike(s.success_num, listed.length))
+          faults.push(`${where}: 成交数量 ${s.success_num} where its states list ${listed.length} deals`);
+        for (const [key, field] of [
+          ['total_money', 'money'],
+          ['commission', 'commission_money'],
+          ['total_wkmoney', 'real_money'],
+        ])
+          if (!alike(s[key], sum(listed, field)))
+            faults.push(`${where}: ${key} ${s[key]} where its deals add up to ${sum(listed, field)}`);
+        for (const r of (await walk('/v2/sale_lists', { token, type: 12, paimai_id: String(s.paimai_id) }))
+          .rows)
+          if (blank(r.hold_money)) faults.push(`${where}: 我的标的 ${r.name} prints 保留价 bare`);
+      }
+      return faults;
+    },
+  },
+  {
+    rule: "查看买家软件费 lists the buyers' fees of his own sold lots",
+    faults: async (token) => {
+      const orders = new Map<string, Row>();
+      for (const { type } of tabTypes(OrderTabs.seller))
+        for (const o of (await walk('/v2/sale_lists', { token, type })).rows)
+          orders.set(String(o.order_no), o);
+      const faults: string[] = [];
+      for (const status of [0, 1])
+        for (const fee of (await walk('/v2/service_fee_lists', { token, status, type: 1, name: '' })).rows) {
+          const o = orders.get(String(fee.order_no));
+          if (!o || o.title !== fee.title || o.name !== fee.name)
+            faults.push(`fee ${fee.id} (${fee.title} ${fee.name}) is of no lot he sold`);
+        }
+      return faults;
+    },
+  },
+  {
+    rule: 'every bidder reminded of his specials has a phone',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const s of (await walk('/v2/remind_lists2', { token })).rows)
+        for (const p of (await walk('/v2/remind_detail', { token, paimai_id: String(s.id) })).rows)
+          if (blank(p.phone)) faults.push(`${s.title}: ${p.name} has no 联系方式`);
+      return faults;
+    },
+  },
+  {
+    rule: 'an ended special whose lots were sold has the sign-ups of their buyers',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const { row, type } of await ownSpecials(token)) {
+        if (type !== 5) continue;
+        const lots = rowsOf((await answer('/v2/thing_lists', { token, id: String(row.id), type: 1 })).data);
+        const sold = lots.filter((l) => l.status === '2').map((l) => String(l.id));
+        if (sold.length === 0) continue;
+        const signed = new Set<string>();
+        for (const b of rowsOf(await get('/v2/bond_user', { token, paimai_id: String(row.id) })))
+          for (const l of rowsOf((await get('/v2/bond_thing', { token, id: String(b.id) })).lists))
+            if (l.white_status === '已通过') signed.add(String(l.id));
+        const unsigned = sold.filter((id) => !signed.has(id));
+        if (unsigned.length > 0)
+          faults.push(`${row.order_no} sold lots ${unsigned} with no bidder signed up`);
+      }
+      return faults;
+    },
+  },
+];
+
+describe("the README's sellers", () => {
+  it.each(SELLER_RULES.map((r) => [r.rule, r] as const))('%s', async (_, { faults }) => {
+    const found: string[] = [];
+    for (const seller of README_SELLERS)
+      for (const f of await faults(await logIn(seller))) found.push(`${seller} ${f}`);
+    expect(found).toEqual([]);
+  });
+
+  it('keep the money in withdrawal a withdrawal under review in 使用明细, on every README account', async () => {
+    const faults: string[] = [];
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      const balance = await answer('/v2/balance', { token });
+      if (balance.code !== 0) continue;
+      const pending = (await walk('/v2/stream_lists', { token })).rows.filter(
+        (r) => r.style === '提现' && r.status2 === '1',
+      );
+      const owed = pending.reduce((t, r) => t.plus(String(r.money).replace('-', '')), new Decimal(0));
+      if (!alike(balance.data.used_money, owed.toFixed(2)))
+        faults.push(
+          `${account} 提现中 ${balance.data.used_money} of withdrawals under review of ${owed.toFixed(2)}`,
+        );
+    }
+    expect(faults).toEqual([]);
+  });
+});

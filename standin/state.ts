@@ -34,7 +34,12 @@ import {
 import { reservationAuctionSpecials, type StandinReservations, seedReservations } from './seed/reservation';
 import { type SellerListings, seedPublishedSpecials, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
-import { reviewHostNews, type SellerReviewState, seedSellerReview } from './seed/seller_review';
+import {
+  buyerRegistrations,
+  reviewHostNews,
+  type SellerReviewState,
+  seedSellerReview,
+} from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import { type SendJudiciaryState, seedJudicialFees, seedSendJudiciary } from './seed/send_judiciary';
@@ -217,6 +222,9 @@ export function createState(): StandinState {
   Object.assign(state.send.lots, seedLuxuryLots());
   const listings = seedSellerListings(now);
   seedPublishedSpecials(state.auction, listings, now);
+  state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
+  // The lot form saves the lots of the sellers' own specials too.
+  state.send.specials.push(...listings.specials.map((s) => Number(s.row.id)));
   state.sendLots.rows = {
     ...unpublishedLots(listings.specials, 9900),
     ...publishedLots(listings),

@@ -506,7 +506,9 @@ export function registerAuction(app: StandinApp): void {
     const me = identityOf(req);
     const won = found !== null && found.lot.status === '2' && top !== undefined && top.identification === me;
     if (!won || !found || !top) {
-      return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '' });
+      // A sold lot's paddle is public: the lot row and its bid records name it to everyone too.
+      const sold = found?.lot.status === '2' && top !== undefined ? { num: top.num } : {};
+      return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '', ...sold });
     }
     // The winner's order as his lists and its detail send it (a lot won in play has one too).
     const order = orderOfWinner(req.state.orders, top.identification, found.lot.id);

@@ -13,7 +13,7 @@ import {
   specialArticles,
   specialDraftKey,
 } from '../seed/send';
-import { releaseLookOf } from '../seed/send_lots';
+import { lotLookOf, releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { OSS_PATH } from './oss';
 import { listingsOf } from './seller';
@@ -73,6 +73,15 @@ function storedFromBody(id: number, body: Record<string, unknown>): Record<strin
   };
 }
 
+/** A lot of a special's lot list not yet saved through the form, as the list shows it. */
+function listedLot(req: StandinRequest, id: string): Record<string, unknown> | null {
+  for (const [special, tabs] of Object.entries(req.state.sendLots.rows)) {
+    const row = [...tabs['1'], ...tabs['2']].find((r) => String(r.id) === id);
+    if (row) return lotLookOf(row, Number(special));
+  }
+  return null;
+}
+
 /** The lot form: its option lists, the stored lots and the lot submit. */
 export function registerSend(app: StandinApp): void {
   app.on('GET', '/v2/thing_category', (req) => envelope(req.state.send.categories));
@@ -104,7 +113,8 @@ export function registerSend(app: StandinApp): void {
 
   app.on('GET', '/v2/thing_look', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    const lot = req.state.send.lots[req.query.id ?? ''];
+    const id = req.query.id ?? '';
+    const lot = req.state.send.lots[id] ?? listedLot(req, id);
     return lot ? envelope(lot) : fail('标的不存在');
   });
 

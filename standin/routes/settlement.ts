@@ -1,13 +1,13 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
-import { COMPANY_PICKUP, type StandinOrder, type StandinUserOrders, totalOf } from '../seed/orders';
+import { COMPANY_PICKUP, type StandinOrder, type StandinUserOrders, sold, totalOf } from '../seed/orders';
 import {
   BULK_SEEDS,
+  buyerFeeOf,
   OFFLINE_ACCOUNT_HTML,
   publicityHtml,
   SETTLEMENT_SEEDS,
-  seedServiceFees,
 } from '../seed/settlement';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
@@ -263,14 +263,14 @@ export function registerSettlement(app: StandinApp): void {
 
   // Status 1: the unpaid fees; 0: all. The text is searched in the field the type names.
   app.on('GET', '/v2/service_fee_lists', (req) =>
-    withBuyer(req, () => {
+    withBuyer(req, (buyer) => {
       const page = int(req.query.page) ?? 1;
       const num = int(req.query.num) ?? 15;
       const field = FEE_SEARCH[int(req.query.type) ?? 1];
       if (!field || page < 1 || num < 1) return fail('参数错误');
       const text = String(req.query.name ?? '').trim();
       const unpaidOnly = int(req.query.status) === 1;
-      const hits = serviceFees(req.state).filter(
+      const hits = serviceFees(req.state, buyer.id).filter(
         (f) => (!unpaidOnly || f.status !== '2') && String(f[field] ?? '').includes(text),
       );
       return envelope(hits.slice((page - 1) * num, page * num));
@@ -291,24 +291,35 @@ export function registerSettlement(app: StandinApp): void {
   );
 }
 
-const feesByState = new WeakMap<StandinState, Array<Record<string, unknown>>>();
+/** The buyers' fees the seller paid for them ("发布人代付"), by fee id, per state. */
+const paidBySeller = new WeakMap<StandinState, Set<number>>();
 
-/** The buyers' software fees of the sellers, made from the seed on first use. */
-function serviceFees(state: StandinState): Array<Record<string, unknown>> {
-  let fees = feesByState.get(state);
-  if (!fees) {
-    fees = seedServiceFees();
-    feesByState.set(state, fees);
-  }
-  return fees;
+/** The buyers' software fees of the user's own sold lots, from the orders that sold them. */
+function serviceFees(state: StandinState, userId: number): Array<Record<string, unknown>> {
+  const paid = paidBySeller.get(state) ?? new Set<number>();
+  return ordersOfUser(state, userId)
+    .sale.filter(sold)
+    .flatMap((o) => {
+      const fee = buyerFeeOf(o);
+      if (!fee) return [];
+      const { owed, ...row } = fee;
+      const byPublisher = paid.has(fee.id);
+      return [{ ...row, status: owed && !byPublisher ? '1' : '2', sale_pay: byPublisher ? 2 : owed ? 0 : 1 }];
+    });
 }
 
 /** A fee paid on its quick-pay page by the seller for the buyer. */
 export function payServiceFee(state: StandinState, id: number): void {
-  const fee = serviceFees(state).find((f) => f.id === id);
-  if (!fee || fee.status === '2') return;
-  fee.status = '2';
-  fee.sale_pay = 2;
+  const paid = paidBySeller.get(state) ?? new Set<number>();
+  paidBySeller.set(state, paid);
+  for (const orders of Object.values(state.orders.users))
+    for (const o of orders.sale) {
+      const fee = buyerFeeOf(o);
+      if (fee?.id !== id || !fee.owed) continue;
+      paid.add(id);
+      // The order reads the buyer's fee paid from then on.
+      o.row.fee1 = '1';
+    }
 }
 
 const FEE_SEARCH: Record<number, string> = { 1: 'phone', 2: 'user_name', 3: 'title', 4: 'name' };

@@ -46,8 +46,9 @@ export const ORDER_TOKENS = {
  */
 export const ORDER_BUYER_ID = 451;
 export const ORDER_EMPTY_ID = 452;
-/** The name of user 451, the buyer of the seller's orders. */
+/** The name of user 451, the buyer of the seller's orders, and his phone. */
 export const BUYER_NAME = '吴九';
+export const BUYER_PHONE = '13500000451';
 export const ORDER_SELLER_ID = 453;
 /** The login account of the browser test (phone 13900000006). */
 export const ORDER_LOGIN_ID = 6;
@@ -330,10 +331,20 @@ function sellerOrders(): StandinOrder[] {
   // The seller's software fee that the card prints.
   const sold = { ...SOLD, service_money: '10' };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
-    out.push(order([code], watches, { ...sold, ...LUXURY_BUYER, name: `奢侈品订单${code}` }));
+    // A lot of 我的标的 prints its reserve.
+    const reserve = code === 12 ? { hold_money: '1200' } : {};
+    out.push(
+      order(luxuryCodes(code), watches, {
+        ...sold,
+        ...LUXURY_BUYER,
+        ...LUXURY_DEAL,
+        ...reserve,
+        name: `奢侈品订单${code}`,
+      }),
+    );
     // Shipped by courier or done: sent to its buyer.
     const sent = code === 3 || code === 4 ? CONSIGNEE : {};
-    out.push(order([code], stock, { ...sold, ...sent, name: `卖出订单${code}` }));
+    out.push(order([code], stock, { ...sold, ...sent, ...reserve, name: `卖出订单${code}` }));
   }
   const fields = { ...sold, service_money: '0', service_fee_status2: '0', update_order_info_btn: '0' };
   out.push(
@@ -404,6 +415,16 @@ function sellerOrders(): StandinOrder[] {
   return out;
 }
 
+/**
+ * The lists of a luxury order listed under `code`: a lot paid for whose seller still owes his
+ * fee waits for shipment on 待发货 and is on 软件服务费 as well, so every deal of the special's
+ * summary is in one of its states.
+ */
+const luxuryCodes = (code: number): number[] => (code === 9 ? [2, 9] : [code]);
+
+/** The deposit of the luxury watches, below their price: their balance is more than the commission. */
+const LUXURY_DEAL = { case_money: '200' };
+
 /** A sold order to a registered buyer, offline. */
 const SOLD = { fee1: '1', fee2: '1', fee3: '1', online: '1', effective_user: '1', is_owner: 0 };
 
@@ -432,7 +453,7 @@ const CONSIGNEE = {
 /** The rows of the seller's luxury special: one for each road of its buttons. */
 function luxuryOrders(): StandinOrder[] {
   const { watches } = ORDER_SPECIALS;
-  const base = { ...SOLD_PAID, ...LUXURY_BUYER };
+  const base = { ...SOLD_PAID, ...LUXURY_BUYER, ...LUXURY_DEAL };
   const lux = (codes: number[], fields: Record<string, unknown>, payMethod: 1 | 2 | 3 = 2) =>
     order(codes, watches, { ...base, ...fields }, payMethod);
   return [
@@ -440,7 +461,7 @@ function luxuryOrders(): StandinOrder[] {
     lux([1], { name: '奢侈在线待付', online: '2', thing_num: 2 }),
     lux([1], { name: '奢侈线下待付' }),
     lux([1], { name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
-    lux([9], { name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
+    lux(luxuryCodes(9), { name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
     // Two buyers: a courier shipment with its address, a pickup one without a province.
     lux([2], { name: '奢侈待发货甲', caseoff: '2', noeasypayswitch: 0 }),
     lux([2], {

@@ -83,8 +83,6 @@ export function seedRemind(now = Math.floor(Date.now() / 1000)): StandinRemind {
     name: i === 0 ? '禾林贸易有限公司' : `竞买人${i + 1}`,
     phone: `1380000${String(1000 + i)}`,
   }));
-  // One bidder gave no contact.
-  delete people501[3].phone;
   return {
     specials,
     sellerSpecials,

@@ -2,6 +2,7 @@
 // with its lots, the documents of the web site, the synchronised-auction codes and the
 // sign-ups of a purchase-limit activity.
 
+import { RIVAL } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 
 /** The running special of the seller lists whose bidders are seeded. */
@@ -160,6 +161,49 @@ export function seedSellerReview(): SellerReviewState {
       ),
     ],
   };
+}
+
+const BUYER_REGISTRATIONS_FROM = 7050;
+
+/** The bidder the seeded sold lots went to (paddle `RIVAL.num`), as his registrations name him. */
+export const RIVAL_BIDDER = { name: '周一鸣', phone: '13800009000', num: '330102198808081234' } as const;
+
+/**
+ * The sign-ups of the buyer of an ended special's sold lots: he was signed up, authorised and
+ * his deposit paid for each lot he bought, so 报名审核 names who 数据下载 says bought them.
+ */
+export function buyerRegistrations(
+  listings: { specials: ReadonlyArray<{ listType: number; row: Record<string, unknown> }> },
+  lotsOf: (specialId: string) => ReadonlyArray<Record<string, unknown>>,
+): Registration[] {
+  const out: Registration[] = [];
+  // Numbered below the registrations the review adds.
+  let id = BUYER_REGISTRATIONS_FROM;
+  for (const { listType, row } of listings.specials) {
+    if (listType !== 5) continue;
+    const bought = lotsOf(String(row.id)).filter((l) => l.status === '2');
+    if (bought.length === 0) continue;
+    out.push({
+      ...registration(
+        id++,
+        { ...RIVAL_BIDDER, order_no: RIVAL.num },
+        { ...RIVAL_BIDDER, caseoff: '2' },
+        bought.map((l) => ({
+          id: Number(l.id),
+          name: String(l.name),
+          case_money: String(l.case_money ?? '0'),
+          status: BIDDING_STATE['3'],
+          is_can_select: 1,
+          white: 1,
+          case_status: '已缴纳',
+          is_admin: '线上缴纳',
+          white_status: '已通过',
+        })),
+      ),
+      specialId: Number(row.id),
+    });
+  }
+  return out;
 }
 
 /** What a bidder row shows of its registration: the counts follow the lots. */

@@ -104,7 +104,7 @@ export const OTHER_PARAMS = [
 ];
 
 /** A stored lot as "/v2/thing_look" answers it: times in Unix seconds, choices as texts. */
-function storedLot(id: number, changes: Record<string, unknown>): Record<string, unknown> {
+export function storedLot(id: number, changes: Record<string, unknown>): Record<string, unknown> {
   return {
     id,
     paimai_id: SEND_SPECIAL,

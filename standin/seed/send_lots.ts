@@ -2,6 +2,7 @@
 // with lots added after publication, and a luxury special of the restricted seller.
 
 import { isPublished } from './seller';
+import { storedLot } from './send';
 
 /** The specials of the lot list. */
 export const LIST_SPECIALS = { draft: 7201, running: 7202, luxury: 7203 } as const;
@@ -247,4 +248,30 @@ export function seedLuxuryLots(): Record<string, Record<string, unknown>> {
     '7231': lot(7231, '经典款手袋'),
     '7232': lot(7232, '机械腕表', { is_hold: 1, hold: '5000.00' }),
   };
+}
+
+/**
+ * A row of a special's lot list as "/v2/thing_look" gives it to the lot form: what the row shows
+ * (name, method, prices, deposit, picture) over a stored lot's category, place and terms, so
+ * every lot a list shows opens filled and can be saved.
+ */
+export function lotLookOf(row: Record<string, unknown>, specialId: number): Record<string, unknown> {
+  const text = (v: unknown) => String(v ?? '').trim();
+  const hold = text(row.hold_money);
+  const reserved = hold !== '' && Number(hold) > 0;
+  return storedLot(Number(row.id), {
+    paimai_id: specialId,
+    name: text(row.name),
+    model: text(row.model) || '1',
+    fashion: text(row.fashion),
+    start: text(row.start),
+    plus: text(row.plus),
+    reduce: text(row.reduce),
+    case: text(row.case_money),
+    // 2: the lot has a reserve price, which the form shows; 1: none.
+    is_hold: reserved ? 2 : 1,
+    hold: reserved ? hold : '',
+    vip_num: text(row.vip_num),
+    imgs: text(row.images) === '' ? [] : [text(row.images)],
+  });
 }

@@ -1,3 +1,6 @@
+import Decimal from 'decimal.js';
+import { BUYER_NAME, BUYER_PHONE, type StandinOrder } from './orders';
+
 // The order confirmations of the buyer's won lots: what "/v2/offer_confirm2" adds to an order row of
 // the lists, by the row's name. Rows not named here answer from their list fields alone, and no
 // row's own field is answered differently here.
@@ -42,28 +45,33 @@ export const BULK_SEEDS: Record<string, Record<string, unknown>> = {
   专场待支付13: { express: '4', case_money_share: '1', wkoff: '2', case_type: 1 },
 };
 
-/** The software fees a seller's buyers owe or paid: unpaid, paid by the buyer, paid by the publisher. */
-export function seedServiceFees(): Array<Record<string, unknown>> {
-  const buyers = [
-    ['钱七', '13900000006'],
-    ['张三', '13900000001'],
-    ['孙八', '13500000452'],
-  ];
-  return Array.from({ length: 18 }, (_, i) => {
-    const [user, phone] = buyers[i % 3];
-    // Twelve unpaid, then three paid by the buyer and three by the publisher.
-    const paid = i >= 12;
-    return {
-      id: 8101 + i,
-      title: i % 2 === 0 ? '红木家具专场' : '车位拍卖专场',
-      name: `软件费标的${i + 1}`,
-      user_name: user,
-      phone,
-      money: `${20 + i}.00`,
-      order_no: `HL2025${8101 + i}`,
-      status: paid ? '2' : '1',
-      addtime: 1741309500 + i * 3600,
-      sale_pay: paid ? (i >= 15 ? 2 : 1) : 0,
-    };
-  });
+/** Fee ids apart from the orders' own, so a fee paid is never taken for its order's seller fee. */
+const FEE_ID_BASE = 500_000;
+
+/** The platform's software fee a buyer pays on a deal, a share of its price. */
+const BUYER_FEE_RATE = new Decimal('0.02');
+
+/**
+ * The buyer's software fee of a sold order, as "查看买家软件费" lists it: the order's lot, its
+ * buyer and the fee, owed while the order reads the buyer's fee unpaid (`fee1` "2"). None for a
+ * sale without a registered buyer.
+ */
+export function buyerFeeOf(
+  order: StandinOrder,
+): (Record<string, unknown> & { id: number; owed: boolean }) | null {
+  const row = order.row;
+  if (row.effective_user === '0') return null;
+  const money = new Decimal(String(row.money ?? '0')).times(BUYER_FEE_RATE);
+  if (!money.gt(0)) return null;
+  return {
+    id: FEE_ID_BASE + Number(row.id),
+    owed: row.fee1 === '2',
+    title: row.title,
+    name: row.name,
+    user_name: row.idcard_name ?? row.express_man ?? BUYER_NAME,
+    phone: row.idcard_phone ?? row.express_phone ?? BUYER_PHONE,
+    money: money.toFixed(2),
+    order_no: row.order_no,
+    addtime: Math.floor(new Date(`${String(row.addtime)}:00+08:00`.replace(' ', 'T')).getTime() / 1000),
+  };
 }

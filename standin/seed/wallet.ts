@@ -187,6 +187,20 @@ function streams(): StandinStream[] {
         status: '已完成',
         status2: '2',
       });
+    } else if (i === 2) {
+      // The balance's 提现中: a withdrawal under review.
+      rows.push({
+        ...base,
+        title: '',
+        style: '提现',
+        bank_name: '中国建设银行(1234)',
+        money: '-150.00',
+        status: '审核中',
+        status2: '1',
+        type: '2',
+        thing_id: 0,
+        paimai_id: 0,
+      });
     } else {
       rows.push({
         ...base,

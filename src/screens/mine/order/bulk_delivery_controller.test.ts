@@ -53,7 +53,7 @@ describe('opening', () => {
       specialId: LUXURY_SPECIAL,
     });
     expect(c.list.map((s) => [s.user_name, s.express, s.pro, s.lists?.map((l) => l.name)])).toEqual([
-      ['吴九', '1', '浙江省', ['奢侈品订单2', '奢侈待发货甲']],
+      ['吴九', '1', '浙江省', ['奢侈品订单9', '奢侈品订单2', '奢侈待发货甲']],
       ['孙八', '3', '', ['奢侈待发货乙']],
     ]);
     expect(c.list.every((s) => s.expressNumInput === '' && s.expressName === null)).toBe(true);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHELL_TOKENS } from '../../../../standin/seed/users';
+import { ORDER_TOKENS } from '../../../../standin/seed/orders';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { SoftwareFeeBean } from '../../../model/network/software_fee_bean';
 import { Controllers, Nav, Overlay } from '../../../navigation';
@@ -17,7 +17,8 @@ import {
 
 const kit = setUpCatalogueKit(['/software_fee'], []);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.mine));
+// The seller whose sold lots' buyers owe or paid their fees.
+beforeEach(() => SessionValues.setToken(ORDER_TOKENS.seller));
 
 async function open(): Promise<SoftwareFeeController> {
   void Nav.toNamed('/software_fee', { title: '买家软件费', type: 1 });
@@ -39,10 +40,10 @@ describe('the fee lists', () => {
   it('opens tab 0 page 1 of type 1 without text; a tab keeps the text and the type', async () => {
     const c = await open();
     expect(asked()).toEqual([
-      { page: 1, num: 15, type: 1, status: 1, name: '', equipment: 0, token: SHELL_TOKENS.mine },
+      { page: 1, num: 15, type: 1, status: 1, name: '', equipment: 0, token: ORDER_TOKENS.seller },
     ]);
-    expect(c.lists[0].rows).toHaveLength(12);
-    c.setText('钱七');
+    expect(c.lists[0].rows).toHaveLength(3);
+    c.setText('吴九');
     await c.setType(1);
     await c.setTab(1);
     expect(
@@ -50,25 +51,20 @@ describe('the fee lists', () => {
         .slice(1)
         .map((q) => [q.type, q.name, q.status, q.page]),
     ).toEqual([
-      [2, '钱七', 1, 1],
-      [2, '钱七', 0, 1],
+      [2, '吴九', 1, 1],
+      [2, '吴九', 0, 1],
     ]);
-    // Each tab keeps its own rows: all of 钱七's fees, and his unpaid ones.
-    expect([c.lists[1].rows.length, c.lists[0].rows.length]).toEqual([6, 4]);
+    // Each tab keeps its own rows: a first page of all of 吴九's fees, and his unpaid ones.
+    expect([c.lists[1].rows.length, c.lists[0].rows.length]).toEqual([15, 3]);
   });
 
   it('"按标的名称搜索" sends type 4 and asks for the lot name', async () => {
     const c = await open();
-    c.setText('软件费标的1');
+    c.setText('未');
     await c.setType(3);
-    expect(asked().at(-1)).toMatchObject({ type: 4, name: '软件费标的1' });
+    expect(asked().at(-1)).toMatchObject({ type: 4, name: '未' });
     expect(searchHint(c.type)).toBe('请输入标的名称');
-    expect(c.current.rows.map((f) => f.name)).toEqual([
-      '软件费标的1',
-      '软件费标的10',
-      '软件费标的11',
-      '软件费标的12',
-    ]);
+    expect(c.current.rows.map((f) => f.name)).toEqual(['双方未付', '奢侈未履行']);
   });
 
   it('a short first page still allows more; a later full page too; a shorter one ends the list', async () => {
@@ -91,7 +87,7 @@ describe('the fee lists', () => {
     const c = await open();
     answerNext(kit, '/v2/service_fee_lists', failure('服务繁忙'));
     await c.onRefresh();
-    expect([c.current.rows.length, toastTexts()]).toEqual([12, ['服务繁忙']]);
+    expect([c.current.rows.length, toastTexts()]).toEqual([3, ['服务繁忙']]);
     answerNext(kit, '/v2/service_fee_lists', fees(15, 100), 1);
     await c.onRefresh();
     answerNext(kit, '/v2/service_fee_lists', failure());
@@ -117,11 +113,11 @@ describe('the fee lists', () => {
     const older = c.setTab(1);
     await vi.waitFor(() => expect(kit.standin.app.overrides).toHaveLength(0));
     await c.setTab(0);
-    c.setText('张三');
+    c.setText('13500000451');
     await c.onRefresh();
     await older;
     expect(c.lists[1].rows.map((f) => f.id)).toEqual([]);
-    expect(c.lists[0].rows.every((f) => f.user_name === '张三')).toBe(true);
+    expect(c.lists[0].rows.map((f) => f.user_name)).toEqual(['吴九', '吴九', '吴九']);
   });
 });
 

@@ -69,7 +69,7 @@ describe('loading', () => {
         query: { token: SHELL_TOKENS.mine, page: 1, num: 15, equipment: 0, paimai_id: 501 },
       });
       expect(c.list).toHaveLength(15);
-      expect(c.list[3].phone).toBeNull();
+      expect(c.list[3]).toMatchObject({ name: '竞买人4', phone: '13800001003' });
     } else expect(c.list).toEqual([]);
   });
 
