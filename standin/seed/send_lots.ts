@@ -262,6 +262,8 @@ export function lotLookOf(row: Record<string, unknown>, specialId: number): Reco
   return storedLot(Number(row.id), {
     paimai_id: specialId,
     name: text(row.name),
+    // The stored lot's description is of another lot: this one tells of its own.
+    desc: `<p>${text(row.name)}，现场看样。</p>`,
     model: text(row.model) || '1',
     fashion: text(row.fashion),
     start: text(row.start),
