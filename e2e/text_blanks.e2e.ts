@@ -111,9 +111,7 @@ test('the auction room without network: its bar keeps the blanks before its text
   await expectBlanksDrawn([['the network bar', bar, '  网络不可用，请检查网络']]);
 });
 
-test('the parking room: the panel and the records header keep their blanks', async ({
-  page,
-}) => {
+test('the parking room: the panel and the records header keep their blanks', async ({ page }) => {
   const room = await openParkingFromHome(page);
   await expectBlanksDrawn([["the panel's total", room, '  合计金额：']]);
   await room.getByRole('tab', { name: '出价记录' }).tap();
