@@ -1,0 +1,185 @@
+// Texts the app draws with blanks at their ends or doubled inside: each is drawn as wide, and from
+// the same place, as the very text drawn with `white-space: pre` in its place, so no blank of it
+// is folded away or dropped at the edge of its line.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+/** Where a text sits in the innermost element holding it, and how wide it is drawn. */
+interface Drawn {
+  left: number;
+  width: number;
+}
+
+/**
+ * The text `text` (the first match of a pattern; the whole text of `scope` when none is given) as drawn, and as drawn once the
+ * innermost element holding it keeps every blank on one line (`white-space: pre`).
+ */
+async function drawnBoth(
+  scope: Locator,
+  text?: string | RegExp,
+): Promise<{ drawn: Drawn; pre: Drawn } | string> {
+  const wanted = text instanceof RegExp ? { source: text.source } : text;
+  return scope.first().evaluate((root, wanted) => {
+    const all = root.textContent ?? '';
+    const text =
+      typeof wanted === 'object'
+        ? (all.match(new RegExp(wanted.source))?.[0] ?? `/${wanted.source}/`)
+        : (wanted ?? all);
+    if (!all.includes(text)) return `no "${text}" in ${all}`;
+    let holder: Element = root;
+    for (;;) {
+      const inner = [...holder.children].find((child) => (child.textContent ?? '').includes(text));
+      if (!inner) break;
+      holder = inner;
+    }
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    const start = (holder.textContent ?? '').indexOf(text);
+    const range = document.createRange();
+    let at = 0;
+    for (const node of nodes) {
+      const end = at + node.data.length;
+      if (start >= at && start <= end) range.setStart(node, start - at);
+      if (start + text.length >= at && start + text.length <= end) {
+        range.setEnd(node, start + text.length - at);
+        break;
+      }
+      at = end;
+    }
+    const measure = () => {
+      const r = range.getBoundingClientRect();
+      const box = holder.getBoundingClientRect();
+      return { left: r.left - box.left, width: r.width };
+    };
+    const style = (holder as HTMLElement).style;
+    const before = style.whiteSpace;
+    const drawn = measure();
+    style.whiteSpace = 'pre';
+    const pre = measure();
+    style.whiteSpace = before;
+    return { drawn, pre };
+  }, wanted);
+}
+
+/** Every text of `rows` drawn with all its blanks, or the ones that are not, as they were drawn. */
+async function expectBlanksDrawn(rows: Array<[string, Locator, (string | RegExp)?]>): Promise<void> {
+  const folded: string[] = [];
+  for (const [name, scope, text] of rows) {
+    await expect(scope.first(), name).toBeAttached({ timeout: 8000 });
+    const both = await drawnBoth(scope, text);
+    if (typeof both === 'string') folded.push(`${name}: ${both}`);
+    else if (
+      Math.abs(both.drawn.left - both.pre.left) > 0.5 ||
+      Math.abs(both.drawn.width - both.pre.width) > 0.5
+    )
+      folded.push(`${name}: ${JSON.stringify(both)}`);
+  }
+  expect(folded).toEqual([]);
+}
+
+test('the auction room: the bid records keep their blanks', async ({ page, request }) => {
+  for (let i = 0; i < 2; i++)
+    await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING } });
+  await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID, id: LOT_RUNNING }));
+  const room = route(page, '/auction');
+  await expect(room.getByText(/竞价记录（\d+次）/)).toBeVisible({ timeout: 8000 });
+  await room.getByRole('tab', { name: '出价记录' }).tap();
+  const records = room.getByRole('table', { name: '记录' });
+  await expect(records.getByRole('row').first()).toBeVisible();
+  const panel = room.getByRole('tabpanel', { name: '出价记录' });
+  await expectBlanksDrawn([
+    ['the header "状态 "', panel, '状态 '],
+    ["a record's status and its blank", records.getByRole('row').first().getByRole('cell').first()],
+  ]);
+});
+
+test('the auction room without network: its bar keeps the blanks before its text', async ({ page }) => {
+  // The lot does not arrive: the transfer failed.
+  await page.route('**/v2/select_thing?*', (r) => r.abort());
+  await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID, id: LOT_RUNNING }));
+  const bar = route(page, '/auction').getByRole('alert');
+  await expect(bar).toContainText('网络不可用', { timeout: 8000 });
+  await expectBlanksDrawn([['the network bar', bar, '  网络不可用，请检查网络']]);
+});
+
+test('the parking room: the panel and the records header keep their blanks', async ({ page }) => {
+  const room = await openParkingFromHome(page);
+  await expectBlanksDrawn([["the panel's total", room, '  合计金额：']]);
+  await room.getByRole('tab', { name: '出价记录' }).tap();
+  const records = room.getByRole('tabpanel', { name: '出价记录' });
+  await expectBlanksDrawn([
+    ['the header " 车位号"', records, ' 车位号'],
+    ['the header "状态 "', records, '状态 '],
+  ]);
+});
+
+test('the home tab: the counters of the recommended lots and specials keep their blanks', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const home = page.locator('[data-tab-page="home"]');
+  await expectBlanksDrawn([
+    ['a lot\'s "次出价 "', home, / \d+次出价 /],
+    ['a special\'s " 开始时间 "', home, / 开始时间 /],
+  ]);
+});
+
+test('a judicial lot keeps the blank after "当前价:"', async ({ page }) => {
+  const args = encodeURIComponent(JSON.stringify({ id: JUDICIAL_LOT_ID }));
+  await page.goto(`/#route=/judiciary_detail&args=${args}`);
+  const detail = route(page, '/judiciary_detail');
+  await expectBlanksDrawn([['"当前价: "', detail.getByText(/^当前价:/), '当前价: ']]);
+});
+
+test('my announcements keep the doubled blanks after their labels', async ({ page }) => {
+  await startAsMine(page, '', SHELL_TOKENS.mine);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的公告').tap();
+  const list = route(page, '/announcement_list');
+  await expectBlanksDrawn(
+    ['公告费用:  ¥', '创建时间:  ', '驳回原因:  '].map(
+      (text) => [text, list.getByText(text), text] as [string, Locator, string],
+    ),
+  );
+});
+
+/** Signed in as 13900000007 (the seller of the seeded luxury special), the mine tab's menu `menuName`. */
+async function openOrderMenu(page: Page, menuName: string): Promise<Locator> {
+  await startAsBuyer(page, '', '13900000007');
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText(menuName, { exact: true }).tap();
+  return page.getByRole('navigation', { name: menuName });
+}
+
+test('the luxury summaries keep the blank after each figure label', async ({ page }) => {
+  const menu = await openOrderMenu(page, '我卖出的');
+  await menu.getByRole('button', { name: '我卖出的-奢侈品' }).tap();
+  const card = route(page, '/luxury_index').locator('[data-special-id]').first();
+  const labels = [
+    '成交数量: ',
+    '议价数量: ',
+    '竞价失败数量: ',
+    '未支付: ',
+    '待发货: ',
+    '待收货: ',
+    '已完成: ',
+    '异常订单: ',
+    '交易未履行: ',
+    '成交总金额: ',
+    '佣金总金额: ',
+    '尾款总金额: ',
+  ];
+  await expectBlanksDrawn(
+    labels.map((text) => [text, card.getByText(text, { exact: true })] as [string, Locator]),
+  );
+});
