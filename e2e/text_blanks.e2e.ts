@@ -2,11 +2,12 @@
 // the same place, as the very text drawn with `white-space: pre` in its place, so no blank of it
 // is folded away or dropped at the edge of its line.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
+import { LOT_RUNNING, SEED_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
 import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
+import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
-import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { mineTab, openMineTab, openSellerOrders, route, startAsMine } from './mine_session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -111,15 +112,37 @@ test('the auction room without network: its bar keeps the blanks before its text
   await expectBlanksDrawn([['the network bar', bar, '  网络不可用，请检查网络']]);
 });
 
-test('the parking room: the panel and the records header keep their blanks', async ({ page }) => {
+test('the parking room: the panel, the lot rows and the records keep their blanks', async ({
+  page,
+  request,
+}) => {
+  for (let i = 0; i < 2; i++)
+    await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: SPACE_RUNNING } });
   const room = await openParkingFromHome(page);
-  await expectBlanksDrawn([["the panel's total", room, '  合计金额：']]);
+  const lots = room.getByRole('list', { name: '车位' });
+  await expectBlanksDrawn([
+    ["the panel's total", room, '  合计金额：'],
+    ...(['车位编号: ', '类型: ', '标准: '].map((label) => [
+      `a lot row's "${label}"`,
+      lots.getByRole('listitem').first(),
+      label,
+    ]) as Array<[string, Locator, string]>),
+  ]);
   await room.getByRole('tab', { name: '出价记录' }).tap();
   const records = room.getByRole('tabpanel', { name: '出价记录' });
+  await expect(records.getByText(/^¥\d/)).toHaveCount(2);
   await expectBlanksDrawn([
     ['the header " 车位号"', records, ' 车位号'],
     ['the header "状态 "', records, '状态 '],
+    ["a record's space", records, ' B-101 '],
+    ["the leading record's status", records, '有效 '],
+    ["an outbid record's status", records, '出局 '],
   ]);
+  // A space sold to someone else: the panel's figure is the price it went for.
+  await room.getByRole('tab', { name: '竞价' }).tap();
+  await lots.getByRole('listitem').nth(3).getByRole('button').tap();
+  await expect(room.getByText('成交日期：', { exact: false })).toBeVisible();
+  await expectBlanksDrawn([["a sold space's panel", room, '  已成交：']]);
 });
 
 test('the home tab: the counters of the recommended lots and specials keep their blanks', async ({
@@ -153,9 +176,9 @@ test('my announcements keep the doubled blanks after their labels', async ({ pag
   );
 });
 
-/** Signed in as 13900000007 (the seller of the seeded luxury special), the mine tab's menu `menuName`. */
-async function openOrderMenu(page: Page, menuName: string): Promise<Locator> {
-  await startAsBuyer(page, '', '13900000007');
+/** Signed in as `phone` (by default 13900000007, the seller of the seeded luxury special), the mine tab's menu `menuName`. */
+async function openOrderMenu(page: Page, menuName: string, phone = '13900000007'): Promise<Locator> {
+  await startAsBuyer(page, '', phone);
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await mineTab(page).getByText(menuName, { exact: true }).tap();
   return page.getByRole('navigation', { name: menuName });
@@ -182,4 +205,56 @@ test('the luxury summaries keep the blank after each figure label', async ({ pag
   await expectBlanksDrawn(
     labels.map((text) => [text, card.getByText(text, { exact: true })] as [string, Locator]),
   );
+});
+
+test("a buyer's luxury special: its summary, its orders and their settlement keep their blanks", async ({
+  page,
+}) => {
+  const menu = await openOrderMenu(page, '我买到的', '13900000006');
+  await menu.getByRole('button', { name: '我买到的-奢侈品' }).tap();
+  const card = route(page, '/luxury_index').locator(`[data-special-id="${ORDER_SPECIAL}"]`);
+  await expectBlanksDrawn(
+    ['标的数量: ', '成交数量: ', '未支付: ', '成交总金额: ', '开拍时间: '].map(
+      (text) => [`the summary's "${text}"`, card, text] as [string, Locator, string],
+    ),
+  );
+  await card.getByRole('button', { name: '查看详情' }).tap();
+
+  const buy = route(page, '/buy');
+  const unpaid = buy.getByRole('tabpanel', { name: '待支付' });
+  const order = (name: string) => unpaid.locator('[data-order-id]').filter({ hasText: name });
+  await expect(order('专场待支付14')).toBeVisible({ timeout: 5000 });
+  await expectBlanksDrawn([
+    ['an order\'s "佣金: "', order('专场待支付14'), '佣金: '],
+    ['an order\'s "应付金额: "', order('专场待支付14'), '应付金额: '],
+  ]);
+  await buy.getByRole('tab', { name: /^竞价失败/ }).tap();
+  const failed = buy.getByRole('tabpanel', { name: '竞价失败' });
+  await expectBlanksDrawn([['a failed bid\'s "起始价: "', failed.locator('[data-order-id]'), '起始价: ']]);
+
+  await buy.getByRole('tab', { name: /^待支付/ }).tap();
+  for (const name of ['专场待支付14', '专场待支付15'])
+    await order(name).getByRole('button', { name: /^未选/ }).tap();
+  await buy.getByRole('button', { name: '结算' }).tap();
+  const bulk = route(page, '/bulk_payment');
+  await expectBlanksDrawn([['the delivery address', bulk, '  收货地址：']]);
+  await bulk.getByRole('button', { name: '选择自提' }).tap();
+  await expectBlanksDrawn([['the pickup address', bulk, '  自提地址：']]);
+});
+
+test("a seller's orders: a settled fee and the delivery page keep their blanks", async ({ page }) => {
+  const sale = await openSellerOrders(page);
+  await sale.getByRole('tab', { name: /^软件服务费/ }).tap();
+  const fees = sale.getByRole('tabpanel', { name: '软件服务费' });
+  await expectBlanksDrawn([
+    ['a settled fee\'s " 已支付"', fees.getByRole('button', { name: '已支付' }), ' 已支付'],
+  ]);
+  await sale.getByRole('tab', { name: /^待发货/ }).tap();
+  await sale
+    .locator('[data-order-id]')
+    .filter({ hasText: '快递待发货' })
+    .getByRole('button', { name: '前往发货' })
+    .tap();
+  const detail = route(page, '/delivery_detail');
+  await expectBlanksDrawn([['the delivery address', detail, '  收货地址：']]);
 });
