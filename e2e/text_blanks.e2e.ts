@@ -2,7 +2,7 @@
 // the same place, as the very text drawn with `white-space: pre` in its place, so no blank of it
 // is folded away or dropped at the edge of its line.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { LOT_RUNNING, SEED_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
+import { LOT_ENDED, LOT_PAUSED, LOT_RUNNING, SEED_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
 import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
 import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
@@ -87,7 +87,10 @@ async function expectBlanksDrawn(rows: Array<[string, Locator, (string | RegExp)
   expect(folded).toEqual([]);
 }
 
-test('the auction room: the bid records keep their blanks', async ({ page, request }) => {
+test('the auction room: the bid records, a paused lot and a sold lot keep their blanks', async ({
+  page,
+  request,
+}) => {
   for (let i = 0; i < 2; i++)
     await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING } });
   await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID, id: LOT_RUNNING }));
@@ -100,6 +103,16 @@ test('the auction room: the bid records keep their blanks', async ({ page, reque
   await expectBlanksDrawn([
     ['the header "状态 "', panel, '状态 '],
     ["a record's status and its blank", records.getByRole('row').first().getByRole('cell').first()],
+  ]);
+  await room.getByRole('tab', { name: '竞价' }).tap();
+  await room.locator(`[data-lot="${LOT_PAUSED}"]`).tap();
+  await expect(room.getByRole('heading', { name: '紫砂壶' })).toBeVisible();
+  await expectBlanksDrawn([['the pause label', room.getByText(/^熔断中: /), '熔断中: ']]);
+  await room.locator(`[data-lot="${LOT_ENDED}"]`).tap();
+  await expect(room.getByRole('heading', { name: '字画一幅' })).toBeVisible();
+  await expectBlanksDrawn([
+    ['the price it went for', room, '成交价: '],
+    ['the paddle it went to', room, '成交号牌: '],
   ]);
 });
 
@@ -257,4 +270,51 @@ test("a seller's orders: a settled fee and the delivery page keep their blanks",
     .tap();
   const detail = route(page, '/delivery_detail');
   await expectBlanksDrawn([['the delivery address', detail, '  收货地址：']]);
+});
+
+/** A room of two lots that each draw their own figures: an activity's lot, and a lot sold by quantity, sold. */
+const KINDS_SPECIAL = 93;
+const HOUR = 3600;
+
+test('the auction room: the figures of an activity lot and of a sold quantity lot keep their blanks', async ({
+  page,
+  request,
+}) => {
+  const now = Math.floor(Date.now() / 1000);
+  await request.post(`${STANDIN}/__standin/auction/special`, {
+    data: {
+      id: KINDS_SPECIAL,
+      fields: [
+        {
+          name: '办公电脑',
+          extra: { is_activity: '1', activity_id: '5301', activity_limit: '2', activity_num: '1' },
+          terms: { commission_type: 1, commission_obj: 1 },
+        },
+        {
+          name: '废纸一批',
+          model: '14',
+          unit: '吨',
+          status: '2',
+          is_last: '3',
+          starttime: now - 2 * HOUR,
+          overtime: now - HOUR,
+          extra: { thing_num: '100', total_turnover: '60' },
+        },
+      ],
+    },
+  });
+  await startAsBuyer(page, roomAddress({ special_id: KINDS_SPECIAL, id: KINDS_SPECIAL * 10_000 + 1 }));
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { name: '办公电脑' })).toBeVisible({ timeout: 8000 });
+  await expectBlanksDrawn([
+    ['the lots one leads', room, '个标的 '],
+    ['the deposit left', room, '可用保证金: '],
+    ["the commission table's link", room, '  查看详情>>'],
+  ]);
+  await room.locator(`[data-lot="${KINDS_SPECIAL * 10_000 + 2}"]`).tap();
+  await expect(room.getByRole('heading', { name: '废纸一批' })).toBeVisible();
+  await expectBlanksDrawn([
+    ['the best price', room, '最优价: '],
+    ['the quantity sold', room, '总成交量: '],
+  ]);
 });
