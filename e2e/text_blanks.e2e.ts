@@ -158,7 +158,7 @@ test('the parking room: the panel, the lot rows and the records keep their blank
   await expectBlanksDrawn([["a sold space's panel", room, '  已成交：']]);
 });
 
-test('the home tab: the counters of the recommended lots and specials keep their blanks', async ({
+test('the home tab: its slogan, the counters, the link to more specials and the supply cards keep their blanks', async ({
   page,
 }) => {
   await page.goto('/');
@@ -167,14 +167,38 @@ test('the home tab: the counters of the recommended lots and specials keep their
   await expectBlanksDrawn([
     ['a lot\'s "次出价 "', home, / \d+次出价 /],
     ['a special\'s " 开始时间 "', home, / 开始时间 /],
+    ['the slogan', home, '要变现  来禾林'],
+    ['the link to more specials', home, '查看更多专场 '],
+    ...(['标的分类 ', '预估数量 ', '所在地 ', '发布单位 '].map((label) => [
+      `a supply card's "${label}"`,
+      home,
+      label,
+    ]) as Array<[string, Locator, string]>),
   ]);
 });
 
-test('a judicial lot keeps the blank after "当前价:"', async ({ page }) => {
+test('a judicial lot keeps the blanks of its start time and after its labels', async ({ page }) => {
   const args = encodeURIComponent(JSON.stringify({ id: JUDICIAL_LOT_ID }));
   await page.goto(`/#route=/judiciary_detail&args=${args}`);
   const detail = route(page, '/judiciary_detail');
-  await expectBlanksDrawn([['"当前价: "', detail.getByText(/^当前价:/), '当前价: ']]);
+  await expect(detail.getByText(/^当前价:/)).toBeVisible({ timeout: 8000 });
+  await expectBlanksDrawn([
+    ['"当前价: "', detail.getByText(/^当前价:/), '当前价: '],
+    ['the start time', detail, '   开拍时间：'],
+    ...([
+      '执行案号: ',
+      '辅助机构: ',
+      '处置机构: ',
+      '起始价: ',
+      '评估价: ',
+      '竞价平台: ',
+      '标的地址: ',
+      '联系人: ',
+      '联系方式: ',
+      '标的类型: ',
+      '优先购买权人: ',
+    ].map((label) => [label, detail, label]) as Array<[string, Locator, string]>),
+  ]);
 });
 
 test('my announcements keep the doubled blanks after their labels', async ({ page }) => {
