@@ -7,7 +7,7 @@ import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
 import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
-import { mineTab, openMineTab, openSellerOrders, route, startAsMine } from './mine_session';
+import { mineTab, openMineTab, openMySpecials, openSellerOrders, route, startAsMine } from './mine_session';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -341,4 +341,35 @@ test('the auction room: the figures of an activity lot and of a sold quantity lo
     ['the best price', room, '最优价: '],
     ['the quantity sold', room, '总成交量: '],
   ]);
+});
+
+test("a seller's lot list keeps the blanks after its lots' figure labels", async ({ page }) => {
+  const specials = await openMySpecials(page, '即将开始');
+  await specials.getByRole('button', { name: '编辑' }).first().tap();
+  const list = route(page, '/send_thing_list');
+  await expect(list.getByText('竞价编号: ').first()).toBeVisible({ timeout: 8000 });
+  await expectBlanksDrawn(
+    ['竞价编号: ', '竞价方式: ', '保留价: ', '保证金: ', '加价幅度: '].map(
+      (label) => [label, list, label] as [string, Locator, string],
+    ),
+  );
+});
+
+test('my invoices: the title page and an application keep the blanks after their labels', async ({ page }) => {
+  await startAsMine(page, '', SHELL_TOKENS.mine);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的发票').tap();
+  await page.getByRole('button', { name: '发票信息（抬头）' }).tap();
+  const titles = route(page, '/invoice_title_index');
+  await expect(titles.getByText(/^发票抬头: /)).toBeVisible({ timeout: 5000 });
+  await expectBlanksDrawn(
+    ['抬头类型:  ', '默认发票类型: ', '发票抬头: ', '邮箱: '].map(
+      (label) => [label, titles, label] as [string, Locator, string],
+    ),
+  );
+  await titles.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '开具发票' }).tap();
+  await route(page, '/invoice_list').locator('[data-invoice-order]').filter({ hasText: 'GG2024000001' }).tap();
+  await route(page, '/invoice_list').getByText('去开票').tap();
+  await expectBlanksDrawn([['the amount', route(page, '/apply_invoice'), '开票金额: ¥ ']]);
 });
