@@ -207,7 +207,7 @@ test('my announcements keep the doubled blanks after their labels', async ({ pag
   await mineTab(page).getByText('我的公告').tap();
   const list = route(page, '/announcement_list');
   await expectBlanksDrawn(
-    ['公告费用:  ¥', '创建时间:  ', '驳回原因:  '].map(
+    ['公告标题: ', '公告费用:  ¥', '创建时间:  ', '驳回原因:  '].map(
       (text) => [text, list.getByText(text), text] as [string, Locator, string],
     ),
   );
@@ -355,7 +355,9 @@ test("a seller's lot list keeps the blanks after its lots' figure labels", async
   );
 });
 
-test('my invoices: the title page and an application keep the blanks after their labels', async ({ page }) => {
+test('my invoices: the title page and an application keep the blanks after their labels', async ({
+  page,
+}) => {
   await startAsMine(page, '', SHELL_TOKENS.mine);
   await openMineTab(page);
   await mineTab(page).getByText('我的发票').tap();
@@ -369,7 +371,10 @@ test('my invoices: the title page and an application keep the blanks after their
   );
   await titles.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '开具发票' }).tap();
-  await route(page, '/invoice_list').locator('[data-invoice-order]').filter({ hasText: 'GG2024000001' }).tap();
+  await route(page, '/invoice_list')
+    .locator('[data-invoice-order]')
+    .filter({ hasText: 'GG2024000001' })
+    .tap();
   await route(page, '/invoice_list').getByText('去开票').tap();
   await expectBlanksDrawn([['the amount', route(page, '/apply_invoice'), '开票金额: ¥ ']]);
 });
