@@ -32,7 +32,7 @@ const titleStyle: CSSProperties = {
   minWidth: 0,
   marginLeft: 16,
   overflow: 'hidden',
-  whiteSpace: 'nowrap',
+  textWrapMode: 'nowrap',
   textOverflow: 'ellipsis',
 };
 

@@ -107,7 +107,6 @@ function OpenSettingDialog(props: { text: string; onSettings: () => void; onClos
           fontSize: u(14),
           lineHeight: 1.5,
           textAlign: 'center',
-          whiteSpace: 'pre-line',
         }}
       >
         {props.text}

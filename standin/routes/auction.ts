@@ -381,6 +381,8 @@ export function registerAuction(app: StandinApp): void {
       money: b.money,
       status: found ? recordStatus(found.lot, b, all[0]) : '',
       ...(found ? quantityOf(found.lot, b) : {}),
+      // A parking space's records name the space in their first column.
+      ...(found?.lot.model === '7' ? { parking_num: String(found.lot.rowFields?.parking_num ?? '') } : {}),
     }));
     return envelope(rows);
   });

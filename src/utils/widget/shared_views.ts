@@ -90,7 +90,6 @@ export class SharedViews {
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 2,
           overflow: 'hidden',
-          whiteSpace: 'pre-wrap',
         },
       },
       // The spaces leave room for the badge on the first line.

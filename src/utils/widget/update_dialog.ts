@@ -29,7 +29,6 @@ const lineStyle: CSSProperties = { color: '#333333', fontSize: u(14), lineHeight
 const notesStyle: CSSProperties = {
   ...lineStyle,
   color: '#666666',
-  whiteSpace: 'pre-wrap',
   maxHeight: uh(200),
   overflowY: 'auto',
 };

@@ -198,7 +198,7 @@ function showCompanyOnly(individual: boolean): void {
             '当前标的仅限企业用户可参与竞价，如有疑问可联系客服。'
           ) : (
             <>
-              <div className={styles.pre}>
+              <div>
                 当前竞价标的仅限企业对公支付报名，请使用电脑打开浏览器输入
                 <span className={styles.red}>{`  ${Config.webSiteUrl}  `}</span>
                 登录后再进行报名，如有疑问可以联系客服。

@@ -126,7 +126,7 @@ function BidWindow({ c }: { c: AuctionController }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <section className={styles.window} aria-label="出价窗口">
-      <div className={styles.priceLine}>
+      <div>
         {`${model === '14' ? '最优价' : '当前价'}：¥${MoneyTexts.moneyFormat(lot?.now_price ?? '')}${perUnit}      `}
         {model === '14'
           ? `总量：${c.getThingNumWithUnit(lot?.thing_num ?? '0')}`

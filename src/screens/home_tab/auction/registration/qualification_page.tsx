@@ -238,7 +238,7 @@ export function Qualification(): ReactNode {
             ) : null}
             {c.isAdmin === '2' ? (
               <>
-                <div className={styles.documentsHeading}>{DOCUMENTS_HEADING}</div>
+                <div className={styles.heading}>{DOCUMENTS_HEADING}</div>
                 {c.files.map((file, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: a document is removed by its place
                   <div key={index} className={styles.file} data-document="">
