@@ -1,91 +1,18 @@
 // Texts the app draws with blanks at their ends or doubled inside: each is drawn as wide, and from
 // the same place, as the very text drawn with `white-space: pre` in its place, so no blank of it
 // is folded away or dropped at the edge of its line.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { LOT_ENDED, LOT_PAUSED, LOT_RUNNING, SEED_SPECIAL_ID, SPACE_RUNNING } from '../standin/seed/auction';
 import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
 import { ORDER_SPECIAL } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, openMySpecials, openSellerOrders, route, startAsMine } from './mine_session';
+import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-/** Where a text sits in the innermost element holding it, and how wide it is drawn. */
-interface Drawn {
-  left: number;
-  width: number;
-}
-
-/**
- * The text `text` (the first match of a pattern; the whole text of `scope` when none is given) as drawn, and as drawn once the
- * innermost element holding it keeps every blank on one line (`white-space: pre`).
- */
-async function drawnBoth(
-  scope: Locator,
-  text?: string | RegExp,
-): Promise<{ drawn: Drawn; pre: Drawn } | string> {
-  const wanted = text instanceof RegExp ? { source: text.source } : text;
-  return scope.first().evaluate((root, wanted) => {
-    const all = root.textContent ?? '';
-    const text =
-      typeof wanted === 'object'
-        ? (all.match(new RegExp(wanted.source))?.[0] ?? `/${wanted.source}/`)
-        : (wanted ?? all);
-    if (!all.includes(text)) return `no "${text}" in ${all}`;
-    let holder: Element = root;
-    for (;;) {
-      const inner = [...holder.children].find((child) => (child.textContent ?? '').includes(text));
-      if (!inner) break;
-      holder = inner;
-    }
-    const nodes: Text[] = [];
-    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
-    const start = (holder.textContent ?? '').indexOf(text);
-    const range = document.createRange();
-    let at = 0;
-    for (const node of nodes) {
-      const end = at + node.data.length;
-      if (start >= at && start <= end) range.setStart(node, start - at);
-      if (start + text.length >= at && start + text.length <= end) {
-        range.setEnd(node, start + text.length - at);
-        break;
-      }
-      at = end;
-    }
-    const measure = () => {
-      const r = range.getBoundingClientRect();
-      const box = holder.getBoundingClientRect();
-      return { left: r.left - box.left, width: r.width };
-    };
-    const style = (holder as HTMLElement).style;
-    const before = style.whiteSpace;
-    const drawn = measure();
-    style.whiteSpace = 'pre';
-    const pre = measure();
-    style.whiteSpace = before;
-    return { drawn, pre };
-  }, wanted);
-}
-
-/** Every text of `rows` drawn with all its blanks, or the ones that are not, as they were drawn. */
-async function expectBlanksDrawn(rows: Array<[string, Locator, (string | RegExp)?]>): Promise<void> {
-  const folded: string[] = [];
-  for (const [name, scope, text] of rows) {
-    await expect(scope.first(), name).toBeAttached({ timeout: 8000 });
-    const both = await drawnBoth(scope, text);
-    if (typeof both === 'string') folded.push(`${name}: ${both}`);
-    else if (
-      Math.abs(both.drawn.left - both.pre.left) > 0.5 ||
-      Math.abs(both.drawn.width - both.pre.width) > 0.5
-    )
-      folded.push(`${name}: ${JSON.stringify(both)}`);
-  }
-  expect(folded).toEqual([]);
-}
 
 test('the auction room: the bid records, a paused lot and a sold lot keep their blanks', async ({
   page,
@@ -212,14 +139,6 @@ test('my announcements keep the doubled blanks after their labels', async ({ pag
     ),
   );
 });
-
-/** Signed in as `phone` (by default 13900000007, the seller of the seeded luxury special), the mine tab's menu `menuName`. */
-async function openOrderMenu(page: Page, menuName: string, phone = '13900000007'): Promise<Locator> {
-  await startAsBuyer(page, '', phone);
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await mineTab(page).getByText(menuName, { exact: true }).tap();
-  return page.getByRole('navigation', { name: menuName });
-}
 
 test('the luxury summaries keep the blank after each figure label', async ({ page }) => {
   const menu = await openOrderMenu(page, '我卖出的');
