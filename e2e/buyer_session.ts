@@ -87,12 +87,14 @@ export async function giveSignUpConsents(page: Page, sheet: Locator): Promise<vo
 }
 
 /**
- * Logged out, from the home tab's running specials (transport) through the parking special's lot
- * list into the room of its first space; gives the room once that space shows.
+ * Logged out (or signed in as `phone`), from the home tab's running specials (transport) through
+ * the parking special's lot list into the room of its first space; gives the room once that space shows.
  */
-export async function openParkingFromHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+export async function openParkingFromHome(page: Page, phone?: string): Promise<Locator> {
+  if (phone === undefined) {
+    await page.goto('/');
+    await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  } else await startAsBuyer(page, '', phone);
   const home = page.locator('[data-tab-page="home"]');
   const ongoing = home.getByRole('tab', { name: /正在进行/ });
   await ongoing.scrollIntoViewIfNeeded();

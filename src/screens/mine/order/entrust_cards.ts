@@ -29,8 +29,8 @@ export function entrustLines(tab: number, o: SellBean): CardLine[] {
   else if (present(o.commission_type) === '6') commission = '佣金：线下沟通';
   else commission = commissionOfBoth(o);
   lines.push({ key: 'commission', text: commission });
-  const quantity = quantityLine(o, '    ');
-  if (quantity !== null) lines.push({ key: 'quantity', text: quantity.replace('成交单价: ', '成交单价：') });
+  const quantity = quantityLine(o, '    ', '成交单价：¥');
+  if (quantity !== null) lines.push({ key: 'quantity', text: quantity });
   lines.push({ key: 'total', text: `成交总价：${open ? '待定' : `¥${shown(o.money)}`}` });
   const code = shown(o.security_code);
   if (code !== '') lines.push({ key: 'code', text: `防伪编码：${code}` });

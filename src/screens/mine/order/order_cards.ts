@@ -87,17 +87,21 @@ export function pendingOf(o: PendingFields): Pending {
   };
 }
 
-/** The quantity line: "数量: " + quantity + unit + spaces + unit price; null when the lot is sold whole. */
+/**
+ * The quantity line: "数量: " + quantity + unit + spaces + unit price (after `priceLabel`: the
+ * seller's cards write it with a full-width colon); null when the lot is sold whole.
+ */
 export function quantityLine(
   o: PendingFields & { unit: string | null; model: string | null; unit_price: string | null },
   spaces: string,
+  priceLabel = '成交单价: ¥',
 ): string | null {
   const valuation = present(o.valuation_type);
   if (valuation === '1') return null;
   const pending = isQuantityPending(valuation, o.thing_num);
   const num = pending ? '待定' : quantityText(o.thing_num);
   const unit = valuation === '2' ? shown(o.unit) : '';
-  const price = present(o.model) === '14' ? '' : `成交单价: ¥${shown(o.unit_price)}`;
+  const price = present(o.model) === '14' ? '' : `${priceLabel}${shown(o.unit_price)}`;
   return `数量: ${num}${unit}${spaces}${price}`;
 }
 

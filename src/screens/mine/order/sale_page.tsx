@@ -36,7 +36,7 @@ function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }):
   const p = pendingOf(o);
   // The fee tab's card waits only for the quantity; the other tabs' also for commission and total.
   const pendingTotal = p.quantity || (tab !== 1 && (p.commission || p.total));
-  const quantity = quantityLine(o, '    ');
+  const quantity = quantityLine(o, '    ', '成交单价：¥');
   const code = saleCodeLine(o);
   const hideReal = pendingTotal || o.is_owner === 1;
   return (
@@ -45,7 +45,7 @@ function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }):
       {present(o.sell_off) === '2' ? <Line>{`变卖预缴款: ¥${shown(o.case_money_temporary)}`}</Line> : null}
       <DepositLine caseMoney={o.case_money} onlineCaseType={o.online_case_type} />
       <Line>{saleCommissionLine(o)}</Line>
-      {quantity === null ? null : <Line>{quantity.replace('成交单价: ', '成交单价：')}</Line>}
+      {quantity === null ? null : <Line>{quantity}</Line>}
       <Line>{`成交总价：${pendingTotal ? '待定' : `¥${shown(o.money)}`}`}</Line>
       {code === null ? null : <Line>{code}</Line>}
       {hideReal ? null : <Line>{getRealMoney(o.real_money)}</Line>}
