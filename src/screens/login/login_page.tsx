@@ -38,14 +38,14 @@ export function Login() {
             忘记密码?
           </span>
           <span>
-            {'还没有账号? '}
+            {'还没有账号?'}
             <span
               className={styles.orange}
               onClick={() => void Nav.toNamed('/register')}
               role="link"
               tabIndex={0}
             >
-              马上注册
+              {' 马上注册'}
             </span>
           </span>
         </div>

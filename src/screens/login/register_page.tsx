@@ -17,9 +17,9 @@ export function Register() {
         <ConsentRow agree={c.isAgree} onToggle={() => c.setAgree()} />
       </AccountForm>
       <div className={styles.footer}>
-        {'已有账号? '}
+        {'已有账号?'}
         <span className={styles.orange} onClick={() => Nav.back()} role="link" tabIndex={0}>
-          点击登录
+          {' 点击登录'}
         </span>
       </div>
     </div>
