@@ -3,6 +3,7 @@
 // and from the same place, as the very text drawn with `white-space: pre` in its place.
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, test } from '@playwright/test';
+import { CERTIFICATION_TOKENS } from '../standin/seed/certification';
 import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
 import { REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { SHELL_TOKENS } from '../standin/seed/users';
@@ -186,4 +187,29 @@ test("a judicial lot's files keep the blanks before their download link", async 
   const detail = route(page, '/judiciary_detail');
   await detail.getByRole('tab', { name: '标的附件' }).tap({ timeout: 8000 });
   await expectBlanksDrawn([['a file', detail, /\S+ -- 点击下载/]]);
+});
+
+test('real-name certification: the letter upload keeps the two blanks after its icon', async ({ page }) => {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { privacy: 'false', token: CERTIFICATION_TOKENS.fresh, isLogin: 'true' },
+  );
+  await page.goto('/');
+  await page.getByText('稍后认证').tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
+  await route(page, '/personal').getByText('实名认证', { exact: true }).tap();
+  const form = route(page, '/real_name');
+  await form.getByRole('button', { name: /^认证身份/ }).tap();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByText('港澳台同胞', { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+  const upload = form.getByRole('button', { name: '上传授权书' });
+  await expect(upload.locator('img')).toBeAttached();
+  await expectBlanksDrawn([['the letter upload', upload, '  上传授权书']]);
 });

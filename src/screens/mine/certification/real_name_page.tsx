@@ -337,7 +337,8 @@ export function RealName(): ReactNode {
             </div>
           ) : null}
           <button type="button" className={styles.uploadLetter} onClick={() => void selectFile(c)}>
-            + 上传授权书
+            <img src={AssetHelp.getImagePath('icon_add_content')} alt="" />
+            {'  上传授权书'}
           </button>
         </div>
       ) : null}
