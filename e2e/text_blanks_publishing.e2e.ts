@@ -3,11 +3,12 @@
 // downloads from. Each is drawn as wide, and from the same place, as the very text drawn with
 // `white-space: pre` in its place.
 import { expect, type Locator, test } from '@playwright/test';
+import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { BY_QUANTITY_LOT_ID, DOCUMENT_SPECIAL_ID, REVIEW_SPECIAL_ID } from '../standin/seed/seller_review';
 import { JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { LIST_SPECIALS } from '../standin/seed/send_lots';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { STANDIN } from './buyer_session';
+import { STANDIN, startAsBuyer } from './buyer_session';
 import { openMySpecials, route } from './mine_session';
 import {
   DEVELOP_DRAFT,
@@ -73,6 +74,17 @@ test('the special form: its buttons, its payment and operator labels and its hea
       '  编辑专场提示',
     ]),
   ]);
+});
+
+test("the special form of an account that may only publish: the disposal letter's heading and button keep their blanks", async ({
+  page,
+}) => {
+  // helin_sub, the organisation seller's sub-account.
+  await startAsBuyer(page, '', '13900000004');
+  await openEntrusted(page);
+  const form = route(page, '/send');
+  await expect(form.getByRole('textbox', { name: '处置单位名称' })).toBeVisible();
+  await expectBlanksDrawn(within(form, ['上传处置函  (仅支持', '  上传处置函']));
 });
 
 test("a published special's lot list: the lots added after publication keep the blanks of its buttons", async ({
@@ -226,4 +238,14 @@ test("a special's qualification list and a lot's applications: the button and th
   await review.locator('[data-application-id]').first().getByRole('button', { name: '审核通过' }).tap();
   const question = page.getByRole('dialog', { name: '资质审核' });
   await expectBlanksDrawn(within(question, ['确定审核通过 ', ' 的资质审核吗？']));
+});
+
+test("a bidder's qualification form: the documents' heading and button keep their blanks", async ({
+  page,
+}) => {
+  // The room opens it only after its sign-up checks; the form opens by its route, as the room does.
+  await openAsSeller(page, '/qualification', { id: REGISTRATION_SPECIAL, thingId: 1 }, BIDDER_TOKENS.bidder);
+  const form = route(page, '/qualification');
+  await expect(form.getByText('立即报名')).toBeVisible({ timeout: 5000 });
+  await expectBlanksDrawn(within(form, ['资质资料  (仅支持', '  上传资质资料']));
 });
