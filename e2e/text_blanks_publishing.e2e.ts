@@ -104,6 +104,7 @@ test('a draft lot list and its lot form keep the blanks of their buttons and fig
   await openAsSeller(page, '/send_thing_list', { id: LIST_SPECIALS.draft });
   const list = route(page, '/send_thing_list');
   await expectBlanksDrawn(within(list, ['减价幅度: ', '  添加标的', '  保证金分组', '  提交平台审核']));
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/draft_lot_list.png` });
   await list.getByRole('button', { name: '添加标的' }).tap();
   const form = route(page, '/send_thing');
   await expectBlanksDrawn(within(form, ['  编辑标的描述', '  添加附件']));
