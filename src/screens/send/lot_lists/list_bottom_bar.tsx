@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import styles from './send_thing_list.module.css';
 
-/** The names keep the leading spaces the buttons' look asks for; the bar draws them trimmed. */
+/** The names' leading blanks are the space between the icon and the name, drawn as given. */
 export function ListBottomBar<B extends string>(props: {
   names: readonly B[];
   icon: (name: B) => string;
@@ -14,7 +14,7 @@ export function ListBottomBar<B extends string>(props: {
       {props.names.map((name) => (
         <button key={name} type="button" className={styles.bottomButton} onClick={() => props.onTap(name)}>
           <img src={AssetHelp.getImagePath(props.icon(name))} alt="" />
-          {name.trim()}
+          {name}
         </button>
       ))}
     </div>
