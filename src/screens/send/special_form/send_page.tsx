@@ -3,6 +3,7 @@ import { useController } from '../../../navigation';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InputFilters } from '../../../utils/widget/filtered_input';
 import { useLiveLabel } from '../../shared/app_switches';
+import { STEP_TEXT } from '../../shared/lot_terms';
 import { FormPage, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { HelpIcon, LARGE_LABEL_FORM, PickerRow } from '../forms/send_thing_row_kinds';
@@ -136,14 +137,7 @@ function HeadRows({ c }: { c: SendController }): ReactNode {
           onTap={() => guarded('加价幅度方式', c, () => plusTypeDialog(c))}
           separateTargets
           onLabel={() => guarded('加价幅度方式标签', c, () => plusTypeDialog(c))}
-          onHelp={
-            c.plus_type === 2
-              ? () =>
-                  ToastUtils.toast(
-                    '标的当前价格1000元以下每次加价50元\n标的当前价格1000-30000元每次加价100元 \n标的当前价格30000-200000元每次加价500元\n标的当前价格200000元以上，每次加价1000元',
-                  )
-              : undefined
-          }
+          onHelp={c.plus_type === 2 ? () => ToastUtils.toast(STEP_TEXT) : undefined}
         />
       ) : null}
       {c.type === 10 ? (
