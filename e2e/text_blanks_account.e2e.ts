@@ -190,15 +190,7 @@ test("a judicial lot's files keep the blanks before their download link", async 
 });
 
 test('real-name certification: the letter upload keeps the two blanks after its icon', async ({ page }) => {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token: CERTIFICATION_TOKENS.fresh, isLogin: 'true' },
-  );
-  await page.goto('/');
+  await startAsMine(page, '', CERTIFICATION_TOKENS.fresh);
   await page.getByText('稍后认证').tap();
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
