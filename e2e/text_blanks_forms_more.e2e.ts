@@ -114,7 +114,7 @@ test("a bidder's files keep the blanks before their upload button", async ({ pag
   ]);
 });
 
-test('the special form asks with its blank before a qualification file or an attachment is deleted', async ({
+test('the special form of an outlet announcement: its letter button and the questions before a qualification file or an attachment is deleted keep their blanks', async ({
   page,
   request,
 }) => {
@@ -126,7 +126,7 @@ test('the special form asks with its blank before a qualification file or an att
         code: 0,
         msg: '成功',
         time: Math.floor(Date.now() / 1000),
-        data: { ...DEVELOP_DRAFT, white: 0 },
+        data: { ...DEVELOP_DRAFT, white: 0, medium: 2 },
       },
     },
   });
@@ -135,6 +135,7 @@ test('the special form asks with its blank before a qualification file or an att
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   const form = route(page, '/send');
   await expect(form.getByRole('textbox', { name: '专场标题' })).toHaveValue(DEVELOP_DRAFT.title);
+  await expectBlanksDrawn(within(form, ['  上传认刊书']));
   await attach(page, form, '上传资质附件', 'white.pdf');
   await deletionAsks(page, form, 'white.pdf', '删除资质附件', '确定删除资质附件吗? ');
   await attach(page, form, '添加附件', 'extra.pdf');
