@@ -1,0 +1,129 @@
+// More texts with blanks of their own: the consent row of the login, an order's countdown, the
+// personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog, and
+// toasts. Each is drawn as wide, and from the same place, as the very text with its blanks kept.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { SHELL_TOKENS } from '../standin/seed/users';
+import { STANDIN } from './buyer_session';
+import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { startAsEnteredSeller } from './seller_session';
+import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+/** Rows of one scope, each named by its text. */
+const each = (scope: Locator, texts: string[]): Array<[string, Locator, string]> =>
+  texts.map((text) => [`"${text}"`, scope, text]);
+
+/**
+ * The lines of `text` in `scope` as drawn, against the lines drawn once its innermost holder wraps
+ * with every blank kept (`white-space: break-spaces`): as many lines, each starting and ending at
+ * the same place, for a text that wraps in its box.
+ */
+async function expectWrappedBlanksDrawn(name: string, scope: Locator, text: string): Promise<void> {
+  await expect(scope.first(), name).toBeAttached({ timeout: 8000 });
+  const both = await scope.first().evaluate((root, text) => {
+    let holder: Element = root;
+    for (;;) {
+      const inner = [...holder.children].find((child) => (child.textContent ?? '').includes(text));
+      if (!inner) break;
+      holder = inner;
+    }
+    const node = [...holder.childNodes].find(
+      (n): n is Text => n.nodeType === Node.TEXT_NODE && (n as Text).data.includes(text),
+    );
+    if (!node) return `no "${text}" in one text of ${holder.textContent}`;
+    const range = document.createRange();
+    const start = node.data.indexOf(text);
+    range.setStart(node, start);
+    range.setEnd(node, start + text.length);
+    const lines = () => {
+      const box = holder.getBoundingClientRect();
+      const byTop = new Map<number, { left: number; right: number }>();
+      for (const r of range.getClientRects()) {
+        const top = Math.round(r.top);
+        const line = byTop.get(top);
+        if (line) {
+          line.left = Math.min(line.left, r.left - box.left);
+          line.right = Math.max(line.right, r.right - box.left);
+        } else byTop.set(top, { left: r.left - box.left, right: r.right - box.left });
+      }
+      return [...byTop.values()].map((l) => ({ left: Math.round(l.left), right: Math.round(l.right) }));
+    };
+    const style = (holder as HTMLElement).style;
+    const before = style.whiteSpace;
+    const drawn = lines();
+    style.whiteSpace = 'break-spaces';
+    const kept = lines();
+    style.whiteSpace = before;
+    return { drawn, kept };
+  }, text);
+  if (typeof both === 'string') throw new Error(`${name}: ${both}`);
+  expect(both.kept.length, `${name} wraps`).toBeGreaterThan(1);
+  expect(both.drawn, name).toEqual(both.kept);
+}
+
+/** From the tab shell to "个人资料" through the user's card on the mine tab. */
+async function openPersonal(page: Page): Promise<Locator> {
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
+  return route(page, '/personal');
+}
+
+test('the login: the consent row keeps the blanks around "和"', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await route(page, '/index').getByText('发布', { exact: true }).tap();
+  const consent = route(page, '/login').getByRole('checkbox', { name: '同意协议' }).locator('..');
+  await expectBlanksDrawn([['" 和 "', consent, ' 和 ']]);
+});
+
+test("an unpaid order's countdown keeps the blank after its label", async ({ page }) => {
+  const menu = await openOrderMenu(page, '我买到的', '13900000006');
+  await menu.getByRole('button', { name: '我买到的', exact: true }).tap();
+  const unpaid = route(page, '/buy').getByRole('tabpanel', { name: /^待支付/ });
+  await expect(unpaid.getByText(/^剩余时间: /).first()).toBeVisible({ timeout: 5000 });
+  await expectBlanksDrawn([['"剩余时间: "', unpaid, '剩余时间: ']]);
+});
+
+test("an entered seller's personal centre keeps the blanks after its introduction's label", async ({
+  page,
+}) => {
+  await startAsEnteredSeller(page);
+  const personal = await openPersonal(page);
+  await expectBlanksDrawn([['"简介  "', personal, '简介  ']]);
+});
+
+test("the entry prompt's remark keeps its blank on every line it wraps to", async ({ page }) => {
+  await startAsMine(page, '', SHELL_TOKENS.notEntered);
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  const personal = await openPersonal(page);
+  await personal.getByText('入驻身份', { exact: true }).tap();
+  const prompt = page.getByRole('dialog', { name: '温馨提示' });
+  await expectWrappedBlanksDrawn('the remark', prompt, '备注：如个人想入驻发布专场，请电话咨询客服: ');
+});
+
+test("my invoices: a company title's tax number and the e-mail dialog keep their blanks", async ({
+  page,
+}) => {
+  await startAsMine(page, '', SHELL_TOKENS.mine);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的发票').tap();
+  await page.getByRole('button', { name: '发票信息（抬头）' }).tap();
+  const titles = route(page, '/invoice_title_index');
+  await titles.getByRole('button', { name: '发票抬头管理' }).tap();
+  const form = route(page, '/set_invoice_title');
+  await form.getByText('企业单位', { exact: true }).tap();
+  await form.getByLabel('发票抬头').fill('禾林文化有限公司');
+  await form.getByLabel('社会信用代码').fill('91330100MA2A000001');
+  await form.getByText('提交', { exact: true }).tap();
+  await expect(titles.getByText(/^纳税人识别号: /)).toBeVisible({ timeout: 5000 });
+  await expectBlanksDrawn([['"纳税人识别号: "', titles, '纳税人识别号: ']]);
+
+  await titles.getByRole('button', { name: /邮箱管理/ }).tap();
+  await route(page, '/invoice_email').getByText('新增邮箱').tap();
+  const dialog = page.getByRole('dialog', { name: '电子邮箱' });
+  await expectBlanksDrawn([['" 设为默认邮箱    "', dialog.getByRole('checkbox'), ' 设为默认邮箱    ']]);
+});
