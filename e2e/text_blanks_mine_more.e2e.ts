@@ -2,8 +2,9 @@
 // personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog, and
 // toasts. Each is drawn as wide, and from the same place, as the very text with its blanks kept.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { STANDIN } from './buyer_session';
+import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { startAsEnteredSeller } from './seller_session';
 import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
@@ -11,10 +12,6 @@ import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-/** Rows of one scope, each named by its text. */
-const each = (scope: Locator, texts: string[]): Array<[string, Locator, string]> =>
-  texts.map((text) => [`"${text}"`, scope, text]);
 
 /**
  * The lines of `text` in `scope` as drawn, against the lines drawn once its innermost holder wraps
@@ -126,4 +123,37 @@ test("my invoices: a company title's tax number and the e-mail dialog keep their
   await route(page, '/invoice_email').getByText('新增邮箱').tap();
   const dialog = page.getByRole('dialog', { name: '电子邮箱' });
   await expectBlanksDrawn([['" 设为默认邮箱    "', dialog.getByRole('checkbox'), ' 设为默认邮箱    ']]);
+});
+
+test("the room's toasts keep their blanks: an invalid bid and the customer service not yet loaded", async ({
+  page,
+  request,
+}) => {
+  // The room's first ask for its customer service fails; the ask its "客服" makes again is held
+  // back, so the toast it shows at once stays up.
+  const service = { method: 'GET', path: '/v2/mobile_service' };
+  await request.post(`${STANDIN}/__standin/override`, { data: { ...service, delayMs: 5000 } });
+  await request.post(`${STANDIN}/__standin/override`, {
+    data: { ...service, body: { code: 1, msg: '系统繁忙', time: Math.floor(Date.now() / 1000), data: null } },
+  });
+  await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
+  const room = route(page, '/auction');
+  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+  const toast = page.locator('[data-toast]');
+  // Published until the live client, once it listens, shows it.
+  await expect
+    .poll(async () => {
+      await request.post(`${STANDIN}/__standin/publish`, {
+        data: {
+          topic: `prod_paimai_topic/${SEED_SPECIAL_ID}/${LOT_RUNNING}`,
+          payload: { code: 5009, msg: '', time: Math.floor(Date.now() / 1000), data: { id: LOT_RUNNING } },
+        },
+      });
+      return toast.textContent();
+    })
+    .toBe('无效出价请稍后再试 ');
+  await expectBlanksDrawn([['"无效出价请稍后再试 "', toast, '无效出价请稍后再试 ']]);
+  await room.getByRole('button', { name: '客服' }).tap();
+  await expect(toast).toHaveText(' 请重试...');
+  await expectBlanksDrawn([['" 请重试..."', toast, ' 请重试...']]);
 });
