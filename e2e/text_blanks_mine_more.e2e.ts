@@ -6,7 +6,7 @@ import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
-import { startAsEnteredSeller } from './seller_session';
+import { pickOption, startAsEnteredSeller } from './seller_session';
 import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
 
 test.beforeEach(async ({ request }) => {
@@ -156,4 +156,24 @@ test("the room's toasts keep their blanks: an invalid bid and the customer servi
   await room.getByRole('button', { name: '客服' }).tap();
   await expect(toast).toHaveText(' 请重试...');
   await expectBlanksDrawn([['" 请重试..."', toast, ' 请重试...']]);
+});
+
+test("the luxury special form's stepped increments help keeps the blank after its second step", async ({
+  page,
+}) => {
+  await startAsEnteredSeller(page);
+  await page.locator('[data-tab-bar]').getByText('发布', { exact: true }).tap();
+  await page.locator('[data-overlay="send_dialog"]').getByText('奢侈品', { exact: true }).tap();
+  const form = route(page, '/send');
+  await expect(form.locator('[data-page-bar]')).toContainText('奢侈品', { timeout: 5000 });
+  const value = form.getByRole('button', { name: '加价幅度方式 按标的' });
+  await value.scrollIntoViewIfNeeded();
+  await value.tap();
+  await pickOption(page, '按阶梯');
+  await form.getByRole('button', { name: '加价幅度方式说明' }).tap();
+  await expectWrappedBlanksDrawn(
+    'the second step',
+    page.locator('[data-toast]'),
+    '标的当前价格1000-30000元每次加价100元 ',
+  );
 });
