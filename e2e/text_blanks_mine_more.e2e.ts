@@ -1,10 +1,10 @@
 // More texts with blanks of their own: the consent row of the login, an order's countdown, the
 // personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog, and
 // toasts. Each is drawn as wide, and from the same place, as the very text with its blanks kept.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SHELL_TOKENS } from '../standin/seed/users';
-import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 import { pickOption, startAsEnteredSeller } from './seller_session';
 import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
@@ -68,6 +68,18 @@ async function openPersonal(page: Page): Promise<Locator> {
   return route(page, '/personal');
 }
 
+/**
+ * A room's first ask for its customer service fails; the ask its "客服" makes again is held back,
+ * so the toast that tap shows at once stays up.
+ */
+async function failFirstServiceAsk(request: APIRequestContext): Promise<void> {
+  const service = { method: 'GET', path: '/v2/mobile_service' };
+  await request.post(`${STANDIN}/__standin/override`, { data: { ...service, delayMs: 5000 } });
+  await request.post(`${STANDIN}/__standin/override`, {
+    data: { ...service, body: { code: 1, msg: '系统繁忙', time: Math.floor(Date.now() / 1000), data: null } },
+  });
+}
+
 test('the login: the consent row keeps the blanks around "和"', async ({ page }) => {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
@@ -129,13 +141,7 @@ test("the room's toasts keep their blanks: an invalid bid and the customer servi
   page,
   request,
 }) => {
-  // The room's first ask for its customer service fails; the ask its "客服" makes again is held
-  // back, so the toast it shows at once stays up.
-  const service = { method: 'GET', path: '/v2/mobile_service' };
-  await request.post(`${STANDIN}/__standin/override`, { data: { ...service, delayMs: 5000 } });
-  await request.post(`${STANDIN}/__standin/override`, {
-    data: { ...service, body: { code: 1, msg: '系统繁忙', time: Math.floor(Date.now() / 1000), data: null } },
-  });
+  await failFirstServiceAsk(request);
   await startAsBuyer(page, roomAddress({ special_id: SEED_SPECIAL_ID }));
   const room = route(page, '/auction');
   await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
@@ -176,4 +182,16 @@ test("the luxury special form's stepped increments help keeps the blank after it
     page.locator('[data-toast]'),
     '标的当前价格1000-30000元每次加价100元 ',
   );
+});
+
+test("the parking space's customer service not yet loaded: its toast keeps the leading blank", async ({
+  page,
+  request,
+}) => {
+  await failFirstServiceAsk(request);
+  const parking = await openParkingFromHome(page);
+  await parking.getByRole('button', { name: '客服' }).tap({ timeout: 8000 });
+  const toast = page.locator('[data-toast]');
+  await expect(toast).toHaveText(' 请重试...');
+  await expectBlanksDrawn([['" 请重试..."', toast, ' 请重试...']]);
 });
