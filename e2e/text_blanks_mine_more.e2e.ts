@@ -97,6 +97,17 @@ test("an unpaid order's countdown keeps the blank after its label", async ({ pag
   await expectBlanksDrawn([['"剩余时间: "', unpaid, '剩余时间: ']]);
 });
 
+test("an offer's countdown keeps the blank after its label", async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const card = page.locator('[data-tab-page="home"]').getByText('资产招商', { exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await route(page, '/investment').locator('[data-offer-id="7"]').tap({ timeout: 5000 });
+  const detail = route(page, '/investment_detail');
+  await expectBlanksDrawn([['"剩余时间: "', detail, '剩余时间: ']]);
+});
+
 test("an entered seller's personal centre keeps the blanks after its introduction's label", async ({
   page,
 }) => {
