@@ -1,6 +1,8 @@
 // More texts with blanks of their own: the consent row of the login, an order's countdown, the
-// personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog, and
-// toasts. Each is drawn as wide, and from the same place, as the very text with its blanks kept.
+// personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog,
+// toasts, and labels followed by their value (a refused certification, my specials, the parking
+// space's pre-emption headings, a featured article). Each is drawn as wide, and from the same
+// place, as the very text with its blanks kept.
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SHELL_TOKENS } from '../standin/seed/users';
