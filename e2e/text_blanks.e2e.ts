@@ -157,6 +157,8 @@ test('the luxury summaries keep the blank after each figure label', async ({ pag
     '成交总金额: ',
     '佣金总金额: ',
     '尾款总金额: ',
+    '未付软件费数量: ',
+    '软件费总金额: ',
   ];
   await expectBlanksDrawn(
     labels.map((text) => [text, card.getByText(text, { exact: true })] as [string, Locator]),

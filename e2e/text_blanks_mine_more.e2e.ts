@@ -1,11 +1,13 @@
 // More texts with blanks of their own: the consent row of the login, an order's countdown, the
-// personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog, and
-// toasts. Each is drawn as wide, and from the same place, as the very text with its blanks kept.
+// personal centre of a seller and its entry prompt, the invoice title and its e-mail dialog,
+// toasts, and labels followed by their value (a refused certification, my specials, the parking
+// space's pre-emption headings, a featured article). Each is drawn as wide, and from the same
+// place, as the very text with its blanks kept.
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
-import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { mineTab, openMineTab, openMySpecials, route, startAsMine } from './mine_session';
 import { pickOption, startAsEnteredSeller } from './seller_session';
 import { expectBlanksDrawn, openOrderMenu } from './text_blanks';
 
@@ -205,4 +207,49 @@ test("the parking space's customer service not yet loaded: its toast keeps the l
   const toast = page.locator('[data-toast]');
   await expect(toast).toHaveText(' 请重试...');
   await expectBlanksDrawn([['" 请重试..."', toast, ' 请重试...']]);
+});
+
+test('a refused certification keeps the blank after "审核未通过:"', async ({ page }) => {
+  await startAsMine(page, '', SHELL_TOKENS.rejected);
+  await page.getByText('稍后认证').tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
+  await expectBlanksDrawn([['the certification state', route(page, '/personal'), '审核未通过: ']]);
+});
+
+test("a refused special of mine keeps the blank after its auction time's label", async ({ page }) => {
+  const list = await openMySpecials(page, '审核不通过');
+  const refused = list.getByRole('tabpanel', { name: '审核不通过' });
+  await expect(refused.getByText(/^竞拍时间: /).first()).toBeVisible();
+  await expectBlanksDrawn([["a special's auction time", refused, '竞拍时间: ']]);
+});
+
+test("a special booked on mine keeps the blank after its number's label", async ({ page }) => {
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的预约', { exact: true }).tap();
+  await page.getByRole('navigation', { name: '我的预约' }).getByText('预约我的', { exact: true }).tap();
+  const booked = route(page, '/reservation_list');
+  await expectBlanksDrawn([
+    ["a booked special's number", booked.locator('[data-special-id]'), '标的编号： '],
+  ]);
+});
+
+test("the parking space's pre-emption holders keep the blanks after their headings", async ({ page }) => {
+  const parking = await openParkingFromHome(page);
+  await parking.getByRole('tab', { name: '标的资料' }).tap({ timeout: 8000 });
+  await parking.getByRole('tab', { name: '优先购买人' }).tap();
+  const panel = parking.getByRole('tabpanel').filter({ hasText: '级别' }).last();
+  await expectBlanksDrawn([
+    ['the heading "序号 "', panel, '序号 '],
+    ['the heading "级别 "', panel, '级别 '],
+  ]);
+});
+
+test("a featured article's specials keep the blank after their start's label", async ({ page }) => {
+  const args = encodeURIComponent(JSON.stringify({ id: 1 }));
+  await page.goto(`/#route=/special_article_detail&args=${args}`);
+  const article = route(page, '/special_article_detail');
+  await expect(article.getByText(/^开始时间: /).first()).toBeVisible({ timeout: 8000 });
+  await expectBlanksDrawn([["a special's start", article, '开始时间: ']]);
 });
