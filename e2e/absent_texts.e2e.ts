@@ -140,6 +140,22 @@ const CASES: Case[] = [
     },
     shows: ['姓名/公司名称：', '手机号/邮箱：'],
   },
+  {
+    screen: 'the profile of a refused certification without its reason, entered without an identity',
+    start: startAsMine,
+    at: '#route=/personal',
+    path: '/goapi/v1/user/info',
+    strip: (data) => {
+      Object.assign(data, { idcard_status: '3', enter_status: '4', is_admin: '2' });
+      drop(data, ['idcard_msg', 'enter_identity', 'parent_id']);
+    },
+    walk: async (page) => {
+      const profile = route(page, '/personal');
+      await expect(profile.getByText('入驻身份')).toBeVisible({ timeout: 8000 });
+      return profile;
+    },
+    shows: ['审核未通过: '],
+  },
 ];
 
 for (const c of CASES) {

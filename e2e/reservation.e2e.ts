@@ -126,3 +126,33 @@ test('a bidder books a viewing of a lot from its room, and it is among his appoi
   await expect(booked).toContainText(lot);
   await expect(booked).toContainText(`预约时间：${picked}`);
 });
+
+test('预约我的, 正在进行: a picture on its way shows the placeholder, then fades into the picture', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => !url.pathname.includes('/asset/'),
+    async (r) => {
+      if (r.request().resourceType() !== 'image') return r.fallback();
+      await held;
+      await r.fallback();
+    },
+  );
+  await startAsMine(page);
+  await openMineTab(page);
+  await mineTab(page).getByText('我的预约', { exact: true }).tap();
+  await page.getByRole('navigation', { name: '我的预约' }).getByText('预约我的', { exact: true }).tap();
+  const row = route(page, '/reservation_list').locator('[data-special-id="601"]');
+  const placeholder = row.locator('img[src*="icon_auctioneer_default"]');
+  await expect(placeholder).toBeVisible({ timeout: 8000 });
+  release();
+  await expect(placeholder).toHaveCount(0);
+  const picture = row.locator('img').first();
+  await expect(picture).toBeVisible();
+  // At its own proportions, a sixth of the screen wide.
+  expect((await picture.boundingBox())?.width).toBeCloseTo(375 / 6, 0);
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { route, startAsMine } from './mine_session';
 import { STANDIN_URL } from './servers';
 
@@ -31,3 +31,40 @@ test('offers: an ended offer says so', async ({ page }) => {
   await offers.getByRole('button', { name: '招商结束' }).tap();
   await expect(page.getByText('招商已经结束了')).toBeVisible();
 });
+
+/** The app leaves the foreground (a native screen over it, or the phone's home) and comes back. */
+async function awayAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+for (const [name, tab, path, tabKey] of [
+  ['/live_task', '已结束', '/v2/live_task', 'is_last'],
+  ['/investment_live_task', '招商结束', '/v2/investment_lists', 'status'],
+] as const) {
+  test(`${name}: back from the background the shown tab reloads from page 1, once`, async ({ page }) => {
+    const asked: Array<{ page: string | null; tab: string | null }> = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith(path))
+        asked.push({ page: url.searchParams.get('page'), tab: url.searchParams.get(tabKey) });
+    });
+    await startAsMine(page, entry(name));
+    const tasks = route(page, name);
+    await expect(tasks.getByRole('tab', { name: tab })).toBeVisible({ timeout: 5000 });
+    await tasks.getByRole('tab', { name: tab }).tap();
+    await expect.poll(() => asked.length).toBe(2);
+    await awayAndBack(page);
+    await expect.poll(() => asked.length).toBe(3);
+    expect(asked[2]).toEqual(asked[1]);
+    expect(asked[2].page).toBe('1');
+    // In the foreground without having left, nothing reloads.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(3);
+  });
+}

@@ -29,6 +29,7 @@ const UNNAMED_PAGES: Record<string, (args: RouteArgs) => Promise<unknown>> = {
     return openHtmlEditors(args as unknown as Parameters<typeof openHtmlEditors>[0]);
   },
   Court: (args) => Nav.toDirect('Court', args),
+  FileIndex: (args) => Nav.toDirect('FileIndex', args),
 };
 
 /**

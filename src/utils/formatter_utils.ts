@@ -1,3 +1,8 @@
+import { presentText } from '../model/json';
+
+// The one reading of an absent value lives with the decoding rule that produces the word "null".
+export { filledText, presentText } from '../model/json';
+
 /** A time part in two digits at least ("05", "59", "100"); below 1 (a part run out) it is "00". */
 export function twoDigits(n: number): string {
   if (n < 1) return '00';
@@ -17,14 +22,6 @@ export class FormatterUtils {
     const hours = Math.floor(s / 3600);
     return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
   }
-}
-
-/**
- * A server text, or null when it is absent: a field read as text holds the word "null" for an
- * absent or null key, and that word is no value a screen shows or hands on.
- */
-export function presentText(value: string | null | undefined): string | null {
-  return value === null || value === undefined || value === 'null' ? null : value;
 }
 
 /**

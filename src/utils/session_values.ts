@@ -1,3 +1,4 @@
+import { presentText } from '../model/json';
 import { SpUtil } from './sp_util';
 
 const KEY_TOKEN = 'token';
@@ -20,7 +21,7 @@ const KEY_PRIVACY = 'privacy';
  * the store keeps the empty text instead, so nothing downstream mistakes it for a code.
  */
 function stateCode(value: string | null | undefined): string {
-  return value === null || value === undefined || value === 'null' ? '' : value;
+  return presentText(value) ?? '';
 }
 
 /** The login and session values kept in the preference store, each under its own key. */

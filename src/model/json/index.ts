@@ -1,3 +1,4 @@
+export * from './absent';
 export * from './bean';
 export * from './json';
 export * from './kept_rows';

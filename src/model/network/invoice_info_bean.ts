@@ -1,4 +1,4 @@
-import { asTextIfPresent, bean, text } from '../json';
+import { asTextIfPresent, bean, filledText, text } from '../json';
 
 /** The default invoice title and e-mail of the user. */
 export class InvoiceInfoBean extends bean('InvoiceInfoBean', {
@@ -15,9 +15,7 @@ export class InvoiceInfoBean extends bean('InvoiceInfoBean', {
   emailId: asTextIfPresent,
 }) {}
 
-function isBlank(text: string | null): boolean {
-  return text === null || text.trim() === '';
-}
+const isBlank = (text: string | null) => filledText(text) === null;
 
 /**
  * The invoice kind: "2" the special VAT invoice, any other code the ordinary one. A blank kind has

@@ -51,9 +51,12 @@ export function isQuantityPending(valuationType: string | null, thingNum: JsonVa
   return valuationType === ValuationType.fixedLater && isJsonNumber(thingNum) && Number(thingNum.value) === 0;
 }
 
-/** The quantity as the rows print it: a number in the spelling the server used, a text unchanged. */
-export function quantityText(thingNum: JsonValue): string {
-  return thingNum === null ? '' : textForm(thingNum);
+/**
+ * The quantity as the rows print it: a number in the spelling the server used, a text unchanged;
+ * an absent one prints `absent` (the seller's cards print 0).
+ */
+export function quantityText(thingNum: JsonValue, absent = ''): string {
+  return thingNum === null ? absent : textForm(thingNum);
 }
 
 /** A negative amount due is a refund to the buyer ("应退金额"); anything else is owed ("应付金额"). */

@@ -1,4 +1,14 @@
-import { asText, asTextIfPresent, asTextOr, bean, bool, text, textListIfPresent, unsent } from '../json';
+import {
+  asText,
+  asTextIfPresent,
+  asTextOr,
+  bean,
+  bool,
+  presentText,
+  text,
+  textListIfPresent,
+  unsent,
+} from '../json';
 
 /** The logged-in user of "/goapi/v1/user/info": profile, real-name and seller-entry states, publish rights. */
 export class UserBean extends bean('UserBean', {
@@ -67,7 +77,7 @@ export function idCardStatusText(
     case '2':
       return idCardTypeName(user.idcard_type);
     case '3':
-      return '审核未通过: ' + (user.idcard_msg ?? '');
+      return '审核未通过: ' + (presentText(user.idcard_msg) ?? '');
     default:
       return '未实名认证';
   }
@@ -86,8 +96,8 @@ const ENTER_STATUS_TEXTS: Readonly<Record<string, string>> = {
 export function enterStatusText(
   user: Pick<UserBean, 'enter_status' | 'enter_msg' | 'enter_identity'>,
 ): string {
-  if (user.enter_status === '3') return '审核未通过: ' + (user.enter_msg ?? '');
-  if (user.enter_status === '4') return user.enter_identity ?? '';
+  if (user.enter_status === '3') return '审核未通过: ' + (presentText(user.enter_msg) ?? '');
+  if (user.enter_status === '4') return presentText(user.enter_identity) ?? '';
   return ENTER_STATUS_TEXTS[user.enter_status ?? ''] ?? '未入驻';
 }
 

@@ -1,6 +1,7 @@
 import { type MyClassifyBean, mineGridEntries } from '../../model/network/my_classify_bean';
 import { idCardTypeClass, type UserBean } from '../../model/network/user_bean';
 import { Controller, Nav } from '../../navigation';
+import { presentText } from '../../utils/formatter_utils';
 import { LoginOut } from '../../utils/login_out';
 import { SessionValues } from '../../utils/session_values';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -33,8 +34,7 @@ export const TOP_TILES = [
 const OPEN_CODES: readonly number[] = [8, 9];
 
 /** An absent value, which the record reads as the text "null", counts as the empty text. */
-const text = (value: string | null | undefined) =>
-  value === null || value === undefined || value === 'null' ? '' : value;
+const text = (value: string | null | undefined) => presentText(value) ?? '';
 
 /**
  * The mine tab's state, alive for the whole run: the user record and the menu the roles allow,

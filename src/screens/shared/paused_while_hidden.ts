@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Nav, usePageVisibility, useRoute } from '../../navigation';
+import { useRef } from 'react';
 import { CountdownTimeQueueManager } from '../../utils/time';
+import { useShownAgain } from './shown_again';
 
 /**
  * For a list page: the countdown clock pauses while the page is hidden (another page covers
@@ -8,31 +8,13 @@ import { CountdownTimeQueueManager } from '../../utils/time';
  * `onShownAgain` runs. A page shown for the first time does neither.
  */
 export function usePausedWhileHidden(onShownAgain: () => void): void {
-  const route = useRoute();
   const latest = useRef(onShownAgain);
   latest.current = onShownAgain;
-  const paused = useRef(false);
-  const hide = useRef(() => {
-    if (paused.current) return;
-    paused.current = true;
-    CountdownTimeQueueManager.getInstance().pauseTime();
-  }).current;
-  const show = useRef(() => {
-    if (!paused.current) return;
-    paused.current = false;
-    CountdownTimeQueueManager.getInstance().resumeTime();
-    latest.current();
-  }).current;
-
-  usePageVisibility({ onHidden: hide, onShown: show });
-
-  useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') hide();
-      // Back in the foreground, a page still covered stays paused until it is uncovered.
-      else if (Nav.currentRoute()?.key === route?.key) show();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [route, hide, show]);
+  useShownAgain({
+    onHidden: () => CountdownTimeQueueManager.getInstance().pauseTime(),
+    onShownAgain: () => {
+      CountdownTimeQueueManager.getInstance().resumeTime();
+      latest.current();
+    },
+  });
 }

@@ -1,6 +1,7 @@
 import type { InvestmentApplyBean } from '../../../model/network/investment_apply_bean';
 import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { BaseProcessor } from '../../../network/processor';
+import { presentText } from '../../../utils/formatter_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CheckedPost } from '../../shared/checked_post';
@@ -72,7 +73,7 @@ export class IntentionController extends ContactCodeForm<IntentionField> {
       // A tap beside the dialog leaves the form open; "确定" closes it.
       this.post.done();
       const str = resp.data.str;
-      showInvestmentApplyDialog(str == null || str === 'null' ? '' : str, () => this.close());
+      showInvestmentApplyDialog(presentText(str) ?? '', () => this.close());
       return;
     }
     this.close();

@@ -9,6 +9,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { LumoBarrage } from '../../../utils/barrage/barrage';
 import type { BarrageState } from '../../../utils/barrage/barrage_state';
 import { plainDecimal } from '../../../utils/decimal_text';
+import { presentText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -27,7 +28,7 @@ export const CHAT_TAB = 6;
 
 /** A text of the offer; an absent one and the server's "null" read as empty. */
 export function textOf(value: string | null | undefined): string {
-  return value == null || value === 'null' ? '' : value;
+  return presentText(value) ?? '';
 }
 
 /** The reference price: "¥" and the amount as sent when it is above 0, else "暂无评估". */

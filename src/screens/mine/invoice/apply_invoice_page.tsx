@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { invoiceTypeText } from '../../../model/network/invoice_info_bean';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { filledText } from '../../../utils/formatter_utils';
 import { AccountForm } from '../../shared/form_rows';
 import { ApplyInvoiceController } from './apply_invoice_controller';
 import styles from './invoice.module.css';
@@ -13,7 +14,7 @@ const NOT_ADDED = '暂未添加';
 export function ApplyInvoice(): ReactNode {
   const c = useController(ApplyInvoiceController);
   const info = c.invoiceInfo;
-  const head = info?.head ?? null;
+  const head = filledText(info?.head);
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('申请开票')}
@@ -36,7 +37,7 @@ export function ApplyInvoice(): ReactNode {
             <div className={styles.line}>{`纳税人识别号：${info?.num}`}</div>
           ) : null}
           <div className={styles.line}>
-            <span>{`电子邮箱 ：${info?.email ?? NOT_ADDED}`}</span>
+            <span>{`电子邮箱 ：${filledText(info?.email) ?? NOT_ADDED}`}</span>
             <button type="button" className={styles.accent} onClick={() => void c.chooseEmail()}>
               选择邮箱
             </button>

@@ -2,6 +2,7 @@ import type { BaseResp } from '../../../model/network/base_response';
 import type { InvoiceInfoBean } from '../../../model/network/invoice_info_bean';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
+import { filledText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 
@@ -17,6 +18,5 @@ export function requestInvoiceInfo(): Promise<BaseResp<InvoiceInfoBean>> {
   );
 }
 
-/** Present and not blank. */
-export const present = (text: string | null | undefined): text is string =>
-  text !== null && text !== undefined && text.trim() !== '';
+/** Present and not blank: the invoice pages read an empty value as nothing filled in. */
+export const present = (text: string | null | undefined): text is string => filledText(text) !== null;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { invoiceTypeText } from '../../../model/network/invoice_info_bean';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { filledText } from '../../../utils/formatter_utils';
 import styles from './invoice.module.css';
 import { present } from './invoice_info';
 import { InvoiceTitleIndexController } from './invoice_title_index_controller';
@@ -13,7 +14,7 @@ const NOT_FILLED = '未填写';
 export function InvoiceTitleIndex(): ReactNode {
   const c = useController(InvoiceTitleIndexController);
   const info = c.invoiceInfo;
-  const headType = info?.head_type ?? null;
+  const headType = filledText(info?.head_type);
   const headTypeText = headType === null ? NOT_FILLED : headType === '2' ? '企业' : '个人';
   return (
     <div className={styles.page}>
@@ -29,7 +30,7 @@ export function InvoiceTitleIndex(): ReactNode {
         <div className={styles.infoLine}>
           {`默认发票类型: ${invoiceTypeText(info?.invoice_type ?? null, NOT_FILLED)}`}
         </div>
-        <div className={styles.infoLine}>{`发票抬头: ${info?.head ?? NOT_FILLED}`}</div>
+        <div className={styles.infoLine}>{`发票抬头: ${filledText(info?.head) ?? NOT_FILLED}`}</div>
         {present(info?.num) && (headType ?? '1') !== '1' ? (
           <div className={styles.infoLine}>{`纳税人识别号: ${info?.num}`}</div>
         ) : (
@@ -41,7 +42,7 @@ export function InvoiceTitleIndex(): ReactNode {
             电子邮箱管理
           </button>
         </div>
-        <div className={styles.infoLine}>{`邮箱: ${info?.email ?? NOT_FILLED}`}</div>
+        <div className={styles.infoLine}>{`邮箱: ${filledText(info?.email) ?? NOT_FILLED}`}</div>
       </div>
     </div>
   );

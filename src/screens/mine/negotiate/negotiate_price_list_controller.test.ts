@@ -3,6 +3,7 @@ import { NEGOTIATE_RECORD } from '../../../../standin/routes/negotiate';
 import { NEGOTIATE_SPECIAL, NO_FLAGS_ROW, OWNER_FIRST_ROW } from '../../../../standin/seed/negotiate';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Nav, type RouteArgs } from '../../../navigation';
+import { DATA_ERROR_MSG } from '../../../network/processor';
 import {
   answerNext,
   openRoute,
@@ -183,6 +184,21 @@ describe('negotiation submissions', () => {
     }
     expect(Nav.currentName()).toBe('/negotiate_price_list');
     expect(calls()).toHaveLength(before + 2);
+  });
+
+  it('an answer that does not decode fails the offer before anything shows: the amount stays, no room, no reload', async () => {
+    const c = await open({ type: 2 });
+    c.amount.text = '5000';
+    answer('POST', '/v2/buy_dicker', 0, { is_completion: 'true' });
+    const before = calls().length;
+    await c.buyDicker(102, OWNER_FIRST_ROW, 4);
+    await settle();
+    expect([toastTexts(), c.amount.text, Nav.currentName()]).toEqual([
+      [DATA_ERROR_MSG],
+      '5000',
+      '/negotiate_price_list',
+    ]);
+    expect(calls()).toHaveLength(before);
   });
 
   it('a second submission while one is open sends nothing', async () => {

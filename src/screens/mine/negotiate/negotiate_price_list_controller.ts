@@ -1,10 +1,11 @@
 import { isJsonObject, type JsonValue } from '../../../model/json';
+import { BaseResp } from '../../../model/network/base_response';
 import { BoolBean } from '../../../model/network/bool_bean';
 import type { DickerStatisticsBean } from '../../../model/network/dicker_statistics_bean';
 import type { NegotiatePriceBean } from '../../../model/network/negotiate_price_bean';
 import { type Binding, Controller, Controllers, Nav, Overlay, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
-import { BaseProcessor, DYNAMIC } from '../../../network/processor';
+import { BaseProcessor, DYNAMIC, type HttpAnswer } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -23,6 +24,24 @@ export class AmountInput {
   text = '';
   clear(): void {
     this.text = '';
+  }
+}
+
+/**
+ * The buyer's answer, decoded as `BoolBean` within the request, before the screen sees it: one
+ * that does not decode fails the submission like any undecodable answer, while an answer without
+ * data is no completion.
+ */
+class BuyDickerProcessor extends BaseProcessor<BoolBean> {
+  constructor() {
+    super(DYNAMIC);
+  }
+
+  override success(answer: HttpAnswer): BaseResp<BoolBean> {
+    // With DYNAMIC the envelope holds the payload as it came.
+    const resp = super.success(answer) as BaseResp<unknown>;
+    const data = resp.code === 0 && isJsonObject(resp.data) ? BoolBean.fromJson(resp.data) : null;
+    return new BaseResp(resp.status, resp.code, resp.time, resp.msg, data);
   }
 }
 
@@ -147,7 +166,7 @@ export class NegotiatePriceListController extends Controller {
   }
 
   buyDicker(specialId: number, itemId: number, type: DickerType): Promise<void> {
-    return this.submit('/v2/buy_dicker', specialId, type, {
+    return this.submit('/v2/buy_dicker', new BuyDickerProcessor(), specialId, type, {
       id: itemId,
       money: this.amount.text,
       type,
@@ -156,7 +175,7 @@ export class NegotiatePriceListController extends Controller {
   }
 
   saleDicker(specialId: number, itemId: number, type: DickerType): Promise<void> {
-    return this.submit('/v2/sale_dicker', specialId, type, {
+    return this.submit('/v2/sale_dicker', new BaseProcessor<JsonValue>(DYNAMIC), specialId, type, {
       id: itemId,
       type,
       money: this.amount.text,
@@ -167,6 +186,7 @@ export class NegotiatePriceListController extends Controller {
   /** Submissions go one at a time: another while one is open does nothing. */
   private async submit(
     path: string,
+    processor: BaseProcessor<BoolBean | JsonValue>,
     specialId: number,
     type: DickerType,
     data: Record<string, unknown> & { id: number },
@@ -174,14 +194,7 @@ export class NegotiatePriceListController extends Controller {
     if (this.submitting) return;
     this.submitting = true;
     const loading = Overlay.showLoading('提交中...');
-    const resp = await DioUtil.request(
-      'POST',
-      HttpUtils.getUrl(path),
-      new BaseProcessor<JsonValue>(DYNAMIC),
-      {
-        data,
-      },
-    ).finally(() => {
+    const resp = await DioUtil.request('POST', HttpUtils.getUrl(path), processor, { data }).finally(() => {
       loading.close();
       this.submitting = false;
     });
@@ -194,8 +207,7 @@ export class NegotiatePriceListController extends Controller {
     if (this.isClosed) return;
     // The owner's answer carries nothing; the buyer's says whether the deal is complete.
     const answer = resp.data;
-    const completed =
-      path === '/v2/buy_dicker' && isJsonObject(answer) && BoolBean.fromJson(answer).is_completion === true;
+    const completed = answer instanceof BoolBean && answer.is_completion === true;
     if (type === 1 || completed) await this.openRoom(specialId, data.id);
     else await this.onRefresh();
   }

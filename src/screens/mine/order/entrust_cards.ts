@@ -1,6 +1,6 @@
 import { isQuantityPending, offersFundTransfer } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
-import { getRealMoney, present, quantityLine, shown } from './order_cards';
+import { getRealMoney, present, sellerQuantityLine, shown } from './order_cards';
 import { commissionOfBoth, type SellerOrderButton, unpaidLine } from './sale_cards';
 
 // What the cards of "委托我的" print and offer. A text held as "null" (key missing) counts as absent.
@@ -29,12 +29,12 @@ export function entrustLines(tab: number, o: SellBean): CardLine[] {
   else if (present(o.commission_type) === '6') commission = '佣金：线下沟通';
   else commission = commissionOfBoth(o);
   lines.push({ key: 'commission', text: commission });
-  const quantity = quantityLine(o, '    ', '成交单价：¥');
+  const quantity = sellerQuantityLine(o);
   if (quantity !== null) lines.push({ key: 'quantity', text: quantity });
   lines.push({ key: 'total', text: `成交总价：${open ? '待定' : `¥${shown(o.money)}`}` });
   const code = shown(o.security_code);
   if (code !== '') lines.push({ key: 'code', text: `防伪编码：${code}` });
-  if (!open) lines.push({ key: 'amount', text: getRealMoney(o.real_money) });
+  if (!open) lines.push({ key: 'amount', text: getRealMoney(o.real_money, '') });
   if (tab === NOT_PERFORMED_TAB) lines.push({ key: 'unpaid', text: unpaidLine(o), red: true });
   if (present(o.fee1) === '2') lines.push({ key: 'fee', text: '确认收款前，需要买家支付软件费', red: true });
   return lines;

@@ -28,7 +28,7 @@ export function luxuryCommissionLine(o: SellBean, readsOwner: boolean): string {
 function quantityLine(o: SellBean): string | null {
   const valuation = present(o.valuation_type);
   if (valuation === '1') return null;
-  const num = pendingOf(o) ? '待定' : o.thing_num === null ? '0' : quantityText(o.thing_num);
+  const num = pendingOf(o) ? '待定' : quantityText(o.thing_num, '0');
   const unit = valuation === '2' ? shown(o.unit) : '';
   return `数量: ${num}${unit}    成交单价：¥${shown(o.unit_price)}`;
 }

@@ -29,10 +29,14 @@ export function amountOf(text: string | null | undefined): Decimal {
   return NumUtil.decOrZero(present(text));
 }
 
-/** An amount as sent, for a "¥" line; absent, "NaN", "Infinity" and exponent forms print 0. */
-function sentAmount(text: string | null | undefined): string {
+/**
+ * An amount as sent, for a "¥" line; "NaN", "Infinity" and exponent forms print 0, an absent one
+ * `absent`.
+ */
+function sentAmount(text: string | null | undefined, absent = '0'): string {
   const t = present(text);
-  return t === null || isMachineNumber(t) ? '0' : t;
+  if (t === null) return absent;
+  return isMachineNumber(t) ? '0' : t;
 }
 
 /** Shortest decimal form with at least one digit after the point (100 → 100.0, 12.5 → 12.5). */
@@ -53,11 +57,11 @@ export function getMoney(amount: string | null | undefined): string {
   return `¥${sentAmount(amount)}`;
 }
 
-/** The payable or refundable line of the later tabs. */
-export function getRealMoney(realMoney: string | null | undefined): string {
+/** The payable or refundable line of the later tabs; "委托我的" prints an absent amount as nothing. */
+export function getRealMoney(realMoney: string | null | undefined, absent = '0'): string {
   const value = amountOf(realMoney);
   if (value.lt(0)) return `应退金额: ¥${pointForm(value.neg())}`;
-  return `应付金额: ¥${sentAmount(realMoney)}`;
+  return `应付金额: ¥${sentAmount(realMoney, absent)}`;
 }
 
 /** The help toast of the deposit line. */
@@ -87,22 +91,34 @@ export function pendingOf(o: PendingFields): Pending {
   };
 }
 
+type QuantityFields = PendingFields & {
+  unit: string | null;
+  model: string | null;
+  unit_price: string | null;
+};
+
 /**
- * The quantity line: "数量: " + quantity + unit + spaces + unit price (after `priceLabel`: the
- * seller's cards write it with a full-width colon); null when the lot is sold whole.
+ * The quantity line: "数量: " + quantity + unit + spaces + unit price; null when the lot is sold
+ * whole. The buyer's cards print an absent quantity as nothing.
  */
 export function quantityLine(
-  o: PendingFields & { unit: string | null; model: string | null; unit_price: string | null },
+  o: QuantityFields,
   spaces: string,
   priceLabel = '成交单价: ¥',
+  absentQuantity = '',
 ): string | null {
   const valuation = present(o.valuation_type);
   if (valuation === '1') return null;
   const pending = isQuantityPending(valuation, o.thing_num);
-  const num = pending ? '待定' : quantityText(o.thing_num);
+  const num = pending ? '待定' : quantityText(o.thing_num, absentQuantity);
   const unit = valuation === '2' ? shown(o.unit) : '';
   const price = present(o.model) === '14' ? '' : `${priceLabel}${shown(o.unit_price)}`;
   return `数量: ${num}${unit}${spaces}${price}`;
+}
+
+/** The seller's cards ("我卖出的", its fee tab, "委托我的"): a full-width colon, an absent quantity 0. */
+export function sellerQuantityLine(o: QuantityFields): string | null {
+  return quantityLine(o, '    ', '成交单价：¥', '0');
 }
 
 /** Seconds of an `overtime` text; absent, "null" or not a whole number is 0. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { OfferListBean } from '../../../model/network/offer_list_bean';
+import { presentText } from '../../../utils/formatter_utils';
 import { SheetHeader } from '../../../utils/widget/sheet_header';
 import { MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
 import styles from './order_list.module.css';
 
-const cell = (t: string | null) => (t === null || t === 'null' ? '' : t);
+const cell = (t: string | null) => presentText(t) ?? '';
 
 function OfferTable({ rows }: { rows: readonly OfferListBean[] }): ReactNode {
   if (rows.length === 0) return <div className={styles.offerEmpty}>暂无数据</div>;

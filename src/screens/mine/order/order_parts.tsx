@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { presentText as present } from '../../../utils/formatter_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import type { ListPaging } from '../../shared/list_paging';
@@ -60,10 +61,6 @@ export function OrderPicture(props: {
       />
     </button>
   );
-}
-
-function present(t: string | null): string | null {
-  return t === 'null' ? null : t;
 }
 
 /** "保证金：¥" and the deposit; a tap says how the deposit is settled. */

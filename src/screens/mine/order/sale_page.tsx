@@ -3,7 +3,7 @@ import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { Nav, useController } from '../../../navigation';
-import { getRealMoney, pendingOf, present, quantityLine, shown } from './order_cards';
+import { getRealMoney, pendingOf, present, sellerQuantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import {
   CardButton,
@@ -36,7 +36,7 @@ function SaleLines({ o, tab, fee }: { o: SellBean; tab: number; fee: boolean }):
   const p = pendingOf(o);
   // The fee tab's card waits only for the quantity; the other tabs' also for commission and total.
   const pendingTotal = p.quantity || (tab !== 1 && (p.commission || p.total));
-  const quantity = quantityLine(o, '    ', '成交单价：¥');
+  const quantity = sellerQuantityLine(o);
   const code = saleCodeLine(o);
   const hideReal = pendingTotal || o.is_owner === 1;
   return (

@@ -5,6 +5,7 @@ import { isQuantityPending } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { presentText } from '../../../utils/formatter_utils';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -33,7 +34,7 @@ export const SALE_RULES: SellerListRules = {
   shippingTab: 2,
   shippedTab: 3,
   notPerformedTab: 6,
-  feeUnpaid: (fee) => fee === null || fee === 'null' || fee === '2',
+  feeUnpaid: (fee) => (presentText(fee) ?? '2') === '2',
 };
 
 /** "/entrust": no fee tab of its own; only "2" is unpaid; the quantity road lands one tab further. */

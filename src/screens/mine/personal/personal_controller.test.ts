@@ -93,9 +93,9 @@ describe('the rows by role', () => {
     const c = new PersonalController();
     c.userBean = user({ idcard_status: '2', idcard_type: '2', enter_status: '5' });
     expect([c.idCardText, c.enterText]).toEqual(['未实名认证', '未入驻']);
-    // A reason the answer lacks reads as the record's text of a missing key.
+    // A reason the answer lacks is no text to print.
     c.userBean = UserBean.fromJson(parseJson('{"idcard_status":"3","enter_status":"8"}') as never);
-    expect([c.idCardText, c.enterText]).toEqual(['审核未通过: null', '退出入驻未通']);
+    expect([c.idCardText, c.enterText]).toEqual(['审核未通过: ', '退出入驻未通']);
   });
 
   it.each([

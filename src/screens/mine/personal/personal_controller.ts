@@ -6,7 +6,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor, DYNAMIC } from '../../../network/processor';
 import type { ImageSource } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
-import { shownText } from '../../../utils/formatter_utils';
+import { presentText, shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -52,7 +52,7 @@ export const PAY_SHEET_TAG = 'personal_pay';
 
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 /** A state the record carried; the record reads a missing one as the text "null". */
-const present = (state: string | null) => state !== null && state !== 'null';
+const present = (state: string | null) => presentText(state) !== null;
 const isSubAccount = (user: UserBean) => user.parent_id === '1';
 const hasParent = (user: UserBean) => user.parent_id !== null && user.parent_id !== '0';
 

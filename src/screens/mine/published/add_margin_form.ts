@@ -78,8 +78,12 @@ export class AddMarginForm extends RecordFields {
     return this.props.caseShare !== 1 && this.props.caseShare !== 4;
   }
 
-  take(account: Account | null | undefined): void {
-    this.wkbankId = account ? (account.id ?? null) : 0;
+  /**
+   * Fills the rows from an account. A card chosen without an id hides the account rows; the
+   * special's bound account without one (`absentId` 0) reads as none chosen yet.
+   */
+  take(account: Account | null | undefined, absentId: 0 | null = null): void {
+    this.wkbankId = account ? (account.id ?? absentId) : 0;
     this.wkName = account?.name ?? null;
     this.wkNum = account?.num ?? null;
     this.wkBankName = account ? accountBank(account) : null;
@@ -99,8 +103,7 @@ export class AddMarginForm extends RecordFields {
       { queryParameters: { paimai_id: this.props.specialId, token: SessionValues.getToken() } },
     );
     if (resp.code !== 0) return false;
-    this.take(resp.data ?? null);
-    if (!resp.data) this.wkbankId = 0;
+    this.take(resp.data ?? null, 0);
     return true;
   }
 

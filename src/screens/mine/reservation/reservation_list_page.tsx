@@ -1,9 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ReservationListBean } from '../../../model/network/reservation_list_bean';
 import { Nav, useController } from '../../../navigation';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
-import { SharedViews } from '../../../utils/widget/shared_views';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
 import { RecordChip } from '../../shared/record_chip';
@@ -40,7 +39,15 @@ function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }
       {boxed ? (
         <NetImage src={row.images ?? ''} width={108} height={90} placeholder fit="cover" />
       ) : (
-        <UnboxedPicture src={row.images ?? ''} />
+        // A sixth of the screen wide at its own proportions; a failure keeps the boxed tabs' size.
+        <NetImage
+          src={row.images}
+          width={62.5}
+          height="auto"
+          failure={{ width: 108, height: 90 }}
+          placeholder
+          style={{ alignSelf: 'flex-start' }}
+        />
       )}
       <div className={card.text}>
         <div className={card.title} {...cardTitle(open)}>
@@ -52,13 +59,4 @@ function SpecialRow({ row, boxed }: { row: ReservationListBean; boxed: boolean }
       </div>
     </div>
   );
-}
-
-/** The running specials' picture at its own proportions, a sixth of the screen wide. */
-function UnboxedPicture({ src }: { src: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (src.trim() === '' || failed) {
-    return <div className={styles.errorBox}>{SharedViews.getErrorWidget({ width: 108, height: 90 })}</div>;
-  }
-  return <img className={styles.unboxed} src={src} alt="" loading="lazy" onError={() => setFailed(true)} />;
 }

@@ -1,13 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { InvestmentListsBean } from '../../../model/network/investment_lists_bean';
 import { type LiveTaskBean, offersGoLive } from '../../../model/network/live_task_bean';
-import { useController, usePageVisibility } from '../../../navigation';
+import { useController } from '../../../navigation';
 import { AlivePush } from '../../../platform/alive_push';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { useLiveLabel } from '../../shared/app_switches';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
+import { useShownAgain } from '../../shared/shown_again';
 import { useTabSelection } from '../../shared/tab_selection';
 import { TabbedRecordsPage } from '../../shared/tabbed_records_page';
 import { TwoTabs } from '../../shared/two_tabs';
@@ -23,21 +24,11 @@ import styles from './task_page.module.css';
 /**
  * The set-up both task pages share: the push screen's reports come to this page (the last to
  * listen wins, and it keeps listening after the page goes), and back from a covering page, the
- * native push screen included, the shown tab reloads once.
+ * background or the native push screen, the shown tab reloads once.
  */
 function useTaskPage<T>(c: TaskListController<T>, onStatus: (msg: unknown) => void): void {
   useEffect(() => AlivePush.methodChannelState(onStatus), [onStatus]);
-  const wasInvisible = useRef(false);
-  usePageVisibility({
-    onHidden: () => {
-      wasInvisible.current = true;
-    },
-    onShown: () => {
-      if (!wasInvisible.current) return;
-      wasInvisible.current = false;
-      void c.onRefresh();
-    },
-  });
+  useShownAgain({ onShownAgain: () => void c.onRefresh() });
 }
 
 /** "/live_task": the specials the seller may stream live. */

@@ -2,7 +2,7 @@ import type { BalanceBean } from '../../../model/network/balance_bean';
 import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
-import { presentText, shownText } from '../../../utils/formatter_utils';
+import { presentText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { SessionValues } from '../../../utils/session_values';
@@ -65,9 +65,11 @@ export class MyWallController extends Controller {
     if (row === '提现') {
       const b = this.balance;
       // "全部提现" fills what can be withdrawn: the available funds, not the whole balance.
+      // Without a record the limits are "0"; a record that lacks one leaves the form its default.
+      const limit = (value: string | null | undefined) => (b ? (presentText(value) ?? undefined) : '0');
       const result = await Nav.toNamed('/withdrawal', {
-        max: shownText(b?.max_money, '0'),
-        min: shownText(b?.min_money, '0'),
+        max: limit(b?.max_money),
+        min: limit(b?.min_money),
         money: presentText(b?.normal_money) ?? undefined,
         desc: b?.desc ?? '',
       });

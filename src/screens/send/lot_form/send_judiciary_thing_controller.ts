@@ -6,7 +6,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { formatMoney } from '../../../utils/capital_money';
 import { DateTexts } from '../../../utils/date_texts';
-import { twoDigits } from '../../../utils/formatter_utils';
+import { filledText, twoDigits } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -57,7 +57,7 @@ export function judicialTimeText(d: Date, kind: JudicialTimeKind): string {
 
 /** Stored attachments: the JSON text of [{name, url}]; anything unreadable gives none. */
 function filesOf(text: string | null | undefined): FileBean[] {
-  if (blank(text) || text === 'null') return [];
+  if (filledText(text) === null) return [];
   try {
     const list: unknown = JSON.parse(text ?? '');
     if (!Array.isArray(list)) return [];

@@ -5,6 +5,7 @@ import { Overlay, type OverlayHandle } from '../../../../navigation';
 import { DioUtil } from '../../../../network/dio_util';
 import { BaseProcessor } from '../../../../network/processor';
 import { AssetHelp } from '../../../../utils/asset_help';
+import { presentText } from '../../../../utils/formatter_utils';
 import { HttpUtils } from '../../../../utils/http_utils';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -87,6 +88,21 @@ export class MarginSelection {
   }
 }
 
+/**
+ * The purchase-limit note under the total, or null for a lot outside a limit activity ("0" or
+ * absent); a missing limit or count is written as one blank.
+ */
+export function activityNote(
+  isActivity: string | null,
+  limit: string | null,
+  count: string | null,
+): string | null {
+  const activity = presentText(isActivity);
+  if (activity === null || activity === '0') return null;
+  const blankIfAbsent = (text: string | null) => presentText(text) ?? ' ';
+  return `限购${blankIfAbsent(limit)}个, 已交${blankIfAbsent(count)}份保证金,所交保证金在限购的关联专场进行通用通拍  `;
+}
+
 /** One offline transfer declared for several lots of the special, ticked here. */
 export function OfflineMarginDialog(props: OfflineMarginDialogProps): ReactNode {
   const [chosen, setChosen] = useState(1);
@@ -136,10 +152,7 @@ export function OfflineMarginDialog(props: OfflineMarginDialogProps): ReactNode 
     props.onSubmit(ids, channelToSend(chosen, offered));
   };
 
-  const activity =
-    props.isActivity === null || props.isActivity === '0'
-      ? null
-      : `限购${props.activityLimit ?? ' '}个, 已交${props.activityNum ?? ' '}份保证金,所交保证金在限购的关联专场进行通用通拍  `;
+  const activity = activityNote(props.isActivity, props.activityLimit, props.activityNum);
 
   return (
     <DepositSheet

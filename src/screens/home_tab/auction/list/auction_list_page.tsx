@@ -4,7 +4,7 @@ import { Nav } from '../../../../navigation';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';
-import { shownText } from '../../../../utils/formatter_utils';
+import { presentText, shownText } from '../../../../utils/formatter_utils';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CustomTimeView3 } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -29,7 +29,7 @@ export function lotStatusTag(isLast: string | null, status: string | null): { te
 
 /** Whether the publisher row leads to the institution page; else it toasts why not. */
 export function opensInstitution(special: SpecialDetailBean | null): boolean {
-  const t = (special?.idcard_type ?? '').trim();
+  const t = (presentText(special?.idcard_type) ?? '').trim();
   if (t !== '' && !['1', '4', '5'].includes(t)) return true;
   return (special?.lable ?? ['']).includes('1');
 }
