@@ -237,17 +237,13 @@ export function VideoTile(props: {
 }): ReactNode {
   const top = props.previewAtTop === true;
   const tile = !top ? styles.tile : props.video === null ? styles.videoTileEmpty : styles.videoTile;
+  const button = top && props.video !== null ? styles.videoTileButton : styles.tileButton;
   return (
     <>
       <div className={styles.heading}>{props.title}</div>
       <div className={styles.tiles}>
         <div className={tile}>
-          <button
-            type="button"
-            className={top ? styles.videoTileButton : styles.tileButton}
-            aria-label="添加标的视频"
-            onClick={props.onPick}
-          >
+          <button type="button" className={button} aria-label="添加标的视频" onClick={props.onPick}>
             {props.video === null ? (
               <img src={AssetHelp.getImagePath('icon_video')} alt="" />
             ) : (
