@@ -4,6 +4,7 @@ import { LOT_RUNNING, SEED_SPECIAL_ID } from '../standin/seed/auction';
 import { SEND_SPECIAL } from '../standin/seed/send';
 import { JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { roomAddress, startAsBuyer } from './buyer_session';
+import { openCompanyEntry } from './mine_session';
 import { openAsSeller, pickOption } from './seller_session';
 import { STANDIN_URL } from './servers';
 
@@ -125,4 +126,16 @@ test('the judicial lot form: a link of two wrapping lines taken as typed; the en
     await sheet.getByRole('button', { name: '确定', exact: true }).tap();
     await expect(form.getByRole('button', { name: text }), row).toBeVisible();
   }
+});
+
+test('an auction company\'s host: the phone number on the phone pad, digits and "-" only', async ({
+  page,
+}) => {
+  const enter = await openCompanyEntry(page);
+  const phone = enter
+    .getByRole('region', { name: '主持人' })
+    .getByRole('textbox', { name: '主持人电话号码1' });
+  await expect(phone).toHaveAttribute('inputmode', 'tel');
+  await typeThenPaste(phone, '0571-88ab', '00 0000');
+  await expect(phone).toHaveValue('0571-88000000');
 });

@@ -1,7 +1,9 @@
 // The personal centre's test user `mine` for browser tests, signed in by its fixed token.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { CERTIFICATION_TOKENS } from '../standin/seed/certification';
 import { ORDER_TOKENS } from '../standin/seed/orders';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { pickOption } from './seller_session';
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 export const mineTab = (page: Page) => page.locator('[data-tab-page="mine"]');
@@ -73,4 +75,31 @@ export async function openFeeTransferSheet(page: Page): Promise<Locator> {
   const order = buy.locator('[data-order-id]').filter({ hasText: '软件费转账标的' });
   await order.getByRole('button', { name: '支付软件费' }).tap();
   return page.getByRole('dialog', { name: '软件服务费支付' });
+}
+
+/** The certified Hong Kong company, from "我要入驻" through the agreement to its entry as "拍卖企业"; gives the form. */
+export async function openCompanyEntry(page: Page): Promise<Locator> {
+  await startAsMine(page, '', CERTIFICATION_TOKENS.companyHk);
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText('我要入驻', { exact: true }).tap();
+  await route(page, '/agreement').getByText('我同意以上协议，下一步').tap();
+  const enter = route(page, '/enter');
+  await enter.getByRole('button', { name: /^身份类型/ }).tap();
+  await pickOption(page, '拍卖企业');
+  return enter;
+}
+
+/** The seeded buyer of orders, the fee reminder put off, from "我买到的" to 订单详情 of his pending order `name`. */
+export async function openPendingOrder(page: Page, name: string): Promise<Locator> {
+  await startAsMine(page, '', ORDER_TOKENS.buyer);
+  await page.getByText('稍后再说', { exact: true }).tap({ timeout: 8000 });
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByText('我买到的', { exact: true }).tap();
+  await page
+    .getByRole('navigation', { name: '我买到的' })
+    .getByRole('button', { name: '我买到的', exact: true })
+    .tap();
+  const panel = route(page, '/buy').getByRole('tabpanel', { name: /^待支付/ });
+  await panel.locator('[data-order-id]').filter({ hasText: name }).getByText(name).tap();
+  return route(page, '/buy_order_detail');
 }

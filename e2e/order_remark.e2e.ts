@@ -1,6 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { ORDER_TOKENS } from '../standin/seed/orders';
-import { mineTab, route, startAsMine } from './mine_session';
+import { openPendingOrder } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -20,22 +19,8 @@ const layout = (field: Locator) =>
 test('the remark of an unpaid order wraps as it grows up to five lines, takes 200 characters, and Done ends it', async ({
   page,
 }) => {
-  await startAsMine(page, '', ORDER_TOKENS.buyer);
-  await page.getByText('稍后再说', { exact: true }).tap({ timeout: 8000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await mineTab(page).getByText('我买到的', { exact: true }).tap();
-  await page
-    .getByRole('navigation', { name: '我买到的' })
-    .getByRole('button', { name: '我买到的', exact: true })
-    .tap();
-  const panel = route(page, '/buy').getByRole('tabpanel', { name: /^待支付/ });
-  await panel
-    .locator('[data-order-id]')
-    .filter({ hasText: '普通待支付标的' })
-    .getByText('普通待支付标的')
-    .tap();
-
-  const remark = route(page, '/buy_order_detail').getByRole('textbox', { name: '备注' });
+  const detail = await openPendingOrder(page, '普通待支付标的');
+  const remark = detail.getByRole('textbox', { name: '备注' });
   await expect(remark).toBeVisible({ timeout: 8000 });
   await expect(remark).toHaveAttribute('placeholder', '请输入备注');
   expect(await layout(remark)).toEqual({ lines: 1, sideways: false });

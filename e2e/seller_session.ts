@@ -93,15 +93,24 @@ export const DEVELOP_DRAFT = {
 };
 
 /**
- * As the entered seller, from the tab bar's "发布" into "委托专场" with `DEVELOP_DRAFT` offered as
- * the stored draft and taken up; gives the form.
+ * As the entered seller, from the tab bar's "发布" into "委托专场" with `DEVELOP_DRAFT` (its
+ * `fields` changed) offered as the stored draft and taken up; gives the form.
  */
-export async function openDevelopDraft(page: Page, request: APIRequestContext): Promise<Locator> {
+export async function openDevelopDraft(
+  page: Page,
+  request: APIRequestContext,
+  fields: Record<string, unknown> = {},
+): Promise<Locator> {
   await request.post(`${STANDIN_URL}/__standin/override`, {
     data: {
       method: 'GET',
       path: '/v2/look_draft',
-      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: DEVELOP_DRAFT },
+      body: {
+        code: 0,
+        msg: '成功',
+        time: Math.floor(Date.now() / 1000),
+        data: { ...DEVELOP_DRAFT, ...fields },
+      },
     },
   });
   await startAsEnteredSeller(page);

@@ -3,12 +3,11 @@
 // file upload, and the questions before a file of the special form is deleted. Each is drawn as
 // wide, and from the same place, as the very text drawn with `white-space: pre` in its place.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { CERTIFICATION_TOKENS } from '../standin/seed/certification';
 import { REVIEW_SPECIAL_ID } from '../standin/seed/seller_review';
 import { JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { STANDIN, startAsBuyer } from './buyer_session';
-import { mineTab, openMySpecials, route, startAsMine } from './mine_session';
-import { DEVELOP_DRAFT, openAsSeller, openEntrusted, startAsEnteredSeller } from './seller_session';
+import { openCompanyEntry, openMySpecials, route, startAsMine } from './mine_session';
+import { openAsSeller, openDevelopDraft, openEntrusted, startAsEnteredSeller } from './seller_session';
 import { expectBlanksDrawn } from './text_blanks';
 
 test.beforeEach(async ({ request }) => {
@@ -44,16 +43,7 @@ async function deletionAsks(page: Page, form: Locator, name: string, title: stri
 }
 
 test('the seller entry of an auction company keeps the blanks before its host buttons', async ({ page }) => {
-  await startAsMine(page, '', CERTIFICATION_TOKENS.companyHk);
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await mineTab(page).getByText('我要入驻', { exact: true }).tap();
-  await route(page, '/agreement').getByText('我同意以上协议，下一步').tap();
-  const enter = route(page, '/enter');
-  await enter.getByRole('button', { name: /^身份类型/ }).tap();
-  const identities = page.getByRole('dialog', { name: '请选择' });
-  await identities.getByText('拍卖企业', { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await identities.getByRole('button', { name: '确定', exact: true }).tap();
+  const enter = await openCompanyEntry(page);
   await expectBlanksDrawn(
     within(enter.getByRole('region', { name: '主持人' }), ['  添加主持人', '  编辑管理']),
   );
@@ -118,23 +108,7 @@ test('the special form of an outlet announcement: its letter button and the ques
   page,
   request,
 }) => {
-  await request.post(`${STANDIN}/__standin/override`, {
-    data: {
-      method: 'GET',
-      path: '/v2/look_draft',
-      body: {
-        code: 0,
-        msg: '成功',
-        time: Math.floor(Date.now() / 1000),
-        data: { ...DEVELOP_DRAFT, white: 0, medium: 2 },
-      },
-    },
-  });
-  await startAsEnteredSeller(page);
-  await openEntrusted(page);
-  await page.getByRole('button', { name: '确定', exact: true }).tap();
-  const form = route(page, '/send');
-  await expect(form.getByRole('textbox', { name: '专场标题' })).toHaveValue(DEVELOP_DRAFT.title);
+  const form = await openDevelopDraft(page, request, { white: 0, medium: 2 });
   await expectBlanksDrawn(within(form, ['  上传认刊书']));
   await attach(page, form, '上传资质附件', 'white.pdf');
   await deletionAsks(page, form, 'white.pdf', '删除资质附件', '确定删除资质附件吗? ');

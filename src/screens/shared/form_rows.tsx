@@ -43,19 +43,34 @@ export function PasswordEye(props: { hidden: boolean; onTap: () => void }) {
  * The captcha picture of the current key, fetched by the image itself (no token, no signature).
  * "点击重新获取" stands in while there is no key or the picture failed; a tap asks a new key.
  */
-export function CaptchaPicture(props: { verification: VerificationCode }) {
+export function CaptchaPicture(props: {
+  verification: VerificationCode;
+  /** The picture 100 wide in a box 45 high, where a form draws it larger than the account forms. */
+  large?: boolean;
+}) {
   const url = props.verification.pictureUrl;
   const [failed, setFailed] = useState<string | null>(null);
   const renew = () => props.verification.getRandom();
   if (url === '' || failed === url) {
     return (
-      <div className={styles.captchaText} onClick={renew} role="button" tabIndex={0}>
+      <div
+        className={props.large ? styles.captchaTextLarge : styles.captchaText}
+        onClick={renew}
+        role="button"
+        tabIndex={0}
+      >
         点击重新获取
       </div>
     );
   }
   return (
-    <span className={styles.captcha} onClick={renew} role="button" tabIndex={0} aria-label="图形验证码">
+    <span
+      className={props.large ? styles.captchaLarge : styles.captcha}
+      onClick={renew}
+      role="button"
+      tabIndex={0}
+      aria-label="图形验证码"
+    >
       <img src={url} onError={() => setFailed(url)} alt="" />
     </span>
   );

@@ -29,6 +29,8 @@ interface NetImageBase {
   onShown?: () => void;
   /** Not asked for yet: the box stands empty, so the picture arrives without moving anything. */
   held?: boolean;
+  /** Heights in width units too (failure box included), so a square box stays square on every screen. */
+  square?: boolean;
 }
 
 /**
@@ -55,11 +57,12 @@ export function NetImage(props: NetImageProps): ReactNode {
   }
   const own = props.height === 'auto' ? null : { width: props.width, height: props.height };
   const natural = own === null;
+  const high = props.square ? u : uh;
   const box: CSSProperties = {
     position: 'relative',
     flex: 'none',
     width: u(props.width),
-    height: own ? uh(own.height) : 'auto',
+    height: own ? high(own.height) : 'auto',
     overflow: 'hidden',
     ...props.style,
   };
@@ -90,12 +93,14 @@ export function NetImage(props: NetImageProps): ReactNode {
     const size = props.failure ?? own;
     if (size === 'empty' || size === null) return <div style={box} {...name} />;
     if ('blank' in size) {
-      return <div style={{ ...box, width: u(size.blank.width), height: uh(size.blank.height) }} {...name} />;
+      return (
+        <div style={{ ...box, width: u(size.blank.width), height: high(size.blank.height) }} {...name} />
+      );
     }
-    const sized = props.failure ? { ...box, width: u(size.width), height: uh(size.height) } : box;
+    const sized = props.failure ? { ...box, width: u(size.width), height: high(size.height) } : box;
     return (
       <div style={sized} {...name}>
-        {SharedViews.getErrorWidget(size)}
+        {SharedViews.getErrorWidget(props.square ? {} : size)}
       </div>
     );
   }

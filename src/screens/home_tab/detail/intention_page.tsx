@@ -60,7 +60,7 @@ export function Intention(): ReactNode {
             value={c.verification.captcha}
             maxLength={CAPTCHA_MAX_LENGTH}
             onChange={(t) => c.verification.setCaptcha(t)}
-            end={<CaptchaPicture verification={c.verification} />}
+            end={<CaptchaPicture verification={c.verification} large />}
           />
           <Row
             label="填写验证码"

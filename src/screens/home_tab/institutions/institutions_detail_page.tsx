@@ -176,7 +176,7 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
     case 2:
       if (c.noticeList.length === 0) return <EmptyView />;
       return (
-        <div data-notice-rows="">
+        <div className={styles.notices} data-notice-rows="">
           {c.noticeList.map((row, i) => (
             <div
               key={row.id ?? `n${i}`}

@@ -143,6 +143,7 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
     hint: string,
     max: number,
     filter: TextFilter,
+    inputMode?: 'tel',
   ) => (
     // In edit mode a tap anywhere on the row selects its host.
     <div className={styles.formRow} onClick={() => c.setSelectAuctioneer(i)}>
@@ -171,6 +172,7 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
         onChange={(text) => c.setHostText(list, i, text)}
         filter={filter}
         maxLength={max}
+        inputMode={inputMode}
       />
     </div>
   );
@@ -191,7 +193,7 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
         <div key={key} className={styles.hostCard}>
           {field('hostNameControllers', i, '主持人名称', '请输入主持人名称', 20, InputFilters.any)}
           {field('hostNumControllers', i, '主持人证号', '请输入主持人证号', 20, alnum)}
-          {field('hostPhoneControllers', i, '主持人电话号码', '主持人电话号码(选填)', 14, phone)}
+          {field('hostPhoneControllers', i, '主持人电话号码', '主持人电话号码(选填)', 14, phone, 'tel')}
         </div>
       ))}
       {c.isEdit ? (

@@ -22,7 +22,7 @@ export function Court(props: { cityName?: string }): ReactNode {
   return (
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('选择委托机构')}
-      <div className={styles.row}>
+      <div className={styles.keywordRow}>
         <span className={styles.name}>委托机构</span>
         <FilteredInput
           className={styles.keyword}

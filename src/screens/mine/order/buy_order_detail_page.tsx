@@ -162,7 +162,15 @@ function PickupProof({ pictures }: { pictures: string[] }): ReactNode {
               aria-label={`自提凭证${i + 1}`}
               onClick={() => void openPhoto(pictures, i)}
             >
-              <NetImage src={p} width={67} height={67} fit="contain" alt="" />
+              <NetImage
+                src={p}
+                width={67}
+                height={67}
+                square
+                fit="contain"
+                failure={{ width: 60, height: 60 }}
+                alt=""
+              />
             </button>
           ))}
         </div>

@@ -49,7 +49,7 @@ function EntrustCard({ o, c, tab }: { o: SellBean; c: EntrustController; tab: nu
         </div>
       </div>
       {buttons.length === 0 ? null : (
-        <div className={styles.buttons}>
+        <div className={styles.entrustButtons}>
           {buttons.map((b) => (
             <CardButton key={b} label={b.trim()} onTap={() => tapButton(c, o, b)} />
           ))}

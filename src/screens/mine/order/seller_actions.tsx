@@ -27,6 +27,8 @@ export interface SellerListRules {
   feeUnpaid: (fee: string | null) => boolean;
   /** How many tabs further than a confirmed payment the quantity-then-payment road moves; 0 when absent. */
   quantityStep?: number;
+  /** The quantity and delay dialogs' button row, where a list draws it its own way. */
+  dialogButtons?: string;
 }
 
 export const SALE_RULES: SellerListRules = {
@@ -45,6 +47,7 @@ export const ENTRUST_RULES: SellerListRules = {
   notPerformedTab: 5,
   feeUnpaid: (fee) => fee === '2',
   quantityStep: 1,
+  dialogButtons: styles.numberButtonsNear,
 };
 
 export const SALE_LUXURY_RULES: SellerListRules = {
@@ -198,6 +201,7 @@ export class SellerOrderActions {
         hint="请输入实际出货数量"
         confirm={combined ? '确定收款' : '确定'}
         field={field}
+        buttonsClass={this.rules.dialogButtons}
         filter={filterQuantity}
         check={(text) => {
           if (text.trim() === '') return '请输入实际出货数量';
@@ -235,6 +239,7 @@ export class SellerOrderActions {
         hint="请输入延长付款时间（天）"
         confirm="确定"
         field={field}
+        buttonsClass={this.rules.dialogButtons}
         filter={(next) => next.replace(/\D/g, '').slice(0, 2)}
         check={(text) => {
           if (text.trim() === '') return '请输入延长付款时间';
@@ -287,6 +292,7 @@ function NumberDialog(props: {
   filter: (next: string, previous: string) => string;
   check: (text: string) => string | null;
   onConfirm: () => void;
+  buttonsClass?: string;
 }): ReactNode {
   const [text, setText] = useState(props.field.text);
   const submit = (e?: FormEvent) => {
@@ -317,7 +323,7 @@ function NumberDialog(props: {
           }}
         />
       </div>
-      <div className={styles.numberButtons}>
+      <div className={props.buttonsClass ?? styles.numberButtons}>
         <button type="button" className={styles.numberCancel} onClick={() => Overlay.dismiss()}>
           取消
         </button>

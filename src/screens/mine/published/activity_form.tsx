@@ -24,6 +24,8 @@ export function ActivityForm(props: {
   canSubmit: boolean;
   /** The new form hides the keyboard before its checks; the detail does not. */
   hideKeyboard: boolean;
+  /** The new form scrolls as one column; the detail keeps its inputs in place over its list. */
+  scrollsAsOne: boolean;
 }): ReactNode {
   const { c } = props;
   useSyncExternalStore(c.subscribe, c.getRevision);
@@ -58,8 +60,8 @@ export function ActivityForm(props: {
       />
     </div>
   );
-  return (
-    <form className={styles.form} onSubmit={submit}>
+  const column = (
+    <>
       {input(
         '标题',
         c.title,
@@ -93,7 +95,7 @@ export function ActivityForm(props: {
         true,
       )}
       <div className={styles.header}>{props.header}</div>
-      <div className={styles.specials}>
+      <div className={props.scrollsAsOne ? undefined : styles.specials}>
         {props.rows.length === 0 ? (
           <EmptyView />
         ) : (
@@ -113,6 +115,11 @@ export function ActivityForm(props: {
           ))
         )}
       </div>
+    </>
+  );
+  return (
+    <form className={styles.form} onSubmit={submit}>
+      {props.scrollsAsOne ? <div className={styles.scroll}>{column}</div> : column}
       {props.canSubmit ? (
         <button type="submit" className={styles.submit}>
           确定

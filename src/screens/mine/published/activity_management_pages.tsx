@@ -29,6 +29,7 @@ export function AddActivityManagement(): ReactNode {
         onToggle={(i) => c.toggle(i)}
         canSubmit={c.specials.length > 0}
         hideKeyboard
+        scrollsAsOne
       />
     </div>
   );
@@ -53,6 +54,7 @@ export function ActivityManagementDetail(): ReactNode {
         onToggle={(i) => c.toggle(i)}
         canSubmit
         hideKeyboard={false}
+        scrollsAsOne={false}
       />
     </div>
   );

@@ -32,7 +32,15 @@ function SpecialRow(props: {
   const withLots = tab <= 2;
   const picture = (
     <>
-      <NetImage src={row.images} width={108} height={105} fit="cover" placeholder alt={row.title ?? ''} />
+      <NetImage
+        src={row.images}
+        width={108}
+        height={105}
+        fit="cover"
+        placeholder
+        failure={{ width: 88, height: 85 }}
+        alt={row.title ?? ''}
+      />
       <span className={styles.scene}>{AuctionLabels.getAuctionScene(row.scene, props.liveLabel)}</span>
     </>
   );
@@ -123,7 +131,7 @@ function ActivityRow(props: { a: ActivityListBean; state: SendListState }): Reac
   const { a, state } = props;
   const b = activityButtons(a);
   return (
-    <div className={styles.card} data-activity-id={a.id ?? ''}>
+    <div className={styles.activityCard} data-activity-id={a.id ?? ''}>
       <div className={styles.column}>
         <div className={styles.line}>{`限购标题：${a.title ?? ''}`}</div>
         <div className={styles.line}>{`限购数量：${a.num ?? 0}`}</div>

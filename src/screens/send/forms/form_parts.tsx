@@ -15,21 +15,31 @@ import { loadedDialog } from '../lot_form/send_thing_dialogs';
 import { sortImages } from '../pictures/sort_image_page';
 import styles from './send_thing_page.module.css';
 
-/** A publishing page: its bar with `title` over its form. */
-export function FormPage(props: { name: string; title: string; children: ReactNode }): ReactNode {
+/** A publishing page: its bar with `title` (and with `barLine` a thin line under it) over its form. */
+export function FormPage(props: {
+  name: string;
+  title: string;
+  barLine?: boolean;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div className={styles.page} data-page={props.name}>
-      {AssetHelp.getAppBar(props.title)}
+      {props.barLine ? AssetHelp.getAppBarWithLine(props.title) : AssetHelp.getAppBar(props.title)}
       {props.children}
     </div>
   );
 }
 
 /** The page of one form: its bar with `title` over the rows `State` draws. */
-export function formPage(name: string, title: string, State: () => ReactNode): () => ReactNode {
+export function formPage(
+  name: string,
+  title: string,
+  State: () => ReactNode,
+  options: { barLine?: boolean } = {},
+): () => ReactNode {
   return function Page(): ReactNode {
     return (
-      <FormPage name={name} title={title}>
+      <FormPage name={name} title={title} barLine={options.barLine}>
         <State />
       </FormPage>
     );

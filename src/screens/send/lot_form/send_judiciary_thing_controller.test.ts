@@ -13,7 +13,7 @@ import {
   judicialTimeText,
   SendJudiciaryThingController,
 } from './send_judiciary_thing_controller';
-import { selectFile } from './send_thing_media';
+import { selectFile, selectFile2 } from './send_thing_media';
 
 const kit = setUpLoginKit();
 
@@ -230,6 +230,23 @@ describe('SendJudiciaryThingController', () => {
       '2025-03-07',
       '2025-03-07 09:05',
     ]);
+  });
+
+  it('an attachment keeps its name as picked, commas and dashes too, in the JSON it is sent as', async () => {
+    vi.spyOn(OssUtils, 'upload').mockResolvedValue('https://oss/f.pdf');
+    const picker = new FakeFilePicker();
+    const before = setFilePicker(picker);
+    try {
+      const c = new SendJudiciaryThingController();
+      picker.answers.push(new File(['x'], '评估,报告--终稿---2.pdf'));
+      await selectFile2(c);
+      expect(c.files.map((f) => f.name)).toEqual(['评估,报告--终稿---2.pdf']);
+      expect(JSON.parse(String(c.body().files))).toEqual([
+        { name: '评估,报告--终稿---2.pdf', url: 'https://oss/f.pdf' },
+      ]);
+    } finally {
+      setFilePicker(before);
+    }
   });
 
   it.each([

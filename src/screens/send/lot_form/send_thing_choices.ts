@@ -32,6 +32,11 @@ export function readInt(text: string | null | undefined, fallback: number | null
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : fallback;
 }
 
+/** An attachment's name as stored: "," and "--" would break the joined `ascription`. */
+export function storedFileName(name: string): string {
+  return name.replaceAll(',', '，').replace(/-{2,}/g, '-');
+}
+
 /** A stored attachment "name--url": split at the last "--"; one without it is all URL. */
 export function fileOfAscription(entry: string): FileBean {
   const at = entry.lastIndexOf('--');
@@ -207,8 +212,9 @@ export abstract class SendThingChoices extends SendThingValues {
     this.update();
   }
 
+  /** The joined `ascription` is this form's own encoding: its names are cleaned as they come. */
   setFile(name: string, url: string): void {
-    this.fileList = [...this.fileList, FileBean.of(name, url)];
+    this.fileList = [...this.fileList, FileBean.of(storedFileName(name), url)];
     this.update();
   }
 

@@ -14,6 +14,7 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { thingBody } from './send_thing_body';
 import { SECOND_ROUND_CHECKS, THING_CHECKS } from './send_thing_checks';
+import { storedFileName } from './send_thing_choices';
 import { SendThingController, THING_DRAFT_TAG } from './send_thing_controller';
 import {
   categoryDialog2,
@@ -27,7 +28,6 @@ import {
   attachmentOk,
   selectFile2,
   setServiceTap,
-  storedFileName,
   tooLarge,
   uploadPictures,
   videoFormatOk,

@@ -54,11 +54,6 @@ export function attachmentOk(name: string): boolean {
 /** Over 30 MiB: 31,457,280 bytes still pass. */
 export const tooLarge = (bytes: number) => bytes > MAX_BYTES;
 
-/** An attachment's name as stored: "," and "--" would break the joined `ascription`. */
-export function storedFileName(name: string): string {
-  return name.replaceAll(',', '，').replace(/-{2,}/g, '-');
-}
-
 /** What the video and attachment picks need of a lot form. */
 export interface LotMediaHost {
   readonly editLocked: boolean;
@@ -138,7 +133,7 @@ export async function selectFile2(c: LotMediaHost): Promise<void> {
     return;
   }
   const url = await uploadOne(file);
-  if (url !== '' && !c.isClosed) c.setFile(storedFileName(file.name), url);
+  if (url !== '' && !c.isClosed) c.setFile(file.name, url);
 }
 
 export function delFile(c: SendThingController, index: number): void {
@@ -234,18 +229,21 @@ export function VideoTile(props: {
   video: string | null;
   onPick: () => void;
   onRemove: () => void;
+  /**
+   * The main lot form's tile: without a video the tile is the add picture alone; with one, the
+   * preview stands 5 below the top of its square, under the remove badge.
+   */
+  previewAtTop?: boolean;
 }): ReactNode {
+  const top = props.previewAtTop === true;
+  const tile = !top ? styles.tile : props.video === null ? styles.videoTileEmpty : styles.videoTile;
+  const button = top && props.video !== null ? styles.videoTileButton : styles.tileButton;
   return (
     <>
       <div className={styles.heading}>{props.title}</div>
       <div className={styles.tiles}>
-        <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.tileButton}
-            aria-label="添加标的视频"
-            onClick={props.onPick}
-          >
+        <div className={tile}>
+          <button type="button" className={button} aria-label="添加标的视频" onClick={props.onPick}>
             {props.video === null ? (
               <img src={AssetHelp.getImagePath('icon_video')} alt="" />
             ) : (
@@ -311,6 +309,7 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       <VideoTile
         title="添加标的视频(非必选)"
         video={c.vedio}
+        previewAtTop
         onPick={() => void selectFile(c)}
         onRemove={() => c.setVideoPath(null)}
       />

@@ -26,7 +26,7 @@ function OptionDialog(props: { handle: OverlayHandle }): ReactNode {
   const [price, setPrice] = useState('');
   return (
     <form
-      className={styles.box}
+      className={styles.optionBox}
       role="dialog"
       aria-label="标的操作"
       onSubmit={(e) => {

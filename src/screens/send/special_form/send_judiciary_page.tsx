@@ -67,4 +67,4 @@ function SendJudiciaryState(): ReactNode {
 }
 
 /** "/send_judiciary": "司法辅助". */
-export const SendJudiciary = formPage('send_judiciary', '司法辅助', SendJudiciaryState);
+export const SendJudiciary = formPage('send_judiciary', '司法辅助', SendJudiciaryState, { barLine: true });

@@ -115,7 +115,7 @@ function Screenshots({ c }: { c: SendController }): ReactNode {
 function CoverRows({ c }: { c: SendController }): ReactNode {
   return (
     <>
-      <div className={rowStyles.heading}>添加专场封面图片</div>
+      <div className={styles.heading}>添加专场封面图片</div>
       <div className={rowStyles.tiles}>
         <button
           type="button"
@@ -159,7 +159,7 @@ function QualificationRows({ c }: { c: SendController }): ReactNode {
             grey={c.white_overtime === null}
             onTap={() => void timeDialog(c, 4)}
           />
-          <div className={rowStyles.heading}>资质材料</div>
+          <div className={styles.heading}>资质材料</div>
           <textarea
             className={styles.textBox}
             aria-label="资质材料"
@@ -168,14 +168,14 @@ function QualificationRows({ c }: { c: SendController }): ReactNode {
             onChange={(e) => c.setInput('white_desc', limitLength(InputFilters.text(e.target.value), 1000))}
           />
           <div
-            className={rowStyles.heading}
+            className={styles.heading}
           >{`资质附件  ${FORMATS_HEADER.replace('仅支持', '可不上传，仅支持')}`}</div>
           <FileList files={c.white_files} onDelete={(i) => delQualificationFile(c, i)} />
           <AddButton text="  上传资质附件" onTap={() => void selectFile(c, 4)} />
         </>
       ) : null}
       <div className={rowStyles.gap} />
-      <div className={rowStyles.heading}>专场附件(可不上传)</div>
+      <div className={styles.heading}>专场附件(可不上传)</div>
       <div className={styles.greyNote}>
         仅限上传txt、doc.docx、xls、xlsx、pdf、ppt、zip、rar格式, 大小不超过30M
       </div>
@@ -229,7 +229,7 @@ function AnnouncementRows({ c }: { c: SendController }): ReactNode {
           />
           {TEXT_ROWS.screenshots(c) ? (
             <>
-              <div className={rowStyles.heading}>纸质截图</div>
+              <div className={styles.heading}>纸质截图</div>
               <div className={styles.greyNote}>仅限上传jpg、jpeg、png、bmp、webp格式, 大小不超过30M</div>
               <Screenshots c={c} />
             </>
@@ -238,7 +238,7 @@ function AnnouncementRows({ c }: { c: SendController }): ReactNode {
           )}
         </>
       ) : null}
-      <div className={rowStyles.heading}>公告信息</div>
+      <div className={styles.heading}>公告信息</div>
       {TEXT_ROWS.noticePreview(c) ? <Preview html={c.notice} /> : null}
       {TEXT_ROWS.editNotice(c) ? (
         <AddButton
@@ -256,11 +256,11 @@ function RichTextRows({ c }: { c: SendController }): ReactNode {
   const know = knowTitle(c);
   return (
     <>
-      <div className={rowStyles.heading}>{know}</div>
+      <div className={styles.heading}>{know}</div>
       {TEXT_ROWS.knowPreview(c) ? <Preview html={c.know} /> : null}
       <AddButton text={`  编辑${know}`} onTap={() => void textDialog(c, 'know')} />
       <div className={rowStyles.gap} />
-      <div className={rowStyles.heading}>特别说明</div>
+      <div className={styles.heading}>特别说明</div>
       {TEXT_ROWS.infoPreview(c) ? (
         <>
           <div className={styles.defaultInfo}>{DEFAULT_INFO_TEXT}</div>
@@ -269,7 +269,7 @@ function RichTextRows({ c }: { c: SendController }): ReactNode {
       ) : null}
       <AddButton text="  编辑特别说明" onTap={() => void textDialog(c, 'info')} />
       <div className={rowStyles.gap} />
-      <div className={rowStyles.heading}>专场弹窗提示(选填)</div>
+      <div className={styles.heading}>专场弹窗提示(选填)</div>
       {TEXT_ROWS.promptPreview(c) ? <Preview html={c.prompt} className={styles.promptBox} /> : null}
       <AddButton text="  编辑专场提示" onTap={() => void textDialog(c, 'prompt')} />
     </>
@@ -282,7 +282,7 @@ function DisposalRows({ c }: { c: SendController }): ReactNode {
       <div className={rowStyles.gap} />
       <TextRow c={c} field="handle_obj" label="处置单位名称" hint="请输入处置单位名称" max={40} />
       <TextRow c={c} field="web_person" label="挂网负责人" hint="请输入挂网负责人" max={40} />
-      <div className={rowStyles.heading}>{`上传处置函  ${FORMATS_HEADER}`}</div>
+      <div className={styles.heading}>{`上传处置函  ${FORMATS_HEADER}`}</div>
       <FileList files={c.handleFiles} onDelete={(i) => delFile(c, i)} />
       <AddButton text="  上传处置函" onTap={() => void selectFile(c, 2)} />
     </>
