@@ -1,27 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorPlaceholder } from '../../navigation';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PLACEHOLDER, setUpPartFailures } from '../../testing/part_failures';
 import { ListPaging } from './list_paging';
 import { PagedRows } from './paged_rows';
 
-const PLACEHOLDER = '加载失败,请重试...';
-// React hands a caught error to the window as well; the boundary has dealt with it.
-const quiet = (e: ErrorEvent) => e.preventDefault();
-
-beforeEach(() => {
-  setErrorPlaceholder(() => <div>{PLACEHOLDER}</div>);
-  window.addEventListener('error', quiet);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  window.removeEventListener('error', quiet);
-  setErrorPlaceholder(() => null);
-  vi.restoreAllMocks();
-});
+setUpPartFailures();
+afterEach(cleanup);
 
 /** A row that cannot build the name "bad". */
 function Row({ name }: { name: string }): ReactNode {
