@@ -114,6 +114,25 @@ async function turns(done: () => boolean): Promise<void> {
   for (let i = 0; i < 5000 && !done(); i++) await new Promise((r) => setImmediate(r));
 }
 
+/** Asks the switches the ordinary way; `code` is the answer's once it is in. */
+function askSwitches(): { code: number | null } {
+  const asked: { code: number | null } = { code: null };
+  void ordinary(SWITCH_REQUEST).then((resp) => {
+    asked.code = resp.code;
+  });
+  return asked;
+}
+
+/** The answer fails as a transfer `ms` later on the clock, not a moment before. */
+async function failsAfter(asked: { code: number | null }, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  await turns(() => false);
+  expect(asked.code).toBeNull();
+  await vi.advanceTimersByTimeAsync(1);
+  await turns(() => asked.code !== null);
+  expect(asked.code).toBe(-1);
+}
+
 describe("the start's requests", () => {
   it("reach the server as the API client's own requests would, for the same clock and session", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -171,16 +190,7 @@ describe("the start's requests", () => {
     next.set(SWITCH_REQUEST.path, 'hang');
     sendStartRequests();
     await turns(() => hanging.size === 1);
-    let code: number | null = null;
-    void ordinary(SWITCH_REQUEST).then((resp) => {
-      code = resp.code;
-    });
-    await vi.advanceTimersByTimeAsync(19_999);
-    await turns(() => false);
-    expect(code).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    await turns(() => code !== null);
-    expect(code).toBe(-1);
+    await failsAfter(askSwitches(), 20_000);
     expect(seen.filter((s) => s.url.startsWith(SWITCH_REQUEST.path))).toHaveLength(1);
   });
 
@@ -190,17 +200,9 @@ describe("the start's requests", () => {
     sendStartRequests();
     await turns(() => seen.length >= 1);
     await vi.advanceTimersByTimeAsync(5_000);
-    let code: number | null = null;
-    void ordinary(SWITCH_REQUEST).then((resp) => {
-      code = resp.code;
-    });
+    const asked = askSwitches();
     await turns(() => hanging.size === 1);
-    await vi.advanceTimersByTimeAsync(14_999);
-    await turns(() => false);
-    expect(code).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    await turns(() => code !== null);
-    expect(code).toBe(-1);
+    await failsAfter(asked, 15_000);
     expect(seen.filter((s) => s.url.startsWith(SWITCH_REQUEST.path))).toHaveLength(2);
   });
 
