@@ -56,6 +56,25 @@ test('a seller passes a deposit at its amount, refuses another and reads the rea
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/deposit_reason.png` });
 });
 
+test('a corrected amount is edited as an amount and sent as shown', async ({ page }) => {
+  await openAsSeller(page, '/thing_margin_operation', { specialId: 201, id: 501, type: 3 });
+  const first = route(page, '/thing_margin_operation').locator('[data-application-id="7001"]');
+  await first.getByRole('button', { name: '审核通过' }).tap();
+  const dialog = page.getByRole('dialog', { name: '保证金' });
+  const field = dialog.getByRole('textbox', { name: '保证金' });
+  await field.focus();
+  await field.press('End');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('5000.0');
+  await field.pressSequentially('51');
+  // A third decimal is no amount: the field keeps what it had.
+  await expect(field).toHaveValue('5000.05');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/deposit_amount.png` });
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(first).toContainText('保证金:¥5000.05');
+});
+
 test('the qualification review opens the record form, whose record lands in the pending tab', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Children, Component, type ErrorInfo, isValidElement, type ReactNode } from 'react';
 
 let placeholder: () => ReactNode = () => null;
 
@@ -11,14 +11,25 @@ interface Props {
   children?: ReactNode;
   /** Overrides the installed placeholder for this part. */
   fallback?: ReactNode;
+  /** A new value builds a failed part again (new rows may build where the old ones threw). */
+  retry?: unknown;
+}
+
+interface State {
+  failed: boolean;
+  retry: unknown;
 }
 
 /** Keeps a failing part from taking the rest of the screen with it. */
-export class ErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, retry: this.props.retry };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return Object.is(props.retry, state.retry) ? null : { failed: false, retry: props.retry };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -29,4 +40,14 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     if (this.state.failed) return this.props.fallback ?? placeholder();
     return this.props.children;
   }
+}
+
+/**
+ * Each of a list's rows in a boundary of its own, under the row's own key: a row that throws
+ * shows the placeholder in its place and its neighbours stay.
+ */
+export function Apart({ children }: { children?: ReactNode }): ReactNode {
+  return Children.map(children, (child) =>
+    isValidElement(child) ? <ErrorBoundary>{child}</ErrorBoundary> : child,
+  );
 }

@@ -1,6 +1,6 @@
 export { type Binding, Controller, type ControllerType } from './controller';
 export { Controllers } from './controllers';
-export { ErrorBoundary, setErrorPlaceholder } from './error_boundary';
+export { Apart, ErrorBoundary, setErrorPlaceholder } from './error_boundary';
 export { attachBrowserHistory } from './history_sync';
 export {
   RouteContext,

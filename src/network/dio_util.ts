@@ -205,7 +205,10 @@ export class DioUtil {
     url: string,
     options: RequestOptions,
     body: string | undefined,
+    /** What is left of the request's time, in ms; the client's own time-out when absent. */
+    timeout?: number,
   ): Promise<WireAnswer> {
+    if (timeout !== undefined && timeout <= 0) throw new TransferError(null, new Error('time-out'));
     const dio =
       this.loaded ??
       (await this.client().then(
@@ -222,6 +225,7 @@ export class DioUtil {
         url,
         data: body,
         headers: { ...options.headers, 'Content-Type': options.contentType },
+        timeout,
       });
       return {
         status: response.status,
@@ -238,7 +242,7 @@ export class DioUtil {
    * Sends one request and resolves with the processor's envelope. Never rejects: a transfer
    * failure gives code -1, an answer that does not decode code -2. A request the start sent
    * already (the same address, the same session) takes over that answer; where that transfer
-   * failed, it is sent again here.
+   * failed, it is sent again here, within what is left of the start request's time.
    */
   static async request<T, L extends boolean>(
     method: HttpMethod,
@@ -256,12 +260,13 @@ export class DioUtil {
       const json = options.contentType.includes(JSON_CONTENT_TYPE);
       const body = data == null ? undefined : json ? stringifyJson(toWire(data)) : encodeForm(data);
       const address = withQuery(url, queryParameters);
-      const send = () => DioUtil._singleton.send(method, address, options, body);
+      const send = (timeout?: number) => DioUtil._singleton.send(method, address, options, body, timeout);
       const started =
         method === 'GET' && body === undefined
           ? takeStartAnswer(address, options.headers.Authorization)
           : null;
-      wire = started ? await started.catch(send) : await send();
+      // Sent again, a start request keeps its clock: a server that never answers is told at 20 s.
+      wire = started ? await started.answer.catch(() => send(started.deadline - Date.now())) : await send();
       if (!isReceived(wire.status)) throw new TransferError(wire.status, null);
       await decoding;
     } catch (e) {

@@ -22,8 +22,13 @@ interface Seen {
 
 let server: Server;
 let seen: Seen[] = [];
-/** How the server treats the next request to a path: cut the connection, or answer with this status. */
-let next: Map<string, 'cut' | number> = new Map();
+/**
+ * How the server treats the next request to a path: cut the connection, take it and never
+ * answer (or cut this one and never answer the next), or answer with this status.
+ */
+let next: Map<string, 'cut' | 'hang' | 'cut, then hang' | number> = new Map();
+/** The connections left hanging, ended after each test. */
+const hanging = new Set<import('node:net').Socket>();
 
 const body = (path: string) => JSON.stringify({ code: 0, msg: path, time: 1700000000, data: null });
 
@@ -43,8 +48,13 @@ beforeAll(async () => {
     seen.push({ method: req.method ?? '', url, headers: req.headers });
     const treat = next.get(path);
     next.delete(path);
-    if (treat === 'cut') {
+    if (treat === 'cut' || treat === 'cut, then hang') {
+      if (treat !== 'cut') next.set(path, 'hang');
       req.socket.destroy();
+      return;
+    }
+    if (treat === 'hang') {
+      hanging.add(req.socket);
       return;
     }
     res.statusCode = treat ?? 200;
@@ -73,6 +83,8 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   resetStartAnswersForTests();
+  for (const socket of hanging) socket.destroy();
+  hanging.clear();
 });
 
 /** The headers the app itself sets; the rest are the browser's (or here Node's) own. */
@@ -92,6 +104,33 @@ const ordinary = (request: StartRequest) =>
 async function until(count: number): Promise<void> {
   for (let i = 0; i < 200 && seen.length < count; i++) await new Promise((r) => setTimeout(r, 10));
   expect(seen.length).toBeGreaterThanOrEqual(count);
+}
+
+/**
+ * Lets the transfers go on until `done` (or a while) under a clock that stands still: the
+ * time-outs wait for the test to move it.
+ */
+async function turns(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 5000 && !done(); i++) await new Promise((r) => setImmediate(r));
+}
+
+/** Asks the switches the ordinary way; `code` is the answer's once it is in. */
+function askSwitches(): { code: number | null } {
+  const asked: { code: number | null } = { code: null };
+  void ordinary(SWITCH_REQUEST).then((resp) => {
+    asked.code = resp.code;
+  });
+  return asked;
+}
+
+/** The answer fails as a transfer `ms` later on the clock, not a moment before. */
+async function failsAfter(asked: { code: number | null }, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  await turns(() => false);
+  expect(asked.code).toBeNull();
+  await vi.advanceTimersByTimeAsync(1);
+  await turns(() => asked.code !== null);
+  expect(asked.code).toBe(-1);
 }
 
 describe("the start's requests", () => {
@@ -144,6 +183,27 @@ describe("the start's requests", () => {
     if (code === -1) expect(resp.status).toBe(500);
     if (code === 0) expect(resp.msg).toBe(SWITCH_REQUEST.path);
     expect(seen.filter((s) => s.url.startsWith(SWITCH_REQUEST.path))).toHaveLength(requests);
+  });
+
+  it('a server that takes the connection and never answers is told at 20 s, on one clock, and not asked again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    next.set(SWITCH_REQUEST.path, 'hang');
+    sendStartRequests();
+    await turns(() => hanging.size === 1);
+    await failsAfter(askSwitches(), 20_000);
+    expect(seen.filter((s) => s.url.startsWith(SWITCH_REQUEST.path))).toHaveLength(1);
+  });
+
+  it('sent again after a failed early transfer, a start request has only what is left of its 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    next.set(SWITCH_REQUEST.path, 'cut, then hang');
+    sendStartRequests();
+    await turns(() => seen.length >= 1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    const asked = askSwitches();
+    await turns(() => hanging.size === 1);
+    await failsAfter(asked, 15_000);
+    expect(seen.filter((s) => s.url.startsWith(SWITCH_REQUEST.path))).toHaveLength(2);
   });
 
   it('are taken over once, and only by a request of the same session', async () => {

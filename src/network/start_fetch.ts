@@ -19,9 +19,15 @@ export interface WireAnswer {
 /** How long an answer may take, as for the client's own requests. */
 const TIMEOUT_MS = 20_000;
 
-interface Sent {
-  token: string;
+/** A start request on its way: its answer, and when its time is up (`Date.now()` time). */
+export interface StartAnswer {
   answer: Promise<WireAnswer>;
+  /** A transfer sent again in its place has only what is left until then: one clock per request. */
+  deadline: number;
+}
+
+interface Sent extends StartAnswer {
+  token: string;
 }
 
 const sent = new Map<string, Sent>();
@@ -31,17 +37,24 @@ export function startAddress(path: string, query: Record<string, string | number
   return addQuery(HttpUtils.getUrl(path), query);
 }
 
+/** The transfer, its body included, within `TIMEOUT_MS` on the page's own clock. */
 async function send(url: string, token: string): Promise<WireAnswer> {
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: { Accept: ACCEPT_HEADER, ...signingHeaders(Date.now(), token) },
-    signal: AbortSignal.timeout(TIMEOUT_MS),
-  });
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type') ?? '',
-    text: await response.text(),
-  };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Accept: ACCEPT_HEADER, ...signingHeaders(Date.now(), token) },
+      signal: abort.signal,
+    });
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      text: await response.text(),
+    };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -54,9 +67,10 @@ export function sendStartRequests(): void {
   for (const request of startRequests()) {
     const url = startAddress(request.path, request.query(token));
     if (sent.has(url)) continue;
+    const deadline = Date.now() + TIMEOUT_MS;
     const answer = send(url, token);
     answer.catch(() => {});
-    sent.set(url, { token, answer });
+    sent.set(url, { token, answer, deadline });
     if (request === HOME_REQUEST)
       answer.then(
         (a) => askFirstBanner(a.text),
@@ -69,11 +83,11 @@ export function sendStartRequests(): void {
  * The answer of a start request sent to `url` with `token`, once: a later request to the same
  * address is a new one. Null when none was sent (or it was taken already).
  */
-export function takeStartAnswer(url: string, token: string): Promise<WireAnswer> | null {
+export function takeStartAnswer(url: string, token: string): StartAnswer | null {
   const entry = sent.get(url);
   if (!entry || entry.token !== token) return null;
   sent.delete(url);
-  return entry.answer;
+  return entry;
 }
 
 /** The picture the home tab's carousel shows first, named by a home answer's text. */

@@ -2,10 +2,11 @@
 // layer with the app's route table, and readers of what the stand-in recorded.
 import { createHash } from 'node:crypto';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { codeRecord } from '../../standin/routes/login';
 import { type Controller, Controllers, type ControllerType, Nav, Overlay } from '../navigation';
 import { DioUtil } from '../network/dio_util';
+import { DATA_ERROR_MSG } from '../network/processor';
 import { DIRECT_PAGES } from '../routes/direct_pages';
 import { RoutesConfig } from '../routes/routes_config';
 import { SessionValues } from '../utils/session_values';
@@ -123,4 +124,46 @@ export function storedSession() {
     isChildAccount: SpUtil.getBool('isChildAccount'),
     only_release: SpUtil.getBool('only_release'),
   };
+}
+
+const A_KEY = btoa(
+  '-----BEGIN PUBLIC KEY-----\nMFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBAK\n-----END PUBLIC KEY-----\n',
+);
+
+/**
+ * Successful login and registration answers by what they hold of a session, and whether the
+ * sign-in may go on with them: only an answer with both a token and a key.
+ */
+export const SIGN_IN_ANSWERS: ReadonlyArray<[string, boolean, Record<string, unknown>]> = [
+  ['no token', false, { p: A_KEY }],
+  ['an empty token', false, { token: '', p: A_KEY }],
+  ['no p', false, { token: 'tok-1' }],
+  ['an empty p', false, { token: 'tok-1', p: '' }],
+  ['a p that is no Base64', false, { token: 'tok-1', p: '%%' }],
+  ['token and p', true, { token: 'tok-1', p: A_KEY }],
+];
+
+/** The next answer of `path` is a success carrying `data`. */
+export function answerSignIn(kit: Kit, path: string, data: Record<string, unknown>): void {
+  kit.standin.app.overrides.push({
+    method: 'POST',
+    path,
+    answer: { body: { code: 0, msg: '', time: 1, data } },
+    times: 1,
+  });
+}
+
+/**
+ * After a sign-in on `page` answered with one of `SIGN_IN_ANSWERS`: with token and key the user
+ * record is asked with that token (which the stand-in refuses); without them nothing is stored
+ * or asked, the toast of an answer that does not decode shows and the page stays.
+ */
+export function expectSignInStep(kit: Kit, goesOn: boolean, page: string): void {
+  expect(sent(kit, '/goapi/v1/user/info')).toEqual(goesOn ? [{ token: 'tok-1' }] : []);
+  if (!goesOn) {
+    expect(storedSession()).toMatchObject({ token: false, key: false, account: '', isLogin: false });
+    expect(toasts()).toEqual([DATA_ERROR_MSG]);
+    expect(Nav.currentName()).toBe(page);
+  }
+  expect(openOverlays()).toEqual([]);
 }

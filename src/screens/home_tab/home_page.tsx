@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { LuBan, RecommendPaimai, RecommendThings } from '../../model/network/home_bean';
-import { usePageCovered } from '../../navigation';
+import { Apart, ErrorBoundary, usePageCovered } from '../../navigation';
 import { Analytics } from '../../platform/analytics';
 import { afterPaint } from '../../utils/after_paint';
 import { AssetHelp } from '../../utils/asset_help';
@@ -128,17 +128,22 @@ export function HomePage(): ReactNode {
         </button>
       </div>
       <PagedScroll onRefresh={onRefresh} gesturesWanted={drawn}>
-        <SearchBar c={c} />
-        {(c.homeBean?.banner ?? []).length > 0 ? (
-          <BannerCarousel
-            banners={c.homeBean?.banner ?? []}
-            bannerKey={c.bannerKey}
-            onTap={(b) => c.bannerTap(b)}
-            onFirstShown={() => c.firstPictureShown()}
-          />
-        ) : (
-          <div className={styles.bannerSpace} />
-        )}
+        {/* Each section builds on its own: one that throws leaves the others and the pull working. */}
+        <ErrorBoundary>
+          <SearchBar c={c} />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          {(c.homeBean?.banner ?? []).length > 0 ? (
+            <BannerCarousel
+              banners={c.homeBean?.banner ?? []}
+              bannerKey={c.bannerKey}
+              onTap={(b) => c.bannerTap(b)}
+              onFirstShown={() => c.firstPictureShown()}
+            />
+          ) : (
+            <div className={styles.bannerSpace} />
+          )}
+        </ErrorBoundary>
         <div className={styles.tiles}>
           {TILES.map((t) => (
             <button
@@ -152,12 +157,16 @@ export function HomePage(): ReactNode {
             </button>
           ))}
         </div>
-        <CategoryGrid
-          categories={bean?.category ?? []}
-          onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
-          picturesHeld={!drawn}
-        />
-        <Shortcuts c={c} held={!drawn} />
+        <ErrorBoundary retry={bean?.category}>
+          <CategoryGrid
+            categories={bean?.category ?? []}
+            onTap={(entry) => void c.openAndReload('/search', { categoryId: entry.id })}
+            picturesHeld={!drawn}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <Shortcuts c={c} held={!drawn} />
+        </ErrorBoundary>
         <LowerSections c={c} revision={lowerRevision} parts={lowerParts} />
       </PagedScroll>
     </div>
@@ -180,46 +189,56 @@ const LowerSections = memo(function LowerSections({
   return (
     <>
       {parts >= 1 ? (
-        <>
+        <ErrorBoundary retry={bean?.recommend_things}>
           <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
           <div className={styles.cardRow}>
-            {(bean?.recommend_things ?? []).map((lot, i) => (
-              <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
-            ))}
+            <Apart>
+              {(bean?.recommend_things ?? []).map((lot, i) => (
+                <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
+              ))}
+            </Apart>
           </div>
-        </>
+        </ErrorBoundary>
       ) : null}
       {parts >= 2 ? (
-        <>
+        <ErrorBoundary retry={bean?.recommend_paimai}>
           <SectionHeader
             title="特卖专场"
             onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
           />
           <div className={styles.cardRow}>
-            {(bean?.recommend_paimai ?? []).map((special, i) => (
-              <RecommendSpecialCard
-                key={special.id ?? `s${i}`}
-                special={special}
-                onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
-              />
-            ))}
+            <Apart>
+              {(bean?.recommend_paimai ?? []).map((special, i) => (
+                <RecommendSpecialCard
+                  key={special.id ?? `s${i}`}
+                  special={special}
+                  onTap={() => void c.openAndReload('/auction_list', { id: special.id })}
+                />
+              ))}
+            </Apart>
           </div>
-        </>
+        </ErrorBoundary>
       ) : null}
-      {parts >= 3 ? <RunningSpecials c={c} /> : null}
+      {parts >= 3 ? (
+        <ErrorBoundary retry={c.specialList}>
+          <RunningSpecials c={c} />
+        </ErrorBoundary>
+      ) : null}
       {parts >= 4 ? (
-        <>
+        <ErrorBoundary retry={bean?.luban}>
           <SectionHeader
             title="中国中铁"
             onMore={() => void c.openAndReload('/lu_ban_search')}
             onArrow={() => void c.openLuBanSearch()}
           />
           <div data-section="luban">
-            {(bean?.luban ?? []).map((card, i) => (
-              <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
-            ))}
+            <Apart>
+              {(bean?.luban ?? []).map((card, i) => (
+                <LuBanCard key={card.id ?? `b${i}`} card={card} onTap={() => c.lubanTap(card)} />
+              ))}
+            </Apart>
           </div>
-        </>
+        </ErrorBoundary>
       ) : null}
     </>
   );
@@ -366,17 +385,19 @@ function RunningSpecials({ c }: { c: HomeController }): ReactNode {
         {list.length === 0 ? (
           <EmptyView />
         ) : (
-          list.map((row, i) => (
-            <SpecialCard
-              key={row.id ?? `r${i}`}
-              special={row}
-              picture={row.images}
-              serviceTime={c.serviceTime}
-              tag={homeSpecialTag(row, i)}
-              onFinish={() => void c.getSpecialList()}
-              onTap={() => void c.openAndReload('/auction_list', { id: row.id })}
-            />
-          ))
+          <Apart>
+            {list.map((row, i) => (
+              <SpecialCard
+                key={row.id ?? `r${i}`}
+                special={row}
+                picture={row.images}
+                serviceTime={c.serviceTime}
+                tag={homeSpecialTag(row, i)}
+                onFinish={() => void c.getSpecialList()}
+                onTap={() => void c.openAndReload('/auction_list', { id: row.id })}
+              />
+            ))}
+          </Apart>
         )}
       </div>
       {list.length >= 4 ? (

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../../model/json/json';
 import { BaseResp } from '../../model/network/base_response';
@@ -11,6 +12,7 @@ import { DioUtil } from '../../network/dio_util';
 import { FakeAppUpdate } from '../../platform/app_update';
 import { DeviceInfo, FakeDeviceInfo } from '../../platform/device_info';
 import { RoutesConfig } from '../../routes/routes_config';
+import { PLACEHOLDER, setUpPartFailures } from '../../testing/part_failures';
 import {
   preloadRoutes,
   resetAppSwitchesForTests,
@@ -21,6 +23,18 @@ import { SpUtil } from '../../utils/sp_util';
 import { AppUpdate } from '../../utils/widget/update_dialog';
 import { FirstScreenOrder } from '../shared/first_screen_order';
 import { loadHiddenTabs, loadTabPages } from './index_page';
+
+// A picture whose address names "broken" throws as it builds: the fault of one row.
+vi.mock('../shared/net_image', async (original) => {
+  const real = await original<typeof import('../shared/net_image')>();
+  return {
+    ...real,
+    NetImage: (props: Parameters<typeof real.NetImage>[0]) => {
+      if (String(props.src ?? '').includes('broken')) throw new Error('a row that cannot build');
+      return createElement(real.NetImage, props);
+    },
+  };
+});
 
 /** Answers the shell's requests without a server: switches as given, nothing else. */
 function serveSwitches(check: string): void {
@@ -233,4 +247,36 @@ describe('the tab shell', () => {
       expect(tab(['home', 'live', 'mine'][index]).style.visibility).toBe('visible');
     },
   );
+});
+
+describe('a part of the tab shell that throws', () => {
+  setUpPartFailures();
+
+  const HOME = `{
+    "banner": [],
+    "recommend_things": [
+      {"id": 1, "name": "好标的", "image": "https://p.example.com/1.jpg"},
+      {"id": 2, "name": "坏标的", "image": "https://p.example.com/broken.jpg"},
+      {"id": 3, "name": "又一标的", "image": "https://p.example.com/3.jpg"}
+    ],
+    "recommend_paimai": [{"id": 88, "title": "特卖的专场", "image": "https://p.example.com/88.jpg"}]
+  }`;
+
+  it('shows the placeholder in its place; the other rows, sections, tabs and the bar keep working', async () => {
+    await showShellAnswering(
+      async () => new BaseResp(200, 0, 1, '成功', HomeBean.fromJson(parseJson(HOME) as JsonObject)),
+    );
+    expect(await screen.findByText('又一标的')).toBeTruthy();
+    expect(screen.getByText('好标的')).toBeTruthy();
+    expect(screen.queryByText('坏标的')).toBeNull();
+    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(1);
+    expect(await screen.findByText('特卖的专场')).toBeTruthy();
+
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(3));
+    act(() => fireEvent.click(screen.getByText('我的', { selector: '[data-tab-bar] *' })));
+    expect(tab('mine').style.visibility).toBe('visible');
+    act(() => fireEvent.click(screen.getByText('首页', { selector: '[data-tab-bar] *' })));
+    expect(tab('home').style.visibility).toBe('visible');
+    expect(screen.getByText('又一标的')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
-import { useController } from '../../navigation';
+import { ErrorBoundary, useController } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { useLiveLabel } from '../shared/app_switches';
 import { orderFirstScreen } from '../shared/first_screen_order';
@@ -166,7 +166,8 @@ function TabSlot(props: { shown: boolean; children: ReactNode }): ReactNode {
         if (el) el.inert = !props.shown;
       }}
     >
-      {props.children}
+      {/* A tab that fails to build leaves the bar and the other tabs working. */}
+      <ErrorBoundary>{props.children}</ErrorBoundary>
     </div>
   );
 }

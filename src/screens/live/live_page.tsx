@@ -1,5 +1,6 @@
 import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
+import { Apart } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../utils/time';
@@ -112,9 +113,11 @@ const LiveRows = memo(function LiveRows({ c }: { c: LiveController; revision: nu
     <EmptyView />
   ) : (
     <div data-live-rows="">
-      {c.rows.map((row, i) => (
-        <LiveRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
-      ))}
+      <Apart>
+        {c.rows.map((row, i) => (
+          <LiveRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+        ))}
+      </Apart>
     </div>
   );
 });

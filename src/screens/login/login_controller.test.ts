@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav, Overlay } from '../../navigation';
 import {
+  answerSignIn,
   digest,
+  expectSignInStep,
   open,
   openOverlays,
+  SIGN_IN_ANSWERS,
   sent,
   setUpLoginKit,
   storedSession,
@@ -203,6 +206,13 @@ describe('failures leave the page as it was', () => {
     await c.login();
     expect(sent(kit, '/v2/connect')).toHaveLength(2);
     expect(Nav.currentName()).toBe('/index');
+  });
+
+  it.each(SIGN_IN_ANSWERS)('a success with %s goes on: %s', async (_, goesOn, data) => {
+    answerSignIn(kit, '/v2/login', data);
+    const c = await loginPage('13900000001', 'abc123');
+    await c.login();
+    expectSignInStep(kit, goesOn, '/login');
   });
 
   it('shows the loading overlay "登录中..." that a tap on its mask closes', async () => {

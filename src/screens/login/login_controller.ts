@@ -89,7 +89,12 @@ export class LoginController extends Controller {
       this._closeLoading();
       return;
     }
-    await this.getUserInfo(storeSession(resp.data, account));
+    const token = storeSession(resp.data, account);
+    if (token === null) {
+      this._closeLoading();
+      return;
+    }
+    await this.getUserInfo(token);
   }
 
   async getUserInfo(token: string): Promise<void> {

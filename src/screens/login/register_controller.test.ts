@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Nav, Overlay } from '../../navigation';
 import { type AccountCodeInputs, accountCodeChecks, typeAccountCode } from '../../testing/account_code_kit';
 import {
+  answerSignIn,
   captchaOf,
   codeSentTo,
   digest,
+  expectSignInStep,
   open,
   openOverlays,
+  SIGN_IN_ANSWERS,
   sent,
   setUpLoginKit,
   storedSession,
@@ -138,6 +141,14 @@ describe('registering', () => {
     expect(SpUtil.getString('token')).toBe('');
     expect(openOverlays()).toEqual([]);
     expect(Nav.currentName()).toBe('/register');
+  });
+
+  it.each(SIGN_IN_ANSWERS)('a success with %s goes on: %s', async (_, goesOn, data) => {
+    const c = await withCode();
+    answerSignIn(kit, '/v2/reg3', data);
+    await c.register();
+    expectSignInStep(kit, goesOn, '/register');
+    expect(Overlay.isOpen(CERTIFICATION_DIALOG_TAG)).toBe(false);
   });
 
   it('keeps the login flag and shows no dialog when the user record fails', async () => {

@@ -55,7 +55,12 @@ export class RegisterController extends AccountCodeFormController {
       ToastUtils.toast(resp.msg);
       return;
     }
-    await this.getUserInfo(storeSession(resp.data, account));
+    const token = storeSession(resp.data, account);
+    if (token === null) {
+      this._closeLoading();
+      return;
+    }
+    await this.getUserInfo(token);
   }
 
   async getUserInfo(token: string): Promise<void> {

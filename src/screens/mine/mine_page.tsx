@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { Controllers } from '../../navigation';
+import { Controllers, ErrorBoundary } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { PullRefresh } from '../shared/deferred_widgets';
 import { getIdCardType, MineController, TOP_TILES } from './mine_controller';
@@ -35,60 +35,67 @@ export function MinePage(): ReactNode {
           await new Promise((resolve) => setTimeout(resolve, 1000));
         }}
       >
-        <div
-          className={styles.header}
-          style={{ backgroundImage: `url(${AssetHelp.getImagePath('icon_mine_bg')})` }}
-        >
-          <div className={styles.user} onClick={() => void c.onHeaderTap()} role="button" tabIndex={0}>
-            <Avatar url={user?.head ?? ''} />
-            <div className={styles.who}>
-              {user ? (
-                <>
-                  <div className={styles.name}>{user.name ?? ''}</div>
-                  {(user.idcard_name ?? '') !== '' ? (
-                    <div className={styles.realName}>{user.idcard_name}</div>
-                  ) : null}
-                  <div className={styles.pills}>
-                    <span className={styles.pill}>{getIdCardType(user.idcard_status, user.idcard_type)}</span>
-                    {user.luxury_vip === '3' ? <span className={styles.pill}>奢侈品会员</span> : null}
-                  </div>
-                </>
-              ) : (
-                <div className={styles.name}>注册/登录</div>
-              )}
+        {/* The header and the menu build on their own: one that throws leaves the other. */}
+        <ErrorBoundary retry={user}>
+          <div
+            className={styles.header}
+            style={{ backgroundImage: `url(${AssetHelp.getImagePath('icon_mine_bg')})` }}
+          >
+            <div className={styles.user} onClick={() => void c.onHeaderTap()} role="button" tabIndex={0}>
+              <Avatar url={user?.head ?? ''} />
+              <div className={styles.who}>
+                {user ? (
+                  <>
+                    <div className={styles.name}>{user.name ?? ''}</div>
+                    {(user.idcard_name ?? '') !== '' ? (
+                      <div className={styles.realName}>{user.idcard_name}</div>
+                    ) : null}
+                    <div className={styles.pills}>
+                      <span className={styles.pill}>
+                        {getIdCardType(user.idcard_status, user.idcard_type)}
+                      </span>
+                      {user.luxury_vip === '3' ? <span className={styles.pill}>奢侈品会员</span> : null}
+                    </div>
+                  </>
+                ) : (
+                  <div className={styles.name}>注册/登录</div>
+                )}
+              </div>
+              <img
+                className={styles.more}
+                src={AssetHelp.getImagePath('icon_white_more')}
+                loading="lazy"
+                alt=""
+              />
             </div>
-            <img
-              className={styles.more}
-              src={AssetHelp.getImagePath('icon_white_more')}
-              loading="lazy"
-              alt=""
-            />
+            <div className={styles.tiles}>
+              {TOP_TILES.map((tile, index) => (
+                <button key={tile.title} className={styles.tile} onClick={() => void c.onTopTap(index)}>
+                  <img src={AssetHelp.getImagePath(tile.icon)} loading="lazy" alt="" />
+                  <span>{tile.title}</span>
+                </button>
+              ))}
+            </div>
           </div>
-          <div className={styles.tiles}>
-            {TOP_TILES.map((tile, index) => (
-              <button key={tile.title} className={styles.tile} onClick={() => void c.onTopTap(index)}>
-                <img src={AssetHelp.getImagePath(tile.icon)} loading="lazy" alt="" />
-                <span>{tile.title}</span>
-              </button>
-            ))}
-          </div>
-        </div>
-        <section className={styles.menu} aria-label="常用工具">
-          <div className={styles.menuTitle}>常用工具</div>
-          <div className={styles.grid}>
-            {c.items.map((item) => (
-              <button
-                key={item.actionCode}
-                className={styles.cell}
-                onClick={() => void c.onMenuTap(item.actionCode ?? -1)}
-                data-menu-entry=""
-              >
-                <img src={AssetHelp.getImagePath(item.iconName ?? '')} loading="lazy" alt="" />
-                <span>{item.labelText}</span>
-              </button>
-            ))}
-          </div>
-        </section>
+        </ErrorBoundary>
+        <ErrorBoundary retry={c.items}>
+          <section className={styles.menu} aria-label="常用工具">
+            <div className={styles.menuTitle}>常用工具</div>
+            <div className={styles.grid}>
+              {c.items.map((item) => (
+                <button
+                  key={item.actionCode}
+                  className={styles.cell}
+                  onClick={() => void c.onMenuTap(item.actionCode ?? -1)}
+                  data-menu-entry=""
+                >
+                  <img src={AssetHelp.getImagePath(item.iconName ?? '')} loading="lazy" alt="" />
+                  <span>{item.labelText}</span>
+                </button>
+              ))}
+            </div>
+          </section>
+        </ErrorBoundary>
       </PullRefresh>
     </div>
   );

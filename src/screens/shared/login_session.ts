@@ -3,7 +3,7 @@ import type { BaseResp } from '../../model/network/base_response';
 import type { LoginBean } from '../../model/network/login_bean';
 import type { UserBean } from '../../model/network/user_bean';
 import { DioUtil } from '../../network/dio_util';
-import { BaseProcessor } from '../../network/processor';
+import { BaseProcessor, DATA_ERROR_MSG } from '../../network/processor';
 import { USER_INFO_REQUEST } from '../../network/start_requests';
 import { HttpUtils } from '../../utils/http_utils';
 import { SessionValues } from '../../utils/session_values';
@@ -42,11 +42,21 @@ export function publicKeyText(p: string | null): string {
   }
 }
 
-/** What a login or registration answer starts the session with: token, key, account. Returns the token. */
-export function storeSession(bean: LoginBean | null, account: string): string {
+/**
+ * What a successful login or registration answer starts the session with: token, key, account.
+ * Returns the token, or null, with the toast of an answer that does not decode and nothing
+ * stored, when the answer lacks the token or a key: without the key every later bid and
+ * payment would fail to encrypt.
+ */
+export function storeSession(bean: LoginBean | null, account: string): string | null {
   const token = bean?.token ?? '';
+  const key = publicKeyText(bean?.p ?? null);
+  if (token === '' || key === '') {
+    ToastUtils.toast(DATA_ERROR_MSG);
+    return null;
+  }
   SessionValues.setToken(token);
-  SessionValues.setPublicKey(publicKeyText(bean?.p ?? null));
+  SessionValues.setPublicKey(key);
   SessionValues.setAccount(account);
   return token;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Apart, ErrorBoundary } from '../../navigation';
 import { EmptyView } from '../../utils/widget/empty_view';
 import type { ListPaging } from './list_paging';
 import { PagedScroll } from './paged_scroll';
@@ -39,7 +40,18 @@ export function PagedRows<T>(props: PagedRowsProps<T>): ReactNode {
       )}
       footer={paging.rows.length === 0 ? undefined : paging.footer}
     >
-      {paging.rows.length === 0 ? (props.empty ?? <EmptyView />) : props.children(paging.rows)}
+      {paging.rows.length === 0 ? (
+        (props.empty ?? <EmptyView />)
+      ) : (
+        // Built inside the boundary: rows that fail to build leave the pull gestures working.
+        <ErrorBoundary retry={paging.rows}>
+          <Rows rows={paging.rows} build={props.children} />
+        </ErrorBoundary>
+      )}
     </PagedScroll>
   );
+}
+
+function Rows<T>(props: { rows: readonly T[]; build: (rows: readonly T[]) => ReactNode }): ReactNode {
+  return <Apart>{props.build(props.rows)}</Apart>;
 }

@@ -2,12 +2,19 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { depositPayWayText, type WhiteStatusBean } from '../../../model/network/white_status_bean';
 import { Nav, Overlay, type OverlayHandle, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import { FilteredInput, FilteredTextArea, InputFilters } from '../../../utils/widget/filtered_input';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { DialogButton, MARGIN_WIDTH, showFramedDialog } from '../../shared/dialog_frame';
+import {
+  DialogButton,
+  Line as DialogLine,
+  DialogTitle,
+  MARGIN_WIDTH,
+  showFramedDialog,
+} from '../../shared/dialog_frame';
 import { PagedRows } from '../../shared/paged_rows';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
@@ -23,6 +30,20 @@ import {
 
 export const REFUSAL_TAG = 'review-refusal';
 export const AMOUNT_TAG = 'review-amount';
+export const REASON_ROWS = 16;
+
+/** The amount as the row has it ("5000.00"): the field edits it as an amount, never as bare digits. */
+const AMOUNT = new MoneyFormatter(2);
+
+/** These dialogs draw their thin line under the title, none above the buttons. */
+function TitleOverLine({ text }: { text: string }): ReactNode {
+  return (
+    <>
+      <DialogTitle text={text} />
+      <DialogLine />
+    </>
+  );
+}
 
 function ActionButton(props: { label: string; onTap: () => void }): ReactNode {
   return (
@@ -44,14 +65,14 @@ function ReasonField({ c }: { c: ApplicationReviewController }): ReactNode {
   // The sheet stands above the page: it follows the controller's text itself.
   useSyncExternalStore(c.subscribe, c.getRevision);
   return (
-    <textarea
+    <FilteredTextArea
       className={styles.reason}
       value={c.reason}
       maxLength={REASON_MAX}
-      rows={6}
+      maxRows={REASON_ROWS}
       placeholder="请输入审核不通过原因"
       aria-label="审核不通过原因"
-      onChange={(e) => c.setReason(e.target.value)}
+      onChange={(t) => c.setReason(t)}
     />
   );
 }
@@ -98,9 +119,9 @@ function AmountField({ c }: { c: ThingMarginOperationController }): ReactNode {
       className={styles.field}
       value={c.amount}
       onChange={(t) => c.setAmount(t)}
-      filter={InputFilters.digits}
+      filter={(t) => AMOUNT.filter(c.amount, InputFilters.decimal(t))}
       maxLength={AMOUNT_MAX}
-      inputMode="numeric"
+      inputMode="decimal"
       placeholder="请输入修改保证金金额"
       aria-label="保证金"
     />
@@ -116,6 +137,8 @@ export function showAmountDialog(c: ThingMarginOperationController, row: WhiteSt
   return showFramedDialog({
     label: '保证金',
     width: MARGIN_WIDTH,
+    head: () => <TitleOverLine text="保证金" />,
+    noLine: true,
     body: (
       <form
         onSubmit={(e) => {
@@ -178,6 +201,8 @@ export function showReason(desc: string | null): OverlayHandle {
     label: '审核不通过原因',
     width: MARGIN_WIDTH,
     height: 260,
+    head: () => <TitleOverLine text="审核不通过原因" />,
+    noLine: true,
     body: <div className={styles.reasonText}>{desc ?? ''}</div>,
   });
 }

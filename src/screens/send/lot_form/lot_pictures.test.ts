@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Nav, Overlay } from '../../../navigation';
 import { openOverlays, toasts } from '../../../testing/account_kit';
 import { resetGetForTests } from '../../../testing/test_hooks';
 import { OssUtils } from '../../../utils/oss_utils';
-import { type LotPictureHost, MAX_PICTURES, uploadLotPictures } from './lot_pictures';
+import { type LotPictureHost, MAX_PICTURES, showLotPictureSheet, uploadLotPictures } from './lot_pictures';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -62,5 +64,30 @@ describe('uploadLotPictures', () => {
     const lot = host(Array.from({ length: MAX_PICTURES - 1 }, (_, i) => `p${i}`));
     await uploadLotPictures(lot, [file('a.jpg'), file('b.jpg')]);
     expect(lot.pictures).toHaveLength(MAX_PICTURES);
+  });
+});
+
+describe('a stock picture for the lot', () => {
+  /** The source sheet's "系统默认图", as the sheet on top hands it. */
+  function stockOf(lot: LotPictureHost): () => Promise<void> {
+    showLotPictureSheet(lot);
+    const item = Overlay.items().at(-1);
+    if (!item) throw new Error('no sheet');
+    const sheet = item.build(item.handle) as ReactElement<object, (p: object) => ReactElement>;
+    return (sheet.type(sheet.props).props as { onStock: () => Promise<void> }).onStock;
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['a picture with its address', { url: 'asset/image/icon_abc_bg.png' }, ['asset/image/icon_abc_bg.png']],
+    ['an empty address', { url: '' }, []],
+    ['an address of blanks', { url: '  ' }, []],
+    ['no address', {}, []],
+    ['nothing (left by back)', undefined, []],
+  ])('%s: the lot gets %j', async (_, result, pictures) => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(result);
+    const lot = host();
+    await stockOf(lot)();
+    expect(toNamed).toHaveBeenCalledWith('/default_image', { type: 2 });
+    expect(lot.pictures).toEqual(pictures);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, Overlay, type OverlayHandle } from '../../../navigation';
+import { Overlay, type OverlayHandle } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
@@ -8,6 +8,7 @@ import { uploadPictureBatch } from '../../shared/picture_batch';
 import { Picture } from '../../shared/picture_tile';
 import { PictureSourceSheet } from '../forms/picture_source_sheet';
 import page from '../forms/send_thing_page.module.css';
+import { pickStockPicture } from '../pictures/default_image_controller';
 
 /** A lot holds at most this many pictures. */
 export const MAX_PICTURES = 25;
@@ -38,9 +39,8 @@ function LotPictureSheet(props: { host: LotPictureHost; handle: OverlayHandle })
       handle={props.handle}
       label="添加图片"
       onStock={async () => {
-        const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 2 });
-        const url = result && typeof result === 'object' ? result.url : null;
-        if (typeof url === 'string' && !host.isClosed) host.addPicture(url);
+        const url = await pickStockPicture(2);
+        if (url !== null && !host.isClosed) host.addPicture(url);
       }}
       onGallery={async () => {
         if (!(await PermissionUtils._getInstance().checkPhotosPermission())) return;

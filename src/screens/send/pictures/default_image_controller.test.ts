@@ -51,4 +51,27 @@ describe('DefaultImageController', () => {
     expect(c.defaultImageList).toEqual([]);
     expect(c.picked()).toBeNull();
   });
+
+  it('an entry without an address is nothing to return; the next one is', async () => {
+    kit.standin.app.overrides.unshift({
+      method: 'GET',
+      path: '/v2/default_image',
+      times: 1,
+      answer: {
+        body: {
+          code: 0,
+          msg: '',
+          time: 1,
+          data: [{}, { image: '' }, { image: 'asset/image/icon_abc_bg.png' }],
+        },
+      },
+    });
+    const c = await openLoaded({ type: 1 });
+    expect(
+      [0, 1, 2].map((i) => {
+        c.setCurrentIndex(i);
+        return c.picked();
+      }),
+    ).toEqual([null, null, { url: 'asset/image/icon_abc_bg.png' }]);
+  });
 });

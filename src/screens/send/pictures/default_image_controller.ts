@@ -37,11 +37,23 @@ export class DefaultImageController extends Controller {
     this.update();
   }
 
-  /** The result map of "确定", or null while there is nothing to pick. */
+  /**
+   * The result map of "确定", or null while there is nothing to pick: an entry without an
+   * address is no picture, and would go out as an empty one.
+   */
   picked(): { url: string } | null {
-    const entry = this.defaultImageList[this.currentIndex];
-    return entry ? { url: entry.image ?? '' } : null;
+    const url = this.defaultImageList[this.currentIndex]?.image;
+    return hasAddress(url) ? { url } : null;
   }
+}
+
+const hasAddress = (url: unknown): url is string => typeof url === 'string' && url.trim() !== '';
+
+/** Opens the stock pictures of `type` (1 special covers, 2 lot pictures): the address picked, or null. */
+export async function pickStockPicture(type: 1 | 2): Promise<string | null> {
+  const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type });
+  const url = result && typeof result === 'object' ? result.url : null;
+  return hasAddress(url) ? url : null;
 }
 
 export class DefaultImageBinding implements Binding {

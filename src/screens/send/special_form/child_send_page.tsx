@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav, useController } from '../../../navigation';
+import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { NetImage } from '../../shared/net_image';
 import { pickPermittedPicture } from '../../shared/pick_picture';
@@ -7,6 +7,7 @@ import { showSourceSheet } from '../../shared/source_sheet';
 import { formPage, PublishForm } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { textRow } from '../forms/send_thing_row_kinds';
+import { pickStockPicture } from '../pictures/default_image_controller';
 import { ChildSendController } from './child_send_controller';
 
 /** The cover's sources; a new cover replaces the one before. */
@@ -17,9 +18,8 @@ function showPicture(c: ChildSendController): void {
       {
         text: '系统默认图',
         onTap: () =>
-          void Nav.toNamed<Record<string, unknown>>('/default_image', { type: 1 }).then((result) => {
-            const url = result && typeof result === 'object' ? result.url : null;
-            if (typeof url === 'string' && !c.isClosed) c.setCover(url);
+          void pickStockPicture(1).then((url) => {
+            if (url !== null && !c.isClosed) c.setCover(url);
           }),
       },
       {

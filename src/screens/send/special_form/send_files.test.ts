@@ -220,6 +220,17 @@ describe('screenshots and the cover', () => {
     expect(c.images).toBe('asset/image/icon_abc_bg.png');
   });
 
+  it.each([{ url: '' }, { url: ' ' }, {}])(
+    'a stock entry without an address (%j) is no cover',
+    async (result) => {
+      const c = new SendController();
+      vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(result);
+      showPicture(c);
+      await sheet().onStock();
+      expect(c.images).toBeNull();
+    },
+  );
+
   it('拍照 asks the camera permission first; refused, nothing is taken', async () => {
     const c = new SendController();
     permissions.answers.camera = 'denied';

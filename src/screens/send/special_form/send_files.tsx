@@ -1,9 +1,10 @@
+import { pickStockPicture } from '../pictures/default_image_controller';
 // The special form's files and pictures, page side: what each picker takes, the uploads under
 // "正在上传...", the cover sheet, the screenshot tiles and the confirmations before a deletion.
 // The subscription letter's pick is the outlet announcement's too.
 
 import { Config } from '../../../config';
-import { Nav, Overlay } from '../../../navigation';
+import { Overlay } from '../../../navigation';
 import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { FileDownload } from '../../../utils/file_download';
@@ -134,9 +135,8 @@ export function showPicture(c: SendController): void {
         handle={handle}
         label="添加专场封面图片"
         onStock={async () => {
-          const result = await Nav.toNamed<Record<string, unknown>>('/default_image', { type: 1 });
-          const url = result && typeof result === 'object' ? result.url : null;
-          if (typeof url === 'string' && !c.isClosed) c.setCover(url);
+          const url = await pickStockPicture(1);
+          if (url !== null && !c.isClosed) c.setCover(url);
         }}
         onGallery={() => upload('gallery')}
         onCamera={() => upload('camera')}
