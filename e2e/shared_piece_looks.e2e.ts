@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ENTRUSTED } from '../standin/seed/entrust';
 import { ORDER_TOKENS } from '../standin/seed/orders';
 import { SEND_LOTS, SEND_SPECIAL } from '../standin/seed/send';
-import { openParkingFromHome } from './buyer_session';
+import { openParkingFromHome, startAsBuyer } from './buyer_session';
 import { mineTab, openSellerOrders, route, startAsMine } from './mine_session';
 import { openAsSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
@@ -222,4 +222,28 @@ test("the lot form's remove badges: a 20 x 20 dark disc with a white cross of 13
     [...shot],
   );
   expect(white).toBeGreaterThan(0.1);
+});
+
+test('a procurement listing that cannot be opened shows nothing; one that can opens outside', async ({
+  page,
+  context,
+}) => {
+  await startAsBuyer(page, '');
+  const home = page.locator('[data-tab-page="home"]');
+  const more = home.getByRole('button', { name: '中国中铁查看更多', exact: true });
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  const listings = route(page, '/lu_ban_search');
+  // Listing 6 carries a script address instead of a web one.
+  const refused = listings.locator('[data-listing-id="6"]');
+  await refused.scrollIntoViewIfNeeded();
+  await refused.tap();
+  await page.waitForTimeout(800);
+  // Read once: a toast would still stand at this time, and a waiting check would outlast it.
+  expect(await page.locator('[data-toast]').textContent()).toBe('');
+  expect(context.pages()).toHaveLength(1);
+  const opened = context.waitForEvent('page');
+  await listings.locator('[data-listing-id="1"]').tap();
+  expect((await opened).url()).toContain('/__standin/luban/1?name=');
+  await expect(route(page, '/lu_ban_search')).toBeVisible();
 });
