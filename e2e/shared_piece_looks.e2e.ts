@@ -247,3 +247,29 @@ test('a procurement listing that cannot be opened shows nothing; one that can op
   expect((await opened).url()).toContain('/__standin/luban/1?name=');
   await expect(route(page, '/lu_ban_search')).toBeVisible();
 });
+
+test('links in server HTML: "tel:" and "mailto:" go to the system, a script link nowhere', async ({
+  page,
+}) => {
+  await page.route('**/v2/thing_other**', async (r) => {
+    const answer = await r.fetch();
+    const body = await answer.json();
+    body.data.content =
+      '<p><a href="tel:4008001234">客服电话</a></p><p><a href="mailto:kefu@example.com">客服邮箱</a></p>' +
+      '<p><a href="javascript:alert(1)">脚本链接</a></p>';
+    await r.fulfill({ response: answer, json: body });
+  });
+  const asked: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (e) => asked.push(e.url));
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '标的资料' }).tap();
+  for (const name of ['脚本链接', '客服电话', '客服邮箱']) {
+    const link = room.getByText(name, { exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.tap();
+  }
+  await expect.poll(() => asked).toEqual(['tel:4008001234', 'mailto:kefu@example.com']);
+  await expect(room).toBeVisible();
+});
