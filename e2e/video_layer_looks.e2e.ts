@@ -124,7 +124,7 @@ test('the video page: a tap on the black band toggles the controls; the bar is 4
   const detail = page.locator('[data-route="/investment_detail"]');
   await detail.getByRole('tab', { name: '招商视频' }).tap();
   await detail.getByRole('button', { name: '播放标的视频' }).first().tap();
-  const video = page.getByRole('video', { name: '视频' }).or(page.locator('video[aria-label="视频"]'));
+  const video = page.locator('video[aria-label="视频"]');
   await expect(video).toBeVisible();
   const slider = page.getByRole('slider', { name: '播放进度' });
   await expect(slider).toBeVisible();
