@@ -6,6 +6,7 @@ it.each([
   ['https://example.com/a', true],
   ['http://example.com/a', true],
   ['tel:400-000-0000', true],
+  ['mailto:kefu@example.com', true],
   ['javascript:alert(1)', false],
   ['data:text/html,x', false],
   ['file:///etc/passwd', false],

@@ -7,16 +7,22 @@ export interface UrlLauncher {
   dial(number: string): Promise<boolean>;
 }
 
-/** A new browser tab that cannot reach back into the app; a "tel:" address goes to the dialler. */
+/** Addresses the system hands to another application, leaving the app's page where it is. */
+const HANDED_ON = ['tel:', 'mailto:'];
+
+/**
+ * A new browser tab that cannot reach back into the app; a "tel:" address goes to the dialler,
+ * a "mailto:" one to the mail client.
+ */
 export class BrowserUrlLauncher implements UrlLauncher {
   async canLaunch(url: URL): Promise<boolean> {
-    return typeof window !== 'undefined' && ['http:', 'https:', 'tel:'].includes(url.protocol);
+    return typeof window !== 'undefined' && ['http:', 'https:', ...HANDED_ON].includes(url.protocol);
   }
 
   async launch(url: URL): Promise<boolean> {
     if (typeof window === 'undefined') return false;
-    if (url.protocol === 'tel:') {
-      // The phone's browser hands the number to its dialler; the page stays where it is.
+    if (HANDED_ON.includes(url.protocol)) {
+      // The phone's browser hands the address to its dialler or mail client; the page stays.
       window.location.assign(url.href);
       return true;
     }

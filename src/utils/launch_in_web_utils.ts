@@ -25,11 +25,21 @@ export function encodeFull(address: string): string {
   return out + encodeURI(plain);
 }
 
-/** The address as it may be opened outside the app: http and https only, else null. */
-export function outsideUrl(address: string): URL | null {
+/** The schemes the app hands to the system browser. */
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+
+/**
+ * What a link inside server HTML may open: the web, and the dialler and mail client, which the
+ * system opens as it would from any page. Every other scheme (javascript:, data:, file:, …) stays
+ * refused.
+ */
+export const HTML_LINK_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'tel:', 'mailto:'];
+
+/** The address as it may be opened outside the app (by default http and https only), else null. */
+export function outsideUrl(address: string, schemes: readonly string[] = WEB_SCHEMES): URL | null {
   try {
     const url = new URL(encodeFull(address.trim()));
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+    return schemes.includes(url.protocol) ? url : null;
   } catch {
     return null;
   }
@@ -54,17 +64,20 @@ export class LaunchInWebUtils {
     if (!opened) ToastUtils.toast('打开链接失败');
   }
 
-  /** Opens an outside address (http or https) when the system can; nothing is shown either way. */
-  static async openQuietly(address: string): Promise<void> {
-    await LaunchInWebUtils.openOutside(address);
+  /**
+   * Opens an outside address (http or https unless `schemes` allows more) when the system can;
+   * nothing is shown either way.
+   */
+  static async openQuietly(address: string, schemes: readonly string[] = WEB_SCHEMES): Promise<void> {
+    await LaunchInWebUtils.openOutside(address, schemes);
   }
 
   /**
-   * Asks whether the system can open an outside address (http or https, encoded as a whole
-   * URI) and, when it can, opens it; true when it could.
+   * Asks whether the system can open an outside address (http or https unless `schemes` allows
+   * more, encoded as a whole URI) and, when it can, opens it; true when it could.
    */
-  static async openOutside(address: string): Promise<boolean> {
-    const url = outsideUrl(address);
+  static async openOutside(address: string, schemes: readonly string[] = WEB_SCHEMES): Promise<boolean> {
+    const url = outsideUrl(address, schemes);
     if (!url) return false;
     try {
       const launcher = urlLauncher();

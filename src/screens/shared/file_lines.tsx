@@ -1,17 +1,20 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { FileDownload } from '../../utils/file_download';
-import { LaunchInWebUtils } from '../../utils/launch_in_web_utils';
+import { HTML_LINK_SCHEMES, LaunchInWebUtils } from '../../utils/launch_in_web_utils';
 import { tappedLink } from '../../utils/widget/html_utils';
 import { openPhoto } from '../../utils/widget/photo';
 import styles from './file_lines.module.css';
 
-/** A tap in server HTML: a picture opens the gallery, a link the system browser (http or https). */
+/**
+ * A tap in server HTML: a picture opens the gallery, a link the application the system gives it
+ * (the browser, the dialler, mail); a link that cannot be opened says nothing.
+ */
 export function htmlTap(e: MouseEvent): void {
   const target = e.target as HTMLElement;
   const link = tappedLink(target);
   if (link) {
     e.preventDefault();
-    void LaunchInWebUtils.launchInWebViewWithJavaScript(link.getAttribute('href') ?? '');
+    void LaunchInWebUtils.openQuietly(link.getAttribute('href') ?? '', HTML_LINK_SCHEMES);
     return;
   }
   if (target instanceof HTMLImageElement && target.src !== '') void openPhoto([target.src], 0);

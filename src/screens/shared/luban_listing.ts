@@ -8,7 +8,8 @@ import { AppSwitches } from './app_switches';
  * Opens a listing of the outside procurement platform in the browser: while the server's switch
  * asks for it, only for a logged-in user with a passed real-name certification ("请先登录" and the
  * login page, "请先完成实名认证" and the profile page otherwise). The certified name is appended
- * encoded, so a "&" or "#" in it cannot change the address; anything but http(s) is refused.
+ * encoded, so a "&" or "#" in it cannot change the address; anything but http(s) is refused, and
+ * a listing that cannot be opened says nothing.
  */
 export function openLubanListing(clientCallBackUrl: string | null | undefined): void {
   if (AppSwitches.lubanVisitSwitch) {
@@ -24,7 +25,7 @@ export function openLubanListing(clientCallBackUrl: string | null | undefined): 
     }
   }
   const name = SessionValues.getIdCardName();
-  void LaunchInWebUtils.launchInWebViewWithJavaScript((clientCallBackUrl ?? '') + encodeURIComponent(name));
+  void LaunchInWebUtils.openQuietly((clientCallBackUrl ?? '') + encodeURIComponent(name));
 }
 
 /** The badge of a procurement listing (home cards and the listings page) by its status and trade type. */

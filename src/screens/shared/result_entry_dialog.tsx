@@ -67,6 +67,8 @@ export function ResultEntryDialog(props: {
   onSubmit: (resultId: number) => void;
   /** The empty-field toasts begin so ("请填写" in the room, "请输入" in the order list). */
   missingVerb?: string;
+  /** 330 wide, with a thin line under the title and one above the buttons (the order list's). */
+  lined?: boolean;
 }): ReactNode {
   const { c, code } = props;
   const verb = props.missingVerb ?? '请填写';
@@ -85,15 +87,17 @@ export function ResultEntryDialog(props: {
   };
   return (
     <form
-      className={styles.dialog}
+      className={props.lined ? styles.dialogWide : styles.dialog}
       role="dialog"
       aria-label={getInputTitle(code) || '成交信息'}
       onSubmit={submit}
     >
       <div className={styles.dialogTitle}>{getInputTitle(code)}</div>
+      {props.lined ? <div className={styles.entryLine} /> : null}
       {total ? <Row label="成交总价：" hint="请输入成交总价" field={c.totalMoneyController} /> : null}
       {commission ? <Row label="成交佣金：" hint="请输入成交佣金" field={c.commissionController} /> : null}
       {quantity ? <Row label="标的数量：" hint="请输入标的数量" field={c.numController} /> : null}
+      {props.lined ? <div className={styles.entryLine} /> : null}
       <div className={styles.dialogButtons}>
         <button type="submit" className={styles.confirm}>
           确定
@@ -111,9 +115,16 @@ export function showInputPriceDialog(
   resultId: number,
   code: string,
   onSubmit: (resultId: number) => void,
-  missingVerb?: string,
+  look: { missingVerb?: string; lined?: boolean } = {},
 ): void {
   Overlay.show(() => (
-    <ResultEntryDialog c={c} resultId={resultId} code={code} onSubmit={onSubmit} missingVerb={missingVerb} />
+    <ResultEntryDialog
+      c={c}
+      resultId={resultId}
+      code={code}
+      onSubmit={onSubmit}
+      missingVerb={look.missingVerb}
+      lined={look.lined}
+    />
   ));
 }

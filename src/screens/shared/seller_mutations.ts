@@ -6,7 +6,8 @@ import { ToastUtils } from '../../utils/toast_utils';
 
 /**
  * The changes of the seller's lists, lot operations and pre-emption holders: one at a time,
- * under a loading overlay ("提交中..." unless told). Fields go in the query unless `form` sends
+ * under a loading overlay ("提交中..." unless told) that a tap on its mask closes while the request
+ * goes on; only the running flag keeps a second change out. Fields go in the query unless `form` sends
  * them as a form body or `json` as a JSON body. A non-zero answer toasts its message; the result is true only for code 0
  * (false too while another change runs, which sends nothing).
  */
@@ -52,7 +53,7 @@ export class SellerMutations {
   ): Promise<{ data: unknown; msg: string } | null> {
     if (this.running) return null;
     this.running = true;
-    const loading = Overlay.showLoading(text);
+    const loading = Overlay.showLoading(text, { dismissOnMaskTap: true });
     let resp: { code: number; msg: string; data: unknown };
     try {
       resp = await DioUtil.request(

@@ -16,6 +16,8 @@ export function SellerTabsPage(props: {
   tabs: TabController;
   /** Space on each side of a strip title. */
   inset: number;
+  /** The selected title's underline, where the page draws it other than the strip's own. */
+  underline?: number;
   onNext?: () => void;
   /** A tab page's name for screen readers; its strip title unless given. */
   panelLabel?: (tab: number) => string;
@@ -32,6 +34,7 @@ export function SellerTabsPage(props: {
             controller={props.tabs}
             insets={{ vertical: 0, horizontal: props.inset }}
             height={28}
+            underline={props.underline}
           />
         </div>
         {props.onNext ? (

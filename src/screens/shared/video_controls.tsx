@@ -47,6 +47,21 @@ export function PlayButton({ model, small }: { model: VideoPlayerModel; small?: 
   );
 }
 
+/**
+ * Where a panel's page draws the shared layers otherwise than the room does; each field left out
+ * keeps the room's look.
+ */
+export interface LiveLook {
+  /** The centre button stays while the buffering ring shows, so a stalled stream can be paused or restarted. */
+  playWhileLoading?: boolean;
+  /** The ring on a white track, its percentage 10 below it instead of inside. */
+  percentBelow?: boolean;
+  /** The landscape lock as a 40 x 40 dark rounded square: 8 from the left edge, a little above the middle, or 30 in and centred. */
+  lockSquare?: 'edge' | 'inset';
+  /** The time text 12 and the full-screen icon 28. */
+  largeBar?: boolean;
+}
+
 /** Time, progress slider and, unless left out, the full-screen switch. */
 export function ControlBar(props: {
   model: VideoPlayerModel;
@@ -55,13 +70,17 @@ export function ControlBar(props: {
   onFullScreen: () => void;
   /** Drawn before the full-screen switch (the bullet-comment switch). */
   extra?: ReactNode;
+  /** The time text 12 and the full-screen icon 28. */
+  large?: boolean;
+  /** 45 high instead of 36. */
+  tall?: boolean;
 }): ReactNode {
   const { model } = props;
   const time = `${FormatterUtils.getTimeformatByMs(model.currentPosition)} / ${FormatterUtils.getTimeformatByMs(model.duration)}`;
   const value = (e: { currentTarget: HTMLInputElement }) => Number(e.currentTarget.value);
   return (
-    <div className={styles.bar}>
-      <span className={styles.time}>{time}</span>
+    <div className={props.tall ? styles.barTall : styles.bar}>
+      <span className={props.large ? styles.timeLarge : styles.time}>{time}</span>
       <input
         type="range"
         className={styles.slider}
@@ -82,7 +101,7 @@ export function ControlBar(props: {
       {props.hideFullScreen ? null : (
         <button
           type="button"
-          className={styles.barButton}
+          className={props.large ? styles.barButtonLarge : styles.barButton}
           aria-label={props.landscape ? '退出全屏' : '全屏'}
           onClick={props.onFullScreen}
         >
@@ -93,21 +112,29 @@ export function ControlBar(props: {
   );
 }
 
-/** The loading ring with its percentage. */
-export function LoadingRing({ model }: { model: VideoPlayerModel }): ReactNode {
+/** The loading ring with its percentage inside, or on a white track with the percentage below. */
+export function LoadingRing({ model, below }: { model: VideoPlayerModel; below?: boolean }): ReactNode {
   if (!model.showLoading) return null;
-  return (
+  const percent = `${model.loadingPercent}%`;
+  const ring = (
     <ProgressRing
-      className={styles.loading}
+      className={below ? undefined : styles.loading}
       percent={model.loadingPercent}
       label="加载中"
-      size={50}
+      size={below ? 40 : 50}
       stroke={3}
       color="#FB8424"
-      track="rgba(255, 255, 255, 0.3)"
+      track={below ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)'}
     >
-      {`${model.loadingPercent}%`}
+      {below ? undefined : percent}
     </ProgressRing>
+  );
+  if (!below) return ring;
+  return (
+    <div className={styles.loadingColumn}>
+      {ring}
+      <span className={styles.percentBelow}>{percent}</span>
+    </div>
   );
 }
 
@@ -138,19 +165,19 @@ export function TapLayer({ model, className }: { model: VideoPlayerModel; classN
   );
 }
 
-/** The tip over mobile data: go on playing, or leave. */
+/** The tip over mobile data: go on playing (orange), or leave (outlined). */
 export function MobileTip({ model, onQuit }: { model: VideoPlayerModel; onQuit: () => void }): ReactNode {
   if (!model.mobileNetworkPause) return null;
   return (
-    <div className={styles.cover} role="alertdialog" aria-label={MOBILE_TIP}>
+    <div className={styles.mobileCover} role="alertdialog" aria-label={MOBILE_TIP}>
       <p className={styles.tipText}>{MOBILE_TIP}</p>
-      <div className={styles.tipButtons}>
-        <button type="button" className={styles.tipButton} onClick={() => model.continuePlaying()}>
+      <div className={styles.mobileButtons}>
+        <button type="button" className={styles.mobileGoOn} onClick={() => model.continuePlaying()}>
           继续播放
         </button>
         <button
           type="button"
-          className={styles.tipButton}
+          className={styles.mobileQuit}
           onClick={() => {
             model.quitPlaying();
             onQuit();
@@ -163,12 +190,20 @@ export function MobileTip({ model, onQuit }: { model: VideoPlayerModel; onQuit: 
   );
 }
 
-/** The lock of the landscape controls. */
-export function LockButton({ model }: { model: VideoPlayerModel }): ReactNode {
+const LOCK_CLASS = { edge: styles.lockEdge, inset: styles.lockInset } as const;
+
+/** The lock of the landscape controls: a bare icon, or a dark square placed as `square` says. */
+export function LockButton({
+  model,
+  square,
+}: {
+  model: VideoPlayerModel;
+  square?: 'edge' | 'inset';
+}): ReactNode {
   return (
     <button
       type="button"
-      className={styles.lock}
+      className={square ? LOCK_CLASS[square] : styles.lock}
       aria-label={model.isLock ? '解锁' : '锁定'}
       aria-pressed={model.isLock}
       onClick={(e) => {
@@ -200,7 +235,8 @@ export function BarrageSwitch({ on, onToggle }: { on: boolean; onToggle: () => v
 /**
  * The layers over a live stream, bottom to top: the control bar (with `barExtra` before its
  * full-screen switch), the loading ring, the error box or the tap layer, the mobile-data tip,
- * the lock in landscape and the centre play button. `errorLook` gives the error box the page's own look.
+ * the lock in landscape and the centre play button. `errorLook` gives the error box the page's
+ * own look, `look` the other layers.
  */
 export function LiveLayers(props: {
   model: VideoPlayerModel;
@@ -209,8 +245,11 @@ export function LiveLayers(props: {
   onQuit: () => void;
   barExtra?: ReactNode;
   errorLook?: ErrorBoxLook;
+  look?: LiveLook;
 }): ReactNode {
   const { model, landscape } = props;
+  const look = props.look ?? {};
+  const playShown = look.playWhileLoading ? model.controlsShown : model.playButtonShown;
   return (
     <>
       {model.controlsShown ? (
@@ -219,13 +258,14 @@ export function LiveLayers(props: {
           landscape={landscape}
           onFullScreen={props.onFullScreen}
           extra={props.barExtra}
+          large={look.largeBar}
         />
       ) : null}
-      <LoadingRing model={model} />
+      <LoadingRing model={model} below={look.percentBelow} />
       {model.showTips ? <ErrorBox model={model} look={props.errorLook} /> : <TapLayer model={model} />}
       <MobileTip model={model} onQuit={props.onQuit} />
-      {landscape ? <LockButton model={model} /> : null}
-      {model.playButtonShown ? <PlayButton model={model} /> : null}
+      {landscape ? <LockButton model={model} square={look.lockSquare} /> : null}
+      {playShown ? <PlayButton model={model} /> : null}
     </>
   );
 }

@@ -67,14 +67,18 @@ export function VideoPlayers({ url, playerId }: VideoPlayersProps): ReactNode {
         {/* biome-ignore lint/a11y/useMediaCaption: the platform's lot videos carry no caption track */}
         <video ref={setView} className={styles.video} playsInline aria-label="视频" />
         {model.controlsShown ? (
-          <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} />
+          <ControlBar model={model} landscape={landscape} onFullScreen={toggleFullScreen} tall />
         ) : null}
         <LoadingRing model={model} />
-        {model.showTips ? <ErrorBox model={model} /> : <TapLayer model={model} />}
+        {model.showTips ? <ErrorBox model={model} /> : null}
         <MobileTip model={model} onQuit={() => Nav.back()} />
         {landscape ? <LockButton model={model} /> : null}
         {model.playButtonShown ? <PlayButton model={model} /> : null}
       </div>
+      {/* Over the black bands too, but under the player's controls. */}
+      {model.showTips ? null : (
+        <TapLayer model={model} className={landscape ? styles.tapAreaFull : styles.tapArea} />
+      )}
       <button
         type="button"
         className={`${styles.back} ${landscape ? styles.backFull : ''}`}

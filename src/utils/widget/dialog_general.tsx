@@ -1,6 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import { Overlay, type OverlayHandle, type OverlayOptions, uh } from '../../navigation';
+import { Overlay, type OverlayHandle, type OverlayOptions, u, uh } from '../../navigation';
 import styles from './dialog_general.module.css';
+
+/** The lighter mask that many of the app's dialogs sit on: black at alpha 0x66. */
+export const LIGHT_MASK = 0x66000000;
 
 export interface DialogGeneralProps {
   title: string;
@@ -15,6 +18,8 @@ export interface DialogGeneralProps {
   confirmText?: string | null;
   /** "取消" when absent. */
   cancelText?: string | null;
+  /** The title's size in design units; 17 unless the caller's dialog draws it otherwise. */
+  titleSize?: number;
 }
 
 /**
@@ -38,7 +43,12 @@ export function DialogGeneral(props: DialogGeneralProps): ReactNode {
       role="dialog"
       aria-label={props.title}
     >
-      <div className={styles.title}>{props.title}</div>
+      <div
+        className={styles.title}
+        style={props.titleSize === undefined ? undefined : { fontSize: u(props.titleSize) }}
+      >
+        {props.title}
+      </div>
       <div className={styles.body}>
         <div className={styles.message}>{props.message}</div>
       </div>

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { LaunchInWebUtils } from '../launch_in_web_utils';
+import { HTML_LINK_SCHEMES, LaunchInWebUtils, outsideUrl } from '../launch_in_web_utils';
 import styles from './html_utils.module.css';
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
@@ -48,13 +48,14 @@ const CONTROLS = [
 const CONTROL_INSIDES = ['button', 'select', 'option', 'optgroup', 'textarea', 'datalist'];
 
 /**
- * The link treatment: only an http(s) address stays, under the one `href` every kind reads
- * (an SVG link may carry its address as `xlink:href`), and it opens in a tab of its own.
+ * The link treatment: only an address of the schemes a link may open (the web, the dialler, mail)
+ * stays, under the one `href` every kind reads (an SVG link may carry its address as
+ * `xlink:href`), and it opens in a tab of its own.
  */
 function treatLink(node: Element): void {
   const href = node.getAttribute('href') ?? node.getAttributeNS(XLINK, 'href') ?? '';
   node.removeAttributeNS(XLINK, 'href');
-  if (/^https?:\/\//i.test(href.trim())) node.setAttribute('href', href);
+  if (outsideUrl(href, HTML_LINK_SCHEMES)) node.setAttribute('href', href);
   else node.removeAttribute('href');
   node.setAttribute('target', '_blank');
   node.setAttribute('rel', 'noopener noreferrer');
@@ -63,7 +64,7 @@ function treatLink(node: Element): void {
 /**
  * Server and seller HTML, sanitised before it reaches the page: scripts, inline handlers, forms
  * and other active content are gone, and a link of any kind keeps its address only when it is
- * http(s), opening outside the app. Style sheets go too (they would restyle the whole app, not
+ * http(s), "tel:" or "mailto:", opening outside the app. Style sheets go too (they would restyle the whole app, not
  * only this text), and so does the placing part of style attributes; pictures, ordinary markup
  * and the rest of the inline styles stay.
  */
@@ -113,7 +114,7 @@ export function SafeHtml(props: { html: string; className?: string; onClick?: (e
     if (!link) return;
     e.preventDefault();
     const href = link.getAttribute('href');
-    if (href) void LaunchInWebUtils.openQuietly(href);
+    if (href) void LaunchInWebUtils.openQuietly(href, HTML_LINK_SCHEMES);
   };
   return (
     <div

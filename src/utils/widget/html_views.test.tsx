@@ -80,7 +80,10 @@ describe('server HTML in the shared views', () => {
     ['https://example.com/规则', 'https://example.com/%E8%A7%84%E5%88%99'],
     ['http://example.com/a?b=1', 'http://example.com/a?b=1'],
     ['javascript:alert(1)', null],
-    ['tel:10086', null],
+    ['tel:10086', 'tel:10086'],
+    ['mailto:kefu@example.com?subject=咨询', 'mailto:kefu@example.com?subject=%E5%92%A8%E8%AF%A2'],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
   ])('a tapped link %s opens outside: %s', async (href, opened) => {
     const { container } = render(<HtmlWithScroll html={`<a href="${href}">链接</a>`} />);
     const link = container.querySelector('a') as HTMLAnchorElement;
@@ -115,6 +118,7 @@ describe('every kind of link in server HTML', () => {
       [
         ['https://phish.test/领取', 'https://phish.test/%E9%A2%86%E5%8F%96'],
         ['javascript:window.hacked=1', null],
+        ['tel:10086', 'tel:10086'],
       ].map(([href, opened]) => [view, kind, href, draw, markup, hit, opened] as const),
     ),
   );

@@ -1,19 +1,7 @@
 import { type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
-import { urlLauncher } from '../../platform/url_launcher';
-import { outsideUrl } from '../launch_in_web_utils';
+import { HTML_LINK_SCHEMES, LaunchInWebUtils } from '../launch_in_web_utils';
 import { dropEmptyParagraphs, SafeHtml, tappedLink } from './html_utils';
 import styles from './html_utils.module.css';
-
-/** Opens a tapped link outside the app, http(s) only; a link that cannot be opened says nothing. */
-async function launchOutside(address: string): Promise<void> {
-  const url = outsideUrl(address);
-  if (!url) return;
-  try {
-    await urlLauncher().launch(url);
-  } catch {
-    // The launcher's answer is not looked at.
-  }
-}
 
 /**
  * Marks the pictures under `root` that are still loading, so they show the loading ring, and
@@ -59,7 +47,7 @@ export function HtmlWithScroll({ html, className }: { html: string; className?: 
     if (link) {
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (href) void launchOutside(href);
+      if (href) void LaunchInWebUtils.openQuietly(href, HTML_LINK_SCHEMES);
     }
   };
   return (

@@ -23,6 +23,10 @@ export interface TabBarViewsProps {
   height: number;
   /** True: an empty title is left out of the strip (its tab is not offered) but keeps its index. */
   hideEmpty?: boolean;
+  /** The titles' size in design units: 15 unless the page's strip is drawn smaller. */
+  textSize?: number;
+  /** The thickness of the selected title's underline in design units: 2 unless drawn thinner. */
+  underline?: number;
 }
 
 const SCROLL_MS = 100;
@@ -169,8 +173,8 @@ export function TabBarViews(props: TabBarViewsProps): ReactNode {
             <span
               className={styles.text}
               style={{
-                ...AssetHelp.getStyle(selected ? 0xffff7f00 : 0xff333333, 15),
-                borderBottom: `${u(2)} solid ${selected ? '#FF7F00' : 'transparent'}`,
+                ...AssetHelp.getStyle(selected ? 0xffff7f00 : 0xff333333, props.textSize ?? 15),
+                borderBottom: `${u(props.underline ?? 2)} solid ${selected ? '#FF7F00' : 'transparent'}`,
               }}
             >
               {title}

@@ -103,12 +103,13 @@ describe('the live offer', () => {
     expect(player().id).toBe(INVESTMENT_PLAYER_ID);
   });
 
-  it('shows the badge, the ring until it plays, then the bar with the play button', () => {
+  it('shows the badge, the ring until it plays with the play button beside it, then the bar', () => {
     const { view } = mount(LIVE);
     expect(screen.getByText('南京产权交易所')).toBeTruthy();
     expect(screen.getByText('观看人数：129次')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
+    // A stream that stalls while buffering can still be restarted.
+    expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
     act(() => player().emit({ type: 'stateChanged', state: 3 }));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();

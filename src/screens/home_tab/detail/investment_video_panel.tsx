@@ -14,6 +14,8 @@ import styles from './investment_video_panel.module.css';
 /** The offer page's player, apart from the room's and the video page's. */
 export const INVESTMENT_PLAYER_ID = 'investment';
 
+const LIVE_LOOK = { playWhileLoading: true, lockSquare: 'inset' } as const;
+
 /** The page's live player: made at the page's set-up, ended with it. */
 export function useInvestmentPlayer(): VideoPlayerModel {
   return usePanelPlayer(() => new VideoPlayerModel(investmentRules, INVESTMENT_PLAYER_ID));
@@ -73,6 +75,7 @@ export function InvestmentVideoPanel({
             onFullScreen={onFullScreen}
             onQuit={() => Nav.back()}
             barExtra={<BarrageSwitch on={c.showBarrage} onToggle={() => c.switchBarrage()} />}
+            look={LIVE_LOOK}
           />
           {landscape && model.isLock ? null : (
             <WatchersBadge

@@ -170,13 +170,22 @@ describe('opening a listing', () => {
     expect(launchers.current.launched).toEqual(route === null ? [address] : []);
   });
 
-  it('a listing whose address is no web address is refused', async () => {
+  it('a listing whose address is no web address is refused, and nothing is shown', async () => {
     AppSwitches.lubanVisitSwitch = false;
     const c = await openListings();
     const at = c.lots.findIndex((l) => (l.clientCallBackUrl ?? '').startsWith('javascript:'));
     c.openListing(at);
     await settle(kit);
     expect(launchers.current.launched).toEqual([]);
-    expect(toastTexts()).toEqual(['打开链接失败']);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('a listing the system cannot open shows nothing', async () => {
+    AppSwitches.lubanVisitSwitch = false;
+    launchers.current.canLaunchResult = false;
+    const c = await openListings();
+    c.openListing(0);
+    await settle(kit);
+    expect(toastTexts()).toEqual([]);
   });
 });

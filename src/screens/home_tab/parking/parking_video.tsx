@@ -10,6 +10,7 @@ import type { ParkingSpaceAuctionController } from './parking_controller';
 import styles from './parking_page.module.css';
 
 const ERROR_LOOK = { box: styles.errorBox, text: styles.errorText, button: styles.errorRetry };
+const LIVE_LOOK = { playWhileLoading: true, percentBelow: true, lockSquare: 'edge', largeBar: true } as const;
 
 /** The room's live player: made with the page and ended with it. */
 export function useParkingPlayer(): VideoPlayerModel {
@@ -44,6 +45,7 @@ export function ParkingVideo({
             onFullScreen={onFullScreen}
             onQuit={() => Nav.back()}
             errorLook={ERROR_LOOK}
+            look={LIVE_LOOK}
           />
           <WatchersBadge
             name={c.thingsInfoBean?.idcard_name ?? ''}

@@ -101,6 +101,20 @@ describe('video panel', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('while the stream buffers, the play button stays and the percentage stands under the ring', () => {
+    show('2');
+    act(() => player.emit({ type: 'stateChanged', state: 3 }));
+    act(() => player.emit({ type: 'loadingBegin' }));
+    act(() => player.emit({ type: 'loadingProgress', percent: 40 }));
+    const ring = screen.getByRole('progressbar', { name: '加载中' });
+    expect(ring.textContent).toBe('');
+    expect(ring.nextElementSibling?.textContent).toBe('40%');
+    player.take();
+    // A stalled stream can still be paused.
+    tap(button('暂停'));
+    expect(player.take()).toEqual(['pause']);
+  });
+
   it('in full screen, "返回" pauses a playing stream and leaves full screen, not the room', () => {
     const back = vi.spyOn(Nav, 'back').mockReturnValue(true);
     screenMode.active = true;

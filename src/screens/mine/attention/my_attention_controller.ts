@@ -1,7 +1,7 @@
 import { type FollowBean, opensOutsidePage, roomRouteOf } from '../../../model/network/follow_bean';
 import { type Binding, Controllers } from '../../../navigation';
 import { LaunchInWebUtils } from '../../../utils/launch_in_web_utils';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { LIGHT_MASK, showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { ENDED_TAB, FollowListController } from './follow_list_controller';
 
 export const FOLLOW_LOT_PREFIX = 'follow_t';
@@ -20,9 +20,10 @@ export class MyAttentionController extends FollowListController {
         title: '取消关注',
         message: '确定取消关注吗？',
         height: 160,
+        titleSize: 16,
         onConfirm: () => void this.followOpera(row),
       },
-      { tag: UNFOLLOW_DIALOG_TAG },
+      { tag: UNFOLLOW_DIALOG_TAG, maskColor: LIGHT_MASK },
     );
   }
 

@@ -10,7 +10,7 @@ import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { CountdownTimeQueueManager, countdownPrefix } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { showDialogGeneral } from '../../../utils/widget/dialog_general';
+import { LIGHT_MASK, showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { answerApplies } from '../../shared/answer_applies';
 import { getFeeStatus, ServiceFeePayment, showBalanceNotice } from '../../shared/fee_payment';
@@ -317,12 +317,15 @@ export class BuyController extends Controller {
 
   receivingDialog(id: number, caseoff: string): void {
     const warning = caseoff === '2' ? '确认收货后未划转的款项会自动划转给卖家' : '';
-    showDialogGeneral({
-      title: '确认收货',
-      message: `确定确认收货吗？${warning}`,
-      height: 160,
-      onConfirm: () => void this.buyReceiving(id, () => this.moveTo(BuyTab.done)),
-    });
+    showDialogGeneral(
+      {
+        title: '确认收货',
+        message: `确定确认收货吗？${warning}`,
+        height: 160,
+        onConfirm: () => void this.buyReceiving(id, () => this.moveTo(BuyTab.done)),
+      },
+      { maskColor: LIGHT_MASK },
+    );
   }
 
   async buyReceiving(id: number, then: () => void): Promise<void> {

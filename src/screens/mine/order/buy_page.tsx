@@ -270,6 +270,8 @@ export function Buy(): ReactNode {
             controller={tabs.t}
             insets={{ vertical: 0, horizontal: 10 }}
             height={28}
+            textSize={14}
+            underline={1}
           />
         </div>
         <button

@@ -428,4 +428,20 @@ describe('actions', () => {
     expect(recorded('sale_jump_perform')).toHaveLength(1);
     expect(moved.mock.calls).toEqual([[5]]);
   });
+
+  it('a tap on the mask closes "提交中..." while the request goes on; a second tap still sends nothing', async () => {
+    const c = await openEntrust(5);
+    const moved = vi.spyOn(c, 'moveTo');
+    const o = row(c, 5, ENTRUSTED.notPerformed);
+    void c.actions.change(o.id ?? 0, () => c.moveTo(5));
+    const loading = Overlay.items().find((i) => i.kind === 'loading');
+    expect(loading?.text).toBe('提交中...');
+    Overlay.maskTapped(loading?.id ?? 0);
+    expect(Overlay.items().filter((i) => i.kind === 'loading')).toEqual([]);
+    void c.actions.change(o.id ?? 0, () => {});
+    await settle(kit);
+    expect(recorded('sale_jump_perform')).toHaveLength(1);
+    expect(toastTexts()).toContain('提交成功');
+    expect(moved.mock.calls).toEqual([[5]]);
+  });
 });

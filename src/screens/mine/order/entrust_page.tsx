@@ -68,6 +68,7 @@ export function Entrust(): ReactNode {
       title="委托我的"
       tabs={OrderTabs.entrusted}
       arrow
+      underline={1}
       row={(o, i, tab) => <EntrustCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />}
     />
   );

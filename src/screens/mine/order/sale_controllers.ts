@@ -160,13 +160,10 @@ export class SaleController extends TabbedSellerList {
   }
 
   showInputPriceDialog(id: number, code: string): void {
-    showInputPriceDialog(
-      this.entryOf(id),
-      id,
-      code,
-      (orderId) => void this.submitOrderInfo(orderId),
-      '请输入',
-    );
+    showInputPriceDialog(this.entryOf(id), id, code, (orderId) => void this.submitOrderInfo(orderId), {
+      missingVerb: '请输入',
+      lined: true,
+    });
   }
 
   /** Sends all three texts of the order, those its code does not ask for too (empty then). */

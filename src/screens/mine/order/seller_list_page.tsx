@@ -17,6 +17,8 @@ export function SellerListPage(props: {
   title: string;
   tabs: readonly OrderTab[];
   arrow: boolean;
+  /** The selected title's underline, where the list's page draws it other than the strip's own. */
+  underline?: number;
   row: (o: SellBean, i: number, tab: number) => ReactNode;
   /** Drawn under the column, for the tab shown. */
   below?: (tab: number) => ReactNode;
@@ -34,6 +36,7 @@ export function SellerListPage(props: {
       titles={titles}
       tabs={controller}
       inset={10}
+      underline={props.underline}
       onNext={props.arrow ? () => c.nextTab() : undefined}
       panelLabel={(tab) => props.tabs[tab]?.label ?? ''}
       page={(tab, active) => {

@@ -181,6 +181,19 @@ describe('the lot operations', () => {
     expect(confirm).not.toHaveBeenCalled();
     expect(Nav.currentRoute()?.name).toBe('/operation_thing');
   });
+
+  it.each([
+    ['the system cannot open it', false, true],
+    ['opening fails', true, false],
+  ])('"其他操作" whose operator page %s shows nothing', async (_, canLaunch, launched) => {
+    vi.spyOn(urlLauncher(), 'canLaunch').mockResolvedValue(canLaunch);
+    vi.spyOn(urlLauncher(), 'launch').mockResolvedValue(launched);
+    const c = await openLots({ id: OPERATED_SPECIAL_ID + 1, scene: '2' });
+    c.otherOperation(0, vi.fn());
+    await settle(kit);
+    expect(toastTexts()).toEqual([]);
+    expect(Nav.currentRoute()?.name).toBe('/operation_thing');
+  });
 });
 
 describe('the second round', () => {

@@ -151,7 +151,7 @@ export class OperationThingController extends Controller {
     const lot = this.lots[index];
     if (!lot) return;
     if (this.scene === '2') {
-      void LaunchInWebUtils.launchInWebViewWithJavaScript(lot.worker_url ?? '');
+      void LaunchInWebUtils.openQuietly(lot.worker_url ?? '');
       return;
     }
     if ((lot.is_last ?? '') === '2' || (lot.status ?? '') === '6') {

@@ -73,6 +73,15 @@ describe('video panel', () => {
     expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
   });
 
+  it('while the stream buffers, the room hides its centre button and shows the percentage in the ring', () => {
+    const c = room(LIVE, { scene: '4' });
+    render(<VideoPanel c={c} model={new VideoPlayerModel(roomRules())} />);
+    act(() => player.emit({ type: 'loadingBegin' }));
+    act(() => player.emit({ type: 'loadingProgress', percent: 40 }));
+    expect(screen.getByRole('progressbar', { name: '加载中' }).textContent).toBe('40%');
+    expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
+  });
+
   it('one lot after another without sound switch: pictures over the video, a small play button, no bar', () => {
     const c = room({ ...LIVE, audioswitch: 0 }, { scene: '6' });
     render(<VideoPanel c={c} model={new VideoPlayerModel(roomRules())} />);
