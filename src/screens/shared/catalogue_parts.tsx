@@ -215,6 +215,8 @@ export function SpecialCard(props: {
   tag: string;
   onFinish: () => void;
   onTap: () => void;
+  /** The page's own band under the picture (a list of its own may draw it darker). */
+  bandClassName?: string;
 }): ReactNode {
   const s = props.special;
   const liveLabel = useLiveLabel();
@@ -229,7 +231,7 @@ export function SpecialCard(props: {
       <div className={styles.specialPicture}>
         <NetImage src={props.picture} width={345} height={143} placeholder />
         <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(s.scene, liveLabel)}</span>
-        <div className={styles.band}>
+        <div className={props.bandClassName ?? styles.band}>
           <span>
             {AuctionLabels.getSpecialTime(s.scene, s.starttime, s.overtime, s.is_last, s.third_party_switch)}
           </span>
