@@ -182,7 +182,7 @@ const LowerSections = memo(function LowerSections({
       {parts >= 1 ? (
         <>
           <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
-          <div className={styles.cardRow}>
+          <div className={styles.cardRow} data-section="recommend_things">
             {(bean?.recommend_things ?? []).map((lot, i) => (
               <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
             ))}
