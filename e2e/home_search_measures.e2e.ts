@@ -65,14 +65,7 @@ test('the home tab: a turn of the banner takes 300 ms', async ({ page }) => {
   expect(ms).toBeLessThan(380);
 });
 
-test("the home tab: every recommended lot's counters on one line; a listing of no known status with an empty orange tag", async ({
-  page,
-}) => {
-  await rewrite(page, '/v2/mobile_index', (body) => {
-    const data = body.data as { luban?: Array<Record<string, unknown>> } | null;
-    const listing = data?.luban?.[0];
-    if (listing) data.luban = [listing, { ...listing, id: 2, status: 0, recyclingTitle: '状态不明的询价' }];
-  });
+test("the home tab: every recommended lot's counters on one line", async ({ page }) => {
   const tab = await home(page);
   const cards = tab.locator('[data-section="recommend_things"] > [role="button"]');
   await cards.first().scrollIntoViewIfNeeded();
@@ -81,6 +74,7 @@ test("the home tab: every recommended lot's counters on one line; a listing of n
       const line = [...card.querySelectorAll('div')].find((d) => d.textContent?.includes('次出价'));
       const r = line?.getBoundingClientRect();
       const icon = line?.querySelector('img')?.getBoundingClientRect();
+      // One line is as high as its icons, give or take the text's own height.
       return {
         height: Math.round(r?.height ?? 0),
         oneRow: Math.abs((r?.height ?? 0) - (icon?.height ?? 0)) < 4,
@@ -89,13 +83,22 @@ test("the home tab: every recommended lot's counters on one line; a listing of n
   );
   expect(lines.length).toBeGreaterThan(0);
   for (const line of lines) expect(line, JSON.stringify(lines)).toMatchObject({ oneRow: true });
+});
 
+test('the home tab: a procurement listing of no known status has an empty orange tag', async ({ page }) => {
+  await rewrite(page, '/v2/mobile_index', (body) => {
+    const data = body.data as { luban?: Array<Record<string, unknown>> } | null;
+    const listing = data?.luban?.[0];
+    if (listing) data.luban = [listing, { ...listing, id: 2, status: 0, recyclingTitle: '状态不明的询价' }];
+  });
+  const tab = await home(page);
   const listings = tab.locator('[data-section="luban"] > div');
   await expect(listings).toHaveCount(2);
   await listings.nth(1).scrollIntoViewIfNeeded();
   const tags = await listings.evaluateAll((all) =>
     all.map((card) => {
-      const tag = card.querySelector('span');
+      // The tag is the one box coloured by the listing's status.
+      const tag = [...card.querySelectorAll('span')].find((x) => x.style.background !== '');
       const r = tag?.getBoundingClientRect();
       return {
         text: tag?.textContent ?? null,
