@@ -137,7 +137,7 @@ const FIRST_BANNERS: BannerCase[] = [
 ];
 
 for (const c of FIRST_BANNERS) {
-  test(`the first banner, ${c.kind}, opens its page when tapped before the carousel has come and in it`, async ({
+  test(`the first banner, ${c.kind}, opens its page when tapped as soon as it shows, and again back home`, async ({
     page,
   }) => {
     let first: Record<string, unknown> = {};
@@ -149,15 +149,6 @@ for (const c of FIRST_BANNERS) {
         first = body.data.banner[0];
       }
       await r.fulfill({ response: resp, json: body });
-    });
-    // The carousel's code is held back until the picture has been tapped once.
-    let releaseCarousel = () => {};
-    const carouselHeld = new Promise<void>((resolve) => {
-      releaseCarousel = resolve;
-    });
-    await page.route('**/assets/swiper-*.js', async (r) => {
-      await carouselHeld;
-      await r.continue();
     });
     const targets: string[] = [];
     page.on('request', (r) => {
@@ -174,14 +165,12 @@ for (const c of FIRST_BANNERS) {
     expect(first.jump).toBe('1');
     await picture.tap();
     await expect(opened).toBeVisible();
-    await expect(banner.locator('.adm-swiper')).toHaveCount(0);
     await expect.poll(() => targets).toEqual([String(first.paimai_id)]);
     await page.goBack();
     await expect(opened).toHaveCount(0);
 
-    releaseCarousel();
-    // The same picture, now the carousel's first slide, tapped before it turns away.
-    await expect(banner.locator('.adm-swiper img[alt="横幅1"]')).toBeInViewport();
+    // The same picture, tapped again before the carousel turns it away.
+    await expect(picture).toBeInViewport();
     await picture.tap();
     await expect(opened).toBeVisible();
     await expect.poll(() => targets).toEqual([String(first.paimai_id), String(first.paimai_id)]);

@@ -35,11 +35,13 @@ async function markChanging(page: Page): Promise<void> {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && pageOf(hit) === pageOf(el);
     };
-    for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
-      if (shownPicture(el)) el.setAttribute('data-look-mask', '');
-    // The banner as a whole: its swiping widget arrives late and redraws the first picture.
+    // The banner as a whole: it turns by itself. Its pictures are not masked again: the pages
+    // beside the one on show lie outside its clipped box, and a mask is never clipped.
     for (const el of document.querySelectorAll('[data-section="banner"]'))
       if (seen(el)) el.setAttribute('data-look-mask', '');
+    for (const el of document.querySelectorAll('img[src*="/__standin/"], video'))
+      if (shownPicture(el) && !el.closest('[data-section="banner"][data-look-mask]'))
+        el.setAttribute('data-look-mask', '');
   }, CHANGING_TEXT.source);
 }
 

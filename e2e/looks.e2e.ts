@@ -33,10 +33,8 @@ test('the screens of a first visit and of a logged-in user look as they should',
   const home = page.locator('[data-tab-page="home"]');
   await expect(home.locator('[data-section="banner"] img').first()).toBeVisible();
   await expect(home.getByText('推荐标的')).toBeVisible();
-  // The gesture widgets (banner swiper, pull-down) arrive after the first frame and redraw their
-  // part of the tab: compare once they are in (the carousel's code may come after the network
-  // has gone quiet on a busy machine).
-  await expect(home.locator('[data-section="banner"] .adm-swiper')).toBeVisible();
+  // The pull-down widget arrives after the first frame and redraws its part of the tab; the
+  // network going quiet brings it in.
   await page.waitForLoadState('networkidle');
   await look(page, 'home.png');
 

@@ -191,7 +191,7 @@ const LowerSections = memo(function LowerSections({
       {parts >= 1 ? (
         <ErrorBoundary retry={bean?.recommend_things}>
           <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
-          <div className={styles.cardRow}>
+          <div className={styles.cardRow} data-section="recommend_things">
             <Apart>
               {(bean?.recommend_things ?? []).map((lot, i) => (
                 <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
@@ -326,7 +326,7 @@ function RecommendLotCard({ lot, onTap }: { lot: RecommendThings; onTap: () => v
         {(lot.money_desc ?? '当前价') + ' '}
         <span className={styles.red}>{lot.money}</span>
       </div>
-      <div className={styles.counter}>
+      <div className={styles.counterLine}>
         {icon('icon_onlookers', styles.counterIcon)}
         {` ${count(lot.visit_num)}次围观`}
         {icon('icon_offer_number', styles.counterIcon)}
@@ -417,11 +417,9 @@ function LuBanCard({ card, onTap }: { card: LuBan; onTap: () => void }): ReactNo
     <div className={styles.lubanCard} role="button" tabIndex={0} onClick={onTap}>
       <div className={styles.pictureBox}>
         <NetImage src={card.images} width={120} height={120} placeholder />
-        {tag.text !== '' ? (
-          <span className={styles.lubanTag} style={{ background: tag.colour }}>
-            {tag.text}
-          </span>
-        ) : null}
+        <span className={styles.lubanTag} style={{ background: tag.colour }}>
+          {tag.text}
+        </span>
       </div>
       <div className={styles.lubanText}>
         <div className={styles.lubanTitle}>{card.recyclingTitle ?? ''}</div>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Banner } from '../../model/network/home_bean';
 import { BannerCarousel } from './catalogue_parts';
 
@@ -15,22 +15,43 @@ function banner(img: string): Banner {
 const BANNERS = [banner('http://h/first.png'), banner('http://h/second.png')];
 
 describe('the banner carousel', () => {
-  it('draws its first picture at once and keeps that very picture when the carousel arrives', async () => {
+  it('draws its first picture at once as its first page, the next banner beside it', () => {
     const { container } = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
     const first = container.querySelector('img[alt="横幅1"]') as HTMLImageElement;
     expect(first.style.opacity).toBe('');
     expect(first.style.transition).toBe('');
-    // The carousel's code waits for the first picture.
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(container.querySelector('.adm-swiper')).toBeNull();
-
-    act(() => fireEvent.load(first));
-    await waitFor(() => expect(container.querySelector('.adm-swiper')).not.toBeNull(), { timeout: 5000 });
-    expect(container.querySelector('.adm-swiper img[alt="横幅1"]')).toBe(first);
-    expect(container.querySelector('.adm-swiper img[alt="横幅2"]')).not.toBeNull();
+    expect(container.querySelectorAll('img[alt="横幅1"]')).toHaveLength(1);
+    expect(container.querySelector('img[alt="横幅2"]')).not.toBeNull();
   });
 
-  it('takes a tap on the first picture as the first banner, in the carousel too, but not a drag', async () => {
+  it('turns to the next banner after 3 s in a 300 ms transition, and loops on', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
+      const track = container
+        .querySelector('img[alt="横幅1"]')
+        ?.closest('[style*="transform"]') as HTMLElement;
+      const before = track.style.transform;
+      act(() => vi.advanceTimersByTime(2999));
+      expect(track.style.transform).toBe(before);
+      act(() => vi.advanceTimersByTime(1));
+      expect(track.style.transition).toBe('transform 300ms ease-out');
+      expect(track.style.transform).not.toBe(before);
+      // Settled on the second banner, its dot lit; three turns on, past the last, it is there again.
+      act(() => vi.advanceTimersByTime(300));
+      const lit = () => {
+        const dot = container.querySelector('[data-current]');
+        return dot ? [...(dot.parentElement?.children ?? [])].indexOf(dot) : -1;
+      };
+      expect(lit()).toBe(1);
+      act(() => vi.advanceTimersByTime(3000 + 300));
+      expect(lit()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes a tap on the first picture as the first banner, but not a drag', () => {
     const tapped: Banner[] = [];
     const { container } = render(
       <BannerCarousel banners={BANNERS} bannerKey={1} onTap={(b) => tapped.push(b)} />,
@@ -42,14 +63,9 @@ describe('the banner carousel', () => {
       fireEvent.click(first, { clientX: upX, clientY: 50 });
     };
     press(100, 102);
-    expect(tapped).toEqual([BANNERS[0]]);
-
-    act(() => fireEvent.load(first));
-    await waitFor(() => expect(container.querySelector('.adm-swiper')).not.toBeNull(), { timeout: 5000 });
-    press(100, 101);
     // A finger or mouse dragging the carousel that lets go over the picture.
     press(300, 100);
     fireEvent.click(container.querySelector('img[alt="横幅2"]') as HTMLImageElement);
-    expect(tapped).toEqual([BANNERS[0], BANNERS[0], BANNERS[1]]);
+    expect(tapped).toEqual([BANNERS[0], BANNERS[1]]);
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { Banner, Category } from '../../model/network/home_bean';
 import { usePageCovered } from '../../navigation';
@@ -8,10 +8,12 @@ import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeView3 } from '../../utils/time';
 import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
 import { EMPTY_TEXT } from '../../utils/widget/empty_view';
+import { PageController } from '../../utils/widget/page_controller';
+import { PageView } from '../../utils/widget/page_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from './app_switches';
 import styles from './catalogue_parts.module.css';
-import { Slot, useSwiper } from './deferred_widgets';
+import { Slot } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => shownText(n, '0');
@@ -63,11 +65,17 @@ export function StateTag({ isLast, text }: { isLast: string | null; text: string
   );
 }
 
+/** How long a banner stays before the next turns in, and how long the turn takes (ms). */
+const BANNER_STAY_MS = 3000;
+const BANNER_TURN_MS = 300;
+/** The carousel loops over this many rounds of its banners, starting in the middle. */
+const BANNER_ROUNDS = 1000;
+
 /**
- * The banner carousel: turns every 3 s with two or more banners; a new key starts it again.
- * The first picture is drawn as soon as it arrives, before the carousel's code (fetched once
- * that picture is in): it is built once, into a node of its own that moves into the carousel's
- * first slide, so it is neither loaded nor drawn a second time.
+ * The banner carousel: turns every 3 s with two or more banners, looping past the last to the
+ * first; a new key starts it again. The first picture is drawn as soon as it arrives: it is
+ * built once, into a node of its own that the carousel's first page holds, so it is neither
+ * loaded nor drawn a second time.
  */
 export function BannerCarousel(props: {
   banners: readonly Banner[];
@@ -78,15 +86,37 @@ export function BannerCarousel(props: {
 }): ReactNode {
   const [current, setCurrent] = useState(0);
   const { banners, bannerKey } = props;
+  const total = banners.length;
   useEffect(() => {
     if (bannerKey > 0) setCurrent(0);
   }, [bannerKey]);
   // Under another page the banners stand still: nobody sees them turn.
   const [covered, setCovered] = useState(false);
   usePageCovered(setCovered);
-  const turning = banners.length >= 2;
-  const [firstIn, setFirstIn] = useState(false);
-  const Swiper = useSwiper(firstIn);
+  const turning = total >= 2;
+  // A loop is a long row of rounds, begun in the middle, so a finger can go either way.
+  const start = turning ? total * (BANNER_ROUNDS / 2) : 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key starts from the first banner
+  const pager = useMemo(() => new PageController(start), [bannerKey, start]);
+  // Puts the next turn a whole stay away.
+  const rearm = useRef(() => {});
+  useEffect(() => {
+    if (!turning || covered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        pager.nextPage(BANNER_TURN_MS);
+        arm();
+      }, BANNER_STAY_MS);
+    };
+    rearm.current = arm;
+    arm();
+    return () => {
+      clearTimeout(timer);
+      rearm.current = () => {};
+    };
+  }, [pager, turning, covered]);
   const [firstNode] = useState(() => {
     const node = document.createElement('div');
     node.style.height = '100%';
@@ -104,18 +134,30 @@ export function BannerCarousel(props: {
       onShown={onShown}
     />
   );
-  const firstSlot = <Slot node={firstNode} />;
   // The first picture is moved in through a portal, and React hands a click inside a portal up
-  // the tree where the portal was made, here, never through the slide it sits in: this box
-  // takes the first banner's taps, before the carousel has come and in its first slide alike.
+  // the tree where the portal was made, here, never through the page it sits in: this box
+  // takes the first banner's taps.
   const down = useRef<{ x: number; y: number } | null>(null);
   const tapFirst = (e: React.MouseEvent) => {
     if (!first || !(e.target instanceof Node) || !firstNode.contains(e.target)) return;
-    // A drag of the carousel that lets go over the picture is no tap (the carousel drops the
-    // click of a drag only for the slides it built itself).
+    // A drag of the carousel that lets go over the picture is no tap (the pager drops the
+    // click of a drag only for the pages it holds itself).
     const from = down.current;
     if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > DRAG_SLOP_PX) return;
     props.onTap(first);
+  };
+  const page = (index: number) => {
+    const i = index % Math.max(total, 1);
+    const banner = banners[i];
+    if (!banner) return null;
+    // Only the page the carousel starts on holds the first picture's node; another round's
+    // first page draws it again (from the cache), since one node has one place.
+    if (index === start) return <Slot node={firstNode} />;
+    return (
+      <button type="button" className={styles.bannerPage} onClick={() => props.onTap(banner)}>
+        {picture(banner, i)}
+      </button>
+    );
   };
   return (
     <div
@@ -126,38 +168,26 @@ export function BannerCarousel(props: {
       }}
       onClick={tapFirst}
     >
-      {Swiper ? (
-        <Swiper
+      {first ? (
+        <PageView
           key={bannerKey}
-          autoplay={turning && !covered}
-          autoplayInterval={3000}
-          loop={turning}
-          allowTouchMove={turning}
-          indicator={() => null}
-          onIndexChange={setCurrent}
-          style={{ '--height': '100%' } as CSSProperties}
-        >
-          {banners.map((banner, i) => (
-            <Swiper.Item key={banner.id ?? `b${i}`} onClick={i === 0 ? undefined : () => props.onTap(banner)}>
-              {i === 0 ? firstSlot : picture(banner, i)}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      ) : first ? (
-        // Until the carousel's code is here: its first slide.
-        <div style={{ height: '100%' }}>{firstSlot}</div>
+          controller={pager}
+          itemCount={turning ? total * BANNER_ROUNDS : total}
+          itemBuilder={page}
+          swipeable={turning}
+          // A finger on the banners puts the next turn off.
+          onDrag={() => rearm.current()}
+          onPageChanged={(index) => setCurrent(index % total)}
+        />
       ) : null}
       {first
         ? createPortal(
-            picture(first, 0, () => {
-              setFirstIn(true);
-              props.onFirstShown?.();
-            }),
+            picture(first, 0, () => props.onFirstShown?.()),
             firstNode,
           )
         : null}
       <div className={styles.dots}>
-        <BannerCustomPagination currentIndex={current} count={banners.length} />
+        <BannerCustomPagination currentIndex={current} count={total} />
       </div>
     </div>
   );
@@ -215,6 +245,8 @@ export function SpecialCard(props: {
   tag: string;
   onFinish: () => void;
   onTap: () => void;
+  /** The page's own band under the picture (a list of its own may draw it darker). */
+  bandClassName?: string;
 }): ReactNode {
   const s = props.special;
   const liveLabel = useLiveLabel();
@@ -229,7 +261,7 @@ export function SpecialCard(props: {
       <div className={styles.specialPicture}>
         <NetImage src={props.picture} width={345} height={143} placeholder />
         <span className={styles.sceneTag}>{AuctionLabels.getAuctionScene(s.scene, liveLabel)}</span>
-        <div className={styles.band}>
+        <div className={props.bandClassName ?? styles.band}>
           <span>
             {AuctionLabels.getSpecialTime(s.scene, s.starttime, s.overtime, s.is_last, s.third_party_switch)}
           </span>

@@ -8,7 +8,6 @@ import { SharedViews } from '../../utils/widget/shared_views';
 // the tab pages' code. Pages draw without them; they are fetched once the first frame is up.
 
 type PullToRefreshType = typeof import('antd-mobile/es/components/pull-to-refresh').default;
-type SwiperType = typeof import('antd-mobile/es/components/swiper').default;
 
 /** One fetch of a widget's code; a failure is forgotten, so the next mount tries again. */
 function deferred<T>(load: () => Promise<T>): { now: () => T | null; get: () => Promise<T> } {
@@ -35,7 +34,6 @@ function deferred<T>(load: () => Promise<T>): { now: () => T | null; get: () => 
 const pullToRefresh = deferred<PullToRefreshType>(() =>
   import('antd-mobile/es/components/pull-to-refresh').then((m) => m.default),
 );
-const swiper = deferred<SwiperType>(() => import('antd-mobile/es/components/swiper').then((m) => m.default));
 
 /** The widget once its code is here; null before (and after a failed fetch). */
 function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, wanted = true): T | null {
@@ -55,14 +53,6 @@ function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, 
     };
   }, [value, widget, wanted]);
   return value;
-}
-
-/**
- * antd-mobile's Swiper, or null while its code is on the way. `wanted` false holds the fetch
- * back (until the first picture is in, so the code does not share the link with it).
- */
-export function useSwiper(wanted = true): SwiperType | null {
-  return useDeferred(swiper, wanted);
 }
 
 /**

@@ -35,6 +35,8 @@ export function LotCardFacts(props: {
   serviceTime: number;
   id: string;
   onFinish: () => void;
+  /** Drawn at the right end of the counters' line. */
+  countsEnd?: ReactNode;
 }): ReactNode {
   const { row, classes } = props;
   return (
@@ -57,6 +59,7 @@ export function LotCardFacts(props: {
       />
       <div className={classes.counts}>
         {`${count(row.visit_num)}次围观  ${count(row.sign_up_num)}人报名  ${count(row.bidden_num)}次出价`}
+        {props.countsEnd}
       </div>
     </>
   );

@@ -91,6 +91,8 @@ export function FilteredSearchPage(props: {
   panel: (index: number, close: () => void) => ReactNode;
   empty: boolean;
   children: ReactNode;
+  /** See `DropDownBarProps.animateClose`. */
+  animateClose?: boolean;
 }): ReactNode {
   const { search } = props;
   const menu = useDropDownMenu();
@@ -110,6 +112,7 @@ export function FilteredSearchPage(props: {
         onTap={(i) => search.headerTap(i)}
         panelHeight={props.panelHeight}
         panel={(i) => props.panel(i, menu.close)}
+        animateClose={props.animateClose}
       >
         <RefreshList
           onRefresh={() => void search.onRefresh()}

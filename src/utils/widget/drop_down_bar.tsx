@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './drop_down_bar.module.css';
 
 export interface DropDownBarProps {
@@ -18,6 +18,29 @@ export interface DropDownBarProps {
   panelLabel?: (index: number) => string;
   /** The list under the bar: the open panel drops over it, behind a dimming mask. */
   children: ReactNode;
+  /** True: a closed panel rises away as it dropped (its mask fading) instead of going at once. */
+  animateClose?: boolean;
+}
+
+/** How long a panel takes to drop or to rise away (ms); the sheet's animations last as long. */
+const PANEL_MS = 300;
+
+/** The panel rising away after `open` went to null, while it does. */
+function useLeavingPanel(open: number | null, animate: boolean): number | null {
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const last = useRef(open);
+  useLayoutEffect(() => {
+    const was = last.current;
+    last.current = open;
+    if (!animate || open !== null || was === null) {
+      setLeaving(null);
+      return;
+    }
+    setLeaving(was);
+    const timer = setTimeout(() => setLeaving(null), PANEL_MS);
+    return () => clearTimeout(timer);
+  }, [open, animate]);
+  return open === null ? leaving : null;
 }
 
 /**
@@ -28,6 +51,8 @@ export interface DropDownBarProps {
  */
 export function DropDownBar(props: DropDownBarProps): ReactNode {
   const { open, titles } = props;
+  const leaving = useLeavingPanel(open, props.animateClose === true);
+  const shown = open ?? leaving;
   return (
     <>
       <div className={styles.headers}>
@@ -53,16 +78,20 @@ export function DropDownBar(props: DropDownBarProps): ReactNode {
       <div className={styles.line} />
       <div className={styles.body}>
         {props.children}
-        {open !== null && open < titles.length ? (
-          <div className={styles.mask} onClick={() => props.onOpen(null)} data-drop-down-mask="">
+        {shown !== null && shown < titles.length ? (
+          <div
+            className={shown === leaving ? `${styles.mask} ${styles.maskLeaving}` : styles.mask}
+            onClick={() => props.onOpen(null)}
+            data-drop-down-mask=""
+          >
             <div
-              className={styles.panel}
-              style={{ height: `calc(var(--uh) * ${props.panelHeight(open)})` }}
+              className={shown === leaving ? `${styles.panel} ${styles.panelLeaving}` : styles.panel}
+              style={{ height: `calc(var(--uh) * ${props.panelHeight(shown)})` }}
               role="dialog"
-              aria-label={props.panelLabel?.(open) ?? titles[open]}
+              aria-label={props.panelLabel?.(shown) ?? titles[shown]}
               onClick={(e) => e.stopPropagation()}
             >
-              {props.panel(open)}
+              {props.panel(shown)}
             </div>
           </div>
         ) : null}

@@ -61,8 +61,15 @@ function fullWidthParentheses(text: string): string {
 
 /** Small views many screens share: the self-operated title, list footers and headers, picture placeholders. */
 export class SharedViews {
-  /** The title of a lot, special or institution, with the "自营" badge when the operator sells it. */
-  static selfOperated(title: string | null | undefined, sellerName: string | null | undefined): ReactElement {
+  /**
+   * The title of a lot, special or institution, with the "自营" badge when the operator sells it;
+   * `size` is the title's text size (a list of its own may draw it smaller).
+   */
+  static selfOperated(
+    title: string | null | undefined,
+    sellerName: string | null | undefined,
+    size = 15,
+  ): ReactElement {
     const own = fullWidthParentheses(sellerName ?? '') === fullWidthParentheses(Config.operatorName);
     const badge = own
       ? createElement(
@@ -85,7 +92,7 @@ export class SharedViews {
       'div',
       {
         style: {
-          ...textStyle('#333333', 15),
+          ...textStyle('#333333', size),
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 2,

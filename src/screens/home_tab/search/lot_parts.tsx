@@ -242,6 +242,10 @@ function MorePanel(props: { c: AnyLotFilter; close: () => void }): ReactNode {
   );
 }
 
+const PARKING_FACTS = { price: styles.price, red: styles.red, counts: styles.countsLine };
+// A parking space counts down by its times and phase alone.
+const PARKING_COUNTDOWN = { xian_reduce: null, melt_recover_time: null, third_party_url: null };
+
 /** The state badge of a lot row by its phase. */
 export function lotStateTag(isLast: string | null): { text: string; colour: string } {
   if (isLast === '1') return { text: '正在进行', colour: '#FB8424' };
@@ -262,10 +266,25 @@ export function LotRowView(props: {
   onTap: () => void;
   onFollow: () => void;
   onFinish: () => void;
+  /** The name's text size; the self-operated title's own unless told. */
+  nameSize?: number;
+  /**
+   * A parking space's row: its countdown knows no price reduction or outside link, and its state
+   * sits at the right of the counters.
+   */
+  parking?: boolean;
 }): ReactNode {
-  const { row } = props;
+  const { row, parking } = props;
   const state = lotStateTag(row.is_last);
   const enterName = 'enter_name' in row ? row.enter_name : null;
+  const tag = (
+    <span
+      className={parking ? `${styles.stateTag} ${styles.lineTag}` : styles.stateTag}
+      style={{ background: state.colour }}
+    >
+      {state.text}
+    </span>
+  );
   const open = () => {
     AssetHelp.hideKeyboard();
     props.onTap();
@@ -279,19 +298,18 @@ export function LotRowView(props: {
         </div>
         <div className={styles.lotText}>
           <div className={styles.lotName} {...cardTitle(open)}>
-            {SharedViews.selfOperated(row.name ?? '', enterName)}
+            {SharedViews.selfOperated(row.name ?? '', enterName, props.nameSize)}
           </div>
           <LotCardFacts
-            row={row}
-            classes={styles}
+            row={parking ? { ...row, ...PARKING_COUNTDOWN } : row}
+            classes={parking ? PARKING_FACTS : styles}
             gap="  "
             serviceTime={props.serverTime}
             id={props.tag}
             onFinish={props.onFinish}
+            countsEnd={parking ? tag : null}
           />
-          <span className={styles.stateTag} style={{ background: state.colour }}>
-            {state.text}
-          </span>
+          {parking ? null : tag}
         </div>
       </div>
     </div>

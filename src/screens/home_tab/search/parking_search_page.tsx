@@ -28,6 +28,7 @@ export function ParkingSearch(): ReactNode {
         i === 0 ? <PricePanel c={c} close={close} /> : <PlacePanel c={c} close={close} />
       }
       empty={c.lots.length === 0}
+      animateClose
     >
       <div data-lot-rows="">
         {c.lots.map((row, i) => (
@@ -41,6 +42,7 @@ export function ParkingSearch(): ReactNode {
             onTap={() => c.goAuction(i)}
             onFollow={() => void c.followOpera(i)}
             onFinish={() => {}}
+            parking
           />
         ))}
       </div>

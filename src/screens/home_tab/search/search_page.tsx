@@ -40,6 +40,7 @@ export function Search(): ReactNode {
                 onTap={() => void c.goAuction(i)}
                 onFollow={() => void c.followOpera(i)}
                 onFinish={() => void c.refreshThing([i], String(row.id ?? 0))}
+                nameSize={14}
               />
             ))}
           </div>

@@ -144,6 +144,7 @@ function TabPage(props: {
                     tag={c.specialTag(s, i)}
                     onFinish={() => void c.refreshSpecial([i], String(s.id ?? 0))}
                     onTap={() => void c.openSpecial(i)}
+                    bandClassName={styles.band}
                   />
                 </div>
               ))}
