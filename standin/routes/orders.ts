@@ -1,6 +1,7 @@
 import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
+  feeOwed,
   orderTime,
   rowAt,
   type StandinOrder,
@@ -98,7 +99,8 @@ function luxurySummaries(
       num2: count(2),
       num3: count(3),
       num4: count(4),
-      num5: count(9),
+      // The deals whose fee is still owed, on 软件服务费 beside its paid ones.
+      num5: String(deals.filter((o) => feeOwed(side, o.row)).length),
       num6: count(5),
       num7: count(10),
       total_money: totalOf(deals, 'money'),
