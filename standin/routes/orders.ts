@@ -69,7 +69,8 @@ function countsOf(rows: readonly StandinOrder[], special: number | null): Record
 /**
  * One card of "/luxury_index" for each luxury special the side's orders were won on: the
  * special as the catalogue holds it, its orders counted by the lists the special's order page
- * shows (the same codes as its tabs' counts), and the sums of its deals.
+ * shows (the same codes as its tabs' counts), and the sums of its deals, their fees among them:
+ * the fees still owed are counted, the fees of all of them totalled.
  */
 function luxurySummaries(
   state: StandinState,
