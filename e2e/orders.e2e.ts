@@ -121,6 +121,27 @@ test("the seller's quantity and extension dialogs: 320 wide, the title over a li
   }
 });
 
+test('待付款: an order whose figures are still to enter names them on its button, and its dialog asks for each', async ({
+  page,
+}) => {
+  const sale = await openSellerOrders(page);
+  const cases: Array<[order: string, entry: string, hints: string[]]> = [
+    ['奢侈数量待定', '填写数量', ['请输入标的数量']],
+    // A quantity sent as the text "0" is no pending one: the total it makes is still to give too.
+    ['数量文本零', '填写数量/成交总价', ['请输入成交总价', '请输入标的数量']],
+  ];
+  for (const [order, entry, hints] of cases) {
+    const card = sale.locator('[data-order-id]').filter({ hasText: order });
+    await expect(card).toContainText('成交总价：待定');
+    await card.getByRole('button', { name: entry, exact: true }).tap();
+    const dialog = page.getByRole('dialog', { name: entry });
+    await expect(dialog.getByRole('textbox')).toHaveCount(hints.length);
+    for (const hint of hints) await expect(dialog.getByPlaceholder(hint)).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
 test('a seller who owes his fee pays it by quick pay from the reminder; the order moves to 待发货', async ({
   page,
 }) => {

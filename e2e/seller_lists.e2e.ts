@@ -71,7 +71,18 @@ test('a seller pauses a running lot and copies a special into the drafts', async
   await expect(copy).toContainText('确定复制专场吗？');
   await copy.getByRole('button', { name: '确定' }).tap();
   await expect(list.getByRole('tab', { name: '草稿', selected: true })).toBeVisible();
-  await expect(list.getByRole('tabpanel', { name: '草稿' }).getByText('废旧物资处置专场')).toBeVisible();
+  const drafts = list.getByRole('tabpanel', { name: '草稿' });
+  const copied = drafts.locator('[data-special-id]').filter({ hasText: '废旧物资处置专场' });
+  // The copy holds the special's lots: its card counts what its lot list shows, the reduction
+  // lot with its step.
+  await expect(copied).toContainText('标的数量：6个');
+  await copied.getByRole('button', { name: '编辑' }).tap();
+  const copiedLots = route(page, '/send_thing_list');
+  await expect(copiedLots).toContainText('共 6 个标的');
+  await expect(copiedLots.locator('[data-lot-id]')).toHaveCount(6);
+  await expect(copiedLots.locator('[data-lot-id]').filter({ hasText: '2号标的 废旧钢材' })).toContainText(
+    '减价幅度: ¥50.00',
+  );
 });
 
 test('a seller adds a pre-emption holder to two lots, re-ranks and deletes it; an ended lot only shows', async ({

@@ -675,6 +675,13 @@ const negotiationsOf = (side: 'buy' | 'sale') => async (row: Row, w: Walker) => 
 /** The counts of a luxury special's summary card, each with the order list it counts. */
 function summaryCounts(orders: string, side: 'buy' | 'sale'): ListSpec['counts'] {
   const ofCode = (type: number) => rowsIn(orders, (r) => ({ type, paimai_id: String(r.paimai_id) }));
+  // 软件服务费 lists the fees paid beside those still owed (the buyer's above 0 with status "1").
+  const owed = (o: Row) =>
+    side === 'sale' ? o.fee2 === '2' : o.service_fee_status === '1' && Number(o.website_fee) > 0;
+  const feesOwed = async (row: Row, w: Walker) => {
+    const rows = await ofCode(9)(row, w);
+    return typeof rows === 'string' ? rows : rows.filter(owed);
+  };
   return {
     thing_num: lotsOf('paimai_id'),
     num8: negotiationsOf(side),
@@ -683,7 +690,7 @@ function summaryCounts(orders: string, side: 'buy' | 'sale'): ListSpec['counts']
     num2: ofCode(2),
     num3: ofCode(3),
     num4: ofCode(4),
-    num5: ofCode(9),
+    num5: feesOwed,
     num6: ofCode(5),
     ...(side === 'sale' ? { num7: ofCode(10) } : {}),
   };
@@ -1037,6 +1044,9 @@ const LISTS: ListSpec[] = [
   },
 ];
 
+/** The codes of the seller's deal-result entry that ask for the quantity ("填写数量" and those beside it). */
+const QUANTITY_ENTRIES = ['1', '2', '3', '6'];
+
 /** Whether an order's quantity is still to be fixed (a text "0" is a quantity sent as text). */
 const quantityPending = (r: Row) => r.valuation_type === '3' && r.thing_num === 0;
 
@@ -1120,8 +1130,18 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
         : null,
   },
   {
+    rule: 'a quantity the seller still fixes is asked of him by his entry of it',
+    lists: ['我卖出的'],
+    fault: (r) =>
+      r.valuation_type === '3' &&
+      Number(r.thing_num) === 0 &&
+      !QUANTITY_ENTRIES.includes(String(r.update_order_info_btn))
+        ? `leaves its quantity to fix and asks for it by code ${r.update_order_info_btn}`
+        : null,
+  },
+  {
     rule: 'a quantity shown is one, and makes the total at its unit price',
-    lists: ['我买到的', '委托我的'],
+    lists: ['我买到的', '委托我的', '我卖出的'],
     fault: (r) => {
       // A whole lot shows no quantity; a lot sold in several deals shows no unit price.
       if (!['2', '3'].includes(String(r.valuation_type))) return null;
@@ -1979,12 +1999,26 @@ async function ownSpecials(token: string): Promise<Array<{ row: Row; type: numbe
   return out;
 }
 
+/** A seller's sold orders, each once, with the status codes of the tabs that list it. */
+async function soldOrders(
+  token: string,
+  query: Query = {},
+  tabs: readonly OrderTab[] = OrderTabs.seller,
+): Promise<Array<{ row: Row; types: number[] }>> {
+  const orders = new Map<string, { row: Row; types: number[] }>();
+  for (const { type } of tabTypes(tabs))
+    for (const row of (await walk('/v2/sale_lists', { token, type, ...query })).rows) {
+      const seen = orders.get(String(row.id)) ?? { row, types: [] };
+      seen.types.push(type);
+      orders.set(String(row.id), seen);
+    }
+  return [...orders.values()];
+}
+
 /** The lots a seller sold: those of his sold orders, and the sold lots of his ended specials. */
 async function soldLots(token: string): Promise<string[]> {
   const lots = new Set<string>();
-  for (const { type } of tabTypes(OrderTabs.seller))
-    for (const o of (await walk('/v2/sale_lists', { token, type })).rows)
-      if (type !== 11 && type !== 12) lots.add(String(o.thing_id));
+  for (const { row } of await soldOrders(token)) lots.add(String(row.thing_id));
   for (const { row, type } of await ownSpecials(token))
     if (type === 5)
       for (const l of rowsOf((await answer('/v2/thing_lists', { token, id: String(row.id), type: 1 })).data))
@@ -1998,8 +2032,15 @@ const FORM_OF_ROW: Array<[string, string]> = [
   ['model', 'model'],
   ['start', 'start'],
   ['plus', 'plus'],
+  ['reduce', 'reduce'],
   ['case', 'case_money'],
 ];
+
+/** The bidding methods whose lots step their price down: in the lot list, in the lot operations. */
+const REDUCTION_MODELS = { list: ['2', '3'], operations: ['15'] };
+
+/** The seller's tabs whose cards print his software fee (软件服务费, 已完成, 异常订单, 交易未履行). */
+const FEE_PRINTED = [9, 4, 5, 10];
 
 /** The state tabs of a luxury summary (its counts) and the order lists they count. */
 const SUMMARY_STATES: Array<[string, number]> = [
@@ -2093,10 +2134,7 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
   {
     rule: "查看买家软件费 lists the buyers' fees of his own sold lots",
     faults: async (token) => {
-      const orders = new Map<string, Row>();
-      for (const { type } of tabTypes(OrderTabs.seller))
-        for (const o of (await walk('/v2/sale_lists', { token, type })).rows)
-          orders.set(String(o.order_no), o);
+      const orders = new Map((await soldOrders(token)).map(({ row }) => [String(row.order_no), row]));
       const faults: string[] = [];
       for (const status of [0, 1])
         for (const fee of (await walk('/v2/service_fee_lists', { token, status, type: 1, name: '' })).rows) {
@@ -2133,6 +2171,89 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
         const unsigned = sold.filter((id) => !signed.has(id));
         if (unsigned.length > 0)
           faults.push(`${row.order_no} sold lots ${unsigned} with no bidder signed up`);
+      }
+      return faults;
+    },
+  },
+  {
+    rule: 'every special of his lists, and its copy, has its number and counts the lots its lot list shows',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const { row } of await ownSpecials(token)) {
+        const copied = await answer('/v2/release_copy', { token, id: String(row.id) });
+        if (copied.code !== 0) faults.push(`${row.title}: 复制 says ${copied.msg}`);
+      }
+      for (const { row, type } of await ownSpecials(token)) {
+        const where = `${row.title} (${row.order_no}, tab ${type})`;
+        if (blank(row.order_no)) faults.push(`${where} has no 专场编号`);
+        const q = { token, id: String(row.id), type: 1, thing_opera_type: 1 };
+        const lots = rowsOf((await answer('/v2/thing_lists_publish', q)).data);
+        if (!alike(row.thing_num, lots.length))
+          faults.push(`${where} counts ${row.thing_num} lots where its lot list shows ${lots.length}`);
+      }
+      return faults;
+    },
+  },
+  {
+    rule: 'a lot of his lists that steps its price down has its step',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const { row } of await ownSpecials(token)) {
+        const lists: Array<[string, string[], Row[]]> = [];
+        for (const tab of [1, 2]) {
+          const q = { token, id: String(row.id), type: 1, thing_opera_type: tab };
+          lists.push([
+            'its lot list',
+            REDUCTION_MODELS.list,
+            rowsOf((await answer('/v2/thing_lists_publish', q)).data),
+          ]);
+        }
+        const q = { token, id: String(row.id), type: 1, thing_opera_type: 1 };
+        lists.push([
+          '标的操作',
+          REDUCTION_MODELS.operations,
+          rowsOf((await answer('/v2/thing_lists', q)).data),
+        ]);
+        for (const [list, models, lots] of lists)
+          for (const lot of lots)
+            if (models.includes(String(lot.model)) && !(Number(lot.reduce) > 0))
+              faults.push(`${row.title} ${list}: ${lot.name} steps down by ${JSON.stringify(lot.reduce)}`);
+      }
+      return faults;
+    },
+  },
+  {
+    rule: "a luxury summary's fee figures are its deals', each printed on its cards and read alike on both lists",
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const s of (await walk('/v2/sale_luxury_lists', { token })).rows) {
+        const where = `summary of special ${s.paimai_id}`;
+        const query = { paimai_id: String(s.paimai_id) };
+        const deals = await soldOrders(token, query, OrderTabs.sellerLuxury);
+        const sold = deals.filter(({ types }) => types.some((t) => t !== 11 && t !== 12));
+        const owed = sold.filter(({ row }) => row.fee2 === '2');
+        if (!alike(s.num5, owed.length))
+          faults.push(`${where}: 未付软件费数量 ${s.num5} where ${owed.length} deals owe their fee`);
+        const fees = sum(
+          sold.map(({ row }) => row),
+          'service_money',
+        );
+        if (!alike(s.total_service_fee, fees))
+          faults.push(
+            `${where}: 软件费总金额 ${s.total_service_fee} where its deals' fees add up to ${fees}`,
+          );
+        for (const { row, types } of sold) {
+          const name = `${row.name} (tabs ${types})`;
+          if (row.fee2 === '2' && !types.includes(9))
+            faults.push(`${where}: ${name} owes a fee 软件服务费 lists not`);
+          if (Number(row.service_money) > 0 && !types.some((t) => FEE_PRINTED.includes(t)))
+            faults.push(`${where}: ${name} owes ¥${row.service_money} no card of his prints`);
+          // 我卖出的 reads `fee2`, 我卖出的-奢侈品 `service_fee_status2` ("1" owed, "2" paid).
+          if (types.includes(9) && row.service_fee_status2 !== (row.fee2 === '2' ? '1' : '2'))
+            faults.push(
+              `${where}: ${name} reads fee2 ${row.fee2} and service_fee_status2 ${row.service_fee_status2}`,
+            );
+        }
       }
       return faults;
     },

@@ -119,23 +119,25 @@ describe('the orders of 13900000006 and 13900000007', () => {
           paimai_id: special,
         });
         const rows = async (type: number) =>
-          ((await answer(`/v2/${side}_lists`, { token: user, type, paimai_id: special, num: 200 })) as Row[])
-            .length;
-        // Summary key, count key and list code of each figure.
-        for (const [key, code] of [
-          ['num1', 1],
-          ['num2', 2],
-          ['num3', 3],
-          ['num4', 4],
-          ['num5', 9],
-          ['num6', 5],
-          ['num7', 10],
-          ['fail_num', 11],
+          (await answer(`/v2/${side}_lists`, { token: user, type, paimai_id: special, num: 200 })) as Row[];
+        // Summary key, count key and list code of each figure; 软件服务费 lists paid fees beside
+        // those still owed, which alone the summary counts.
+        const owed = (o: Row) =>
+          side === 'sale' ? o.fee2 === '2' : o.service_fee_status === '1' && Number(o.website_fee) > 0;
+        for (const [key, code, counted] of [
+          ['num1', 1, () => true],
+          ['num2', 2, () => true],
+          ['num3', 3, () => true],
+          ['num4', 4, () => true],
+          ['num5', 9, owed],
+          ['num6', 5, () => true],
+          ['num7', 10, () => true],
+          ['fail_num', 11, () => true],
         ] as const) {
           const listed = await rows(code);
           expect([card[key], counts[`status${code}`]], `${side} ${special} ${key}`).toEqual([
-            String(listed),
-            String(listed),
+            String(listed.filter(counted).length),
+            String(listed.length),
           ]);
         }
       }

@@ -1,6 +1,7 @@
 import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
+  feeOwed,
   orderTime,
   rowAt,
   type StandinOrder,
@@ -68,7 +69,8 @@ function countsOf(rows: readonly StandinOrder[], special: number | null): Record
 /**
  * One card of "/luxury_index" for each luxury special the side's orders were won on: the
  * special as the catalogue holds it, its orders counted by the lists the special's order page
- * shows (the same codes as its tabs' counts), and the sums of its deals.
+ * shows (the same codes as its tabs' counts), and the sums of its deals, their fees among them:
+ * the fees still owed are counted, the fees of all of them totalled.
  */
 function luxurySummaries(
   state: StandinState,
@@ -98,7 +100,8 @@ function luxurySummaries(
       num2: count(2),
       num3: count(3),
       num4: count(4),
-      num5: count(9),
+      // The deals whose fee is still owed, on 软件服务费 beside its paid ones.
+      num5: String(deals.filter((o) => feeOwed(side, o.row)).length),
       num6: count(5),
       num7: count(10),
       total_money: totalOf(deals, 'money'),

@@ -3,6 +3,7 @@ import { findLot, type Phase } from '../seed/auction';
 import { type SellerListings, seedSellerListings } from '../seed/seller';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { copiedLot, lotListRows } from './send_lots';
 import { userOfToken } from './shell';
 
 /** What the listings' mutations received, by path, for tests. */
@@ -89,11 +90,24 @@ export function registerSeller(app: StandinApp): void {
     withListings((l, req) => {
       const source = l.specials.find((s) => s.row.id === int(req, 'id'));
       if (!source) return fail('专场不存在');
+      // The lot lists are the platform's, not one seller's: a copy takes an id none of them holds.
+      while (req.state.sendLots.rows[String(l.nextId)]) l.nextId++;
       const id = l.nextId++;
+      // The draft holds its source's lots, so its card counts the lots its lot list shows.
+      const lots = lotListRows(req, String(source.row.id), '1').map((lot) => copiedLot(req, lot, id));
+      req.state.sendLots.rows[String(id)] = { '1': lots, '2': [] };
       l.specials.unshift({
         listType: 6,
         model: source.model,
-        row: { ...source.row, id, order_no: `ZC${id}`, is_me: '1', visit_num: '0', desc: '' },
+        row: {
+          ...source.row,
+          id,
+          order_no: `ZC${id}`,
+          is_me: '1',
+          visit_num: '0',
+          desc: '',
+          thing_num: String(lots.length),
+        },
       });
       return envelope(null, '复制成功');
     }, true),

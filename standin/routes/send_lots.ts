@@ -62,6 +62,21 @@ export function lotListRows(
   return tabs ? tabs[tab].map((r) => ({ ...r, name: stored(r) })) : [];
 }
 
+/**
+ * A copy of a lot list's row for special `special`: a new lot not yet submitted, and what the lot
+ * form saved of its source, so the copy opens as its source did.
+ */
+export function copiedLot(
+  req: StandinRequest,
+  source: Record<string, unknown>,
+  special: number,
+): Record<string, unknown> {
+  const id = req.state.sendLots.nextLotId++;
+  const saved = req.state.send.lots[String(source.id)];
+  if (saved) req.state.send.lots[String(id)] = { ...saved, id, paimai_id: special };
+  return { ...source, id, order_no: `PM${id}`, check_status: '1', check_status_desc: '未提交' };
+}
+
 /** The seller's lot list of a special and its submission for review. */
 export function registerSendLots(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
@@ -116,17 +131,9 @@ export function registerSendLots(app: StandinApp): void {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const found = findLot(req, Number(req.query.id));
     if (!found) return copyJudicialLot(req);
-    const lots = req.state.sendLots;
-    const tab = lots.published.includes(Number(found.special)) ? '2' : found.tab;
-    const id = lots.nextLotId++;
+    const tab = req.state.sendLots.published.includes(Number(found.special)) ? '2' : found.tab;
     const source = found.tabs[found.tab][found.index] ?? {};
-    found.tabs[tab].push({
-      ...source,
-      id,
-      order_no: `PM${id}`,
-      check_status: '1',
-      check_status_desc: '未提交',
-    });
+    found.tabs[tab].push(copiedLot(req, source, Number(found.special)));
     record(req, LOT_LIST_RECORDS.copy, { ...req.query });
     return envelope(null, '复制成功');
   });

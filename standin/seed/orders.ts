@@ -328,14 +328,16 @@ function sellerOrders(): StandinOrder[] {
   nextId = 100;
   const { stock, watches } = ORDER_SPECIALS;
   const out: StandinOrder[] = [];
-  // The seller's software fee that the card prints.
-  const sold = { ...SOLD, service_money: '10' };
+  // The seller's software fee that the card prints, paid.
+  const sold = { ...SOLD, service_money: '10', service_fee_status2: '2' };
   for (const code of [1, 9, 2, 3, 4, 5, 10, 11, 12]) {
     // A lot of 我的标的 prints its reserve.
     const reserve = code === 12 ? { hold_money: '1200' } : {};
     out.push(
       order(luxuryCodes(code), watches, {
         ...sold,
+        // The luxury summary totals its deals' fees: a deal whose cards print none owes none.
+        ...(FEE_PRINTED.includes(code) ? {} : { service_money: '0' }),
         ...LUXURY_BUYER,
         ...LUXURY_DEAL,
         ...reserve,
@@ -394,7 +396,14 @@ function sellerOrders(): StandinOrder[] {
     }),
     // 异常订单 waiting for the seller, an owner's row, 交易未履行.
     order([5], stock, { ...fields, name: '异常待处理', fee3: '5' }),
-    order([5], stock, { ...fields, name: '异常数量待定', fee3: '5', valuation_type: '3', thing_num: 0 }),
+    order([5], stock, {
+      ...fields,
+      name: '异常数量待定',
+      fee3: '5',
+      valuation_type: '3',
+      thing_num: 0,
+      update_order_info_btn: '1',
+    }),
     order([4], stock, {
       ...fields,
       name: '委托人订单',
@@ -421,6 +430,9 @@ function sellerOrders(): StandinOrder[] {
  * summary is in one of its states.
  */
 const luxuryCodes = (code: number): number[] => (code === 9 ? [2, 9] : [code]);
+
+/** The lists whose cards print the seller's fee: 软件服务费, and 已完成, 异常订单, 交易未履行 above 0. */
+const FEE_PRINTED = [9, 4, 5, 10];
 
 /** The deposit of the luxury watches, below their price: their balance is more than the commission. */
 const LUXURY_DEAL = { case_money: '200' };
@@ -460,7 +472,14 @@ function luxuryOrders(): StandinOrder[] {
     lux([12], { name: '奢侈标的', security_code: 'FW01', luxury_code: 'Z8', hold_money: '1200' }),
     lux([1], { name: '奢侈在线待付', online: '2', thing_num: 2 }),
     lux([1], { name: '奢侈线下待付' }),
-    lux([1], { name: '奢侈数量待定', online: '2', valuation_type: '3', thing_num: 0 }),
+    // Its quantity is the figure the seller still enters.
+    lux([1], {
+      name: '奢侈数量待定',
+      online: '2',
+      valuation_type: '3',
+      thing_num: 0,
+      update_order_info_btn: '1',
+    }),
     lux(luxuryCodes(9), { name: '奢侈卖家费', fee2: '2', service_money: '20', service_fee_status2: '1' }, 1),
     // Two buyers: a courier shipment with its address, a pickup one without a province.
     lux([2], { name: '奢侈待发货甲', caseoff: '2', noeasypayswitch: 0 }),
@@ -476,7 +495,8 @@ function luxuryOrders(): StandinOrder[] {
       area: '',
       address: '',
     }),
-    lux([2], { name: '奢侈欠费发货', fee2: '2' }),
+    // Ships once its fee is paid, which 软件服务费 lists.
+    lux([2, 9], { name: '奢侈欠费发货', fee2: '2', service_money: '10', service_fee_status2: '1' }),
     lux([3], { name: '奢侈已发货', express: '2' }),
     lux([4], { name: '奢侈已完成', service_money: '6' }),
     lux([5], { name: '奢侈异常', fee3: '5' }),
@@ -540,12 +560,15 @@ function deliveryOrders(): StandinOrder[] {
       xian_phone: '13600000000',
       xian_num: '330100199001011234',
     }),
+    // A quantity sent as the text "0" is no pending one: it and the total it makes are still to enter.
     order([1], ORDER_SPECIALS.stock, {
       ...base,
       name: '数量文本零',
       online: '2',
       valuation_type: '3',
       thing_num: '0',
+      update_total_money_status: '0',
+      update_order_info_btn: '6',
     }),
   ];
 }
@@ -605,18 +628,23 @@ export function userOrders(orders: StandinOrders, userId: number): StandinUserOr
 /** The users whose orders are seeded: the login accounts and the controller tests' users sharing them. */
 export const SEEDED_ORDER_USERS = [ORDER_LOGIN_ID, ORDER_BUYER_ID, ORDER_SELLER_LOGIN_ID, ORDER_SELLER_ID];
 
-/** The seller's fee is owed when a sold order of the fee list has it unpaid ("2"). */
-export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
-  return userOrders(orders, userId).sale.some((o) => o.codes.includes(9) && o.row.fee2 === '2');
+/**
+ * Whether the side's software fee of an order is owed: the buyer's a fee above 0 with status "1",
+ * the seller's one his `fee2` reads unpaid ("2").
+ */
+export function feeOwed(side: 'buy' | 'sale', row: Record<string, unknown>): boolean {
+  if (side === 'sale') return row.fee2 === '2';
+  return row.service_fee_status === '1' && Number(row.website_fee) > 0;
 }
 
-/** Whether an order's buyer owes its software fee: a fee above 0 with status "1". */
-const owesFee = (row: Record<string, unknown>): boolean =>
-  row.service_fee_status === '1' && Number(row.website_fee) > 0;
+/** The seller's fee is owed when a sold order of the fee list has it unpaid. */
+export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
+  return userOrders(orders, userId).sale.some((o) => o.codes.includes(9) && feeOwed('sale', o.row));
+}
 
 /** The buyer's fee is owed when an order of the fee list owes one. */
 export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
-  return userOrders(orders, userId).buy.some((o) => o.codes.includes(9) && owesFee(o.row));
+  return userOrders(orders, userId).buy.some((o) => o.codes.includes(9) && feeOwed('buy', o.row));
 }
 
 /** An order of a lot sold: not a failed bid, nor a lot of "我的标的" alone. */
@@ -690,7 +718,7 @@ export function recordWin(
   });
   const won: StandinOrder = {
     // A software fee owed beside the balance is on 软件服务费 as well.
-    codes: owesFee(row) ? [1, 9] : [1],
+    codes: feeOwed('buy', row) ? [1, 9] : [1],
     // Paid by transfer, as the stand-in's lots outside the seeded orders are.
     payMethod: 2,
     row,

@@ -117,7 +117,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   // Drafts, one without lots.
   add(6, 4401, { title: '草稿专场一', thing_num: '2' });
   add(6, 4402, { title: '空草稿专场', thing_num: '0' });
-  add(6, 4403, { title: '草稿专场三', thing_num: '5', order_no: null });
+  add(6, 4403, { title: '草稿专场三', thing_num: '5' });
   // Fee unpaid.
   add(2, 4501, { title: '待支付专场' });
   // Under review: the refund states and the announcement states.

@@ -153,6 +153,7 @@ export function publishedLots(listings: {
           hold_money: l.hold_money,
           start: l.start,
           plus: l.plus,
+          reduce: l.reduce,
           check_status: '3',
           check_status_desc: '审核通过',
         }),
