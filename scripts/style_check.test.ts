@@ -26,7 +26,7 @@ describe('the style check', () => {
   it('passes the one-line box, which every engine of the target knows', async () => {
     const oneLine =
       '.x {\n  display: -webkit-box;\n  -webkit-box-orient: vertical;\n  -webkit-line-clamp: 1;\n' +
-      '  overflow: hidden;\n  text-overflow: ellipsis;\n  white-space: pre;\n}\n';
+      '  overflow: hidden;\n  white-space: break-spaces;\n  word-break: break-all;\n}\n.y {\n  white-space: pre;\n}\n';
     expect(await problems(oneLine)).toEqual([]);
   });
 });
