@@ -7,7 +7,8 @@ import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 
 const SPECIAL = 93;
-const LONG_NAME = '清代黄花梨木雕花卉纹大四件柜一对附原配铜饰件与底座';
+/** 28 characters: two lines for the room's title and a lot row, were they to wrap. */
+const LONG_NAME = '清代黄花梨木雕花卉纹大四件柜一对附原配铜饰件与紫檀木底座';
 const BROKEN_NAME = '红木书桌\n一张';
 const lot = (n: number) => SPECIAL * 10_000 + n;
 
