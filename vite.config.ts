@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildTarget } from './scripts/build_target.ts';
 import {
   contentSecurityPolicy,
   hashSource,
@@ -135,6 +136,10 @@ export default defineConfig(({ mode }) => {
     },
     preview: { port: standinSettings.previewPort, strictPort: true, host: '127.0.0.1' },
     build: {
+      // The engines the app runs on, from the browser list the style check in `npm run lint` reads.
+      target: buildTarget(
+        JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).browserslist,
+      ),
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         output: {

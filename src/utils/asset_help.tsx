@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { cssColor, Nav, u, uh } from '../navigation';
+import oneLineStyles from './widget/one_line.module.css';
 
 const LINE_COLOR = '#E8E8E8';
 const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.bmp', '.webp'] as const;
@@ -31,9 +32,6 @@ const titleStyle: CSSProperties = {
   flex: '1 1 auto',
   minWidth: 0,
   marginLeft: 16,
-  overflow: 'hidden',
-  textWrapMode: 'nowrap',
-  textOverflow: 'ellipsis',
 };
 
 const actionStyle: CSSProperties = {
@@ -55,7 +53,10 @@ function PageBar(props: { title: string; line?: boolean; action?: ReactNode; onA
           alt=""
         />
       </div>
-      <div style={{ ...titleStyle, ...AssetHelp.getStyle(0xff333333, 18, { fontWeight: 500 }) }}>
+      <div
+        className={oneLineStyles.oneLine}
+        style={{ ...titleStyle, ...AssetHelp.getStyle(0xff333333, 18, { fontWeight: 500 }) }}
+      >
         {props.title}
       </div>
       {props.action ? (
