@@ -1,7 +1,7 @@
-import { presentText } from '../model/json';
+import { presentText } from '../model/json/absent';
 
 // The one reading of an absent value lives with the decoding rule that produces the word "null".
-export { filledText, presentText } from '../model/json';
+export { filledText, presentText } from '../model/json/absent';
 
 /** A time part in two digits at least ("05", "59", "100"); below 1 (a part run out) it is "00". */
 export function twoDigits(n: number): string {

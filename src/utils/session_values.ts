@@ -1,4 +1,4 @@
-import { presentText } from '../model/json';
+import { presentText } from '../model/json/absent';
 import { SpUtil } from './sp_util';
 
 const KEY_TOKEN = 'token';
