@@ -174,22 +174,22 @@ test("the search results: the band under a special's picture is 60 % black", asy
   expect(bands).toEqual(['rgba(0, 0, 0, 0.6)']);
 });
 
-test.describe('the parking search', () => {
-  /** The parking search, its first rows a reducing lot and a lot shown on an outside site. */
-  async function parkingSearch(page: Page): Promise<Locator> {
-    await rewrite(page, '/v2/parking_things', (body) => {
-      const rows = (body.data ?? []) as Array<Record<string, unknown>>;
-      for (const row of rows) {
-        row.xian_reduce = '1';
-        row.third_party_url = 'https://example.com/lot';
-      }
-    });
-    expect(await openRoute(page, '/parking_search', {})).toBe(true);
-    const screen = route(page, '/parking_search');
-    await expect(screen.locator('[data-lot-rows] > div').first()).toBeVisible({ timeout: 8000 });
-    return screen;
-  }
+/** The parking search, its first rows a reducing lot and a lot shown on an outside site. */
+async function parkingSearch(page: Page): Promise<Locator> {
+  await rewrite(page, '/v2/parking_things', (body) => {
+    const rows = (body.data ?? []) as Array<Record<string, unknown>>;
+    for (const row of rows) {
+      row.xian_reduce = '1';
+      row.third_party_url = 'https://example.com/lot';
+    }
+  });
+  expect(await openRoute(page, '/parking_search', {})).toBe(true);
+  const screen = route(page, '/parking_search');
+  await expect(screen.locator('[data-lot-rows] > div').first()).toBeVisible({ timeout: 8000 });
+  return screen;
+}
 
+test.describe('the parking search', () => {
   test('a row: the state tag at the right end of the counters, the countdown by times and phase alone', async ({
     page,
   }) => {
@@ -218,40 +218,72 @@ test.describe('the parking search', () => {
       expect(row.text).not.toMatch(/减价中|竞价中/);
     }
   });
-
-  test('its panels open and close in 300 ms', async ({ page }) => {
-    const screen = await parkingSearch(page);
-    for (const header of ['竞拍价格', '标的类型']) {
-      await touchTap(page, screen.getByRole('button', { name: header }));
-      const panel = screen.getByRole('dialog', { name: header });
-      await expect(panel).toBeVisible();
-      // Let the drop finish, then time the way back from the finger's tap on the mask.
-      await page.waitForTimeout(400);
-      await page.evaluate(() => {
-        const w = window as unknown as { closing: Promise<number> };
-        w.closing = new Promise((resolve) => {
-          const mask = document.querySelector('[data-drop-down-mask]');
-          let tapped = 0;
-          mask?.addEventListener('click', () => {
-            tapped = performance.now();
-          });
-          const gone = new MutationObserver(() => {
-            if (tapped > 0 && !document.querySelector('[data-drop-down-mask]')) {
-              gone.disconnect();
-              resolve(performance.now() - tapped);
-            }
-          });
-          gone.observe(document.body, { childList: true, subtree: true });
-        });
-      });
-      // The mask shows under the panel's foot.
-      const box = await panel.boundingBox();
-      if (!box) throw new Error(`no ${header} panel`);
-      await touchTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height + 40 });
-      const ms = await page.evaluate(() => (window as unknown as { closing: Promise<number> }).closing);
-      expect(ms, header).toBeGreaterThan(250);
-      expect(ms, header).toBeLessThan(450);
-      await expect(panel).toHaveCount(0);
-    }
-  });
 });
+
+/** Opens each header's panel in turn and times its way back from a finger's tap on the mask. */
+async function expectPanelsClosingIn300Ms(page: Page, screen: Locator, headers: readonly string[]) {
+  for (const header of headers) {
+    await touchTap(page, screen.getByRole('button', { name: header }));
+    const panel = screen.getByRole('dialog', { name: header });
+    await expect(panel).toBeVisible();
+    // Let the drop finish, then time the way back from the finger's tap on the mask.
+    await page.waitForTimeout(400);
+    await page.evaluate(() => {
+      const w = window as unknown as { closing: Promise<number> };
+      w.closing = new Promise((resolve) => {
+        const mask = document.querySelector('[data-drop-down-mask]');
+        let tapped = 0;
+        mask?.addEventListener('click', () => {
+          tapped = performance.now();
+        });
+        const gone = new MutationObserver(() => {
+          if (tapped > 0 && !document.querySelector('[data-drop-down-mask]')) {
+            gone.disconnect();
+            resolve(performance.now() - tapped);
+          }
+        });
+        gone.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    // The mask shows under the panel's foot.
+    const box = await panel.boundingBox();
+    if (!box) throw new Error(`no ${header} panel`);
+    await touchTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height + 40 });
+    const ms = await page.evaluate(() => (window as unknown as { closing: Promise<number> }).closing);
+    expect(ms, header).toBeGreaterThan(250);
+    expect(ms, header).toBeLessThan(450);
+    await expect(panel).toHaveCount(0);
+  }
+}
+
+const PANEL_CLOSES: Array<[screen: string, open: (page: Page) => Promise<Locator>, headers: string[]]> = [
+  ['the parking search', parkingSearch, ['竞拍价格', '标的类型']],
+  [
+    'the lot search',
+    async (page) => {
+      const tab = await home(page);
+      await tab.getByRole('button', { name: '推荐标的查看更多' }).tap();
+      const screen = route(page, '/search');
+      await expect(screen.locator('[data-lot-rows] > div').first()).toBeVisible({ timeout: 8000 });
+      return screen;
+    },
+    ['综合', '分类', '所在地', '更多筛选'],
+  ],
+  [
+    'the specials calendar',
+    async (page) => {
+      const tab = await home(page);
+      await tab.getByRole('button', { name: '竞价专场查看更多', exact: true }).tap();
+      const screen = route(page, '/search_special');
+      await expect(screen.getByText('竞价专场', { exact: true })).toBeVisible();
+      return screen;
+    },
+    ['竞价形式', '竞价类型', '竞价阶段'],
+  ],
+];
+
+for (const [name, open, headers] of PANEL_CLOSES) {
+  test(`${name}: its panels open and close in 300 ms`, async ({ page }) => {
+    await expectPanelsClosingIn300Ms(page, await open(page), headers);
+  });
+}

@@ -25,8 +25,16 @@ export interface LotMenu {
   close: () => void;
 }
 
-/** The lot headers "综合", "分类", "所在地", "更多筛选" with their panels, over the lot list. */
-export function LotFilterBar(props: { c: AnyLotFilter; menu: LotMenu; children: ReactNode }): ReactNode {
+/**
+ * The lot headers "综合", "分类", "所在地", "更多筛选" with their panels, over the lot list; the lot
+ * search's panels also close in a slide (`DropDownBarProps.animateClose`).
+ */
+export function LotFilterBar(props: {
+  c: AnyLotFilter;
+  menu: LotMenu;
+  animateClose?: boolean;
+  children: ReactNode;
+}): ReactNode {
   const { c, menu } = props;
   return (
     <DropDownBar
@@ -36,6 +44,7 @@ export function LotFilterBar(props: { c: AnyLotFilter; menu: LotMenu; children: 
       onTap={() => c.headerTap()}
       panelHeight={(i) => PANEL_HEIGHTS[i] ?? 280}
       panel={(i) => <LotPanel c={c} index={i} close={menu.close} />}
+      animateClose={props.animateClose}
     >
       {props.children}
     </DropDownBar>

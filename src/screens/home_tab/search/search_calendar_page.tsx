@@ -34,6 +34,7 @@ export function SearchSpecial(): ReactNode {
         onOpen={menu.setOpen}
         onTap={() => AssetHelp.hideKeyboard()}
         panelHeight={(i) => PANEL_HEIGHTS[i] ?? 200}
+        animateClose
         panel={(i) => (
           <DropDownOptions
             label={c.headerLabels[i] ?? ''}

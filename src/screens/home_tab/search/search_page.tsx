@@ -21,7 +21,7 @@ export function Search(): ReactNode {
       {...boundQuery(c, 'searchInput')}
       onSearch={() => void c.onRefresh()}
     >
-      <LotFilterBar c={c} menu={menu}>
+      <LotFilterBar c={c} menu={menu} animateClose>
         <RefreshList
           onRefresh={() => void c.onRefresh()}
           onLoadMore={() => void c.onLoad()}
