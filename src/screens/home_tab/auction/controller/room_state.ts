@@ -370,8 +370,14 @@ export abstract class RoomState extends Controller {
   /** Set while a bid or a deposit request is open: one money action at a time. */
   protected _moneyBusy = false;
   protected _closing: Promise<void> | null = null;
-  /** Pending 2 s waits of refused registrations (a reconnection starts a chain of its own); closing ends them. */
-  protected readonly _registerWaits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+  /**
+   * Pending 2 s waits of refused registrations (a reconnection starts a chain of its own); closing
+   * the room or its client ends them, told not to go on.
+   */
+  protected readonly _registerWaits = new Set<{
+    timer: ReturnType<typeof setTimeout>;
+    done: (goOn: boolean) => void;
+  }>();
   protected _scrollTimer: ReturnType<typeof setTimeout> | null = null;
   protected _wakeLocked = false;
   protected readonly _rowListeners = new Map<Lists, Set<() => void>>();
@@ -597,7 +603,7 @@ export abstract class RoomState extends Controller {
   abstract getMobileService(): Promise<void>;
   abstract getDeclare(): Promise<void>;
   abstract changeMqtt(options?: { subscribe?: boolean }): void;
-  abstract mqttSignOut(): Promise<void>;
+  abstract mqttSignOut(clientId?: string | null): Promise<void>;
   abstract listScrollerTo(): void;
   abstract getBook(): Promise<void>;
   abstract initXMqtt(): Promise<void>;
