@@ -462,10 +462,11 @@ export abstract class RoomState extends Controller {
    * Holds the countdown entry of a row whose row is not drawn, so that its end reloads and a
    * luxury lot's last seconds reach the page all the same: only the rows on screen draw their
    * labels, but every row counts. An entry a drawn row holds is left to it; a row that does not
-   * count down gets no entry (a count-up never ends).
+   * count down gets no entry (a count-up never ends), nor does any row of a preview, which draws
+   * no countdown and reloads nothing by itself.
    */
   private _watchRow(row: Lists, tag: string, end: number): void {
-    if (this._gone) return;
+    if (this._gone || this.preview !== 0) return;
     const clock = CountdownTimeQueueManager.getInstance();
     const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
     watch.overtime = end;
