@@ -12,6 +12,7 @@ import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { laterRecordsFooter, pulledRecordsPage } from '../../../shared/record_paging';
 import {
   type AuctionArgs,
   BIDS_PAGE_SIZE,
@@ -261,7 +262,7 @@ export abstract class RoomLife extends RoomState {
   }
 
   onLoadMore(): Promise<void> {
-    this.page += 1;
+    this.page = pulledRecordsPage(this.page, this.refreshController.footer);
     return this.getOfficeBidden();
   }
 
@@ -290,7 +291,7 @@ export abstract class RoomLife extends RoomState {
       this.refreshController.refreshes += 1;
       this.refreshController.footer = 'idle';
     } else {
-      this.refreshController.footer = resp.data.length === BIDS_PAGE_SIZE ? 'more' : 'noMore';
+      this.refreshController.footer = laterRecordsFooter(resp.code, resp.data.length, BIDS_PAGE_SIZE);
     }
     this.serviceTime = resp.time;
     if (resp.code === 0) this.officeBiddenList = [...this.officeBiddenList, ...resp.data];

@@ -30,6 +30,7 @@ import { lotCountsUp, lotTarget } from '../../../../utils/time/lot_countdown';
 import { numText, parseNum } from '../../../shared/auction_numbers';
 import type { DialogRefresher } from '../../../shared/dialog_frame';
 import { ServiceFeePayment } from '../../../shared/fee_payment';
+import type { RecordsFooter } from '../../../shared/record_paging';
 
 export const NORMAL_PERIOD_S = 10;
 
@@ -195,7 +196,7 @@ export interface ListScroller {
 
 /** State of the bid-record list's pull-to-refresh and load-more footer. */
 export interface RefreshState {
-  footer: 'idle' | 'more' | 'noMore';
+  footer: RecordsFooter;
   /** Bumped whenever a refresh completed, so the page can end its spinner. */
   refreshes: number;
 }
