@@ -102,11 +102,9 @@ describe('the live client', () => {
     const before = c.mqttUtils?.clientId;
     await until(() => kit.standin.app.state.auction.registered.length === 1);
     c.release({ special_id: specialId, id: lot });
-    await until(() => {
-      const id = c.mqttUtils?.clientId;
-      return id != null && held(c).includes(lotTopic(lot, specialId));
-    });
-    expect(held(c)).toEqual([lotTopic(0, specialId), lotTopic(lot, specialId)].sort());
+    // The topic left is given up while the new one is taken: both done, the client holds these.
+    const wanted = [lotTopic(0, specialId), lotTopic(lot, specialId)].sort();
+    await until(() => JSON.stringify(held(c)) === JSON.stringify(wanted));
     // The room's own client of the special it left is gone with its registration.
     await until(() => kit.standin.broker.clientIds().length === 1);
     const after = c.mqttUtils?.clientId;
