@@ -271,14 +271,18 @@ export class AuctionController extends RoomResults {
 
   async initXMqtt(): Promise<void> {
     if (this._gone || this.mqttUtils !== null) return;
-    const client = new MqttUtils(
+    // A client the room let go of (it moved to another special) is heard no more while it ends.
+    const current = () => this.mqttUtils === client;
+    const client: MqttUtils = new MqttUtils(
       String(this.id ?? 0),
       (clientId) => {
         console.info('MQTT已连接');
-        void this.mqttRegister(clientId);
+        if (current()) void this.mqttRegister(clientId);
       },
       () => console.info('MQTT已断开'),
-      (batch) => this.onLiveMessage(batch),
+      (batch) => {
+        if (current()) this.onLiveMessage(batch);
+      },
       String(this.paimaiId),
       this.liveClientDeps,
     );

@@ -112,9 +112,10 @@ describe('the live client', () => {
     const signedOut = () => kit.standin.app.state.auction.signedOut.includes(before ?? '');
     if (after !== before) await until(signedOut);
     else expect(signedOut()).toBe(false);
+    // The new lot on screen, a rival bids on it.
+    await until(() => c.thingBean?.id === String(lot));
     await control(kit, '/__standin/auction/bid', { lot });
     await until(() => c.thingBean?.lists?.[0]?.num === RIVAL.num);
-    expect(c.thingBean?.id).toBe(String(lot));
   });
 
   it('a bid comes back as the 4003 of the lot: the user leads and the amount moves on', async () => {
