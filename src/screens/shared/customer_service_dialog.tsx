@@ -13,6 +13,8 @@ const NONE = '暂无';
 export function CustomerServiceDialog(props: {
   bean: MobileServiceBean | null;
   handle: OverlayHandle;
+  /** The room's frame around the sheet: each room holds it in a box of its own. */
+  frameClass?: string;
 }): ReactNode {
   const bean = props.bean;
   const call = (number: string) => {
@@ -37,7 +39,7 @@ export function CustomerServiceDialog(props: {
   );
   const platform = bean?.contact ?? [];
   return (
-    <div className={styles.sheet} role="dialog" aria-label="联系客服">
+    <div className={`${styles.sheet} ${props.frameClass ?? ''}`} role="dialog" aria-label="联系客服">
       <SheetHeader title="联系客服" height={42} line onClose={() => props.handle.close()} />
       <div className={styles.service}>
         <div className={styles.label}>对此标的有疑问请联系：</div>
@@ -58,10 +60,10 @@ export function CustomerServiceDialog(props: {
 
 export function showCustomerServiceDialog(
   bean: MobileServiceBean | null,
-  options: Omit<OverlayOptions, 'alignment'> = {},
+  { frameClass, ...options }: Omit<OverlayOptions, 'alignment'> & { frameClass?: string } = {},
 ): OverlayHandle {
-  return Overlay.show((handle) => <CustomerServiceDialog bean={bean} handle={handle} />, {
-    ...options,
-    alignment: 'bottom',
-  });
+  return Overlay.show(
+    (handle) => <CustomerServiceDialog bean={bean} handle={handle} frameClass={frameClass} />,
+    { ...options, alignment: 'bottom' },
+  );
 }

@@ -206,6 +206,29 @@ describe('records and reminders', () => {
     expect(room.biddenList.length).toBe(15);
   });
 
+  it('a failed page of bid records keeps its number and is asked again at the next pull', async () => {
+    const room = open({ special_id: PARKING_SPECIAL_ID });
+    await settle(kit);
+    const full = Array.from({ length: 15 }, (_, i) => ({ num: `A${i}`, money: '1', time: 1 }));
+    const asked: number[] = [];
+    kit.requests.mockImplementation(async (...args) => {
+      if (args[1].endsWith('/v2/offer_bidden')) {
+        const page = Number(args[3]?.queryParameters?.page);
+        asked.push(page);
+        if (page === 2 && asked.filter((p) => p === 2).length === 1)
+          return { code: -1, msg: '网络异常', time: 0, data: [] } as never;
+        return { code: 0, msg: '', time: 1, data: page < 3 ? full : full.slice(0, 4) } as never;
+      }
+      return realRequest(...args);
+    });
+    await room.onRefresh();
+    await room.onLoadMore();
+    expect([room.biddenList.length, room.footer, room.page]).toEqual([15, 'failed', 2]);
+    await room.onLoadMore();
+    await room.onLoadMore();
+    expect([room.biddenList.length, room.footer, asked]).toEqual([34, 'noMore', [1, 2, 2, 3]]);
+  });
+
   it('toggles the reminder with its toasts in turn', async () => {
     await signInBuyer(kit);
     const room = open({ special_id: PARKING_SPECIAL_ID });

@@ -19,7 +19,7 @@ import { countdownPrefix } from '../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showBrokerageTable } from '../../shared/brokerage_table';
-import type { RecordsFooter } from '../../shared/record_paging';
+import { laterRecordsFooter, pulledRecordsPage, type RecordsFooter } from '../../shared/record_paging';
 import { toggleRemind } from '../../shared/room_remind';
 import { BIDS_PAGE_SIZE, POLL_MS, ROW_PREFIX, SCROLL_DELAY_MS, termRows } from './parking_rules';
 import { showParkingWin, WIN_TAG } from './parking_win';
@@ -66,7 +66,7 @@ export class ParkingSpaceAuctionController extends Controller {
   isBack = false;
   biddenList: OfferBiddenBean[] = [];
   page = 1;
-  /** 'more': a full page came, more may follow; 'noMore': the end was reached. */
+  /** 'more': a full page came, more may follow; 'noMore': the end was reached; 'failed': asked again next. */
   footer: RecordsFooter = 'idle';
   thingsInfoBean: ThingsInfoBean | null = null;
   thingsContentBean: ThingsContentBean | null = null;
@@ -337,7 +337,7 @@ export class ParkingSpaceAuctionController extends Controller {
       this.biddenList = [];
       this.footer = 'idle';
     } else {
-      this.footer = rows.length === BIDS_PAGE_SIZE ? 'more' : 'noMore';
+      this.footer = laterRecordsFooter(resp.code, rows.length, BIDS_PAGE_SIZE);
     }
     this.biddenList = [...this.biddenList, ...rows];
     this._rebuild();
@@ -349,7 +349,7 @@ export class ParkingSpaceAuctionController extends Controller {
   }
 
   onLoadMore(): Promise<void> {
-    this.page += 1;
+    this.page = pulledRecordsPage(this.page, this.footer);
     return this.getOfficeBidden();
   }
 

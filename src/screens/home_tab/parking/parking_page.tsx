@@ -119,7 +119,7 @@ function LotRow({
         onClick={() => c.setSelect(index)}
       >
         <span className={styles.rowName}>{`${index + 1}.${row.name ?? ''}`}</span>
-        <span className={styles.rowLine}>
+        <span className={styles.spaceLine}>
           <span>{`车位编号: ${shownText(row.parking_num)}`}</span>
           <CustomTimeThings
             specialType={typeof c.auctionBean?.type === 'number' ? c.auctionBean.type : null}
@@ -228,7 +228,7 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
                 ToastUtils.toast(' 请重试...');
                 void c.getMobileService();
               } else {
-                showCustomerServiceDialog(c.mobileServiceBean);
+                showCustomerServiceDialog(c.mobileServiceBean, { frameClass: styles.serviceBox });
               }
             }}
           >

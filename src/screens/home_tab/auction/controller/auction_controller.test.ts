@@ -248,6 +248,23 @@ describe('polls', () => {
     expect(count('/v2/my_bidden')).toBe(1);
   });
 
+  // A row's countdown reaching 0 stands for a lot's start or end.
+  it.each([
+    [
+      'an open room reloads the special, the lot and its records',
+      0,
+      ['/v2/mobile_lists', '/v2/offer_bidden', '/v2/select_thing'],
+    ],
+    ['a preview, which counts down no row, asks nothing', 1, []],
+  ])("at a lot's start or end, %s", async (_, preview, asked) => {
+    await room({ special_id: SEED_SPECIAL_ID, preview });
+    kit.requests.mockClear();
+    for (const entry of kit.clock.timeList) entry.seconds = 1;
+    kit.tick();
+    await settle(kit);
+    expect([...new Set(paths(kit))].sort()).toEqual(asked);
+  });
+
   it('a preview never polls until it is re-targeted', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const c = await room({ special_id: SEED_SPECIAL_ID, preview: 1 });

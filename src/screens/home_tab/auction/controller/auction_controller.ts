@@ -271,14 +271,18 @@ export class AuctionController extends RoomResults {
 
   async initXMqtt(): Promise<void> {
     if (this._gone || this.mqttUtils !== null) return;
-    const client = new MqttUtils(
+    // A client the room let go of (it moved to another special) is heard no more while it ends.
+    const current = () => this.mqttUtils === client;
+    const client: MqttUtils = new MqttUtils(
       String(this.id ?? 0),
       (clientId) => {
         console.info('MQTT已连接');
-        void this.mqttRegister(clientId);
+        if (current()) void this.mqttRegister(clientId);
       },
       () => console.info('MQTT已断开'),
-      (batch) => this.onLiveMessage(batch),
+      (batch) => {
+        if (current()) this.onLiveMessage(batch);
+      },
       String(this.paimaiId),
       this.liveClientDeps,
     );
@@ -289,9 +293,13 @@ export class AuctionController extends RoomResults {
   /** Options of the live client; the broker settings of the build unless a harness sets others. */
   liveClientDeps: ConstructorParameters<typeof MqttUtils>[5] = {};
 
-  /** Registers the client id with the API; retried every 2 s while refused, the room open and the user logged in. */
+  /**
+   * Registers the client id with the API; retried every 2 s while refused, the room open, its
+   * client the one that asked and the user logged in.
+   */
   async mqttRegister(clientId: string): Promise<void> {
     if (this._gone || !SessionValues.getIsLogin()) return;
+    const client = this.mqttUtils;
     this.clientId = clientId;
     const resp = await this._request(
       'POST',
@@ -301,19 +309,19 @@ export class AuctionController extends RoomResults {
       { client_id: clientId },
       true,
     );
-    if (this._gone) return;
+    if (this._gone || this.mqttUtils !== client) return;
     if (resp.code !== 0) {
-      await new Promise<void>((done) => {
+      const goOn = await new Promise<boolean>((done) => {
         const wait = {
           timer: setTimeout(() => {
             this._registerWaits.delete(wait);
-            done();
+            done(true);
           }, REGISTER_RETRY_MS),
           done,
         };
         this._registerWaits.add(wait);
       });
-      if (this._gone || !SessionValues.getIsLogin()) return;
+      if (!goOn || this._gone || !SessionValues.getIsLogin()) return;
       await this.mqttRegister(clientId);
       if (this._gone) return;
     }
@@ -325,15 +333,8 @@ export class AuctionController extends RoomResults {
     void this.mqttUtils?.changeSubscribe(this.id ?? 0);
   }
 
-  async mqttSignOut(): Promise<void> {
-    await this._request(
-      'POST',
-      '/goapi/v1/mqtt/logout',
-      DYNAMIC,
-      undefined,
-      { client_id: this.clientId },
-      true,
-    );
+  async mqttSignOut(clientId: string | null = this.clientId): Promise<void> {
+    await this._request('POST', '/goapi/v1/mqtt/logout', DYNAMIC, undefined, { client_id: clientId }, true);
   }
 
   playMusic(): void {

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BUYER, LOT_DECIMAL, LOT_RUNNING, RIVAL, SEED_SPECIAL_ID } from '../../../../../standin/seed/auction';
+import {
+  BUYER,
+  LOT_DECIMAL,
+  LOT_FREE_SIGN_UP,
+  LOT_RUNNING,
+  RIVAL,
+  SEED_SPECIAL_ID,
+  SIGN_UP_SPECIAL_ID,
+} from '../../../../../standin/seed/auction';
 import { Nav, Overlay } from '../../../../navigation';
 import {
   control,
@@ -18,7 +26,7 @@ import type { AuctionController } from './auction_controller';
 const kit = setUpAuctionKit({ broker: true });
 
 const special = `prod_paimai_topic/${SEED_SPECIAL_ID}/0`;
-const lotTopic = (lot: number) => `prod_paimai_topic/${SEED_SPECIAL_ID}/${lot}`;
+const lotTopic = (lot: number, of = SEED_SPECIAL_ID) => `prod_paimai_topic/${of}/${lot}`;
 
 /** A room whose live client has connected and subscribed both topics. */
 async function liveRoom(
@@ -82,6 +90,32 @@ describe('the live client', () => {
     await c.setSelect(4);
     await until(() => held(c).includes(lotTopic(LOT_DECIMAL)));
     expect(held(c)).toEqual([special, lotTopic(LOT_DECIMAL)].sort());
+  });
+
+  // A pick in "我参拍的" or in the win sheet's order list re-targets the room.
+  it.each([
+    ['another lot of the special', SEED_SPECIAL_ID, LOT_DECIMAL],
+    ['a lot of another special', SIGN_UP_SPECIAL_ID, LOT_FREE_SIGN_UP],
+  ])('re-targeted to %s, it hears that lot at once', async (_, specialId, lot) => {
+    await signInBuyer(kit);
+    const c = await liveRoom();
+    const before = c.mqttUtils?.clientId;
+    await until(() => kit.standin.app.state.auction.registered.length === 1);
+    c.release({ special_id: specialId, id: lot });
+    // The topic left is given up while the new one is taken: both done, the client holds these.
+    const wanted = [lotTopic(0, specialId), lotTopic(lot, specialId)].sort();
+    await until(() => JSON.stringify(held(c)) === JSON.stringify(wanted));
+    // The room's own client of the special it left is gone with its registration.
+    await until(() => kit.standin.broker.clientIds().length === 1);
+    const after = c.mqttUtils?.clientId;
+    expect(after === before).toBe(specialId === SEED_SPECIAL_ID);
+    const signedOut = () => kit.standin.app.state.auction.signedOut.includes(before ?? '');
+    if (after !== before) await until(signedOut);
+    else expect(signedOut()).toBe(false);
+    // The new lot on screen, a rival bids on it.
+    await until(() => c.thingBean?.id === String(lot));
+    await control(kit, '/__standin/auction/bid', { lot });
+    await until(() => c.thingBean?.lists?.[0]?.num === RIVAL.num);
   });
 
   it('a bid comes back as the 4003 of the lot: the user leads and the amount moves on', async () => {

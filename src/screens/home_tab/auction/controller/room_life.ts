@@ -5,12 +5,14 @@ import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { Sound } from '../../../../platform/sound';
 import { WakeLock } from '../../../../platform/wake_lock';
 import { HttpUtils } from '../../../../utils/http_utils';
+import type { MqttUtils } from '../../../../utils/mqtt_utils';
 import { nextTask } from '../../../../utils/next_task';
 import { SessionValues } from '../../../../utils/session_values';
 import { TagUtils } from '../../../../utils/tag_utils';
 import { countdownPrefix } from '../../../../utils/time/countdown_tags';
 import { CountdownTimeQueueManager } from '../../../../utils/time/countdown_time_queue_manager';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { laterRecordsFooter, pulledRecordsPage } from '../../../shared/record_paging';
 import {
   type AuctionArgs,
   BIDS_PAGE_SIZE,
@@ -87,19 +89,41 @@ export abstract class RoomLife extends RoomState {
   }
 
   protected async _closePage(): Promise<void> {
-    for (const wait of [...this._registerWaits]) {
-      clearTimeout(wait.timer);
-      wait.done();
-    }
-    this._registerWaits.clear();
-    const client = this.mqttUtils;
-    if (client) {
-      await client.unsubscribe();
-      await client.disconnect();
-    }
+    this._stopRegisterWaits();
+    await this._disconnect(this.mqttUtils);
     this.videoPlayerController?.dispose();
     this.videoPlayerController = null;
     await this.mqttSignOut();
+  }
+
+  /** Ends the waits of refused registrations: the client they would register again is going. */
+  private _stopRegisterWaits(): void {
+    for (const wait of [...this._registerWaits]) {
+      clearTimeout(wait.timer);
+      wait.done(false);
+    }
+    this._registerWaits.clear();
+  }
+
+  private async _disconnect(client: MqttUtils | null): Promise<void> {
+    if (!client) return;
+    await client.unsubscribe();
+    await client.disconnect();
+  }
+
+  /**
+   * A live client hears one special's topics. A room re-targeted to another special ends the
+   * client of the special it leaves; the first lot answer of the new one makes its own.
+   */
+  private async _leaveSpecialLive(): Promise<void> {
+    const client = this.mqttUtils;
+    const clientId = this.clientId;
+    this.mqttUtils = null;
+    this.clientId = null;
+    this.initMqtt = true;
+    this._stopRegisterWaits();
+    await this._disconnect(client);
+    if (clientId !== null) await this.mqttSignOut(clientId);
   }
 
   /** Gives the lot's view a key when it has none. */
@@ -122,7 +146,6 @@ export abstract class RoomLife extends RoomState {
   /** Re-targets the room to another special (a pick in the order list or the bid history). */
   release(args: AuctionArgs): void {
     this._cancelPoll();
-    this.changeMqtt();
     const clock = CountdownTimeQueueManager.getInstance();
     clock.delTime(countdownPrefix(ROW_PREFIX, this.tag));
     clock.delTime(countdownPrefix(RECOVER_PREFIX, this.tag));
@@ -133,6 +156,10 @@ export abstract class RoomLife extends RoomState {
     // Another special named without a lot opens on its first lot, as a room opened on it does:
     // the lot held is not one of its rows.
     if (this.paimaiId !== special && (args.id === undefined || args.id === null)) this.id = null;
+    // The live client follows the lot the room now shows, not the one it left; a special's
+    // first lot, when none is named, is followed once its row is picked.
+    if (this.paimaiId !== special) void this._leaveSpecialLive();
+    else this.changeMqtt();
     if (this.id !== lot) this._leaveLot();
     void this.getData();
     if (this.id !== null) {
@@ -235,7 +262,7 @@ export abstract class RoomLife extends RoomState {
   }
 
   onLoadMore(): Promise<void> {
-    this.page += 1;
+    this.page = pulledRecordsPage(this.page, this.refreshController.footer);
     return this.getOfficeBidden();
   }
 
@@ -264,7 +291,7 @@ export abstract class RoomLife extends RoomState {
       this.refreshController.refreshes += 1;
       this.refreshController.footer = 'idle';
     } else {
-      this.refreshController.footer = resp.data.length === BIDS_PAGE_SIZE ? 'more' : 'noMore';
+      this.refreshController.footer = laterRecordsFooter(resp.code, resp.data.length, BIDS_PAGE_SIZE);
     }
     this.serviceTime = resp.time;
     if (resp.code === 0) this.officeBiddenList = [...this.officeBiddenList, ...resp.data];

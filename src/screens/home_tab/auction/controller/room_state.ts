@@ -30,6 +30,7 @@ import { lotCountsUp, lotTarget } from '../../../../utils/time/lot_countdown';
 import { numText, parseNum } from '../../../shared/auction_numbers';
 import type { DialogRefresher } from '../../../shared/dialog_frame';
 import { ServiceFeePayment } from '../../../shared/fee_payment';
+import type { RecordsFooter } from '../../../shared/record_paging';
 
 export const NORMAL_PERIOD_S = 10;
 
@@ -195,7 +196,7 @@ export interface ListScroller {
 
 /** State of the bid-record list's pull-to-refresh and load-more footer. */
 export interface RefreshState {
-  footer: 'idle' | 'more' | 'noMore';
+  footer: RecordsFooter;
   /** Bumped whenever a refresh completed, so the page can end its spinner. */
   refreshes: number;
 }
@@ -370,8 +371,14 @@ export abstract class RoomState extends Controller {
   /** Set while a bid or a deposit request is open: one money action at a time. */
   protected _moneyBusy = false;
   protected _closing: Promise<void> | null = null;
-  /** Pending 2 s waits of refused registrations (a reconnection starts a chain of its own); closing ends them. */
-  protected readonly _registerWaits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+  /**
+   * Pending 2 s waits of refused registrations (a reconnection starts a chain of its own); closing
+   * the room or its client ends them, told not to go on.
+   */
+  protected readonly _registerWaits = new Set<{
+    timer: ReturnType<typeof setTimeout>;
+    done: (goOn: boolean) => void;
+  }>();
   protected _scrollTimer: ReturnType<typeof setTimeout> | null = null;
   protected _wakeLocked = false;
   protected readonly _rowListeners = new Map<Lists, Set<() => void>>();
@@ -456,10 +463,11 @@ export abstract class RoomState extends Controller {
    * Holds the countdown entry of a row whose row is not drawn, so that its end reloads and a
    * luxury lot's last seconds reach the page all the same: only the rows on screen draw their
    * labels, but every row counts. An entry a drawn row holds is left to it; a row that does not
-   * count down gets no entry (a count-up never ends).
+   * count down gets no entry (a count-up never ends), nor does any row of a preview, which draws
+   * no countdown and reloads nothing by itself.
    */
   private _watchRow(row: Lists, tag: string, end: number): void {
-    if (this._gone) return;
+    if (this._gone || this.preview !== 0) return;
     const clock = CountdownTimeQueueManager.getInstance();
     const watch = this._rowWatches.get(tag) ?? this._newWatch(tag);
     watch.overtime = end;
@@ -597,7 +605,7 @@ export abstract class RoomState extends Controller {
   abstract getMobileService(): Promise<void>;
   abstract getDeclare(): Promise<void>;
   abstract changeMqtt(options?: { subscribe?: boolean }): void;
-  abstract mqttSignOut(): Promise<void>;
+  abstract mqttSignOut(clientId?: string | null): Promise<void>;
   abstract listScrollerTo(): void;
   abstract getBook(): Promise<void>;
   abstract initXMqtt(): Promise<void>;

@@ -460,7 +460,7 @@ export function LotPanel({
               if (c.mobileServiceBean === null) {
                 ToastUtils.toast(' 请重试...');
                 void c.getMobileService();
-              } else showCustomerServiceDialog(c.mobileServiceBean);
+              } else showCustomerServiceDialog(c.mobileServiceBean, { frameClass: styles.serviceCard });
             }}
           >
             <WordIcon kind="service" />

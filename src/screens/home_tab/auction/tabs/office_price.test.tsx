@@ -25,8 +25,11 @@ function Tab({ c }: { c: AuctionController }): ReactNode {
   return <OfficePrice c={c} />;
 }
 
-/** A lot with `count` bids, served 15 a page; gives the pages asked, in order. */
-function lotWithBids(count: number): { c: AuctionController; asked: number[] } {
+/**
+ * A lot with `count` bids, served 15 a page, but for the pages of `failing` whose first asking
+ * fails (code -1, no rows); gives the pages asked, in order.
+ */
+function lotWithBids(count: number, failing: number[] = []): { c: AuctionController; asked: number[] } {
   const bids = Array.from({ length: count }, (_, i) =>
     OfferBiddenBean.fromJson(
       json({ type: 1, num: `B${i + 1}`, time: 1_700_000_000 - i, money: `${9000 - i}` }),
@@ -45,6 +48,8 @@ function lotWithBids(count: number): { c: AuctionController; asked: number[] } {
     asked.push(page);
     // The answer comes from the network, after the gesture that asked it has been handled.
     await new Promise((arrived) => setTimeout(arrived, 0));
+    if (failing.includes(page) && asked.filter((p) => p === page).length === 1)
+      return new BaseRespList(null, -1, 0, '网络异常', '', []);
     return new BaseRespList(200, 0, 1_700_000_000, '', '', bids.slice((page - 1) * num, page * num));
   }) as never);
   const c = new AuctionController();
@@ -84,6 +89,23 @@ describe('the bid records tab', () => {
     // The end of the data asks no further page.
     await act(async () => pullUp());
     expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('a page that fails is no end: "加载失败，请重试", and the next pull or a tap asks it again', async () => {
+    const { c, asked } = lotWithBids(40, [2, 3]);
+    render(<Tab c={c} />);
+    await act(() => c.onRefresh());
+    await act(async () => pullUp());
+    await waitFor(() => expect(footer().textContent).toBe('加载失败，请重试'));
+    expect(rows()).toBe(15);
+    await act(async () => pullUp());
+    await waitFor(() => expect(rows()).toBe(30));
+    await act(async () => pullUp());
+    await waitFor(() => expect(footer().textContent).toBe('加载失败，请重试'));
+    await act(async () => fireEvent.click(footer()));
+    await waitFor(() => expect(rows()).toBe(40));
+    expect(footer().textContent).toBe('没有更多数据了～');
+    expect(asked).toEqual([1, 2, 2, 3, 3]);
   });
 
   it('a page pulled for while one is on its way is not asked twice', async () => {

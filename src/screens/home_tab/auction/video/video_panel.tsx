@@ -70,7 +70,9 @@ function Decorations({ c }: { c: AuctionController }): ReactNode {
       ) : null}
       {c.hideGif ? null : (
         <div className={styles.gif} aria-live="polite">
-          <span>{c.gifType}</span>
+          {/* A new picture for each number: its animation starts from its first frame. */}
+          <span key={c.gifType} className={styles.gifPicture} data-picture="icon_bg" aria-hidden="true" />
+          <span className={styles.gifNumber}>{c.gifType}</span>
         </div>
       )}
       {stamp ? <img className={styles.stamp} src={getStatusImage(lot?.status)} alt="" /> : null}
