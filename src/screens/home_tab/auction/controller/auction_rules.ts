@@ -2,6 +2,7 @@ import type { AuctionBean, Lists } from '../../../../model/network/auction_bean'
 import type { AuctionThingBean, Lists2 } from '../../../../model/network/auction_thing_bean';
 import type { OfferOverBean } from '../../../../model/network/offer_over_bean';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
+import { filledText } from '../../../../utils/formatter_utils';
 import { isBlank, parseNum } from '../../../shared/auction_numbers';
 import { getFeeStatus } from '../../../shared/fee_payment';
 
@@ -236,7 +237,7 @@ export function rowStateText(row: Pick<Lists, 'is_last' | 'status'>): string {
 /** The leader of a lot row: prefix and colour, or null when no leader is shown. */
 export function rowLeader(row: Pick<Lists, 'now_num' | 'status'>): { text: string; sold: boolean } | null {
   const num = row.now_num;
-  if (isBlank(num) || num === 'null') return null;
+  if (filledText(num) === null) return null;
   const status = row.status ?? '';
   let prefix = '领先:';
   if (status === '2') prefix = '成交:';

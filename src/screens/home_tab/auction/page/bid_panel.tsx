@@ -1,7 +1,7 @@
 import { type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
 import { DateTexts } from '../../../../utils/date_texts';
-import { shownText } from '../../../../utils/formatter_utils';
+import { filledText, presentText, shownText } from '../../../../utils/formatter_utils';
 import { MoneyFormatter } from '../../../../utils/money_formatter';
 import { MoneyTexts } from '../../../../utils/money_texts';
 import { SessionValues } from '../../../../utils/session_values';
@@ -55,7 +55,7 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
   return (
     <div>
       <div className={styles.stripHead}>
-        <span>{`竞价记录（${lot?.bidden_num && lot.bidden_num !== 'null' ? lot.bidden_num : '0'}次）`}</span>
+        <span>{`竞价记录（${presentText(lot?.bidden_num) || '0'}次）`}</span>
         {showDoubleTip(c.start, c.nowPrice) ? null : (
           <span className={styles.red}>当前价已翻倍,请理性出价！</span>
         )}
@@ -378,8 +378,7 @@ export function LotPanel({
   const isLogin = SessionValues.getIsLogin();
   const luxury = c.auctionBean?.type === 10;
   const activityLot =
-    (lot?.is_activity ?? '0') !== '0' &&
-    lot?.is_activity !== 'null' &&
+    (presentText(lot?.is_activity) ?? '0') !== '0' &&
     lot?.activity_limit != null &&
     (c.auctionBean?.type ?? 10) !== 10;
   return (
@@ -393,13 +392,13 @@ export function LotPanel({
       {c.preview === 1 ? null : (
         <div className={lines.panelLine}>
           <span className={styles.badge}>
-            {isBlank(myNum) || myNum === 'null' ? '暂无号牌' : `我的号牌：${myNum}`}
+            {filledText(myNum) === null ? '暂无号牌' : `我的号牌：${myNum}`}
           </span>
           {lot?.model === '14' && isLogin ? (
             <button type="button" className={styles.link} onClick={() => void showPrecedenceThing2(c)}>
               我的有效报价&gt;&gt;
             </button>
-          ) : activityLot && lot?.is_activity === '1' && isLogin && !isBlank(myNum) && myNum !== 'null' ? (
+          ) : activityLot && lot?.is_activity === '1' && isLogin && filledText(myNum) !== null ? (
             <button type="button" className={styles.link} onClick={() => void showPrecedenceThing(c)}>
               查看我领先标的
             </button>
@@ -418,9 +417,7 @@ export function LotPanel({
             {'限购'}
             <span className={styles.red}>{lot?.activity_limit ?? ' '}</span>
             {'个, 已交'}
-            <span className={styles.red}>
-              {lot?.activity_num && lot.activity_num !== 'null' ? lot.activity_num : ' '}
-            </span>
+            <span className={styles.red}>{presentText(lot?.activity_num) || ' '}</span>
             {'份保证金, 可交'}
             <span className={styles.red}>{c.getRemainActivityNum()}</span>
             {'份保证金, 我领先'}
