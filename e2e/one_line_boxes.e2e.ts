@@ -3,7 +3,8 @@
 // styles hold no text-wrap-* declaration, which engines of the build's target drop, so what keeps
 // these boxes on one line here keeps them there too.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { SPACE_RUNNING } from '../standin/seed/auction';
+import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
 
 const SPECIAL = 93;
@@ -95,4 +96,25 @@ test('the home tab: a recycling card whose company holds a line break keeps it o
   const company = page.getByText(/^发布单位 中铁物资集团/).first();
   await expect(company).toBeAttached({ timeout: 8000 });
   await expectOneLine("the card's company", company);
+});
+
+test('the parking room: a bid record whose space and paddle hold a line break keeps one line', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: SPACE_RUNNING } });
+  await page.route('**/v2/offer_bidden?*', async (r) => {
+    const answer = await r.fetch();
+    const body = await answer.json();
+    for (const row of body.data ?? []) {
+      row.parking_num = `${row.parking_num}\n二层`;
+      row.num = `${row.num}\n号`;
+    }
+    await r.fulfill({ response: answer, json: body });
+  });
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '出价记录' }).tap();
+  const record = room.getByRole('tabpanel', { name: '出价记录' }).getByText(/^¥\d/).first().locator('..');
+  await expect(record).toBeVisible({ timeout: 8000 });
+  for (const cell of await record.locator('span').all()) await expectOneLine('a record cell', cell);
 });

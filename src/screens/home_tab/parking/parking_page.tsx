@@ -281,11 +281,11 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               key={i}
               className={`${styles.recordRow} ${r.status === '成交' ? styles.deal : ''}`}
             >
-              <span>{` ${r.parking_num ?? ''} `}</span>
-              <span className={styles.right}>{`${r.status ?? ''} `}</span>
-              <span className={styles.two}>{`¥${r.money ?? ''}`}</span>
-              <span>{r.num ?? ''}</span>
-              <span className={styles.three}>{DateTexts.getTimeString(r.time ?? 0)}</span>
+              <span className={styles.cell}>{` ${r.parking_num ?? ''} `}</span>
+              <span className={`${styles.cell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
+              <span className={`${styles.cell} ${styles.two}`}>{`¥${r.money ?? ''}`}</span>
+              <span className={styles.cell}>{r.num ?? ''}</span>
+              <span className={`${styles.cell} ${styles.three}`}>{DateTexts.getTimeString(r.time ?? 0)}</span>
             </div>
           ))
         )}
