@@ -112,3 +112,25 @@ export async function openParkingFromHome(page: Page, phone?: string): Promise<L
   await expect(room.getByText('车位编号: B-101')).toBeVisible({ timeout: 8000 });
   return room;
 }
+
+/** A first visit's home tab: consent given, its banner shown. */
+export async function firstVisitHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const tab = page.locator('[data-tab-page="home"]');
+  await expect(tab.locator('[data-section="banner"] img[alt="横幅1"]')).toBeVisible();
+  return tab;
+}
+
+/** The buyer, from the home tab's "红木家具专场" into the room of its running lot. */
+export async function roomOfRunningLot(page: Page): Promise<Locator> {
+  await startAsBuyer(page, '');
+  const card = page.locator('[data-tab-page="home"]').getByRole('button', { name: /红木家具专场/ });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await page.locator('[data-route="/auction_list"]').getByText('红木书桌一张').tap();
+  const room = page.locator('[data-route="/auction"]');
+  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
+  await expect(room.getByRole('tab', { name: '聊天' })).toBeVisible();
+  return room;
+}

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { startAsBuyer } from './buyer_session';
+import { firstVisitHome, roomOfRunningLot } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 // Every chosen state of the home tab and the search drawn in its own colour beside an unchosen
@@ -45,20 +45,11 @@ async function expectColours(cases: ChosenCase[]): Promise<void> {
   expect(seen).toEqual(wanted);
 }
 
-/** A first visit's home tab, its running specials in view. */
-async function home(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const tab = page.locator('[data-tab-page="home"]');
-  await expect(tab.locator('[data-section="banner"] img[alt="横幅1"]')).toBeVisible();
-  return tab;
-}
-
 const SCREENS: Array<[screen: string, cases: (page: Page) => Promise<ChosenCase[]>]> = [
   [
     'the home tab',
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       const days = tab.getByRole('tablist', { name: '日期' });
       await days.scrollIntoViewIfNeeded();
       // The strip's first dated day is chosen when the tab comes up.
@@ -90,7 +81,7 @@ const SCREENS: Array<[screen: string, cases: (page: Page) => Promise<ChosenCase[
   [
     'the search results',
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       await tab.getByRole('search').getByRole('button', { name: '搜索' }).tap();
       const results = route(page, '/search_result');
       await results.getByRole('tab', { name: '标的' }).tap();
@@ -139,13 +130,7 @@ const SCREENS: Array<[screen: string, cases: (page: Page) => Promise<ChosenCase[
   [
     'the room',
     async (page) => {
-      await startAsBuyer(page, '');
-      const card = page.locator('[data-tab-page="home"]').getByRole('button', { name: /红木家具专场/ });
-      await card.scrollIntoViewIfNeeded();
-      await card.tap();
-      await route(page, '/auction_list').getByText('红木书桌一张').tap();
-      const room = route(page, '/auction');
-      await expect(room.getByRole('tab', { name: '聊天' })).toBeVisible({ timeout: 8000 });
+      const room = await roomOfRunningLot(page);
       const strip = room.getByRole('tablist').first();
       return [
         {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRoute } from './axe';
+import { firstVisitHome } from './buyer_session';
 import { STANDIN_URL } from './servers';
 import { touchTap, touchTapAt } from './touch';
 
@@ -20,14 +21,6 @@ async function rewrite(page: Page, path: string, change: (body: Record<string, u
     change(body);
     await r.fulfill({ response: resp, json: body });
   });
-}
-
-async function home(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
-  const tab = page.locator('[data-tab-page="home"]');
-  await expect(tab.locator('[data-section="banner"] img[alt="横幅1"]')).toBeVisible();
-  return tab;
 }
 
 /** How long the second banner takes to come in, from its first move until it rests (ms). */
@@ -59,14 +52,14 @@ function bannerTurnMs(page: Page): Promise<number> {
 }
 
 test('the home tab: a turn of the banner takes 300 ms', async ({ page }) => {
-  await home(page);
+  await firstVisitHome(page);
   const ms = await bannerTurnMs(page);
   expect(ms).toBeGreaterThan(240);
   expect(ms).toBeLessThan(380);
 });
 
 test("the home tab: every recommended lot's counters on one line", async ({ page }) => {
-  const tab = await home(page);
+  const tab = await firstVisitHome(page);
   const cards = tab.locator('[data-section="recommend_things"] > [role="button"]');
   await cards.first().scrollIntoViewIfNeeded();
   const lines = await cards.evaluateAll((all) =>
@@ -91,7 +84,7 @@ test('the home tab: a procurement listing of no known status has an empty orange
     const listing = data?.luban?.[0];
     if (listing) data.luban = [listing, { ...listing, id: 2, status: 0, recyclingTitle: '状态不明的询价' }];
   });
-  const tab = await home(page);
+  const tab = await firstVisitHome(page);
   const listings = tab.locator('[data-section="luban"] > div');
   await expect(listings).toHaveCount(2);
   await listings.nth(1).scrollIntoViewIfNeeded();
@@ -131,7 +124,7 @@ const NAME_SIZES: Array<[list: string, open: (page: Page) => Promise<Locator>, s
   [
     'the lot search',
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       await tab.getByRole('button', { name: '推荐标的查看更多' }).tap();
       return route(page, '/search');
     },
@@ -140,7 +133,7 @@ const NAME_SIZES: Array<[list: string, open: (page: Page) => Promise<Locator>, s
   [
     "the search results' lots",
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       await tab.getByRole('search').getByRole('button', { name: '搜索' }).tap();
       const results = route(page, '/search_result');
       await results.getByRole('tab', { name: '标的' }).tap();
@@ -161,7 +154,7 @@ for (const [list, open, size] of NAME_SIZES) {
 }
 
 test("the search results: the band under a special's picture is 60 % black", async ({ page }) => {
-  const tab = await home(page);
+  const tab = await firstVisitHome(page);
   await tab.getByRole('search').getByRole('button', { name: '搜索' }).tap();
   const results = route(page, '/search_result');
   const card = results.locator('[data-special-id]').first();
@@ -261,7 +254,7 @@ const PANEL_CLOSES: Array<[screen: string, open: (page: Page) => Promise<Locator
   [
     'the lot search',
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       await tab.getByRole('button', { name: '推荐标的查看更多' }).tap();
       const screen = route(page, '/search');
       await expect(screen.locator('[data-lot-rows] > div').first()).toBeVisible({ timeout: 8000 });
@@ -272,7 +265,7 @@ const PANEL_CLOSES: Array<[screen: string, open: (page: Page) => Promise<Locator
   [
     'the specials calendar',
     async (page) => {
-      const tab = await home(page);
+      const tab = await firstVisitHome(page);
       await tab.getByRole('button', { name: '竞价专场查看更多', exact: true }).tap();
       const screen = route(page, '/search_special');
       await expect(screen.getByText('竞价专场', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
+import { openParkingFromHome, roomAddress, roomOfRunningLot, STANDIN, startAsBuyer } from './buyer_session';
 
 // Boxes of the two rooms measured as drawn at 375 x 667, where a design unit across is one
 // pixel and one up and down is 700 / 667 of one (the frame counts at least 700 high).
@@ -11,18 +11,6 @@ test.beforeEach(async ({ request }) => {
 const round = (n: number) => Math.round(n * 10) / 10;
 const UH = 700 / 667;
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** From the home tab's "红木家具专场" into the room of its running lot. */
-async function auctionRoom(page: Page): Promise<Locator> {
-  await startAsBuyer(page, '');
-  const card = page.locator('[data-tab-page="home"]').getByRole('button', { name: /红木家具专场/ });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await route(page, '/auction_list').getByText('红木书桌一张').tap();
-  const room = route(page, '/auction');
-  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
-  return room;
-}
 
 /** The customer-service sheet a room's "客服" opens: its background, corners and height. */
 async function serviceSheet(page: Page, room: Locator): Promise<unknown> {
@@ -82,7 +70,7 @@ async function termValues(page: Page): Promise<unknown> {
     if (body.data) body.data.is_hold = LONG_HOLD;
     await r.fulfill({ response: answer, json: body });
   });
-  const room = await auctionRoom(page);
+  const room = await roomOfRunningLot(page);
   await room.getByRole('tab', { name: '标的资料' }).tap();
   const grid = room.getByRole('list', { name: '标的条款' });
   await expect(grid.getByText(LONG_HOLD)).toBeVisible();
@@ -159,7 +147,7 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
   [
     'the room\'s "客服": the sheet on a white card with corners of radius 10',
     async (page) => {
-      const sheet = (await serviceSheet(page, await auctionRoom(page))) as { height: number };
+      const sheet = (await serviceSheet(page, await roomOfRunningLot(page))) as { height: number };
       return { ...sheet, height: sheet.height > 0 };
     },
     {

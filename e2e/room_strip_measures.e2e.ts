@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openParkingFromHome, startAsBuyer } from './buyer_session';
+import { openParkingFromHome, roomOfRunningLot } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
 // The two rooms' tab strips and the room's lot list after a switch, measured as drawn at
@@ -11,21 +11,6 @@ test.beforeEach(async ({ request }) => {
 
 const ORANGE = 'rgb(255, 127, 0)';
 const GREY = 'rgb(51, 51, 51)';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** From the home tab's "红木家具专场" into the room of its running lot. */
-async function auctionRoom(page: Page): Promise<Locator> {
-  await startAsBuyer(page, '');
-  const card = page.locator('[data-tab-page="home"]').getByRole('button', { name: /红木家具专场/ });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  const list = route(page, '/auction_list');
-  await list.getByText('红木书桌一张').tap();
-  const room = route(page, '/auction');
-  await expect(room.getByRole('heading', { name: '红木书桌一张' })).toBeVisible({ timeout: 8000 });
-  await expect(room.getByRole('tab', { name: '聊天' })).toBeVisible();
-  return room;
-}
 
 /** The room of a lot that also offers "授权书": its terms name an authorisation picture. */
 async function auctionRoomWithAuthorisation(page: Page): Promise<Locator> {
@@ -35,7 +20,7 @@ async function auctionRoomWithAuthorisation(page: Page): Promise<Locator> {
     if (body.data) body.data.commission_images = [`${STANDIN_URL}/__standin/picture/wide/1.svg`];
     await r.fulfill({ response: answer, json: body });
   });
-  const room = await auctionRoom(page);
+  const room = await roomOfRunningLot(page);
   await expect(room.getByRole('tab', { name: '授权书' })).toBeVisible();
   return room;
 }
@@ -181,7 +166,7 @@ async function rowAfterSwitch(page: Page, room: Locator, name: string): Promise<
 const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
   [
     "the room's strip: 40 high, 15-unit titles padded 16, the selected one orange and underlined, the tabs the lot does not offer left out",
-    async (page) => stripLook(await auctionRoom(page)),
+    async (page) => stripLook(await roomOfRunningLot(page)),
     {
       height: 40,
       titles: [title('竞价', true), title('出价记录'), title('标的资料'), title('公告'), title('聊天')],
@@ -235,7 +220,7 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
   ],
   [
     "the room's lot list after a switch to a lot whose panel is taller: the row in the middle of the view",
-    async (page) => rowAfterSwitch(page, await auctionRoom(page), '字画一幅'),
+    async (page) => rowAfterSwitch(page, await roomOfRunningLot(page), '字画一幅'),
     { centre: 0, cut: 0 },
   ],
 ];
