@@ -25,9 +25,10 @@ const LATER: ReadonlyArray<[RegExp, string]> = [
     'a library of later screens',
   ],
   // The start's requests leave from the entry (signed, with the browser's fetch); the client
-  // that reads their answers comes later.
+  // that reads their answers comes later. The start's stored session values read an absent value
+  // the one way the beans' readers do (model/json/absent.ts, a few lines of its own).
   [
-    /\/src\/(network\/(?!(request_signing|form_encoding|start_requests|start_fetch)\.ts$)|model\/)/,
+    /\/src\/(network\/(?!(request_signing|form_encoding|start_requests|start_fetch)\.ts$)|model\/(?!json\/absent\.ts$))/,
     'the HTTP client and the beans',
   ],
   [/\/src\/screens\/(?!start\/)/, 'a screen other than the splash'],
