@@ -84,7 +84,7 @@ describe('the bid records tab', () => {
       await waitFor(() => expect(rows()).toBe(shown));
       expect(asked.at(-1)).toBe(page);
     }
-    expect(footer().textContent).toBe('没有更多数据了～');
+    await waitFor(() => expect(footer().textContent).toBe('没有更多数据了～'));
 
     // The end of the data asks no further page.
     await act(async () => pullUp());
@@ -104,7 +104,7 @@ describe('the bid records tab', () => {
     await waitFor(() => expect(footer().textContent).toBe('加载失败，请重试'));
     await act(async () => fireEvent.click(footer()));
     await waitFor(() => expect(rows()).toBe(40));
-    expect(footer().textContent).toBe('没有更多数据了～');
+    await waitFor(() => expect(footer().textContent).toBe('没有更多数据了～'));
     expect(asked).toEqual([1, 2, 2, 3, 3]);
   });
 
