@@ -63,12 +63,25 @@ async function drawnBoth(
   }, wanted);
 }
 
+/**
+ * `drawnBoth` once `text` is in `scope`: a scope is often on screen before the answer that fills it (the home tab's
+ * recommended lots come after its specials), so a text still missing is looked for again until the usual wait is over.
+ */
+async function arrivedBoth(scope: Locator, text?: string | RegExp): ReturnType<typeof drawnBoth> {
+  const until = Date.now() + 8000;
+  for (;;) {
+    const both = await drawnBoth(scope, text);
+    if (typeof both !== 'string' || Date.now() > until) return both;
+    await scope.page().waitForTimeout(100);
+  }
+}
+
 /** Every text of `rows` drawn with all its blanks, or the ones that are not, as they were drawn. */
 export async function expectBlanksDrawn(rows: Array<[string, Locator, (string | RegExp)?]>): Promise<void> {
   const folded: string[] = [];
   for (const [name, scope, text] of rows) {
     await expect(scope.first(), name).toBeAttached({ timeout: 8000 });
-    const both = await drawnBoth(scope, text);
+    const both = await arrivedBoth(scope, text);
     if (typeof both === 'string') folded.push(`${name}: ${both}`);
     else if (
       Math.abs(both.drawn.left - both.pre.left) > 0.5 ||
