@@ -21,7 +21,8 @@ test.beforeEach(async ({ request }) => {
  * the same place, for a text that wraps in its box.
  */
 async function expectWrappedBlanksDrawn(name: string, scope: Locator, text: string): Promise<void> {
-  await expect(scope.first(), name).toBeAttached({ timeout: 8000 });
+  // Measured once its text is there, not when its box is: a box may come before what fills it.
+  await expect(scope.first(), name).toContainText(text, { timeout: 8000 });
   const both = await scope.first().evaluate((root, text) => {
     let holder: Element = root;
     for (;;) {
