@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Banner } from '../../model/network/home_bean';
 import { BannerCarousel } from './catalogue_parts';
@@ -14,17 +14,38 @@ function banner(img: string): Banner {
 
 const BANNERS = [banner('http://h/first.png'), banner('http://h/second.png')];
 
+/** Until the pager's code has come: it draws the next banner beside the first. */
+const pagerArrived = (container: HTMLElement) =>
+  waitFor(() => expect(container.querySelector('img[alt="横幅2"]')).not.toBeNull(), { timeout: 5000 });
+
+/** The carousel drawn, its first picture in and the pager's code arrived. */
+async function shown() {
+  const view = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
+  act(() => fireEvent.load(view.container.querySelector('img[alt="横幅1"]') as HTMLImageElement));
+  await pagerArrived(view.container);
+}
+
 describe('the banner carousel', () => {
-  it('draws its first picture at once as its first page, the next banner beside it', () => {
+  it('draws its first picture at once and keeps that very picture as the first page when the pager arrives', async () => {
     const { container } = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
     const first = container.querySelector('img[alt="横幅1"]') as HTMLImageElement;
     expect(first.style.opacity).toBe('');
     expect(first.style.transition).toBe('');
+    // The pager's code waits for the first picture, so the two do not share the link.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(container.querySelector('[data-page]')).toBeNull();
+
+    act(() => fireEvent.load(first));
+    await pagerArrived(container);
+    expect(container.querySelector('img[alt="横幅1"]')).toBe(first);
+    expect(first.closest('[data-page]')).not.toBeNull();
     expect(container.querySelectorAll('img[alt="横幅1"]')).toHaveLength(1);
-    expect(container.querySelector('img[alt="横幅2"]')).not.toBeNull();
   });
 
-  it('turns to the next banner after 3 s in a 300 ms transition, and loops on', () => {
+  it('turns to the next banner after 3 s in a 300 ms transition, and loops on', async () => {
+    // Once the pager's code is here, a carousel drawn later has it from its first frame.
+    await shown();
+    cleanup();
     vi.useFakeTimers();
     try {
       const { container } = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
@@ -51,7 +72,7 @@ describe('the banner carousel', () => {
     }
   });
 
-  it('takes a tap on the first picture as the first banner, but not a drag', () => {
+  it('takes a tap on the first picture as the first banner, before the pager and in it, but not a drag', async () => {
     const tapped: Banner[] = [];
     const { container } = render(
       <BannerCarousel banners={BANNERS} bannerKey={1} onTap={(b) => tapped.push(b)} />,
@@ -63,9 +84,14 @@ describe('the banner carousel', () => {
       fireEvent.click(first, { clientX: upX, clientY: 50 });
     };
     press(100, 102);
+    expect(tapped).toEqual([BANNERS[0]]);
+
+    act(() => fireEvent.load(first));
+    await pagerArrived(container);
+    press(100, 101);
     // A finger or mouse dragging the carousel that lets go over the picture.
     press(300, 100);
     fireEvent.click(container.querySelector('img[alt="横幅2"]') as HTMLImageElement);
-    expect(tapped).toEqual([BANNERS[0], BANNERS[1]]);
+    expect(tapped).toEqual([BANNERS[0], BANNERS[0], BANNERS[1]]);
   });
 });

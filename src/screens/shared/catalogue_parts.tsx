@@ -8,12 +8,10 @@ import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeView3 } from '../../utils/time';
 import { BannerCustomPagination } from '../../utils/widget/banner_custom_pagination';
 import { EMPTY_TEXT } from '../../utils/widget/empty_view';
-import { PageController } from '../../utils/widget/page_controller';
-import { PageView } from '../../utils/widget/page_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from './app_switches';
 import styles from './catalogue_parts.module.css';
-import { Slot } from './deferred_widgets';
+import { Slot, usePager } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => shownText(n, '0');
@@ -73,9 +71,9 @@ const BANNER_ROUNDS = 1000;
 
 /**
  * The banner carousel: turns every 3 s with two or more banners, looping past the last to the
- * first; a new key starts it again. The first picture is drawn as soon as it arrives: it is
- * built once, into a node of its own that the carousel's first page holds, so it is neither
- * loaded nor drawn a second time.
+ * first; a new key starts it again. The first picture is drawn as soon as it arrives, before the
+ * pager's code (fetched once that picture is in): it is built once, into a node of its own that
+ * moves into the pager's first page, so it is neither loaded nor drawn a second time.
  */
 export function BannerCarousel(props: {
   banners: readonly Banner[];
@@ -94,14 +92,16 @@ export function BannerCarousel(props: {
   const [covered, setCovered] = useState(false);
   usePageCovered(setCovered);
   const turning = total >= 2;
+  const [firstIn, setFirstIn] = useState(false);
+  const kit = usePager(firstIn);
   // A loop is a long row of rounds, begun in the middle, so a finger can go either way.
   const start = turning ? total * (BANNER_ROUNDS / 2) : 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key starts from the first banner
-  const pager = useMemo(() => new PageController(start), [bannerKey, start]);
+  const pager = useMemo(() => (kit ? new kit.PageController(start) : null), [kit, bannerKey, start]);
   // Puts the next turn a whole stay away.
   const rearm = useRef(() => {});
   useEffect(() => {
-    if (!turning || covered) return;
+    if (!turning || covered || !pager) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       clearTimeout(timer);
@@ -136,7 +136,7 @@ export function BannerCarousel(props: {
   );
   // The first picture is moved in through a portal, and React hands a click inside a portal up
   // the tree where the portal was made, here, never through the page it sits in: this box
-  // takes the first banner's taps.
+  // takes the first banner's taps, before the pager has come and in its first page alike.
   const down = useRef<{ x: number; y: number } | null>(null);
   const tapFirst = (e: React.MouseEvent) => {
     if (!first || !(e.target instanceof Node) || !firstNode.contains(e.target)) return;
@@ -168,8 +168,8 @@ export function BannerCarousel(props: {
       }}
       onClick={tapFirst}
     >
-      {first ? (
-        <PageView
+      {first && kit && pager ? (
+        <kit.PageView
           key={bannerKey}
           controller={pager}
           itemCount={turning ? total * BANNER_ROUNDS : total}
@@ -179,10 +179,18 @@ export function BannerCarousel(props: {
           onDrag={() => rearm.current()}
           onPageChanged={(index) => setCurrent(index % total)}
         />
+      ) : first ? (
+        // Until the pager's code is here: its first page.
+        <div style={{ height: '100%' }}>
+          <Slot node={firstNode} />
+        </div>
       ) : null}
       {first
         ? createPortal(
-            picture(first, 0, () => props.onFirstShown?.()),
+            picture(first, 0, () => {
+              setFirstIn(true);
+              props.onFirstShown?.();
+            }),
             firstNode,
           )
         : null}

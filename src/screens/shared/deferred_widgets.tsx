@@ -5,9 +5,15 @@ import { afterPaint } from '../../utils/after_paint';
 import { SharedViews } from '../../utils/widget/shared_views';
 
 // The gesture widgets bring antd-mobile's animation and gesture libraries, the largest part of
-// the tab pages' code. Pages draw without them; they are fetched once the first frame is up.
+// the tab pages' code, and the pager its own gestures. Pages draw without them; they are fetched
+// once the first frame is up, so they never share the start's link with what it shows first.
 
 type PullToRefreshType = typeof import('antd-mobile/es/components/pull-to-refresh').default;
+/** The pager and its controller: they come together, so neither rides in the code that draws first. */
+export interface Pager {
+  PageView: typeof import('../../utils/widget/page_view').PageView;
+  PageController: typeof import('../../utils/widget/page_controller').PageController;
+}
 
 /** One fetch of a widget's code; a failure is forgotten, so the next mount tries again. */
 function deferred<T>(load: () => Promise<T>): { now: () => T | null; get: () => Promise<T> } {
@@ -35,6 +41,12 @@ const pullToRefresh = deferred<PullToRefreshType>(() =>
   import('antd-mobile/es/components/pull-to-refresh').then((m) => m.default),
 );
 
+const pager = deferred<Pager>(() =>
+  Promise.all([import('../../utils/widget/page_view'), import('../../utils/widget/page_controller')]).then(
+    ([view, controller]) => ({ PageView: view.PageView, PageController: controller.PageController }),
+  ),
+);
+
 /** The widget once its code is here; null before (and after a failed fetch). */
 function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, wanted = true): T | null {
   const [value, setValue] = useState<T | null>(widget.now);
@@ -53,6 +65,14 @@ function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, 
     };
   }, [value, widget, wanted]);
   return value;
+}
+
+/**
+ * The app's pager, or null while its code is on the way. `wanted` false holds the fetch back (the
+ * banners' until their first picture is in, so the code does not share the link with it).
+ */
+export function usePager(wanted = true): Pager | null {
+  return useDeferred(pager, wanted);
 }
 
 /**
