@@ -23,3 +23,16 @@ export async function pullUp(page: Page, column: Locator): Promise<void> {
   const height = bottom - box.y;
   await drag(page, x, box.y + height * 0.8, box.y + height * 0.3);
 }
+
+/** What a user does to refresh a list: with the column at its top, one finger pulls it down. */
+export async function pullDown(page: Page, column: Locator): Promise<void> {
+  await column.evaluate((el) => el.scrollTo({ top: 0 }));
+  const box = await column.boundingBox();
+  if (!box) throw new Error('the column is not on screen');
+  await touchDrag(
+    page,
+    { x: box.x + box.width / 2, y: box.y + 30 },
+    { x: box.x + box.width / 2, y: box.y + 330 },
+    { steps: 12, beforeLift: () => page.waitForTimeout(100) },
+  );
+}

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { DEFAULT_SWITCHES } from '../standin/routes/shell';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { box, gaps, unitsOf } from './design_units';
 import { PREVIEW_URL, STANDIN_URL } from './servers';
 import { barItem, openPublishSheet, tabBar } from './tab_bar';
 
@@ -66,31 +67,80 @@ test('a logged-out tap on 发布 asks to log in', async ({ page }) => {
   await expect(page.locator('[data-overlay="send_dialog"]')).toHaveCount(0);
 });
 
+/** The seeded seller, certified and entered, whose sheet offers every type. */
+const SELLER = { token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2', enter_status: '4' };
+const EVERY_ITEM = [
+  '委托专场',
+  '自主专场',
+  '船舶专场',
+  '询价+竞价',
+  '艺术品',
+  '海关专场',
+  '奢侈品',
+  '发展网公告',
+];
+
 test('a seller opens the publish sheet and closes it again', async ({ page }, testInfo) => {
-  await startWith(page, {
-    token: SHELL_TOKENS.seller,
-    isLogin: 'true',
-    id_card_status: '2',
-    enter_status: '4',
-  });
+  await startWith(page, SELLER);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('tab_shell.png') });
 
-  const sheet = await openPublishSheet(page, [
-    '委托专场',
-    '自主专场',
-    '船舶专场',
-    '询价+竞价',
-    '艺术品',
-    '海关专场',
-    '奢侈品',
-    '发展网公告',
-  ]);
+  const sheet = await openPublishSheet(page, EVERY_ITEM);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('publish_sheet.png') });
 
   await sheet.getByLabel('关闭').tap();
   await expect(sheet).toHaveCount(0);
+});
+
+test('each item of the publish sheet is as wide as its label, drawn whole on one line under its icon', async ({
+  page,
+}) => {
+  await startWith(page, SELLER);
+  // Two rows of four, "询价+竞价" and the five characters of "发展网公告" among them.
+  const sheet = await openPublishSheet(page, EVERY_ITEM);
+  const { u } = await unitsOf(sheet.locator('[data-send-item]').first());
+  const drawn = await sheet.locator('[data-send-item]').evaluateAll((items) =>
+    items.map((item) => {
+      const label = item.lastElementChild as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      const [i, l, t] = [item, label, text].map((b) => b.getBoundingClientRect());
+      const icon = (item.querySelector('img') as HTMLElement).getBoundingClientRect();
+      return {
+        label: label.textContent,
+        lines: new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size,
+        clipped: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        // The text past the label's box, on either side, and the label past its item's.
+        overrun: Math.max(l.left - t.left, t.right - l.right, i.left - l.left, l.right - i.right),
+        textWidth: t.width,
+        itemWidth: i.width,
+        icon: [icon.width, icon.height],
+        fontSize: Number.parseFloat(getComputedStyle(label).fontSize),
+        top: Math.round(i.top),
+        right: i.right,
+      };
+    }),
+  );
+  const frame = await box(sheet.getByRole('dialog', { name: '我要发布' }));
+  for (const d of drawn) {
+    expect(d, `${d.label}: one line, nothing cut or overrun`).toMatchObject({ lines: 1, clipped: false });
+    expect(d.overrun, `${d.label} stays in its box`).toBeLessThan(0.5);
+    expect(d.itemWidth / u, `${d.label}: the item as wide as its label or its icon`).toBeCloseTo(
+      Math.max(60, d.textWidth / u),
+      0,
+    );
+    expect(d.icon.map((side) => Math.round(side / u))).toEqual([60, 60]);
+    expect(d.fontSize / u).toBeCloseTo(13, 1);
+    expect(d.right, `${d.label} inside the sheet`).toBeLessThanOrEqual(frame.x + frame.width);
+  }
+  expect(drawn.find((d) => d.label === '发展网公告')?.textWidth ?? 0).toBeGreaterThan(60 * u);
+  // Four to a row, however wide their labels.
+  expect(drawn.map((d) => d.top)).toEqual([0, 0, 0, 0, 1, 1, 1, 1].map((row) => drawn[row * 4].top));
+  expect(drawn[4].top).toBeGreaterThan(drawn[0].top);
+  expect(
+    await gaps(sheet.locator('[data-send-item]').filter({ hasText: /^(船舶专场|询价\+竞价)$/ }), true),
+  ).toEqual([20]);
 });
 
 test('a route whose code cannot be fetched toasts and leaves the page; the next tap opens it', async ({

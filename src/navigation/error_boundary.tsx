@@ -13,6 +13,8 @@ interface Props {
   fallback?: ReactNode;
   /** A new value builds a failed part again (new rows may build where the old ones threw). */
   retry?: unknown;
+  /** A class for a box the placeholder is drawn in, where the part's own box gives its place its size. */
+  box?: string;
 }
 
 interface State {
@@ -37,17 +39,27 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.fallback ?? placeholder();
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const shown = this.props.fallback ?? placeholder();
+    return this.props.box === undefined ? shown : <div className={this.props.box}>{shown}</div>;
   }
 }
 
 /**
  * Each of a list's rows in a boundary of its own, under the row's own key: a row that throws
- * shows the placeholder in its place and its neighbours stay.
+ * shows the placeholder in its place and its neighbours stay. A row that threw is built again
+ * with the list's next build, as its props then come anew (a new answer's row among them), so
+ * good data draws it. `box`: the class of a box the placeholder takes a row's place in, for rows
+ * whose place has no size of its own (a card in a horizontal row).
  */
-export function Apart({ children }: { children?: ReactNode }): ReactNode {
+export function Apart({ children, box }: { children?: ReactNode; box?: string }): ReactNode {
   return Children.map(children, (child) =>
-    isValidElement(child) ? <ErrorBoundary>{child}</ErrorBoundary> : child,
+    isValidElement(child) ? (
+      <ErrorBoundary retry={child.props} box={box}>
+        {child}
+      </ErrorBoundary>
+    ) : (
+      child
+    ),
   );
 }

@@ -192,7 +192,7 @@ const LowerSections = memo(function LowerSections({
         <ErrorBoundary retry={bean?.recommend_things}>
           <SectionHeader title="推荐标的" onMore={() => void c.openAndReload('/search', { recommend: 1 })} />
           <div className={styles.cardRow} data-section="recommend_things">
-            <Apart>
+            <Apart box={styles.failedCard}>
               {(bean?.recommend_things ?? []).map((lot, i) => (
                 <RecommendLotCard key={lot.id ?? `l${i}`} lot={lot} onTap={() => c.recommendLotTap(lot)} />
               ))}
@@ -207,7 +207,7 @@ const LowerSections = memo(function LowerSections({
             onMore={() => void c.openAndReload('/search_special', { recommend: 1 })}
           />
           <div className={styles.cardRow}>
-            <Apart>
+            <Apart box={styles.failedCard}>
               {(bean?.recommend_paimai ?? []).map((special, i) => (
                 <RecommendSpecialCard
                   key={special.id ?? `s${i}`}

@@ -1,6 +1,6 @@
 import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
-import { Apart } from '../../navigation';
+import { Apart, ErrorBoundary } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { shownText } from '../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../utils/time';
@@ -100,7 +100,10 @@ export function LivePage(): ReactNode {
           onLoadMore={() => void c.onLoad()}
           footer={c.paging.footer}
         >
-          <LiveRows c={c} revision={rowsRevision} />
+          {/* The rows as a whole build again with a refresh's rows; the pull keeps working meanwhile. */}
+          <ErrorBoundary retry={c.rows}>
+            <LiveRows c={c} revision={rowsRevision} />
+          </ErrorBoundary>
         </PagedScroll>
       </DropDownBar>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Apart } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { TabBarViews } from '../../utils/widget/tab_bar_views';
 import type { TabController } from '../../utils/widget/tab_controller';
@@ -51,7 +52,7 @@ export function TabbedRecordsPage<T>(props: TabbedRecordsPageProps<T>): ReactNod
           <PagedRows className={card.body} paging={props.lists[props.listOf?.(tab) ?? tab]} active={active}>
             {(rows) => (
               <div {...props.column} role="tabpanel" aria-label={titles[tab]}>
-                {rows.map((row, i) => props.row(row, i, tab))}
+                <Apart>{rows.map((row, i) => props.row(row, i, tab))}</Apart>
               </div>
             )}
           </PagedRows>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ContractListBean } from '../../../model/network/contract_list_bean';
-import { useController } from '../../../navigation';
+import { Apart, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { PagedRows } from '../../shared/paged_rows';
@@ -16,9 +16,11 @@ export function SignContract(): ReactNode {
       <PagedRows className={styles.body} paging={c.paging}>
         {(rows) => (
           <div className={styles.rows} data-contract-rows="">
-            {rows.map((row, i) => (
-              <ContractCard key={row.id ?? `i${i}`} c={c} row={row} />
-            ))}
+            <Apart>
+              {rows.map((row, i) => (
+                <ContractCard key={row.id ?? `i${i}`} c={c} row={row} />
+              ))}
+            </Apart>
           </div>
         )}
       </PagedRows>

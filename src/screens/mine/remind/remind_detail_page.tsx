@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../navigation';
+import { Apart, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
@@ -19,13 +19,15 @@ export function RemindDetail(): ReactNode {
       <PagedRows className={card.body} paging={c.paging}>
         {(rows) => (
           <div data-remind-people="">
-            {rows.map((person, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: people have no id; rows keep the server's order
-              <div key={i} className={styles.person}>
-                <span className={styles.nameColumn}>{person.name ?? ''}</span>
-                <span className={styles.phoneColumn}>{person.phone ?? ''}</span>
-              </div>
-            ))}
+            <Apart>
+              {rows.map((person, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: people have no id; rows keep the server's order
+                <div key={i} className={styles.person}>
+                  <span className={styles.nameColumn}>{person.name ?? ''}</span>
+                  <span className={styles.phoneColumn}>{person.phone ?? ''}</span>
+                </div>
+              ))}
+            </Apart>
           </div>
         )}
       </PagedRows>

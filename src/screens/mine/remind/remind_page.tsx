@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RemindBean } from '../../../model/network/remind_bean';
-import { Nav, useController } from '../../../navigation';
+import { Apart, Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';
@@ -25,9 +25,11 @@ export function Remind(): ReactNode {
       <PagedRows className={card.body} paging={c.paging}>
         {(rows) => (
           <div data-remind-rows="">
-            {rows.map((row, i) => (
-              <RemindRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
-            ))}
+            <Apart>
+              {rows.map((row, i) => (
+                <RemindRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+              ))}
+            </Apart>
           </div>
         )}
       </PagedRows>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MyReservationBean } from '../../../model/network/my_reservation_bean';
-import { Nav, useController } from '../../../navigation';
+import { Apart, Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
@@ -34,9 +34,11 @@ export function MyReservationList(): ReactNode {
       <PagedRows className={card.body} paging={c.paging}>
         {(rows) => (
           <div data-reservation-rows="">
-            {rows.map((row, i) => (
-              <MyReservationRow key={row.id ?? `i${i}`} row={row} />
-            ))}
+            <Apart>
+              {rows.map((row, i) => (
+                <MyReservationRow key={row.id ?? `i${i}`} row={row} />
+              ))}
+            </Apart>
           </div>
         )}
       </PagedRows>

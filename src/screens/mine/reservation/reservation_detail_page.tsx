@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ReservationBean } from '../../../model/network/reservation_bean';
-import { useController } from '../../../navigation';
+import { Apart, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { PagedRows } from '../../shared/paged_rows';
@@ -54,12 +54,14 @@ export function ReservationMyDetail(): ReactNode {
       <PagedRows className={card.body} paging={c.paging}>
         {(rows) => (
           <div data-reservation-blocks="">
-            {rows.map((bean, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: appointments carry no id; blocks keep the server's order
-              <div key={i} className={styles.block} data-reservation-block="">
-                <Particulars bean={bean} own={false} />
-              </div>
-            ))}
+            <Apart>
+              {rows.map((bean, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: appointments carry no id; blocks keep the server's order
+                <div key={i} className={styles.block} data-reservation-block="">
+                  <Particulars bean={bean} own={false} />
+                </div>
+              ))}
+            </Apart>
           </div>
         )}
       </PagedRows>
