@@ -68,18 +68,58 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs: number): Pro
   throw new Error(`vite preview did not answer on ${url} within ${timeoutMs} ms`);
 }
 
-/** Runs vite to its end; its output shows only when it fails. */
-async function viteBuild(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+/** Runs vite to its end, in `cwd` (the project by default); its output shows only when it fails. */
+export async function viteBuild(outDir: string, env: NodeJS.ProcessEnv, cwd = ROOT): Promise<void> {
   const child = spawn(
     process.execPath,
     [VITE, 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
   child.stdout?.on('data', (d) => (output += d));
   child.stderr?.on('data', (d) => (output += d));
   const code = await new Promise<number>((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
-  if (code !== 0) throw new Error(`the build for the browser tests failed:\n${output}`);
+  if (code !== 0) throw new Error(`the build in ${cwd} failed:\n${output}`);
+}
+
+/** `vite preview` of a built folder on `port`, once it answers. */
+export async function startPreview(outDir: string, port: number): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    [VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  try {
+    await waitFor(`http://127.0.0.1:${port}`, child, 20_000);
+  } catch (e) {
+    child.kill();
+    throw e;
+  }
+  return child;
+}
+
+/** Stops a preview and waits until it has gone. */
+export async function stopPreview(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((r) => child.once('exit', r));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+/**
+ * The app's build settings for a stand-in at these addresses: every setting that names the
+ * stand-in's ports names these, a setting a local file does not move (the default port) as well.
+ */
+export function settingsFor(standin: { url: string; mqttUrl: string }): Record<string, string> {
+  const http = Number(new URL(standin.url).port);
+  const mqtt = Number(new URL(standin.mqttUrl).port);
+  const moves = new Map([
+    [basePorts.http, http],
+    [basePorts.mqtt, mqtt],
+    [standinSettings.httpPort, http],
+    [standinSettings.mqttPort, mqtt],
+  ]);
+  return withPorts(appEnv, moves);
 }
 
 export interface Servers {
@@ -96,41 +136,22 @@ export interface Servers {
 export async function startServers(): Promise<Servers> {
   const standin = await startStandin({ port: 0, mqttPort: 0 });
   const outDir = mkdtempSync(join(tmpdir(), 'helinhui-e2e-'));
-  let preview: ChildProcess | null = null;
   try {
     const previewPort = await freePort();
-    const http = Number(new URL(standin.url).port);
-    const mqtt = Number(new URL(standin.mqttUrl).port);
-    // A setting a local file does not move still names the default port: it moves as well.
-    const moves = new Map([
-      [basePorts.http, http],
-      [basePorts.mqtt, mqtt],
-      [standinSettings.httpPort, http],
-      [standinSettings.mqttPort, mqtt],
-    ]);
-    Object.assign(process.env, withPorts(appEnv, moves), { PREVIEW_PORT: String(previewPort) });
+    Object.assign(process.env, settingsFor(standin), { PREVIEW_PORT: String(previewPort) });
     await viteBuild(outDir, process.env);
     const previewUrl = `http://127.0.0.1:${previewPort}`;
-    preview = spawn(
-      process.execPath,
-      [VITE, 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    await waitFor(previewUrl, preview, 20_000);
-    const child = preview;
+    const child = await startPreview(outDir, previewPort);
     return {
       standin,
       previewUrl,
       stop: async () => {
-        const exited = new Promise((r) => child.once('exit', r));
-        if (child.exitCode === null) child.kill('SIGTERM');
-        await exited;
+        await stopPreview(child);
         await standin.close();
         rmSync(outDir, { recursive: true, force: true });
       },
     };
   } catch (e) {
-    preview?.kill();
     await standin.close();
     rmSync(outDir, { recursive: true, force: true });
     throw e;

@@ -25,8 +25,21 @@ async function shown() {
   await pagerArrived(view.container);
 }
 
+/**
+ * The offsets that place the first picture, from the carousel's box down: a paint of the picture
+ * depends on them to the fraction of a pixel.
+ */
+function placement(picture: HTMLElement): string[] {
+  const offsets: string[] = [];
+  for (let box = picture.parentElement; box && !box.matches('[data-section]'); box = box.parentElement) {
+    const { transform, left } = box.style;
+    if (transform !== '' || left !== '') offsets.unshift(`transform: ${transform}; left: ${left}`);
+  }
+  return offsets;
+}
+
 describe('the banner carousel', () => {
-  it('draws its first picture at once and keeps that very picture as the first page when the pager arrives', async () => {
+  it('draws its first picture at once, placed as in the pager, and keeps that very picture as the first page when the pager arrives', async () => {
     const { container } = render(<BannerCarousel banners={BANNERS} bannerKey={1} onTap={() => {}} />);
     const first = container.querySelector('img[alt="横幅1"]') as HTMLImageElement;
     expect(first.style.opacity).toBe('');
@@ -34,11 +47,15 @@ describe('the banner carousel', () => {
     // The pager's code waits for the first picture, so the two do not share the link.
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(container.querySelector('[data-page]')).toBeNull();
+    const before = placement(first);
 
     act(() => fireEvent.load(first));
     await pagerArrived(container);
     expect(container.querySelector('img[alt="横幅1"]')).toBe(first);
     expect(first.closest('[data-page]')).not.toBeNull();
+    // Offset as the pager offsets it, the picture is not laid out again a fraction larger.
+    expect(before).toEqual(placement(first));
+    expect(before).not.toEqual([]);
     expect(container.querySelectorAll('img[alt="横幅1"]')).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ import { EMPTY_TEXT } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from './app_switches';
 import styles from './catalogue_parts.module.css';
-import { Slot, usePager } from './deferred_widgets';
+import { PagerFrame, Slot, usePager } from './deferred_widgets';
 import { NetImage } from './net_image';
 
 const count = (n: string | null | undefined) => shownText(n, '0');
@@ -180,10 +180,10 @@ export function BannerCarousel(props: {
           onPageChanged={(index) => setCurrent(index % total)}
         />
       ) : first ? (
-        // Until the pager's code is here: its first page.
-        <div style={{ height: '100%' }}>
+        // Until the pager's code is here: its first page, placed as the pager places it.
+        <PagerFrame page={start}>
           <Slot node={firstNode} />
-        </div>
+        </PagerFrame>
       ) : null}
       {first
         ? createPortal(

@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { afterPaint } from '../../utils/after_paint';
 import { SharedViews } from '../../utils/widget/shared_views';
@@ -73,6 +73,29 @@ function useDeferred<T>(widget: { now: () => T | null; get: () => Promise<T> }, 
  */
 export function usePager(wanted = true): Pager | null {
   return useDeferred(pager, wanted);
+}
+
+// The pager's boxes, as its own stylesheet lays them out; written here so that the start asks for
+// none of the pager's files.
+const FRAME_BOX: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const FRAME_TRACK: CSSProperties = { position: 'absolute', inset: 0 };
+const FRAME_PAGE: CSSProperties = { position: 'absolute', top: 0, width: '100%', height: '100%' };
+
+/**
+ * The pager's boxes at rest on `page`, drawn until its code is here. The pager shows a page by
+ * moving its track back by the page's own offset, and at a width whose design units are not whole
+ * pixels the two leave a fraction of a device pixel: content laid out any other way first is
+ * painted a pixel larger when the pager takes it over, and the browser counts it as a new, larger
+ * paint. Placed as the pager places it, it is painted to the same device pixel.
+ */
+export function PagerFrame({ page, children }: { page: number; children: ReactNode }): ReactNode {
+  return (
+    <div style={FRAME_BOX}>
+      <div style={{ ...FRAME_TRACK, transform: `translateX(calc(${-page * 100}% + 0px))` }}>
+        <div style={{ ...FRAME_PAGE, left: `${page * 100}%` }}>{children}</div>
+      </div>
+    </div>
+  );
 }
 
 /**
