@@ -99,6 +99,45 @@ async function termValues(page: Page): Promise<unknown> {
 }
 
 /**
+ * The parking room's "标的资料": the width of its term cells, whether a cell is a clamped box, and
+ * for the short "竞拍方式：" and the long "竞价周期：" whether the value stays on its label's line and
+ * inside its cell, uncut, and its size.
+ */
+async function parkingTermCells(page: Page): Promise<unknown> {
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '标的资料' }).tap();
+  const grid = room.getByRole('list', { name: '标的条款' });
+  await expect(grid.getByText('竞价周期：')).toBeVisible();
+  const cells = await grid.locator(':scope > li').evaluateAll((items) => ({
+    widths: [...new Set(items.map((li) => Math.round(li.getBoundingClientRect().width * 10) / 10))],
+    clamped: items.some((li) => getComputedStyle(li).webkitLineClamp !== 'none'),
+  }));
+  const values: unknown[] = [];
+  for (const label of ['竞拍方式：', '竞价周期：']) {
+    const cell = grid.locator(':scope > li').filter({ hasText: label });
+    values.push(
+      await cell.evaluate((el, wanted) => {
+        const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
+        const value = labelEl.nextElementSibling as HTMLElement;
+        const words = (value.firstElementChild ?? value) as HTMLElement;
+        const l = labelEl.getBoundingClientRect();
+        const v = words.getBoundingClientRect();
+        const c = el.getBoundingClientRect();
+        return {
+          label: wanted,
+          oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 18,
+          inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
+          uncut:
+            value.scrollWidth <= value.clientWidth + 0.5 && value.scrollHeight <= value.clientHeight + 0.5,
+          size: Number.parseFloat(getComputedStyle(words).fontSize) < 11 ? 'smaller' : '11px',
+        };
+      }, label),
+    );
+  }
+  return { ...cells, values };
+}
+
+/**
  * A luxury special's one lot in its last ten seconds: the picture behind the number, its size,
  * where it lies against the number and the panel, and that the number is drawn over it.
  */
@@ -182,6 +221,18 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
       { label: '竞拍方式：', oneLine: true, inside: true, uncut: true, size: '12px' },
       { label: '保留价：', oneLine: true, inside: true, uncut: true, size: 'smaller' },
     ],
+  ],
+  [
+    "the parking room's term cells: 115 wide, no clamp; a long value shrinks to stay whole on its label's line",
+    parkingTermCells,
+    {
+      widths: [115],
+      clamped: false,
+      values: [
+        { label: '竞拍方式：', oneLine: true, inside: true, uncut: true, size: '11px' },
+        { label: '竞价周期：', oneLine: true, inside: true, uncut: true, size: 'smaller' },
+      ],
+    },
   ],
   [
     "a luxury lot's last seconds: the burst of icon_bg under the number, in the middle of the panel",
