@@ -46,6 +46,19 @@ async function parkingBar(page: Page): Promise<unknown> {
   });
 }
 
+/** The parking room's watcher badge in portrait, the phone's status bar 24 high: its offsets in the panel. */
+async function parkingWatchers(page: Page): Promise<unknown> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+  const room = await openParkingFromHome(page);
+  const panel = room.locator('[data-video-panel="video"]');
+  const badge = panel.getByText(/^观看人数：/).locator('..');
+  await expect(badge).toBeVisible();
+  const [b, p] = [await badge.boundingBox(), await panel.boundingBox()];
+  if (!b || !p) throw new Error('not drawn');
+  return { left: round(b.x - p.x), top: round(b.y - p.y) };
+}
+
 /** In the parking room's first row, the space between "车位编号: …" and the countdown after it. */
 async function parkingCountdownGap(page: Page): Promise<unknown> {
   const room = await openParkingFromHome(page);
@@ -208,6 +221,11 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
     "the parking room's bottom bar: 60 high, half the bottom inset of 34 kept free below it",
     parkingBar,
     { bar: 60, free: 17 },
+  ],
+  [
+    "the parking room's watcher badge in portrait: 20 from the left, the status bar's height + 36 from the top",
+    parkingWatchers,
+    { left: 20, top: 24 + 36 },
   ],
   [
     'the parking room\'s row countdown: 30 right of "车位编号: …"',
