@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { filledText } from '../../../model/json';
 import {
   type BondUserBean,
   bondUserSubmitText,
@@ -9,6 +8,7 @@ import {
 } from '../../../model/network/bond_user_bean';
 import { Overlay, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { filledText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { DialogBox, DialogButton, DialogButtons, useRefresher } from '../../shared/dialog_frame';

@@ -1,8 +1,8 @@
-import { filledText, presentText } from '../../../../model/json';
 import type { Lists } from '../../../../model/network/auction_bean';
 import type { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import { DateTexts } from '../../../../utils/date_texts';
+import { filledText, presentText } from '../../../../utils/formatter_utils';
 
 const blank = (text: string | null | undefined) => filledText(text) === null;
 
