@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LOT_RUNNING } from '../standin/seed/auction';
 import { openParkingFromHome, roomAddress, roomOfRunningLot, STANDIN, startAsBuyer } from './buyer_session';
 
 // Boxes of the two rooms measured as drawn at 375 x 667, where a design unit across is one
@@ -109,6 +110,42 @@ async function termValues(page: Page): Promise<unknown> {
     );
   }
   return measured;
+}
+
+/**
+ * The head of the room's bid strip: its "更多" link at the right, the words "更多 " then the
+ * icon_more arrow (size, place beside the words, centred on them), and where a tap on it leads.
+ */
+async function bidStripMore(page: Page): Promise<unknown> {
+  // A rival's bid gives the lot a strip.
+  await page.request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING } });
+  const room = await roomOfRunningLot(page);
+  await expect(room.getByRole('list', { name: '竞价记录' })).toBeVisible();
+  const more = room.getByRole('button', { name: /^更多/ });
+  const look = await more.evaluate((el) => {
+    const icon = el.querySelector('img');
+    const head = el.parentElement as HTMLElement;
+    const words = document.createRange();
+    words.selectNodeContents(el);
+    if (icon) words.setEndBefore(icon);
+    const [w, b, h] = [
+      words.getBoundingClientRect(),
+      el.getBoundingClientRect(),
+      head.getBoundingClientRect(),
+    ];
+    const i = icon?.getBoundingClientRect();
+    const middle = (r: DOMRect) => r.top + r.height / 2;
+    return {
+      words: words.toString(),
+      icon: icon?.getAttribute('src')?.replace(/^.*\//, '') ?? null,
+      size: i ? [Math.round(i.width), Math.round(i.height)] : null,
+      besideWords: i ? i.left >= w.right - 0.5 && Math.abs(middle(i) - middle(w)) < 1.5 : false,
+      atTheRight: Math.abs(h.right - b.right) < 0.5,
+    };
+  });
+  await more.tap();
+  await expect(room.getByRole('tab', { name: '出价记录', selected: true })).toBeVisible();
+  return look;
 }
 
 /**
@@ -239,6 +276,11 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
       { label: '竞拍方式：', oneLine: true, inside: true, uncut: true, size: '12px' },
       { label: '保留价：', oneLine: true, inside: true, uncut: true, size: 'smaller' },
     ],
+  ],
+  [
+    'the bid strip\'s head: "更多 " and the icon_more arrow at its right, leading to the bid records',
+    bidStripMore,
+    { words: '更多 ', icon: 'icon_more.png', size: [10, 10], besideWords: true, atTheRight: true },
   ],
   [
     "the parking room's term cells: 115 wide, no clamp; a long value shrinks to stay whole on its label's line",
