@@ -71,6 +71,32 @@ async function parkingCountdownGap(page: Page): Promise<unknown> {
   });
 }
 
+/**
+ * The value beside `label` in a term cell: whether it stays on the label's line and inside the
+ * cell, uncut, and whether it is drawn below the cell's `size` (px).
+ */
+function termValue(cell: Locator, label: string, size: number): Promise<unknown> {
+  return cell.evaluate(
+    (el, [wanted, full]) => {
+      const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
+      const value = labelEl.nextElementSibling as HTMLElement;
+      // The words themselves, where the value wraps them in a box of their own.
+      const words = (value.firstElementChild ?? value) as HTMLElement;
+      const l = labelEl.getBoundingClientRect();
+      const v = words.getBoundingClientRect();
+      const c = el.getBoundingClientRect();
+      return {
+        label: wanted,
+        oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 20,
+        inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
+        uncut: value.scrollWidth <= value.clientWidth + 0.5 && value.scrollHeight <= value.clientHeight + 0.5,
+        size: Number.parseFloat(getComputedStyle(words).fontSize) < Number(full) ? 'smaller' : `${full}px`,
+      };
+    },
+    [label, String(size)] as const,
+  );
+}
+
 const LONG_HOLD = '有保留价（以委托方最终书面确认的金额为准）';
 
 /**
@@ -89,26 +115,8 @@ async function termValues(page: Page): Promise<unknown> {
   const grid = room.getByRole('list', { name: '标的条款' });
   await expect(grid.getByText(LONG_HOLD)).toBeVisible();
   const measured: unknown[] = [];
-  for (const label of ['竞拍方式：', '保留价：']) {
-    const cell = grid.getByRole('button').filter({ hasText: label });
-    measured.push(
-      await cell.evaluate((el, wanted) => {
-        const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
-        const value = labelEl.nextElementSibling as HTMLElement;
-        const words = value.firstElementChild as HTMLElement;
-        const l = labelEl.getBoundingClientRect();
-        const v = words.getBoundingClientRect();
-        const c = el.getBoundingClientRect();
-        return {
-          label: wanted,
-          oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 20,
-          inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
-          uncut: value.scrollWidth <= value.clientWidth + 0.5,
-          size: Number.parseFloat(getComputedStyle(words).fontSize) < 12 ? 'smaller' : '12px',
-        };
-      }, label),
-    );
-  }
+  for (const label of ['竞拍方式：', '保留价：'])
+    measured.push(await termValue(grid.getByRole('button').filter({ hasText: label }), label, 12));
   return measured;
 }
 
@@ -163,27 +171,8 @@ async function parkingTermCells(page: Page): Promise<unknown> {
     clamped: items.some((li) => getComputedStyle(li).webkitLineClamp !== 'none'),
   }));
   const values: unknown[] = [];
-  for (const label of ['竞拍方式：', '竞价周期：']) {
-    const cell = grid.locator(':scope > li').filter({ hasText: label });
-    values.push(
-      await cell.evaluate((el, wanted) => {
-        const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
-        const value = labelEl.nextElementSibling as HTMLElement;
-        const words = (value.firstElementChild ?? value) as HTMLElement;
-        const l = labelEl.getBoundingClientRect();
-        const v = words.getBoundingClientRect();
-        const c = el.getBoundingClientRect();
-        return {
-          label: wanted,
-          oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 18,
-          inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
-          uncut:
-            value.scrollWidth <= value.clientWidth + 0.5 && value.scrollHeight <= value.clientHeight + 0.5,
-          size: Number.parseFloat(getComputedStyle(words).fontSize) < 11 ? 'smaller' : '11px',
-        };
-      }, label),
-    );
-  }
+  for (const label of ['竞拍方式：', '竞价周期：'])
+    values.push(await termValue(grid.locator(':scope > li').filter({ hasText: label }), label, 11));
   return { ...cells, values };
 }
 
