@@ -133,7 +133,7 @@ test("13700000109's negotiation under way opens a room that negotiates, its bids
   const head = room.getByText(/^竞价记录（\d+次）$/);
   const counted = Number(/（(\d+)次）/.exec((await head.textContent()) ?? '')?.[1]);
   expect(counted).toBeGreaterThan(0);
-  await room.getByRole('button', { name: '更多 >' }).tap();
+  await room.getByRole('button', { name: '更多', exact: true }).tap();
   await expect(room.getByRole('table', { name: '记录' }).getByRole('row')).toHaveCount(counted);
 });
 

@@ -128,14 +128,16 @@ test('the judicial lot form: a link of two wrapping lines taken as typed; the en
   }
 });
 
-test('an auction company\'s host: the phone number on the phone pad, digits and "-" only', async ({
+test('an auction company\'s host: the phone number on a keyboard with "-" on every phone, digits and "-" only', async ({
   page,
 }) => {
   const enter = await openCompanyEntry(page);
   const phone = enter
     .getByRole('region', { name: '主持人' })
     .getByRole('textbox', { name: '主持人电话号码1' });
-  await expect(phone).toHaveAttribute('inputmode', 'tel');
+  // The phone pad of iOS has no "-": the text keyboard.
+  await expect(phone).toHaveAttribute('inputmode', 'text');
+  expect(await phone.evaluate((el) => (el as HTMLInputElement).type)).toBe('text');
   await typeThenPaste(phone, '0571-88ab', '00 0000');
   await expect(phone).toHaveValue('0571-88000000');
 });

@@ -183,3 +183,50 @@ test('a licence whose host refuses the read still opens, as a plain picture, the
   expect(await gallery.locator('img[data-picture-source]').getAttribute('src')).toBe(licence);
   await expect(gallery.getByText('加载图片失败')).toHaveCount(0);
 });
+
+test('资产招商 of an institution: a long asset is cut alone, its place and the icon still on its line', async ({
+  page,
+}) => {
+  const LONG = '某某市城区东片区闲置工业厂房及附属设施整体招商';
+  await page.route('**/v2/cooperate_investment?*', async (r) => {
+    const answer = await r.fetch();
+    const body = await answer.json();
+    body.data[0].name = LONG;
+    await r.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).tap({ timeout: 5000 });
+  const list = await openInstitutions(page);
+  await list.getByText('南京产权交易所').tap();
+  const detail = route(page, '/Institutions_detail');
+  await detail.getByRole('tab', { name: /^资产招商/ }).tap();
+  const row = detail.locator('[data-investment-rows] > *').first();
+  const asset = row.getByText(LONG);
+  await expect(asset).toBeAttached();
+  const drawn = await asset.evaluate((name) => {
+    const line = name.parentElement as HTMLElement;
+    const icon = line.querySelector('img') as HTMLImageElement;
+    const place = document.createRange();
+    place.selectNodeContents(line);
+    place.setStartAfter(icon);
+    const p = place.getBoundingClientRect();
+    const [n, i, l] = [name, icon, line].map((el) => el.getBoundingClientRect());
+    const middle = (r: DOMRect) => r.top + r.height / 2;
+    return {
+      icon: icon.getAttribute('src')?.replace(/^.*\//, ''),
+      place: place.toString().length > 0,
+      oneLine: [n, i, p].every((r) => Math.abs(middle(r) - middle(l)) < 2) && n.height < 20,
+      inOrder: n.right <= i.left + 0.5 && i.right <= p.left + 0.5,
+      placeInside: p.right <= l.right + 0.5,
+      nameCut: name.scrollHeight > name.clientHeight + 0.5 || name.scrollWidth > name.clientWidth + 0.5,
+    };
+  });
+  expect(drawn).toEqual({
+    icon: 'icon_location.png',
+    place: true,
+    oneLine: true,
+    inOrder: true,
+    placeInside: true,
+    nameCut: true,
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LOT_RUNNING } from '../standin/seed/auction';
 import { openParkingFromHome, roomAddress, roomOfRunningLot, STANDIN, startAsBuyer } from './buyer_session';
 
 // Boxes of the two rooms measured as drawn at 375 x 667, where a design unit across is one
@@ -46,6 +47,19 @@ async function parkingBar(page: Page): Promise<unknown> {
   });
 }
 
+/** The parking room's watcher badge in portrait, the phone's status bar 24 high: its offsets in the panel. */
+async function parkingWatchers(page: Page): Promise<unknown> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+  const room = await openParkingFromHome(page);
+  const panel = room.locator('[data-video-panel="video"]');
+  const badge = panel.getByText(/^观看人数：/).locator('..');
+  await expect(badge).toBeVisible();
+  const [b, p] = [await badge.boundingBox(), await panel.boundingBox()];
+  if (!b || !p) throw new Error('not drawn');
+  return { left: round(b.x - p.x), top: round(b.y - p.y) };
+}
+
 /** In the parking room's first row, the space between "车位编号: …" and the countdown after it. */
 async function parkingCountdownGap(page: Page): Promise<unknown> {
   const room = await openParkingFromHome(page);
@@ -55,6 +69,32 @@ async function parkingCountdownGap(page: Page): Promise<unknown> {
     const gap = next.getBoundingClientRect().left - el.getBoundingClientRect().right;
     return { countdown: /\d/.test(next.textContent ?? ''), gap: Math.round(gap * 10) / 10 };
   });
+}
+
+/**
+ * The value beside `label` in a term cell: whether it stays on the label's line and inside the
+ * cell, uncut, and whether it is drawn below the cell's `size` (px).
+ */
+function termValue(cell: Locator, label: string, size: number): Promise<unknown> {
+  return cell.evaluate(
+    (el, [wanted, full]) => {
+      const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
+      const value = labelEl.nextElementSibling as HTMLElement;
+      // The words themselves, where the value wraps them in a box of their own.
+      const words = (value.firstElementChild ?? value) as HTMLElement;
+      const l = labelEl.getBoundingClientRect();
+      const v = words.getBoundingClientRect();
+      const c = el.getBoundingClientRect();
+      return {
+        label: wanted,
+        oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 20,
+        inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
+        uncut: value.scrollWidth <= value.clientWidth + 0.5 && value.scrollHeight <= value.clientHeight + 0.5,
+        size: Number.parseFloat(getComputedStyle(words).fontSize) < Number(full) ? 'smaller' : `${full}px`,
+      };
+    },
+    [label, String(size)] as const,
+  );
 }
 
 const LONG_HOLD = '有保留价（以委托方最终书面确认的金额为准）';
@@ -75,27 +115,65 @@ async function termValues(page: Page): Promise<unknown> {
   const grid = room.getByRole('list', { name: '标的条款' });
   await expect(grid.getByText(LONG_HOLD)).toBeVisible();
   const measured: unknown[] = [];
-  for (const label of ['竞拍方式：', '保留价：']) {
-    const cell = grid.getByRole('button').filter({ hasText: label });
-    measured.push(
-      await cell.evaluate((el, wanted) => {
-        const labelEl = [...el.querySelectorAll('span')].find((s) => s.textContent === wanted) as HTMLElement;
-        const value = labelEl.nextElementSibling as HTMLElement;
-        const words = value.firstElementChild as HTMLElement;
-        const l = labelEl.getBoundingClientRect();
-        const v = words.getBoundingClientRect();
-        const c = el.getBoundingClientRect();
-        return {
-          label: wanted,
-          oneLine: Math.abs(l.top + l.height / 2 - (v.top + v.height / 2)) < 2 && v.height < 20,
-          inside: v.left >= l.right - 0.5 && v.right <= c.right + 0.5,
-          uncut: value.scrollWidth <= value.clientWidth + 0.5,
-          size: Number.parseFloat(getComputedStyle(words).fontSize) < 12 ? 'smaller' : '12px',
-        };
-      }, label),
-    );
-  }
+  for (const label of ['竞拍方式：', '保留价：'])
+    measured.push(await termValue(grid.getByRole('button').filter({ hasText: label }), label, 12));
   return measured;
+}
+
+/**
+ * The head of the room's bid strip: its "更多" link at the right, the words "更多 " then the
+ * icon_more arrow (size, place beside the words, centred on them), and where a tap on it leads.
+ */
+async function bidStripMore(page: Page): Promise<unknown> {
+  // A rival's bid gives the lot a strip.
+  await page.request.post(`${STANDIN}/__standin/auction/bid`, { data: { lot: LOT_RUNNING } });
+  const room = await roomOfRunningLot(page);
+  await expect(room.getByRole('list', { name: '竞价记录' })).toBeVisible();
+  const more = room.getByRole('button', { name: /^更多/ });
+  const look = await more.evaluate((el) => {
+    const icon = el.querySelector('img');
+    const head = el.parentElement as HTMLElement;
+    const words = document.createRange();
+    words.selectNodeContents(el);
+    if (icon) words.setEndBefore(icon);
+    const [w, b, h] = [
+      words.getBoundingClientRect(),
+      el.getBoundingClientRect(),
+      head.getBoundingClientRect(),
+    ];
+    const i = icon?.getBoundingClientRect();
+    const middle = (r: DOMRect) => r.top + r.height / 2;
+    return {
+      words: words.toString(),
+      icon: icon?.getAttribute('src')?.replace(/^.*\//, '') ?? null,
+      size: i ? [Math.round(i.width), Math.round(i.height)] : null,
+      besideWords: i ? i.left >= w.right - 0.5 && Math.abs(middle(i) - middle(w)) < 1.5 : false,
+      atTheRight: Math.abs(h.right - b.right) < 0.5,
+    };
+  });
+  await more.tap();
+  await expect(room.getByRole('tab', { name: '出价记录', selected: true })).toBeVisible();
+  return look;
+}
+
+/**
+ * The parking room's "标的资料": the width of its term cells, whether a cell is a clamped box, and
+ * for the short "竞拍方式：" and the long "竞价周期：" whether the value stays on its label's line and
+ * inside its cell, uncut, and its size.
+ */
+async function parkingTermCells(page: Page): Promise<unknown> {
+  const room = await openParkingFromHome(page);
+  await room.getByRole('tab', { name: '标的资料' }).tap();
+  const grid = room.getByRole('list', { name: '标的条款' });
+  await expect(grid.getByText('竞价周期：')).toBeVisible();
+  const cells = await grid.locator(':scope > li').evaluateAll((items) => ({
+    widths: [...new Set(items.map((li) => Math.round(li.getBoundingClientRect().width * 10) / 10))],
+    clamped: items.some((li) => getComputedStyle(li).webkitLineClamp !== 'none'),
+  }));
+  const values: unknown[] = [];
+  for (const label of ['竞拍方式：', '竞价周期：'])
+    values.push(await termValue(grid.locator(':scope > li').filter({ hasText: label }), label, 11));
+  return { ...cells, values };
 }
 
 /**
@@ -171,6 +249,11 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
     { bar: 60, free: 17 },
   ],
   [
+    "the parking room's watcher badge in portrait: 20 from the left, the status bar's height + 36 from the top",
+    parkingWatchers,
+    { left: 20, top: 24 + 36 },
+  ],
+  [
     'the parking room\'s row countdown: 30 right of "车位编号: …"',
     parkingCountdownGap,
     { countdown: true, gap: 30 },
@@ -182,6 +265,23 @@ const MEASURES: Array<[string, (page: Page) => Promise<unknown>, unknown]> = [
       { label: '竞拍方式：', oneLine: true, inside: true, uncut: true, size: '12px' },
       { label: '保留价：', oneLine: true, inside: true, uncut: true, size: 'smaller' },
     ],
+  ],
+  [
+    'the bid strip\'s head: "更多 " and the icon_more arrow at its right, leading to the bid records',
+    bidStripMore,
+    { words: '更多 ', icon: 'icon_more.png', size: [10, 10], besideWords: true, atTheRight: true },
+  ],
+  [
+    "the parking room's term cells: 115 wide, no clamp; a long value shrinks to stay whole on its label's line",
+    parkingTermCells,
+    {
+      widths: [115],
+      clamped: false,
+      values: [
+        { label: '竞拍方式：', oneLine: true, inside: true, uncut: true, size: '11px' },
+        { label: '竞价周期：', oneLine: true, inside: true, uncut: true, size: 'smaller' },
+      ],
+    },
   ],
   [
     "a luxury lot's last seconds: the burst of icon_bg under the number, in the middle of the panel",

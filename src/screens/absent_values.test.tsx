@@ -9,9 +9,11 @@ import { SHELL_TOKENS } from '../../standin/seed/users';
 import { isJsonObject, type JsonObject, parseJson } from '../model/json';
 import { AuctionThingBean } from '../model/network/auction_thing_bean';
 import { BalanceBean } from '../model/network/balance_bean';
+import { BondUserBean } from '../model/network/bond_user_bean';
 import { InvoiceInfoBean } from '../model/network/invoice_info_bean';
 import { SellBean } from '../model/network/sell_bean';
 import { SpecialDetailBean } from '../model/network/special_detail_bean';
+import { ThingsInfoBean } from '../model/network/things_info_bean';
 import { enterStatusText, idCardStatusText, UserBean } from '../model/network/user_bean';
 import { Controllers, Nav } from '../navigation';
 import { answerNext, settle } from '../testing/catalogue_kit';
@@ -19,6 +21,7 @@ import { setUpStandin } from '../testing/standin_kit';
 import { SessionValues } from '../utils/session_values';
 import { activityNote } from './home_tab/auction/dialogs/offline_margin_dialog';
 import { opensInstitution } from './home_tab/auction/list/auction_list_page';
+import { institutionTap } from './home_tab/auction/tabs/thing_info_rules';
 import { ApplyInvoiceController } from './mine/invoice/apply_invoice_controller';
 import { ApplyInvoice } from './mine/invoice/apply_invoice_page';
 import { InvoiceTitleIndexController } from './mine/invoice/invoice_title_index_controller';
@@ -26,6 +29,8 @@ import { InvoiceTitleIndex } from './mine/invoice/invoice_title_index_page';
 import { entrustLines } from './mine/order/entrust_cards';
 import { sellerQuantityLine } from './mine/order/order_cards';
 import { AddMarginForm } from './mine/published/add_margin_form';
+import { UserRequestListController } from './mine/published/user_request_list_controller';
+import { UserRequestList } from './mine/published/user_request_list_page';
 import { MyWallController } from './mine/wall/my_wall_controller';
 import { WithdrawalController } from './mine/wall/withdrawal_controller';
 
@@ -55,6 +60,16 @@ function drawn<C extends { invoiceInfo: InvoiceInfoBean | null }>(
   controller.invoiceInfo = InvoiceInfoBean.fromJson(json(info));
   Controllers.put(controller as never);
   return render(<Page />).container.textContent ?? '';
+}
+
+/** The "资质方式" lines of the bidder cards for `bidders`, the special's qualification switch at 0. */
+function submitWayLines(...bidders: string[]): string[] {
+  const c = new UserRequestListController();
+  c.white = 0;
+  c.bidders = bidders.map((b) => BondUserBean.fromJson(json(b)));
+  Controllers.put(c);
+  const text = render(<UserRequestList />).container.textContent ?? '';
+  return text.match(/资质方式: .{2}提交/g) ?? [];
 }
 
 /** The limits the withdrawal form keeps when the wallet opens it with `balance`. */
@@ -116,6 +131,23 @@ describe('an absent value reads as its screen says', () => {
       "a special's publisher without a certification type or labels keeps its institution closed",
       () => opensInstitution(SpecialDetailBean.fromJson(json('{"name": "张三"}'))),
       false,
+    ],
+    [
+      "the room's publisher without a certification type or labels toasts, as the special's does",
+      () => institutionTap(ThingsInfoBean.fromJson(json('{"idcard_name": "张三"}'))),
+      'toast',
+    ],
+    [
+      '报名审核: only a bidder whose submission way was sent, and is not "0", tells it',
+      () =>
+        submitWayLines(
+          '{"name": "张三"}',
+          '{"name": "李四", "is_admin": null}',
+          '{"name": "王五", "is_admin": 0}',
+          '{"name": "赵六", "is_admin": " 1 "}',
+          '{"name": "钱七", "is_admin": 2}',
+        ),
+      ['资质方式: 线下提交', '资质方式: 线上提交'],
     ],
     [
       'the offline deposit sheet of a lot outside a limit activity has no purchase-limit line',

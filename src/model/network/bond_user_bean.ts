@@ -1,4 +1,4 @@
-import { asText, asTextIfPresent, bean, int, jsonTextList, text } from '../json';
+import { asText, asTextIfPresent, bean, filledText, int, jsonTextList, text } from '../json';
 import { fileShape } from './file_bean';
 
 /** A document of a registered bidder. */
@@ -24,6 +24,15 @@ export class BondUserBean extends bean('BondUserBean', {
   sign_up_count2: asTextIfPresent,
   offer_type: text,
 }) {}
+
+/**
+ * Whether a card tells how the qualification was submitted: only with the special's qualification
+ * switch at 0, and only for a bidder whose way was sent and is not "0" (none chosen).
+ */
+export function showsSubmitWay(white: number, isAdmin: string | null): boolean {
+  const way = filledText(isAdmin);
+  return white === 0 && way !== null && way.trim() !== '0';
+}
 
 /** How the qualification documents were submitted: "2" online, anything else offline. */
 export function bondUserSubmitText(isAdmin: string | null): string {

@@ -64,7 +64,8 @@ export function idCardTypeClass(type: string | null): string {
 
 /** Organisation types: every code but the personal ones; an empty type is none. */
 export function isOrganisationType(type: string | null): boolean {
-  return !!type && !['0', '1', '4', '5'].includes(type);
+  const t = presentText(type);
+  return !!t && !['0', '1', '4', '5'].includes(t);
 }
 
 /** The profile's text of the real-name state. */

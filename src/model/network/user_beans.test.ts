@@ -107,6 +107,8 @@ describe('user code tables', () => {
       true,
       true,
     ]);
+    // A user record without a type is no organisation.
+    expect(isOrganisationType(UserBean.fromJson(obj('{}')).idcard_type)).toBe(false);
   });
 
   it('publish codes keep list order, each once, unknown codes dropped', () => {

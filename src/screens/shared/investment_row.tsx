@@ -5,6 +5,27 @@ import { getBusinessMoney } from './business_money';
 import styles from './investment_row.module.css';
 import { NetImage } from './net_image';
 
+/**
+ * "资   产   ", the asset, the location icon and the province of an offer, on one line: the asset
+ * alone is cut to what the line leaves, so the place always shows. The caller's classes give the
+ * line and the asset their looks.
+ */
+export function AssetLine(props: {
+  name: string | null;
+  pro: string | null;
+  className?: string;
+  nameClassName?: string;
+}): ReactNode {
+  return (
+    <div className={`${styles.assetLine} ${props.className ?? ''}`}>
+      {'资   产   '}
+      <span className={`${styles.assetName} ${props.nameClassName ?? ''}`}>{props.name ?? ''}</span>
+      <img className={styles.locationIcon} src={AssetHelp.getImagePath('icon_location')} alt="" />
+      {props.pro ?? ''}
+    </div>
+  );
+}
+
 /** A row of the investment offers: picture, title, reference price, asset, place, publisher and state. */
 export function OfferRow(props: { row: InvestmentListsBean; onTap: () => void }): ReactNode {
   const { row } = props;
@@ -25,12 +46,12 @@ export function OfferRow(props: { row: InvestmentListsBean; onTap: () => void })
               {'参考价  '}
               <span className={styles.red}>{getBusinessMoney(row.money)}</span>
             </div>
-            <div className={styles.offerLine}>
-              {'资   产   '}
-              <span className={styles.oneLine}>{row.name ?? ''}</span>
-              <img className={styles.locationIcon} src={AssetHelp.getImagePath('icon_location')} alt="" />
-              {row.pro ?? ''}
-            </div>
+            <AssetLine
+              name={row.name}
+              pro={row.pro}
+              className={styles.offerLine}
+              nameClassName={styles.oneLine}
+            />
             <div className={styles.offerLine}>
               {'发布机构 '}
               <span className={styles.oneLine}>{row.enter_name ?? ''}</span>

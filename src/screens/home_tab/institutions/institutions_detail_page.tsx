@@ -18,6 +18,7 @@ import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
+import { AssetLine } from '../../shared/investment_row';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
@@ -343,11 +344,7 @@ function InvestmentRow(props: {
           {'参考价  '}
           <span className={styles.red}>{getBusinessMoney(row.money)}</span>
         </div>
-        <div className={styles.oneLine}>
-          {`资   产   ${row.name ?? ''}`}
-          <img src={AssetHelp.getImagePath('icon_location')} alt="" className={styles.icon} />
-          {row.pro ?? ''}
-        </div>
+        <AssetLine name={row.name} pro={row.pro} />
         <div className={styles.oneLine}>{`发布机构 ${props.name}`}</div>
         <div className={styles.grey}>
           {`${row.status === '1' ? '正在招商' : '招商结束'}  截止时间：${row.overtime_type === '2' ? (row.overtime ?? '') : '长期'}`}

@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { AttachmentList } from '../../shared/attachment_list';
+import { FitValue } from '../../shared/fit_value';
 import { LotVideo } from '../../shared/lot_media';
 import { locationText, rankText } from '../../shared/lot_terms';
 import { NetImage } from '../../shared/net_image';
@@ -97,13 +98,14 @@ export function ParkingInfo({
         <img className={styles.consignorMore} src={AssetHelp.getImagePath('icon_max_more')} alt="" />
       </div>
       <div className={styles.band} />
-      <ul className={styles.cells}>
+      <ul className={styles.cells} aria-label="标的条款">
         {c.thingInfoList.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells are rebuilt whole with each answer and never move
           <li key={i} className={styles.cell}>
             <button type="button" onClick={() => tapCell(i)}>
               <span className={styles.cellLabel}>{row.label}</span>
-              <span className={styles.cellValue}>{row.value}</span>
+              {/* Another value is fitted anew. */}
+              <FitValue key={row.value ?? ''} text={row.value ?? ''} className={styles.cellValue} />
               {commissionHelp(row, info) ? (
                 <span className={styles.help} aria-hidden="true">
                   ?

@@ -281,11 +281,13 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               key={i}
               className={`${styles.recordRow} ${r.status === '成交' ? styles.deal : ''}`}
             >
-              <span className={styles.cell}>{` ${r.parking_num ?? ''} `}</span>
-              <span className={`${styles.cell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
-              <span className={`${styles.cell} ${styles.two}`}>{`¥${r.money ?? ''}`}</span>
-              <span className={styles.cell}>{r.num ?? ''}</span>
-              <span className={`${styles.cell} ${styles.three}`}>{DateTexts.getTimeString(r.time ?? 0)}</span>
+              <span className={styles.recordCell}>{` ${r.parking_num ?? ''} `}</span>
+              <span className={`${styles.recordCell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
+              <span className={`${styles.recordCell} ${styles.two}`}>{`¥${r.money ?? ''}`}</span>
+              <span className={styles.recordCell}>{r.num ?? ''}</span>
+              <span className={`${styles.recordCell} ${styles.three}`}>
+                {DateTexts.getTimeString(r.time ?? 0)}
+              </span>
             </div>
           ))
         )}

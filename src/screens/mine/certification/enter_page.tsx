@@ -143,7 +143,7 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
     hint: string,
     max: number,
     filter: TextFilter,
-    inputMode?: 'tel',
+    inputMode?: 'text',
   ) => (
     // In edit mode a tap anywhere on the row selects its host.
     <div className={styles.formRow} onClick={() => c.setSelectAuctioneer(i)}>
@@ -193,7 +193,9 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
         <div key={key} className={styles.hostCard}>
           {field('hostNameControllers', i, '主持人名称', '请输入主持人名称', 20, InputFilters.any)}
           {field('hostNumControllers', i, '主持人证号', '请输入主持人证号', 20, alnum)}
-          {field('hostPhoneControllers', i, '主持人电话号码', '主持人电话号码(选填)', 14, phone, 'tel')}
+          {/* The text keyboard: a phone pad has no "-" on every phone (none on iOS), and a number
+              such as 0571-88880000 needs it; the filter keeps the digits and "-". */}
+          {field('hostPhoneControllers', i, '主持人电话号码', '主持人电话号码(选填)', 14, phone, 'text')}
         </div>
       ))}
       {c.isEdit ? (

@@ -3,10 +3,12 @@ import {
   type BondUserBean,
   bondUserSubmitText,
   canRevokeAuthorisation,
+  showsSubmitWay,
   signUpCountText,
 } from '../../../model/network/bond_user_bean';
 import { Overlay, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { filledText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { FilteredInput, InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { DialogBox, DialogButton, DialogButtons, useRefresher } from '../../shared/dialog_frame';
@@ -115,20 +117,18 @@ function revocation(c: UserRequestListController, id: number): void {
 }
 
 function BidderCard({ c, row }: { c: UserRequestListController; row: BondUserBean }): ReactNode {
-  const trimmed = (v: string | null | undefined) => (v ?? '').trim();
-  const admin = trimmed(row.is_admin);
   return (
     <div className={styles.card} data-bidder-id={row.id ?? ''}>
       <CardLine label="竟买人: " value={row.name} />
-      {trimmed(row.order_no) === '' ? null : <CardLine label="竟买号: " value={row.order_no} />}
+      {filledText(row.order_no) === null ? null : <CardLine label="竟买号: " value={row.order_no} />}
       <CardLine label="手机号: " value={row.phone} />
       <CardLine label="证件号: " value={row.num} />
       <CardLine label="待授权标的数: " value={signUpCountText(row.sign_up_count2)} />
       <CardLine label="已授权标的数: " value={signUpCountText(row.sign_up_count)} />
-      {c.white === 0 && admin !== '' && admin !== '0' ? (
+      {showsSubmitWay(c.white, row.is_admin) ? (
         <CardLine label="资质方式: " value={bondUserSubmitText(row.is_admin)} />
       ) : null}
-      {trimmed(row.desc) === '' ? null : (
+      {filledText(row.desc) === null ? null : (
         <CardLine label="驳回原因: " value={row.desc} className={styles.red} />
       )}
       <div className={styles.actions}>

@@ -56,6 +56,24 @@ describe('ChildSendThingController loading', () => {
   });
 
   it.each([
+    ['stored without them: 1 minute and 0', undefined, undefined, [1, 0]],
+    ['stored as null: 1 minute and 0', null, null, [1, 0]],
+    ['stored as numbers', 5, 200, [5, 200]],
+    ['stored as texts that are no integers: none chosen', '', '2.5', [null, null]],
+  ])('the circuit-breaker time and ratio of a lot %s', async (_label, melttime, meltratio, want) => {
+    const lot = kit.standin.app.state.send.lots['7231'] as Record<string, unknown>;
+    for (const [key, value] of [
+      ['melttime', melttime],
+      ['meltratio', meltratio],
+    ] as const) {
+      if (value === undefined) delete lot[key];
+      else lot[key] = value;
+    }
+    const c = await openForm();
+    expect([c.meltTime, c.meltRatio]).toEqual(want);
+  });
+
+  it.each([
     ['isEdit with the edit switch off', { isEdit: true }, '0', true],
     ['isEdit with the edit switch on', { isEdit: true }, '1', false],
     ['isSecond of any value', { isSecond: false }, '1', true],

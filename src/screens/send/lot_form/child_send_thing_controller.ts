@@ -6,7 +6,7 @@ import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigat
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { DateTexts } from '../../../utils/date_texts';
-import { shownText } from '../../../utils/formatter_utils';
+import { presentText, shownText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { timeText } from '../../../utils/time/countdown_time';
@@ -187,8 +187,9 @@ export class ChildSendThingController extends LotFormCore<ChildInput> {
     put('hold', b.hold === null || b.hold === '0.00' || this.isHold === 1 ? '' : b.hold);
     for (const key of ['market', 'wpcfd', 'wplxr', 'wplxrfs'] as const) put(key, text(b[key]));
     this.receivingTime = intArg(b.receiving_time);
-    this.meltTime = b.melttime === null ? 1 : readInt(b.melttime, null);
-    this.meltRatio = b.meltratio === null ? 0 : readInt(b.meltratio, null);
+    // Read as text, an absent key holds the word "null": none, not a text that is no integer.
+    this.meltTime = presentText(b.melttime) === null ? 1 : readInt(b.melttime, null);
+    this.meltRatio = presentText(b.meltratio) === null ? 0 : readInt(b.meltratio, null);
     this.first = readInt(b.first, 1);
     const holders = b.first_lists ?? [];
     if (holders.length > 0) {

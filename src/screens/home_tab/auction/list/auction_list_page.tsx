@@ -4,7 +4,7 @@ import { Nav } from '../../../../navigation';
 import { Analytics } from '../../../../platform/analytics';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';
-import { presentText, shownText } from '../../../../utils/formatter_utils';
+import { shownText } from '../../../../utils/formatter_utils';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
 import { CustomTimeView3 } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -17,6 +17,7 @@ import { NetImage } from '../../../shared/net_image';
 import { PagedScroll } from '../../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../../shared/paused_while_hidden';
 import { initWeChat } from '../../../shared/we_chat_share';
+import { publisherOpens } from '../tabs/thing_info_rules';
 import { AuctionListController } from './auction_list_controller';
 import styles from './auction_list_page.module.css';
 
@@ -29,9 +30,7 @@ export function lotStatusTag(isLast: string | null, status: string | null): { te
 
 /** Whether the publisher row leads to the institution page; else it toasts why not. */
 export function opensInstitution(special: SpecialDetailBean | null): boolean {
-  const t = (presentText(special?.idcard_type) ?? '').trim();
-  if (t !== '' && !['1', '4', '5'].includes(t)) return true;
-  return (special?.lable ?? ['']).includes('1');
+  return publisherOpens(special?.idcard_type, special?.lable);
 }
 
 function openInstitution(special: SpecialDetailBean | null): void {

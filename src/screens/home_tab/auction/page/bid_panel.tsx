@@ -1,5 +1,6 @@
 import { type ReactNode, useReducer, useSyncExternalStore } from 'react';
 import { Nav } from '../../../../navigation';
+import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import { filledText, presentText, shownText } from '../../../../utils/formatter_utils';
 import { MoneyFormatter } from '../../../../utils/money_formatter';
@@ -59,8 +60,9 @@ function BidStrip({ c, onMore }: { c: AuctionController; onMore: () => void }): 
         {showDoubleTip(c.start, c.nowPrice) ? null : (
           <span className={styles.red}>当前价已翻倍,请理性出价！</span>
         )}
-        <button type="button" className={styles.link} onClick={onMore}>
-          更多 &gt;
+        <button type="button" className={`${styles.link} ${styles.more}`} onClick={onMore}>
+          {'更多 '}
+          <img className={styles.moreIcon} src={AssetHelp.getImagePath('icon_more')} alt="" />
         </button>
       </div>
       <div className={styles.strip} role="list" aria-label="竞价记录">

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { showsSecondLotContact } from '../../../../model/network/mobile_service_bean';
 import type { ThingInfoBean } from '../../../../model/network/thing_info_bean';
 import { Nav } from '../../../../navigation';
@@ -9,6 +9,7 @@ import { EmptyView } from '../../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../../utils/widget/html_with_scroll';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { AttachmentList } from '../../../shared/attachment_list';
+import { FitValue } from '../../../shared/fit_value';
 import { LotVideo } from '../../../shared/lot_media';
 import { explanation, helpIcon, locationText, rankText } from '../../../shared/lot_terms';
 import { NetImage } from '../../../shared/net_image';
@@ -31,38 +32,6 @@ function Help(): ReactNode {
   return (
     <span className={styles.help} aria-hidden="true">
       ?
-    </span>
-  );
-}
-
-/**
- * A term's value on the line beside its label: a value too long for what the line leaves it is
- * drawn in smaller type until it fits, never wrapped under the label. Fitted once drawn and
- * whenever its cell changes width; the caller keys it by its text.
- */
-function FitValue({ text }: { text: string }): ReactNode {
-  const box = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = box.current;
-    const words = el?.firstElementChild as HTMLElement | null | undefined;
-    if (!el || !words) return;
-    const fitText = () => {
-      words.style.removeProperty('--fit');
-      const room = el.clientWidth;
-      const needed = el.scrollWidth;
-      if (room > 0 && needed > room) words.style.setProperty('--fit', String(room / needed));
-    };
-    fitText();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The cell as well: grown wider, it gives a value drawn smaller room to grow back.
-    const observer = new ResizeObserver(fitText);
-    observer.observe(el);
-    if (el.parentElement) observer.observe(el.parentElement);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <span ref={box} className={styles.cellValue}>
-      <span>{text}</span>
     </span>
   );
 }
@@ -140,7 +109,7 @@ export function ThingInfo({ c, model }: { c: AuctionController; model: VideoPlay
               <span className={styles.cellLine}>
                 <span className={styles.cellLabel}>{row.label}</span>
                 {/* Another value is fitted anew. */}
-                <FitValue key={row.value ?? ''} text={row.value ?? ''} />
+                <FitValue key={row.value ?? ''} text={row.value ?? ''} className={styles.cellValue} />
                 {helpIcon(row, info) ? <Help /> : null}
               </span>
               {(row.note ?? '').trim() !== '' ? <span className={styles.cellNote}>{row.note}</span> : null}

@@ -2,8 +2,9 @@ import type { Lists } from '../../../../model/network/auction_bean';
 import type { AuctionThingBean } from '../../../../model/network/auction_thing_bean';
 import type { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import { DateTexts } from '../../../../utils/date_texts';
+import { filledText, presentText } from '../../../../utils/formatter_utils';
 
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const blank = (text: string | null | undefined) => filledText(text) === null;
 
 /** What the lot-information tab reads of the room. */
 export interface InfoRoom {
@@ -84,10 +85,20 @@ export const PERSONAL_PUBLISHER = '个人用户发布的竞价暂不开放查询
 
 /** A tap on the publisher: its institution page, or the toast for a person's lots. */
 export function institutionTap(info: ThingsInfoBean | null): 'open' | 'toast' {
-  const type = info?.idcard_type ?? '';
-  if (!blank(type) && !['1', '4', '5'].includes(type)) return 'open';
-  const labels = info?.lable ?? [''];
-  return labels.includes('1') ? 'open' : 'toast';
+  return publisherOpens(info?.idcard_type, info?.lable) ? 'open' : 'toast';
+}
+
+/**
+ * A publisher leads to its institution page when certified as anything but a person ("1", "4",
+ * "5"), or when labelled "1"; an absent type counts as empty and leaves it to the labels.
+ */
+export function publisherOpens(
+  idcardType: string | null | undefined,
+  labels: readonly string[] | null | undefined,
+): boolean {
+  const type = (presentText(idcardType) ?? '').trim();
+  if (type !== '' && !['1', '4', '5'].includes(type)) return true;
+  return (labels ?? ['']).includes('1');
 }
 
 /** The sub-tabs offered: the priority buyers only when there are some. */

@@ -1,0 +1,34 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import styles from './fit_value.module.css';
+
+/**
+ * A value on the line beside its label: a value too long for what the line leaves it is drawn in
+ * smaller type until it fits, never wrapped under the label nor cut. Fitted once drawn and
+ * whenever its line changes width; the caller keys it by its text, so another value is fitted anew.
+ */
+export function FitValue({ text, className }: { text: string; className?: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const words = el?.firstElementChild as HTMLElement | null | undefined;
+    if (!el || !words) return;
+    const fitText = () => {
+      words.style.removeProperty('--fit');
+      const room = el.clientWidth;
+      const needed = el.scrollWidth;
+      if (room > 0 && needed > room) words.style.setProperty('--fit', String(room / needed));
+    };
+    fitText();
+    if (typeof ResizeObserver === 'undefined') return;
+    // The line as well: grown wider, it gives a value drawn smaller room to grow back.
+    const observer = new ResizeObserver(fitText);
+    observer.observe(el);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span ref={box} className={className === undefined ? styles.value : `${styles.value} ${className}`}>
+      <span>{text}</span>
+    </span>
+  );
+}
