@@ -28,7 +28,7 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
   await logInAsFeeBuyer(page);
   const sheet = await openFeeTransferSheet(page);
   const buy = route(page, '/buy');
-  await expect(sheet.getByText('请线下转账软件费  30元至以下收款账号，并按备注信息填写')).toBeVisible();
+  await expect(sheet.getByText('请线下转账软件费  30.00元至以下收款账号，并按备注信息填写')).toBeVisible();
   await sheet.getByText('开户名：').tap();
   await expect(page.getByText('已复制')).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).tap();

@@ -50,7 +50,7 @@ test('the space sold to the buyer shows the deal result', async ({ page }) => {
   await room.getByText('地下车位B3').click({ timeout: 8000 });
   const dialog = page.getByRole('dialog', { name: '恭喜！您已胜出' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByText('¥12.5')).toBeVisible();
+  await expect(dialog.getByText('¥12.50')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '去支付' })).toBeVisible();
 });
 

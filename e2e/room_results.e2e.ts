@@ -81,7 +81,7 @@ test('the winner of the ended lot gets the win sheet with the price and the way 
   const sheet = page.getByRole('dialog', { name: '恭喜！您已胜出' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('成交价：')).toBeVisible();
-  await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('¥1000.00', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '前往付款' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '查看订单' })).toBeVisible();
   await sheet.getByRole('button', { name: '关闭' }).tap();
@@ -95,7 +95,7 @@ test('the winner of the ended lot gets the win sheet with the price and the way 
   const main = page.locator('[data-route="/auction"]').getByRole('button', { name: '前往付款' });
   for (let tap = 0; tap < 2; tap++) {
     await main.tap();
-    await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('¥1000.00', { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: '关闭' }).tap();
     await expect(sheet).toHaveCount(0);
   }

@@ -18,7 +18,8 @@ import { setUpStandinTests, signedHeaders } from './test_kit';
 // showing what the row shows of it; a lot lies in its special's window in the state its times
 // imply; every count counts the rows it stands for; every amount a list prints is its detail's;
 // a user's records are the account's, whatever login made them. Walked as the README's accounts
-// and as a visitor, through tables: a new list is one row of LISTS, a new kind of record one Kind.
+// and as a visitor, through tables: a new list is one row of LISTS, a new kind of record one Kind;
+// and again after what an account does (ACTIONS), which is done, not only answered as done.
 
 type Row = Record<string, unknown>;
 type Query = Record<string, string | number>;
@@ -696,6 +697,49 @@ function summaryCounts(orders: string, side: 'buy' | 'sale'): ListSpec['counts']
   };
 }
 
+/** The lists of a luxury special's orders that hold its deals (its states and 软件服务费). */
+const DEAL_CODES = [1, 2, 3, 4, 5, 9, 10];
+
+/** Whether an order's amounts are known, as its cards read them: no quantity, total or commission "待定". */
+const amountsKnown = (r: Row) =>
+  !quantityPending(r) && r.update_total_money_status !== '0' && r.update_commission_status !== '0';
+
+/** The sum of an amount over rows; a figure that is no amount (a fee "abc") counts nothing. */
+const amountSum = (rows: Row[], key: string) =>
+  rows
+    .reduce((t, r) => {
+      const v = String(r[key] ?? '').trim();
+      return /^-?\d+(\.\d+)?$/.test(v) ? t.plus(v) : t;
+    }, new Decimal(0))
+    .toFixed(2);
+
+/**
+ * The totals of a luxury summary: the amounts of the deals its tabs list, as their cards read
+ * them. A deal still "待定" is counted among the deals, at no price until its figures are in.
+ */
+function summaryTotals(side: 'buy' | 'sale'): NonNullable<ListSpec['check']> {
+  const fee = side === 'sale' ? 'service_money' : 'website_fee';
+  return async (s, _tab, w) => {
+    const deals = new Map<string, Row>();
+    for (const type of DEAL_CODES)
+      for (const r of (
+        await walk(`/v2/${side}_lists`, { token: w.token, type, paimai_id: String(s.paimai_id) })
+      ).rows)
+        deals.set(String(r.id), r);
+    const priced = [...deals.values()].filter(amountsKnown);
+    return [
+      ['total_money', 'money'],
+      ['commission', 'commission_money'],
+      ['total_wkmoney', 'real_money'],
+      ['total_service_fee', fee],
+    ].map(([key, field]) =>
+      alike(s[key], amountSum(priced, field))
+        ? null
+        : `${key} ${s[key]} where its deals priced add up to ${amountSum(priced, field)}`,
+    );
+  };
+}
+
 /** A negotiated lot ended unsold at its last price, reached by bids; the buyer's of another seller. */
 const negotiated = (side: 'buy' | 'sale'): Link[] => [
   { kind: SPECIAL, id: 'paimai_id', check: side === 'buy' ? sellerIs('another') : undefined },
@@ -989,6 +1033,7 @@ const LISTS: ListSpec[] = [
       key: (r) => r.paimai_id,
       links: [{ kind: SPECIAL, id: 'paimai_id', same: { title: 'title' } }],
       counts: summaryCounts(`/v2/${side}_lists`, side),
+      check: summaryTotals(side),
     }),
   ),
   {
@@ -1061,6 +1106,19 @@ const BUYER_TAB_WORDS: Record<string, string> = {
   已完成: '已完成',
   异常订单: '异常订单',
 };
+
+/** The amounts an order's cards and its detail print. */
+const ORDER_AMOUNTS = [
+  'money',
+  'unit_price',
+  'commission_money',
+  'commission_money2',
+  'case_money',
+  'real_money',
+  'website_fee',
+  'service_money',
+  'hold_money',
+];
 
 /** A negotiation row as the app reads it. */
 const negotiationOf = (r: Row) => NegotiatePriceBean.fromJson(parseJson(JSON.stringify(r)) as JsonObject);
@@ -1237,6 +1295,17 @@ const FIELD_RULES: Array<{ rule: string; lists: string[]; fault: (r: Row, tab: Q
     rule: 'money written as the platform writes it',
     lists: ['可开发票', '发票记录'],
     fault: (r) => (/^\d+\.\d{2}$/.test(String(r.money)) ? null : `writes the amount ${r.money}`),
+  },
+  {
+    // A figure that is no amount (a fee "abc") is the app's own test of one it cannot read.
+    rule: 'an order writes its amounts as the platform writes money, with two places',
+    lists: ['我买到的', '我卖出的', '物主卖出', '委托我的'],
+    fault: (r) => {
+      const loose = ORDER_AMOUNTS.filter((k) => /^-?\d+(\.\d+)?$/.test(String(r[k] ?? '').trim()))
+        .filter((k) => !/^-?\d+\.\d{2}$/.test(String(r[k])))
+        .map((k) => `${k} ${r[k]}`);
+      return loose.length > 0 ? `writes ${loose.join(', ')}` : null;
+    },
   },
 ];
 
@@ -2036,6 +2105,54 @@ const FORM_OF_ROW: Array<[string, string]> = [
   ['case', 'case_money'],
 ];
 
+/**
+ * The tabs of a special's lot list ("1" 已发布, "2" 新增) whose lots offer "编辑", by the status
+ * type of the special's row that opens the list: a running special's published lots offer only
+ * "复制", and a lot added after publication is fixed once in review or approved.
+ */
+const EDITED_LOT_TABS: Record<number, number[]> = { 3: [1, 2], 4: [2], 6: [1], 7: [1] };
+const fixedByReview = (lot: Row, tab: number) => tab === 2 && ['2', '3'].includes(String(lot.check_status));
+
+/** The lots a seller's lot lists offer "编辑" on, each with its special and tab. */
+async function editableLots(token: string): Promise<Array<{ special: Row; tab: number; lot: Row }>> {
+  const out: Array<{ special: Row; tab: number; lot: Row }> = [];
+  for (const { row, type } of await ownSpecials(token))
+    for (const tab of EDITED_LOT_TABS[type] ?? []) {
+      const q = { token, id: String(row.id), type: 1, thing_opera_type: tab };
+      for (const lot of rowsOf((await answer('/v2/thing_lists_publish', q)).data))
+        if (!fixedByReview(lot, tab)) out.push({ special: row, tab, lot });
+    }
+  return out;
+}
+
+/**
+ * "确定提交" of the lot form opened on a lot, with `changes` typed over what it opened with (an
+ * `id` 0: the form of "添加标的", filled as that lot).
+ */
+async function saveLot(token: string, special: Row, tab: number, lot: Row, changes: Row = {}): Promise<Data> {
+  const form = await answer('/v2/thing_look', { token, id: String(lot.id), thing_opera_type: tab });
+  if (form.code !== 0) return form;
+  const f: Row = form.data;
+  // The form sends its lists as the texts they were typed as, its times as it shows them.
+  const joined = (v: unknown) => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
+  const { first_lists: _first, ...fields } = f;
+  const body = {
+    ...fields,
+    imgs: joined(f.imgs),
+    ascription: joined(f.ascription),
+    crontabtime: '',
+    bespeak_start: '',
+    bespeak_over: '',
+    starttime2: '',
+    id: lot.id,
+    ...changes,
+    token,
+    paimai_id: special.id,
+    thing_opera_type: tab,
+  };
+  return post('/v2/thing_opera', body, true);
+}
+
 /** The bidding methods whose lots step their price down: in the lot list, in the lot operations. */
 const REDUCTION_MODELS = { list: ['2', '3'], operations: ['15'] };
 
@@ -2087,6 +2204,44 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
     },
   },
   {
+    rule: 'every lot his lot lists offer "编辑" on saves through the lot form as it opens',
+    faults: async (token) => {
+      const faults: string[] = [];
+      const lots = await editableLots(token);
+      for (const { special, tab, lot } of lots) {
+        const saved = await saveLot(token, special, tab, lot);
+        if (saved.code !== 0)
+          faults.push(
+            `${special.title} (${special.order_no}) tab ${tab} ${lot.name}: 确定提交 says ${saved.msg}`,
+          );
+      }
+      return faults;
+    },
+  },
+  {
+    rule: 'a lot of his published specials prints the 起拍价 its room shows, on 标的操作 and the lot list',
+    faults: async (token) => {
+      const faults: string[] = [];
+      for (const { row, type } of await ownSpecials(token)) {
+        if (![3, 4, 5].includes(type)) continue;
+        const q = { token, id: String(row.id), type: 1, thing_opera_type: 1 };
+        for (const [list, path] of [
+          ['标的操作', '/v2/thing_lists'],
+          ['its lot list', '/v2/thing_lists_publish'],
+        ])
+          for (const lot of rowsOf((await answer(path, q)).data)) {
+            const room = await answer('/v2/select_thing', { token, id: Number(lot.id) });
+            const start = String(lot.start ?? '').trim();
+            if (start === '' || room.code !== 0 || !alike(start, room.data.start))
+              faults.push(
+                `${row.title} ${list}: ${lot.name} starts at "${lot.start}", its room at ${room.data?.start}`,
+              );
+          }
+      }
+      return faults;
+    },
+  },
+  {
     rule: "a lot he sold names its paddle to any viewer, the winner's own as well",
     faults: async (token) => {
       const faults: string[] = [];
@@ -2103,7 +2258,8 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
     },
   },
   {
-    rule: 'a luxury summary counts and totals the rows its tabs list, and 我的标的 prints each reserve',
+    // Its totals are walked with the summaries' list (`summaryTotals`).
+    rule: 'a luxury summary counts the rows its tabs list, and 我的标的 prints each reserve',
     faults: async (token) => {
       const faults: string[] = [];
       for (const s of (await walk('/v2/sale_luxury_lists', { token })).rows) {
@@ -2117,13 +2273,6 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
         const listed = [...deals.values()];
         if (!alike(s.success_num, listed.length))
           faults.push(`${where}: 成交数量 ${s.success_num} where its states list ${listed.length} deals`);
-        for (const [key, field] of [
-          ['total_money', 'money'],
-          ['commission', 'commission_money'],
-          ['total_wkmoney', 'real_money'],
-        ])
-          if (!alike(s[key], sum(listed, field)))
-            faults.push(`${where}: ${key} ${s[key]} where its deals add up to ${sum(listed, field)}`);
         for (const r of (await walk('/v2/sale_lists', { token, type: 12, paimai_id: String(s.paimai_id) }))
           .rows)
           if (blank(r.hold_money)) faults.push(`${where}: 我的标的 ${r.name} prints 保留价 bare`);
@@ -2234,13 +2383,10 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
         const owed = sold.filter(({ row }) => row.fee2 === '2');
         if (!alike(s.num5, owed.length))
           faults.push(`${where}: 未付软件费数量 ${s.num5} where ${owed.length} deals owe their fee`);
-        const fees = sum(
-          sold.map(({ row }) => row),
-          'service_money',
-        );
+        const fees = amountSum(sold.map(({ row }) => row).filter(amountsKnown), 'service_money');
         if (!alike(s.total_service_fee, fees))
           faults.push(
-            `${where}: 软件费总金额 ${s.total_service_fee} where its deals' fees add up to ${fees}`,
+            `${where}: 软件费总金额 ${s.total_service_fee} where its deals priced add up to their fees of ${fees}`,
           );
         for (const { row, types } of sold) {
           const name = `${row.name} (tabs ${types})`;
@@ -2285,4 +2431,278 @@ describe("the README's sellers", () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+// ---------------------------------------------------------------- what the README's accounts do
+
+/** An order of the README's seller or buyer by its 订单号, as his lists first show it. */
+async function orderNamed(token: string, side: 'buy' | 'sale', orderNo: string): Promise<Row> {
+  const tabs = side === 'sale' ? OrderTabs.sellerLuxury : OrderTabs.buyer(true);
+  for (const { type } of tabTypes(tabs)) {
+    const found = (await walk(`/v2/${side}_lists`, { token, type })).rows.find((r) => r.order_no === orderNo);
+    if (found) return found;
+  }
+  throw new Error(`no order ${orderNo}`);
+}
+
+/** Every row of one order on every tab of the side's lists, those of its special's page too. */
+async function rowsOfOrder(token: string, side: 'buy' | 'sale', order: Row): Promise<Array<[string, Row]>> {
+  const tabs = side === 'sale' ? OrderTabs.sellerLuxury : OrderTabs.buyer(true);
+  const out: Array<[string, Row]> = [];
+  for (const bySpecial of [{}, { paimai_id: String(order.paimai_id) }] as Query[])
+    for (const t of tabs)
+      for (const r of (await walk(`/v2/${side}_lists`, { token, type: t.type, ...bySpecial })).rows)
+        if (r.id === order.id) out.push([`${'paimai_id' in bySpecial ? '其专场 ' : ''}${t.label}`, r]);
+  return out;
+}
+
+/** Why the rows of an order do not show what was entered (`shown`, fields as they read), or nothing. */
+async function orderShows(token: string, side: 'buy' | 'sale', order: Row, shown: Row): Promise<string[]> {
+  const rows = await rowsOfOrder(token, side, order);
+  if (rows.length === 0) return [`${order.order_no} is listed nowhere`];
+  return rows.flatMap(([tab, r]) =>
+    Object.entries(shown)
+      .filter(([k, v]) => !alike(r[k], v))
+      .map(([k, v]) => `${order.order_no} on ${tab} shows ${k} ${r[k]}, not ${v}`),
+  );
+}
+
+/** The seller's deal-result entry ("确定" of "填写数量" and its kin): the three texts as typed. */
+const enterResult = (token: string, id: unknown, texts: { num?: string; total?: string }) =>
+  post('/v2/sale_update_order_info', {
+    num: texts.num ?? '',
+    commission: '',
+    total_money: texts.total ?? '',
+    token,
+    id: String(id),
+  });
+
+const refused = (what: string, body: Data) => (body.code === 0 ? [] : [`${what} says ${body.msg}`]);
+
+const isFault = (f: string | null): f is string => f !== null;
+
+/** The seller's own special of a status tab, by its title. */
+async function ownSpecial(token: string, type: number, title: string): Promise<Row> {
+  const found = (await ownSpecials(token)).find((s) => s.type === type && s.row.title === title);
+  if (!found) throw new Error(`no special ${title} on tab ${type}`);
+  return found.row;
+}
+
+const lotList = async (token: string, special: unknown, tab: number): Promise<Row[]> =>
+  rowsOf(
+    await get('/v2/thing_lists_publish', { token, id: String(special), type: 1, thing_opera_type: tab }),
+  );
+
+/** "复制" of a special, then the copy "草稿" lists first. */
+async function copySpecial(token: string, type: number, title: string): Promise<{ source: Row; copy: Row }> {
+  const source = await ownSpecial(token, type, title);
+  const copied = await answer('/v2/release_copy', { token, id: String(source.id) });
+  expect(copied.code, copied.msg).toBe(0);
+  const [copy] = (await walk('/v2/release_lists', { token, type: 6, model: String(source.model) })).rows;
+  return { source, copy };
+}
+
+/** "复制" of a lot on the "已发布" tab of its special's lot list, opened by "编辑" of the special's row. */
+async function copiedLotFaults(
+  token: string,
+  type: number,
+  title: string,
+  lotName: string,
+): Promise<string[]> {
+  const special = await ownSpecial(token, type, title);
+  const before = await lotList(token, special.id, 1);
+  const lot = before.find((l) => String(l.name) === lotName);
+  if (!lot) return [`${title} lists no ${lotName}`];
+  const copied = await answer('/v2/thing_copy', { token, id: String(lot.id), thing_opera_type: 1 });
+  if (copied.code !== 0) return [`复制 says ${copied.msg}`];
+  // The app goes to "新增" after a copy on "已发布", where it lists the lots added after publication.
+  const added = (await lotList(token, special.id, 2)).filter((l) => l.name === lot.name && l.id !== lot.id);
+  const published = (await lotList(token, special.id, 1)).map((l) => l.id);
+  return [
+    added.length === 1 && added[0].check_status === '1'
+      ? null
+      : `新增 lists ${added.length} copies of ${lotName} to submit`,
+    JSON.stringify(published) === JSON.stringify(before.map((l) => l.id))
+      ? null
+      : `已发布 lists ${published}`,
+  ].filter(isFault);
+}
+
+/**
+ * What a README account does on a screen, through the routes the app calls, and what the rows it
+ * acts on must then show; after it, the lists those rows show on (`lists`) and the seller's rules
+ * are walked again.
+ */
+const ACTIONS: Array<{
+  action: string;
+  account: string;
+  lists: string[];
+  act: (w: Walker) => Promise<string[]>;
+}> = [
+  {
+    action: '审核中 → "复制": 草稿 holds the copy with the lots of its source',
+    account: '13900000005',
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const { source, copy } = await copySpecial(token, 1, '审核中专场');
+      const names = async (id: unknown) => (await lotList(token, id, 1)).map((l) => l.name).join(',');
+      const [theirs, its] = [await names(source.id), await names(copy.id)];
+      return [
+        copy.title === source.title && copy.id !== source.id
+          ? null
+          : `草稿 begins with ${copy.title} ${copy.order_no}`,
+        its === theirs && its !== '' ? null : `the copy lists ${its} where its source lists ${theirs}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action: '草稿\'s copy → a lot\'s "编辑" → a new name and 起拍价 → "确定提交": its row shows them',
+    account: '13900000005',
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const { source, copy } = await copySpecial(token, 1, '审核中专场');
+      const [lot] = await lotList(token, copy.id, 1);
+      const typed = { name: `${lot.name}（复制）`, start: '1500.00' };
+      const saved = await saveLot(token, copy, 1, lot, typed);
+      if (saved.code !== 0) return [`确定提交 says ${saved.msg}`];
+      const row = (await lotList(token, copy.id, 1)).find((l) => l.id === lot.id);
+      const [theirs] = await lotList(token, source.id, 1);
+      return [
+        row && row.name === typed.name && alike(row.start, typed.start)
+          ? null
+          : `its row reads ${row?.name} at ${row?.start}`,
+        theirs.name === lot.name ? null : `the source's first lot is renamed ${theirs.name}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action: '草稿 草稿专场一 → "编辑" → "添加标的" → "确定提交": the list and the card count the new lot',
+    account: '13900000005',
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const draft = await ownSpecial(token, 6, '草稿专场一');
+      const [lot, ...others] = await lotList(token, draft.id, 1);
+      const saved = await saveLot(token, draft, 1, lot, { id: 0, name: '新添标的' });
+      if (saved.code !== 0) return [`确定提交 says ${saved.msg}`];
+      const listed = await lotList(token, draft.id, 1);
+      const card = await ownSpecial(token, 6, '草稿专场一');
+      return [
+        listed.length === others.length + 2 && listed.at(-1)?.name === '新添标的'
+          ? null
+          : `its lot list reads ${listed.map((l) => l.name)}`,
+        card.thing_num === String(listed.length) ? null : `its card counts ${card.thing_num} lots`,
+      ].filter(isFault);
+    },
+  },
+  ...(
+    [
+      [4, '废旧物资处置专场', '4号标的 第二轮'],
+      [3, '办公家具专场', '1号标的 办公家具专场'],
+    ] as const
+  ).map(([type, title, lot]) => ({
+    action: `${type === 4 ? '正在进行' : '即将开始'} ${title} → "编辑" → ${lot}'s "复制": the copy is on "新增"`,
+    account: '13900000005',
+    lists: ['我的专场'],
+    act: ({ token }: Walker) => copiedLotFaults(token, type, title, lot),
+  })),
+  // The seller's figures entered after the sale: the order, its screen and step, the route the
+  // app sends them by, and what its rows then read.
+  ...(
+    [
+      [
+        'HL20257122',
+        '我卖出的 → 待付款 → "填写数量" 3 → "确定": 3 at its unit price',
+        (token: string, order: Row) => enterResult(token, order.id, { num: '3' }),
+        (order: Row) => ({ thing_num: 3, money: new Decimal(String(order.unit_price)).times(3).toFixed(2) }),
+      ],
+      [
+        'HL20257151',
+        '我卖出的 → 待付款 → "填写数量/成交总价" 2 and 1500 → "确定": the total entered',
+        (token: string, order: Row) => enterResult(token, order.id, { num: '2', total: '1500' }),
+        () => ({ thing_num: 2, money: '1500.00', update_total_money_status: '1' }),
+      ],
+      [
+        'HL20257135',
+        '我卖出的-奢侈品 → 查看详情 → "实际出货量" 3: 3 at its unit price, counted in its summary',
+        (token: string, order: Row) => post('/v2/sale_update_num', { token, num: '3', id: String(order.id) }),
+        (order: Row) => ({ thing_num: 3, money: new Decimal(String(order.unit_price)).times(3).toFixed(2) }),
+      ],
+    ] as const
+  ).map(([orderNo, step, enter, shown]) => ({
+    action: `${orderNo}: ${step}`,
+    account: '13900000007',
+    lists: ['我卖出的', '我卖出的-奢侈品'],
+    act: async ({ token }: Walker) => {
+      const order = await orderNamed(token, 'sale', orderNo);
+      const entered = await enter(token, order);
+      return [...refused('确定', entered), ...(await orderShows(token, 'sale', order, shown(order)))];
+    },
+  })),
+  {
+    action: '我买到的-奢侈品 → 查看详情 → "全选" of the first page → "结算" → "提交订单": what is owed, paid',
+    account: '13900000006',
+    lists: ['我买到的', '我买到的-奢侈品'],
+    act: async ({ token }) => {
+      const special = rowsOf(await get('/v2/buy_luxury_lists', { token, page: 1, num: PAGE }))[0]?.paimai_id;
+      const query = { token, type: 1, paimai_id: String(special) };
+      const ticked = rowsOf(await get('/v2/buy_lists', { ...query, page: 1, num: PAGE }));
+      const ids = ticked.map((r) => r.id).join(',');
+      // A refund, and an order still 待定, owe nothing to pay.
+      const owed = ticked.filter((r) => amountsKnown(r) && Number(r.real_money) > 0);
+      const due = amountSum(owed, 'real_money');
+      const sum = await post('/v2/buy_statistics_money', { token, ids });
+      const bulk = await answer('/v2/offer_more_confirm2', {
+        token,
+        ids,
+        address_id: 0,
+        paimai_id: String(special),
+      });
+      const faults = [
+        alike(sum.data?.total_money, due)
+          ? null
+          : `合计 ${sum.data?.total_money} where the orders owe ${due}`,
+        bulk.code === 0 && alike(bulk.data.total_money, due)
+          ? null
+          : `订单详情 owes ${bulk.data?.total_money ?? bulk.msg}, not ${due}`,
+        JSON.stringify(rowsOf(bulk.data?.lists).map((l) => l.id)) === JSON.stringify(owed.map((r) => r.id))
+          ? null
+          : `订单详情 lists ${rowsOf(bulk.data?.lists).map((l) => l.name)}`,
+      ];
+      // "提交订单" encrypts its query with the key of its login.
+      const payer = await session('13900000006');
+      const rsa = forge.pki.publicKeyFromPem(payer.key);
+      const plain = 'address_id=0&type=1&device=app&bank_id=0';
+      const x = forge.util.encode64(rsa.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
+      const paid = await post('/v2/buy_more_pay', { token: payer.token, desc: '', ids, delivery_way: 1, x });
+      const left = new Set((await walk('/v2/buy_lists', query)).rows.map((r) => r.id));
+      for (const r of ticked) {
+        const paidFor = owed.includes(r);
+        if (left.has(r.id) === paidFor)
+          faults.push(
+            `${r.name} ${paidFor ? 'was paid for and is still' : 'owed nothing to pay and left'} 待支付`,
+          );
+      }
+      return [...faults.filter(isFault), ...refused('提交订单', paid)];
+    },
+  },
+];
+
+describe('what the README accounts do', () => {
+  it.each(ACTIONS.map((a) => [`${a.account}: ${a.action}`, a] as const))(
+    '%s; every list it shows on keeps its rules',
+    async (_, { account, lists, act }) => {
+      const w = { account, token: await logIn(account) };
+      const faults = await act(w);
+      await walkLists(
+        w,
+        LISTS.filter((l) => lists.includes(l.list)),
+        new Map(),
+        faults,
+      );
+      if (README_SELLERS.includes(account))
+        for (const { rule, faults: ruleFaults } of SELLER_RULES)
+          for (const f of await ruleFaults(w.token)) faults.push(`${f} (${rule})`);
+      expect(faults).toEqual([]);
+    },
+  );
 });

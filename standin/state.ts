@@ -32,7 +32,7 @@ import {
   seedRemind,
 } from './seed/remind';
 import { reservationAuctionSpecials, type StandinReservations, seedReservations } from './seed/reservation';
-import { type SellerListings, seedPublishedSpecials, seedSellerListings } from './seed/seller';
+import { isPublished, type SellerListings, seedPublishedSpecials, seedSellerListings } from './seed/seller';
 import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
 import {
   buyerRegistrations,
@@ -223,8 +223,12 @@ export function createState(): StandinState {
   const listings = seedSellerListings(now);
   seedPublishedSpecials(state.auction, listings, now);
   state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
-  // The lot form saves the lots of the sellers' own specials too.
+  // The lot form saves the lots of the sellers' own specials too; a copy of a published one's lot
+  // is a lot added after publication, listed under "新增".
   state.send.specials.push(...listings.specials.map((s) => Number(s.row.id)));
+  state.sendLots.published.push(
+    ...listings.specials.filter((s) => isPublished(s.listType)).map((s) => Number(s.row.id)),
+  );
   state.sendLots.rows = {
     ...unpublishedLots(listings.specials, 9900),
     ...publishedLots(listings),

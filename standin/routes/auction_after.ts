@@ -37,9 +37,9 @@ function signedIn(req: StandinRequest) {
 
 /**
  * What the room asks around the bidding: commission and fee tables, condition grades, the user's
- * note, the seller's result entry, the software fee's payment and voucher, renewed consents and
- * the membership application. What the app posts, and the change histories it asks for, are
- * kept under `recorded` for tests to read.
+ * note, the software fee's payment and voucher, renewed consents and the membership
+ * application. What the app posts, and the change histories it asks for, are kept under
+ * `recorded` for tests to read.
  */
 export function registerAuctionAfter(app: StandinApp): void {
   app.on('GET', '/v2/brokerage', (req) => envelope(BROKERAGE[req.query.type ?? ''] ?? []));
@@ -74,12 +74,6 @@ export function registerAuctionAfter(app: StandinApp): void {
     },
     { unsigned: true },
   );
-
-  app.on('POST', '/v2/sale_update_order_info', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
-    req.state.recorded.sale_update_order_info = { ...req.body };
-    return envelope(null, '提交成功');
-  });
 
   // Offline transfer with a voucher, the platform's usual way for the software fee.
   // The order lists' test users pay fees too.

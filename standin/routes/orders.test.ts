@@ -148,9 +148,9 @@ describe('the orders of 13900000006 and 13900000007', () => {
 describe('one amount per order', () => {
   it.each([
     // Price and commission less the deposit, each as its row shows them.
-    ['普通待支付标的', '1250', '50', '1000', '300.00'],
-    ['专场待支付7', '1056', '50', '1000', '106.00'],
-    ['退款标的', '450', '50', '2000', '-1500.00'],
+    ['普通待支付标的', '1250.00', '50.00', '1000.00', '300.00'],
+    ['专场待支付7', '1056.00', '50.00', '1000.00', '106.00'],
+    ['退款标的', '450.00', '50.00', '2000.00', '-1500.00'],
   ])(
     '%s owes %s + %s - %s on its card, in 订单详情 and in the room',
     async (name, money, fee, deposit, owed) => {

@@ -1,6 +1,10 @@
+import Decimal from 'decimal.js';
 import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
+  amountDue,
+  amountsKnown,
+  enterFigures,
   feeOwed,
   orderTime,
   rowAt,
@@ -20,6 +24,23 @@ const SESSION_ENDED = '登录已失效，请重新登录';
 const int = (value: unknown): number | null => {
   const t = String(value ?? '').trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
+};
+
+/** A figure the seller typed ("2.5", "3."), or null for none. */
+const figureOf = (value: unknown): Decimal | null => {
+  const t = String(value ?? '').trim();
+  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? new Decimal(t) : null;
+};
+
+/** What each code of the seller's deal-result entry (`update_order_info_btn`) asks him for. */
+const ENTRY_ASKS: Record<string, { num?: true; commission?: true; total?: true }> = {
+  '1': { num: true },
+  '2': { num: true, commission: true },
+  '3': { num: true, commission: true, total: true },
+  '4': { commission: true },
+  '5': { commission: true, total: true },
+  '6': { num: true, total: true },
+  '7': { total: true },
 };
 
 /** The orders of a user id, made from the seed on first use. */
@@ -70,7 +91,8 @@ function countsOf(rows: readonly StandinOrder[], special: number | null): Record
  * One card of "/luxury_index" for each luxury special the side's orders were won on: the
  * special as the catalogue holds it, its orders counted by the lists the special's order page
  * shows (the same codes as its tabs' counts), and the sums of its deals, their fees among them:
- * the fees still owed are counted, the fees of all of them totalled.
+ * the fees still owed are counted, the fees of all of them totalled. A deal still "待定" is
+ * counted, but at no price until its figures are in.
  */
 function luxurySummaries(
   state: StandinState,
@@ -86,6 +108,7 @@ function luxurySummaries(
     const rows = orders.filter((o) => o.row.paimai_id === special.id);
     const count = (code: number) => String(rows.filter((o) => o.codes.includes(code)).length);
     const deals = rows.filter(sold);
+    const priced = deals.filter((o) => amountsKnown(o.row));
     return {
       paimai_id: special.id,
       title: special.title,
@@ -104,17 +127,18 @@ function luxurySummaries(
       num5: String(deals.filter((o) => feeOwed(side, o.row)).length),
       num6: count(5),
       num7: count(10),
-      total_money: totalOf(deals, 'money'),
-      commission: totalOf(deals, 'commission_money'),
-      total_wkmoney: totalOf(deals, 'real_money'),
-      total_service_fee: totalOf(deals, side === 'buy' ? 'website_fee' : 'service_money'),
+      total_money: totalOf(priced, 'money'),
+      commission: totalOf(priced, 'commission_money'),
+      total_wkmoney: totalOf(priced, 'real_money'),
+      total_service_fee: totalOf(priced, side === 'buy' ? 'website_fee' : 'service_money'),
     };
   });
 }
 
 /**
  * The order lists of both sides by status code, their counts, the sum of a choice of unpaid
- * orders and the buyer's receipt. A control call changes one seeded order.
+ * orders, the buyer's receipt and the seller's changes, the figures he enters among them. A
+ * control call changes one seeded order.
  */
 export function registerOrders(app: StandinApp): void {
   app.on('GET', '/v2/buy_lists', (req) => withOrders(req, (o) => listOf(o.buy, req)));
@@ -149,7 +173,8 @@ export function registerOrders(app: StandinApp): void {
         .map((t) => int(t))
         .filter((n): n is number => n !== null);
       if (ids.length === 0) return fail('请选择订单');
-      const chosen = o.buy.filter((b) => ids.includes(b.row.id as number));
+      // What the choice owes: a refund, or an order whose amount is still 待定, adds nothing.
+      const chosen = o.buy.filter((b) => ids.includes(b.row.id as number) && amountDue(b.row));
       return envelope({ total_money: totalOf(chosen, 'real_money') });
     }),
   );
@@ -166,12 +191,19 @@ export function registerOrders(app: StandinApp): void {
   );
 
   // The seller's changes of one sold order; each records its fields under its path's name, newest last.
-  const saleChange = (path: string, move: (o: StandinOrder, req: StandinRequest) => string | null) =>
+  const saleChange = (
+    path: string,
+    move: (o: StandinOrder, req: StandinRequest) => string | null,
+    // The room names the order by its lot.
+    byLot = false,
+  ) =>
     app.on('POST', path, (req) =>
       withOrders(req, (orders, userId) => {
         const id = int(req.body.id);
         // The consignor acts on the orders of his entrusted lots as a seller on sold ones.
-        const found = [...orders.sale, ...entrustedOfUser(req.state, userId)].find((o) => o.row.id === id);
+        const his = [...orders.sale, ...entrustedOfUser(req.state, userId)];
+        const found =
+          his.find((o) => o.row.id === id) ?? (byLot ? his.find((o) => o.row.thing_id === id) : undefined);
         if (!found) return fail('订单不存在');
         const refused = move(found, req);
         if (refused !== null) return fail(refused);
@@ -195,12 +227,35 @@ export function registerOrders(app: StandinApp): void {
   saleChange('/v2/sale_confirm_pay', paid);
   // The platform's route carries two slashes, and the app sends it so.
   saleChange('/v2//sale_finish_order', paid);
+  // The quantity shipped: the total is that quantity at the unit price.
   saleChange('/v2/sale_update_num', (o, req) => {
-    const num = String(req.body.num ?? '').trim();
-    if (!/^\d+(\.\d+)?$/.test(num) || Number(num) <= 0) return '数量错误';
-    o.row.thing_num = Number(num);
+    const num = figureOf(req.body.num);
+    if (num === null || !num.gt(0)) return '数量错误';
+    enterFigures(o.row, { num });
     return null;
   });
+  // The seller's deal-result entry: the figures its code asks for. The dialog sends the other
+  // texts too, empty or as left over from another order: they are not this order's.
+  saleChange(
+    '/v2/sale_update_order_info',
+    (o, req) => {
+      const asks = ENTRY_ASKS[String(o.row.update_order_info_btn ?? '')];
+      if (!asks) return '该订单无需填写成交信息';
+      const num = figureOf(req.body.num);
+      const total = figureOf(req.body.total_money);
+      const commission = figureOf(req.body.commission);
+      if (asks.total && total === null) return '请输入正确的成交总价';
+      if (asks.commission && commission === null) return '请输入正确的成交佣金';
+      if (asks.num && !num?.gt(0)) return '请输入正确的标的数量';
+      enterFigures(o.row, {
+        ...(asks.num && num ? { num } : {}),
+        ...(asks.total && total ? { total } : {}),
+        ...(asks.commission && commission ? { commission } : {}),
+      });
+      return null;
+    },
+    true,
+  );
   saleChange('/v2/sale_pay_extend', (_o, req) => {
     const time = int(req.body.time);
     return time !== null && time > 0 ? null : '时间错误';

@@ -96,6 +96,8 @@ export function registerSeller(app: StandinApp): void {
       // The draft holds its source's lots, so its card counts the lots its lot list shows.
       const lots = lotListRows(req, String(source.row.id), '1').map((lot) => copiedLot(req, lot, id));
       req.state.sendLots.rows[String(id)] = { '1': lots, '2': [] };
+      // The lot form saves the copy's lots as it saves those of the special copied.
+      req.state.send.specials.push(id);
       l.specials.unshift({
         listType: 6,
         model: source.model,

@@ -82,6 +82,19 @@ function listedLot(req: StandinRequest, id: string): Record<string, unknown> | n
   return null;
 }
 
+/**
+ * A lot the lot form added to a special with a lot list: a row to submit on the tab it was added
+ * on ("2", after publication), which its list shows with what was saved; a lot of the special
+ * itself is one more on the seller's card of it.
+ */
+function listAddedLot(req: StandinRequest, special: string, id: number, tab: '1' | '2'): void {
+  const tabs = req.state.sendLots.rows[special];
+  if (!tabs) return;
+  tabs[tab].push({ id, order_no: `PM${id}`, check_status: '1', check_status_desc: '未提交' });
+  const card = listingsOf(req)?.specials.find((s) => String(s.row.id) === special);
+  if (card && tab === '1') card.row.thing_num = String(tabs['1'].length);
+}
+
 /** The lot form: its option lists, the stored lots and the lot submit. */
 export function registerSend(app: StandinApp): void {
   app.on('GET', '/v2/thing_category', (req) => envelope(req.state.send.categories));
@@ -150,8 +163,11 @@ export function registerSend(app: StandinApp): void {
     if (!req.state.send.specials.includes(Number(body.paimai_id))) return fail('专场不存在或已结束');
     recordList(req.state.recorded, THING_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
     const send = req.state.send;
-    const id = Number(body.id) > 0 ? Number(body.id) : send.nextLotId++;
+    const added = !(Number(body.id) > 0);
+    const id = added ? send.nextLotId++ : Number(body.id);
     send.lots[String(id)] = { ...send.lots[String(id)], ...storedFromBody(id, body) };
+    if (added)
+      listAddedLot(req, String(body.paimai_id), id, String(body.thing_opera_type) === '2' ? '2' : '1');
     return envelope({ id: String(id) }, '提交成功');
   });
 

@@ -1,4 +1,4 @@
-import type { LotTabs } from '../seed/send_lots';
+import { type LotTabs, listedOfStored } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { userOfToken } from './shell';
 
@@ -50,7 +50,7 @@ function copyJudicialLot(req: StandinRequest) {
 /**
  * The rows of a special's lot list on one tab ("1" its lots, "2" those added after
  * publication); none for a special it does not know. A lot saved through the lot forms shows
- * its new name.
+ * what was saved.
  */
 export function lotListRows(
   req: StandinRequest,
@@ -58,8 +58,11 @@ export function lotListRows(
   tab: '1' | '2',
 ): Array<Record<string, unknown>> {
   const tabs = req.state.sendLots.rows[special];
-  const stored = (row: Record<string, unknown>) => req.state.send.lots[String(row.id)]?.name ?? row.name;
-  return tabs ? tabs[tab].map((r) => ({ ...r, name: stored(r) })) : [];
+  const saved = (row: Record<string, unknown>) => {
+    const stored = req.state.send.lots[String(row.id)];
+    return stored ? listedOfStored(stored) : {};
+  };
+  return tabs ? tabs[tab].map((r) => ({ ...r, ...saved(r) })) : [];
 }
 
 /**

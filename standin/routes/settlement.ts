@@ -1,7 +1,14 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
-import { COMPANY_PICKUP, type StandinOrder, type StandinUserOrders, sold, totalOf } from '../seed/orders';
+import {
+  amountDue,
+  COMPANY_PICKUP,
+  type StandinOrder,
+  type StandinUserOrders,
+  sold,
+  totalOf,
+} from '../seed/orders';
 import {
   BULK_SEEDS,
   buyerFeeOf,
@@ -181,6 +188,17 @@ function findBuy(buyer: Buyer, field: 'id' | 'thing_id', value: number | null): 
   return value === null ? undefined : buyer.orders.buy.find((o) => o.row[field] === value);
 }
 
+/**
+ * The orders of a batch payment: of those ticked, the ones with an amount to pay. A refund is
+ * settled on its own, and an order still "待定" waits for its figures, so neither joins a batch.
+ */
+function dueOf(buyer: Buyer, ids: unknown): StandinOrder[] | string {
+  const found = idsOf(ids).map((id) => findBuy(buyer, 'id', id));
+  if (found.length === 0 || found.some((o) => !o)) return '订单不存在';
+  const due = (found as StandinOrder[]).filter((o) => amountDue(o.row));
+  return due.length > 0 ? due : '所选订单暂无待支付金额';
+}
+
 function record(req: StandinRequest, name: string, entry: Record<string, unknown>): void {
   const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
   req.state.recorded[name] = [...list, entry];
@@ -239,9 +257,9 @@ export function registerSettlement(app: StandinApp): void {
 
   app.on('GET', '/v2/offer_more_confirm2', (req) =>
     withBuyer(req, (buyer) => {
-      const found = idsOf(req.query.ids).map((id) => findBuy(buyer, 'id', id));
-      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
-      return envelope(bulkOf(found as StandinOrder[], buyer, int(req.query.address_id) ?? 0));
+      const due = dueOf(buyer, req.query.ids);
+      if (typeof due === 'string') return fail(due);
+      return envelope(bulkOf(due, buyer, int(req.query.address_id) ?? 0));
     }),
   );
 
@@ -250,13 +268,13 @@ export function registerSettlement(app: StandinApp): void {
     withBuyer(req, (buyer) => {
       const x = decryptForToken(req.state, req.token, req.body.x);
       if (x === null) return fail('参数错误');
-      const found = idsOf(req.body.ids).map((id) => findBuy(buyer, 'id', id));
-      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      const due = dueOf(buyer, req.body.ids);
+      if (typeof due === 'string') return fail(due);
       const { token: _token, x: _x, ...fields } = req.body;
       record(req, 'buy_more_pay', { ...fields, x });
       const params = new URLSearchParams(x);
       const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
-      for (const o of found) if (o) markSettled(o, settled);
+      for (const o of due) markSettled(o, settled);
       return envelope(null, '提交成功');
     }),
   );

@@ -603,7 +603,7 @@ function parkingSpaces(now: number, special: StandinSpecial): StandinLot[] {
       is_last: '3',
       starttime: now - 2 * DAY,
       overtime: now - DAY,
-      result: { service_fee_status: '1', website_fee: '12.5' },
+      result: { service_fee_status: '1', website_fee: '12.50' },
     }),
     space(SPACE_SOLD_OTHER, 4, { status: '2', is_last: '3', starttime: now - 2 * DAY, overtime: now - DAY }),
   ];

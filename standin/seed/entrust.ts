@@ -7,7 +7,13 @@ import {
   standinLot,
   standinSpecial,
 } from './auction';
-import { COMPANY_PICKUP, deliveredBy, type StandinOrder, type StandinOrders } from './orders';
+import {
+  amountsInTwoPlaces,
+  COMPANY_PICKUP,
+  deliveredBy,
+  type StandinOrder,
+  type StandinOrders,
+} from './orders';
 import { SHELL_TOKENS } from './users';
 
 // The orders of lots a user entrusted for sale ("委托我的"). They carry the sold orders' status codes
@@ -41,7 +47,7 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
   return {
     codes,
     payMethod: 2,
-    row: {
+    row: amountsInTwoPlaces({
       id,
       thing_id: 9600 + nextId,
       paimai_id: ENTRUST_SPECIAL_ID,
@@ -76,7 +82,7 @@ function entrusted(codes: number[], fields: Record<string, unknown>): StandinOrd
       service_money: '0',
       service_fee_status2: '0',
       ...fields,
-    },
+    }),
   };
 }
 

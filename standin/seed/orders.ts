@@ -141,6 +141,102 @@ export function totalOf(orders: readonly StandinOrder[], key: string): string {
   return orders.reduce((total, o) => total.plus(amountOf(o.row, key)), new Decimal(0)).toFixed(2);
 }
 
+/** The amounts of an order row, each sent with two places ("1500.00") as the platform writes money. */
+const AMOUNT_KEYS = [
+  'case_money',
+  'case_money_temporary',
+  'commission_money',
+  'commission_money2',
+  'money',
+  'unit_price',
+  'website_fee',
+  'start',
+  'service_money',
+  'hold_money',
+  'owner_money',
+] as const;
+const AMOUNT_KEYS_OF_DEAL = ['thing_price', 'money'] as const;
+
+/** An amount with two places; a text that is no amount (a fee "abc", an empty one) as it is. */
+function twoPlaces(value: unknown): unknown {
+  const text = typeof value === 'string' ? value.trim() : value;
+  return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed(2) : value;
+}
+
+/** Writes a row's amounts (its deals' too) with two places. */
+export function amountsInTwoPlaces(row: Record<string, unknown>): Record<string, unknown> {
+  for (const key of [...AMOUNT_KEYS, 'real_money']) if (key in row) row[key] = twoPlaces(row[key]);
+  if (Array.isArray(row.deals))
+    row.deals = row.deals.map((d: Record<string, unknown>) => {
+      const deal = { ...d };
+      for (const key of AMOUNT_KEYS_OF_DEAL) if (key in deal) deal[key] = twoPlaces(deal[key]);
+      return deal;
+    });
+  return row;
+}
+
+/** Writes a row's amounts with two places and its balance from them, after its fields were set. */
+function settleAmounts(row: Record<string, unknown>): Record<string, unknown> {
+  amountsInTwoPlaces(row);
+  row.real_money = balanceOf(row);
+  return row;
+}
+
+/**
+ * Whether a quantity sold by the unit is still to be fixed: `thing_num` the number 0 (a text
+ * "0" is a quantity sent as text, and no pending one).
+ */
+function quantityPending(row: Record<string, unknown>): boolean {
+  return row.valuation_type === '3' && row.thing_num === 0;
+}
+
+/**
+ * Whether an order's amounts are known: its quantity, total and commission are in. Until then it
+ * reads "待定" and has no amount: no sum counts it, and no payment takes it.
+ */
+export function amountsKnown(row: Record<string, unknown>): boolean {
+  return (
+    !quantityPending(row) && row.update_total_money_status !== '0' && row.update_commission_status !== '0'
+  );
+}
+
+/** Whether the buyer has an amount to pay on an order: its amounts known and its balance above 0. */
+export function amountDue(row: Record<string, unknown>): boolean {
+  return amountsKnown(row) && amountOf(row, 'real_money').gt(0);
+}
+
+/**
+ * The seller's figures of a sold order entered after the sale: its quantity, its total, its
+ * commission (each where given). The total is the quantity at its unit price unless it is entered
+ * itself, when the unit price is what the total makes of one unit.
+ */
+export function enterFigures(
+  row: Record<string, unknown>,
+  figures: { num?: Decimal; total?: Decimal; commission?: Decimal },
+): void {
+  const { num, total, commission } = figures;
+  // The balance moves by what the price and the commission move, whatever else it holds.
+  const owed = amountOf(row, 'real_money')
+    .minus(amountOf(row, 'money'))
+    .minus(amountOf(row, 'commission_money'));
+  if (num !== undefined) row.thing_num = num.toNumber();
+  if (total !== undefined) {
+    row.money = total.toFixed(2);
+    row.update_total_money_status = '1';
+    const units = Number(row.thing_num);
+    if (row.model !== '14' && Number.isFinite(units) && units > 0)
+      row.unit_price = total.dividedBy(units).toFixed(2);
+  } else if (num !== undefined) {
+    row.money = amountOf(row, 'unit_price').times(num).toFixed(2);
+  }
+  if (commission !== undefined) {
+    row.commission_money = commission.toFixed(2);
+    row.update_commission_status = '1';
+  }
+  row.real_money = owed.plus(amountOf(row, 'money')).plus(amountOf(row, 'commission_money')).toFixed(2);
+  amountsInTwoPlaces(row);
+}
+
 /** An order row with the defaults of a plain order paid online, changed by `fields`; its balance follows from them. */
 export function orderRow(id: number, fields: Record<string, unknown>): Record<string, unknown> {
   const row: Record<string, unknown> = {
@@ -180,8 +276,7 @@ export function orderRow(id: number, fields: Record<string, unknown>): Record<st
     address: '',
     ...fields,
   };
-  row.real_money = balanceOf(row);
-  return row;
+  return settleAmounts(row);
 }
 
 /** The two pictures a seller gives a buyer who picks his lot up, comma-joined as the platform keeps them. */
@@ -231,9 +326,7 @@ function buyerOrders(): StandinOrder[] {
     unpaid.push(order([1], bags, { name: `专场待支付${i + 1}`, ...priced(1050 + i) }));
   }
   const special = (i: number, fields: Record<string, unknown>) => {
-    const { row } = unpaid[i];
-    Object.assign(row, fields);
-    row.real_money = balanceOf(row);
+    settleAmounts(Object.assign(unpaid[i].row, fields));
   };
   // The quantity is still to be fixed, and so the total it makes.
   special(0, {
@@ -254,7 +347,7 @@ function buyerOrders(): StandinOrder[] {
   special(5, { name: '对公转账标的', wkbank: '1', wkoff: '2' });
   // Paid online through the sheet.
   special(6, { wkoff: '2' });
-  // Sold in two deals, its price their sum, without a deposit.
+  // Sold in two deals, its price their sum, without a deposit; its unit price what the sum makes of one ton.
   special(7, {
     model: '14',
     valuation_type: '2',
@@ -263,6 +356,7 @@ function buyerOrders(): StandinOrder[] {
     thing_num: 3,
     case_money: '0',
     money: '31',
+    unit_price: '10.33',
     deals: [
       { thing_price: '10', thing_num: '2', effective_num: '2', money: '20' },
       { thing_price: '11', thing_num: '1', effective_num: '1', money: '11' },

@@ -166,7 +166,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
       lot(9103, { name: '3号标的 办公设备', is_last: '2', status: '1', model: '15', extend: 3725 }),
       lot(9104, { name: '4号标的 第二轮', is_last: '1', status: '4', model: '1', extend: 90061 }),
       lot(9105, { name: '5号标的 已成交', is_last: '3', status: '2', model: '1' }),
-      lot(9106, { name: '6号标的 第二轮将开始', is_last: '2', status: '11', model: '1', start: ' ' }),
+      lot(9106, { name: '6号标的 第二轮将开始', is_last: '2', status: '11', model: '1' }),
     ],
     [OPERATED_SPECIAL_ID + 1]: [
       lot(9201, {
@@ -268,7 +268,7 @@ export function seedPublishedSpecials(auction: StandinAuction, listings: SellerL
         is_last: String(lot.is_last) as Phase,
         model: String(lot.model),
         scene: special.scene,
-        start: String(lot.start).trim() === '' ? '1000.00' : String(lot.start),
+        start: String(lot.start),
         plus: String(lot.plus),
         case: String(lot.case_money),
         ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),

@@ -252,6 +252,30 @@ export function seedLuxuryLots(): Record<string, Record<string, unknown>> {
 }
 
 /**
+ * What a lot saved through the lot form shows on its lot list's row: its name, method, prices,
+ * deposit, reserve (2: it has one), owner number and first picture.
+ */
+export function listedOfStored(stored: Record<string, unknown>): Record<string, unknown> {
+  const text = (v: unknown) => String(v ?? '').trim();
+  const shown: Record<string, unknown> = {};
+  const copy: Array<[string, string]> = [
+    ['name', 'name'],
+    ['model', 'model'],
+    ['fashion', 'fashion'],
+    ['start', 'start'],
+    ['plus', 'plus'],
+    ['reduce', 'reduce'],
+    ['case_money', 'case'],
+    ['vip_num', 'vip_num'],
+  ];
+  for (const [row, form] of copy) if (form in stored) shown[row] = text(stored[form]);
+  if ('is_hold' in stored) shown.hold_money = String(stored.is_hold) === '2' ? text(stored.hold) : '';
+  const [picture] = Array.isArray(stored.imgs) ? stored.imgs : [];
+  if (picture !== undefined) shown.images = text(picture);
+  return shown;
+}
+
+/**
  * A row of a special's lot list as "/v2/thing_look" gives it to the lot form: what the row shows
  * (name, method, prices, deposit, picture) over a stored lot's category, place and terms, so
  * every lot a list shows opens filled and can be saved.

@@ -252,7 +252,7 @@ describe('the deal result', () => {
     room.setSelect(2);
     await settle(kit);
     expect(Overlay.items().filter((i) => i.tag === WIN_TAG).length).toBe(1);
-    expect(room.offerOverBean).toMatchObject({ is_me: 1, status: '1', website_fee: '12.5' });
+    expect(room.offerOverBean).toMatchObject({ is_me: 1, status: '1', website_fee: '12.50' });
     expect(count('/v2/offer_publicity')).toBe(3);
   });
 

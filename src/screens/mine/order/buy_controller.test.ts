@@ -164,8 +164,8 @@ describe('selection and sum', () => {
     await c.selectAll();
     expect(c.selectedIds).toEqual(c.rowsOf(0).map((o) => o.id));
     expect(queriesOf(kit, '/v2/buy_statistics_money').at(-1)?.ids).toBe(c.selectedIds.join(','));
-    // The first page's balances, the refund of 1500 counting against the rest.
-    expect(c.selectedMoney).toBe('-24.00');
+    // What the first page owes: neither the refund nor an order still 待定 adds to it.
+    expect(c.selectedMoney).toBe('1272.00');
     kit.requests.mockClear();
     await c.selectAll();
     expect([c.selectedIds, c.selectedMoney]).toEqual([[], '0']);

@@ -219,8 +219,8 @@ describe('loading the order', () => {
     const { c } = await open({ id: row.thing_id });
     expect(queriesOf(kit, '/v2/buy_order_detail')).toEqual([{ id: row.id, token: expect.any(String) }]);
     expect(c.offerList.map((o) => [o.thing_price, o.effective_num, o.money])).toEqual([
-      ['10', '2', '20'],
-      ['11', '1', '11'],
+      ['10.00', '2', '20.00'],
+      ['11.00', '1', '11.00'],
     ]);
     Nav.back();
     kit.requests.mockClear();

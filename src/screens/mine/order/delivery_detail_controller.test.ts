@@ -61,7 +61,7 @@ describe('opening', () => {
     ]);
     Nav.back();
     const deals = await open({ data: orderText('多笔成交').data, isEdit: false });
-    expect(deals.c.offerList.map((r) => r.money)).toEqual(['20', '11', '36']);
+    expect(deals.c.offerList.map((r) => r.money)).toEqual(['20.00', '11.00', '36.00']);
   });
 
   it.each([['{not json'], ['[1,2]'], ['null']])('a `data` of %s leaves the no-order state', async (data) => {

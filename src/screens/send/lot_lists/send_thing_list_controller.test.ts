@@ -152,8 +152,8 @@ describe('SendThingListController rows', () => {
     expect(c.rowLines(c.list[0] as ReleaseThingsListBean)).toEqual([
       ['竞价编号: ', 'PM7231'],
       ['竞价方式: ', '增价'],
-      ['起拍价: ', '¥8000'],
-      ['保留价: ', '¥9000'],
+      ['起拍价: ', '¥8000.00'],
+      ['保留价: ', '¥9000.00'],
       ['保证金: ', '¥500'],
       ['加价幅度: ', '¥100'],
       ['物主会员号: ', 'VIP0031'],

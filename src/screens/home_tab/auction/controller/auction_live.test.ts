@@ -257,7 +257,7 @@ describe('dialogs of the live course', () => {
     await control(kit, '/__standin/auction/bid', { lot: LOT_RUNNING, money: '1000', ...BUYER });
     await control(kit, '/__standin/auction/end', { lot: LOT_RUNNING });
     await until(() => openTags().includes('win'));
-    expect([c.offerOverBean?.is_me, c.offerOverBean?.money]).toEqual([1, '1000']);
+    expect([c.offerOverBean?.is_me, c.offerOverBean?.money]).toEqual([1, '1000.00']);
   });
 
   it('the win opens its sheet by itself once: the loads after the end message keep it shut', async () => {

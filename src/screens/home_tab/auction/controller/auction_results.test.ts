@@ -259,6 +259,8 @@ describe('after the win', () => {
   it("sends the seller's entry as typed, then clears it and reloads lot and result", async () => {
     await signInBuyer(kit);
     const c = await room({ special_id: SEED_SPECIAL_ID, id: LOT_ENDED });
+    // No login of the stand-in sold this lot: the platform's answer to its seller stands in.
+    answer('POST', '/v2/sale_update_order_info', null);
     c.numController.text = ' 3 ';
     c.commissionController.text = '';
     c.totalMoneyController.text = '9000';
