@@ -67,5 +67,5 @@ test('a newcomer: consent, a special of the home tab, its lot, log in, bid, lead
   expect(await ended.json()).toEqual({ ok: true, winner: 'u1' });
   const sheet = page.getByRole('dialog', { name: '恭喜！您已胜出' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('¥1000', { exact: true })).toBeVisible();
+  await expect(sheet).toContainText(/成交价：\s*¥1000\.00/);
 });
