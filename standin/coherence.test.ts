@@ -2528,6 +2528,110 @@ async function copiedLotFaults(
   ].filter(isFault);
 }
 
+/** A text encrypted for the stand-in with the key of a login, as the app's RSA fields are. */
+function encryptedFor(key: string, plain: string): string {
+  const rsa = forge.pki.publicKeyFromPem(key);
+  return forge.util.encode64(rsa.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
+}
+
+/** A bank quick-pay page served as the payment sheet opens it, and its "确认支付"; why it failed. */
+async function quickPaid(path: string, query: Query): Promise<string[]> {
+  const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const html = await (await fetch(`${kit.standin.url}${path}?${q}`)).text();
+  const confirm = /pay\("([^"]*)"\)/.exec(html.replace(/&#34;/g, '"'))?.[1];
+  if (!confirm) return [`the page of ${path} offers no 确认支付`];
+  const confirmed = (await post(confirm, {})) as unknown as { ok: boolean };
+  return confirmed.ok ? [] : [`确认支付 of ${path} is refused`];
+}
+
+/** The payment mini program's "支付成功" for the query the app opens it with. */
+async function weChatPaid(query: Query): Promise<string[]> {
+  const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const path = `subPackages/article/online_pay_page?${q}`;
+  await post('/__standin/wechat/answer', { path, answer: 'paySuccess' }, true);
+  return [];
+}
+
+type Payer = { token: string; key: string };
+
+/**
+ * The roads of a balance, as the settlement pages take them: the declaration of an offline
+ * transfer (of a batch here), and the payment sheet's two online payments, of one order and of a
+ * batch. Each answers why it was not taken.
+ */
+const BALANCE_ROADS: Array<{
+  step: string;
+  /** One order's balance paid, where the road pays one order apart from a batch. */
+  pay: {
+    one?: (p: Payer, id: unknown) => Promise<string[]>;
+    batch: (p: Payer, ids: string) => Promise<string[]>;
+  };
+}> = [
+  {
+    step: '"提交订单"',
+    pay: {
+      batch: async ({ token, key }, ids) =>
+        refused(
+          '提交订单',
+          await post('/v2/buy_more_pay', {
+            token,
+            desc: '',
+            ids,
+            delivery_way: 1,
+            x: encryptedFor(key, 'address_id=0&type=1&device=app&bank_id=0'),
+          }),
+        ),
+    },
+  },
+  {
+    step: '"确定并支付" by 银联快捷支付 → "确认支付"',
+    pay: {
+      one: ({ token, key }, id) =>
+        quickPaid('/v2/buy_pay', {
+          token,
+          x: encryptedFor(key, `address_id=0&type=5&device=app&bank_id=0&id=${id}`),
+          desc: '',
+        }),
+      batch: ({ token, key }, ids) =>
+        quickPaid('/v2/buy_more_pay', {
+          token,
+          x: encryptedFor(key, 'address_id=0&type=5&device=app&bank_id=0'),
+          ids,
+          desc: '',
+        }),
+    },
+  },
+  {
+    step: '"确定并支付" by 微信支付 → "支付成功"',
+    pay: {
+      one: ({ token }, id) =>
+        weChatPaid({
+          onlineType: 'final',
+          address_id: 0,
+          type: 6,
+          bank_id: 0,
+          id: String(id),
+          desc: '',
+          token,
+        }),
+      batch: ({ token }, ids) =>
+        weChatPaid({ onlineType: 'more_final', address_id: 0, type: 6, bank_id: 0, ids, desc: '', token }),
+    },
+  },
+];
+
+/** Whether the buyer has a balance to pay on an order of his lists. */
+const owesBalance = (r: Row) => amountsKnown(r) && Number(r.real_money) > 0;
+
+/** Why an order whose balance was paid is not out of 待支付 and on the list that follows it. */
+async function settledFaults(token: string, order: Row): Promise<string[]> {
+  const tabs = (await rowsOfOrder(token, 'buy', order)).map(([tab]) => tab.replace('其专场 ', ''));
+  if (tabs.includes('待支付')) return [`${order.name} was paid for and is still 待支付`];
+  return tabs.some((t) => t === '待发货' || t === '待收货')
+    ? []
+    : [`${order.name} was paid for and is on ${tabs.join(',') || 'no list'}, not 待发货 or 待收货`];
+}
+
 /**
  * What a README account does on a screen, through the routes the app calls, and what the rows it
  * acts on must then show; after it, the lists those rows show on (`lists`) and the seller's rules
@@ -2638,17 +2742,17 @@ const ACTIONS: Array<{
       return [...refused('确定', entered), ...(await orderShows(token, 'sale', order, shown(order)))];
     },
   })),
-  {
-    action: '我买到的-奢侈品 → 查看详情 → "全选" of the first page → "结算" → "提交订单": what is owed, paid',
+  ...BALANCE_ROADS.map(({ step, pay }) => ({
+    action: `我买到的-奢侈品 → 查看详情 → "全选" of the first page → "结算" → ${step}: what is owed, paid`,
     account: '13900000006',
     lists: ['我买到的', '我买到的-奢侈品'],
-    act: async ({ token }) => {
+    act: async ({ token }: Walker) => {
       const special = rowsOf(await get('/v2/buy_luxury_lists', { token, page: 1, num: PAGE }))[0]?.paimai_id;
       const query = { token, type: 1, paimai_id: String(special) };
       const ticked = rowsOf(await get('/v2/buy_lists', { ...query, page: 1, num: PAGE }));
       const ids = ticked.map((r) => r.id).join(',');
       // A refund, and an order still 待定, owe nothing to pay.
-      const owed = ticked.filter((r) => amountsKnown(r) && Number(r.real_money) > 0);
+      const owed = ticked.filter(owesBalance);
       const due = amountSum(owed, 'real_money');
       const sum = await post('/v2/buy_statistics_money', { token, ids });
       const bulk = await answer('/v2/offer_more_confirm2', {
@@ -2668,23 +2772,26 @@ const ACTIONS: Array<{
           ? null
           : `订单详情 lists ${rowsOf(bulk.data?.lists).map((l) => l.name)}`,
       ];
-      // "提交订单" encrypts its query with the key of its login.
-      const payer = await session('13900000006');
-      const rsa = forge.pki.publicKeyFromPem(payer.key);
-      const plain = 'address_id=0&type=1&device=app&bank_id=0';
-      const x = forge.util.encode64(rsa.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
-      const paid = await post('/v2/buy_more_pay', { token: payer.token, desc: '', ids, delivery_way: 1, x });
+      const paid = await pay.batch(await session('13900000006'), ids);
       const left = new Set((await walk('/v2/buy_lists', query)).rows.map((r) => r.id));
-      for (const r of ticked) {
-        const paidFor = owed.includes(r);
-        if (left.has(r.id) === paidFor)
-          faults.push(
-            `${r.name} ${paidFor ? 'was paid for and is still' : 'owed nothing to pay and left'} 待支付`,
-          );
-      }
-      return [...faults.filter(isFault), ...refused('提交订单', paid)];
+      for (const r of ticked)
+        if (!owed.includes(r) && !left.has(r.id))
+          faults.push(`${r.name} owed nothing to pay and left 待支付`);
+      for (const r of owed) faults.push(...(await settledFaults(token, r)));
+      return [...faults.filter(isFault), ...paid];
     },
-  },
+  })),
+  ...BALANCE_ROADS.flatMap(({ step, pay: { one } }) => (one ? [{ step, one }] : [])).map(({ step, one }) => ({
+    action: `我买到的 → 待支付 → an order's "去支付" → ${step}: it is paid`,
+    account: '13900000006',
+    lists: ['我买到的'],
+    act: async ({ token }: Walker) => {
+      const order = (await walk('/v2/buy_lists', { token, type: 1 })).rows.find(owesBalance);
+      if (!order) return ['待支付 lists no order with a balance to pay'];
+      const paid = await one(await session('13900000006'), order.id);
+      return [...paid, ...(await settledFaults(token, order))];
+    },
+  })),
 ];
 
 describe('what the README accounts do', () => {

@@ -7,7 +7,7 @@ import type { StandinState } from '../state';
 import { identityOfToken } from './auction';
 import { payAnnouncement } from './develop';
 import { markFeePaid } from './orders';
-import { payServiceFee } from './settlement';
+import { payBalance, payServiceFee } from './settlement';
 
 /** The record of the last payment the WeChat mini program reported, for tests. */
 export const WECHAT_PAY_RECORD = 'wechat_pay';
@@ -46,12 +46,16 @@ export function recordPayment(
     payServiceFee(state, Number(params.id));
   }
   if (kind === 'announcement') payAnnouncement(state, params.id);
+  if (kind === 'balance' || kind === 'batch_balance')
+    payBalance(state, token, params, kind === 'batch_balance');
 }
 
 const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
   promise: 'deposit',
   service: 'service',
   announcement: 'announcement',
+  final: 'balance',
+  more_final: 'batch_balance',
 };
 
 /** The bank's confirmation of a quick payment and the mini program's side of a WeChat payment. */

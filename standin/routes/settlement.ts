@@ -41,11 +41,16 @@ interface Buyer {
   addresses: StandinAddress[];
 }
 
-function withBuyer(req: StandinRequest, act: (buyer: Buyer) => object): object {
-  const user = userOfToken(req.state, req.token);
-  if (!user) return fail(SESSION_ENDED, 1018);
+function buyerOf(state: StandinState, token: string): Buyer | null {
+  const user = userOfToken(state, token);
+  if (!user) return null;
   const id = Number(user.id);
-  return act({ id, orders: ordersOfUser(req.state, id), addresses: req.state.addresses[id] ?? [] });
+  return { id, orders: ordersOfUser(state, id), addresses: state.addresses[id] ?? [] };
+}
+
+function withBuyer(req: StandinRequest, act: (buyer: Buyer) => object): object {
+  const buyer = buyerOf(req.state, req.token);
+  return buyer ? act(buyer) : fail(SESSION_ENDED, 1018);
 }
 
 /**
@@ -188,20 +193,50 @@ function findBuy(buyer: Buyer, field: 'id' | 'thing_id', value: number | null): 
   return value === null ? undefined : buyer.orders.buy.find((o) => o.row[field] === value);
 }
 
+/** The orders a balance of one order pays: the one `id` names, or the comma-joined ones of a bulk. */
+function namedOf(buyer: Buyer, id: unknown): StandinOrder[] | string {
+  const found = idsOf(id).map((n) => findBuy(buyer, 'id', n));
+  if (found.length === 0 || found.some((o) => !o)) return '订单不存在';
+  return found as StandinOrder[];
+}
+
 /**
  * The orders of a batch payment: of those ticked, the ones with an amount to pay. A refund is
  * settled on its own, and an order still "待定" waits for its figures, so neither joins a batch.
  */
 function dueOf(buyer: Buyer, ids: unknown): StandinOrder[] | string {
-  const found = idsOf(ids).map((id) => findBuy(buyer, 'id', id));
-  if (found.length === 0 || found.some((o) => !o)) return '订单不存在';
-  const due = (found as StandinOrder[]).filter((o) => amountDue(o.row));
+  const found = namedOf(buyer, ids);
+  if (typeof found === 'string') return found;
+  const due = found.filter((o) => amountDue(o.row));
   return due.length > 0 ? due : '所选订单暂无待支付金额';
 }
 
 function record(req: StandinRequest, name: string, entry: Record<string, unknown>): void {
   const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
   req.state.recorded[name] = [...list, entry];
+}
+
+/** The balance of `orders` settled, for the address and remark of the payment's parameters. */
+function settleAll(orders: StandinOrder[], addressId: unknown, desc: unknown): void {
+  const settled = { addressId: int(addressId) ?? 0, desc: String(desc ?? '') };
+  for (const o of orders) markSettled(o, settled);
+}
+
+/**
+ * A balance paid online, on the bank page or in the mini program: the payer's orders its
+ * parameters name (`id`, or of a batch's `ids` those with an amount to pay) are settled as the
+ * declaration settles them. Parameters naming none of his orders settle nothing.
+ */
+export function payBalance(
+  state: StandinState,
+  token: string,
+  params: Record<string, string>,
+  batch: boolean,
+): void {
+  const buyer = buyerOf(state, token);
+  if (!buyer) return;
+  const paid = batch ? dueOf(buyer, params.ids) : namedOf(buyer, params.id);
+  if (typeof paid !== 'string') settleAll(paid, params.address_id, params.desc);
 }
 
 /** Leaves the unpaid list for the one that follows a settled balance. */
@@ -245,12 +280,10 @@ export function registerSettlement(app: StandinApp): void {
       const x = decryptForToken(req.state, req.token, req.body.x);
       if (x === null) return fail('参数错误');
       const params = new URLSearchParams(x);
-      // One order, or the comma-joined orders of a bulk settlement.
-      const found = idsOf(params.get('id')).map((id) => findBuy(buyer, 'id', id));
-      if (found.length === 0 || found.some((o) => !o)) return fail('订单不存在');
+      const found = namedOf(buyer, params.get('id'));
+      if (typeof found === 'string') return fail(found);
       record(req, 'buy_pay', { desc: req.body.desc ?? '', x });
-      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
-      for (const o of found) if (o) markSettled(o, settled);
+      settleAll(found, params.get('address_id'), req.body.desc);
       return envelope(null, '提交成功');
     }),
   );
@@ -272,9 +305,7 @@ export function registerSettlement(app: StandinApp): void {
       if (typeof due === 'string') return fail(due);
       const { token: _token, x: _x, ...fields } = req.body;
       record(req, 'buy_more_pay', { ...fields, x });
-      const params = new URLSearchParams(x);
-      const settled = { addressId: int(params.get('address_id')) ?? 0, desc: String(req.body.desc ?? '') };
-      for (const o of due) markSettled(o, settled);
+      settleAll(due, new URLSearchParams(x).get('address_id'), req.body.desc);
       return envelope(null, '提交成功');
     }),
   );

@@ -22,9 +22,9 @@ const QUICK_PAY_PAGES: Record<
   '/v2/business_pay': { title: '入驻费用', encrypted: true },
   '/v2/offer_buy': { title: '保证金', encrypted: true, pays: 'deposit' },
   '/v2/website_cost': { title: '软件服务费', encrypted: true, paysAtOnce: 'service' },
-  '/v2/buy_pay': { title: '尾款', encrypted: true },
+  '/v2/buy_pay': { title: '尾款', encrypted: true, pays: 'balance' },
   '/v2/release_pay': { title: '专场费', encrypted: true },
-  '/v2/buy_more_pay': { title: '尾款（合并支付）', encrypted: true },
+  '/v2/buy_more_pay': { title: '尾款（合并支付）', encrypted: true, pays: 'batch_balance' },
   '/v2/develop_pay': { title: '公告费', encrypted: false, paysAtOnce: 'announcement' },
 };
 

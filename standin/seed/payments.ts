@@ -1,5 +1,6 @@
 /** What a payment pays, as far as the stand-in records it. */
-export type PaymentKind = 'deposit' | 'service' | 'announcement';
+// "balance" pays one order's balance, "batch_balance" the balances of a batch of orders.
+export type PaymentKind = 'deposit' | 'service' | 'announcement' | 'balance' | 'batch_balance';
 
 /** The bank pages served and not yet confirmed, by the id their confirm button sends. */
 export interface StandinPayments {
