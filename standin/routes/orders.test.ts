@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
 import { LUXURY_SPECIAL } from '../seed/orders';
@@ -80,7 +81,12 @@ describe('the orders of 13900000006 and 13900000007', () => {
         if (lot.is_last !== '3' || lot.status !== expected)
           faults.push(`${where}: its lot is ${lot.is_last}/${lot.status}, not ended ${expected}`);
         if (expected === '2' || failed) {
-          if (lot.now_price !== row.money) faults.push(`${where}: its lot's last price ${lot.now_price}`);
+          // The same amount, each written its own way: a bid "1250", an order "1250.00".
+          if (!new Decimal(String(lot.now_price)).eq(String(row.money)))
+            faults.push(`${where}: its lot's last price ${lot.now_price}`);
+          // Lists show lots side by side: a won lot's price is written as every lot's is.
+          if (String(lot.now_price) !== new Decimal(String(lot.now_price)).toFixed())
+            faults.push(`${where}: its lot's last price is written ${lot.now_price}`);
         }
         if (Number(lot.overtime) > Math.floor(Date.now() / 1000))
           faults.push(`${where}: its lot has not ended`);

@@ -2,6 +2,7 @@
 // ended unsold), so each seeded order names a lot of the specials below, and the lot is made from
 // the order: its name and price, its deposit, its winner's bid. The catalogue's luxury watches
 // (special 111) take the seller's luxury lots beside their own running ones.
+import Decimal from 'decimal.js';
 import {
   identificationOf,
   parkingSpace,
@@ -25,6 +26,15 @@ import {
   sold,
   userOrders,
 } from './orders';
+
+/**
+ * An order's amount as the lots and bids write theirs, without trailing zeros ("1000", "1500.5"):
+ * the order rows write money with two places, a lot's prices and its bids do not.
+ */
+function lotPrice(amount: unknown): string {
+  const text = String(amount);
+  return /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed() : text;
+}
 
 /** The special an order plan names: the catalogue's own, or a new one that ended two days ago. */
 function specialOfPlan(auction: StandinAuction, plan: OrderSpecial, now: number): StandinSpecial {
@@ -71,9 +81,9 @@ function lotOfOrder(
     starttime: special.starttime,
     overtime: end,
     model: String(row.model),
-    start: String(row.start),
+    start: lotPrice(row.start),
     unit: String(row.unit),
-    case: String(row.case_money),
+    case: lotPrice(row.case_money),
     picture,
     images: [`/__standin/picture/wide/${picture}.svg`],
     // A space won on a parking special is one of its spaces, numbered after its order.
@@ -128,7 +138,7 @@ export function placeOrderLots(auction: StandinAuction, orders: StandinOrders, n
         lotId: lot.id,
         identification: bidder.identification,
         num,
-        money: String(order.row.money),
+        money: lotPrice(order.row.money),
         createtime: lot.overtime - 30,
       });
     });

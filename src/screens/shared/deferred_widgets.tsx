@@ -2,6 +2,7 @@ import type { PullToRefreshProps } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { afterPaint } from '../../utils/after_paint';
+import { pageLeft, trackTransform } from '../../utils/widget/pager_place';
 import { SharedViews } from '../../utils/widget/shared_views';
 
 // The gesture widgets bring antd-mobile's animation and gesture libraries, the largest part of
@@ -75,8 +76,8 @@ export function usePager(wanted = true): Pager | null {
   return useDeferred(pager, wanted);
 }
 
-// The pager's boxes, as its own stylesheet lays them out; written here so that the start asks for
-// none of the pager's files.
+// The pager's boxes, as its own stylesheet (page_view.module.css) lays them out; written here so
+// that the start asks for none of the pager's files.
 const FRAME_BOX: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const FRAME_TRACK: CSSProperties = { position: 'absolute', inset: 0 };
 const FRAME_PAGE: CSSProperties = { position: 'absolute', top: 0, width: '100%', height: '100%' };
@@ -91,8 +92,8 @@ const FRAME_PAGE: CSSProperties = { position: 'absolute', top: 0, width: '100%',
 export function PagerFrame({ page, children }: { page: number; children: ReactNode }): ReactNode {
   return (
     <div style={FRAME_BOX}>
-      <div style={{ ...FRAME_TRACK, transform: `translateX(calc(${-page * 100}% + 0px))` }}>
-        <div style={{ ...FRAME_PAGE, left: `${page * 100}%` }}>{children}</div>
+      <div style={{ ...FRAME_TRACK, transform: trackTransform(page) }}>
+        <div style={{ ...FRAME_PAGE, left: pageLeft(page) }}>{children}</div>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { PageController } from './page_controller';
 import styles from './page_view.module.css';
+import { pageLeft, trackTransform } from './pager_place';
 
 /** A page's way to ask its pager to keep it built when it scrolls out of view. */
 export const PageSlotContext = createContext<{ keepAlive: () => () => void } | null>(null);
@@ -113,7 +114,7 @@ export function PageView(props: PageViewProps): ReactNode {
     if (!el) return;
     const { durationMs, dragPx } = state.current;
     el.style.transition = durationMs > 0 ? `transform ${durationMs}ms ease-out` : 'none';
-    el.style.transform = `translateX(calc(${-placeOfPage(state.current, state.current.page) * 100}% + ${dragPx}px))`;
+    el.style.transform = trackTransform(placeOfPage(state.current, state.current.page), dragPx);
   }, []);
 
   const goTo = useCallback(
@@ -340,7 +341,7 @@ function PageBox(props: {
     <div
       ref={ref}
       className={`${styles.page} ${props.className ?? ''}`}
-      style={{ left: `${props.left * 100}%` }}
+      style={{ left: pageLeft(props.left) }}
       data-page={index}
     >
       {props.children}
