@@ -175,7 +175,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'tab_shell',
                 includeDependenciesRecursively: false,
-                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home_tab[\\/]home_(?!route|controller)|shared[\\/](login_session|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view))/,
+                test: /[\\/]src[\\/](screens[\\/](index[\\/](shell_startup|tab_pages)|home_tab[\\/]home_(?!route|controller)|shared[\\/](login_session|net_image|catalogue_parts|paged_scroll|deferred_widgets|tab_controller))|utils[\\/]widget[\\/](shared_views|empty_view|pager_place))/,
               },
               // The live hall and mine tabs, which a start on the home tab builds once its first
               // answer is drawn.

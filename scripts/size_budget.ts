@@ -14,6 +14,13 @@ import { build, type Rolldown } from 'vite';
 import { FIRST_ROUTE, firstRouteFiles } from './first_route_hints.ts';
 
 const BUDGET = 90 * 1024;
+/**
+ * How many files the start asks for before the home tab can draw (its page's chunk and all it
+ * imports statically, the entry's among them). On a slow link each one more is a round trip:
+ * a change that adds one puts its module into a chunk group of vite.config.ts instead, or raises
+ * this figure with the Lighthouse bench's figures of both starts to show it costs nothing.
+ */
+const HOME_FILES = 26;
 /** The start's request path in the entry: signing, encoding and the early requests, without the client. */
 const START_PATH = '(request_signing|form_encoding|start_requests|start_fetch)\\.ts$';
 const OUT = join(process.cwd(), 'dist');
@@ -187,6 +194,33 @@ const startMisplaced = [...startLoads].flatMap((file) =>
 if (startMisplaced.length > 0) {
   console.error(
     `\nModules the start's requests must not wait for:\n  ${startMisplaced.slice(0, 30).join('\n  ')}`,
+  );
+  failed = true;
+}
+
+// The home tab's page with everything it imports statically: what a start fetches before the
+// home tab's first answer can be drawn.
+const homeChunk = holding('/src/screens/home_tab/home_page.tsx');
+const homeLoads = new Set<string>();
+const homeTodo = homeChunk ? [homeChunk.fileName] : [];
+while (homeTodo.length > 0) {
+  const file = homeTodo.pop() as string;
+  if (homeLoads.has(file)) continue;
+  homeLoads.add(file);
+  homeTodo.push(...(chunks.get(file)?.imports ?? []));
+}
+console.log(`\nFiles before the home tab draws: ${homeLoads.size} (at most ${HOME_FILES})`);
+if (!homeChunk) {
+  console.error('\nNo chunk holds the home tab (src/screens/home_tab/home_page.tsx)');
+  failed = true;
+} else if (homeLoads.size > HOME_FILES) {
+  const small = [...homeLoads]
+    .map((file) => ({ file, gzip: gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length }))
+    .sort((a, b) => a.gzip - b.gzip)
+    .slice(0, 8)
+    .map((r) => `${r.file} ${kb(r.gzip)}`);
+  console.error(
+    `\nThe start asks for ${homeLoads.size} files before the home tab draws, more than ${HOME_FILES}; its smallest:\n  ${small.join('\n  ')}`,
   );
   failed = true;
 }
