@@ -2,10 +2,11 @@
 // that holds a line break, each is exactly as tall as the same box holding one character. The
 // styles hold no text-wrap-* declaration, which engines of the build's target drop, so what keeps
 // these boxes on one line here keeps them there too.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { SPACE_RUNNING } from '../standin/seed/auction';
 import { openParkingFromHome, roomAddress, STANDIN, startAsBuyer } from './buyer_session';
 import { mineTab, openMineTab, route, startAsMine } from './mine_session';
+import { expectOneLine } from './one_line';
 
 const SPECIAL = 93;
 /** 28 characters: two lines for the room's title and a lot row, were they to wrap. */
@@ -16,24 +17,6 @@ const lot = (n: number) => SPECIAL * 10_000 + n;
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-/** The heights of `box` and of a copy of it beside it that holds one character. */
-async function heights(box: Locator): Promise<{ drawn: number; oneLine: number }> {
-  return box.evaluate((el) => {
-    const copy = el.cloneNode(false) as HTMLElement;
-    copy.textContent = '一';
-    el.after(copy);
-    const oneLine = copy.getBoundingClientRect().height;
-    copy.remove();
-    return { drawn: el.getBoundingClientRect().height, oneLine };
-  });
-}
-
-async function expectOneLine(what: string, box: Locator): Promise<void> {
-  const { drawn, oneLine } = await heights(box);
-  expect(oneLine, what).toBeGreaterThan(0);
-  expect(drawn, `${what} is as tall as one line`).toBeCloseTo(oneLine, 0);
-}
 
 /** Answers at `path` arrive with `from` written as `to` in their text. */
 async function rewrite(page: Page, path: string, from: string, to: string): Promise<void> {

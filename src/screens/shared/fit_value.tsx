@@ -3,7 +3,8 @@ import styles from './fit_value.module.css';
 
 /**
  * A value on the line beside its label: a value too long for what the line leaves it is drawn in
- * smaller type until it fits, never wrapped under the label nor cut. Fitted once drawn and
+ * smaller type until it fits, never wrapped under the label nor cut; a value holding a line break
+ * shows its first line, as a one-line box does. Fitted once drawn and
  * whenever its line changes width; the caller keys it by its text, so another value is fitted anew.
  */
 export function FitValue({ text, className }: { text: string; className?: string }): ReactNode {
@@ -28,7 +29,7 @@ export function FitValue({ text, className }: { text: string; className?: string
   }, []);
   return (
     <span ref={box} className={className === undefined ? styles.value : `${styles.value} ${className}`}>
-      <span>{text}</span>
+      <span className={styles.words}>{text}</span>
     </span>
   );
 }

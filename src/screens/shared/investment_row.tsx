@@ -7,8 +7,8 @@ import { NetImage } from './net_image';
 
 /**
  * "资   产   ", the asset, the location icon and the province of an offer, on one line: the asset
- * alone is cut to what the line leaves, so the place always shows. The caller's classes give the
- * line and the asset their looks.
+ * is cut first, to what the line leaves, so the place shows whole wherever it can; a place longer
+ * than the whole line is cut at its end. The caller's classes give the line and the asset their looks.
  */
 export function AssetLine(props: {
   name: string | null;
@@ -21,7 +21,7 @@ export function AssetLine(props: {
       {'资   产   '}
       <span className={`${styles.assetName} ${props.nameClassName ?? ''}`}>{props.name ?? ''}</span>
       <img className={styles.locationIcon} src={AssetHelp.getImagePath('icon_location')} alt="" />
-      {props.pro ?? ''}
+      <span className={styles.place}>{props.pro ?? ''}</span>
     </div>
   );
 }

@@ -23,7 +23,7 @@ export function Court(props: { cityName?: string }): ReactNode {
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('选择委托机构')}
       <div className={styles.keywordRow}>
-        <span className={styles.name}>委托机构</span>
+        <span className={styles.label}>委托机构</span>
         <FilteredInput
           className={styles.keyword}
           aria-label="委托机构"
