@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { InputFilters, keepOnly, limitLength } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { placedKey } from '../../shared/list_paging';
 import { Picture } from '../../shared/picture_tile';
 import { LetterRows } from '../announcements/announcement_page';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -86,8 +87,8 @@ function Screenshots({ c }: { c: SendController }): ReactNode {
         <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
       </button>
       {c.complete_image.map((url, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be uploaded twice
-        <div className={styles.shotCell} key={`${i}-${url}`}>
+        // The same picture may be uploaded twice.
+        <div className={styles.shotCell} key={placedKey(url, i)}>
           <button
             type="button"
             className={styles.shot}
