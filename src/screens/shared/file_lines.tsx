@@ -4,6 +4,7 @@ import { HTML_LINK_SCHEMES, LaunchInWebUtils } from '../../utils/launch_in_web_u
 import { tappedLink } from '../../utils/widget/html_utils';
 import { openPhoto } from '../../utils/widget/photo';
 import styles from './file_lines.module.css';
+import { placedKey } from './list_paging';
 
 /**
  * A tap in server HTML: a picture opens the gallery, a link the application the system gives it
@@ -31,8 +32,8 @@ export function FileLines(props: {
       {props.files.map((f, i) => (
         <button
           type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id and may repeat; the order is the server's
-          key={`${i}-${f.url ?? ''}`}
+          // Files carry no id and may repeat.
+          key={placedKey(f.url, i)}
           className={`${styles.file} ${props.tone === 'orange' ? styles.orange : ''}`}
           onClick={() => {
             const url = (f.url ?? '').trim();

@@ -4,6 +4,16 @@ import type { FooterState } from '../../utils/widget/shared_views';
 /** Every paged list asks this many rows per page. */
 export const PAGE_SIZE = 15;
 
+/**
+ * The key of a list row: its id with its place. An answer can repeat an id (two pages of a
+ * paged list repeat the row that moved between their requests) and a row may come without
+ * one, so the place keeps every key its own; the id gives a row that takes another's place a
+ * key of its own too.
+ */
+export function placedKey(id: string | number | null | undefined, place: number): string {
+  return `${place}:${id ?? ''}`;
+}
+
 /** What one page request gave: the envelope's code and message, and its rows (none on failure). */
 export interface PageResult<T> {
   code: number;

@@ -39,6 +39,8 @@ export const InputFilters = {
   /** Passwords being set or used to log in: no CJK ideographs and no space. */
   password: dropAll(/^[\u4e00-\u9fa5 ]$/),
   digits: keepOnly(/^[0-9]$/),
+  /** Phone numbers that may be written with "-" (0571-88880000): digits and "-", on the `DASH_KEYBOARD`. */
+  phone: keepOnly(/^[0-9-]$/),
   /** Amounts and quantities: digits and the point; how many points and decimals is the formatter's. */
   decimal: keepOnly(/^[0-9.]$/),
   /** Amounts that may fall below zero: the decimal's characters and the minus sign. */
@@ -55,6 +57,13 @@ export const InputFilters = {
     ),
   any: (text: string) => text,
 } satisfies Record<string, TextFilter>;
+
+/**
+ * The keyboard of a field that takes "-" (a phone number, an amount below zero): the text
+ * keyboard, as neither the phone pad nor the number pads have "-" on every phone (none on iOS);
+ * the field's filter keeps only its own characters.
+ */
+export const DASH_KEYBOARD = 'text';
 
 /** At most `max` characters, counted as the user sees them (a character beyond the BMP is one). */
 export function limitLength(text: string, max: number | undefined): string {

@@ -4,6 +4,7 @@ import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -46,7 +47,7 @@ function ArticleTab(props: { c: ArticleListsController; tab: number; active: boo
         <EmptyView />
       ) : (
         list.rows.map((row, i) => (
-          <Row key={row.id ?? `a${i}`} row={row} summary={tab === 0} onTap={() => c.open(row)} />
+          <Row key={placedKey(row.id, i)} row={row} summary={tab === 0} onTap={() => c.open(row)} />
         ))
       )}
     </PagedScroll>

@@ -11,6 +11,7 @@ import {
   SpecialCard,
 } from '../../shared/catalogue_parts';
 import { PARKING_TYPE } from '../../shared/catalogue_types';
+import { placedKey } from '../../shared/list_paging';
 import styles from './catalogue_page.module.css';
 
 /** The search bar of a catalogue: parking spaces have a search of their own. */
@@ -83,7 +84,7 @@ export function SpecialCards(props: {
       ) : (
         props.specials.map((s, i) => (
           <SpecialCard
-            key={s.id ?? `s${i}`}
+            key={placedKey(s.id, i)}
             special={s}
             picture={s.image ?? ''}
             serviceTime={props.serviceTime}

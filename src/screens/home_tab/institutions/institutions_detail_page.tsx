@@ -19,6 +19,7 @@ import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
 import { AssetLine } from '../../shared/investment_row';
+import { placedKey } from '../../shared/list_paging';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
@@ -161,7 +162,14 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       return (
         <div data-special-rows="">
           {c.specialList.map((row, i) => (
-            <SpecialRow key={row.id ?? `s${i}`} c={c} row={row} index={i} name={name} liveLabel={liveLabel} />
+            <SpecialRow
+              key={placedKey(row.id, i)}
+              c={c}
+              row={row}
+              index={i}
+              name={name}
+              liveLabel={liveLabel}
+            />
           ))}
         </div>
       );
@@ -170,7 +178,7 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       return (
         <div data-thing-rows="">
           {c.thingList.map((row, i) => (
-            <ThingRow key={row.id ?? `t${i}`} c={c} row={row} index={i} />
+            <ThingRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
           ))}
         </div>
       );
@@ -180,7 +188,7 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
         <div className={styles.notices} data-notice-rows="">
           {c.noticeList.map((row, i) => (
             <div
-              key={row.id ?? `n${i}`}
+              key={placedKey(row.id, i)}
               className={styles.card}
               role="button"
               tabIndex={0}
@@ -201,7 +209,7 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       return (
         <div data-investment-rows="">
           {c.investmentList.map((row, i) => (
-            <InvestmentRow key={row.id ?? `i${i}`} c={c} row={row} index={i} name={name} />
+            <InvestmentRow key={placedKey(row.id, i)} c={c} row={row} index={i} name={name} />
           ))}
         </div>
       );

@@ -10,6 +10,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import {
@@ -78,8 +79,8 @@ export function JudiciaryDetail(): ReactNode {
       <div className={styles.heading}>· 标的图片 ·</div>
       {images.map((url, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: pictures carry no id and may repeat
-          key={`${i}-${url}`}
+          // Pictures carry no id and may repeat.
+          key={placedKey(url, i)}
           className={styles.listPicture}
           role="button"
           tabIndex={0}
@@ -136,8 +137,8 @@ export function JudiciaryDetail(): ReactNode {
         >
           {images.map((url, i) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: pictures carry no id and may repeat
-              key={`${i}-${url}`}
+              // Pictures carry no id and may repeat.
+              key={placedKey(url, i)}
               className={styles.slide}
               role="button"
               tabIndex={0}

@@ -6,6 +6,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { twoDigits } from '../../../utils/formatter_utils';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
+import { placedKey } from '../../shared/list_paging';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
@@ -37,7 +38,7 @@ export function LuBanSearch(): ReactNode {
     >
       <div data-listing-rows="">
         {c.lots.map((row, i) => (
-          <ListingRow key={row.id ?? `l${i}`} row={row} onTap={() => c.openListing(i)} />
+          <ListingRow key={placedKey(row.id, i)} row={row} onTap={() => c.openListing(i)} />
         ))}
       </div>
     </FilteredSearchPage>

@@ -4,6 +4,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { placedKey } from '../../shared/list_paging';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useTabSelection } from '../../shared/tab_selection';
@@ -49,7 +50,7 @@ function MessageTab(props: { c: MessageController; tab: number; active: boolean 
           const read = m.is_read === 1;
           return (
             <div
-              key={m.id ?? `m${i}`}
+              key={placedKey(m.id, i)}
               className={read ? `${styles.card} ${styles.read}` : styles.card}
               role="button"
               tabIndex={0}
@@ -73,7 +74,7 @@ function MessageTab(props: { c: MessageController; tab: number; active: boolean 
       ) : (
         c.articles.rows.map((a, i) => (
           <div
-            key={a.id ?? `a${i}`}
+            key={placedKey(a.id, i)}
             className={styles.card}
             role="button"
             tabIndex={0}

@@ -11,6 +11,7 @@ import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
+import { placedKey } from '../../shared/list_paging';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useRecordPaging } from '../../shared/record_paging';
@@ -183,7 +184,7 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
     <div className={styles.bidTab}>
       <ul ref={list} className={styles.lots} aria-label="车位">
         {rows.map((r, i) => (
-          <LotRow key={r.id ?? i} c={c} row={r} index={i} />
+          <LotRow key={placedKey(r.id, i)} c={c} row={r} index={i} />
         ))}
       </ul>
       <div className={styles.side}>

@@ -3,6 +3,7 @@ import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
+import { placedKey } from '../../shared/list_paging';
 import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotRowView, PriceField } from './lot_parts';
@@ -33,7 +34,7 @@ export function ParkingSearch(): ReactNode {
       <div data-lot-rows="">
         {c.lots.map((row, i) => (
           <LotRowView
-            key={row.id ?? `p${i}`}
+            key={placedKey(row.id, i)}
             row={{ ...row, money_desc: '当前价' }}
             position={i}
             serverTime={c.serverTime}

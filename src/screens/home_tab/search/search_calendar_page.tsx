@@ -6,6 +6,7 @@ import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/wi
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import { SpecialCard } from '../../shared/catalogue_parts';
+import { placedKey } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { afterGesture } from '../../shared/search_list_page';
@@ -61,7 +62,7 @@ export function SearchSpecial(): ReactNode {
             <div data-special-rows="">
               {c.specials.map((s, i) => (
                 <div
-                  key={s.id ?? `s${i}`}
+                  key={placedKey(s.id, i)}
                   className={styles.cardBox}
                   onPointerDown={() => c.scrollStopToRefresh(i)}
                 >

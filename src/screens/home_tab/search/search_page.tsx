@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { useDropDownMenu } from '../../../utils/widget/drop_down_bar';
+import { placedKey } from '../../shared/list_paging';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshList, SearchListPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
@@ -31,7 +32,7 @@ export function Search(): ReactNode {
           <div data-lot-rows="">
             {c.lots.map((row, i) => (
               <LotRowView
-                key={row.id ?? `i${i}`}
+                key={placedKey(row.id, i)}
                 row={row}
                 position={i}
                 serverTime={c.serverTime}

@@ -11,6 +11,7 @@ import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { SpecialCard } from '../../shared/catalogue_parts';
 import { OfferRow } from '../../shared/investment_row';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -133,7 +134,7 @@ function TabPage(props: {
             <div>
               {c.specials.map((s, i) => (
                 <div
-                  key={s.id ?? `s${i}`}
+                  key={placedKey(s.id, i)}
                   className={styles.cardBox}
                   onPointerDown={() => c.scrollStopToRefresh(1, i)}
                 >
@@ -160,7 +161,7 @@ function TabPage(props: {
             <div className={styles.lots} data-lot-rows="">
               {c.lots.map((row, i) => (
                 <LotRowView
-                  key={row.id ?? `l${i}`}
+                  key={placedKey(row.id, i)}
                   row={row}
                   position={i}
                   serverTime={c.serverTime}
@@ -178,19 +179,21 @@ function TabPage(props: {
       );
     case LIST.notices:
       return scroll(
-        c.notices.map((n, i) => <NoticeRow key={n.id ?? `n${i}`} row={n} onTap={() => c.openNotice(i)} />),
+        c.notices.map((n, i) => <NoticeRow key={placedKey(n.id, i)} row={n} onTap={() => c.openNotice(i)} />),
         c.notices.length === 0,
       );
     case LIST.institutions:
       return scroll(
         c.institutions.map((x, i) => (
-          <InstitutionRow key={x.id ?? `i${i}`} row={x} onTap={() => c.openInstitution(i)} />
+          <InstitutionRow key={placedKey(x.id, i)} row={x} onTap={() => c.openInstitution(i)} />
         )),
         c.institutions.length === 0,
       );
     default:
       return scroll(
-        c.offers.map((o, i) => <OfferRow key={o.id ?? `o${i}`} row={o} onTap={() => void c.openOffer(i)} />),
+        c.offers.map((o, i) => (
+          <OfferRow key={placedKey(o.id, i)} row={o} onTap={() => void c.openOffer(i)} />
+        )),
         c.offers.length === 0,
       );
   }

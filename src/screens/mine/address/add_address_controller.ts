@@ -3,7 +3,7 @@ import { AddressListBean, addressRegionText } from '../../../model/network/addre
 import { type Binding, Controller, Controllers, Nav } from '../../../navigation';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { keepOnly } from '../../../utils/widget/filtered_input';
+import { InputFilters } from '../../../utils/widget/filtered_input';
 import { FormSubmit } from '../../shared/form_submit';
 import { pickRegion } from '../../shared/region_pick';
 
@@ -11,7 +11,7 @@ export const NAME_MAX_LENGTH = 12;
 export const PHONE_MAX_LENGTH = 30;
 export const ADDRESS_MAX_LENGTH = 100;
 /** The contact field takes digits and "-" only. */
-export const phoneFilter = keepOnly(/^[0-9-]$/);
+export const phoneFilter = InputFilters.phone;
 
 /** The address form: a new address, or the edited one the list passed as JSON text. */
 export class AddAddressController extends Controller {

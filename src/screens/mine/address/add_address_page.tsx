@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { FilteredInput, limitLength } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, FilteredInput, limitLength } from '../../../utils/widget/filtered_input';
 import { AccountForm } from '../../shared/form_rows';
 import {
   ADDRESS_MAX_LENGTH,
@@ -41,7 +41,7 @@ export function AddAddress(): ReactNode {
               onChange={(text) => c.setField('phone', text)}
               filter={phoneFilter}
               maxLength={PHONE_MAX_LENGTH}
-              inputMode="tel"
+              inputMode={DASH_KEYBOARD}
             />
           </div>
           <div className={styles.field} onClick={() => void c.chooseRegion()} role="button" tabIndex={0}>

@@ -4,7 +4,13 @@ import { u, uh, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { FilteredInput, InputFilters, keepOnly, type TextFilter } from '../../../utils/widget/filtered_input';
+import {
+  DASH_KEYBOARD,
+  FilteredInput,
+  InputFilters,
+  keepOnly,
+  type TextFilter,
+} from '../../../utils/widget/filtered_input';
 import { NetImage } from '../../shared/net_image';
 import { Picture } from '../../shared/picture_tile';
 import { SelectAllBar } from '../../shared/select_all_bar';
@@ -21,7 +27,6 @@ import {
 } from './enter_controller';
 
 const alnum = keepOnly(/^[0-9a-zA-Z]$/);
-const phone = keepOnly(/^[0-9-]$/);
 
 function showPicture(c: EnterController, target: PictureTarget): void {
   showSourceSheet(
@@ -143,7 +148,7 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
     hint: string,
     max: number,
     filter: TextFilter,
-    inputMode?: 'text',
+    inputMode?: typeof DASH_KEYBOARD,
   ) => (
     // In edit mode a tap anywhere on the row selects its host.
     <div className={styles.formRow} onClick={() => c.setSelectAuctioneer(i)}>
@@ -193,9 +198,15 @@ function Hosts({ c }: { c: EnterController }): ReactNode {
         <div key={key} className={styles.hostCard}>
           {field('hostNameControllers', i, '主持人名称', '请输入主持人名称', 20, InputFilters.any)}
           {field('hostNumControllers', i, '主持人证号', '请输入主持人证号', 20, alnum)}
-          {/* The text keyboard: a phone pad has no "-" on every phone (none on iOS), and a number
-              such as 0571-88880000 needs it; the filter keeps the digits and "-". */}
-          {field('hostPhoneControllers', i, '主持人电话号码', '主持人电话号码(选填)', 14, phone, 'text')}
+          {field(
+            'hostPhoneControllers',
+            i,
+            '主持人电话号码',
+            '主持人电话号码(选填)',
+            14,
+            InputFilters.phone,
+            DASH_KEYBOARD,
+          )}
         </div>
       ))}
       {c.isEdit ? (

@@ -25,7 +25,6 @@ export const LETTER_EXTENSIONS = ['jpg', 'jpeg', 'png', 'bmp', 'webp', 'pdf', 'p
 const LETTER_MAX_MIB = 20;
 
 const alnum = keepOnly(/^[A-Za-z0-9]$/);
-const contact = keepOnly(/^[0-9-]$/);
 
 const isDocument = (code: number | null) => code !== null && code >= 4 && code <= 7;
 
@@ -151,7 +150,7 @@ function ContactRow(props: { c: RealNameController }): ReactNode {
       label="联系方式"
       hint="请输入联系方式"
       max={14}
-      filter={contact}
+      filter={InputFilters.phone}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { placedKey } from '../../shared/list_paging';
 import { CitySelectController, STEP_PROVINCE } from './city_select_controller';
 import styles from './city_select_page.module.css';
 
@@ -20,8 +21,8 @@ export function CitySelect(): ReactNode {
         <div className={styles.list}>
           {c.rows.map((row, index) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the repeat row shares its city's id
-              key={`${index}-${row.id ?? ''}`}
+              // The repeat row shares its city's id.
+              key={placedKey(row.id, index)}
               className={styles.row}
               onClick={() => c.setSelect(index)}
               role="button"

@@ -3,6 +3,7 @@ import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput } from '../../../utils/widget/filtered_input';
+import { placedKey } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './city_select_page.module.css';
 import { CourtState } from './court_state';
@@ -49,7 +50,7 @@ export function Court(props: { cityName?: string }): ReactNode {
           <div className={styles.list}>
             {state.courtList.map((court, i) => (
               <div
-                key={court.id ?? `c${i}`}
+                key={placedKey(court.id, i)}
                 className={styles.row}
                 role="button"
                 tabIndex={0}

@@ -7,6 +7,7 @@ import {
 } from '../../../model/network/compete_bean';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeThing } from '../../../utils/time';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import card from '../../shared/record_card.module.css';
@@ -46,7 +47,7 @@ export function Compete(): ReactNode {
       titleInset={14}
       column={{ 'data-compete-rows': '' }}
       row={(row, i, tab) => (
-        <CompeteRow key={row.id ?? `i${i}`} c={c} list={listOf(tab)} row={row} index={i} />
+        <CompeteRow key={placedKey(row.id, i)} c={c} list={listOf(tab)} row={row} index={i} />
       )}
     />
   );

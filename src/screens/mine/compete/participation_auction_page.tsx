@@ -4,6 +4,7 @@ import { useController } from '../../../navigation';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { useLiveLabel } from '../../shared/app_switches';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
 import { useTabSelection } from '../../shared/tab_selection';
@@ -27,7 +28,7 @@ export function ParticipationAuction(): ReactNode {
       lists={c.lists}
       spread
       column={{ 'data-participation-rows': '' }}
-      row={(row, i) => <SpecialRow key={row.id ?? `i${i}`} c={c} row={row} />}
+      row={(row, i) => <SpecialRow key={placedKey(row.id, i)} c={c} row={row} />}
     />
   );
 }

@@ -14,7 +14,7 @@ export const TITLE_FIELDS: Record<TitleField, { max: number; filter: TextFilter 
   head: { max: 60, filter: InputFilters.text },
   num: { max: 60, filter: keepOnly(/^[A-Za-z0-9]$/) },
   address: { max: 60, filter: InputFilters.text },
-  phone: { max: 13, filter: keepOnly(/^[0-9-]$/) },
+  phone: { max: 13, filter: InputFilters.phone },
   bank: { max: 60, filter: InputFilters.text },
   account: { max: 30, filter: InputFilters.digits },
 };

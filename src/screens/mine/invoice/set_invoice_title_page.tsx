@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { FilteredInput } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, FilteredInput } from '../../../utils/widget/filtered_input';
 import { AccountForm } from '../../shared/form_rows';
 import styles from './invoice.module.css';
 import { TITLE_PAGES_TITLE } from './invoice_title_index_page';
@@ -43,7 +43,7 @@ function FieldRow(props: {
         readOnly={locked}
         filter={TITLE_FIELDS[field].filter}
         maxLength={TITLE_FIELDS[field].max}
-        inputMode={field === 'account' || field === 'phone' ? 'tel' : undefined}
+        inputMode={field === 'phone' ? DASH_KEYBOARD : field === 'account' ? 'tel' : undefined}
         onChange={(text) => c.setField(field, text)}
       />
     </div>

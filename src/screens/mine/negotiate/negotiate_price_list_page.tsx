@@ -12,6 +12,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -65,7 +66,7 @@ export function NegotiatePriceList(): ReactNode {
                   <RefreshEmptyView onTap={() => void c.onRefresh()} />
                 ) : (
                   paging.rows.map((row, i) => (
-                    <NegotiateCard key={row.id ?? `i${i}`} c={c} row={row} ended={tab === 1} />
+                    <NegotiateCard key={placedKey(row.id, i)} c={c} row={row} ended={tab === 1} />
                   ))
                 )}
               </div>

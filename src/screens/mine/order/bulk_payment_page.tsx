@@ -3,6 +3,7 @@ import { payButtonText } from '../../../model/network/order_codes';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import {
   BulkPaymentController,
@@ -74,8 +75,8 @@ export function BulkPayment(): ReactNode {
         <div className={styles.band} />
         <div className={styles.title}>{shown(b?.title)}</div>
         {(b?.lists ?? []).map((lot, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a lot's id may be absent; the list is replaced whole
-          <div className={styles.lot} key={`${lot.id ?? ''}-${i}`} data-lot-name={shown(lot.name)}>
+          // A lot's id may be absent.
+          <div className={styles.lot} key={placedKey(lot.id, i)} data-lot-name={shown(lot.name)}>
             <NetImage src={present(lot.image)} width={105} height={105} fit="contain" alt={shown(lot.name)} />
             <div className={styles.lotText}>
               <div className={styles.lotName}>{shown(lot.name)}</div>

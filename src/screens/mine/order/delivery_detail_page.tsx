@@ -5,7 +5,7 @@ import { useController } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { FilteredInput, keepOnly } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, FilteredInput, InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
 import { openPhoto } from '../../../utils/widget/photo';
 import { NetImage } from '../../shared/net_image';
 import { pickPermittedPicture } from '../../shared/pick_picture';
@@ -18,7 +18,6 @@ import { present, shown } from './order_cards';
 import { filterQuantity } from './seller_actions';
 import { TrackingInput } from './tracking_input';
 
-const phoneFilter = keepOnly(/^[0-9-]$/);
 const idFilter = keepOnly(/^[a-zA-Z0-9]$/);
 
 function Row(props: { label: string; children: ReactNode; onTap?: () => void; arrow?: boolean }): ReactNode {
@@ -229,7 +228,7 @@ function BuyerRows({ c }: { c: DeliveryDetailController }): ReactNode {
   return (
     <div className={styles.section}>
       {input('买家姓名', c.buyerNameController, '请输入买家姓名', 40)}
-      {input('买家手机号', c.buyerPhoneController, '请输入买家手机号', 13, phoneFilter, 'tel')}
+      {input('买家手机号', c.buyerPhoneController, '请输入买家手机号', 13, InputFilters.phone, DASH_KEYBOARD)}
       {input('买家身份证', c.buyerIdController, '请输入买家身份证', 30, idFilter, 'text')}
       <Row
         label="同时确认收款"

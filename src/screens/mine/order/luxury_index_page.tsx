@@ -3,6 +3,7 @@ import { type LuxuryListBean, luxurySpecialStateText } from '../../../model/netw
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { LuxuryIndexController, luxuryFigures } from './luxury_index_controller';
@@ -61,7 +62,7 @@ export function LuxuryIndex(): ReactNode {
       {AssetHelp.getAppBarWithLine(c.title)}
       <div className={styles.body}>
         <PagedRows paging={c.list} className={styles.list}>
-          {(rows) => rows.map((s, i) => <SummaryCard key={s.paimai_id ?? `s${i}`} s={s} c={c} />)}
+          {(rows) => rows.map((s, i) => <SummaryCard key={placedKey(s.paimai_id, i)} s={s} c={c} />)}
         </PagedRows>
       </div>
     </div>

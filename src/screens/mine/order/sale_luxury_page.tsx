@@ -4,6 +4,7 @@ import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { placedKey } from '../../shared/list_paging';
 import {
   failedBidLines,
   type LuxuryButton,
@@ -124,7 +125,7 @@ export function SaleLuxury(): ReactNode {
       tabs={OrderTabs.sellerLuxury}
       arrow
       row={(o, i, tab) => {
-        const key = o.id ?? `o${i}`;
+        const key = placedKey(o.id, i);
         if (tab === 0 || tab === 8) return <LotCard key={key} o={o} failed={tab === 8} />;
         return <OrderCard key={key} o={o} c={c} tab={tab} />;
       }}

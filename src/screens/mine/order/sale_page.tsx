@@ -3,6 +3,7 @@ import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { Nav, useController } from '../../../navigation';
+import { placedKey } from '../../shared/list_paging';
 import { getRealMoney, pendingOf, present, sellerQuantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import {
@@ -137,9 +138,9 @@ export function Sale(): ReactNode {
       arrow
       row={(o, i, tab) =>
         tab === 1 ? (
-          <FeeCard key={o.id ?? `o${i}`} o={o} c={c} />
+          <FeeCard key={placedKey(o.id, i)} o={o} c={c} />
         ) : (
-          <SaleCard key={o.id ?? `o${i}`} o={o} c={c} tab={tab} />
+          <SaleCard key={placedKey(o.id, i)} o={o} c={c} tab={tab} />
         )
       }
     />

@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
+import { placedKey } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { showOptionPicker } from '../../shared/pickers';
 import { TwoTabs } from '../../shared/two_tabs';
@@ -107,7 +108,7 @@ export function SoftwareFee(): ReactNode {
           ) : (
             <ul className={styles.list}>
               {list.rows.map((fee, i) => (
-                <FeeCard key={fee.id ?? `i${i}`} fee={fee} tab={c.tab} c={c} />
+                <FeeCard key={placedKey(fee.id, i)} fee={fee} tab={c.tab} c={c} />
               ))}
             </ul>
           )}

@@ -5,6 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
+import { placedKey } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './preemption.module.css';
 import { holderLines, PreemptionDetailController } from './preemption_detail_controller';
@@ -66,7 +67,7 @@ export function PreemptionDetail(): ReactNode {
           <EmptyView />
         ) : (
           rows.map((h, i) => (
-            <div key={h.id ?? `h${i}`} className={styles.card} data-holder-id={h.id ?? ''}>
+            <div key={placedKey(h.id, i)} className={styles.card} data-holder-id={h.id ?? ''}>
               <div
                 className={styles.upper}
                 {...(c.hide

@@ -8,6 +8,7 @@ import { DateTexts } from '../../../utils/date_texts';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { useLiveLabel } from '../../shared/app_switches';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -164,7 +165,7 @@ export function SendList(): ReactNode {
             active={active}
             empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
           >
-            {(rows) => rows.map((a, i) => <ActivityRow key={a.id ?? `a${i}`} a={a} state={state} />)}
+            {(rows) => rows.map((a, i) => <ActivityRow key={placedKey(a.id, i)} a={a} state={state} />)}
           </PagedRows>
           <button type="button" className={styles.add} onClick={() => void state.addActivity()}>
             <img src={AssetHelp.getImagePath('icon_send_add')} alt="" />
@@ -180,7 +181,7 @@ export function SendList(): ReactNode {
         {(rows) =>
           rows.map((row, i) => (
             <SpecialRow
-              key={row.id ?? `s${i}`}
+              key={placedKey(row.id, i)}
               tab={shown}
               row={row}
               position={i}

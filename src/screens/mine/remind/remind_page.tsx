@@ -6,6 +6,7 @@ import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { useLiveLabel } from '../../shared/app_switches';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -27,7 +28,7 @@ export function Remind(): ReactNode {
           <div data-remind-rows="">
             <Apart>
               {rows.map((row, i) => (
-                <RemindRow key={row.id ?? `i${i}`} c={c} row={row} index={i} />
+                <RemindRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
               ))}
             </Apart>
           </div>

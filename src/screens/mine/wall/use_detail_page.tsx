@@ -66,7 +66,10 @@ export function UseDetail(): ReactNode {
         ) : (
           <ul className={styles.streams}>
             {paging.rows.map((row, index) => (
-              <StreamRow key={row.order_no ?? `i${index}`} row={row} onOpen={() => c.openRow(row)} />
+              // A movement has no id: its order number is shared by an order's movements and
+              // absent on others, so its place is all that is its own.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <StreamRow key={index} row={row} onOpen={() => c.openRow(row)} />
             ))}
           </ul>
         )}

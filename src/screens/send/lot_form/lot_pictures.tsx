@@ -3,6 +3,7 @@ import { Overlay, type OverlayHandle } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
+import { placedKey } from '../../shared/list_paging';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { uploadPictureBatch } from '../../shared/picture_batch';
 import { Picture } from '../../shared/picture_tile';
@@ -95,8 +96,7 @@ export function LotPictureGrid(props: {
         </div>
         {props.pictures.map((url, i) => (
           // The same picture may be added twice: its place is its identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: URLs may repeat
-          <div className={page.tile} key={`${i}-${url}`}>
+          <div className={page.tile} key={placedKey(url, i)}>
             <button
               type="button"
               className={page.tileButton}

@@ -3,7 +3,7 @@ import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { showDayPicker, showMinutePicker } from '../../shared/pickers';
 import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
@@ -23,7 +23,6 @@ import { optionDialog } from './send_thing_dialogs';
 import { AttachmentSection, selectFile, selectFile2, VideoTile } from './send_thing_media';
 
 const MONEY = new MoneyFormatter(2);
-const phoneChars = keepOnly(/^[0-9-]$/);
 const CHOOSE = '请选择';
 
 const idOf = (v: unknown): number | null => (typeof v === 'number' ? v : null);
@@ -100,9 +99,9 @@ export function SendJudiciaryThingState(): ReactNode {
       field={key}
       label={label}
       hint={hint}
-      filter={phoneChars}
+      filter={InputFilters.phone}
       maxLength={13}
-      inputMode="numeric"
+      inputMode={DASH_KEYBOARD}
     />
   );
   const moneyProps = (key: JudicialInput, label: string, hint: string) => ({

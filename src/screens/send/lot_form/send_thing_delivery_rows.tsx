@@ -1,7 +1,7 @@
 // The main lot form's delivery, registration, pre-emption and qualification rows.
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
-import { InputFilters, keepOnly } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, InputFilters } from '../../../utils/widget/filtered_input';
 import { SelectAllBar } from '../../shared/select_all_bar';
 import styles from '../forms/send_thing_page.module.css';
 import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
@@ -19,8 +19,6 @@ import {
 import { unlessLocked } from './send_thing_form_kit';
 import { DELIVERY_ROWS } from './send_thing_rows';
 import type { ThingInput } from './send_thing_values';
-
-const contactPhone = keepOnly(/^[0-9-]$/);
 
 /** One pre-emption holder: contact, name and level; in selection mode each row ticks it. */
 function Holder({ c, h }: { c: SendThingController; h: number }): ReactNode {
@@ -127,7 +125,7 @@ export function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
     hint: string,
     max: number,
     filter = InputFilters.text,
-    inputMode?: 'tel',
+    inputMode?: typeof DASH_KEYBOARD,
   ) => (
     <InputRow
       label={label}
@@ -154,8 +152,8 @@ export function DeliveryRows({ c }: { c: SendThingController }): ReactNode {
         <>
           {text('wpcfd', '物品存放点地址', '请输入物品存放点地址', 100)}
           {text('wplxr', '物品联系人', '请输入物品联系人', 20)}
-          {/* The pad of digits with separators: a phone number may carry its area code's "-". */}
-          {text('wplxrfs', '联系电话', '请输入联系电话', 13, contactPhone, 'tel')}
+          {/* A phone number may carry its area code's "-". */}
+          {text('wplxrfs', '联系电话', '请输入联系电话', 13, InputFilters.phone, DASH_KEYBOARD)}
         </>
       ) : null}
       {shown('自动确认收货期限') ? (

@@ -10,6 +10,7 @@ import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { SharedViews } from '../../../utils/widget/shared_views';
+import { placedKey } from '../../shared/list_paging';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -340,7 +341,7 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
         {c.supportList.map((s, i) => (
           <button
             type="button"
-            key={s.id ?? i}
+            key={placedKey(s.id, i)}
             role="checkbox"
             aria-checked={s.select}
             className={locked ? styles.serviceGrey : styles.service}

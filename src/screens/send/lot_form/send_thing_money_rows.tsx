@@ -1,7 +1,7 @@
 // The main lot form's publication, deal, pricing and money rows.
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, type TextFilter } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, InputFilters, type TextFilter } from '../../../utils/widget/filtered_input';
 import styles from '../forms/send_thing_page.module.css';
 import { CapitalInputRow, HelpIcon, InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import type { SendThingController } from './send_thing_controller';
@@ -182,7 +182,7 @@ function AmountRow(props: {
             : amountFirst(formatter, c.inputs[field], chars)
       }
       maxLength={14}
-      inputMode={props.digitsOnly ? 'numeric' : 'decimal'}
+      inputMode={props.digitsOnly ? 'numeric' : signed ? DASH_KEYBOARD : 'decimal'}
       capital={props.capital}
       afterLabel={props.help ? <HelpIcon label={props.label} onTap={props.help} /> : undefined}
     />

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
-import { InputFilters, limitLength, type TextFilter } from '../../../utils/widget/filtered_input';
+import {
+  DASH_KEYBOARD,
+  InputFilters,
+  limitLength,
+  type TextFilter,
+} from '../../../utils/widget/filtered_input';
 import { KeyboardForm } from '../../shared/keyboard_form';
 import { showDurationPicker } from '../../shared/pickers';
 import styles from './edit_thing.module.css';
@@ -27,7 +32,7 @@ export function EditThing(): ReactNode {
       <span>{label}</span>
       <input
         className={styles.input}
-        inputMode={name === 'case_money' ? 'numeric' : 'decimal'}
+        inputMode={name === 'case_money' ? 'numeric' : name === 'reduce' ? DASH_KEYBOARD : 'decimal'}
         placeholder={hint}
         aria-label={label}
         value={c.inputs[name]}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import styles from './picture_pages.module.css';
 
@@ -17,8 +18,7 @@ export function PictureGrid(props: {
       {props.urls.map((url, i) => (
         <button
           // The same picture may be listed twice: its place is its identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: URLs may repeat
-          key={`${i}-${url}`}
+          key={placedKey(url, i)}
           type="button"
           className={styles.cell}
           style={{ aspectRatio: String(props.ratio) }}

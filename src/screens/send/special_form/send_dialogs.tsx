@@ -6,6 +6,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SheetHeader } from '../../../utils/widget/sheet_header';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
+import { placedKey } from '../../shared/list_paging';
 import { minuteText, showMinutePicker } from '../../shared/pickers';
 import styles from '../forms/send_thing_page.module.css';
 import { loadedDialog, optionDialog } from '../lot_form/send_thing_dialogs';
@@ -198,7 +199,7 @@ function BankSheet(props: { c: SendController; side: 1 | 2; handle: OverlayHandl
         {c.banks.map((bank, i) => (
           <button
             type="button"
-            key={bank.id ?? i}
+            key={placedKey(bank.id, i)}
             className={bank.id === chosen ? styles.bankChosen : styles.bankCard}
             aria-label={accountLabel(bank)}
             onClick={() => {

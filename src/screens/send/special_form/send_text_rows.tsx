@@ -2,8 +2,9 @@
 // type and its rows, the four rich texts and the disposal unit.
 import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
-import { InputFilters, keepOnly, limitLength } from '../../../utils/widget/filtered_input';
+import { DASH_KEYBOARD, InputFilters, limitLength } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
+import { placedKey } from '../../shared/list_paging';
 import { Picture } from '../../shared/picture_tile';
 import { LetterRows } from '../announcements/announcement_page';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -39,8 +40,6 @@ const FORMATS = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt
   .join(',');
 const FORMATS_HEADER = `(仅支持${FORMATS},rar文件格式)`;
 
-const phoneFilter = keepOnly(/^[0-9-]$/);
-
 /** A text row of the special form: free text (or, for `phone`, digits and "-" up to 42). */
 export function TextRow(props: {
   c: SendController;
@@ -55,9 +54,9 @@ export function TextRow(props: {
   return (
     <FieldRow
       {...row}
-      filter={phone ? phoneFilter : InputFilters.text}
+      filter={phone ? InputFilters.phone : InputFilters.text}
       maxLength={phone ? 42 : max}
-      inputMode={phone ? 'tel' : undefined}
+      inputMode={phone ? DASH_KEYBOARD : undefined}
     />
   );
 }
@@ -86,8 +85,8 @@ function Screenshots({ c }: { c: SendController }): ReactNode {
         <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
       </button>
       {c.complete_image.map((url, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be uploaded twice
-        <div className={styles.shotCell} key={`${i}-${url}`}>
+        // The same picture may be uploaded twice.
+        <div className={styles.shotCell} key={placedKey(url, i)}>
           <button
             type="button"
             className={styles.shot}

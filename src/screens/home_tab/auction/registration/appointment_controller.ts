@@ -3,7 +3,7 @@ import { type Binding, Controllers, Nav } from '../../../../navigation';
 import { BaseProcessor, DYNAMIC } from '../../../../network/processor';
 import { SessionValues } from '../../../../utils/session_values';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { keepOnly } from '../../../../utils/widget/filtered_input';
+import { InputFilters, keepOnly } from '../../../../utils/widget/filtered_input';
 import { CheckedPost } from '../../../shared/checked_post';
 import { ContactCodeForm } from '../../../shared/contact_code_form';
 import { contactPhoneError } from '../../../shared/contact_phone';
@@ -12,7 +12,7 @@ export const NAME_MAX = 20;
 export const PHONE_MAX = 13;
 export const ID_CARD_MAX = 30;
 export const PERSON_MAX = 2;
-export const phoneFilter = keepOnly(/^[0-9-]$/);
+export const phoneFilter = InputFilters.phone;
 export const idCardFilter = keepOnly(/^[A-Za-z0-9]$/);
 
 export type AppointmentField = 'name' | 'phone' | 'code' | 'idCard' | 'person';

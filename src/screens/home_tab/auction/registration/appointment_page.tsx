@@ -3,6 +3,7 @@ import { useController } from '../../../../navigation';
 import { AssetHelp } from '../../../../utils/asset_help';
 import { DateTexts } from '../../../../utils/date_texts';
 import {
+  DASH_KEYBOARD,
   FilteredInput,
   type FilteredInputProps,
   InputFilters,
@@ -81,7 +82,7 @@ export function Appointment(): ReactNode {
           onChange={(t) => c.setField('phone', t)}
           filter={phoneFilter}
           maxLength={PHONE_MAX}
-          inputMode="tel"
+          inputMode={DASH_KEYBOARD}
         />
         <Row
           label="填写图形验证码"
