@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedLots } from '../standin/seed/seller_deposit';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { DEPOSIT_LIST_ARGS } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.beforeEach(async ({ request }) => {
@@ -25,13 +26,7 @@ async function openAsSeller(page: Page, name: string, args: Record<string, unkno
 test('a seller records an offline deposit for two ticked lots, then opens the passed ones of a lot', async ({
   page,
 }) => {
-  await openAsSeller(page, '/thing_white_list', {
-    type: 2,
-    specialId: 201,
-    scene: '2',
-    caseShare: '2',
-    isOnline: true,
-  });
+  await openAsSeller(page, '/thing_white_list', DEPOSIT_LIST_ARGS);
   const list = route(page, '/thing_white_list');
   await expect(list.locator('[data-page-bar]')).toContainText('保证金列表');
   const lot = (id: number) => list.locator(`[data-lot-id="${id}"] button[aria-pressed]`);

@@ -81,7 +81,8 @@ test('the home tab: a recycling card whose company holds a line break keeps it o
   await expectOneLine("the card's company", company);
 });
 
-test('the parking room: a bid record whose space and paddle hold a line break keeps one line', async ({
+// Its paddle number is no one-line box: it draws whole, line break and all (long_texts.e2e.ts).
+test('the parking room: a bid record whose space and state hold a line break keeps them on one line', async ({
   page,
   request,
 }) => {
@@ -91,7 +92,7 @@ test('the parking room: a bid record whose space and paddle hold a line break ke
     const body = await answer.json();
     for (const row of body.data ?? []) {
       row.parking_num = `${row.parking_num}\n二层`;
-      row.num = `${row.num}\n号`;
+      row.status = `${row.status}\n出价`;
     }
     await r.fulfill({ response: answer, json: body });
   });
@@ -99,5 +100,7 @@ test('the parking room: a bid record whose space and paddle hold a line break ke
   await room.getByRole('tab', { name: '出价记录' }).tap();
   const record = room.getByRole('tabpanel', { name: '出价记录' }).getByText(/^¥\d/).first().locator('..');
   await expect(record).toBeVisible({ timeout: 8000 });
-  for (const cell of await record.locator('span').all()) await expectOneLine('a record cell', cell);
+  const cells = record.locator('span');
+  await expectOneLine("a record's space", cells.nth(0));
+  await expectOneLine("a record's state", cells.nth(1));
 });

@@ -22,6 +22,25 @@ export async function openAsSeller(
   await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
 }
 
+/** The deposit list of special 201, an online special whose deposits and balances are shared. */
+export const DEPOSIT_LIST_ARGS = { type: 2, specialId: 201, scene: '2', caseShare: '2', isOnline: true };
+
+/**
+ * As the seller, from the deposit list of special 201 with its lot 501 ticked, through "批量添加保证金/号牌",
+ * to the sheet of offline accounts; gives the sheet's first account.
+ */
+export async function openOfflineAccounts(page: Page): Promise<Locator> {
+  await openAsSeller(page, '/thing_white_list', DEPOSIT_LIST_ARGS);
+  const list = page.locator('[data-route="/thing_white_list"]');
+  await list.locator('[data-lot-id="501"] button[aria-pressed]').tap({ timeout: 8000 });
+  await list.getByRole('button', { name: '批量添加保证金/号牌' }).tap();
+  await page.getByRole('button', { name: /开户行/ }).tap();
+  return page
+    .getByRole('dialog', { name: '请选择线下收款账户' })
+    .getByRole('button', { name: /收款人/ })
+    .first();
+}
+
 /** Starts the app at the tab shell as the seeded seller who has passed real-name and seller entry. */
 export async function startAsEnteredSeller(page: Page): Promise<void> {
   await page.addInitScript(

@@ -10,7 +10,7 @@ import { SHELL_TOKENS } from '../standin/seed/users';
 import { WALLET_TOKENS } from '../standin/seed/wallet';
 import { STANDIN } from './buyer_session';
 import { mineTab, openFeeTransferSheet, openMineTab, route, startAsMine } from './mine_session';
-import { openAsSeller } from './seller_session';
+import { openAsSeller, openOfflineAccounts } from './seller_session';
 import { expectBlanksDrawn } from './text_blanks';
 
 const PICTURE = fileURLToPath(new URL('../public/asset/image/icon_logo.png', import.meta.url));
@@ -96,21 +96,7 @@ test("an announcement's payment sheet keeps the blanks after its fee and after W
 });
 
 test("a seller's offline accounts for a deposit keep the blanks of their labels", async ({ page }) => {
-  await openAsSeller(page, '/thing_white_list', {
-    type: 2,
-    specialId: 201,
-    scene: '2',
-    caseShare: '2',
-    isOnline: true,
-  });
-  const list = route(page, '/thing_white_list');
-  await list.locator('[data-lot-id="501"] button[aria-pressed]').tap({ timeout: 8000 });
-  await list.getByRole('button', { name: '批量添加保证金/号牌' }).tap();
-  await page.getByRole('button', { name: /开户行/ }).tap();
-  const account = page
-    .getByRole('dialog', { name: '请选择线下收款账户' })
-    .getByRole('button', { name: /收款人/ })
-    .first();
+  const account = await openOfflineAccounts(page);
   await expectBlanksDrawn(within(account, ['收款人: ', '开户行: ', '账    号: ']));
 });
 

@@ -282,13 +282,11 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               key={i}
               className={`${styles.recordRow} ${r.status === '成交' ? styles.deal : ''}`}
             >
-              <span className={styles.recordCell}>{` ${r.parking_num ?? ''} `}</span>
-              <span className={`${styles.recordCell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
-              <span className={`${styles.recordCell} ${styles.two}`}>{`¥${r.money ?? ''}`}</span>
-              <span className={styles.recordCell}>{r.num ?? ''}</span>
-              <span className={`${styles.recordCell} ${styles.three}`}>
-                {DateTexts.getTimeString(r.time ?? 0)}
-              </span>
+              <span className={styles.oneLineCell}>{` ${r.parking_num ?? ''} `}</span>
+              <span className={`${styles.oneLineCell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
+              <span className={styles.two}>{`¥${r.money ?? ''}`}</span>
+              <span>{r.num ?? ''}</span>
+              <span className={styles.three}>{DateTexts.getTimeString(r.time ?? 0)}</span>
             </div>
           ))
         )}

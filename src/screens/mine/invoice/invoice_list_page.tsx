@@ -36,8 +36,8 @@ function OrderCard(props: { order: InvoicedListsBean; chosen: boolean; onTap: ()
         tabIndex={0}
       >
         <div className={styles.orderHead}>
-          <span>{`订单号：${order.order_no ?? ''}`}</span>
-          <span>{order.createtime ?? ''}</span>
+          <span className={styles.orderNo}>{`订单号：${order.order_no ?? ''}`}</span>
+          <span className={styles.orderTime}>{order.createtime ?? ''}</span>
         </div>
         <div className={styles.orderMain}>
           <img className={styles.check} src={checkIcon(props.chosen)} alt="" />

@@ -351,7 +351,7 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
               src={AssetHelp.getImagePath(s.select ? 'icon_check_office_select' : 'icon_check_office')}
               alt=""
             />
-            {s.name ?? ''}
+            <span className={styles.serviceName}>{s.name ?? ''}</span>
           </button>
         ))}
       </div>
