@@ -85,7 +85,7 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
-  /** The bidder registration forms ("/v2/white_preview"), by special id. */
+  /** The bidder registration forms ("/v2/white_preview"), by special id; a bidder's after he applied, by "<special>:<user id>". */
   registrationForms: Record<string, Record<string, unknown>>;
   /** The partner institutions, their investment offers and the judicial-assistance lots. */
   institutions: Institutions;
