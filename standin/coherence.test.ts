@@ -2885,6 +2885,37 @@ const NOTICE_AND_SELLER_ACTIONS: Array<{
   },
   {
     action:
+      '正在进行 报废车辆处置专场 → "报名审核" → 张三 → 602 "审核通过" with its deposit, then "撤销授权": his room follows',
+    account: '13900000005',
+    lists: [],
+    act: async ({ token }) => {
+      const buyer = { account: '13900000001', token: await logIn('13900000001') };
+      const paddle = async () => (await get('/v2/select_thing', { id: 602, token: buyer.token })).my_num;
+      const listed = async () =>
+        (await walk('/v2/join_things_lists', { token: buyer.token, type: 5 })).rows.some((r) => r.id === 602);
+      const review = { id: 7001, ids: '602', desc: '', token };
+      const passed = await post('/v2/bond_check_thing', { ...review, status: 2, case: 1 });
+      const [seated, joined] = [await paddle(), await listed()];
+      const faults = [
+        ...refused('审核通过', passed),
+        seated === 'A018' ? null : `his room of 602 names his paddle "${seated}", not A018`,
+        joined ? null : '我参拍的 does not list 602',
+      ].filter(isFault);
+      await walkLists(
+        buyer,
+        LISTS.filter((l) => ['我参拍的', '参拍专场'].includes(l.list)),
+        new Map(),
+        faults,
+      );
+      const revoked = await post('/v2/bond_del_thing', { id: 7001, thing_id: 602, token });
+      const after = await paddle();
+      faults.push(...refused('撤销授权', revoked));
+      if (after !== '') faults.push(`revoked, his room still names ${after}`);
+      return faults;
+    },
+  },
+  {
+    action:
       '报名 of special 4001 → 1号标的 and 2号标的 → "提交": the form shows them as his, its documents kept',
     account: '13900000001',
     lists: [],

@@ -50,7 +50,7 @@ function row(id: number, i: number): Record<string, unknown> {
     start_time: 1893456000,
     is_first: i % 2 === 0 ? 2 : 1,
     bespeak: (i % 3) + 1,
-    images: `https://img.example.com/judicial/${id}.jpg`,
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
     status: 1,
     market_money: '15000',
     entrusted_date: 1890000000,
