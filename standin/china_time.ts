@@ -8,3 +8,17 @@ const CHINA_OFFSET_SECONDS = 8 * 3600;
 export function chinaTime(unix = Math.floor(Date.now() / 1000)): string {
   return new Date((unix + CHINA_OFFSET_SECONDS) * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/**
+ * The moment a China date text names: "YYYY-MM-DD" (its midnight), "YYYY-MM-DD HH:mm" or with
+ * seconds, as the app's pickers write them; null for any other text.
+ */
+export function chinaSeconds(text: unknown): number | null {
+  const m =
+    typeof text === 'string'
+      ? /^(\d{4})-(\d\d)-(\d\d)(?: (\d\d):(\d\d)(?::(\d\d))?)?$/.exec(text.trim())
+      : null;
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
+  return Date.UTC(y, mo - 1, d, h, mi, s) / 1000 - CHINA_OFFSET_SECONDS;
+}

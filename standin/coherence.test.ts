@@ -832,6 +832,31 @@ function publishedTypes(user: Row): string[] {
   return user.only_release === '2' ? codes.filter((c) => c === '10') : codes;
 }
 
+/** The fields of a judicial lot's row that its form opens with. */
+const JUDICIAL_LOT_FIELDS = ['title', 'stage', 'start', 'start_time', 'is_first', 'bespeak', 'market_money'];
+
+/**
+ * A judicial notice as its form opens it ("编辑" → "修改专场"), with its text, and the lots of
+ * its lot list, each opening the lot form with what its row shows.
+ */
+const NOTICE: Kind = {
+  what: 'judicial notice',
+  async open(w, id) {
+    const notice = await opened('/v2/judicial_notice_detail', { id, token: w.token });
+    if (typeof notice === 'string') return notice;
+    if (blank(notice.content)) return 'opens in its form without its text';
+    const { rows, failure } = await walk('/v2/judicial_thing_lists', { notice_id: id, token: w.token });
+    if (failure) return `has a lot list that says ${failure}`;
+    for (const lot of rows) {
+      const stored = await opened('/v2/judicial_thing_detail', { id: String(lot.id), token: w.token });
+      if (typeof stored === 'string') return `has a lot ${lot.id} whose form ${stored}`;
+      const differ = JUDICIAL_LOT_FIELDS.filter((k) => !alike(lot[k], stored[k]));
+      if (differ.length > 0) return `has a lot ${lot.id} whose form reads other ${differ} than its row`;
+    }
+    return { ...notice, lots: rows };
+  },
+};
+
 /** Every list of the personal centre the app opens, with what its rows name. */
 const LISTS: ListSpec[] = [
   {
@@ -1086,6 +1111,31 @@ const LISTS: ListSpec[] = [
         .map((type) => ({ type }));
     },
     links: [{ kind: ACTIVITY, id: 'id', same: { title: 'title' } }],
+  },
+  {
+    list: '司法辅助',
+    path: '/v2/judicial_notice_lists',
+    tabs: (user) =>
+      publishedTypes(user).length > 0 ? [0, 1, 2, 3].map((status) => ({ status, equipment: 0 })) : [],
+    links: [
+      {
+        kind: NOTICE,
+        id: 'id',
+        same: { title: 'title', case_num: 'case_num' },
+        // Sent to review from its lot list, which refuses to send it without a lot.
+        check: (_r, found, tab) =>
+          Number(tab.status) > 0 && rowsOf(found.lots).length === 0 ? 'went to review without a lot' : null,
+      },
+    ],
+  },
+  {
+    list: '主营类目',
+    path: '/v2/business_main_camp',
+    tabs: (user) => (user.idcard_status === '2' ? [{}] : []),
+    unpaged: true,
+    check: async (r) => [
+      /^\d+\.\d\d$/.test(String(r.money)) ? null : `costs ${r.money}, not written as money`,
+    ],
   },
 ];
 
@@ -2632,6 +2682,293 @@ async function settledFaults(token: string, order: Row): Promise<string[]> {
     : [`${order.name} was paid for and is on ${tabs.join(',') || 'no list'}, not 待发货 or 待收货`];
 }
 
+// ------------------------------------------- judicial notices, the seller's reviews and bookings
+
+/** The tabs of 司法辅助 by `status`. */
+const NOTICE_TABS = ['草稿', '审核中', '审核通过', '审核不通过'];
+
+/** The tabs of 司法辅助 that list a notice, and its row there. */
+async function noticeListed(token: string, id: unknown): Promise<{ tabs: string; row?: Row }> {
+  const tabs: string[] = [];
+  let row: Row | undefined;
+  for (const [status, tab] of NOTICE_TABS.entries()) {
+    const { rows } = await walk('/v2/judicial_notice_lists', { token, status, equipment: 0 });
+    const found = rows.find((r) => String(r.id) === String(id));
+    if (!found) continue;
+    tabs.push(tab);
+    row = found;
+  }
+  return { tabs: tabs.join(',') || 'no tab', row };
+}
+
+/** A notice of a tab of 司法辅助, by its title. */
+async function noticeNamed(token: string, status: number, title: string): Promise<Row | undefined> {
+  const { rows } = await walk('/v2/judicial_notice_lists', { token, status, equipment: 0 });
+  return rows.find((r) => r.title === title);
+}
+
+const noticeLots = async (token: string, id: unknown) =>
+  (await walk('/v2/judicial_thing_lists', { token, notice_id: String(id) })).rows;
+
+/** "2026-12-31 23:50" of the 开拍时间 picker: the moment in China. */
+const PICKED_START = Date.UTC(2026, 11, 31, 15, 50) / 1000;
+
+/** The judicial lot form's JSON body for a new lot of a notice, as "确定提交" sends it. */
+const judicialLot = (token: string, notice: number): Row => ({
+  token,
+  notice_id: notice,
+  id: null,
+  title: '住宅一套',
+  category_id: 2,
+  category_id2: 21,
+  category_id3: 0,
+  category_id4: 0,
+  pro_id: 330000,
+  city_id: 330100,
+  area_id: null,
+  address: '文三路1号',
+  platform_id: 2,
+  stage: 1,
+  entrusted_date: '2026-12-01',
+  start_time: '2026-12-31 23:50',
+  start: '120000.5',
+  market_money: '0',
+  contacts: '王法官',
+  contact_phone: '0571-88000000',
+  phone: '13800000001',
+  is_first: 1,
+  bespeak: 2,
+  bespeak_start: null,
+  bespeak_over: null,
+  images: '/__standin/picture/1.svg,/__standin/picture/2.svg',
+  video: null,
+  desc_content: '<p>住宅一套</p>',
+  know_content: '<p>竞买人须实名登记</p>',
+  prompt_content: null,
+  files: '[]',
+  court_id: 9102,
+  url: '',
+});
+
+/** The deposit applications of lot 501 (special 201) on a tab of "保证金/号牌", and the lot's counts. */
+const deposits = async (token: string, status: number) =>
+  rowsOf(await get('/v2/bond_status', { token, id: 501, status, page: 1, num: PAGE }));
+const depositCounts = async (token: string) =>
+  rowsOf(await get('/v2/bond_lists', { token, paimai_id: 201, type: 1, page: 1, num: PAGE })).find(
+    (l) => l.id === 501,
+  );
+
+const NOTICE_AND_SELLER_ACTIONS: Array<{
+  action: string;
+  account: string;
+  lists: string[];
+  act: (w: Walker) => Promise<string[]>;
+}> = [
+  {
+    action:
+      '司法辅助: a new notice → "确定提交" → "添加标的" → "确定提交" → "提交平台审核": 草稿, then 审核中, list it',
+    account: '13900000005',
+    lists: ['司法辅助'],
+    act: async ({ token }) => {
+      const notice = { title: '设备处置公告', case_num: '(2026)浙0102执9号', content: '<p>依法公开处置</p>' };
+      const saved = await post(
+        '/v2/judicial_notice_opera',
+        { token, id: null, ...notice, files: '[]' },
+        true,
+      );
+      if (saved.code !== 0) return [`确定提交 says ${saved.msg}`];
+      const id = Number(saved.data.id);
+      const drafted = await noticeListed(token, id);
+      const form = await answer('/v2/judicial_notice_detail', { token, id });
+      const lot = await post('/v2/judicial_thing_opera', judicialLot(token, id), true);
+      const [row] = await noticeLots(token, id);
+      const applied = await post('/v2/judicial_notice_apply', { token, id });
+      const reviewed = await noticeListed(token, id);
+      return [
+        drafted.tabs === '草稿' ? null : `the saved notice is on ${drafted.tabs}, not 草稿`,
+        form.data?.title === notice.title ? null : `its form says ${form.msg}`,
+        ...refused("the lot's 确定提交", lot),
+        row?.start_time === PICKED_START && row?.start === '120000.50'
+          ? null
+          : `its lot reads 开拍时间 ${row?.start_time} and 起始价 ${row?.start}`,
+        ...refused('提交平台审核', applied),
+        reviewed.tabs === '审核中' ? null : `the notice sent to review is on ${reviewed.tabs}, not 审核中`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action: '司法辅助 → 草稿 杭州某公司破产财产处置公告 → "编辑" → "修改专场": a new title, on its row',
+    account: '13900000005',
+    lists: ['司法辅助'],
+    act: async ({ token }) => {
+      const source = await noticeNamed(token, 0, '杭州某公司破产财产处置公告');
+      if (!source) return ['草稿 lists no 杭州某公司破产财产处置公告'];
+      const form = await get('/v2/judicial_notice_detail', { token, id: Number(source.id) });
+      const title = '杭州某公司破产财产处置公告（更正）';
+      const body = { token, id: source.id, title, case_num: form.case_num, content: form.content };
+      const saved = await post('/v2/judicial_notice_opera', { ...body, files: form.files ?? '[]' }, true);
+      const after = await noticeListed(token, source.id);
+      return [
+        ...refused('确定提交', saved),
+        after.tabs === '草稿' && after.row?.title === title
+          ? null
+          : `the notice is on ${after.tabs}, titled ${after.row?.title}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action: '司法辅助 → 审核通过 土地司法拍卖公告 → "复制": 草稿 holds the copy with the lots of its source',
+    account: '13900000005',
+    lists: ['司法辅助'],
+    act: async ({ token }) => {
+      const source = await noticeNamed(token, 2, '土地司法拍卖公告');
+      if (!source) return ['审核通过 lists no 土地司法拍卖公告'];
+      const copied = await answer('/v2/release_copy', { token, id: String(source.id) });
+      if (copied.code !== 0) return [`复制 says ${copied.msg}`];
+      const [copy] = (await walk('/v2/judicial_notice_lists', { token, status: 0, equipment: 0 })).rows;
+      const titles = async (id: unknown) => (await noticeLots(token, id)).map((l) => l.title).join(',');
+      const [theirs, its] = [await titles(source.id), await titles(copy?.id)];
+      return [
+        copy?.title === source.title && copy.id !== source.id ? null : `草稿 begins with ${copy?.title}`,
+        its === theirs && its !== '' ? null : `the copy lists ${its} where its source lists ${theirs}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action: '正在进行 报废车辆处置专场 → "优先购买权" → a holder\'s "修改": 顺位 4 is refused, 顺位 2 taken',
+    account: '13900000005',
+    lists: [],
+    act: async ({ token }) => {
+      const holders = async () =>
+        rowsOf(await get('/v2/first_lists', { token, id: 601, page: 1, num: PAGE }));
+      const [holder] = await holders();
+      const wrong = await post('/v2/first_edit_sort', { token, id: holder.id, sort: 4 });
+      const right = await post('/v2/first_edit_sort', { token, id: holder.id, sort: 2 });
+      const shown = (await holders()).find((h) => h.id === holder.id);
+      return [
+        wrong.code === 0 ? '顺位 4 is taken, which "新增" refuses' : null,
+        ...refused('顺位 2', right),
+        String(shown?.sort) === '2' ? null : `its row reads 顺位 ${shown?.sort}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '保证金/号牌 of lot 501 → 待审核 竞买人1 "审核通过", then "修改金额" 4000: 已通过 lists him with a paddle and the amount',
+    account: '13900000005',
+    lists: [],
+    act: async ({ token }) => {
+      const before = await depositCounts(token);
+      const passed = await post('/v2/bond_check', { token, id: 7001, type: 1, status: 2, desc: '' });
+      const again = await post('/v2/bond_check', { token, id: 7001, type: 1, status: 2, desc: '' });
+      const edited = await post('/v2/bond_edit', { token, id: 7001, money: '4000' });
+      const waiting = await deposits(token, 1);
+      const done = await deposits(token, 2);
+      const row = done.find((r) => r.id === 7001);
+      const paddles = done.map((r) => r.order_no);
+      const after = await depositCounts(token);
+      return [
+        ...refused('审核通过', passed),
+        again.code === 0 ? 'a second 审核通过 is taken' : null,
+        ...refused('修改金额', edited),
+        waiting.some((r) => r.id === 7001) ? 'he still waits on 待审核' : null,
+        row?.order_no && new Set(paddles).size === paddles.length
+          ? null
+          : `已通过 names him with the paddle ${row?.order_no} among ${paddles}`,
+        row?.money === '4000.00' ? null : `已通过 reads his deposit ¥${row?.money}`,
+        Number(after?.apply) === Number(before?.apply) - 1 &&
+        Number(after?.adopt) === Number(before?.adopt) + 1
+          ? null
+          : `the lot counts ${after?.apply} waiting and ${after?.adopt} passed, before ${before?.apply} and ${before?.adopt}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '正在进行 报废车辆处置专场 → "报名审核" → 张三 → 602 "审核通过" with its deposit, then "撤销授权": his room follows',
+    account: '13900000005',
+    lists: [],
+    act: async ({ token }) => {
+      const buyer = { account: '13900000001', token: await logIn('13900000001') };
+      const paddle = async () => (await get('/v2/select_thing', { id: 602, token: buyer.token })).my_num;
+      const listed = async () =>
+        (await walk('/v2/join_things_lists', { token: buyer.token, type: 5 })).rows.some((r) => r.id === 602);
+      const review = { id: 7001, ids: '602', desc: '', token };
+      const passed = await post('/v2/bond_check_thing', { ...review, status: 2, case: 1 });
+      const [seated, joined] = [await paddle(), await listed()];
+      const faults = [
+        ...refused('审核通过', passed),
+        seated === 'A018' ? null : `his room of 602 names his paddle "${seated}", not A018`,
+        joined ? null : '我参拍的 does not list 602',
+      ].filter(isFault);
+      await walkLists(
+        buyer,
+        LISTS.filter((l) => ['我参拍的', '参拍专场'].includes(l.list)),
+        new Map(),
+        faults,
+      );
+      const revoked = await post('/v2/bond_del_thing', { id: 7001, thing_id: 602, token });
+      const after = await paddle();
+      faults.push(...refused('撤销授权', revoked));
+      if (after !== '') faults.push(`revoked, his room still names ${after}`);
+      return faults;
+    },
+  },
+  {
+    action:
+      '报名 of special 4001 → 1号标的 and 2号标的 → "提交": the form shows them as his, its documents kept',
+    account: '13900000001',
+    lists: [],
+    act: async ({ token }) => {
+      const files = [{ name: '营业执照.png', url: 'https://oss.example.com/licence.png' }];
+      const body = { token, paimai_id: 4001, white_files: JSON.stringify(files), offer_type: 1, is_admin: 2 };
+      const applied = await post('/v2/white_apply', { ...body, thing_ids: '1,2' });
+      const form = await get('/v2/white_preview', { token, paimai_id: 4001 });
+      const again = await post('/v2/white_apply', { ...body, thing_ids: '1' });
+      const state = (id: number) => rowsOf(form.lists).find((l) => l.id === id)?.is_buy;
+      return [
+        ...refused('提交', applied),
+        // The first asks for qualification: it waits for the seller's review.
+        state(1) === 2 && state(2) === 1 ? null : `the form reads 1号标的 ${state(1)}, 2号标的 ${state(2)}`,
+        JSON.stringify(form.submitted_files) === JSON.stringify(files) && form.submit_white_type === 2
+          ? null
+          : `the form holds the documents ${JSON.stringify(form.submitted_files)} sent by ${form.submit_white_type}`,
+        again.code === 0 ? 'a second 提交 of 1号标的 is taken' : null,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '废旧物资处置专场 → 1号标的 → "预约看样" → "提交": the seller sees the booking in 查看预约 and 预约我的',
+    account: '13900000001',
+    lists: ['我的预约'],
+    act: async ({ token }) => {
+      const booking = { name: '张三', phone: '13900000001', code: '123456', num: '330102199001011234' };
+      const time = '2026-12-30 10:00';
+      const booked = await post('/v2/subscribe_add', { token, ...booking, person: 2, id: 9101, time });
+      const seller = { account: '13900000005', token: await logIn('13900000005') };
+      const visitors = rowsOf(
+        await get('/v2/subscribe_my_detail', { token: seller.token, id: 4201, page: 1, num: PAGE }),
+      );
+      const specials = (await walk('/v2/subscribe_my', { token: seller.token, type: 1 })).rows;
+      const faults = [
+        ...refused('提交', booked),
+        visitors.some((v) => v.name === booking.name && v.look_time === time)
+          ? null
+          : `查看预约 of 废旧物资处置专场 lists ${visitors.map((v) => v.name)}`,
+        specials.some((r) => r.id === 4201) ? null : `预约我的 lists ${specials.map((r) => r.title)}`,
+      ].filter(isFault);
+      await walkLists(
+        seller,
+        LISTS.filter((l) => ['预约我的', '我的专场'].includes(l.list)),
+        new Map(),
+        faults,
+      );
+      return faults;
+    },
+  },
+];
+
 /**
  * What a README account does on a screen, through the routes the app calls, and what the rows it
  * acts on must then show; after it, the lists those rows show on (`lists`) and the seller's rules
@@ -2792,6 +3129,7 @@ const ACTIONS: Array<{
       return [...paid, ...(await settledFaults(token, order))];
     },
   })),
+  ...NOTICE_AND_SELLER_ACTIONS,
 ];
 
 describe('what the README accounts do', () => {

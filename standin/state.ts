@@ -38,6 +38,7 @@ import {
   buyerRegistrations,
   reviewHostNews,
   type SellerReviewState,
+  seatBidder,
   seedSellerReview,
 } from './seed/seller_review';
 import { type SendState, seedSend } from './seed/send';
@@ -85,7 +86,7 @@ export interface StandinState {
   specialLots: Record<string, Array<Record<string, unknown>>>;
   /** The host messages of a special, by special id. */
   hostNews: Record<string, Array<Record<string, unknown>>>;
-  /** The bidder registration forms ("/v2/white_preview"), by special id. */
+  /** The bidder registration forms ("/v2/white_preview"), by special id; a bidder's after he applied, by "<special>:<user id>". */
   registrationForms: Record<string, Record<string, unknown>>;
   /** The partner institutions, their investment offers and the judicial-assistance lots. */
   institutions: Institutions;
@@ -223,6 +224,9 @@ export function createState(): StandinState {
   const listings = seedSellerListings(now);
   seedPublishedSpecials(state.auction, listings, now);
   state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
+  // A bidder the review authorised with his deposit holds his paddle in the lot's room.
+  for (const r of state.sellerReview.registrations)
+    for (const lot of r.lots) if (lot.is_can_select === 1) seatBidder(state.auction, state.accounts, r, lot);
   // The lot form saves the lots of the sellers' own specials too; a copy of a published one's lot
   // is a lot added after publication, listed under "新增".
   state.send.specials.push(...listings.specials.map((s) => Number(s.row.id)));

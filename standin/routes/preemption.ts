@@ -24,6 +24,9 @@ export function preemptionRecords(
   return all?.[path] ?? [];
 }
 
+/** Why a 顺位 (the holder's rank, 1 to 3) is refused, or null; adding and re-ranking ask alike. */
+const rankFault = (sort: number): string | null => ([1, 2, 3].includes(sort) ? null : '顺位等级错误');
+
 /** The holders of a pre-emptive purchase right of each lot: list, add, rank and delete. */
 export function registerPreemption(app: StandinApp): void {
   const signedIn =
@@ -60,7 +63,8 @@ export function registerPreemption(app: StandinApp): void {
       if (!ids) return fail('请选择标的');
       if (field(req, 'phone').trim() === '' || field(req, 'name').trim() === '')
         return fail('请填写完整信息');
-      if (![1, 2, 3].includes(sort)) return fail('顺位等级错误');
+      const refused = rankFault(sort);
+      if (refused) return fail(refused);
       for (const lot of ids) {
         const holder: PreemptionHolder = {
           id: req.state.preemption.nextId++,
@@ -81,7 +85,10 @@ export function registerPreemption(app: StandinApp): void {
     signedIn((req) => {
       const holder = all(req).find((h) => h.id === int(req, 'id'));
       if (!holder) return fail('优先购买权人不存在');
-      holder.sort = int(req, 'sort');
+      const sort = int(req, 'sort');
+      const refused = rankFault(sort);
+      if (refused) return fail(refused);
+      holder.sort = sort;
       return envelope(null, '修改成功');
     }, true),
   );

@@ -1,11 +1,12 @@
 import { chinaTime } from '../china_time';
-import { findLot, nowPrice, type StandinLot, type StandinSpecial } from '../seed/auction';
+import { findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
 import { withPicture } from './seeded_rows';
+import { listingsOf } from './seller';
 import { ownerOfToken } from './session';
 
 type Row = Record<string, unknown>;
@@ -52,6 +53,7 @@ export function bookViewing(
   reservations.booked[owner] = [row, ...(reservations.booked[owner] ?? [])];
   reservations.details[id] = { ...typed, time, look_time: time.slice(0, 10), person, person_num: person };
   // The seller sees when it was booked and the day of the viewing.
+  reservations.visitors[found.special.id] ??= [];
   reservations.visitors[found.special.id]?.unshift({
     ...typed,
     time: chinaTime().slice(0, 16),
@@ -59,6 +61,28 @@ export function bookViewing(
     person,
     person_num: person,
   });
+}
+
+/**
+ * The asker's published specials with appointments, by phase (`type` 1 running, 2 coming, 3
+ * ended): `mine`'s seeded ones, or those of his own listings that a bidder booked a viewing on.
+ */
+function bookedSpecials(req: StandinRequest, type: string): Row[] {
+  if (isMine(req)) return req.state.reservations.specials[type] ?? [];
+  const own = listingsOf(req)?.specials ?? [];
+  return own.flatMap(({ row }) => {
+    const special = specialOf(req.state.auction, Number(row.id));
+    const booked = req.state.reservations.visitors[String(row.id)] ?? [];
+    if (row.is_me === '0' || !special || special.is_last !== type || booked.length === 0) return [];
+    const { id, order_no, title, scene, thing_num, images } = row;
+    return [{ id, order_no, title, scene, thing_num, live: '0', images }];
+  });
+}
+
+/** Whether the special is one of the asker's, whose appointments he may see. */
+function sellsSpecial(req: StandinRequest, id: string): boolean {
+  if (isMine(req)) return true;
+  return (listingsOf(req)?.specials ?? []).some((s) => String(s.row.id) === id && s.row.is_me !== '0');
 }
 
 /** The viewing appointments of the personal centre, both the user's and those on the user's specials. */
@@ -85,7 +109,7 @@ export function registerReservation(app: StandinApp): void {
 
   app.on('GET', '/v2/subscribe_my', (req) => {
     if (!signedIn(req)) return expired();
-    const rows = isMine(req) ? (req.state.reservations.specials[req.query.type ?? ''] ?? []) : [];
+    const rows = bookedSpecials(req, req.query.type ?? '');
     return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
   });
 
@@ -97,7 +121,8 @@ export function registerReservation(app: StandinApp): void {
       const found = detailOf(req);
       return found ? envelope(found) : fail('预约不存在');
     }
-    const rows = isMine(req) ? (req.state.reservations.visitors[req.query.id ?? ''] ?? []) : [];
+    const id = req.query.id ?? '';
+    const rows = sellsSpecial(req, id) ? (req.state.reservations.visitors[id] ?? []) : [];
     return envelope(pageOf(rows, req));
   });
 }

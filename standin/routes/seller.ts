@@ -1,6 +1,7 @@
 import { seedActivitySellerActivities } from '../seed/activity';
 import { findLot, type Phase } from '../seed/auction';
 import { type SellerListings, seedSellerListings } from '../seed/seller';
+import { copyNotice, noticeRow } from '../seed/send_judiciary';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { copiedLot, lotListRows } from './send_lots';
@@ -89,6 +90,12 @@ export function registerSeller(app: StandinApp): void {
     '/v2/release_copy',
     withListings((l, req) => {
       const source = l.specials.find((s) => s.row.id === int(req, 'id'));
+      // The judicial notice list copies its notices by this request too.
+      if (
+        !source &&
+        copyNotice(l.notices, req.state.sendJudiciary, int(req, 'id'), Math.floor(Date.now() / 1000))
+      )
+        return envelope(null, '复制成功');
       if (!source) return fail('专场不存在');
       // The lot lists are the platform's, not one seller's: a copy takes an id none of them holds.
       while (req.state.sendLots.rows[String(l.nextId)]) l.nextId++;
@@ -189,12 +196,7 @@ export function registerSeller(app: StandinApp): void {
     '/v2/judicial_notice_lists',
     withListings((l, req) => {
       const status = int(req, 'status');
-      return envelope(
-        page(
-          req,
-          l.notices.filter((n) => n.status === status),
-        ),
-      );
+      return envelope(page(req, l.notices.filter((n) => n.status === status).map(noticeRow)));
     }),
   );
 
@@ -204,6 +206,8 @@ export function registerSeller(app: StandinApp): void {
     withListings((l, req) => {
       const at = l.notices.findIndex((n) => n.id === int(req, 'id'));
       if (at < 0) return fail('公告不存在');
+      // The list offers it on 草稿 and 审核不通过 only.
+      if (l.notices[at]?.status === 1 || l.notices[at]?.status === 2) return fail('该公告不能删除');
       l.notices.splice(at, 1);
       return envelope(null, '删除成功');
     }, true),

@@ -1,3 +1,4 @@
+import { twoPlaces } from '../seed/orders';
 import {
   BOUND_SPECIAL_ID,
   DEPOSIT_SPECIAL_ID,
@@ -25,6 +26,12 @@ export function sellerDepositRecords(
     | Record<string, Array<Record<string, unknown>>>
     | undefined;
   return all?.[path] ?? [];
+}
+
+/** The paddle after the highest one a lot's applications hold ("A018" → "A019"). */
+function nextPaddle(rows: DepositApplication[], lot: number): string {
+  const taken = rows.filter((r) => r.lot === lot).map((r) => Number(/\d+$/.exec(r.order_no ?? '')?.[0] ?? 0));
+  return `A${String(Math.max(0, ...taken) + 1).padStart(3, '0')}`;
 }
 
 function shown(row: DepositApplication): Record<string, unknown> {
@@ -58,15 +65,22 @@ export function registerSellerDeposit(app: StandinApp): void {
       return envelope(rows.slice((page - 1) * num, page * num).map(shown));
     });
 
-  const check = (rowsOf: (req: StandinRequest) => DepositApplication[]) =>
+  // A waiting application is passed or refused, a passed one may still be refused; a deposit
+  // passed takes the lot's next paddle, which a refusal takes back.
+  const check = (rowsOf: (req: StandinRequest) => DepositApplication[], paddles: boolean) =>
     signedIn((req) => {
-      const row = rowsOf(req).find((r) => r.id === int(req, 'id'));
+      const rows = rowsOf(req);
+      const row = rows.find((r) => r.id === int(req, 'id'));
       if (!row) return fail('申请不存在');
       const status = int(req, 'status');
       if (status !== 2 && status !== 3) return fail('状态错误');
+      if (row.status === 3 || row.status === status) return fail('该申请已审核');
       if (status === 3 && field(req, 'desc').trim() === '') return fail('请输入审核不通过原因');
       row.status = status;
-      if (status === 3) row.desc = field(req, 'desc');
+      if (status === 3) {
+        row.desc = field(req, 'desc');
+        delete row.order_no;
+      } else if (paddles) row.order_no = nextPaddle(rows, row.lot);
       return envelope(null, '操作成功');
     }, true);
 
@@ -83,12 +97,12 @@ export function registerSellerDeposit(app: StandinApp): void {
   app.on(
     'POST',
     '/v2/bond_check',
-    check((req) => req.state.sellerDeposit.bonds),
+    check((req) => req.state.sellerDeposit.bonds, true),
   );
   app.on(
     'POST',
     '/v2/white_check',
-    check((req) => req.state.sellerDeposit.whites),
+    check((req) => req.state.sellerDeposit.whites, false),
   );
 
   app.on(
@@ -99,7 +113,7 @@ export function registerSellerDeposit(app: StandinApp): void {
       if (!row) return fail('申请不存在');
       const money = field(req, 'money');
       if (!/^\d+(\.\d+)?$/.test(money)) return fail('请输入正确的保证金金额');
-      row.money = money;
+      row.money = String(twoPlaces(money));
       return envelope(null, '修改成功');
     }, true),
   );
@@ -171,7 +185,7 @@ export function registerSellerDeposit(app: StandinApp): void {
           name,
           phone,
           num: null,
-          ...(money === '' ? {} : { money }),
+          ...(money === '' ? {} : { money: String(twoPlaces(money)) }),
           is_admin: '1',
           status: 1,
           lot: Number(lot),

@@ -7,6 +7,7 @@ import {
   enrolmentsOf,
   type Registration,
   SMS_SPECIAL_IDS,
+  seatBidder,
   smsOf,
 } from '../seed/seller_review';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -128,6 +129,8 @@ export function registerSellerReview(app: StandinApp): void {
           l.is_can_select = 0;
           l.white_status = '已通过';
         }
+        // The bidder sees it in the lot's room too.
+        seatBidder(req.state.auction, req.state.accounts, r, l);
       }
       return envelope(null, '提交成功');
     }, true),
@@ -139,10 +142,11 @@ export function registerSellerReview(app: StandinApp): void {
     signedIn((req) => {
       const r = registrationOf(req);
       const l = r?.lots.find((x) => x.id === intOf(req, 'thing_id') && x.is_can_select === 1);
-      if (!l) return fail('该标的未授权');
+      if (!r || !l) return fail('该标的未授权');
       l.is_can_select = 0;
       l.case_status = '未缴纳';
       l.is_admin = '';
+      seatBidder(req.state.auction, req.state.accounts, r, l);
       return envelope(null, '撤销授权成功');
     }, true),
   );
@@ -157,6 +161,7 @@ export function registerSellerReview(app: StandinApp): void {
         l.is_can_select = 0;
         l.case_status = '未缴纳';
         l.is_admin = '';
+        seatBidder(req.state.auction, req.state.accounts, r, l);
       }
       return envelope(null, '撤销成功');
     }, true),

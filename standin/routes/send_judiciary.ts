@@ -1,4 +1,10 @@
+import { chinaSeconds } from '../china_time';
+import { twoPlaces } from '../seed/orders';
+import { regionById } from '../seed/regions';
+import type { SellerListings } from '../seed/seller';
+import { type JudicialNotice, judicialLotRow, newNoticeId } from '../seed/send_judiciary';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { listingsOf } from './seller';
 import { userOfToken } from './shell';
 
 /** Every notice body "/v2/judicial_notice_opera" accepted, and every apply, newest last. */
@@ -16,18 +22,49 @@ function record(req: StandinRequest, name: string, entry: unknown): void {
   req.state.recorded[name] = list;
 }
 
+/** The asker's notice of that id, or the refusal to answer. */
+function noticeOf(
+  req: StandinRequest,
+  id: unknown,
+): { listings: SellerListings; notice: JudicialNotice } | object {
+  const listings = listingsOf(req);
+  if (!listings) return fail(SIGNED_OUT, 1018);
+  const notice = listings.notices.find((n) => String(n.id) === String(id ?? ''));
+  return notice ? { listings, notice } : fail('公告不存在');
+}
+
+const found = (got: object): got is { listings: SellerListings; notice: JudicialNotice } => 'notice' in got;
+
+/** Picker times go as China date texts; the platform keeps them as seconds. */
+const LOT_TIMES = ['start_time', 'entrusted_date', 'bespeak_start', 'bespeak_over'] as const;
+const LOT_AMOUNTS = ['start', 'market_money'] as const;
+
+/** A lot body as the platform keeps it: times in seconds, amounts as money, the region named. */
+function storedLot(body: Record<string, unknown>, id: number): Record<string, unknown> {
+  const { token: _token, notice_id: _notice, ...lot } = body;
+  const stored: Record<string, unknown> = { ...lot, id, status: 1 };
+  for (const key of LOT_TIMES) stored[key] = chinaSeconds(body[key]);
+  for (const key of LOT_AMOUNTS) stored[key] = twoPlaces(body[key]);
+  stored.pro_name = regionById(Number(body.pro_id))?.name ?? '';
+  stored.city_name = regionById(Number(body.city_id))?.name ?? '';
+  return stored;
+}
+
 /** The seller's judicial notices and their lot lists. */
 export function registerSendJudiciary(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
 
   app.on('GET', '/v2/judicial_notice_detail', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    const notice = req.state.sendJudiciary.notices[req.query.id ?? ''];
-    return notice ? envelope(notice) : fail('公告不存在');
+    const got = noticeOf(req, req.query.id);
+    if (!found(got)) return got;
+    const { id, title, case_num, content, files } = got.notice;
+    return envelope({ id, title, case_num, content, ...(files === undefined ? {} : { files }) });
   });
 
+  // A new notice is a draft at the top of 草稿; a saved one keeps its tab, its list row shows the save.
   app.on('POST', '/v2/judicial_notice_opera', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const listings = listingsOf(req);
+    if (!listings) return fail(SIGNED_OUT, 1018);
     const body = req.body;
     if (typeof body.files !== 'string') return fail('参数错误');
     try {
@@ -35,12 +72,25 @@ export function registerSendJudiciary(app: StandinApp): void {
     } catch {
       return fail('参数错误');
     }
+    const [title, caseNum, content] = [body.title, body.case_num, body.content].map((v) => String(v ?? ''));
+    if (title.trim() === '') return fail('请输入专场标题');
+    if (caseNum.trim() === '') return fail('请输入案号');
+    if (content.trim() === '') return fail('请添加公告信息');
+    const fields = { title, case_num: caseNum, content, files: body.files };
+    let id = Number(body.id);
+    if (id > 0) {
+      const got = noticeOf(req, id);
+      if (!found(got)) return got;
+      if (got.notice.status === 1) return fail('公告审核中，不能修改');
+      Object.assign(got.notice, fields);
+    } else {
+      const state = req.state.sendJudiciary;
+      id = newNoticeId(state);
+      state.lots[String(id)] = [];
+      const now = Math.floor(Date.now() / 1000);
+      listings.notices.unshift({ id, ...fields, status: 0, desc: '', create_time: now, check_time: 0 });
+    }
     record(req, JUDICIAL_RECORDS.opera, { ...body, keyOrder: Object.keys(body) });
-    const state = req.state.sendJudiciary;
-    const id = Number(body.id) > 0 ? Number(body.id) : state.nextNoticeId++;
-    const { token: _token, ...notice } = body;
-    state.notices[String(id)] = { ...notice, id };
-    state.lots[String(id)] ??= [];
     return envelope({ id: String(id) }, '提交成功');
   });
 
@@ -59,6 +109,7 @@ export function registerSendJudiciary(app: StandinApp): void {
       const at = rows.findIndex((r) => r.id === id);
       if (at < 0) continue;
       rows.splice(at, 1);
+      delete req.state.sendJudiciary.things[String(id)];
       record(req, JUDICIAL_RECORDS.del, { ...req.body });
       return envelope(null, '删除成功');
     }
@@ -96,29 +147,28 @@ export function registerSendJudiciary(app: StandinApp): void {
     if (typeof body.files !== 'string') return fail('参数错误');
     record(req, JUDICIAL_RECORDS.thing, { ...body, keyOrder: Object.keys(body) });
     const id = Number(body.id) > 0 ? Number(body.id) : state.nextLotId++;
-    const { token: _token, ...thing } = body;
-    state.things[String(id)] = { ...thing, id };
-    const row = {
-      id,
-      title: body.title,
-      stage: body.stage,
-      start: body.start,
-      is_first: body.is_first,
-      bespeak: body.bespeak,
-      images: body.images,
-      status: 1,
-      market_money: body.market_money,
-    };
+    const stored = storedLot(body, id);
+    state.things[String(id)] = stored;
+    const row = judicialLotRow(stored);
     const at = rows.findIndex((r) => r.id === id);
-    if (at >= 0) rows[at] = { ...rows[at], ...row };
+    if (at >= 0) rows[at] = row;
     else rows.unshift(row);
     return envelope({ id: String(id) }, '提交成功');
   });
 
+  // The platform's staff review it next: the notice waits on 审核中.
   app.on('POST', '/v2/judicial_notice_apply', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    if (!req.state.sendJudiciary.notices[String(req.body.id ?? '')]) return fail('公告不存在');
+    const got = noticeOf(req, req.body.id);
+    if (!found(got)) return got;
+    const { notice } = got;
+    if (notice.status === 1) return fail('公告已提交审核');
+    if (notice.status === 2) return fail('公告已审核通过');
+    if ((req.state.sendJudiciary.lots[String(notice.id)] ?? []).length === 0)
+      return fail('请添加标的后再提交平台审核');
     record(req, JUDICIAL_RECORDS.apply, { ...req.body });
+    notice.status = 1;
+    notice.desc = '';
+    notice.check_time = 0;
     return envelope(null, '提交成功');
   });
 }

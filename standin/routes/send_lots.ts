@@ -144,7 +144,7 @@ export function registerSendLots(app: StandinApp): void {
   // The judicial notice list asks without a token: the fees are no secret.
   app.on('GET', '/v2/release_fee', (req) => {
     const special = req.query.id ?? '';
-    if (!req.state.sendLots.rows[special] && !req.state.sendJudiciary.notices[special])
+    if (!req.state.sendLots.rows[special] && !req.state.sendJudiciary.lots[special])
       return fail('专场不存在');
     return envelope(
       req.state.sendLots.fees[special] ?? {

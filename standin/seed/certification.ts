@@ -1,4 +1,5 @@
 import { newUserRecord } from './accounts';
+import { twoPlaces } from './orders';
 
 /** The certification pages' test users, signed in by writing the token into the session. */
 export const CERTIFICATION_TOKENS = {
@@ -240,20 +241,23 @@ export function idCardInfoOfUser(user: Record<string, unknown>): StandinIdCardIn
 
 // ---- Seller entry ----
 
+/** A category's deposit as the platform writes money ("1500.00"). */
+const deposit = (id: number, name: string, money: string) => ({ id, name, money: String(twoPlaces(money)) });
+
 /** The main business categories of "/v2/business_main_camp", with the deposit each costs. */
 export const MAIN_CAMPS = [
-  { id: 1, name: '机动车', money: '1500' },
-  { id: 2, name: '房产', money: '300.5' },
-  { id: 3, name: '股权债权', money: '2000' },
-  { id: 4, name: '土地矿产', money: '0' },
-  { id: 5, name: '机械设备及其他物资', money: '100' },
+  deposit(1, '机动车', '1500'),
+  deposit(2, '房产', '300.5'),
+  deposit(3, '股权债权', '2000'),
+  deposit(4, '土地矿产', '0'),
+  deposit(5, '机械设备及其他物资', '100'),
 ];
 
 /** The personal labels of "/v2/label". */
 export const LABELS = [
-  { id: 21, name: '收藏爱好者', money: '0' },
-  { id: 22, name: '二手车商', money: '0' },
-  { id: 23, name: '个人投资者', money: '0' },
+  deposit(21, '收藏爱好者', '0'),
+  deposit(22, '二手车商', '0'),
+  deposit(23, '个人投资者', '0'),
 ];
 
 /** The seller identities of "/v2/business_identity", by the entry kind's identity type. */

@@ -158,7 +158,7 @@ const AMOUNT_KEYS = [
 const AMOUNT_KEYS_OF_DEAL = ['thing_price', 'money'] as const;
 
 /** An amount with two places; a text that is no amount (a fee "abc", an empty one) as it is. */
-function twoPlaces(value: unknown): unknown {
+export function twoPlaces(value: unknown): unknown {
   const text = typeof value === 'string' ? value.trim() : value;
   return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed(2) : value;
 }

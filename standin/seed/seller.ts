@@ -11,6 +11,7 @@ import {
   standinSpecial,
 } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
+import { type JudicialNotice, seedJudicialNotices } from './send_judiciary';
 
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
 export type ReleaseStatusType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -32,7 +33,7 @@ export interface SellerListings {
   specials: SellerSpecial[];
   /** Purchase-limit activities by kind: 1 ordinary specials, 2 luxury specials. */
   activities: Array<{ kind: 1 | 2; row: Record<string, unknown> }>;
-  notices: Array<Record<string, unknown>>;
+  notices: JudicialNotice[];
   /** The lots of each special as the lot operations list them, by special id. */
   lots: Record<string, Array<Record<string, unknown>>>;
   nextId: number;
@@ -212,24 +213,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     activity(2, 504, '名表限购活动', { switch: 0, num: 1 }),
   ];
 
-  const notice = (id: number, status: number, title: string) => ({
-    id,
-    title,
-    case_num: `(2024)京0101执${id}号`,
-    status,
-    desc: status === 3 ? '案号有误' : '',
-    create_time: now - 86400,
-    check_time: status >= 2 ? now - 3600 : 0,
-  });
-  const notices = [
-    notice(701, 0, '房产司法拍卖公告'),
-    notice(702, 0, '车辆司法拍卖公告'),
-    notice(703, 1, '股权司法拍卖公告'),
-    notice(704, 2, '土地司法拍卖公告'),
-    notice(705, 3, '设备司法拍卖公告'),
-  ];
-
-  return { specials, activities, notices, lots, nextId: 4900 };
+  return { specials, activities, notices: seedJudicialNotices(now), lots, nextId: 4900 };
 }
 
 /** The seller of the seeded listings, whose published specials the catalogue holds. */

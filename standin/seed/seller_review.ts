@@ -2,7 +2,8 @@
 // with its lots, the documents of the web site, the synchronised-auction codes and the
 // sign-ups of a purchase-limit activity.
 
-import { RIVAL } from './auction';
+import type { StandinAccount } from './accounts';
+import { bidsOf, identificationOf, RIVAL, type StandinAuction, signUp } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
 
 /** The running special of the seller lists whose bidders are seeded. */
@@ -204,6 +205,30 @@ export function buyerRegistrations(
     });
   }
   return out;
+}
+
+/**
+ * Seats a registration's bidder in a lot's room as its review left him: authorised with his
+ * deposit paid he holds his paddle there, otherwise none, unless he bid on it. Only a bidder
+ * who logs in (an account of his phone) has a room to see it in.
+ */
+export function seatBidder(
+  auction: StandinAuction,
+  accounts: readonly StandinAccount[],
+  r: Registration,
+  lot: ReviewLot,
+): void {
+  const account = accounts.find((a) => a.phone !== '' && a.phone === r.bidder.phone);
+  if (!account) return;
+  const me = identificationOf(account.id);
+  if (lot.is_can_select === 1) {
+    const paddle = String(r.bidder.order_no ?? '');
+    if (paddle === '') signUp(auction, lot.id, me);
+    else
+      auction.signUps[lot.id] = { ...auction.signUps[lot.id], [me]: auction.signUps[lot.id]?.[me] ?? paddle };
+  } else if (!bidsOf(auction, lot.id).some((b) => b.identification === me)) {
+    delete auction.signUps[lot.id]?.[me];
+  }
 }
 
 /** What a bidder row shows of its registration: the counts follow the lots. */

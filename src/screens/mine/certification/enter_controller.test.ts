@@ -114,7 +114,7 @@ describe('the entry kind, by the record the platform holds', () => {
     expect({ enterKind: c.enterKind, identityId: c.identityId }).toEqual(kind);
     expect(sent(kit, '/v2/business_identity')).toEqual([{ token, type: identityType }]);
     expect(c.identityNames).toEqual(names);
-    expect(c.mainCampList.map((m) => m.money)).toContain('300.5');
+    expect(c.mainCampList.map((m) => m.money)).toContain('300.50');
   });
 
   it.each<[string | null, number, number | null]>([

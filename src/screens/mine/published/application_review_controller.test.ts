@@ -139,7 +139,7 @@ describe('the deposit review', () => {
       outcome === 'edit' ? [{ token: SHELL_TOKENS.seller, id: String(id), money: typed.trim() }] : [],
     );
     expect(toastTexts()).toEqual([outcome === null ? '请输入保证金金额' : '提交成功']);
-    if (outcome === 'edit') expect(rowOf(c, id).money).toBe('6000');
+    if (outcome === 'edit') expect(rowOf(c, id).money).toBe('6000.00');
   });
 
   it('a refusal empties the reason first; blanks are refused, a reason goes as typed', async () => {

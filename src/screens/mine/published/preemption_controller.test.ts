@@ -211,7 +211,7 @@ describe('the holders of a lot', () => {
     expect(c.selection).toEqual([]);
   });
 
-  it('a rank outside 1 to 3 opens unmarked and is sent unchanged; the list reloads', async () => {
+  it('a rank outside 1 to 3 opens unmarked and is sent unchanged; refused, the list stays', async () => {
     const c = await openHolders({ id: 601 });
     const holder = c.holders.rows[5];
     if (!holder) throw new Error('no holder');
@@ -224,8 +224,8 @@ describe('the holders of a lot', () => {
       id: '8006',
       sort: '5',
     });
-    expect(toastTexts()).toEqual(['修改成功']);
-    expect(queriesOf(kit, '/v2/first_lists').map((q) => q.page)).toEqual([1, 1]);
+    expect(toastTexts()).toEqual(['顺位等级错误']);
+    expect(queriesOf(kit, '/v2/first_lists').map((q) => q.page)).toEqual([1]);
   });
 
   it('deletes one holder or the selection; deleted ids leave the selection, the select-all follows the list', async () => {

@@ -76,7 +76,7 @@ describe('the judicial notice list', () => {
     answerNext(kit, '/v2/judicial_notice_lists', failure('服务繁忙'));
     await c.onRefresh();
     expect(toastTexts()).toEqual(['服务繁忙']);
-    expect(titles(c, 0)).toHaveLength(2);
+    expect(titles(c, 0)).toHaveLength(4);
   });
 
   it('shown again reloads only "草稿" and "审核中"', async () => {
@@ -123,7 +123,7 @@ describe('the judicial notice list', () => {
     await confirmTop();
     const call = kit.requests.mock.calls[0];
     expect([call?.[0], call?.[3]?.data]).toEqual(['POST', { id: 702, token: SHELL_TOKENS.listSeller }]);
-    expect(titles(c, 0)).toEqual(['房产司法拍卖公告']);
+    expect(titles(c, 0)).toEqual(['房产司法拍卖公告', '杭州某公司破产财产处置公告', '执行财产处置公告']);
     expect(statuses()).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
