@@ -15,7 +15,8 @@ test('a model 1 lot: an empty increment is refused, then the filled form is save
   page,
   request,
 }) => {
-  const lot = { id: 9101, model: '1', start: '100', hold_money: '200', case_money: 50, plus: '' };
+  // A paused lot of the seller's, which the platform lets him change.
+  const lot = { id: 9102, model: '1', start: '100', hold_money: '200', case_money: 50, plus: '' };
   await openAsSeller(page, '/edit_thing', { data: JSON.stringify(lot) });
   const form = route(page, '/edit_thing');
   await expect(form.getByRole('textbox', { name: '起始价' })).toHaveValue('100', { timeout: 5000 });
@@ -36,7 +37,7 @@ test('a model 1 lot: an empty increment is refused, then the filled form is save
   await expect(page.getByText('修改成功')).toBeVisible();
   const answer = await request.get(`${STANDIN_URL}/__standin/recorded?name=${THING_MANAGE_RECORD}`);
   expect((await answer.json()).value).toEqual([
-    expect.objectContaining({ id: '9101', plus: '10.5', extend: '300', hold_money: '200', case_money: '50' }),
+    expect.objectContaining({ id: '9102', plus: '10.5', extend: '300', hold_money: '200', case_money: '50' }),
   ]);
 });
 

@@ -11,7 +11,10 @@ import {
 } from '../src/model/network/negotiate_price_bean';
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
+import { chinaTime } from './china_time';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
+import { NEW_COMPANY } from './seed/certification';
+import { SEND_LOTS } from './seed/send';
 import { setUpStandinTests, signedHeaders } from './test_kit';
 
 // The stand-in is one platform: every id a list names is a record of the kind its screen opens,
@@ -2969,6 +2972,429 @@ const NOTICE_AND_SELLER_ACTIONS: Array<{
   },
 ];
 
+// ------------------------------------------------- publishing: a special from the form to its review
+
+/** The README's seller who publishes. */
+const PUBLISHER = '13900000005';
+
+/** A time as the special form's picker shows it, `days` from now: China time to the minute. */
+const formTime = (days: number) => chinaTime(now() + days * 86400).slice(0, 16);
+
+/** "确定提交" of the special form of a 委托专场, as the app sends it (`id` null: a new special). */
+const submitSpecial = (token: string, fields: Row = {}) =>
+  post(
+    '/v2/release_opera',
+    {
+      token,
+      id: null,
+      type: 1,
+      title: '新发布钢材专场',
+      is_weituo: 2,
+      man: '王经理',
+      phone: '0571-88886666',
+      images: `${kit.standin.url}/__standin/picture/2.svg`,
+      category: 1,
+      fit: 2,
+      is_scene: 1,
+      model: 1,
+      start_time: formTime(2),
+      over_time: formTime(3),
+      wkbank: 3,
+      white: 1,
+      activity: 0,
+      case_money_share: 1,
+      caseoff: 2,
+      wkobj: 1,
+      wkoff: 1,
+      notice: '<p>拍卖公告</p>',
+      know: '<p>竞拍须知</p>',
+      info: '<p>特别说明</p>',
+      casemoney_paytime: formTime(2),
+      ...fields,
+    },
+    true,
+  );
+
+/**
+ * "添加标的" → "确定提交" of a special's lot list: the lot form filled as a stored lot, with a
+ * picture uploaded, `typed` over it.
+ */
+const addLot = (token: string, special: Row, typed: Row) =>
+  saveLot(
+    token,
+    special,
+    1,
+    { id: SEND_LOTS.increase },
+    { id: 0, imgs: `${kit.standin.url}/__standin/picture/4.svg`, ...typed },
+  );
+
+/** Every special of an account's 委托专场 in "我发布的", as "tab:id", tab by tab. */
+async function entrustedTabs(token: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const type of [3, 4, 5, 6, 2, 1, 7])
+    for (const row of (await walk('/v2/release_lists', { token, type, model: '1' })).rows)
+      out.push(`${type}:${row.id}`);
+  return out;
+}
+
+/** The 起始价 of a lot on 标的操作, on its special's lot list and in its room. */
+async function startsShown(token: string, special: unknown, lot: unknown): Promise<Array<[string, unknown]>> {
+  const q = { token, id: String(special), type: 1, thing_opera_type: 1 };
+  const of = (rows: Row[]) => rows.find((l) => l.id === lot)?.start;
+  return [
+    ['标的操作', of(rowsOf(await get('/v2/thing_lists', q)))],
+    ['its lot list', of(await lotList(token, special, 1))],
+    ['its room', (await get('/v2/select_thing', { token, id: Number(lot) })).start],
+  ];
+}
+
+/** The first lot of 办公家具专场 (即将开始) on 标的操作, and its special. */
+async function upcomingLot(token: string): Promise<{ special: Row; lot: Row }> {
+  const special = await ownSpecial(token, 3, '办公家具专场');
+  const q = { token, id: String(special.id), type: 1, thing_opera_type: 1 };
+  const [lot] = rowsOf(await get('/v2/thing_lists', q));
+  return { special, lot };
+}
+
+/** "确定提交" of a lot's figures (编辑标的信息), the fields as the lot's row filled them, `typed` over them. */
+const manageLot = (token: string, lot: Row, typed: Row) =>
+  post('/v2/thing_manage', {
+    id: String(lot.id),
+    start: String(lot.start),
+    hold_money: String(lot.hold_money),
+    case_money: String(lot.case_money),
+    plus: String(lot.plus),
+    extend: String(lot.extend),
+    reduce: String(lot.reduce),
+    reduce_extend: String(lot.reduce_extend),
+    ...typed,
+    token,
+  });
+
+/** The staff's review of a special in 审核中, the control call standing in for the platform. */
+const reviewSpecial = async (account: string, id: unknown, pass: boolean, msg = '') =>
+  (await post('/__standin/special/review', { phone: account, id, pass, msg }, true)) as unknown as {
+    ok: boolean;
+    msg?: string;
+  };
+
+const PUBLISHING_ACTIONS: Array<{
+  action: string;
+  account: string;
+  lists: string[];
+  act: (w: Walker) => Promise<string[]>;
+}> = [
+  {
+    action:
+      '"发布" → 委托专场 → "确定提交" → "添加标的" → "确定提交", twice: 草稿 lists it with two lots, their amounts written as every lot\'s',
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const made = await submitSpecial(token);
+      if (made.code !== 0) return [`确定提交 says ${made.msg}`];
+      const special = { id: Number(made.data.id) };
+      const faults = [
+        ...refused(
+          'the first lot',
+          await addLot(token, special, { name: '钢材一批', start: '1200', case: '500' }),
+        ),
+        ...refused(
+          'the second lot',
+          await addLot(token, special, { name: '钢材二批', start: '900.5', case: 0 }),
+        ),
+      ];
+      const card = (await walk('/v2/release_lists', { token, type: 6, model: '1' })).rows.find(
+        (r) => r.id === special.id,
+      );
+      const lots = (await lotList(token, special.id, 1)).map((l) => [l.name, l.start, l.case_money]);
+      const written = [
+        ['钢材一批', '1200.00', '500.00'],
+        ['钢材二批', '900.50', '0.00'],
+      ];
+      return [
+        ...faults,
+        card?.title === '新发布钢材专场' && card.thing_num === '2'
+          ? null
+          : `草稿 lists ${card ? `${card.title} with ${card.thing_num} lots` : 'no such special'}`,
+        JSON.stringify(lots) === JSON.stringify(written)
+          ? null
+          : `its lot list reads ${JSON.stringify(lots)}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '草稿 草稿专场一 → "编辑" → "提交平台审核" → 发布说明 "确定": it leaves 草稿 for 审核中, its lots in review',
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const draft = await ownSpecial(token, 6, '草稿专场一');
+      const fee = await answer('/v2/release_fee', { id: String(draft.id), token });
+      const applied = await post('/v2/release_apply', { token, id: String(draft.id) });
+      const tabs = (await ownSpecials(token)).filter((s) => s.row.id === draft.id).map((s) => s.type);
+      const lots = await lotList(token, draft.id, 1);
+      return [
+        ...refused('发布说明', fee),
+        ...refused('确定', applied),
+        JSON.stringify(tabs) === '[1]' ? null : `it is on the tabs ${tabs} of "我发布的"`,
+        lots.length > 0 && lots.every((l) => l.check_status === '2')
+          ? null
+          : `its lots read ${lots.map((l) => l.check_status_desc)}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '草稿 草稿专场一 → "编辑" → "修改专场" → a new title → "确定提交": its card reads it, the form its times as they were',
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const draft = await ownSpecial(token, 6, '草稿专场一');
+      const look = await get('/v2/release_look', { id: String(draft.id), token });
+      const shown = (seconds: unknown) => chinaTime(Number(seconds)).slice(0, 16);
+      const times = [shown(look.start_time), shown(look.over_time)];
+      const saved = await post(
+        '/v2/release_opera',
+        { ...look, token, title: '草稿专场一（新）', start_time: times[0], over_time: times[1] },
+        true,
+      );
+      const card = (await ownSpecials(token)).find((s) => s.row.id === draft.id);
+      const again = await get('/v2/release_look', { id: String(draft.id), token });
+      return [
+        ...refused('确定提交', saved),
+        card?.type === 6 && card.row.title === '草稿专场一（新）' ? null : `草稿 reads ${card?.row.title}`,
+        again.title === '草稿专场一（新）' ? null : `the form reads ${again.title}`,
+        JSON.stringify([shown(again.start_time), shown(again.over_time)]) === JSON.stringify(times)
+          ? null
+          : `the form's times move from ${times} to ${shown(again.start_time)},${shown(again.over_time)}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '即将开始 办公家具专场 → "标的操作" → "其他操作" → 起始价 12345 → "确定提交": 标的操作, its lot list and its room read 12345.00',
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const { special, lot } = await upcomingLot(token);
+      const saved = await manageLot(token, lot, { start: '12345' });
+      return [
+        ...refused('确定提交', saved),
+        ...(await startsShown(token, special.id, lot.id))
+          .filter(([, start]) => start !== '12345.00')
+          .map(([list, start]) => `${list} reads ${start}`),
+      ];
+    },
+  },
+  ...(
+    [
+      ['起始价 0', { start: '0' }, '起始价需要大于0'],
+      ['保证金 of twenty digits', { case_money: '9'.repeat(20) }, '保证金不能超过9999999999.99'],
+      ['加价幅度 -1', { plus: '-1' }, '请输入正确的加价幅度'],
+    ] as const
+  ).map(([typed, fields, message]) => ({
+    action: `即将开始 办公家具专场 → "标的操作" → "其他操作" → ${typed} → "确定提交": "${message}", the lot as it was`,
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }: Walker) => {
+      const { special, lot } = await upcomingLot(token);
+      const before = await startsShown(token, special.id, lot.id);
+      const saved = await manageLot(token, lot, fields);
+      const [after] = rowsOf(await get('/v2/thing_lists', { token, id: String(special.id), type: 1 }));
+      return [
+        saved.code !== 0 && saved.msg === message ? null : `确定提交 answers ${saved.code} "${saved.msg}"`,
+        JSON.stringify(await startsShown(token, special.id, lot.id)) === JSON.stringify(before) &&
+        JSON.stringify(after) === JSON.stringify(lot)
+          ? null
+          : `the lot reads ${JSON.stringify(after)}`,
+      ].filter(isFault);
+    },
+  })),
+  {
+    action:
+      '即将开始 办公家具专场 → "编辑" → a lot\'s "编辑" → 起拍价 1200, 保证金 500 → "确定提交": every list and its room read 1200.00, 500.00',
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }) => {
+      const { special, lot } = await upcomingLot(token);
+      const [listed] = (await lotList(token, special.id, 1)).filter((l) => l.id === lot.id);
+      const saved = await saveLot(token, special, 1, listed, { start: '1200', case: '500' });
+      const [row] = (await lotList(token, special.id, 1)).filter((l) => l.id === lot.id);
+      const room = await get('/v2/select_thing', { token, id: Number(lot.id) });
+      return [
+        ...refused('确定提交', saved),
+        ...(await startsShown(token, special.id, lot.id))
+          .filter(([, start]) => start !== '1200.00')
+          .map(([list, start]) => `${list} reads ${start}`),
+        row?.case_money === '500.00' && room.case === '500.00'
+          ? null
+          : `its 保证金 reads ${row?.case_money} on its lot list, ${room.case} in its room`,
+      ].filter(isFault);
+    },
+  },
+  ...(
+    [
+      [true, '', 3, '即将开始'],
+      [false, '拍卖公告不完整', 7, '审核不通过'],
+    ] as const
+  ).map(([pass, reason, type, tab]) => ({
+    action: `审核中 审核中专场, ${pass ? 'passed' : `refused ("${reason}")`} by the platform's staff (the control call): it is in ${tab}`,
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }: Walker) => {
+      const special = await ownSpecial(token, 1, '审核中专场');
+      const reviewed = await reviewSpecial(PUBLISHER, special.id, pass, reason);
+      const now = (await ownSpecials(token)).filter((s) => s.row.id === special.id);
+      const faults = [
+        reviewed.ok ? null : `the review is refused: ${reviewed.msg}`,
+        JSON.stringify(now.map((s) => s.type)) === `[${type}]`
+          ? null
+          : `it is on the tabs ${now.map((s) => s.type)} of "我发布的"`,
+        pass || now[0]?.row.desc === reason ? null : `审核不通过 gives the reason ${now[0]?.row.desc}`,
+      ];
+      if (pass) {
+        const detail = await get('/goapi/v1/paimai/detail', { id: String(special.id), num: 1000, token });
+        const inRoom = rowsOf(detail.lists).map((l) => l.id);
+        const listed = (await lotList(token, special.id, 1)).map((l) => l.id);
+        if (inRoom.length === 0 || JSON.stringify(inRoom) !== JSON.stringify(listed))
+          faults.push(`its room holds the lots ${inRoom} where its lot list holds ${listed}`);
+      }
+      return faults.filter(isFault);
+    },
+  })),
+];
+
+/** A code the stand-in sent to an address, after the picture captcha the app shows first. */
+async function codeSentTo(address: string, event = ''): Promise<string> {
+  const recorded = async (name: string) =>
+    (
+      (await (
+        await fetch(`${kit.standin.url}/__standin/recorded?name=${encodeURIComponent(name)}`)
+      ).json()) as {
+        value: unknown;
+      }
+    ).value;
+  const key = `key-${address}-${event}`;
+  await fetch(`${kit.standin.url}/v2/captcha?key=${key}`);
+  const sent = await post('/v2/send_sms_email2', {
+    phone: address,
+    key,
+    captcha: String(await recorded(`captcha:${key}`)),
+    event,
+  });
+  expect(sent.code, sent.msg).toBe(0);
+  return String(await recorded(`sms:${address}`));
+}
+
+describe('a new account', () => {
+  it('walks from registration to a special of its own in review and out, seeing only its own, its times as picked', async () => {
+    const phone = '13811112222';
+    const faults: string[] = [];
+    const step = (what: string, body: Data) => faults.push(...refused(what, body));
+    const registered = await post('/v2/reg3', {
+      phone,
+      code: await codeSentTo(phone),
+      pass: passwordDigest(phone, SEED_PASSWORD),
+      pass2: passwordDigest(phone, SEED_PASSWORD),
+    });
+    expect(registered.code, registered.msg).toBe(0);
+    const token = String(registered.data.token);
+    const key = Buffer.from(registered.data.p, 'base64').toString('utf8');
+    const w = { account: phone, token };
+    const today = chinaTime().slice(0, 10);
+    /** Its 委托专场 in "我发布的" are `own`, and every list of them keeps its rules. */
+    const seesOnly = async (when: string, own: string[]) => {
+      const tabs = await entrustedTabs(token);
+      if (JSON.stringify(tabs) !== JSON.stringify(own)) faults.push(`${when}: 我发布的 lists ${tabs}`);
+      await walkLists(
+        w,
+        LISTS.filter((l) => l.list === '我的专场'),
+        new Map(),
+        faults,
+      );
+    };
+    /** Its progress of a review, newest first, reads `steps`, each at a time of today. */
+    const progress = async (path: string, steps: string[]) => {
+      const rows = rowsOf(await get(path, { token }));
+      if (JSON.stringify(rows.map((r) => r.status)) !== JSON.stringify(steps))
+        faults.push(`${path} reads ${rows.map((r) => r.status)}`);
+      for (const r of rows)
+        if (!String(r.time).startsWith(today)) faults.push(`${path}: ${r.status} at ${r.time}`);
+    };
+    await seesOnly('registered', []);
+
+    step(
+      '实名认证',
+      await post('/v2/idcard_apply', {
+        ...NEW_COMPANY.certification,
+        img1: `${kit.standin.url}/__standin/picture/1.svg`,
+        img2: `${kit.standin.url}/__standin/picture/2.svg`,
+        img3: '',
+        img4: '',
+        frphone: phone,
+        phone,
+        code: await codeSentTo(phone, 'idcard'),
+        token,
+      }),
+    );
+    await progress('/v2/idcard_lists', ['实名认证审核中', '提交实名认证资料']);
+    const certified = await post('/__standin/certification/review', { phone, pass: true }, true);
+    if (!certified.ok) faults.push('the certification review is refused');
+    await progress('/v2/idcard_lists', ['实名认证审核通过', '提交实名认证资料']);
+
+    step('我要入驻', await post('/v2/business_apply_company', { ...NEW_COMPANY.entry, token }));
+    await progress('/v2/business_lists', ['入驻申请审核中', '提交入驻申请']);
+    const accepted = await post('/__standin/enter/review', { phone, pass: true }, true);
+    if (!accepted.ok) faults.push(`the entry review is refused: ${accepted.msg}`);
+    await progress('/v2/business_lists', ['入驻审核通过，待支付入驻费', '提交入驻申请']);
+    // "入驻身份" → "支付入驻费用" → 银联快捷支付 → "确认支付".
+    faults.push(
+      ...(await quickPaid('/v2/business_pay', {
+        token,
+        x: encryptedFor(key, 'type=5&device=app&bank_id=0'),
+        id: 'null',
+      })),
+    );
+    await progress('/v2/business_lists', ['入驻成功', '提交入驻申请']);
+    const user = await get('/goapi/v1/user/info', { token });
+    expect([user.enter_status, publishedTypes(user)]).toEqual(['4', ['1']]);
+    await seesOnly('entered', []);
+
+    const [start, end] = [formTime(5), formTime(6)];
+    const made = await submitSpecial(token, { title: '新锐第一场', start_time: start, over_time: end });
+    step('确定提交', made);
+    const special = { id: Number(made.data?.id) };
+    await seesOnly('its special saved', [`6:${special.id}`]);
+    step('the first lot', await addLot(token, special, { name: '旧钢管一批', start: '1500' }));
+    step('the second lot', await addLot(token, special, { name: '旧钢板一批', start: '2500' }));
+    const card = (await walk('/v2/release_lists', { token, type: 6, model: '1' })).rows[0];
+    if (card?.thing_num !== '2') faults.push(`its 草稿 card counts ${card?.thing_num} lots`);
+    const look = await get('/v2/release_look', { token, id: String(special.id) });
+    const shown = [chinaTime(Number(look.start_time)), chinaTime(Number(look.over_time))].map((t) =>
+      t.slice(0, 16),
+    );
+    if (JSON.stringify(shown) !== JSON.stringify([start, end]))
+      faults.push(`its form reads ${shown} where ${start},${end} were picked`);
+
+    step('发布说明', await answer('/v2/release_fee', { token, id: String(special.id) }));
+    step('提交平台审核', await post('/v2/release_apply', { token, id: String(special.id) }));
+    await seesOnly('submitted', [`1:${special.id}`]);
+    const reviewed = await reviewSpecial(phone, special.id, true);
+    if (!reviewed.ok) faults.push(`the special's review is refused: ${reviewed.msg}`);
+    await seesOnly('reviewed', [`3:${special.id}`]);
+    const room = await get('/goapi/v1/paimai/detail', { id: String(special.id), num: 1000, token });
+    const lots = rowsOf(room.lists).map((l) => `${l.name} ${l.money_desc}${l.money}`);
+    if (JSON.stringify(lots) !== JSON.stringify(['旧钢管一批 起拍价1500.00', '旧钢板一批 起拍价2500.00']))
+      faults.push(`its room lists ${lots}`);
+
+    // The README's seller keeps the progress of his seeded entry.
+    const seeded = rowsOf(await get('/v2/business_lists', { token: await logIn(PUBLISHER) }));
+    if (!seeded.every((r) => String(r.time).startsWith('2024-')))
+      faults.push(`${PUBLISHER}'s 入驻进度 reads ${seeded.map((r) => r.time)}`);
+    expect(faults).toEqual([]);
+  });
+});
+
 /**
  * What a README account does on a screen, through the routes the app calls, and what the rows it
  * acts on must then show; after it, the lists those rows show on (`lists`) and the seller's rules
@@ -3130,6 +3556,7 @@ const ACTIONS: Array<{
     },
   })),
   ...NOTICE_AND_SELLER_ACTIONS,
+  ...PUBLISHING_ACTIONS,
 ];
 
 describe('what the README accounts do', () => {

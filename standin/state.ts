@@ -4,6 +4,8 @@ import { type Articles, seedArticles } from './seed/articles';
 import { type StandinAuction, seedAuction } from './seed/auction';
 import {
   idCardInfoOfUser,
+  type ReviewKind,
+  type ReviewTimes,
   type StandinIdCardInfo,
   seedCertificationUsers,
   seedIdCardInfos,
@@ -137,6 +139,8 @@ export interface StandinState {
   payments: StandinPayments;
   /** Each bidder's note on a lot, by identification and lot id ("u1:801"). */
   luxuryNotes: Record<string, string>;
+  /** When each user submitted to the certification and entry reviews, and when they moved on, by user id. */
+  reviewTimes: Record<number, Partial<Record<ReviewKind, ReviewTimes>>>;
 }
 
 export function createState(): StandinState {
@@ -188,6 +192,7 @@ export function createState(): StandinState {
     parkingPurchase: seedParkingPurchase(),
     payments: seedPayments(),
     luxuryNotes: {},
+    reviewTimes: {},
   };
   Object.assign(state.hostNews, reviewHostNews());
   // An account that logs in as a seeded test user is that user: one record for both.

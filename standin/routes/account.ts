@@ -1,7 +1,9 @@
+import { chinaTime } from '../china_time';
+import type { ReviewKind, ReviewTimes } from '../seed/certification';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { codeRecord } from './login';
-import { accountOfToken, passMatches } from './session';
+import { accountOf, accountOfToken, passMatches } from './session';
 
 const SESSION_ENDED = '登录已失效，请重新登录';
 
@@ -14,17 +16,54 @@ export function userRecordOfToken(state: StandinState, token: string): Record<st
   return state.shellUsers[token] ?? accountOfToken(state, token)?.user;
 }
 
+/** The user record a call of the control API names: by `phone` (any login text), else by `token`. */
+export function userOfControl(
+  state: StandinState,
+  body: Record<string, unknown>,
+): Record<string, unknown> | undefined {
+  const phone = String(body.phone ?? '').trim();
+  if (phone !== '') return accountOf(state, phone)?.user;
+  return userRecordOfToken(state, String(body.token ?? ''));
+}
+
 const text = (req: StandinRequest, name: string) => String(req.body[name] ?? req.query[name] ?? '');
 
+/**
+ * Keeps the time of a user's submission to a review (`submitted`), or of the platform's step on
+ * it; the review's progress then shows these times, not the seeded ones.
+ */
+export function noteReviewStep(
+  state: StandinState,
+  userId: number,
+  review: ReviewKind,
+  submitted: boolean,
+): ReviewTimes {
+  const now = chinaTime().slice(0, 16);
+  const reviews = state.reviewTimes[userId] ?? {};
+  const before = reviews[review];
+  const times = { ...before, submitted: submitted || !before ? now : before.submitted, changed: now };
+  reviews[review] = times;
+  state.reviewTimes[userId] = reviews;
+  return times;
+}
+
+/** The times of the seeded accounts' progress, which no submission of theirs made. */
+const SEEDED_TIMES: ReviewTimes = { submitted: '2024-05-01 09:12', changed: '2024-05-02 10:30' };
+
 /** A history step as the server words it, newest first. */
-function steps(status: string, texts: Record<string, [string, string]>, message: unknown): object[] {
+function steps(
+  status: string,
+  texts: Record<string, [string, string]>,
+  message: unknown,
+  times: ReviewTimes = SEEDED_TIMES,
+): object[] {
   const step = texts[status];
   if (!step) return [];
   const [label, submitted] = step;
   const reason = status === '3' && typeof message === 'string' && message !== '' ? `：${message}` : '';
   return [
-    { status: label + reason, time: '2024-05-02 10:30' },
-    { status: submitted, time: '2024-05-01 09:12' },
+    { status: label + reason, time: times.changed },
+    { status: submitted, time: times.submitted },
   ];
 }
 
@@ -93,12 +132,14 @@ export function registerAccount(app: StandinApp): void {
   app.on('GET', '/v2/idcard_lists', (req) => {
     const user = userRecordOfToken(req.state, req.token);
     if (!user) return fail(SESSION_ENDED, 1018);
-    return envelope(steps(String(user.idcard_status), ID_CARD_STEPS, user.idcard_msg));
+    const times = req.state.reviewTimes[Number(user.id)]?.idcard;
+    return envelope(steps(String(user.idcard_status), ID_CARD_STEPS, user.idcard_msg, times));
   });
   app.on('GET', '/v2/business_lists', (req) => {
     const user = userRecordOfToken(req.state, req.token);
     if (!user) return fail(SESSION_ENDED, 1018);
-    return envelope(steps(String(user.enter_status), ENTER_STEPS, user.enter_msg));
+    const times = req.state.reviewTimes[Number(user.id)]?.enter;
+    return envelope(steps(String(user.enter_status), ENTER_STEPS, user.enter_msg, times));
   });
 
   // The code went to the login account (phone or e-mail); the password proves the owner.

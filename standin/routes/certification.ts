@@ -1,8 +1,8 @@
 import { IDENTITIES_BY_TYPE, LABELS, MAIN_CAMPS } from '../seed/certification';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
+import { noteReviewStep, userOfControl, userRecordOfToken } from './account';
 import { codeEventRecord, codeMatches, codeRecord } from './login';
-import { accountOfToken } from './session';
 import { userOfToken } from './shell';
 
 const SESSION_ENDED = '登录已失效，请重新登录';
@@ -18,12 +18,6 @@ export const ENTRY_INCOMPLETE_CODE = 5432;
 const field = (req: StandinRequest, name: string) => String(req.body[name] ?? req.query[name] ?? '').trim();
 const DOCUMENT_CODES = ['4', '5', '6', '7'];
 const KIND_CODES = ['1', '3', ...DOCUMENT_CODES, '8', '9', '10', '11', '12'];
-
-/** The user record a token's changes go to: a seeded user's own, or the account's. */
-function mutableUser(state: StandinState, token: string): Record<string, unknown> | undefined {
-  if (token === '') return undefined;
-  return state.shellUsers[token] ?? accountOfToken(state, token)?.user;
-}
 
 function record(req: StandinRequest): void {
   const list = (req.state.recorded[IDCARD_APPLY_RECORD] as Array<Record<string, unknown>> | undefined) ?? [];
@@ -41,7 +35,7 @@ export function registerCertification(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/idcard_apply', (req) => {
-    const user = mutableUser(req.state, req.token);
+    const user = userRecordOfToken(req.state, req.token);
     if (!user) return fail(SESSION_ENDED, 1018);
     record(req);
     const type = field(req, 'type');
@@ -71,23 +65,26 @@ export function registerCertification(app: StandinApp): void {
     user.idcard_type = type;
     user.idcard_name = field(req, 'name');
     user.idcard_msg = '';
+    noteReviewStep(req.state, Number(user.id), 'idcard', true);
     return envelope({ status: '1' }, APPLIED_TEXT);
   });
 
   registerEntry(app);
 
-  // Control: the platform's review of a token's application. Body {token, pass, msg?}.
+  // Control: the platform's review of an account's application. Body {phone (any login text) or
+  // token, pass, msg?}.
   app.on(
     'POST',
     '/__standin/certification/review',
     (req) => {
-      const b = req.body as { token?: string; pass?: boolean; msg?: string };
-      const user = mutableUser(req.state, String(b.token ?? ''));
+      const b = req.body as { pass?: boolean; msg?: string };
+      const user = userOfControl(req.state, req.body);
       if (!user) return { ok: false };
       user.idcard_status = b.pass ? '2' : '3';
       user.idcard_msg = b.pass ? '' : String(b.msg ?? '');
       const info = req.state.idCardInfos[Number(user.id)];
       if (info) info.status = String(user.idcard_status);
+      noteReviewStep(req.state, Number(user.id), 'idcard', false);
       return { ok: true };
     },
     { unsigned: true },
@@ -128,10 +125,65 @@ function entryRefusal(
   return null;
 }
 
-function entered(user: Record<string, unknown>, pairs: URLSearchParams): object {
+/** The kind of seller an application makes of its applicant, by the form it came by. */
+const ENTRY_KINDS: Record<string, string> = {
+  [ENTRY_PERSON_RECORD]: '2',
+  [ENTRY_COMPANY_RECORD]: '1',
+};
+
+/** An application accepted for review: the entry waits for the platform's staff. */
+function entered(
+  req: StandinRequest,
+  user: Record<string, unknown>,
+  pairs: URLSearchParams,
+  form: string,
+): object {
   user.enter_status = '1';
   user.enter_identity = identityOf(pairs.get('type') ?? '')?.name ?? '';
+  user.enter_msg = '';
+  noteReviewStep(req.state, Number(user.id), 'enter', true).kind = ENTRY_KINDS[form] ?? '1';
   return envelope(null, '提交成功');
+}
+
+/**
+ * The entry fee paid: an entry the platform accepted ("2") is complete, and the seller may
+ * publish. Entries in any other state are left as they are.
+ */
+export function payEntryFee(state: StandinState, token: string): void {
+  const user = userRecordOfToken(state, token);
+  if (!user || String(user.enter_status) !== '2') return;
+  user.enter_status = '4';
+  noteReviewStep(state, Number(user.id), 'enter', false);
+}
+
+/** The special types an entered seller may publish unless the review names others: 委托专场. */
+const ENTERED_TYPES = ['1'];
+
+/**
+ * Control: the platform's staff review an entry application in review ("1"). Body {phone (any
+ * login text) or token, pass, msg?, types?}: passed, it waits for its entry fee ("2") and
+ * then publishes the types given (委托专场 unless told); refused, it reads the reason.
+ */
+function registerEntryReview(app: StandinApp): void {
+  app.on(
+    'POST',
+    '/__standin/enter/review',
+    (req) => {
+      const b = req.body as { pass?: boolean; msg?: string; types?: unknown };
+      const user = userOfControl(req.state, req.body);
+      if (!user) return { ok: false, msg: '账号不存在' };
+      if (String(user.enter_status) !== '1') return { ok: false, msg: '该账号没有审核中的入驻申请' };
+      user.enter_status = b.pass ? '2' : '3';
+      user.enter_msg = b.pass ? '' : String(b.msg ?? '');
+      const { kind } = noteReviewStep(req.state, Number(user.id), 'enter', false);
+      if (b.pass) {
+        user.enter_type = kind ?? '1';
+        user.paimai_type = Array.isArray(b.types) ? b.types.map(String) : ENTERED_TYPES;
+      }
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
 }
 
 /** The seller entry: its categories, labels and identities, and the two applications. */
@@ -146,7 +198,7 @@ function registerEntry(app: StandinApp): void {
   });
 
   app.on('POST', '/v2/business_apply_person', (req) => {
-    const user = mutableUser(req.state, req.token);
+    const user = userRecordOfToken(req.state, req.token);
     if (!user) return fail(SESSION_ENDED, 1018);
     const pairs = recordPairs(req, ENTRY_PERSON_RECORD);
     const refusal = entryRefusal(req, user, pairs);
@@ -154,11 +206,11 @@ function registerEntry(app: StandinApp): void {
     if (pairs.get('type') === '12' && (pairs.get('person_num') ?? '').length < 4) {
       return fail('请检查主持人证号是否正确');
     }
-    return entered(user, pairs);
+    return entered(req, user, pairs, ENTRY_PERSON_RECORD);
   });
 
   app.on('POST', '/v2/business_apply_company', (req) => {
-    const user = mutableUser(req.state, req.token);
+    const user = userRecordOfToken(req.state, req.token);
     if (!user) return fail(SESSION_ENDED, 1018);
     const pairs = recordPairs(req, ENTRY_COMPANY_RECORD);
     const refusal = entryRefusal(req, user, pairs);
@@ -173,6 +225,8 @@ function registerEntry(app: StandinApp): void {
         return fail('请完善破产管理人资料');
       }
     }
-    return entered(user, pairs);
+    return entered(req, user, pairs, ENTRY_COMPANY_RECORD);
   });
+
+  registerEntryReview(app);
 }

@@ -42,6 +42,7 @@ import { registerSession } from './session';
 import { registerSettlement } from './settlement';
 import { registerSheets } from './sheets';
 import { registerShell } from './shell';
+import { registerSpecialReview } from './special_review';
 import { registerTasks } from './tasks';
 import { registerTransfer } from './transfer';
 import { registerWallet } from './wallet';
@@ -89,6 +90,7 @@ export function registerRoutes(app: StandinApp): void {
   registerSend(app);
   registerSendGroups(app);
   registerSendLots(app);
+  registerSpecialReview(app);
   registerSendJudiciary(app);
   registerInvoice(app);
   // The order lists of both sides.

@@ -160,6 +160,7 @@ export function registerLogin(app: StandinApp): void {
       name: '',
       digests: { [address]: pass },
       user: newUserRecord(id, phone, email),
+      registered: true,
     };
     req.state.accounts.push(account);
     forgetCode(req.state, address);

@@ -127,3 +127,44 @@ describe('a lot won', () => {
     });
   });
 });
+
+describe('an entry fee paid', () => {
+  /** The bank page of the entry fee, as the profile's "支付入驻费用" opens it, and its confirm address. */
+  async function entryBankPage(): Promise<string | null> {
+    const key = forge.pki.publicKeyFromPem(publicPem);
+    const secret = 'type=5&device=app&bank_id=0';
+    const x = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(secret), 'RSAES-PKCS1-V1_5'));
+    const q = new URLSearchParams({ token, x, id: 'null' });
+    const html = await (await fetch(`${kit.standin.url}/v2/business_pay?${q}`)).text();
+    return /pay\("([^"]*)"\)/.exec(html.replace(/&#34;/g, '"'))?.[1] ?? null;
+  }
+  const entryMiniProgram = `subPackages/article/online_pay_page?onlineType=enter&type=6&device=miniapp&token=`;
+
+  beforeEach(() => {
+    // An entry the platform has accepted, its fee still to pay.
+    const account = kit.standin.app.state.accounts.find((a) => a.phone === '13900000001');
+    if (account) account.user.enter_status = '2';
+  });
+
+  it.each([
+    [
+      'WeChat, paid',
+      () => post('/__standin/wechat/answer', { path: entryMiniProgram + token, answer: 'paySuccess' }),
+    ],
+    ['the bank page, confirmed', async () => post((await entryBankPage()) ?? '/none')],
+  ])('by %s completes the entry', async (_, pay) => {
+    await pay();
+    expect((await get('/goapi/v1/user/info', { token })).enter_status).toBe('4');
+  });
+
+  it.each([
+    [
+      'WeChat answered 未支付',
+      () => post('/__standin/wechat/answer', { path: entryMiniProgram + token, answer: 'payFail' }),
+    ],
+    ['a bank page served, not confirmed', () => entryBankPage()],
+  ])('not by %s', async (_, act) => {
+    await act();
+    expect((await get('/goapi/v1/user/info', { token })).enter_status).toBe('2');
+  });
+});

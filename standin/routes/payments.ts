@@ -5,6 +5,7 @@ import type { PaymentKind } from '../seed/payments';
 import type { StandinApp } from '../server';
 import type { StandinState } from '../state';
 import { identityOfToken } from './auction';
+import { payEntryFee } from './certification';
 import { payAnnouncement } from './develop';
 import { markFeePaid } from './orders';
 import { payBalance, payServiceFee } from './settlement';
@@ -48,6 +49,7 @@ export function recordPayment(
   if (kind === 'announcement') payAnnouncement(state, params.id);
   if (kind === 'balance' || kind === 'batch_balance')
     payBalance(state, token, params, kind === 'batch_balance');
+  if (kind === 'entry') payEntryFee(state, token);
 }
 
 const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
@@ -56,6 +58,7 @@ const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
   announcement: 'announcement',
   final: 'balance',
   more_final: 'batch_balance',
+  enter: 'entry',
 };
 
 /** The bank's confirmation of a quick payment and the mini program's side of a WeChat payment. */

@@ -1,10 +1,11 @@
 import { seedActivitySellerActivities } from '../seed/activity';
 import { findLot, type Phase } from '../seed/auction';
-import { type SellerListings, seedSellerListings } from '../seed/seller';
+import { emptyListings, type SellerListings, seedSellerListings } from '../seed/seller';
 import { copyNotice, noticeRow } from '../seed/send_judiciary';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { copiedLot, lotListRows } from './send_lots';
+import type { StandinState } from '../state';
+import { copiedLot, lotListRows, markLots } from './send_lots';
 import { userOfToken } from './shell';
 
 /** What the listings' mutations received, by path, for tests. */
@@ -36,18 +37,29 @@ export function sellerRecords(state: StandinRequest['state'], path: string): Sel
   return all?.[path] ?? [];
 }
 
-/** The listings of the token's user (a fresh copy of the seeds on first use); null when signed out. */
+/** The listings of the token's user (see `listingsOfUser`); null when signed out. */
 export function listingsOf(req: StandinRequest): SellerListings | null {
   const user = userOfToken(req.state, req.token);
-  if (!user) return null;
+  return user ? listingsOfUser(req.state, user) : null;
+}
+
+/**
+ * A user's own specials, activities, notices and operated lots, made on first use: the seeded
+ * sellers (a sub-account is its seller's) each start from a fresh copy of the seeds, every other
+ * user, and every registered account, from none.
+ */
+export function listingsOfUser(state: StandinState, user: Record<string, unknown>): SellerListings {
   const id = String(user.id);
-  if (!req.state.seller[id]) {
+  if (!state.seller[id]) {
+    const registered = state.accounts.some((a) => a.registered && String(a.id) === id);
+    const sells = ['4', '6', '8'].includes(String(user.enter_status)) || user.parent_id === '1';
     // Placed by the seed's clock, as the catalogue's copy of its published specials is.
-    const listings = seedSellerListings(req.state.seededAt);
-    if (req.token === SHELL_TOKENS.activitySeller) listings.activities = seedActivitySellerActivities();
-    req.state.seller[id] = listings;
+    const listings = sells && !registered ? seedSellerListings(state.seededAt) : emptyListings();
+    if (user === state.shellUsers[SHELL_TOKENS.activitySeller])
+      listings.activities = seedActivitySellerActivities();
+    state.seller[id] = listings;
   }
-  return req.state.seller[id];
+  return state.seller[id];
 }
 
 /** A special's lots as the lot operations list them, or null when the user has none of that id. */
@@ -140,6 +152,7 @@ export function registerSeller(app: StandinApp): void {
       const special = l.specials.find((s) => s.row.id === int(req, 'id'));
       if (special && special.listType === 1) {
         special.listType = 6;
+        markLots(req.state, String(special.row.id), '1');
         return envelope(null, '取消成功');
       }
       const notice = l.notices.find((n) => n.id === int(req, 'id'));

@@ -1,4 +1,4 @@
-import { twoPlaces } from '../seed/orders';
+import { moneyText } from '../money';
 import {
   BOUND_SPECIAL_ID,
   DEPOSIT_SPECIAL_ID,
@@ -113,7 +113,7 @@ export function registerSellerDeposit(app: StandinApp): void {
       if (!row) return fail('申请不存在');
       const money = field(req, 'money');
       if (!/^\d+(\.\d+)?$/.test(money)) return fail('请输入正确的保证金金额');
-      row.money = String(twoPlaces(money));
+      row.money = String(moneyText(money));
       return envelope(null, '修改成功');
     }, true),
   );
@@ -185,7 +185,7 @@ export function registerSellerDeposit(app: StandinApp): void {
           name,
           phone,
           num: null,
-          ...(money === '' ? {} : { money: String(twoPlaces(money)) }),
+          ...(money === '' ? {} : { money: String(moneyText(money)) }),
           is_admin: '1',
           status: 1,
           lot: Number(lot),

@@ -1,3 +1,7 @@
+import { chinaSeconds } from '../china_time';
+import { amountRefusal, moneyText } from '../money';
+import { findLot, specialOf } from '../seed/auction';
+import { isPublished } from '../seed/seller';
 import {
   AUCTIONEERS,
   COMPANIES,
@@ -49,27 +53,121 @@ function jsonBody(req: StandinRequest): Record<string, unknown> | null {
   }
 }
 
-/** A saved lot body as "/v2/thing_look" gives it back: times as seconds, lists as lists. */
+/** The amounts of a lot body, by key, with the names its form gives them. */
+const LOT_AMOUNTS: Array<[string, string]> = [
+  ['start', '起拍价'],
+  ['plus', '加价幅度'],
+  ['reduce', '降价幅度'],
+  ['case', '保证金'],
+  ['hold', '保留价'],
+  ['market', '评估价'],
+];
+/** The most a lot's quantity may count, as the platform takes it. */
+const MOST_LOTS = 99_999_999;
+
+/** Why a lot body is refused: an amount out of bounds, or a quantity too large; null when none is. */
+function lotBodyRefusal(body: Record<string, unknown>): string | null {
+  for (const [key, label] of LOT_AMOUNTS) {
+    const text = String(body[key] ?? '').trim();
+    const refusal = text === '' ? null : amountRefusal(label, text);
+    if (refusal) return refusal;
+  }
+  const num = String(body.thing_num ?? '').trim();
+  if (num !== '' && !/^\d+(\.\d+)?$/.test(num)) return '请输入正确的数量';
+  if (num !== '' && Number(num) > MOST_LOTS) return `数量不能超过${MOST_LOTS}`;
+  return null;
+}
+
+/** A saved lot body as "/v2/thing_look" gives it back: times as seconds, lists as lists, money in two places. */
 function storedFromBody(id: number, body: Record<string, unknown>): Record<string, unknown> {
-  const seconds = (v: unknown) => {
-    const m = typeof v === 'string' ? /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)$/.exec(v) : null;
-    if (!m) return 0;
-    const [, y, mo, d, h, mi] = m.map(Number);
-    return Math.floor(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
-  };
   const list = (v: unknown) => (typeof v === 'string' && v !== '' ? v.split(',') : []);
   const { token: _token, thing_opera_type: _kind, first_id: _first, ...rest } = body;
+  const amounts = LOT_AMOUNTS.filter(([key]) => key in body).map(([key]) => [
+    key,
+    moneyText(typeof body[key] === 'number' ? String(body[key]) : body[key]),
+  ]);
   return {
     ...rest,
+    ...Object.fromEntries(amounts),
     id,
-    crontabtime: seconds(body.crontabtime),
-    bespeak_start: seconds(body.bespeak_start),
-    bespeak_over: seconds(body.bespeak_over),
-    starttime2: seconds(body.starttime2),
+    crontabtime: chinaSeconds(body.crontabtime) ?? 0,
+    bespeak_start: chinaSeconds(body.bespeak_start) ?? 0,
+    bespeak_over: chinaSeconds(body.bespeak_over) ?? 0,
+    starttime2: chinaSeconds(body.starttime2) ?? 0,
     imgs: list(body.imgs),
     ascription: list(body.ascription),
     case_money_share: String(body.case_money_share ?? ''),
     first_lists: [],
+  };
+}
+
+/** What a lot shows of itself on the seller's lists and in its room, by the lot rows' keys. */
+type LotFigures = Partial<
+  Record<'name' | 'start' | 'plus' | 'reduce' | 'case_money' | 'hold_money', string> &
+    Record<'extend' | 'reduce_extend', number>
+>;
+
+/**
+ * Makes a lot's new figures those of every list that shows it: the lot operations of the
+ * seller's special, its lot list, the lot form's stored copy and its room.
+ */
+function showFigures(req: StandinRequest, id: number, figures: LotFigures): void {
+  for (const lots of Object.values(listingsOf(req)?.lots ?? {}))
+    for (const lot of lots) if (Number(lot.id) === id) Object.assign(lot, figures);
+  const { extend, reduce_extend, ...shown } = figures;
+  for (const tabs of Object.values(req.state.sendLots.rows))
+    for (const row of [...tabs['1'], ...tabs['2']]) if (Number(row.id) === id) Object.assign(row, shown);
+  const stored = req.state.send.lots[String(id)];
+  if (stored) {
+    const form: Array<[keyof LotFigures, string]> = [
+      ['name', 'name'],
+      ['start', 'start'],
+      ['plus', 'plus'],
+      ['reduce', 'reduce'],
+      ['case_money', 'case'],
+      ['extend', 'cycle'],
+      ['reduce_extend', 'reduce_cycle'],
+    ];
+    for (const [row, key] of form) if (figures[row] !== undefined) stored[key] = figures[row];
+    if (figures.hold_money !== undefined) {
+      const reserved = Number(figures.hold_money) > 0;
+      stored.is_hold = reserved ? 2 : 1;
+      stored.hold = reserved ? figures.hold_money : '0';
+    }
+  }
+  const room = findLot(req.state.auction, id)?.lot;
+  if (!room) return;
+  if (shown.name !== undefined) room.name = shown.name;
+  if (shown.start !== undefined) room.start = shown.start;
+  if (shown.plus !== undefined) room.plus = shown.plus;
+  if (shown.case_money !== undefined) room.case = shown.case_money;
+  if (shown.hold_money !== undefined) {
+    if (Number(shown.hold_money) > 0) room.extra.hold = shown.hold_money;
+    else delete room.extra.hold;
+  }
+}
+
+/** An id no lot of the platform holds: not a stored lot's, a lot list's or a room's. */
+function freshLotId(req: StandinRequest): number {
+  const send = req.state.send;
+  const taken = (id: number) =>
+    send.lots[String(id)] !== undefined ||
+    listedLot(req, String(id)) !== null ||
+    findLot(req.state.auction, id) !== null;
+  while (taken(send.nextLotId)) send.nextLotId++;
+  return send.nextLotId++;
+}
+
+/** What a lot saved through the lot form shows on the lists, from what was stored. */
+function figuresOfStored(stored: Record<string, unknown>): LotFigures {
+  const text = (v: unknown) => String(v ?? '');
+  return {
+    name: text(stored.name),
+    start: text(stored.start),
+    plus: text(stored.plus),
+    reduce: text(stored.reduce),
+    case_money: text(stored.case),
+    hold_money: String(stored.is_hold) === '2' ? text(stored.hold) : '',
   };
 }
 
@@ -113,10 +211,38 @@ export function registerSend(app: StandinApp): void {
 
   app.on('GET', '/v2/support', () => envelope(SUPPORTS));
 
+  // "确定提交" of a published lot's figures; the lot is found among the seller's specials.
   app.on('POST', '/v2/thing_manage', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
-    if (!(Number(req.body.id) > 0)) return fail('标的不存在');
+    const listings = listingsOf(req);
+    if (!listings) return fail(SIGNED_OUT, 1018);
+    const id = Number(req.body.id);
+    const lot = Object.values(listings.lots)
+      .flat()
+      .find((l) => Number(l.id) === id);
+    if (!(id > 0) || !lot) return fail('标的不存在');
+    if (lot.is_last === '3') return fail('标的已结束');
+    if (lot.is_last === '1' && lot.status !== '6') return fail('请先暂停竞价标的');
+    const typed = (key: string) => String(req.body[key] ?? '').trim();
+    const optional = (key: string, label: string) =>
+      typed(key) === '' ? null : amountRefusal(label, typed(key));
+    const refusal =
+      amountRefusal('起始价', typed('start'), true) ??
+      amountRefusal('保留价', typed('hold_money')) ??
+      amountRefusal('保证金', typed('case_money')) ??
+      optional('plus', '加价幅度') ??
+      optional('reduce', '降价幅度');
+    if (refusal) return fail(refusal);
+    const cycle = (key: string) => (/^\d+$/.test(typed(key)) ? { [key]: Number(typed(key)) } : {});
     recordList(req.state.recorded, THING_MANAGE_RECORD, { ...req.body });
+    showFigures(req, id, {
+      start: String(moneyText(typed('start'))),
+      hold_money: String(moneyText(typed('hold_money'))),
+      case_money: String(moneyText(typed('case_money'))),
+      plus: String(moneyText(typed('plus'))),
+      reduce: String(moneyText(typed('reduce'))),
+      ...cycle('extend'),
+      ...cycle('reduce_extend'),
+    });
     return envelope(null, '修改成功');
   });
 
@@ -162,12 +288,16 @@ export function registerSend(app: StandinApp): void {
     if (!body) return fail('参数错误');
     if (!req.state.send.specials.includes(Number(body.paimai_id))) return fail('专场不存在或已结束');
     recordList(req.state.recorded, THING_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
+    const refusal = lotBodyRefusal(body);
+    if (refusal) return fail(refusal);
     const send = req.state.send;
     const added = !(Number(body.id) > 0);
-    const id = added ? send.nextLotId++ : Number(body.id);
-    send.lots[String(id)] = { ...send.lots[String(id)], ...storedFromBody(id, body) };
+    const id = added ? freshLotId(req) : Number(body.id);
+    const stored = { ...send.lots[String(id)], ...storedFromBody(id, body) };
+    send.lots[String(id)] = stored;
     if (added)
       listAddedLot(req, String(body.paimai_id), id, String(body.thing_opera_type) === '2' ? '2' : '1');
+    else showFigures(req, id, figuresOfStored(stored));
     return envelope({ id: String(id) }, '提交成功');
   });
 
@@ -213,20 +343,41 @@ const TEXT_KEYS = [
 ];
 const TIME_KEYS = ['start_time', 'over_time', 'casemoney_paytime', 'white_overtime', 'release_time'];
 
-function localSeconds(v: unknown): number {
-  const m = typeof v === 'string' ? /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)$/.exec(v) : null;
-  if (!m) return 0;
-  const [, y, mo, d, h, mi] = m.map(Number);
-  return Math.floor(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
-}
-
 /** A special body as the server keeps it: times as Unix seconds, the choices as texts. */
 function storedSpecial(body: Record<string, unknown>): Record<string, unknown> {
   const { token: _token, weituo_contract: _contract, ...rest } = body;
   const out: Record<string, unknown> = { ...rest };
   for (const key of TEXT_KEYS) if (typeof out[key] === 'number') out[key] = String(out[key]);
-  for (const key of TIME_KEYS) out[key] = localSeconds(out[key]);
+  for (const key of TIME_KEYS) out[key] = chinaSeconds(out[key]) ?? 0;
   return out;
+}
+
+/** What a special's row on the seller's lists shows of the special form's record. */
+function rowOfSpecial(stored: Record<string, unknown>): Record<string, unknown> {
+  const text = (v: unknown, fallback: string) => (v === undefined || v === null ? fallback : String(v));
+  return {
+    title: text(stored.title, ''),
+    images: text(stored.images, ''),
+    scene: text(stored.is_scene, '1'),
+    starttime: stored.start_time,
+    overtime: stored.over_time,
+    white: Number(stored.white ?? 1),
+    caseoff: text(stored.caseoff, '2'),
+    wkoff: text(stored.wkoff, '1'),
+    wkobj: text(stored.wkobj, '1'),
+    is_activity: String(stored.activity) === '1' ? '1' : '0',
+  };
+}
+
+/** An id no special of the platform holds: not a stored one's, a lot list's or a room's. */
+function freshSpecialId(req: StandinRequest): number {
+  const send = req.state.send;
+  const taken = (id: number) =>
+    send.storedSpecials[String(id)] !== undefined ||
+    req.state.sendLots.rows[String(id)] !== undefined ||
+    specialOf(req.state.auction, id) !== undefined;
+  while (taken(send.nextSpecialId)) send.nextSpecialId++;
+  return send.nextSpecialId++;
 }
 
 function registerSpecialForm(app: StandinApp): void {
@@ -242,14 +393,54 @@ function registerSpecialForm(app: StandinApp): void {
     return envelope(DEVELOP_ANNOUNCEMENTS.filter((a) => day === '' || a.start_time === day));
   });
 
+  // A new special is the seller's draft ("草稿") until it is submitted for review; a changed
+  // one changes its row on his lists as well as what the form reads back.
   app.on('POST', '/v2/release_opera', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const listings = listingsOf(req);
+    if (!listings) return fail(SIGNED_OUT, 1018);
     const body = jsonBody(req);
     if (!body) return fail('参数错误');
     recordList(req.state.recorded, RELEASE_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
     const send = req.state.send;
-    const id = Number(body.id) > 0 ? Number(body.id) : send.nextSpecialId++;
-    send.storedSpecials[String(id)] = { ...storedSpecial(body), id };
+    const known = Number(body.id) > 0 ? Number(body.id) : null;
+    const id = known ?? freshSpecialId(req);
+    const stored: Record<string, unknown> = { ...storedSpecial(body), id };
+    const listed = listings.specials.find((s) => Number(s.row.id) === id);
+    if (listed && isPublished(listed.listType)) {
+      // The form shows and sends its times to the minute.
+      const minute = (v: unknown) => Math.floor(Number(v) / 60);
+      const moved = ['starttime', 'overtime'].some(
+        (k, i) => minute(listed.row[k]) !== minute(stored[TIME_KEYS[i] ?? '']),
+      );
+      if (moved) return fail('专场已发布，不能修改竞价时间');
+      // Its lots keep the window they were published in, to the second.
+      stored.start_time = listed.row.starttime;
+      stored.over_time = listed.row.overtime;
+      const room = specialOf(req.state.auction, id);
+      if (room) room.title = String(stored.title);
+    }
+    send.storedSpecials[String(id)] = stored;
+    if (listed) Object.assign(listed.row, rowOfSpecial(stored));
+    if (known === null) {
+      listings.specials.unshift({
+        listType: 6,
+        model: String(body.type ?? '1'),
+        row: {
+          id,
+          model: String(body.type ?? '1'),
+          order_no: `ZC${id}`,
+          status: '1',
+          visit_num: '0',
+          thing_num: '0',
+          is_me: '1',
+          desc: '',
+          ...rowOfSpecial(stored),
+        },
+      });
+      // Its lot list, which takes the lot form's lots as every special's does.
+      req.state.sendLots.rows[String(id)] = { '1': [], '2': [] };
+      send.specials.push(id);
+    }
     return envelope({ id: String(id) }, '提交成功');
   });
 
@@ -359,7 +550,7 @@ function registerSpecialCompanions(app: StandinApp): void {
       title,
       content: String(body.content ?? ''),
       book_file: String(body.book_file ?? ''),
-      start_time: localSeconds(body.start_time),
+      start_time: chinaSeconds(body.start_time) ?? 0,
       paid,
     };
     const money = String(DEFAULT_SWITCHES.notice_money);

@@ -1,5 +1,5 @@
 import { chinaSeconds } from '../china_time';
-import { twoPlaces } from '../seed/orders';
+import { moneyText } from '../money';
 import { regionById } from '../seed/regions';
 import type { SellerListings } from '../seed/seller';
 import { type JudicialNotice, judicialLotRow, newNoticeId } from '../seed/send_judiciary';
@@ -44,7 +44,7 @@ function storedLot(body: Record<string, unknown>, id: number): Record<string, un
   const { token: _token, notice_id: _notice, ...lot } = body;
   const stored: Record<string, unknown> = { ...lot, id, status: 1 };
   for (const key of LOT_TIMES) stored[key] = chinaSeconds(body[key]);
-  for (const key of LOT_AMOUNTS) stored[key] = twoPlaces(body[key]);
+  for (const key of LOT_AMOUNTS) stored[key] = moneyText(body[key]);
   stored.pro_name = regionById(Number(body.pro_id))?.name ?? '';
   stored.city_name = regionById(Number(body.city_id))?.name ?? '';
   return stored;

@@ -12,7 +12,8 @@ export const LOT_LIST_RECORDS = {
 } as const;
 const SIGNED_OUT = '登录已失效，请重新登录';
 
-function record(req: StandinRequest, name: string, entry: unknown): void {
+/** Keeps what a lot list's change received under `name`, for tests. */
+export function record(req: StandinRequest, name: string, entry: unknown): void {
   const list = (req.state.recorded[name] as unknown[] | undefined) ?? [];
   list.push(entry);
   req.state.recorded[name] = list;
@@ -78,6 +79,19 @@ export function copiedLot(
   const saved = req.state.send.lots[String(source.id)];
   if (saved) req.state.send.lots[String(id)] = { ...saved, id, paimai_id: special };
   return { ...source, id, order_no: `PM${id}`, check_status: '1', check_status_desc: '未提交' };
+}
+
+/** The review states of a special's lots: "1" not submitted, "2" in review, "3" approved. */
+const CHECK_TEXTS = { '1': '未提交', '2': '审核中', '3': '审核通过' } as const;
+
+/** The lots of a special's lot list ("已发布") take the state of its review. */
+export function markLots(
+  state: StandinRequest['state'],
+  special: string,
+  status: keyof typeof CHECK_TEXTS,
+): void {
+  for (const row of state.sendLots.rows[special]?.['1'] ?? [])
+    Object.assign(row, { check_status: status, check_status_desc: CHECK_TEXTS[status] });
 }
 
 /** The seller's lot list of a special and its submission for review. */
@@ -155,12 +169,5 @@ export function registerSendLots(app: StandinApp): void {
         service: '',
       },
     );
-  });
-
-  app.on('POST', '/v2/release_apply', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    if (!req.state.sendLots.rows[String(req.body.id ?? '')]) return fail('专场不存在');
-    record(req, LOT_LIST_RECORDS.apply, { ...req.body });
-    return envelope(null, '提交成功');
   });
 }

@@ -19,7 +19,7 @@ const QUICK_PAY_PAGES: Record<
   string,
   { title: string; encrypted: boolean; pays?: PaymentKind; paysAtOnce?: PaymentKind }
 > = {
-  '/v2/business_pay': { title: '入驻费用', encrypted: true },
+  '/v2/business_pay': { title: '入驻费用', encrypted: true, pays: 'entry' },
   '/v2/offer_buy': { title: '保证金', encrypted: true, pays: 'deposit' },
   '/v2/website_cost': { title: '软件服务费', encrypted: true, paysAtOnce: 'service' },
   '/v2/buy_pay': { title: '尾款', encrypted: true, pays: 'balance' },

@@ -23,6 +23,8 @@ export interface StandinAccount {
    * centre's and the wallet's records are kept under those users, and the account shows them.
    */
   session?: string;
+  /** Made by a registration, not by the seed: it starts with no records of its own. */
+  registered?: true;
 }
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');

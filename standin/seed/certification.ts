@@ -1,5 +1,5 @@
+import { moneyText } from '../money';
 import { newUserRecord } from './accounts';
-import { twoPlaces } from './orders';
 
 /** The certification pages' test users, signed in by writing the token into the session. */
 export const CERTIFICATION_TOKENS = {
@@ -242,7 +242,7 @@ export function idCardInfoOfUser(user: Record<string, unknown>): StandinIdCardIn
 // ---- Seller entry ----
 
 /** A category's deposit as the platform writes money ("1500.00"). */
-const deposit = (id: number, name: string, money: string) => ({ id, name, money: String(twoPlaces(money)) });
+const deposit = (id: number, name: string, money: string) => ({ id, name, money: String(moneyText(money)) });
 
 /** The main business categories of "/v2/business_main_camp", with the deposit each costs. */
 export const MAIN_CAMPS = [
@@ -277,3 +277,36 @@ export const IDENTITIES_BY_TYPE: Record<number, Array<{ id: number; name: string
   ],
   5: [{ id: 41, name: '破产管理人' }],
 };
+
+/** Which review a step belongs to: the real-name certification or the seller entry. */
+export type ReviewKind = 'idcard' | 'enter';
+
+/** When a user last submitted to a review, and when its state last changed, in China time to the minute. */
+export interface ReviewTimes {
+  submitted: string;
+  changed: string;
+  /** An entry's: the kind of seller applied for, as the user record's `enter_type` names it. */
+  kind?: string;
+}
+
+/**
+ * A company's real-name application and seller entry as their forms send them, for the tests of a
+ * new account's road: the caller adds the phone, its code, the token and the pictures.
+ */
+export const NEW_COMPANY = {
+  certification: {
+    type: 3,
+    name: '新锐拍卖有限公司',
+    num: '91330100MA2H000001',
+    frdb: '李新',
+    frdbidcard: '330102199001011234',
+  },
+  // 机械设备及其他物资, as 一般企业, with the offline collection account the company form asks.
+  entry: {
+    ids: '5',
+    type: 13,
+    wkname: '新锐拍卖有限公司',
+    wkbank: '工商银行杭州分行',
+    wknum: '6222020200114455',
+  },
+} as const;

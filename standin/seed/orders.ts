@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
+import { moneyText } from '../money';
 import { newUserRecord } from './accounts';
 import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
 import { type PickupContact, pickupOf } from './sellers';
@@ -157,19 +158,13 @@ const AMOUNT_KEYS = [
 ] as const;
 const AMOUNT_KEYS_OF_DEAL = ['thing_price', 'money'] as const;
 
-/** An amount with two places; a text that is no amount (a fee "abc", an empty one) as it is. */
-export function twoPlaces(value: unknown): unknown {
-  const text = typeof value === 'string' ? value.trim() : value;
-  return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed(2) : value;
-}
-
 /** Writes a row's amounts (its deals' too) with two places. */
 export function amountsInTwoPlaces(row: Record<string, unknown>): Record<string, unknown> {
-  for (const key of [...AMOUNT_KEYS, 'real_money']) if (key in row) row[key] = twoPlaces(row[key]);
+  for (const key of [...AMOUNT_KEYS, 'real_money']) if (key in row) row[key] = moneyText(row[key]);
   if (Array.isArray(row.deals))
     row.deals = row.deals.map((d: Record<string, unknown>) => {
       const deal = { ...d };
-      for (const key of AMOUNT_KEYS_OF_DEAL) if (key in deal) deal[key] = twoPlaces(deal[key]);
+      for (const key of AMOUNT_KEYS_OF_DEAL) if (key in deal) deal[key] = moneyText(deal[key]);
       return deal;
     });
   return row;

@@ -1,6 +1,7 @@
 /** What a payment pays, as far as the stand-in records it. */
-// "balance" pays one order's balance, "batch_balance" the balances of a batch of orders.
-export type PaymentKind = 'deposit' | 'service' | 'announcement' | 'balance' | 'batch_balance';
+// "balance" pays one order's balance, "batch_balance" the balances of a batch of orders, "entry"
+// a seller's entry fee.
+export type PaymentKind = 'deposit' | 'service' | 'announcement' | 'balance' | 'batch_balance' | 'entry';
 
 /** The bank pages served and not yet confirmed, by the id their confirm button sends. */
 export interface StandinPayments {

@@ -43,6 +43,46 @@ export interface SellerListings {
 export const OPERATED_SPECIAL_ID = 4201;
 export const UPCOMING_ACTIVITY_SPECIAL_ID = 4102;
 
+/** A lot of a seller's special as the lot operations list it. */
+export function sellerLot(id: number, fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    order_no: `BD${id}`,
+    is_buy: '0',
+    name: `标的${id}`,
+    images: `/__standin/picture/${(id % 6) + 1}.svg`,
+    case_money: '500.00',
+    status: '1',
+    case_money_share: '0',
+    is_select: '0',
+    model: '1',
+    case_money_identity_flag2: '0',
+    start: '1000.00',
+    plus: '100.00',
+    reduce: '50.00',
+    fashion: '1',
+    extend: 300,
+    reduce_extend: 600,
+    worker_url: '',
+    hold_money: '800.00',
+    is_last: '1',
+    white: '0',
+    ...fields,
+  };
+}
+
+/** The phase and state of the lots of a published special, by its status type. */
+export const LOT_PHASE_OF: Partial<Record<ReleaseStatusType, { is_last: Phase; status: string }>> = {
+  3: { is_last: '2', status: '5' },
+  4: { is_last: '1', status: '1' },
+  5: { is_last: '3', status: '2' },
+};
+
+/** The listings of a seller who has published nothing yet. */
+export function emptyListings(): SellerListings {
+  return { specials: [], activities: [], notices: [], lots: {}, nextId: 4900 };
+}
+
 export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerListings {
   const specials: SellerSpecial[] = [];
   const add = (listType: ReleaseStatusType, id: number, fields: Record<string, unknown>, model = '1') => {
@@ -133,70 +173,41 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   add(4, 4802, { title: '名包专场', scene: '2', starttime: now - 600, overtime: now + 5400 }, '10');
   add(6, 4803, { title: '奢侈品草稿' }, '10');
 
-  const lot = (id: number, fields: Record<string, unknown>) => ({
-    id,
-    order_no: `BD${id}`,
-    is_buy: '0',
-    name: `标的${id}`,
-    images: `/__standin/picture/${(id % 6) + 1}.svg`,
-    case_money: '500.00',
-    status: '1',
-    case_money_share: '0',
-    is_select: '0',
-    model: '1',
-    case_money_identity_flag2: '0',
-    start: '1000.00',
-    plus: '100.00',
-    reduce: '50.00',
-    fashion: '1',
-    extend: 300,
-    reduce_extend: 600,
-    worker_url: '',
-    hold_money: '800.00',
-    is_last: '1',
-    white: '0',
-    ...fields,
-  });
   const lots: SellerListings['lots'] = {
     // The lots its pre-emption holders and bidder registrations name: one set for the lot
     // operations, the pre-emption list, the downloads and the lot list alike.
-    [PREEMPTION_SPECIAL_ID]: preemptionLots().map((l) => lot(Number(l.id), l)),
+    [PREEMPTION_SPECIAL_ID]: preemptionLots().map((l) => sellerLot(Number(l.id), l)),
     [OPERATED_SPECIAL_ID]: [
-      lot(9101, { name: '1号标的 报废客车', is_last: '1', status: '1', model: '1' }),
-      lot(9102, { name: '2号标的 废旧钢材', is_last: '1', status: '6', model: '2' }),
-      lot(9103, { name: '3号标的 办公设备', is_last: '2', status: '1', model: '15', extend: 3725 }),
-      lot(9104, { name: '4号标的 第二轮', is_last: '1', status: '4', model: '1', extend: 90061 }),
-      lot(9105, { name: '5号标的 已成交', is_last: '3', status: '2', model: '1' }),
-      lot(9106, { name: '6号标的 第二轮将开始', is_last: '2', status: '11', model: '1' }),
+      sellerLot(9101, { name: '1号标的 报废客车', is_last: '1', status: '1', model: '1' }),
+      sellerLot(9102, { name: '2号标的 废旧钢材', is_last: '1', status: '6', model: '2' }),
+      sellerLot(9103, { name: '3号标的 办公设备', is_last: '2', status: '1', model: '15', extend: 3725 }),
+      sellerLot(9104, { name: '4号标的 第二轮', is_last: '1', status: '4', model: '1', extend: 90061 }),
+      sellerLot(9105, { name: '5号标的 已成交', is_last: '3', status: '2', model: '1' }),
+      sellerLot(9106, { name: '6号标的 第二轮将开始', is_last: '2', status: '11', model: '1' }),
     ],
     [OPERATED_SPECIAL_ID + 1]: [
-      lot(9201, {
+      sellerLot(9201, {
         name: '同步拍标的',
         is_last: '2',
         status: '5',
         worker_url: 'https://opera.example.com/worker?lot=9201',
       }),
-      lot(9202, { name: '同步拍暂停标的', is_last: '1', status: '6' }),
+      sellerLot(9202, { name: '同步拍暂停标的', is_last: '1', status: '6' }),
     ],
   };
 
   // Every published special's lots, in the phase its window implies: the lot operations, the
   // lists' lot counts and the lot states agree. Drafts and specials in review keep theirs in the
   // publishing lists ("/v2/thing_lists_publish").
-  const phaseOf: Partial<Record<ReleaseStatusType, { is_last: string; status: string }>> = {
-    3: { is_last: '2', status: '5' },
-    4: { is_last: '1', status: '1' },
-    5: { is_last: '3', status: '2' },
-  };
   let lotId = 9800;
   for (const special of specials) {
     const id = String(special.row.id);
-    const phase = phaseOf[special.listType];
+    const phase = LOT_PHASE_OF[special.listType];
     if (!phase) continue;
     if (!lots[id]) {
       lots[id] = Array.from({ length: Number(special.row.thing_num) }, (_, k) => {
         lotId += 1;
-        return lot(lotId, { name: `${k + 1}号标的 ${special.row.title}`, ...phase });
+        return sellerLot(lotId, { name: `${k + 1}号标的 ${special.row.title}`, ...phase });
       });
     }
     special.row.thing_num = String(lots[id].length);
@@ -228,39 +239,48 @@ const CATALOGUE_PHASE: Partial<Record<ReleaseStatusType, Phase>> = { 3: '2', 4: 
  * special's lot list, and its lots their rooms. A lot sold went to a rival's bid at its start.
  */
 export function seedPublishedSpecials(auction: StandinAuction, listings: SellerListings, now: number): void {
-  for (const { listType, model, row } of listings.specials) {
-    const phase = CATALOGUE_PHASE[listType];
-    if (!phase) continue;
-    const id = Number(row.id);
-    const pictureOf = (images: unknown) => Number(/(\d+)\.svg$/.exec(String(images))?.[1] ?? 1);
-    const special = standinSpecial(id, now, {
-      title: String(row.title),
-      type: model,
-      scene: String(row.scene),
-      name: LISTINGS_SELLER,
-      is_last: phase,
-      starttime: Number(row.starttime),
-      overtime: Number(row.overtime),
-      picture: pictureOf(row.images),
-      visit_num: Number(row.visit_num),
-    });
-    const lots = listings.lots[String(id)] ?? [];
-    special.lots = lots.map((lot, k) =>
-      standinLot(Number(lot.id), id, now, {
-        name: String(lot.name),
-        status: String(lot.status),
-        is_last: String(lot.is_last) as Phase,
-        model: String(lot.model),
-        scene: special.scene,
-        start: String(lot.start),
-        plus: String(lot.plus),
-        case: String(lot.case_money),
-        ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),
-        picture: pictureOf(lot.images),
-        enter_name: LISTINGS_SELLER,
-      }),
-    );
-    auction.specials.push(special);
-    sellToRival(auction, special.lots);
-  }
+  for (const special of listings.specials)
+    publishSpecial(auction, special, listings.lots[String(special.row.id)] ?? [], LISTINGS_SELLER, now);
+}
+
+/** One published special of a seller (`seller` names him) and its lots, as the catalogue's. */
+export function publishSpecial(
+  auction: StandinAuction,
+  { listType, model, row }: SellerSpecial,
+  lots: ReadonlyArray<Record<string, unknown>>,
+  seller: string,
+  now: number,
+): void {
+  const phase = CATALOGUE_PHASE[listType];
+  if (!phase) return;
+  const id = Number(row.id);
+  const pictureOf = (images: unknown) => Number(/(\d+)\.svg$/.exec(String(images))?.[1] ?? 1);
+  const special = standinSpecial(id, now, {
+    title: String(row.title),
+    type: model,
+    scene: String(row.scene),
+    name: seller,
+    is_last: phase,
+    starttime: Number(row.starttime),
+    overtime: Number(row.overtime),
+    picture: pictureOf(row.images),
+    visit_num: Number(row.visit_num),
+  });
+  special.lots = lots.map((lot, k) =>
+    standinLot(Number(lot.id), id, now, {
+      name: String(lot.name),
+      status: String(lot.status),
+      is_last: String(lot.is_last) as Phase,
+      model: String(lot.model),
+      scene: special.scene,
+      start: String(lot.start),
+      plus: String(lot.plus),
+      case: String(lot.case_money),
+      ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),
+      picture: pictureOf(lot.images),
+      enter_name: seller,
+    }),
+  );
+  auction.specials.push(special);
+  sellToRival(auction, special.lots);
 }

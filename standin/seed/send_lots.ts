@@ -1,6 +1,7 @@
 // The seller's specials as their lot list shows them: a draft awaiting review, a running special
 // with lots added after publication, and a luxury special of the restricted seller.
 
+import { moneyText } from '../money';
 import { isPublished } from './seller';
 import { storedLot } from './send';
 
@@ -20,8 +21,17 @@ export interface SendLotsState {
   nextLotId: number;
 }
 
+/** The amounts a lot list's row prints, written as the platform writes money. */
+const ROW_AMOUNTS = ['start', 'plus', 'reduce', 'case_money', 'hold_money'];
+
+/** A row's amounts in two places, whatever form they were given in. */
+function withMoney(row: Record<string, unknown>): Record<string, unknown> {
+  for (const key of ROW_AMOUNTS) if (key in row) row[key] = moneyText(String(row[key] ?? ''));
+  return row;
+}
+
 function row(id: number, changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+  return withMoney({
     id,
     order_no: `PM${id}`,
     name: `第${id}号标的`,
@@ -37,7 +47,7 @@ function row(id: number, changes: Record<string, unknown> = {}): Record<string, 
     check_status: '1',
     check_status_desc: '',
     ...changes,
-  };
+  });
 }
 
 export function seedSendLots(): SendLotsState {
@@ -272,7 +282,7 @@ export function listedOfStored(stored: Record<string, unknown>): Record<string, 
   if ('is_hold' in stored) shown.hold_money = String(stored.is_hold) === '2' ? text(stored.hold) : '';
   const [picture] = Array.isArray(stored.imgs) ? stored.imgs : [];
   if (picture !== undefined) shown.images = text(picture);
-  return shown;
+  return withMoney(shown);
 }
 
 /**

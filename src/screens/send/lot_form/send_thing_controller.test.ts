@@ -776,9 +776,10 @@ describe('the submit', () => {
     ]);
     const again = await openForm({ type: 1, id: SEND_LOTS.sealed, isEdit: true });
     expect(toasts()).toEqual(['提交成功']);
+    // The stand-in writes the amount as the platform writes money.
     expect([again.inputs.name, again.inputs.hold, again.labels.long_time]).toEqual([
       '改过的标题',
-      '1500',
+      '1500.00',
       '01时02分05秒',
     ]);
   });

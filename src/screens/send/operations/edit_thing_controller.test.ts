@@ -14,7 +14,8 @@ beforeEach(() => {
 });
 
 const row = (fields: Record<string, unknown>) =>
-  JSON.stringify({ id: 9101, start: '100', hold_money: '200', case_money: 50, plus: '10', ...fields });
+  // A paused lot of the seller's, which the platform lets him change.
+  JSON.stringify({ id: 9102, start: '100', hold_money: '200', case_money: 50, plus: '10', ...fields });
 
 async function openEdit(fields: Record<string, unknown>): Promise<EditThingController> {
   return open('/edit_thing', EditThingController, { data: row(fields) });
@@ -74,7 +75,7 @@ describe('EditThingController', () => {
   });
 
   it('sends every field once, untrimmed, and pops with "修改成功"', async () => {
-    const c = await openEdit({ model: '15', reduce: '-1.5', extend: 0, reduce_extend: 120 });
+    const c = await openEdit({ model: '15', reduce: '1.5', extend: 0, reduce_extend: 120 });
     c.setInput('start', '100 ');
     c.setCycle(1, 3725, '01时02分05秒');
     const first = c.submit();
@@ -83,13 +84,13 @@ describe('EditThingController', () => {
     await settle(kit);
     expect(kit.standin.app.state.recorded[THING_MANAGE_RECORD]).toEqual([
       {
-        id: '9101',
+        id: '9102',
         start: '100 ',
         hold_money: '200',
         case_money: '50',
         plus: '10',
         extend: '3725',
-        reduce: '-1.5',
+        reduce: '1.5',
         reduce_extend: '120',
         token: SHELL_TOKENS.seller,
       },

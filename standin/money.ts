@@ -1,0 +1,27 @@
+import Decimal from 'decimal.js';
+
+/**
+ * An amount as the platform writes money, with two places ("1500" is "1500.00"); a text that is
+ * no amount (a fee "abc", an empty one) and any other value stay as they are.
+ */
+export function moneyText(value: unknown): unknown {
+  const text = typeof value === 'string' ? value.trim() : value;
+  return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed(2) : value;
+}
+
+/** The largest amount the platform takes: ten digits before the point. */
+const MOST = new Decimal('9999999999.99');
+
+/**
+ * Why a typed amount is refused, `label` naming it, or null: it must be a number of at most two
+ * places, from 0 (above 0 where `positive`) to the largest amount the platform takes.
+ */
+export function amountRefusal(label: string, value: unknown, positive = false): string | null {
+  const text = String(value ?? '').trim();
+  if (text === '') return `请输入${label}`;
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return `请输入正确的${label}`;
+  const amount = new Decimal(text);
+  if (positive && amount.lte(0)) return `${label}需要大于0`;
+  if (amount.gt(MOST)) return `${label}不能超过${MOST.toFixed(2)}`;
+  return null;
+}

@@ -1,0 +1,158 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { chinaTime } from '../china_time';
+import { SEND_LOTS } from '../seed/send';
+import { SHELL_TOKENS } from '../seed/users';
+import { setUpStandinTests, signedHeaders } from '../test_kit';
+
+// What a seller saves through the publishing forms is kept as the platform keeps it: the times he
+// picked, whatever zone the stand-in's machine is in, and the figures within the platform's bounds.
+
+const kit = setUpStandinTests();
+const token = SHELL_TOKENS.seller;
+
+// biome-ignore lint/suspicious/noExplicitAny: the answers, read field by field
+type Answer = { code: number; msg: string; data: any };
+
+async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Answer> {
+  const json = method === 'POST' && path !== '/v2/thing_manage' && path !== '/v2/release_apply';
+  const text = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  const resp = await fetch(`${kit.standin.url}${path}${method === 'GET' ? `?${text}` : ''}`, {
+    method,
+    headers: {
+      ...signedHeaders(),
+      'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+    },
+    body: method === 'GET' ? undefined : json ? JSON.stringify(fields) : text,
+  });
+  return (await resp.json()) as Answer;
+}
+
+/** A lot body as the lot form sends it: the stored lot it opened on, `typed` over it. */
+async function lotBody(typed: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const { data } = await call('GET', '/v2/thing_look', { token, id: SEND_LOTS.increase });
+  const { first_lists: _first, ...form } = data;
+  return { ...form, imgs: form.imgs.join(','), ascription: '', token, thing_opera_type: 1, ...typed };
+}
+
+const zone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+describe('the times a seller picks', () => {
+  it.each(['UTC', 'America/New_York', 'Asia/Shanghai'])(
+    'read back as picked on a stand-in in %s: the special form and the lot form',
+    async (machineZone) => {
+      process.env.TZ = machineZone;
+      const shown = (seconds: unknown) => chinaTime(Number(seconds)).slice(0, 16);
+      const special = await call('POST', '/v2/release_opera', {
+        token,
+        id: null,
+        type: 1,
+        title: '跨年专场',
+        start_time: '2026-12-31 23:50',
+        over_time: '2027-01-01 10:00',
+      });
+      const { data: look } = await call('GET', '/v2/release_look', { token, id: special.data.id });
+      expect([look.start_time, shown(look.start_time), shown(look.over_time)]).toEqual([
+        Date.UTC(2026, 11, 31, 15, 50) / 1000,
+        '2026-12-31 23:50',
+        '2027-01-01 10:00',
+      ]);
+      const lot = await call(
+        'POST',
+        '/v2/thing_opera',
+        await lotBody({ id: 0, paimai_id: special.data.id, starttime2: '2027-01-01 00:30' }),
+      );
+      const { data: form } = await call('GET', '/v2/thing_look', { token, id: lot.data.id });
+      expect(shown(form.starttime2)).toBe('2027-01-01 00:30');
+    },
+  );
+});
+
+describe("a lot's figures", () => {
+  it.each([
+    ['a start of 0', { start: '0' }, '起始价需要大于0'],
+    ['a deposit of twenty digits', { case_money: '9'.repeat(20) }, '保证金不能超过9999999999.99'],
+    ['a reserve of three places', { hold_money: '800.125' }, '请输入正确的保留价'],
+    ['a step down below 0', { reduce: '-5' }, '请输入正确的降价幅度'],
+  ])('are refused on 编辑标的信息 with %s', async (_, typed, message) => {
+    // 9102 is paused, so its figures may change.
+    const fields = { id: 9102, start: '1000', hold_money: '800', case_money: '500', plus: '100', ...typed };
+    expect(await call('POST', '/v2/thing_manage', { ...fields, token })).toMatchObject({
+      code: 1,
+      msg: message,
+    });
+  });
+
+  it.each([
+    ['a running lot not paused', 9101, '请先暂停竞价标的'],
+    ['an ended lot', 9105, '标的已结束'],
+    ['a lot of another seller', 7211, '标的不存在'],
+  ])('are not changed on %s', async (_, id, message) => {
+    const fields = { id, start: '1000', hold_money: '800', case_money: '500', plus: '100', token };
+    expect(await call('POST', '/v2/thing_manage', fields)).toMatchObject({ code: 1, msg: message });
+  });
+
+  it.each([
+    ['a quantity of nine digits', { thing_num: '123456789' }, '数量不能超过99999999'],
+    ['a start price of twenty digits', { start: '9'.repeat(20) }, '起拍价不能超过9999999999.99'],
+    ['a deposit that is no amount', { case: '五百' }, '请输入正确的保证金'],
+  ])('are refused by the lot form with %s, and no lot is added', async (_, typed, message) => {
+    const body = await lotBody({ id: 0, paimai_id: 7201, ...typed });
+    expect(await call('POST', '/v2/thing_opera', body)).toMatchObject({ code: 1, msg: message });
+    const { data: lots } = await call('GET', '/v2/thing_lists_publish', {
+      token,
+      id: 7201,
+      thing_opera_type: 1,
+    });
+    expect(lots).toHaveLength(3);
+  });
+});
+
+describe('a special sent for review', () => {
+  const listed = async (type: number) =>
+    ((await call('GET', '/v2/release_lists', { token, type, model: '1' })).data as Array<{ id: number }>).map(
+      (r) => r.id,
+    );
+
+  it('must be a draft or a rejected one, with lots', async () => {
+    const empty = 4402;
+    expect(await call('POST', '/v2/release_apply', { token, id: empty })).toMatchObject({
+      code: 1,
+      msg: '请添加标的后再提交平台审核',
+    });
+    expect(await call('POST', '/v2/release_apply', { token, id: 4103 })).toMatchObject({
+      code: 1,
+      msg: '该专场不能提交审核',
+    });
+    expect([(await listed(6)).includes(empty), (await listed(3)).includes(4103)]).toEqual([true, true]);
+  });
+
+  it('is reviewed only while in review, and not once its end has passed', async () => {
+    const review = async (body: object) =>
+      (await (
+        await fetch(`${kit.standin.url}/__standin/special/review`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ token, pass: true, ...body }),
+        })
+      ).json()) as { ok: boolean; msg?: string };
+    expect(await review({ id: 4401 })).toEqual({ ok: false, msg: '该专场不在审核中' });
+    expect(await review({ id: 4601, phone: '13800000000' })).toEqual({ ok: false, msg: '账号不存在' });
+    // A special whose end went by while it waited for its review.
+    const past = (hours: number) => chinaTime(Math.floor(Date.now() / 1000) - hours * 3600).slice(0, 16);
+    const late = await call('POST', '/v2/release_opera', {
+      token,
+      id: null,
+      type: 1,
+      title: '过期专场',
+      start_time: past(3),
+      over_time: past(1),
+    });
+    await call('POST', '/v2/thing_opera', await lotBody({ id: 0, paimai_id: late.data.id }));
+    await call('POST', '/v2/release_apply', { token, id: late.data.id });
+    expect(await review({ id: late.data.id })).toEqual({ ok: false, msg: '专场结束时间已过' });
+    expect(await listed(1)).toEqual(expect.arrayContaining([4601, Number(late.data.id)]));
+  });
+});

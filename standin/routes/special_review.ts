@@ -1,0 +1,110 @@
+import { moneyText } from '../money';
+import {
+  LOT_PHASE_OF,
+  publishSpecial,
+  type SellerListings,
+  type SellerSpecial,
+  sellerLot,
+} from '../seed/seller';
+import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { userOfControl } from './account';
+import { listingsOf, listingsOfUser } from './seller';
+import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
+
+const SIGNED_OUT = '登录已失效，请重新登录';
+
+/**
+ * A special the platform's staff let through goes out as its times say: coming (即将开始) or
+ * under way (正在进行), its lots those of its lot list, in the catalogue and the lot operations
+ * alike, and the lots added later go to its "新增" tab.
+ */
+function publish(
+  req: StandinRequest,
+  listings: SellerListings,
+  special: SellerSpecial,
+  seller: string,
+): void {
+  const id = String(special.row.id);
+  const now = Math.floor(Date.now() / 1000);
+  special.listType = Number(special.row.starttime) > now ? 3 : 4;
+  const phase = LOT_PHASE_OF[special.listType];
+  const stored = (lot: Record<string, unknown>) => req.state.send.lots[String(lot.id)] ?? {};
+  const lots = lotListRows(req, id, '1').map((row) =>
+    sellerLot(Number(row.id), {
+      order_no: row.order_no,
+      name: row.name,
+      images: row.images,
+      model: row.model,
+      fashion: row.fashion,
+      ...Object.fromEntries(
+        ['start', 'plus', 'reduce', 'case_money', 'hold_money'].map((k) => [
+          k,
+          moneyText(String(row[k] ?? '')),
+        ]),
+      ),
+      extend: Number(stored(row).cycle ?? 300),
+      reduce_extend: Number(stored(row).reduce_cycle ?? 0),
+      ...phase,
+    }),
+  );
+  listings.lots[id] = lots;
+  special.row.thing_num = String(lots.length);
+  markLots(req.state, id, '3');
+  req.state.sendLots.published.push(Number(id));
+  publishSpecial(req.state.auction, special, lots, seller, now);
+}
+
+/** A special's submission for review, and the review the platform's staff make of it. */
+export function registerSpecialReview(app: StandinApp): void {
+  // "提交平台审核" of a draft's, or a rejected special's, lot list: the special and its lots wait
+  // for the platform in 审核中.
+  app.on('POST', '/v2/release_apply', (req) => {
+    const listings = listingsOf(req);
+    if (!listings) return fail(SIGNED_OUT, 1018);
+    const id = String(req.body.id ?? '');
+    const tabs = req.state.sendLots.rows[id];
+    if (!tabs) return fail('专场不存在');
+    const special = listings.specials.find((s) => String(s.row.id) === id);
+    if (special) {
+      if (special.listType !== 6 && special.listType !== 7) return fail('该专场不能提交审核');
+      if (tabs['1'].length === 0) return fail('请添加标的后再提交平台审核');
+      special.listType = 1;
+      special.row.desc = '';
+      markLots(req.state, id, '2');
+    }
+    record(req, LOT_LIST_RECORDS.apply, { ...req.body });
+    return envelope(null, '提交成功');
+  });
+
+  // Control: the platform's staff review a seller's special in review. Body {phone (any login
+  // text) or token, id, pass, msg?}: passed, it is published by its times, or waits in 待支付
+  // for a publishing fee it owes; refused, it is in 审核不通过 with the reason.
+  app.on(
+    'POST',
+    '/__standin/special/review',
+    (req) => {
+      const b = req.body as { id?: unknown; pass?: boolean; msg?: string };
+      const user = userOfControl(req.state, req.body);
+      if (!user) return { ok: false, msg: '账号不存在' };
+      const listings = listingsOfUser(req.state, user);
+      const special = listings.specials.find((s) => String(s.row.id) === String(b.id));
+      if (special?.listType !== 1) return { ok: false, msg: '该专场不在审核中' };
+      if (!b.pass) {
+        special.listType = 7;
+        special.row.desc = String(b.msg ?? '');
+        markLots(req.state, String(special.row.id), '1');
+        return { ok: true };
+      }
+      if (Number(special.row.overtime) <= Math.floor(Date.now() / 1000))
+        return { ok: false, msg: '专场结束时间已过' };
+      if (Number(req.state.sendLots.fees[String(special.row.id)]?.speical ?? 0) > 0) {
+        special.listType = 2;
+        markLots(req.state, String(special.row.id), '3');
+        return { ok: true };
+      }
+      publish(req, listings, special, String(user.idcard_name || user.name));
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+}
