@@ -13,15 +13,22 @@ export function moneyText(value: unknown): unknown {
 const MOST = new Decimal('9999999999.99');
 
 /**
- * Why a typed amount is refused, `label` naming it, or null: it must be a number of at most two
- * places, from 0 (above 0 where `positive`) to the largest amount the platform takes.
+ * How an amount may read: `positive` above 0, `signed` below 0 too (the prices and the decrement
+ * of a 采购降价 lot, whose forms let a minus sign be typed), and otherwise from 0.
  */
-export function amountRefusal(label: string, value: unknown, positive = false): string | null {
+export type AmountSign = 'positive' | 'signed' | 'unsigned';
+
+/**
+ * Why a typed amount is refused, `label` naming it, or null: it must be a number of at most two
+ * places, within the largest amount the platform takes and of the sign it may have.
+ */
+export function amountRefusal(label: string, value: unknown, sign: AmountSign = 'unsigned'): string | null {
   const text = String(value ?? '').trim();
   if (text === '') return `请输入${label}`;
-  if (!/^\d+(\.\d{1,2})?$/.test(text)) return `请输入正确的${label}`;
+  const shape = sign === 'signed' ? /^-?\d+(\.\d{1,2})?$/ : /^\d+(\.\d{1,2})?$/;
+  if (!shape.test(text)) return `请输入正确的${label}`;
   const amount = new Decimal(text);
-  if (positive && amount.lte(0)) return `${label}需要大于0`;
-  if (amount.gt(MOST)) return `${label}不能超过${MOST.toFixed(2)}`;
+  if (sign === 'positive' && amount.lte(0)) return `${label}需要大于0`;
+  if (amount.abs().gt(MOST)) return `${label}不能超过${MOST.toFixed(2)}`;
   return null;
 }

@@ -85,6 +85,23 @@ describe("a lot's figures", () => {
     });
   });
 
+  it('take prices and a step below 0 on a 采购降价 lot, whose form lets a minus sign be typed', async () => {
+    // 9103 is a 采购降价 lot (method 15) that has not started.
+    const fields = { id: 9103, start: '-100', hold_money: '-300', case_money: '500', reduce: '-5', token };
+    expect(await call('POST', '/v2/thing_manage', fields)).toMatchObject({ code: 0 });
+    const { data: lots } = await call('GET', '/v2/thing_lists', {
+      token,
+      id: 4201,
+      type: 1,
+      thing_opera_type: 1,
+    });
+    expect((lots as Array<Record<string, unknown>>).find((l) => l.id === 9103)).toMatchObject({
+      start: '-100.00',
+      hold_money: '-300.00',
+      reduce: '-5.00',
+    });
+  });
+
   it.each([
     ['a running lot not paused', 9101, '请先暂停竞价标的'],
     ['an ended lot', 9105, '标的已结束'],

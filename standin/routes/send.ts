@@ -1,5 +1,5 @@
 import { chinaSeconds } from '../china_time';
-import { amountRefusal, moneyText } from '../money';
+import { type AmountSign, amountRefusal, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
 import {
@@ -62,14 +62,18 @@ const LOT_AMOUNTS: Array<[string, string]> = [
   ['hold', '保留价'],
   ['market', '评估价'],
 ];
+/** The bidding method 采购降价, whose prices may fall below zero. */
+const FALLING_PURCHASE = '15';
 /** The most a lot's quantity may count, as the platform takes it. */
 const MOST_LOTS = 99_999_999;
 
 /** Why a lot body is refused: an amount out of bounds, or a quantity too large; null when none is. */
 function lotBodyRefusal(body: Record<string, unknown>): string | null {
+  const falling = String(body.model ?? '') === FALLING_PURCHASE;
   for (const [key, label] of LOT_AMOUNTS) {
     const text = String(body[key] ?? '').trim();
-    const refusal = text === '' ? null : amountRefusal(label, text);
+    const sign = falling && (key === 'start' || key === 'hold') ? 'signed' : 'unsigned';
+    const refusal = text === '' ? null : amountRefusal(label, text, sign);
     if (refusal) return refusal;
   }
   const num = String(body.thing_num ?? '').trim();
@@ -130,7 +134,8 @@ function showFigures(req: StandinRequest, id: number, figures: LotFigures): void
     ];
     for (const [row, key] of form) if (figures[row] !== undefined) stored[key] = figures[row];
     if (figures.hold_money !== undefined) {
-      const reserved = Number(figures.hold_money) > 0;
+      // A 采购降价 lot may hold a reserve below zero.
+      const reserved = Number(figures.hold_money) !== 0;
       stored.is_hold = reserved ? 2 : 1;
       stored.hold = reserved ? figures.hold_money : '0';
     }
@@ -223,14 +228,15 @@ export function registerSend(app: StandinApp): void {
     if (lot.is_last === '3') return fail('标的已结束');
     if (lot.is_last === '1' && lot.status !== '6') return fail('请先暂停竞价标的');
     const typed = (key: string) => String(req.body[key] ?? '').trim();
-    const optional = (key: string, label: string) =>
-      typed(key) === '' ? null : amountRefusal(label, typed(key));
+    const optional = (key: string, label: string, sign: AmountSign = 'unsigned') =>
+      typed(key) === '' ? null : amountRefusal(label, typed(key), sign);
+    const falling = String(lot.model ?? '') === FALLING_PURCHASE;
     const refusal =
-      amountRefusal('起始价', typed('start'), true) ??
-      amountRefusal('保留价', typed('hold_money')) ??
+      amountRefusal('起始价', typed('start'), falling ? 'signed' : 'positive') ??
+      amountRefusal('保留价', typed('hold_money'), falling ? 'signed' : 'unsigned') ??
       amountRefusal('保证金', typed('case_money')) ??
       optional('plus', '加价幅度') ??
-      optional('reduce', '降价幅度');
+      optional('reduce', '降价幅度', falling ? 'signed' : 'unsigned');
     if (refusal) return fail(refusal);
     const cycle = (key: string) => (/^\d+$/.test(typed(key)) ? { [key]: Number(typed(key)) } : {});
     recordList(req.state.recorded, THING_MANAGE_RECORD, { ...req.body });
