@@ -41,6 +41,10 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('上传成功，等待审核')).toBeVisible();
   await expect(sheet).toHaveCount(0);
+  // The fee waits for the platform's review: its card offers no payment any more.
+  const fee = buy.locator('[data-order-id]').filter({ hasText: '软件费转账标的' });
+  await expect(fee.getByRole('button', { name: ' 已支付' })).toBeVisible();
+  await expect(fee.getByRole('button', { name: '支付软件费' })).toHaveCount(0);
 
   await buy.getByRole('tab', { name: /^待收货/ }).tap();
   const receipt = buy.locator('[data-order-id]').filter({ hasText: '待收货标的' });

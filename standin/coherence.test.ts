@@ -75,6 +75,12 @@ async function walk(path: string, query: Query, paged = true): Promise<{ rows: R
   return { rows };
 }
 
+/** An answer of one record, as a list of it, or why it failed. */
+async function single(path: string, query: Query): Promise<{ rows: Row[]; failure?: string }> {
+  const body = await answer(path, query);
+  return body.code === 0 ? { rows: [body.data] } : { rows: [], failure: body.msg };
+}
+
 /** The accounts of the README's account table, in its order. */
 function readmeAccounts(): string[] {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
@@ -638,6 +644,8 @@ interface ListSpec {
   tabs: Query[] | ((user: Row) => Query[]);
   /** Lists the app loads in one request, without pages. */
   unpaged?: boolean;
+  /** An answer of one record (a screen's tab counts), walked as a list of it. */
+  one?: boolean;
   key?: (row: Row) => unknown;
   links?: Link[];
   /** Counts a row prints, each with the rows it counts (or why they cannot be had). */
@@ -960,6 +968,21 @@ const LISTS: ListSpec[] = [
         (q.type === 1 ? ['money', 'dicker1', 'dicker2'] : ['money']).filter(
           (k) => k === 'money' || r[k] === '',
         ),
+    }),
+  ),
+  // The tab titles of a negotiation page, 议价中(n) and 议价结束(n): the buyer's page counts with
+  // type 1, the seller's with 2.
+  ...(['buy', 'sale'] as const).map(
+    (side): ListSpec => ({
+      list: `${side === 'buy' ? '买家' : '卖家'}议价的页签`,
+      path: '/v2/dicker_statistics',
+      tabs: [{ type: side === 'buy' ? 1 : 2 }],
+      one: true,
+      key: () => '议价中/议价结束',
+      counts: {
+        res1: rowsIn(`/v2/${side}_dicker_lists`, () => ({ type: 1 })),
+        res2: rowsIn(`/v2/${side}_dicker_lists`, () => ({ type: 2 })),
+      },
     }),
   ),
   {
@@ -1436,7 +1459,9 @@ async function walkLists(
   const user = w.token === '' ? {} : await userOf(w);
   for (const spec of specs) {
     for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
-      const { rows, failure } = await walk(spec.path, { token: w.token, ...tab }, !spec.unpaged);
+      const { rows, failure } = spec.one
+        ? await single(spec.path, { token: w.token, ...tab })
+        : await walk(spec.path, { token: w.token, ...tab }, !spec.unpaged);
       // A list the account has no screen for may refuse it; what it answers must hold.
       if (failure && rows.length === 0) continue;
       const tabName = Object.keys(tab).length > 0 ? ` ${JSON.stringify(tab)}` : '';
@@ -2447,8 +2472,10 @@ const SELLER_RULES: Array<{ rule: string; faults: (token: string) => Promise<str
             faults.push(`${where}: ${name} owes a fee 软件服务费 lists not`);
           if (Number(row.service_money) > 0 && !types.some((t) => FEE_PRINTED.includes(t)))
             faults.push(`${where}: ${name} owes ¥${row.service_money} no card of his prints`);
-          // 我卖出的 reads `fee2`, 我卖出的-奢侈品 `service_fee_status2` ("1" owed, "2" paid).
-          if (types.includes(9) && row.service_fee_status2 !== (row.fee2 === '2' ? '1' : '2'))
+          // 我卖出的 reads `fee2`, 我卖出的-奢侈品 `service_fee_status2` ("1" owed, "2" paid; "3"
+          // both while a voucher waits for review).
+          const status2 = row.fee2 === '2' ? '1' : row.fee2 === '3' ? '3' : '2';
+          if (types.includes(9) && row.service_fee_status2 !== status2)
             faults.push(
               `${where}: ${name} reads fee2 ${row.fee2} and service_fee_status2 ${row.service_fee_status2}`,
             );
@@ -2614,6 +2641,11 @@ type Payer = { token: string; key: string };
  */
 const BALANCE_ROADS: Array<{
   step: string;
+  /**
+   * A road of the payment sheet, where the orders are paid online (`wkoff` "2"): the case type
+   * of an order whose sheet leaves the road out (1 offers 微信支付 alone, 3 银联快捷支付 alone).
+   */
+  online?: { shunned: number };
   /** One order's balance paid, where the road pays one order apart from a batch. */
   pay: {
     one?: (p: Payer, id: unknown) => Promise<string[]>;
@@ -2638,6 +2670,7 @@ const BALANCE_ROADS: Array<{
   },
   {
     step: '"确定并支付" by 银联快捷支付 → "确认支付"',
+    online: { shunned: 1 },
     pay: {
       one: ({ token, key }, id) =>
         quickPaid('/v2/buy_pay', {
@@ -2656,6 +2689,7 @@ const BALANCE_ROADS: Array<{
   },
   {
     step: '"确定并支付" by 微信支付 → "支付成功"',
+    online: { shunned: 3 },
     pay: {
       one: ({ token }, id) =>
         weChatPaid({
@@ -3395,6 +3429,374 @@ describe('a new account', () => {
   });
 });
 
+// ---------------------------------------------------------------- negotiations, fees and deadlines
+
+/** One README action, as the table of what the accounts do holds it. */
+type ReadmeAction = (typeof ACTIONS)[number];
+
+type Side = 'buy' | 'sale';
+
+/** A negotiation of a side's list by its lot's code ("LX3202"): its row and the tab that lists it. */
+async function negotiationCoded(token: string, side: Side, code: string): Promise<{ tab: number; row: Row }> {
+  for (const type of [1, 2]) {
+    const row = (await walk(`/v2/${side}_dicker_lists`, { token, type })).rows.find(
+      (r) => r.luxury_code === code,
+    );
+    if (row) return { tab: type, row };
+  }
+  throw new Error(`no negotiation ${code}`);
+}
+
+/** A step of a negotiation as its list's dialogs send it: 1 成交, 2 竞价失败, 4 议价 with an amount. */
+const dicker = (token: string, side: Side, row: Row, type: 1 | 2 | 4, money = '') =>
+  post(`/v2/${side}_dicker`, { id: String(row.id), money, type, token });
+
+/** The orders of a lot on every tab of the side's order lists. */
+async function ordersOfLot(token: string, side: Side, lot: unknown): Promise<Array<[number, Row]>> {
+  const out: Array<[number, Row]> = [];
+  for (const { type } of tabTypes(side === 'buy' ? OrderTabs.buyer(true) : OrderTabs.sellerLuxury))
+    for (const r of (await walk(`/v2/${side}_lists`, { token, type })).rows)
+      if (String(r.thing_id) === String(lot)) out.push([type, r]);
+  return out;
+}
+
+/**
+ * Why a negotiation ended (a deal at `price`, or a failure with none) is not so on its list, in
+ * its lot's room and among the orders: a deal is the buyer's unpaid order at its price, on his
+ * seller's 待付款 as well where the account sells the lot; a failure leaves the lot unsold.
+ */
+async function endedFaults(token: string, side: Side, code: string, price: string | null): Promise<string[]> {
+  const { tab, row } = await negotiationCoded(token, side, code);
+  const faults: string[] = [];
+  if (tab !== 2 || row.status !== (price ? '2' : '3'))
+    faults.push(`${code} is on tab ${tab} with 议价结果 ${row.status ?? 'none'}`);
+  const lot = await get('/v2/select_thing', { id: Number(row.id), token });
+  if (lot.status !== (price ? '2' : '3') || (!price && lot.inquiry_status !== '3'))
+    faults.push(`its room reads the lot ${lot.status} (inquiry ${lot.inquiry_status})`);
+  // The buyer sees his own result; the seller's lot shows its price to anyone.
+  const result = await get('/v2/offer_over', { id: Number(row.id), token: side === 'buy' ? token : '' });
+  if (price && !(alike(result.money, price) && alike(lot.now_price, price)))
+    faults.push(`its room sold it at ${lot.now_price} (result ${result.money}), not ${price}`);
+  const orders = await ordersOfLot(token, side, row.id);
+  const unpaid = orders.filter(([type]) => type === 1);
+  if (!price && orders.length > 0) faults.push(`failed, it is an order on tabs ${orders.map(([t]) => t)}`);
+  if (price && !(unpaid.length === 1 && alike(unpaid[0][1].money, price)))
+    faults.push(
+      `its orders to pay are ${unpaid.map(([, r]) => r.money).join(',') || 'none'}, not one at ${price}`,
+    );
+  return faults;
+}
+
+/** Why a negotiation under way does not show the side's offer `amount`, waiting for the other side. */
+async function offeredFaults(token: string, side: Side, code: string, amount: string): Promise<string[]> {
+  const { tab, row } = await negotiationCoded(token, side, code);
+  if (tab !== 1) return [`${code} left 议价中 on an offer`];
+  const n = negotiationOf(row);
+  const [own, waits] = side === 'buy' ? [n.dicker1, '待物主议价'] : [n.dicker2, '待买家议价'];
+  return [
+    alike(own, amount) ? null : `reads the ${side === 'buy' ? '买家' : '物主'}议价 ¥${own}, not ¥${amount}`,
+    negotiateWaitingText(n) === waits ? null : `reads ${negotiateWaitingText(n) || 'no step'}, not ${waits}`,
+    negotiationButtons(n).length === 0 ? null : `still offers ${negotiationButtons(n).join(' / ')}`,
+  ].filter(isFault);
+}
+
+/** The negotiation lists and counts of a side, and the order lists a deal of it joins. */
+const NEGOTIATION_LISTS: Record<Side, string[]> = {
+  buy: ['买家议价', '买家议价的页签', '我买到的', '我参拍的'],
+  sale: ['卖家议价', '卖家议价的页签', '我卖出的'],
+};
+
+/** What 13700000109 does on "我的议价": each step a row offers, and those refused. */
+const NEGOTIATION_ACTIONS: ReadmeAction[] = [
+  ...(
+    [
+      ['sale', 'LX3202', '"成交" (买家议价 ¥4200)', 1, '', '4200'],
+      ['sale', 'LX3202', '"竞价失败"', 2, '', null],
+      ['buy', 'LX3101', '"成交" (物主议价 ¥5000)', 1, '', '5000'],
+      ['buy', 'LX3104', '"竞价失败" (待买家确认)', 2, '', null],
+      // As much as the owner asks closes the deal at his price.
+      ['buy', 'LX3106', '"议价" 5600 (物主议价 ¥5600)', 4, '5600', '5600'],
+    ] as const
+  ).map(([side, code, step, type, money, price]) => ({
+    action: `${side === 'buy' ? '买家' : '卖家'}议价 → ${code} ${step}: ${price ? `a deal at ¥${price}, an order to pay` : 'ended unsold'}`,
+    account: '13700000109',
+    lists: NEGOTIATION_LISTS[side],
+    act: async ({ token }: Walker) => {
+      const { row } = await negotiationCoded(token, side, code);
+      const taken = await dicker(token, side, row, type, money);
+      return [...refused(step, taken), ...(await endedFaults(token, side, code, price))];
+    },
+  })),
+  ...(
+    [
+      ['sale', 'LX3202', '5000'],
+      ['buy', 'LX3101', '4999'],
+    ] as const
+  ).map(([side, code, amount]) => ({
+    action: `${side === 'buy' ? '买家' : '卖家'}议价 → ${code} "议价" ${amount}: it waits for the other side`,
+    account: '13700000109',
+    lists: NEGOTIATION_LISTS[side],
+    act: async ({ token }: Walker) => {
+      const { row } = await negotiationCoded(token, side, code);
+      const taken = await dicker(token, side, row, 4, amount);
+      return [...refused('议价', taken), ...(await offeredFaults(token, side, code, `${amount}.00`))];
+    },
+  })),
+  {
+    action:
+      '买家议价 → a step its row does not allow, or an 议价 of no positive amount within the reserve: refused',
+    account: '13700000109',
+    lists: NEGOTIATION_LISTS.buy,
+    act: async ({ token }) => {
+      const faults: string[] = [];
+      // LX3101: the owner asks 5000 of a lot bid to 4000, reserve 6000; LX3102 steps by 100; LX3103 offers nothing.
+      for (const [code, type, money] of [
+        ['LX3101', 4, '0'],
+        ['LX3101', 4, ''],
+        ['LX3101', 4, '-5'],
+        ['LX3101', 4, 'abc'],
+        ['LX3101', 4, '3999'],
+        ['LX3101', 4, '6001'],
+        ['LX3101', 4, '999999999999999'],
+        ['LX3102', 4, '4150'],
+        ['LX3102', 1, ''],
+        ['LX3103', 4, '4500'],
+        ['LX3103', 2, ''],
+      ] as const) {
+        const before = await negotiationCoded(token, 'buy', code);
+        const taken = await dicker(token, 'buy', before.row, type, money);
+        const after = await negotiationCoded(token, 'buy', code);
+        if (taken.code === 0) faults.push(`${code} type ${type} "${money}" is taken`);
+        if (JSON.stringify(after) !== JSON.stringify(before))
+          faults.push(`${code} type ${type} "${money}" changed its row`);
+      }
+      return faults;
+    },
+  },
+];
+
+/** The fee reminder after login: "1" the buyer owes a fee, "2" the seller, "0" none. */
+const feeReminder = async (token: string) =>
+  String((await get('/goapi/v1/classify/x', { token })).service_fee);
+
+/** A voucher picture the stand-in serves, as an upload gives it. */
+const voucherPicture = () => `${kit.standin.url}/__standin/picture/1.svg`;
+
+/** What 13900000006 and 13900000007 do with a software fee's transfer, and a buyer's time to pay. */
+const FEE_ACTIONS: ReadmeAction[] = [
+  ...([true, false] as const).map((accepted) => ({
+    action: `软件服务费 → HL20257020's "支付软件费" → "上传凭证" → "确定": it waits for review, no fee to pay; the staff ${accepted ? 'accept it: paid, it goes to 待发货' : 'refuse it: owed again'}`,
+    account: '13900000006',
+    lists: ['我买到的'],
+    act: async ({ token }: Walker) => {
+      const order = await orderNamed(token, 'buy', 'HL20257020');
+      const voucher = { id: String(order.thing_id), type: 1, img: voucherPicture(), token };
+      const faults = refused('确定', await post('/v2/upload_service_fee_voucher', voucher));
+      const fee = async () => {
+        const [[tab, row] = [0, {} as Row]] = await ordersOfLot(token, 'buy', order.thing_id);
+        return { tab, status: String(row.service_fee_status) };
+      };
+      // The card offers "支付软件费" only while the fee is owed ("1"); a paid one reads "2".
+      const inReview = await fee();
+      if (inReview.tab !== 9 || ['1', '2'].includes(inReview.status))
+        faults.push(`on tab ${inReview.tab} it reads the fee ${inReview.status}, not in review`);
+      const result = await get('/v2/offer_over', { id: Number(order.thing_id), token });
+      if (result.service_fee_status === '1') faults.push('its room still asks for the fee');
+      if ((await post('/v2/upload_service_fee_voucher', voucher)).code === 0)
+        faults.push('a second voucher is taken');
+      // Other fees are still owed: the reminder stays until the last of them is paid.
+      if ((await feeReminder(token)) !== '1') faults.push('the reminder forgets the fees still owed');
+      await post('/__standin/service_fee/review', { order_no: order.order_no, accepted }, true);
+      const tabs = (await ordersOfLot(token, 'buy', order.thing_id)).map(([t]) => t);
+      const reviewed = await fee();
+      if (accepted && (tabs.includes(9) || !tabs.includes(2)))
+        faults.push(`accepted, it is on tabs ${tabs}, not off 软件服务费 to 待发货`);
+      if (!accepted && (reviewed.tab !== 9 || reviewed.status !== '1'))
+        faults.push(`refused, it is on tab ${reviewed.tab} reading ${reviewed.status}, not owed`);
+      return faults;
+    },
+  })),
+  {
+    action:
+      '软件服务费 → HL20257139\'s "支付软件费" → "上传凭证" → "确定": his fee waits for review, not to pay',
+    account: '13900000007',
+    lists: ['我卖出的', '我卖出的-奢侈品'],
+    act: async ({ token }) => {
+      const order = await orderNamed(token, 'sale', 'HL20257139');
+      const voucher = { id: String(order.thing_id), type: 2, img: voucherPicture(), token };
+      const faults = refused('确定', await post('/v2/upload_service_fee_voucher', voucher));
+      // 我卖出的 offers "支付软件费" while `fee2` reads "2", 我卖出的-奢侈品 while `service_fee_status2` reads "1".
+      for (const [tab, r] of await ordersOfLot(token, 'sale', order.thing_id))
+        if (r.fee2 === '2' || r.service_fee_status2 === '1' || r.service_fee_status2 === '2')
+          faults.push(`on tab ${tab} it reads fee2 ${r.fee2}, service_fee_status2 ${r.service_fee_status2}`);
+      return faults;
+    },
+  },
+  {
+    action: '13900000006 with no fee left owed: the login asks no more',
+    account: '13900000006',
+    lists: ['我买到的'],
+    act: async ({ token }) => {
+      // Every fee owed, by the way its order names: a voucher accepted, or paid online.
+      for (const r of (await walk('/v2/buy_lists', { token, type: 9 })).rows.filter(
+        (o) => o.service_fee_status === '1' && Number(o.website_fee) > 0,
+      )) {
+        const sent = await post('/v2/upload_service_fee_voucher', {
+          id: String(r.thing_id),
+          type: 1,
+          img: voucherPicture(),
+          token,
+        });
+        if (sent.code === 0)
+          await post('/__standin/service_fee/review', { order_no: r.order_no, accepted: true }, true);
+        else
+          await weChatPaid({ onlineType: 'service', type: 6, bank_id: 0, id: String(r.id), style: 1, token });
+      }
+      return (await feeReminder(token)) === '0'
+        ? []
+        : [`the login still reminds of a fee: ${await feeReminder(token)}`];
+    },
+  },
+  {
+    action:
+      '异常订单 → HL20257128\'s "延长付款时间" 3 → "确定": its deadline moves 3 days; an absurd one is refused',
+    account: '13900000007',
+    lists: ['我卖出的'],
+    act: async ({ token }) => {
+      const extend = async (time: string) => {
+        const order = await orderNamed(token, 'sale', 'HL20257128');
+        const body = await post('/v2/sale_pay_extend', { token, id: String(order.id), time });
+        const left = Number((await orderNamed(token, 'sale', 'HL20257128')).overtime);
+        return { body, moved: left - Number(order.overtime) };
+      };
+      const faults: string[] = [];
+      const days = await extend(String(3 * 86_400));
+      if (days.body.code !== 0 || Math.abs(days.moved - 3 * 86_400) > 5)
+        faults.push(`3 days (${days.body.msg}) moved its deadline ${days.moved} s`);
+      for (const time of ['999999999999999', String(100 * 86_400), '3600', '0', '-86400', 'abc']) {
+        const { body, moved } = await extend(time);
+        if (body.code === 0 || Math.abs(moved) > 5)
+          faults.push(`an extension of ${time} s is taken, moving ${moved} s`);
+      }
+      return faults;
+    },
+  },
+  {
+    action:
+      '待付款 → HL20257151\'s "填写数量/成交总价" of a total 0 or of 20 digits, a quantity of 9: refused, still 待定',
+    account: '13900000007',
+    lists: ['我卖出的'],
+    act: async ({ token }) => {
+      const faults: string[] = [];
+      for (const [num, total] of [
+        ['2', '0'],
+        ['2', '0.00'],
+        ['2', '12345678901234567890'],
+        ['123456789', '1500'],
+      ]) {
+        const order = await orderNamed(token, 'sale', 'HL20257151');
+        const entered = await enterResult(token, order.id, { num, total });
+        const after = await orderNamed(token, 'sale', 'HL20257151');
+        if (entered.code === 0 || after.update_total_money_status !== '0')
+          faults.push(`${num} at ${total} is taken: it reads ${after.thing_num} for ${after.money}`);
+      }
+      return faults;
+    },
+  },
+];
+
+/** The tabs an order is on, by its 订单号, on the side's lists. */
+const tabsOfOrder = async (token: string, side: Side, order: Row) =>
+  (await rowsOfOrder(token, side, order)).map(([tab]) => tab);
+
+/** Steps an order's state does not offer ([订单号, what, how it is sent]) that are taken, or move it. */
+async function takenSteps(
+  token: string,
+  side: Side,
+  steps: ReadonlyArray<readonly [string, string, (order: Row) => Promise<Data>]>,
+): Promise<string[]> {
+  const faults: string[] = [];
+  for (const [orderNo, what, send] of steps) {
+    const order = await orderNamed(token, side, orderNo);
+    const before = await tabsOfOrder(token, side, order);
+    const taken = await send(order);
+    const after = await tabsOfOrder(token, side, order);
+    if (taken.code === 0 || JSON.stringify(after) !== JSON.stringify(before))
+      faults.push(`${what} of ${orderNo} is taken: ${before} → ${after}`);
+  }
+  return faults;
+}
+
+/** Steps an order's state does not offer, sent all the same: each is refused and moves nothing. */
+const ORDER_STEP_ACTIONS: ReadmeAction[] = [
+  {
+    action:
+      '我卖出的 → 交易未履行 or 确认收款 of an order 待发货, 发货 while his fee is unpaid: refused, the orders where they were',
+    account: '13900000007',
+    lists: ['我卖出的'],
+    act: ({ token }) =>
+      takenSteps(
+        token,
+        'sale',
+        (
+          [
+            // 可发货 waits for shipment, 未付卖家费发货 for his fee first.
+            ['HL20257126', '/v2/sale_jump_perform', {}],
+            ['HL20257126', '/v2/sale_confirm_pay', {}],
+            ['HL20257125', '/v2/sale_delivery', { code: 'SF', num: 'SF20257125' }],
+          ] as const
+        ).map(
+          ([orderNo, path, fields]) =>
+            [orderNo, path, (o: Row) => post(path, { token, id: String(o.id), ...fields })] as const,
+        ),
+      ),
+  },
+  {
+    action:
+      'special 88\'s room → "自选标的物" → two lots → "确定": its picker shows them ticked the next time, to him alone',
+    account: '13900000001',
+    lists: ['我参拍的'],
+    act: async ({ token }) => {
+      const ticked = async (t: string) =>
+        rowsOf(await get('/v2/thing_lists', { id: 88, type: 1, sort: 'asc', token: t }))
+          .filter((l) => l.is_select === '1')
+          .map((l) => String(l.id));
+      const lots = rowsOf((await get('/v2/mobile_lists', { paimai_id: 88, token })).lists).map((l) =>
+        String(l.id),
+      );
+      const picked = lots.slice(1, 3);
+      const chosen = await post('/v2/add_my_thing', { token, paimai_id: 88, ids: picked.join(',') });
+      const [his, another] = [await ticked(token), await ticked(await logIn('13900000006'))];
+      return [
+        ...refused('确定', chosen),
+        his.join() === picked.join() ? null : `its picker ticks ${his}, not ${picked}`,
+        another.length === 0 ? null : `another bidder's picker ticks ${another}`,
+      ].filter(isFault);
+    },
+  },
+  {
+    action:
+      '订单详情 → "提交订单" with nothing to pay of an order that owes, or of one already paid: refused',
+    account: '13900000006',
+    lists: ['我买到的'],
+    act: async () => {
+      const { token, key } = await session('13900000006');
+      // 普通待支付标的 owes its balance; 包邮待发货 was paid.
+      const declared = (type: number) => (o: Row) =>
+        post('/v2/buy_pay', {
+          token,
+          desc: '',
+          x: encryptedFor(key, `address_id=0&type=${type}&device=app&bank_id=0&id=${o.id}`),
+        });
+      return takenSteps(token, 'buy', [
+        ['HL20257001', 'nothing to pay', declared(5)],
+        ['HL20257024', 'a transfer', declared(1)],
+        ['HL20257024', 'nothing to pay', declared(5)],
+      ]);
+    },
+  },
+];
+
 /**
  * What a README account does on a screen, through the routes the app calls, and what the rows it
  * acts on must then show; after it, the lists those rows show on (`lists`) and the seller's rules
@@ -3505,14 +3907,17 @@ const ACTIONS: Array<{
       return [...refused('确定', entered), ...(await orderShows(token, 'sale', order, shown(order)))];
     },
   })),
-  ...BALANCE_ROADS.map(({ step, pay }) => ({
-    action: `我买到的-奢侈品 → 查看详情 → "全选" of the first page → "结算" → ${step}: what is owed, paid`,
+  ...BALANCE_ROADS.map(({ step, online, pay }) => ({
+    // A batch is paid online where each of its orders is; one with an order paid offline is declared.
+    action: `我买到的-奢侈品 → 查看详情 → ${online ? 'the orders paid online' : '"全选"'} of the first page → "结算" → ${step}: what is owed, paid`,
     account: '13900000006',
     lists: ['我买到的', '我买到的-奢侈品'],
     act: async ({ token }: Walker) => {
       const special = rowsOf(await get('/v2/buy_luxury_lists', { token, page: 1, num: PAGE }))[0]?.paimai_id;
       const query = { token, type: 1, paimai_id: String(special) };
-      const ticked = rowsOf(await get('/v2/buy_lists', { ...query, page: 1, num: PAGE }));
+      const ticked = rowsOf(await get('/v2/buy_lists', { ...query, page: 1, num: PAGE })).filter(
+        (r) => !online || r.wkoff === '2',
+      );
       const ids = ticked.map((r) => r.id).join(',');
       // A refund, and an order still 待定, owe nothing to pay.
       const owed = ticked.filter(owesBalance);
@@ -3534,6 +3939,7 @@ const ACTIONS: Array<{
         JSON.stringify(rowsOf(bulk.data?.lists).map((l) => l.id)) === JSON.stringify(owed.map((r) => r.id))
           ? null
           : `订单详情 lists ${rowsOf(bulk.data?.lists).map((l) => l.name)}`,
+        (bulk.data?.wkoff === '2') === Boolean(online) ? null : `订单详情 pays by wkoff ${bulk.data?.wkoff}`,
       ];
       const paid = await pay.batch(await session('13900000006'), ids);
       const left = new Set((await walk('/v2/buy_lists', query)).rows.map((r) => r.id));
@@ -3544,19 +3950,27 @@ const ACTIONS: Array<{
       return [...faults.filter(isFault), ...paid];
     },
   })),
-  ...BALANCE_ROADS.flatMap(({ step, pay: { one } }) => (one ? [{ step, one }] : [])).map(({ step, one }) => ({
+  ...BALANCE_ROADS.flatMap(({ step, online, pay: { one } }) =>
+    one && online ? [{ step, online, one }] : [],
+  ).map(({ step, online, one }) => ({
     action: `我买到的 → 待支付 → an order's "去支付" → ${step}: it is paid`,
     account: '13900000006',
     lists: ['我买到的'],
     act: async ({ token }: Walker) => {
-      const order = (await walk('/v2/buy_lists', { token, type: 1 })).rows.find(owesBalance);
-      if (!order) return ['待支付 lists no order with a balance to pay'];
+      // An order paid online whose sheet offers the road.
+      const order = (await walk('/v2/buy_lists', { token, type: 1 })).rows.find(
+        (r) => owesBalance(r) && r.wkoff === '2' && r.case_type !== online.shunned,
+      );
+      if (!order) return [`待支付 lists no order with a balance to pay by ${step}`];
       const paid = await one(await session('13900000006'), order.id);
       return [...paid, ...(await settledFaults(token, order))];
     },
   })),
   ...NOTICE_AND_SELLER_ACTIONS,
   ...PUBLISHING_ACTIONS,
+  ...NEGOTIATION_ACTIONS,
+  ...FEE_ACTIONS,
+  ...ORDER_STEP_ACTIONS,
 ];
 
 describe('what the README accounts do', () => {

@@ -9,8 +9,10 @@ export function moneyText(value: unknown): unknown {
   return typeof text === 'string' && /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed(2) : value;
 }
 
-/** The largest amount the platform takes: ten digits before the point. */
-const MOST = new Decimal('9999999999.99');
+/** The largest sum the platform keeps: ten digits before the point. */
+export const MAX_AMOUNT = new Decimal('9999999999.99');
+/** The largest quantity of a lot: eight digits. */
+export const MAX_QUANTITY = new Decimal('99999999');
 
 /**
  * How an amount may read: `positive` above 0, `signed` below 0 too (the prices and the decrement
@@ -29,6 +31,6 @@ export function amountRefusal(label: string, value: unknown, sign: AmountSign = 
   if (!shape.test(text)) return `请输入正确的${label}`;
   const amount = new Decimal(text);
   if (sign === 'positive' && amount.lte(0)) return `${label}需要大于0`;
-  if (amount.abs().gt(MOST)) return `${label}不能超过${MOST.toFixed(2)}`;
+  if (amount.abs().gt(MAX_AMOUNT)) return `${label}不能超过${MAX_AMOUNT.toFixed(2)}`;
   return null;
 }

@@ -19,7 +19,12 @@ import { type Institutions, seedInstitutions } from './seed/institutions';
 import { type SeedOffer, seedOffers } from './seed/investment';
 import { type StandinInvoices, seedInvoices, seedInvoiceUsers } from './seed/invoice';
 import { luxuryRoomSpecial } from './seed/luxury_room';
-import { type StandinNegotiations, seedNegotiatedLots, seedNegotiations } from './seed/negotiate';
+import {
+  recordNegotiatedSale,
+  type StandinNegotiations,
+  seedNegotiatedLots,
+  seedNegotiations,
+} from './seed/negotiate';
 import { placeOrderLots } from './seed/order_specials';
 import { recordWin, type StandinOrders, seedOrders, seedOrderUsers } from './seed/orders';
 import { type ParkingPurchaseState, seedParkingPurchase } from './seed/parking';
@@ -249,6 +254,8 @@ export function createState(): StandinState {
   for (const special of state.auction.specials)
     for (const lot of special.lots)
       if (lot.status === '2') recordWin(state.auction, state.orders, special, lot);
+  // A deal struck on the seller's own special is his sold order as well.
+  for (const n of state.negotiations.list) recordNegotiatedSale(state.auction, state.orders, n);
   // The seeded orders bring the lots they were won on (after the wins above: they are orders already).
   placeOrderLots(state.auction, state.orders, now);
   return state;

@@ -182,6 +182,8 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     luxury_vip: '1',
     lists: topBids(state, lot, me),
     ...lot.extra,
+    // A bidder who confirmed the special's sign-up record is not asked for it again.
+    ...(me && state.auction.confirmedRecords.includes(`${me}:${special.id}`) ? { sign_up_record: '1' } : {}),
   };
 }
 
@@ -510,7 +512,8 @@ export function registerAuction(app: StandinApp): void {
     if (!won || !found || !top) {
       // A sold lot's paddle is public: the lot row and its bid records name it to everyone too.
       const sold = found?.lot.status === '2' && top !== undefined ? { num: top.num } : {};
-      return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money: top?.money ?? '', ...sold });
+      const money = found && top ? nowPrice(req.state, found.lot) : '';
+      return envelope({ id: 0, is_me: 0, status: found?.lot.status ?? '', money, ...sold });
     }
     // The winner's order as his lists and its detail send it (a lot won in play has one too).
     const order = orderOfWinner(req.state.orders, top.identification, found.lot.id);
@@ -558,7 +561,19 @@ export function registerAuction(app: StandinApp): void {
     return envelope(null);
   });
 
-  app.on('POST', '/v2/add_my_thing', () => envelope(null));
+  // The lots a bidder narrows a room to: its lot picker shows them ticked from then on.
+  app.on('POST', '/v2/add_my_thing', (req) => {
+    const me = identityOf(req);
+    if (!me) return fail('请先登录', 3000);
+    const s = special(req);
+    if (!s) return fail('专场不存在');
+    const ids = String(req.body.ids ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => s.lots.some((l) => String(l.id) === t));
+    req.state.auction.picked[`${me}:${s.id}`] = ids;
+    return envelope(null);
+  });
 
   // Control: a special of many running lots, for measurements, or of a few lots of their own
   // kind. Body {id, lots} or {id, fields}: the fields of each lot in turn (name, model, unit,

@@ -1,9 +1,9 @@
 import { brokerOf } from '../broker';
-import { findLot } from '../seed/auction';
+import { findLot, specialOf } from '../seed/auction';
 import { luxuryEditRecords } from '../seed/luxury_room';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf, lotTopic } from './auction';
-import { payMethodOfLot } from './orders';
+import { feeSideOf, payMethodOfLot, reviewFeeVoucher, sendFeeVoucher } from './orders';
 import { accountOfToken } from './session';
 import { userOfToken } from './shell';
 
@@ -90,16 +90,39 @@ export function registerAuctionAfter(app: StandinApp): void {
     });
   });
 
+  // The voucher of a transfer, filed under the lot (`id`) of the payer's order of the side whose
+  // fee it pays (`type` 1 the buyer's, 2 the seller's): the fee waits for the platform's review.
   app.on('POST', '/v2/upload_service_fee_voucher', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
-    if ((req.body.img ?? '') === '') return fail('请上传凭证');
+    const user = userOfToken(req.state, req.token);
+    if (!user) return fail('请先登录', 3000);
+    const img = String(req.body.img ?? '').trim();
+    if (img === '') return fail('请上传凭证');
     req.state.recorded.upload_service_fee_voucher = { ...req.body };
-    return envelope(null, '上传成功，等待审核');
+    const lot = /^\d+$/.test(String(req.body.id ?? '')) ? Number(req.body.id) : null;
+    const refused = sendFeeVoucher(req.state, Number(user.id), feeSideOf(req.body.type), lot, img);
+    return refused === null ? envelope(null, '上传成功，等待审核') : fail(refused);
   });
 
+  // Control: the platform's staff review a fee voucher. Body {order_no, accepted}: accepted, the
+  // fee is paid; refused, it is owed again.
+  app.on(
+    'POST',
+    '/__standin/service_fee/review',
+    (req) => ({
+      ok: reviewFeeVoucher(req.state, String(req.body.order_no ?? ''), req.body.accepted === true),
+    }),
+    { unsigned: true },
+  );
+
+  // The sign-up record confirmed for a special (`id`): its lots ask for it no more.
   app.on('POST', '/v2/offer_again_read', (req) => {
-    if (!signedIn(req)) return fail('请先登录', 3000);
+    const me = identityOf(req);
+    if (!signedIn(req) || !me) return fail('请先登录', 3000);
+    const special = specialOf(req.state.auction, Number(req.body.id));
+    if (!special) return fail('专场不存在');
     req.state.recorded.offer_again_read = { ...req.body };
+    const key = `${me}:${special.id}`;
+    if (!req.state.auction.confirmedRecords.includes(key)) req.state.auction.confirmedRecords.push(key);
     return envelope(null, '确认成功');
   });
 }

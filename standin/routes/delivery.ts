@@ -59,6 +59,7 @@ export function registerDelivery(app: StandinApp): void {
     const id = int(req.body.id);
     const found = orders.sold.find((o) => o.row.id === id && o.codes.includes(2));
     if (!found) return fail('订单状态已变更');
+    if (found.row.fee2 === '2') return fail('卖家软件服务费未支付');
     const b = req.body as Record<string, unknown>;
     const courier = COURIERS.find((c) => c.code === String(b.code ?? ''));
     const express = String(found.row.express ?? '');
@@ -168,6 +169,11 @@ export function registerBulkDelivery(app: StandinApp): void {
     if (!orders) return fail('登录已失效，请重新登录', 1018);
     const shipments = shipmentsOf(req.body);
     if (shipments.length === 0) return fail('没有可发货的订单');
+    // Only what its list offers is shipped: orders waiting for shipment, their seller's fee paid.
+    const shipped = shipments.flatMap((s) => (s.lists as Array<Record<string, unknown>> | undefined) ?? []);
+    const waiting = (lot: Record<string, unknown>) =>
+      orders.sale.some((o) => o.row.id === int(lot.id) && o.codes.includes(2) && o.row.fee2 !== '2');
+    if (shipped.length === 0 || !shipped.every(waiting)) return fail('订单状态已变更');
     const list = (req.state.recorded[MORE_DELIVER_RECORD] as unknown[] | undefined) ?? [];
     req.state.recorded[MORE_DELIVER_RECORD] = [
       ...list,

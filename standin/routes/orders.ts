@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { MAX_AMOUNT, MAX_QUANTITY } from '../money';
 import { type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
@@ -20,6 +21,10 @@ import type { StandinState } from '../state';
 import { userOfToken } from './shell';
 
 const SESSION_ENDED = '登录已失效，请重新登录';
+
+const DAY = 24 * 3600;
+/** The longest extension of a payment a seller grants at once, in days. */
+const MAX_EXTENSION_DAYS = 99;
 
 const int = (value: unknown): number | null => {
   const t = String(value ?? '').trim();
@@ -213,24 +218,22 @@ export function registerOrders(app: StandinApp): void {
         return envelope(null, '操作成功');
       }),
     );
-  const moveTo = (o: StandinOrder, from: number[], to: number) => {
+  // A step moves an order on from the lists it may be taken on, and is refused on any other.
+  const moveTo = (o: StandinOrder, from: number[], to: number): string | null => {
+    if (!o.codes.some((c) => from.includes(c))) return '订单状态已变更';
     o.codes = [...o.codes.filter((c) => !from.includes(c)), to];
-  };
-  saleChange('/v2/sale_jump_perform', (o) => {
-    moveTo(o, [5], 10);
-    return null;
-  });
-  const paid = (o: StandinOrder) => {
-    moveTo(o, [1, 5], o.row.express === '4' ? 3 : 2);
     return null;
   };
+  // 异常订单 offers both, and so does 交易未履行 of "委托我的"; 待付款 the receipt of the balance.
+  saleChange('/v2/sale_jump_perform', (o) => moveTo(o, [5, 10], 10));
+  const paid = (o: StandinOrder) => moveTo(o, [1, 5, 10], o.row.express === '4' ? 3 : 2);
   saleChange('/v2/sale_confirm_pay', paid);
   // The platform's route carries two slashes, and the app sends it so.
   saleChange('/v2//sale_finish_order', paid);
   // The quantity shipped: the total is that quantity at the unit price.
   saleChange('/v2/sale_update_num', (o, req) => {
     const num = figureOf(req.body.num);
-    if (num === null || !num.gt(0)) return '数量错误';
+    if (num === null || !num.gt(0) || num.gt(MAX_QUANTITY)) return '数量错误';
     enterFigures(o.row, { num });
     return null;
   });
@@ -244,9 +247,10 @@ export function registerOrders(app: StandinApp): void {
       const num = figureOf(req.body.num);
       const total = figureOf(req.body.total_money);
       const commission = figureOf(req.body.commission);
-      if (asks.total && total === null) return '请输入正确的成交总价';
-      if (asks.commission && commission === null) return '请输入正确的成交佣金';
-      if (asks.num && !num?.gt(0)) return '请输入正确的标的数量';
+      // A deal is at a price, of a quantity, the platform can keep.
+      if (asks.total && !(total?.gt(0) && total.lte(MAX_AMOUNT))) return '请输入正确的成交总价';
+      if (asks.commission && !commission?.lte(MAX_AMOUNT)) return '请输入正确的成交佣金';
+      if (asks.num && !(num?.gt(0) && num.lte(MAX_QUANTITY))) return '请输入正确的标的数量';
       enterFigures(o.row, {
         ...(asks.num && num ? { num } : {}),
         ...(asks.total && total ? { total } : {}),
@@ -256,9 +260,15 @@ export function registerOrders(app: StandinApp): void {
     },
     true,
   );
-  saleChange('/v2/sale_pay_extend', (_o, req) => {
+  // The buyer's time to pay, longer by whole days (at most the 99 the app lets a seller type):
+  // the deadline both sides count down to moves, from now where it had passed.
+  saleChange('/v2/sale_pay_extend', (o, req) => {
     const time = int(req.body.time);
-    return time !== null && time > 0 ? null : '时间错误';
+    if (time === null || time < DAY) return '延长付款时间至少1天';
+    if (time % DAY !== 0 || time > MAX_EXTENSION_DAYS * DAY) return '延长付款时间错误';
+    const now = Math.floor(Date.now() / 1000);
+    o.deadline = Math.max(o.deadline ?? 0, now) + time;
+    return null;
   });
 
   // The deals of an order sold in several (`model` "14").
@@ -297,21 +307,79 @@ export function registerOrders(app: StandinApp): void {
 }
 
 /**
- * Marks the software fee of an order paid (an online payment of kind 3 for that order); a sold
- * order whose seller fee was all that held it moves on to 待发货, or 已完成 without shipment.
+ * The state of a software fee whose transfer voucher waits for the platform's review: neither
+ * owed (no card offers its payment, no reminder asks for it) nor paid. The buyer's is
+ * `service_fee_status`, the seller's `fee2` with `service_fee_status2`.
  */
-export function markFeePaid(state: StandinState, orderId: number): void {
-  for (const orders of Object.values(state.orders.users)) {
-    for (const o of [...orders.buy, ...orders.sale]) {
-      if (o.row.id !== orderId) continue;
-      if (o.row.service_fee_status === '1') o.row.service_fee_status = '2';
-      if (o.row.service_fee_status2 === '1') o.row.service_fee_status2 = '2';
-      o.codes = o.codes.filter((c) => c !== 9);
-    }
-    for (const o of orders.sale) {
-      if (o.row.id !== orderId || o.row.fee2 !== '2') continue;
-      o.row.fee2 = '1';
-      if (o.codes.length === 0) o.codes = [o.row.express === '4' || o.row.effective_user === '0' ? 4 : 2];
-    }
+const IN_REVIEW = '3';
+
+/** Whose software fee: the buyer's ("buy", style 1 of a payment) or the seller's ("sale", style 2). */
+export type FeeSide = 'buy' | 'sale';
+
+/** The side of a fee payment's or voucher's style or type ("2" the seller's, else the buyer's). */
+export const feeSideOf = (style: unknown): FeeSide => (String(style ?? '') === '2' ? 'sale' : 'buy');
+
+/**
+ * Marks the software fee of a user's order paid (an online payment of kind 3 for that order, or
+ * a transfer voucher the platform accepted), on the side whose fee it is. An order its fee was
+ * all that held moves on: a bought one whose balance was settled to 待发货 (待收货 with nothing
+ * to ship), a sold one to 待发货, or 已完成 without shipment.
+ */
+export function markFeePaid(state: StandinState, userId: number, side: FeeSide, orderId: number): void {
+  const o = ordersOfUser(state, userId)[side].find((x) => x.row.id === orderId);
+  if (!o) return;
+  delete o.voucher;
+  o.codes = o.codes.filter((c) => c !== 9);
+  const row = o.row;
+  if (side === 'buy') {
+    if (row.service_fee_status === '1' || row.service_fee_status === IN_REVIEW) row.service_fee_status = '2';
+    if (o.codes.length === 0) o.codes = [row.express === '4' ? 3 : 2];
+    return;
   }
+  if (row.service_fee_status2 === '1' || row.service_fee_status2 === IN_REVIEW) row.service_fee_status2 = '2';
+  if (row.fee2 !== '2' && row.fee2 !== IN_REVIEW) return;
+  row.fee2 = '1';
+  if (o.codes.length === 0) o.codes = [row.express === '4' || row.effective_user === '0' ? 4 : 2];
+}
+
+/**
+ * A transfer voucher of a software fee, filed under the lot of the user's order on the side
+ * whose fee it is: the fee waits for review from then on. Refused for a fee not owed.
+ */
+export function sendFeeVoucher(
+  state: StandinState,
+  userId: number,
+  side: FeeSide,
+  lotId: number | null,
+  voucher: string,
+): string | null {
+  const o = ordersOfUser(state, userId)[side].find((x) => x.row.thing_id === lotId);
+  if (!o) return '订单不存在';
+  if (o.voucher !== undefined) return '凭证已上传，等待审核';
+  if (!feeOwed(side, o.row)) return '该订单软件服务费无需支付';
+  if (o.payMethod !== 2) return '该订单软件服务费不支持转账支付';
+  o.voucher = voucher;
+  if (side === 'buy') o.row.service_fee_status = IN_REVIEW;
+  else Object.assign(o.row, { fee2: IN_REVIEW, service_fee_status2: IN_REVIEW });
+  return null;
+}
+
+/**
+ * The platform's review of a fee voucher: accepted, the fee is paid as an online payment pays
+ * it; refused, it is owed again and its card offers the payment once more.
+ */
+export function reviewFeeVoucher(state: StandinState, orderNo: string, accepted: boolean): boolean {
+  for (const [user, orders] of Object.entries(state.orders.users))
+    for (const side of ['buy', 'sale'] as const) {
+      const o = orders[side].find((x) => x.row.order_no === orderNo && x.voucher !== undefined);
+      if (!o) continue;
+      if (accepted) markFeePaid(state, Number(user), side, Number(o.row.id));
+      else {
+        delete o.voucher;
+        if (side === 'buy') o.row.service_fee_status = '1';
+        else Object.assign(o.row, { fee2: '2', service_fee_status2: '1' });
+      }
+      return true;
+    }
+  return false;
 }

@@ -7,8 +7,9 @@ import type { StandinState } from '../state';
 import { identityOfToken } from './auction';
 import { payEntryFee } from './certification';
 import { payAnnouncement } from './develop';
-import { markFeePaid } from './orders';
+import { feeSideOf, markFeePaid } from './orders';
 import { payBalance, payServiceFee } from './settlement';
+import { userOfToken } from './shell';
 
 /** The record of the last payment the WeChat mini program reported, for tests. */
 export const WECHAT_PAY_RECORD = 'wechat_pay';
@@ -43,7 +44,9 @@ export function recordPayment(
 ): void {
   if (kind === 'deposit') payDeposit(state, token, params.id ?? '');
   if (kind === 'service') {
-    markFeePaid(state, Number(params.id));
+    // The payer's own fee of that order: his buyer's fee (style 1) or his seller's (style 2).
+    const payer = userOfToken(state, token);
+    if (payer) markFeePaid(state, Number(payer.id), feeSideOf(params.style), Number(params.id));
     payServiceFee(state, Number(params.id));
   }
   if (kind === 'announcement') payAnnouncement(state, params.id);

@@ -1,5 +1,6 @@
+import Decimal from 'decimal.js';
 import { chinaSeconds } from '../china_time';
-import { type AmountSign, amountRefusal, moneyText } from '../money';
+import { type AmountSign, amountRefusal, MAX_QUANTITY, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
 import {
@@ -64,8 +65,6 @@ const LOT_AMOUNTS: Array<[string, string]> = [
 ];
 /** The bidding method 采购降价, whose prices may fall below zero. */
 const FALLING_PURCHASE = '15';
-/** The most a lot's quantity may count, as the platform takes it. */
-const MOST_LOTS = 99_999_999;
 
 /** Why a lot body is refused: an amount out of bounds, or a quantity too large; null when none is. */
 function lotBodyRefusal(body: Record<string, unknown>): string | null {
@@ -78,7 +77,7 @@ function lotBodyRefusal(body: Record<string, unknown>): string | null {
   }
   const num = String(body.thing_num ?? '').trim();
   if (num !== '' && !/^\d+(\.\d+)?$/.test(num)) return '请输入正确的数量';
-  if (num !== '' && Number(num) > MOST_LOTS) return `数量不能超过${MOST_LOTS}`;
+  if (num !== '' && new Decimal(num).gt(MAX_QUANTITY)) return `数量不能超过${MAX_QUANTITY}`;
   return null;
 }
 

@@ -3,6 +3,7 @@ import { decryptForToken } from '../rsa';
 import type { StandinAddress } from '../seed/addresses';
 import {
   amountDue,
+  amountsKnown,
   COMPANY_PICKUP,
   type StandinOrder,
   type StandinUserOrders,
@@ -119,7 +120,6 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
   return {
     lists,
     title: found[0].row.title,
-    wkoff: '0',
     wkcontent: OFFLINE_ACCOUNT_HTML,
     desc: '',
     case_money_share: '1',
@@ -133,6 +133,8 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
     total_money: totalOf(found, 'real_money'),
     case_money: totalOf(found, 'case_money'),
     ...addressFields(chosen ?? fallback),
+    // Online (the payment sheet) where every order it settles is paid online, else declared.
+    wkoff: found.every((o) => o.row.wkoff === '2') ? '2' : String(seeded.wkoff ?? '0'),
   };
 }
 
@@ -211,6 +213,18 @@ function dueOf(buyer: Buyer, ids: unknown): StandinOrder[] | string {
   return due.length > 0 ? due : '所选订单暂无待支付金额';
 }
 
+/**
+ * Why a declaration of balances (type 1, an offline transfer; 5, nothing to pay) is refused: an
+ * order no longer unpaid, one whose amounts are still 待定, or one that owes money declared as
+ * owing none.
+ */
+function declarationRefused(orders: StandinOrder[], type: string | null): string | null {
+  if (orders.some((o) => !o.codes.includes(1))) return '订单状态已变更';
+  if (orders.some((o) => !amountsKnown(o.row))) return '成交信息待定，暂不能支付';
+  if (type === '5' && orders.some((o) => amountDue(o.row))) return '订单尚有待支付金额';
+  return null;
+}
+
 function record(req: StandinRequest, name: string, entry: Record<string, unknown>): void {
   const list = (req.state.recorded[name] as Record<string, unknown>[] | undefined) ?? [];
   req.state.recorded[name] = [...list, entry];
@@ -282,6 +296,8 @@ export function registerSettlement(app: StandinApp): void {
       const params = new URLSearchParams(x);
       const found = namedOf(buyer, params.get('id'));
       if (typeof found === 'string') return fail(found);
+      const refused = declarationRefused(found, params.get('type'));
+      if (refused) return fail(refused);
       record(req, 'buy_pay', { desc: req.body.desc ?? '', x });
       settleAll(found, params.get('address_id'), req.body.desc);
       return envelope(null, '提交成功');

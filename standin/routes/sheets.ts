@@ -3,6 +3,7 @@ import { reserveOf, type StandinLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
 import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { identityOf } from './auction';
 import { pictureUrl } from './catalogue';
 import { type PaymentKind, recordPayment } from './payments';
 import { listingsOf, operatedLots } from './seller';
@@ -75,8 +76,8 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
   };
 }
 
-/** A lot of a room as the lot picker lists it, not yet ticked. */
-function pickedRow(req: StandinRequest, lot: StandinLot): Record<string, unknown> {
+/** A lot of a room as the lot picker lists it, ticked where the bidder picked it before (`picked`). */
+function pickedRow(req: StandinRequest, lot: StandinLot, picked: readonly string[]): Record<string, unknown> {
   return {
     id: lot.id,
     order_no: `JJ${lot.id}`,
@@ -88,7 +89,7 @@ function pickedRow(req: StandinRequest, lot: StandinLot): Record<string, unknown
     case_money: lot.case,
     status: lot.status,
     case_money_share: '1',
-    is_select: '0',
+    is_select: picked.includes(String(lot.id)) ? '1' : '0',
     model: lot.model,
     case_money_identity_flag2: '0',
     start: lot.start,
@@ -126,7 +127,9 @@ export function registerSheets(app: StandinApp): void {
     if (rows) return envelope(rows);
     // Any other room picks among the lots it holds ("自选标的物").
     const room = specialOf(req.state.auction, Number(id));
-    return room ? envelope(room.lots.map((l) => pickedRow(req, l))) : fail('专场不存在');
+    if (!room) return fail('专场不存在');
+    const picked = req.state.auction.picked[`${identityOf(req) ?? ''}:${room.id}`] ?? [];
+    return envelope(room.lots.map((l) => pickedRow(req, l, picked)));
   });
 
   app.on('GET', '/v2/offer_news', (req) => envelope(req.state.hostNews[req.query.id ?? ''] ?? []));

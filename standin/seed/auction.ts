@@ -53,6 +53,8 @@ export interface StandinLot {
   result?: Record<string, unknown>;
   /** When it was sold, where that was not at its end: a deal struck in negotiation after the bidding. */
   soldtime?: number;
+  /** The price a deal struck in negotiation sold it at, where that is not its top bid. */
+  dealPrice?: string;
   /** Extra fields of the lot's list row and of its terms ("/v2/thing_other"). */
   rowFields?: Record<string, unknown>;
   terms?: Record<string, unknown>;
@@ -109,6 +111,10 @@ export interface StandinAuction {
   highConcurrency: number[];
   /** Specials whose start reminder each identification has set. */
   reminders: string[];
+  /** The lots each bidder picked in a room's "自选标的物", by "identification:special". */
+  picked: Record<string, string[]>;
+  /** The sign-up records ("竞买人竞价责任确认") each bidder confirmed, as "identification:special". */
+  confirmedRecords: string[];
   nextBidId: number;
 }
 
@@ -672,6 +678,8 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
     pings: [],
     highConcurrency: [],
     reminders: [],
+    picked: {},
+    confirmedRecords: [],
     nextBidId: 600,
   };
 }
@@ -735,9 +743,9 @@ export function sellToRival(auction: StandinAuction, lots: readonly StandinLot[]
       });
 }
 
-/** What a lot costs now: its top bid, or the start price before the first. */
+/** What a lot costs now: the price a deal sold it at, else its top bid, or the start price before the first. */
 export function nowPrice(auction: StandinAuction, lot: StandinLot): string {
-  return bidsOf(auction, lot.id)[0]?.money ?? lot.start;
+  return lot.dealPrice ?? bidsOf(auction, lot.id)[0]?.money ?? lot.start;
 }
 
 /**

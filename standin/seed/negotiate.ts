@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
 import {
+  findLot,
   identificationOf,
   lotInPhase,
   RIVAL,
@@ -9,6 +10,7 @@ import {
   standinLot,
   standinSpecial,
 } from './auction';
+import { recordSale, recordWin, type StandinOrders, userOfBidder } from './orders';
 import { SHELL_TOKENS, seedShellUsers } from './users';
 
 type Row = Record<string, unknown>;
@@ -51,6 +53,10 @@ export const OWNER_FIRST_ROW = 3101;
 export const BUYER_FIRST_ROW = 3102;
 /** The buyer's row with no flag set. */
 export const NO_FLAGS_ROW = 3103;
+/** The buyer's row where the owner came down to 4200, which the buyer closes or fails. */
+export const BUYER_CONFIRMS_ROW = 3104;
+/** The seller's row where the buyer offered 4200 first, which the owner answers, closes or fails. */
+export const OWNER_ANSWERS_ROW = 3202;
 
 /** The seller of the buyer's negotiations, who is not `mine`. */
 const OTHER_SELLER = '江苏禾林拍卖有限公司';
@@ -60,7 +66,7 @@ const OTHER_BUYER = { identification: identificationOf(950), name: '李买家', 
 const OWNER = { owner_name: '王物主', owner_phone: '13900001111' };
 
 /** What a negotiation shows only to its account: that side's buttons and what it waits for. */
-const PARTY_FLAGS = [
+export const PARTY_FLAGS = [
   'user_inquiry_btn',
   'operator_inquiry_btn',
   'inquiry_success_btn',
@@ -299,4 +305,54 @@ export function seedNegotiatedLots(
     });
     auction.specials.push(special);
   }
+}
+
+/**
+ * A deal struck on the seller's own special is his sold order too: the buyer's order of the
+ * lot, on his "我卖出的" beside it.
+ */
+export function recordNegotiatedSale(
+  auction: StandinAuction,
+  orders: StandinOrders,
+  n: StandinNegotiation,
+): void {
+  if (n.side !== 'sale' || n.phase !== '2' || n.row.status !== '2') return;
+  const found = findLot(auction, n.row.id);
+  const order = found ? recordWin(auction, orders, found.special, found.lot) : undefined;
+  if (order)
+    recordSale(orders, userOfBidder(n.party), order, {
+      name: String(n.row.user_name),
+      phone: String(n.row.user_phone),
+    });
+}
+
+/**
+ * Ends a negotiation under way at `now`: a deal at `price` sells its lot to the buyer, whose
+ * order it is (and the seller's, on the seller's own special), a failure leaves the lot unsold.
+ * It moves to the top of the ended tab, with no step left to take.
+ */
+export function endNegotiation(
+  auction: StandinAuction,
+  orders: StandinOrders,
+  negotiations: StandinNegotiations,
+  n: StandinNegotiation,
+  deal: { price: string } | null,
+  now: number,
+): void {
+  for (const flag of PARTY_FLAGS) delete n.row[flag];
+  n.phase = '2';
+  n.endtime = now;
+  n.row.realtime = minuteText(now);
+  n.row.status = deal ? '2' : '3';
+  negotiations.list = [n, ...negotiations.list.filter((x) => x !== n)];
+  const found = findLot(auction, n.row.id);
+  if (!found) return;
+  const { lot, special } = found;
+  lot.status = deal ? '2' : '3';
+  lot.extra = { ...lot.extra, inquiry_status: n.row.status };
+  if (!deal) return;
+  lot.soldtime = now;
+  lot.dealPrice = deal.price;
+  recordWin(auction, orders, special, lot);
+  recordNegotiatedSale(auction, orders, n);
 }

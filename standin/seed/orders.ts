@@ -17,6 +17,8 @@ export interface StandinOrder {
    * runs out, in Unix seconds; 0 for an order without one. The rows send the seconds left to it.
    */
   deadline?: number;
+  /** The transfer voucher of its software fee, while the platform reviews it. */
+  voucher?: string;
 }
 
 /** A user's orders: bought, sold and owned. */
@@ -340,8 +342,10 @@ function buyerOrders(): StandinOrder[] {
   special(3, { name: '退款标的', case_money: '2000', ...priced(450), express: '3' });
   special(4, { name: '佣金待定标的', update_commission_status: '0' });
   special(5, { name: '对公转账标的', wkbank: '1', wkoff: '2' });
-  // Paid online through the sheet.
-  special(6, { wkoff: '2' });
+  // Paid online through the sheet: by 微信支付 or 银联快捷支付 (case type 2); 对公转账标的 above
+  // by 微信支付 alone (case type 1, a person's), 专场待支付13 below by 银联快捷支付 alone (3).
+  special(6, { wkoff: '2', case_type: 2 });
+  special(12, { wkoff: '2', case_type: 3 });
   // Sold in two deals, its price their sum, without a deposit; its unit price what the sum makes of one ton.
   special(7, {
     model: '14',
@@ -750,7 +754,7 @@ export function orderOfLot(orders: StandinOrders, userId: number, lotId: number)
 }
 
 /** The user id of a bidder identification ("u6" is user 6). */
-const userOfBidder = (identification: string): number => Number(identification.slice(1));
+export const userOfBidder = (identification: string): number => Number(identification.slice(1));
 
 /** The order a bidder (by his identification) holds for a lot he won, if any. */
 export function orderOfWinner(
@@ -774,13 +778,16 @@ export function recordWin(
   all: StandinOrders,
   special: StandinSpecial,
   lot: StandinLot,
-): void {
+): StandinOrder | undefined {
   const top = bidsOf(auction, lot.id)[0];
-  if (lot.status !== '2' || !top) return;
+  if (lot.status !== '2' || !top) return undefined;
   const userId = userOfBidder(top.identification);
-  if (!Number.isInteger(userId)) return;
-  if (orderOfLot(all, userId, lot.id)) return;
+  if (!Number.isInteger(userId)) return undefined;
+  const held = orderOfLot(all, userId, lot.id);
+  if (held) return held;
   const id = 9000 + lot.id;
+  // A deal struck in negotiation sold it at the price agreed, else its top bid did.
+  const price = lot.dealPrice ?? top.money;
   // Sold at the end of the bidding, or by a deal struck in negotiation after it.
   const soldAt = lot.soldtime ?? lot.overtime;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
@@ -795,8 +802,8 @@ export function recordWin(
     image: `/__standin/picture/${lot.picture}.svg`,
     case_money: new Decimal(lot.case || '0').toFixed(2),
     commission_money: '0.00',
-    money: top.money,
-    unit_price: top.money,
+    money: price,
+    unit_price: price,
     unit: lot.unit,
     model: lot.model,
     start: lot.start,
@@ -815,4 +822,36 @@ export function recordWin(
   // Its pay-by clock runs from the sale.
   startClock(won, soldAt);
   userOrders(all, userId).buy.unshift(won);
+  return won;
+}
+
+/** The buyer as his seller's sold order names him. */
+export interface OrderBuyer {
+  name: string;
+  phone: string;
+}
+
+/**
+ * A won lot's order on its seller's "我卖出的" as well: the same record, so a step either side
+ * takes (the balance paid, a shipment, a receipt) moves it on both lists. It reads as his other
+ * sold orders do: a registered buyer, paid offline, the fees settled.
+ */
+export function recordSale(
+  all: StandinOrders,
+  sellerId: number,
+  order: StandinOrder,
+  buyer: OrderBuyer,
+): void {
+  const sales = userOrders(all, sellerId).sale;
+  if (sales.includes(order)) return;
+  Object.assign(order.row, {
+    ...SOLD,
+    service_money: '0',
+    service_fee_status2: '2',
+    update_order_info_btn: '0',
+    idcard_name: buyer.name,
+    idcard_phone: buyer.phone,
+  });
+  amountsInTwoPlaces(order.row);
+  sales.unshift(order);
 }

@@ -32,17 +32,18 @@ export function publicityHtml(name: string): string {
 
 /**
  * How the settlement of several orders of one special is made, by the name of the first order
- * asked; its amounts are those of the orders chosen.
+ * asked; its amounts are those of the orders chosen, and it is paid online only where each of
+ * them is (a `wkoff` here says how a batch paid offline is declared).
  */
 export const BULK_SEEDS: Record<string, Record<string, unknown>> = {
   // Mailed, no address yet, paid offline at once.
   专场待支付10: { express: '1', address_id: 0, case_money_share: '1', wkoff: '1' },
   // Mailed with an address, one deposit for the special.
-  专场待支付11: { express: '1', case_money_share: '4', wkoff: '2' },
+  专场待支付11: { express: '1', case_money_share: '4' },
   // Picked up.
   专场待支付12: { express: '3', case_money_share: '1', wkoff: '1' },
-  // Nothing to ship, paid online.
-  专场待支付13: { express: '4', case_money_share: '1', wkoff: '2', case_type: 1 },
+  // Nothing to ship.
+  专场待支付13: { express: '4', case_money_share: '1', case_type: 1 },
 };
 
 /** Fee ids apart from the orders' own, so a fee paid is never taken for its order's seller fee. */

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NEGOTIATE_RECORD } from '../../../../standin/routes/negotiate';
-import { NEGOTIATE_SPECIAL, NO_FLAGS_ROW, OWNER_FIRST_ROW } from '../../../../standin/seed/negotiate';
+import {
+  NEGOTIATE_SPECIAL,
+  NO_FLAGS_ROW,
+  OWNER_ANSWERS_ROW,
+  OWNER_FIRST_ROW,
+} from '../../../../standin/seed/negotiate';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { Nav, type RouteArgs } from '../../../navigation';
 import { DATA_ERROR_MSG } from '../../../network/processor';
@@ -131,18 +136,19 @@ describe('the negotiation list', () => {
 
 describe('negotiation submissions', () => {
   it.each([
-    [1, '/v2/sale_dicker', ['id', 'type', 'money', 'token']],
-    [2, '/v2/buy_dicker', ['id', 'money', 'type', 'token']],
+    // Each page offers on a row of its own side that waits for its offer.
+    [1, '/v2/sale_dicker', ['id', 'type', 'money', 'token'], OWNER_ANSWERS_ROW],
+    [2, '/v2/buy_dicker', ['id', 'money', 'type', 'token'], OWNER_FIRST_ROW],
   ])(
     'page type %s sends %s with its fields in order; success empties the amount and reloads',
-    async (type, path, keys) => {
+    async (type, path, keys, row) => {
       const c = await open({ type });
       c.amount.text = '4999';
       const before = calls().length;
-      await c.dicker(102, OWNER_FIRST_ROW, 4);
+      await c.dicker(102, row, 4);
       await settle();
       expect(posted()).toEqual([
-        { path, id: String(OWNER_FIRST_ROW), money: '4999', type: '4', token: SHELL_TOKENS.mine },
+        { path, id: String(row), money: '4999', type: '4', token: SHELL_TOKENS.mine },
       ]);
       expect(Object.keys(posted()[0]).slice(1)).toEqual(keys);
       expect(c.amount.text).toBe('');

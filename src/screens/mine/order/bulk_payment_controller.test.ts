@@ -20,6 +20,8 @@ const kit = setUpCatalogueKit(['/bulk_payment'], []);
 const idOf = (name: string) =>
   (seedUserOrders(ORDER_LOGIN_ID).buy.find((o) => o.row.name === name)?.row.id as number) ?? 0;
 const IDS = `${idOf('专场待支付14')},${idOf('专场待支付15')}`;
+/** An order that owes nothing: a refund, which a settlement with nothing due confirms. */
+const REFUND = String(idOf('退款标的'));
 
 beforeEach(() => signInBuyer(kit, '13900000006'));
 
@@ -112,7 +114,8 @@ describe('the bottom button', () => {
   ])('%s', async (_label, fields, outcome, result) => {
     const { switch: mode, ...settlement } = fields as { switch?: 2 | 3 } & Record<string, unknown>;
     settlementAs(settlement);
-    const { c, popped } = await open();
+    const ids = outcome === 'noPay' ? REFUND : IDS;
+    const { c, popped } = await open({ ids, specialId: ORDER_SPECIAL });
     if (mode) c.setMode(mode);
     c.setRemark('合并支付');
     await c.pay();
@@ -126,7 +129,7 @@ describe('the bottom button', () => {
     expect(toastTexts().at(-1)).toBe('提交成功');
     if (outcome === 'noPay') {
       expect(recorded('buy_pay')).toEqual([
-        { desc: '合并支付', x: `address_id=${address}&type=5&device=app&id=${IDS}` },
+        { desc: '合并支付', x: `address_id=${address}&type=5&device=app&id=${ids}` },
       ]);
     } else {
       expect(recorded('buy_more_pay')).toEqual([

@@ -21,6 +21,8 @@ const rowOf = (name: string) => {
   return found.row as { id: number; thing_id: number };
 };
 const A = rowOf('普通待支付标的');
+/** An order that owes nothing (money due back), which a settlement with nothing to pay confirms. */
+const R = rowOf('退款标的');
 
 beforeEach(() => signInBuyer(kit, '13900000006'));
 
@@ -35,10 +37,10 @@ async function open(args: Record<string, unknown> | undefined) {
 }
 
 /** The order A with some keys replaced, as the next confirmation answer. */
-function confirmAs(fields: Record<string, unknown>, times = 1): void {
+function confirmAs(fields: Record<string, unknown>, times = 1, order = A): void {
   const data = {
-    id: A.id,
-    thing_id: A.thing_id,
+    id: order.id,
+    thing_id: order.thing_id,
     status: '1',
     express: '1',
     address_id: 3,
@@ -72,8 +74,9 @@ describe('settling the balance', () => {
     ['12 due, wkoff 1: offline', { real_money: '12' }, true, '提交成功', 1, false],
     ['12 due, wkoff 0: offline', { real_money: '12', wkoff: '0' }, true, '提交成功', 1, true],
   ])('%s', async (_label, fields, agreed, toast, type, result) => {
-    confirmAs(fields);
-    const { c, popped } = await open({ id: A.thing_id });
+    const order = type === 5 ? R : A;
+    confirmAs(fields, 1, order);
+    const { c, popped } = await open({ id: order.thing_id });
     if (agreed) c.toggleAgreed();
     c.setRemark('下午送货');
     await c.settle();
@@ -87,8 +90,8 @@ describe('settling the balance', () => {
     const addressId = (fields as { address_id?: number }).address_id ?? 3;
     const x =
       type === 1
-        ? `address_id=${addressId}&type=1&device=app&bank_id=0&id=${A.id}`
-        : `address_id=${addressId}&type=5&device=app&id=${A.id}`;
+        ? `address_id=${addressId}&type=1&device=app&bank_id=0&id=${order.id}`
+        : `address_id=${addressId}&type=5&device=app&id=${order.id}`;
     expect(buyPays()).toEqual([{ desc: '下午送货', x }]);
     expect(await popped).toBe(result);
     // Only the offline declaration covers the page while it is sent.
@@ -126,8 +129,8 @@ describe('settling the balance', () => {
   });
 
   it('settles once however often the button is tapped, the mask closed or not', async () => {
-    confirmAs({ real_money: '0' }, 2);
-    const { c } = await open({ id: A.thing_id });
+    confirmAs({ real_money: '0' }, 2, R);
+    const { c } = await open({ id: R.thing_id });
     c.toggleAgreed();
     await Promise.all([c.settle(), c.settle(), c.confirmAddress()]);
     expect(buyPays()).toHaveLength(1);

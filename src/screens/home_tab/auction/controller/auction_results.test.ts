@@ -7,6 +7,7 @@ import {
   LOT_RUNNING,
   SEED_SPECIAL_ID,
 } from '../../../../../standin/seed/auction';
+import { recordWin } from '../../../../../standin/seed/orders';
 import { type JsonObject, parseJson } from '../../../../model/json';
 import { ThingsInfoBean } from '../../../../model/network/things_info_bean';
 import { UserBean } from '../../../../model/network/user_bean';
@@ -154,6 +155,10 @@ describe('after the win', () => {
   it('pays an owed fee by transfer: the voucher must be uploaded, then the report closes the sheet', async () => {
     await signInBuyer(kit);
     buyerWins({ website_fee: '30.00', service_fee_status: '1' });
+    // The win is his order, whose fee the voucher pays.
+    const { auction, orders } = kit.standin.app.state;
+    const won = findLot(auction, LOT_ENDED);
+    if (won) recordWin(auction, orders, won.special, won.lot);
     const c = await room({ special_id: SEED_SPECIAL_ID, id: LOT_ENDED });
     await c.winPay();
     await settle(kit);
