@@ -3296,6 +3296,37 @@ const PUBLISHING_ACTIONS: Array<{
       return faults.filter(isFault);
     },
   })),
+  ...(
+    [
+      [
+        '银联快捷支付 → "确认支付"',
+        ({ token, key }: Payer, id: unknown) =>
+          quickPaid('/v2/release_pay', {
+            token,
+            x: encryptedFor(key, `id=${id}&type=5&device=app&bank_id=0`),
+            id: '',
+          }),
+      ],
+      [
+        '微信支付 → "支付成功"',
+        ({ token }: Payer, id: unknown) =>
+          weChatPaid({ onlineType: 'issue', id: String(id), type: 6, token }),
+      ],
+    ] as const
+  ).map(([step, pay]) => ({
+    action: `待支付 待支付专场 → "去支付" → ${step}: its fee paid, it goes out as its times say`,
+    account: PUBLISHER,
+    lists: ['我的专场'],
+    act: async ({ token }: Walker) => {
+      const special = await ownSpecial(token, 2, '待支付专场');
+      const paid = await pay(await session(PUBLISHER), special.id);
+      const now = (await ownSpecials(token)).filter((s) => s.row.id === special.id).map((s) => s.type);
+      return [
+        ...paid,
+        JSON.stringify(now) === '[3]' ? null : `it is on the tabs ${now} of "我发布的", not 即将开始`,
+      ].filter(isFault);
+    },
+  })),
 ];
 
 /** A code the stand-in sent to an address, after the picture captcha the app shows first. */

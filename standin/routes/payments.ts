@@ -10,6 +10,7 @@ import { payAnnouncement } from './develop';
 import { feeSideOf, markFeePaid } from './orders';
 import { payBalance, payServiceFee } from './settlement';
 import { userOfToken } from './shell';
+import { paySpecialFee } from './special_review';
 
 /** The record of the last payment the WeChat mini program reported, for tests. */
 export const WECHAT_PAY_RECORD = 'wechat_pay';
@@ -53,6 +54,7 @@ export function recordPayment(
   if (kind === 'balance' || kind === 'batch_balance')
     payBalance(state, token, params, kind === 'batch_balance');
   if (kind === 'entry') payEntryFee(state, token);
+  if (kind === 'special_fee') paySpecialFee(state, token, params.id ?? '');
 }
 
 const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
@@ -62,6 +64,7 @@ const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
   final: 'balance',
   more_final: 'batch_balance',
   enter: 'entry',
+  issue: 'special_fee',
 };
 
 /** The bank's confirmation of a quick payment and the mini program's side of a WeChat payment. */

@@ -54,7 +54,7 @@ function copyJudicialLot(req: StandinRequest) {
  * what was saved.
  */
 export function lotListRows(
-  req: StandinRequest,
+  req: Pick<StandinRequest, 'state'>,
   special: string,
   tab: '1' | '2',
 ): Array<Record<string, unknown>> {

@@ -24,7 +24,7 @@ const QUICK_PAY_PAGES: Record<
   '/v2/offer_buy': { title: '保证金', encrypted: true, pays: 'deposit' },
   '/v2/website_cost': { title: '软件服务费', encrypted: true, paysAtOnce: 'service' },
   '/v2/buy_pay': { title: '尾款', encrypted: true, pays: 'balance' },
-  '/v2/release_pay': { title: '专场费', encrypted: true },
+  '/v2/release_pay': { title: '专场费', encrypted: true, pays: 'special_fee' },
   '/v2/buy_more_pay': { title: '尾款（合并支付）', encrypted: true, pays: 'batch_balance' },
   '/v2/develop_pay': { title: '公告费', encrypted: false, paysAtOnce: 'announcement' },
 };
@@ -57,7 +57,9 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
   let params: Record<string, string> | null = { ...plain };
   if (info.encrypted) {
     const decrypted = decryptForToken(req.state, token ?? '', x);
-    params = decrypted === null ? null : { ...Object.fromEntries(new URLSearchParams(decrypted)), ...plain };
+    // A plain parameter left empty (the special fee's lot id) does not hide the encrypted one.
+    const given = Object.fromEntries(Object.entries(plain).filter(([, v]) => v !== ''));
+    params = decrypted === null ? null : { ...Object.fromEntries(new URLSearchParams(decrypted)), ...given };
   } else if (!userOfToken(req.state, token ?? '')) {
     params = null;
   }

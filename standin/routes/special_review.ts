@@ -7,9 +7,11 @@ import {
   sellerLot,
 } from '../seed/seller';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { userOfControl } from './account';
 import { listingsOf, listingsOfUser } from './seller';
 import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
+import { userOfToken } from './shell';
 
 const SIGNED_OUT = '登录已失效，请重新登录';
 
@@ -19,7 +21,7 @@ const SIGNED_OUT = '登录已失效，请重新登录';
  * alike, and the lots added later go to its "新增" tab.
  */
 function publish(
-  req: StandinRequest,
+  req: Pick<StandinRequest, 'state'>,
   listings: SellerListings,
   special: SellerSpecial,
   seller: string,
@@ -52,6 +54,19 @@ function publish(
   markLots(req.state, id, '3');
   req.state.sendLots.published.push(Number(id));
   publishSpecial(req.state.auction, special, lots, seller, now);
+}
+
+/**
+ * A special's publishing fee paid (the 待支付 tab's "去支付"): the special the review let through
+ * goes out as its times say. A special of another tab, or another seller's, is left as it is.
+ */
+export function paySpecialFee(state: StandinState, token: string, id: string): void {
+  const user = userOfToken(state, token);
+  if (!user) return;
+  const listings = listingsOfUser(state, user);
+  const special = listings.specials.find((s) => String(s.row.id) === id);
+  if (special?.listType !== 2) return;
+  publish({ state }, listings, special, String(user.idcard_name || user.name));
 }
 
 /** A special's submission for review, and the review the platform's staff make of it. */

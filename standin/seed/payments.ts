@@ -1,7 +1,8 @@
 /** What a payment pays, as far as the stand-in records it. */
 // "balance" pays one order's balance, "batch_balance" the balances of a batch of orders, "entry"
 // a seller's entry fee.
-export type PaymentKind = 'deposit' | 'service' | 'announcement' | 'balance' | 'batch_balance' | 'entry';
+export type PaymentKind =
+  'deposit' | 'service' | 'announcement' | 'balance' | 'batch_balance' | 'entry' | 'special_fee';
 
 /** The bank pages served and not yet confirmed, by the id their confirm button sends. */
 export interface StandinPayments {
