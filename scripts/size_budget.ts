@@ -47,20 +47,25 @@ const chunks = new Map<string, Rolldown.OutputChunk>();
 for (const out of outputs)
   for (const item of out.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
 
+/** The files the browser fetches for `files`: them and all they import statically. */
+function withStaticImports(files: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const todo = [...files];
+  while (todo.length > 0) {
+    const file = todo.pop() as string;
+    if (found.has(file)) continue;
+    found.add(file);
+    todo.push(...(chunks.get(file)?.imports ?? []));
+  }
+  return found;
+}
+
 const html = readFileSync(join(OUT, 'index.html'), 'utf8');
 const named = [...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]);
 
 // The entry with everything it imports statically: the browser fetches all of it before the app runs.
-const loaded = new Set<string>(['index.html']);
-const pending = [...named];
-while (pending.length > 0) {
-  const file = pending.pop() as string;
-  if (loaded.has(file)) continue;
-  loaded.add(file);
-  const chunk = chunks.get(file);
-  // Their stylesheets index.html names itself (or carries inside).
-  if (chunk) pending.push(...chunk.imports);
-}
+// Their stylesheets index.html names itself (or carries inside).
+const loaded = withStaticImports(['index.html', ...named]);
 
 const rows = [...loaded].map((file) => {
   const bytes = readFileSync(join(OUT, file));
@@ -104,14 +109,7 @@ if (misplaced.length > 0) {
 const barChunk = [...chunks.values()].find((c) =>
   c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith('/src/screens/index/index_page.tsx')),
 );
-const barLoads = new Set<string>();
-const barPending = barChunk ? [barChunk.fileName] : [];
-while (barPending.length > 0) {
-  const file = barPending.pop() as string;
-  if (barLoads.has(file)) continue;
-  barLoads.add(file);
-  barPending.push(...(chunks.get(file)?.imports ?? []));
-}
+const barLoads = withStaticImports(barChunk ? [barChunk.fileName] : []);
 const BAR_LATER = new RegExp(
   `node_modules/axios/|/src/(network/(?!${START_PATH})|model/network/)|/src/screens/(home_tab|live|mine)/\\w+_page\\.tsx$`,
 );
@@ -168,21 +166,12 @@ const holding = (moduleEnd: string) =>
 const startChunks = ['/src/network/start_fetch.ts', '/src/network/dio_util.ts'].map(
   (end) => [end, holding(end)] as const,
 );
-const startLoads = new Set<string>();
 for (const [end, chunk] of startChunks) {
-  if (!chunk) {
-    console.error(`\nNo chunk holds ${end}`);
-    failed = true;
-    continue;
-  }
-  const todo = [chunk.fileName];
-  while (todo.length > 0) {
-    const file = todo.pop() as string;
-    if (startLoads.has(file)) continue;
-    startLoads.add(file);
-    todo.push(...(chunks.get(file)?.imports ?? []));
-  }
+  if (chunk) continue;
+  console.error(`\nNo chunk holds ${end}`);
+  failed = true;
 }
+const startLoads = withStaticImports(startChunks.flatMap(([, chunk]) => (chunk ? [chunk.fileName] : [])));
 const startMisplaced = [...startLoads].flatMap((file) =>
   (chunks.get(file)?.moduleIds ?? []).flatMap((id) => {
     const why = startLater(id.replaceAll('\\', '/'));
@@ -201,14 +190,7 @@ if (startMisplaced.length > 0) {
 // The home tab's page with everything it imports statically: what a start fetches before the
 // home tab's first answer can be drawn.
 const homeChunk = holding('/src/screens/home_tab/home_page.tsx');
-const homeLoads = new Set<string>();
-const homeTodo = homeChunk ? [homeChunk.fileName] : [];
-while (homeTodo.length > 0) {
-  const file = homeTodo.pop() as string;
-  if (homeLoads.has(file)) continue;
-  homeLoads.add(file);
-  homeTodo.push(...(chunks.get(file)?.imports ?? []));
-}
+const homeLoads = withStaticImports(homeChunk ? [homeChunk.fileName] : []);
 console.log(`\nFiles before the home tab draws: ${homeLoads.size} (at most ${HOME_FILES})`);
 if (!homeChunk) {
   console.error('\nNo chunk holds the home tab (src/screens/home_tab/home_page.tsx)');
