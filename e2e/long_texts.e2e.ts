@@ -312,6 +312,28 @@ const CASES: Case[] = [
       return { texts: [paddle], row, neighbours: [cells.nth(0), cells.nth(1), cells.nth(2), cells.last()] };
     },
   },
+  {
+    // A name of one word longer than its line (a bank's English name) breaks at the line's end,
+    // as any word does, instead of drawing over the arrow.
+    screen: '选择银行: a bank name of one long word',
+    long: 'INDUSTRIALANDCOMMERCIALBANKOFCHINAZHEJIANGHANGZHOUBRANCH',
+    breakAt: 10,
+    open: async (page, value) => {
+      const token = WALLET_TOKENS.person;
+      await answerWith(
+        page,
+        '/v2/support_bank_lists',
+        { token, name: '', page: 1, num: 15 },
+        { name: value },
+      );
+      await startAsMine(page, `#route=/add_bank&args=${emptyArgs}`, token);
+      await route(page, '/add_bank').getByText('所属银行').tap();
+      const name = page.getByText(firstLine(value), { exact: false });
+      await expect(name).toBeVisible({ timeout: 8000 });
+      const row = name.locator('..');
+      return { texts: [name], row, neighbours: [row.locator('img')] };
+    },
+  },
 ];
 
 for (const c of CASES) {
