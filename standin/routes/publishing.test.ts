@@ -146,6 +146,21 @@ describe('a special sent for review', () => {
     expect([(await listed(6)).includes(empty), (await listed(3)).includes(4103)]).toEqual([true, true]);
   });
 
+  it('puts the lots of its lot list in review, whoever lists the special', async () => {
+    // 7201 is a draft's lot list that no seller's lists name.
+    expect(await call('POST', '/v2/release_apply', { token, id: 7201 })).toMatchObject({ code: 0 });
+    const { data: lots } = await call('GET', '/v2/thing_lists_publish', {
+      token,
+      id: 7201,
+      thing_opera_type: 1,
+    });
+    expect((lots as Array<{ check_status_desc: string }>).map((l) => l.check_status_desc)).toEqual([
+      '审核中',
+      '审核中',
+      '审核中',
+    ]);
+  });
+
   it('is reviewed only while in review, and not once its end has passed', async () => {
     const review = async (body: object) =>
       (await (

@@ -54,7 +54,7 @@ export function bookViewing(
   reservations.details[id] = { ...typed, time, look_time: time.slice(0, 10), person, person_num: person };
   // The seller sees when it was booked and the day of the viewing.
   reservations.visitors[found.special.id] ??= [];
-  reservations.visitors[found.special.id]?.unshift({
+  reservations.visitors[found.special.id].unshift({
     ...typed,
     time: chinaTime().slice(0, 16),
     look_time: time,

@@ -146,21 +146,31 @@ function showFigures(req: StandinRequest, id: number, figures: LotFigures): void
   if (shown.plus !== undefined) room.plus = shown.plus;
   if (shown.case_money !== undefined) room.case = shown.case_money;
   if (shown.hold_money !== undefined) {
-    if (Number(shown.hold_money) > 0) room.extra.hold = shown.hold_money;
+    if (Number(shown.hold_money) !== 0) room.extra.hold = shown.hold_money;
     else delete room.extra.hold;
   }
 }
 
-/** An id no lot of the platform holds: not a stored lot's, a lot list's or a room's. */
-function freshLotId(req: StandinRequest): number {
-  const send = req.state.send;
-  const taken = (id: number) =>
-    send.lots[String(id)] !== undefined ||
-    listedLot(req, String(id)) !== null ||
-    findLot(req.state.auction, id) !== null;
-  while (taken(send.nextLotId)) send.nextLotId++;
-  return send.nextLotId++;
+/** The next number of the counter `key` that `taken` does not hold; the counter moves past it. */
+function freshId<K extends string>(
+  counters: Record<K, number>,
+  key: K,
+  taken: (id: number) => boolean,
+): number {
+  while (taken(counters[key])) counters[key]++;
+  return counters[key]++;
 }
+
+/** An id no lot of the platform holds: not a stored lot's, a lot list's or a room's. */
+const freshLotId = (req: StandinRequest): number =>
+  freshId(
+    req.state.send,
+    'nextLotId',
+    (id) =>
+      req.state.send.lots[String(id)] !== undefined ||
+      listedLot(req, String(id)) !== null ||
+      findLot(req.state.auction, id) !== null,
+  );
 
 /** What a lot saved through the lot form shows on the lists, from what was stored. */
 function figuresOfStored(stored: Record<string, unknown>): LotFigures {
@@ -375,15 +385,15 @@ function rowOfSpecial(stored: Record<string, unknown>): Record<string, unknown> 
 }
 
 /** An id no special of the platform holds: not a stored one's, a lot list's or a room's. */
-function freshSpecialId(req: StandinRequest): number {
-  const send = req.state.send;
-  const taken = (id: number) =>
-    send.storedSpecials[String(id)] !== undefined ||
-    req.state.sendLots.rows[String(id)] !== undefined ||
-    specialOf(req.state.auction, id) !== undefined;
-  while (taken(send.nextSpecialId)) send.nextSpecialId++;
-  return send.nextSpecialId++;
-}
+const freshSpecialId = (req: StandinRequest): number =>
+  freshId(
+    req.state.send,
+    'nextSpecialId',
+    (id) =>
+      req.state.send.storedSpecials[String(id)] !== undefined ||
+      req.state.sendLots.rows[String(id)] !== undefined ||
+      specialOf(req.state.auction, id) !== undefined,
+  );
 
 function registerSpecialForm(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;

@@ -79,14 +79,15 @@ export function registerSpecialReview(app: StandinApp): void {
     const id = String(req.body.id ?? '');
     const tabs = req.state.sendLots.rows[id];
     if (!tabs) return fail('专场不存在');
+    // A special of no seller's lists (the lot list's own fixtures) has only its lots to move.
     const special = listings.specials.find((s) => String(s.row.id) === id);
+    if (special && special.listType !== 6 && special.listType !== 7) return fail('该专场不能提交审核');
+    if (tabs['1'].length === 0) return fail('请添加标的后再提交平台审核');
     if (special) {
-      if (special.listType !== 6 && special.listType !== 7) return fail('该专场不能提交审核');
-      if (tabs['1'].length === 0) return fail('请添加标的后再提交平台审核');
       special.listType = 1;
       special.row.desc = '';
-      markLots(req.state, id, '2');
     }
+    markLots(req.state, id, '2');
     record(req, LOT_LIST_RECORDS.apply, { ...req.body });
     return envelope(null, '提交成功');
   });
