@@ -5,7 +5,7 @@ import { type Browser, expect, type Locator, type Page, test } from '@playwright
 import { chinaTime } from '../standin/china_time';
 import { RELEASE_OPERA_RECORD } from '../standin/routes/send';
 import { startAsBuyer } from './buyer_session';
-import { DEVELOP_DRAFT, openEntrusted } from './seller_session';
+import { DEVELOP_DRAFT, offerStoredDraft, openEntrusted } from './seller_session';
 import { STANDIN_URL } from './servers';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -106,18 +106,7 @@ test('a seller in New York saves a special with the times picked and reads them 
   request,
 }) => {
   // A stored draft with every row the checks ask for but its times.
-  await request.post(`${STANDIN_URL}/__standin/override`, {
-    data: {
-      method: 'GET',
-      path: '/v2/look_draft',
-      body: {
-        code: 0,
-        msg: '成功',
-        time: Math.floor(Date.now() / 1000),
-        data: { ...DEVELOP_DRAFT, medium: 1, start_time: 0, over_time: 0 },
-      },
-    },
-  });
+  await offerStoredDraft(request, { ...DEVELOP_DRAFT, medium: 1, start_time: 0, over_time: 0 });
   await startAsBuyer(page, '', SELLER);
   await openEntrusted(page);
   await page.getByRole('button', { name: '确定', exact: true }).tap();

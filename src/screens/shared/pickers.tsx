@@ -202,16 +202,12 @@ function DateSheet(props: {
 }): ReactNode {
   // The wheels count in the device's zone: they get China's wall time and give it back.
   const [value, setValue] = useState(() => chinaWallDate(props.initial));
-  const bound = (seconds?: number) => (seconds === undefined ? undefined : chinaWallDate(seconds));
+  const [[min, max]] = useState(() =>
+    [props.min, props.max].map((seconds) => (seconds === undefined ? undefined : chinaWallDate(seconds))),
+  );
   return (
     <Sheet title={props.title} handle={props.handle} onConfirm={() => props.confirm(wallDateSeconds(value))}>
-      <DatePickerView
-        precision={props.precision}
-        value={value}
-        min={bound(props.min)}
-        max={bound(props.max)}
-        onChange={setValue}
-      />
+      <DatePickerView precision={props.precision} value={value} min={min} max={max} onChange={setValue} />
     </Sheet>
   );
 }
