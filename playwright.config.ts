@@ -24,6 +24,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    // The platform's clock is China's; browser tests run there, whatever the machine's zone, but for
+    // those that set another zone themselves.
+    timezoneId: 'Asia/Shanghai',
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions(),
   },

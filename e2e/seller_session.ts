@@ -111,6 +111,17 @@ export const DEVELOP_DRAFT = {
   info: '<p>特别说明</p>',
 };
 
+/** The special form's stored draft, offered at its next opening, is `draft`. */
+export async function offerStoredDraft(request: APIRequestContext, draft: object): Promise<void> {
+  await request.post(`${STANDIN_URL}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/v2/look_draft',
+      body: { code: 0, msg: '成功', time: Math.floor(Date.now() / 1000), data: draft },
+    },
+  });
+}
+
 /**
  * As the entered seller, from the tab bar's "发布" into "委托专场" with `DEVELOP_DRAFT` (its
  * `fields` changed) offered as the stored draft and taken up; gives the form.
@@ -120,18 +131,7 @@ export async function openDevelopDraft(
   request: APIRequestContext,
   fields: Record<string, unknown> = {},
 ): Promise<Locator> {
-  await request.post(`${STANDIN_URL}/__standin/override`, {
-    data: {
-      method: 'GET',
-      path: '/v2/look_draft',
-      body: {
-        code: 0,
-        msg: '成功',
-        time: Math.floor(Date.now() / 1000),
-        data: { ...DEVELOP_DRAFT, ...fields },
-      },
-    },
-  });
+  await offerStoredDraft(request, { ...DEVELOP_DRAFT, ...fields });
   await startAsEnteredSeller(page);
   await openEntrusted(page);
   await expect(page.getByText('您之前还有未编辑完的专场，是否继续编辑？')).toBeVisible();

@@ -1,4 +1,8 @@
-// Shared set-up of the unit tests: nothing global yet beyond the time zone check.
-if (new Date(0).getTimezoneOffset() !== -480) {
-  throw new Error('unit tests must run with TZ=Asia/Shanghai (npm run test:unit sets it)');
+// Shared set-up of the unit tests: each project runs in the zone it names (npm run test:unit sets
+// China's for the main one), so a test never passes by the machine's own zone.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (zone !== process.env.TEST_ZONE) {
+  throw new Error(
+    `unit tests of this project run in ${process.env.TEST_ZONE}, not ${zone}: npm run test:unit sets TZ=Asia/Shanghai`,
+  );
 }

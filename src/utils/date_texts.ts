@@ -1,45 +1,42 @@
+import { type ChinaFields, chinaFields } from './china_time';
 import { twoDigits } from './formatter_utils';
 
-function localDate(seconds: number): Date {
-  return new Date(seconds * 1000);
+function ymd(f: ChinaFields): string {
+  return `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}`;
 }
 
-function ymd(d: Date): string {
-  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+function hm(f: ChinaFields): string {
+  return `${twoDigits(f.hour)}:${twoDigits(f.minute)}`;
 }
 
-function hm(d: Date): string {
-  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
-}
-
-/** Date and time texts from Unix seconds, in local time. */
+/** Date and time texts from Unix seconds, in China time whatever the device's zone. */
 export class DateTexts {
   /** 2023-11-15 06:13:20 */
   static getTimeString(seconds: number): string {
-    const d = localDate(seconds);
-    return `${ymd(d)} ${hm(d)}:${twoDigits(d.getSeconds())}`;
+    const f = chinaFields(seconds);
+    return `${ymd(f)} ${hm(f)}:${twoDigits(f.second)}`;
   }
 
   /** 2023-11-15 06:13 */
   static getTimeWithYear(seconds: number): string {
-    const d = localDate(seconds);
-    return `${ymd(d)} ${hm(d)}`;
+    const f = chinaFields(seconds);
+    return `${ymd(f)} ${hm(f)}`;
   }
 
   /** 2023-11-15 */
   static getYMD(seconds: number): string {
-    return ymd(localDate(seconds));
+    return ymd(chinaFields(seconds));
   }
 
   /** 11-15 06:13 */
   static getTime(seconds: number): string {
-    const d = localDate(seconds);
-    return `${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${hm(d)}`;
+    const f = chinaFields(seconds);
+    return `${twoDigits(f.month)}-${twoDigits(f.day)} ${hm(f)}`;
   }
 
   /** 06:13:20 */
   static getTime2(seconds: number): string {
-    const d = localDate(seconds);
-    return `${hm(d)}:${twoDigits(d.getSeconds())}`;
+    const f = chinaFields(seconds);
+    return `${hm(f)}:${twoDigits(f.second)}`;
   }
 }

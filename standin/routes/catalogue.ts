@@ -1,3 +1,4 @@
+import { chinaTime } from '../china_time';
 import { rgbPng } from '../fixtures/png';
 import { unreadMessages } from '../seed/articles';
 import {
@@ -102,11 +103,10 @@ function lotRow(req: StandinRequest, l: StandinLot): Record<string, unknown> {
   };
 }
 
+/** A moment's day in China: "MM-DD" and "YYYY-MM-DD". */
 function dayText(seconds: number): { date: string; date2: string } {
-  const d = new Date(seconds * 1000);
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  const dd = String(d.getDate()).padStart(2, '0');
-  return { date: `${mm}-${dd}`, date2: `${d.getFullYear()}-${mm}-${dd}` };
+  const date2 = chinaTime(Math.floor(seconds)).slice(0, 10);
+  return { date: date2.slice(5), date2 };
 }
 
 const CATEGORIES = [

@@ -1,3 +1,4 @@
+import { chinaTime } from '../china_time';
 import type { StandinLot, StandinSpecial } from './auction';
 import { SHELL_TOKENS } from './users';
 
@@ -98,11 +99,9 @@ export const INSTITUTION_GROUPS: Array<{ name: string; childs?: Array<{ id: numb
   { name: 'Z', childs: [{ id: 33, name: '浙江禾林资产管理有限公司' }] },
 ];
 
-/** A special's local start date, year-month-day, as the date filters compare it. */
+/** A special's start date in China, year-month-day, as the calendar and the date filters count it. */
 export function startDay(special: StandinSpecial): string {
-  const d = new Date(special.starttime * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return chinaTime(special.starttime).slice(0, 10);
 }
 
 /** The outside procurement platform's filter values. */

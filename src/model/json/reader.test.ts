@@ -96,7 +96,7 @@ const cases: Array<[string, string | undefined, unknown]> = [
   ['intOrText', '12.0', FAILS],
   ['intOrText', 'true', FAILS],
 
-  // Date texts without a zone are local time (the tests run at UTC+8).
+  // Date texts without a zone are China time, whatever the zone the tests run in.
   ['secondsOrDate', '1700000000', 1700000000],
   ['secondsOrDate', '"2023-11-15 06:13:20"', 1700000000],
   ['secondsOrDate', '"2023-11-15T06:13:20"', 1700000000],

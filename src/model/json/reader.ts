@@ -119,7 +119,7 @@ export class JsonReader {
     return this.intOrTextOr(key, 0);
   }
 
-  /** seconds or date text: Unix seconds, or a date-time text (local time without a zone); a blank text keeps `current`. */
+  /** seconds or date text: Unix seconds, or a date-time text (China time without a zone); a blank text keeps `current`. */
   secondsOrDate<T extends number | null>(key: string, current: T): number | T {
     const v = this.json[key];
     if (typeof v === 'string') {
@@ -354,10 +354,13 @@ export function parseDecimalInt(text: string): number {
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
 
+/** China's offset from UTC: the platform writes its date texts in China time, which keeps no summer time. */
+export const CHINA_OFFSET_SECONDS = 8 * 3600;
+
 /**
  * Parses an ISO 8601 date-time ("2024-05-01", "2024-05-01 10:00:00", "2024-05-01T10:00:00+08:00")
- * into Unix seconds, the fraction dropped. Without a zone the text is local time. Returns null
- * when it does not parse or names no real date.
+ * into Unix seconds, the fraction dropped. Without a zone the text is China time, as the platform
+ * writes it, whatever the device's zone. Returns null when it does not parse or names no real date.
  */
 export function parseDateTimeSeconds(text: string): number | null {
   const m = DATE_TIME.exec(text);
@@ -368,22 +371,18 @@ export function parseDateTimeSeconds(text: string): number | null {
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
     return null;
   const zone = zoneText?.trim();
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(2000, 0, 1);
-    date.setFullYear(parts[0], parts[1], parts[2]);
-    date.setHours(parts[3], parts[4], parts[5], parts[6]);
-  } else {
-    date = new Date(Date.UTC(2000, 0, 1));
-    date.setUTCFullYear(parts[0], parts[1], parts[2]);
-    date.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-      date = new Date(date.getTime() - sign * offsetMin * 60_000);
-    }
+  let offsetMin = CHINA_OFFSET_SECONDS / 60;
+  if (zone !== undefined) {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMin =
+      zone.toUpperCase() === 'Z'
+        ? 0
+        : sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  const millis = date.getTime();
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(parts[0], parts[1], parts[2]);
+  date.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
+  const millis = date.getTime() - offsetMin * 60_000;
   return Number.isNaN(millis) ? null : Math.trunc(millis / 1000);
 }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay } from '../../navigation';
 import { OverlayHost } from '../../navigation/view';
 import { resetGetForTests } from '../../testing/test_hooks';
-import { durationOf, minuteText, showMinutePicker, showOptionPicker } from './pickers';
+import { chinaMoment } from '../../utils/china_time';
+import { DateTexts } from '../../utils/date_texts';
+import { durationOf, fromTodayBounds, showDayPicker, showMinutePicker, showOptionPicker } from './pickers';
 
 beforeEach(() => {
   // jsdom lays nothing out, so the toolkit's wheel cannot measure its rows and says so.
@@ -59,17 +61,59 @@ describe('the option picker', () => {
   });
 });
 
-describe('the minute picker', () => {
+// Also run in New York: the wheels show China's wall time and give back China's moment.
+describe('the date wheels', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The labels the wheel's columns have chosen, left to right. */
+  const chosen = () => [...document.querySelectorAll('[data-selected="true"]')].map((el) => el.textContent);
+  const column = (i: number) => document.querySelectorAll('.adm-picker-view-column')[i] as HTMLElement;
+
   it('opens inside its bounds and answers the minute, seconds dropped', async () => {
-    const min = new Date(2030, 0, 2, 8, 0, 0);
     const picked = showMinutePicker({
-      initial: new Date(2029, 5, 1, 12, 0, 45),
-      min,
-      max: new Date(2031, 0, 2),
+      initial: chinaMoment(2029, 6, 1, 12, 0, 45),
+      min: chinaMoment(2030, 1, 2, 8, 0, 0),
+      max: chinaMoment(2031, 1, 2),
     });
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    const value = await picked;
-    expect(value && minuteText(value)).toBe('2030-01-02 08:00');
-    expect(value?.getSeconds()).toBe(0);
+    expect(await picked).toBe(chinaMoment(2030, 1, 2, 8, 0));
+  });
+
+  it.each([
+    // China's first minutes of 1 March are still 29 February in New York.
+    ['minute', 1_709_224_230, ['2024', '3', '1', '00', '30'], '2024-03-01 00:30'],
+    // The moment New York springs forward; the day wheel answers China's midnight.
+    ['day', 1_710_054_000, ['2024', '3', '10'], '2024-03-10 00:00'],
+    ['minute', 1_730_613_600, ['2024', '11', '3', '14', '00'], '2024-11-03 14:00'],
+  ] as const)('a %s wheel opens on China now (%d) and answers it', async (precision, now, shown, answer) => {
+    vi.useFakeTimers({ now: now * 1000, toFake: ['Date'] });
+    const picked = precision === 'day' ? showDayPicker({}) : showMinutePicker({});
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    expect(chosen()).toEqual(shown);
+    fireEvent.click(confirm);
+    expect(DateTexts.getTimeWithYear((await picked) ?? 0)).toBe(answer);
+  });
+
+  it('the hour and minute picked are China time', async () => {
+    vi.useFakeTimers({ now: chinaMoment(2026, 12, 30, 9, 5) * 1000, toFake: ['Date'] });
+    const picked = showMinutePicker(fromTodayBounds());
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    fireEvent.click(within(column(3)).getByText('20'));
+    fireEvent.click(within(column(4)).getByText('45'));
+    // The wheels report a turn after a debounce of the toolkit's.
+    await waitFor(() => expect(chosen()).toEqual(['2026', '12', '30', '20', '45']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.click(confirm);
+    expect(await picked).toBe(chinaMoment(2026, 12, 30, 20, 45));
+  });
+
+  it("the forms' window runs from China's today to the end of next year", () => {
+    // 16:30 UTC on 31 December is already 1 January in China.
+    expect(fromTodayBounds(Date.UTC(2025, 11, 31, 16, 30) / 1000)).toEqual({
+      min: chinaMoment(2026, 1, 1),
+      max: chinaMoment(2027, 12, 31, 23, 59, 59),
+    });
   });
 });

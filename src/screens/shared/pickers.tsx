@@ -5,6 +5,14 @@
 import { DatePickerView, PickerView } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Overlay, type OverlayHandle } from '../../navigation';
+import {
+  chinaDayStart,
+  chinaFields,
+  chinaMoment,
+  chinaWallDate,
+  nowSeconds,
+  wallDateSeconds,
+} from '../../utils/china_time';
 import { twoDigits } from '../../utils/formatter_utils';
 import styles from './pickers.module.css';
 
@@ -185,48 +193,52 @@ export type DatePrecision = 'day' | 'minute';
 
 function DateSheet(props: {
   precision: DatePrecision;
-  initial: Date;
-  min?: Date;
-  max?: Date;
+  initial: number;
+  min?: number;
+  max?: number;
   title?: string;
   handle: OverlayHandle;
-  confirm: (value: Date) => void;
+  confirm: (seconds: number) => void;
 }): ReactNode {
-  const [value, setValue] = useState(props.initial);
+  // The wheels count in the device's zone: they get China's wall time and give it back.
+  const [value, setValue] = useState(() => chinaWallDate(props.initial));
+  const [[min, max]] = useState(() =>
+    [props.min, props.max].map((seconds) => (seconds === undefined ? undefined : chinaWallDate(seconds))),
+  );
   return (
-    <Sheet title={props.title} handle={props.handle} onConfirm={() => props.confirm(value)}>
-      <DatePickerView
-        precision={props.precision}
-        value={value}
-        min={props.min}
-        max={props.max}
-        onChange={setValue}
-      />
+    <Sheet title={props.title} handle={props.handle} onConfirm={() => props.confirm(wallDateSeconds(value))}>
+      <DatePickerView precision={props.precision} value={value} min={min} max={max} onChange={setValue} />
     </Sheet>
   );
 }
 
-/** The start of the unit the wheel does not show: the seconds, or the whole time of day. */
-function truncated(d: Date, precision: DatePrecision): Date {
-  const t = new Date(d);
-  if (precision === 'day') t.setHours(0, 0, 0, 0);
-  else t.setSeconds(0, 0);
-  return t;
+/** The start of the unit the wheel does not show: the seconds, or China's whole time of day. */
+function truncated(seconds: number, precision: DatePrecision): number {
+  return precision === 'day' ? chinaDayStart(seconds) : Math.floor(seconds / 60) * 60;
 }
 
-/** Where a date wheel opens (now when absent) and the bounds it keeps to. */
+/** The forms' usual window: from today, 00:00, to the end of next year, on China's calendar. */
+export function fromTodayBounds(now = nowSeconds()): { min: number; max: number } {
+  const today = chinaFields(now);
+  return {
+    min: chinaMoment(today.year, today.month, today.day),
+    max: chinaMoment(today.year + 1, 12, 31, 23, 59, 59),
+  };
+}
+
+/** Where a date wheel opens (now when absent) and the bounds it keeps to, in Unix seconds. */
 export interface DateWheelSettings {
-  initial?: Date;
-  min?: Date;
-  max?: Date;
+  initial?: number;
+  min?: number;
+  max?: number;
   title?: string;
 }
 
-function showDateWheel(precision: DatePrecision, settings: DateWheelSettings): Promise<Date | null> {
-  let initial = truncated(settings.initial ?? new Date(), precision);
-  if (settings.min && initial < settings.min) initial = new Date(settings.min);
-  if (settings.max && initial > settings.max) initial = new Date(settings.max);
-  return showSheet<Date>((confirm, handle) => (
+function showDateWheel(precision: DatePrecision, settings: DateWheelSettings): Promise<number | null> {
+  let initial = truncated(settings.initial ?? nowSeconds(), precision);
+  if (settings.min !== undefined && initial < settings.min) initial = settings.min;
+  if (settings.max !== undefined && initial > settings.max) initial = settings.max;
+  return showSheet<number>((confirm, handle) => (
     <DateSheet
       precision={precision}
       initial={initial}
@@ -234,25 +246,20 @@ function showDateWheel(precision: DatePrecision, settings: DateWheelSettings): P
       max={settings.max}
       title={settings.title}
       handle={handle}
-      confirm={(d) => confirm(truncated(d, precision))}
+      confirm={(seconds) => confirm(truncated(seconds, precision))}
     />
   ));
 }
 
 /**
- * Year, month, day, hour and minute, within [min, max] where given; resolves with the moment
- * chosen (seconds 0). Opens at `initial` (now when absent), held inside the bounds.
+ * Year, month, day, hour and minute of China's clock, within [min, max] where given; resolves
+ * with the moment chosen (seconds 0). Opens at `initial` (now when absent), held inside the bounds.
  */
-export function showMinutePicker(settings: DateWheelSettings): Promise<Date | null> {
+export function showMinutePicker(settings: DateWheelSettings): Promise<number | null> {
   return showDateWheel('minute', settings);
 }
 
-/** Year, month and day alone, as `showMinutePicker` otherwise; resolves with the day at 00:00. */
-export function showDayPicker(settings: DateWheelSettings): Promise<Date | null> {
+/** Year, month and day alone, as `showMinutePicker` otherwise; resolves with China's midnight of the day. */
+export function showDayPicker(settings: DateWheelSettings): Promise<number | null> {
   return showDateWheel('day', settings);
-}
-
-/** A moment as the forms write it: 2024-05-01 09:30, local time. */
-export function minuteText(d: Date): string {
-  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 }

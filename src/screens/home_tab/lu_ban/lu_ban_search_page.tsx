@@ -1,14 +1,14 @@
-import { DatePicker } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
-import { twoDigits } from '../../../utils/formatter_utils';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
 import { placedKey } from '../../shared/list_paging';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
+import { showDayPicker } from '../../shared/pickers';
 import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery } from '../../shared/search_query';
 import {
@@ -107,19 +107,26 @@ function Chips(props: {
   );
 }
 
-const ymdText = (d: Date) => `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+/** From this day a year back to the end of next year, opening on today. */
+function timeDialog(c: LuBanSearchController, which: 1 | 2): void {
+  const now = nowSeconds();
+  const today = chinaFields(now);
+  void showDayPicker({
+    initial: now,
+    min: chinaMoment(today.year - 1, today.month, today.day),
+    max: chinaMoment(today.year + 1, 12, 31),
+  }).then((picked) => {
+    if (picked !== null) c.setTime(DateTexts.getYMD(picked), which);
+  });
+}
 
 function MorePanel(props: { c: LuBanSearchController; close: () => void }): ReactNode {
   const { c, close } = props;
-  const [picking, setPicking] = useState<1 | 2 | null>(null);
-  const now = new Date();
-  const min = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
-  const max = new Date(now.getFullYear() + 1, 11, 31);
   const dateBox = (which: 1 | 2, value: string) => (
     <button
       type="button"
       className={value === '' ? `${styles.date} ${styles.dateEmpty}` : styles.date}
-      onClick={() => setPicking(which)}
+      onClick={() => timeDialog(c, which)}
     >
       {value === '' ? '选择时间' : value}
     </button>
@@ -149,17 +156,6 @@ function MorePanel(props: { c: LuBanSearchController; close: () => void }): Reac
         onConfirm={() => {
           close();
           c.moreSearch();
-        }}
-      />
-      <DatePicker
-        visible={picking !== null}
-        precision="day"
-        min={min}
-        max={max}
-        defaultValue={now}
-        onClose={() => setPicking(null)}
-        onConfirm={(value) => {
-          if (picking !== null) c.setTime(ymdText(value), picking);
         }}
       />
     </div>

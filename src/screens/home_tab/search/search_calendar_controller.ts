@@ -4,6 +4,7 @@ import type { SpecialNumBean } from '../../../model/network/special_num_bean';
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
+import { chinaWallNow } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
@@ -104,7 +105,7 @@ export class SearchSpecialController extends Controller {
   }
 
   override onReady(): void {
-    const now = new Date();
+    const now = chinaWallNow();
     this.currentYear = now.getFullYear();
     this.month = RCalendarUtils.monthText(now);
     const calendar = RCalendarController.single<Record<string, string>>({});

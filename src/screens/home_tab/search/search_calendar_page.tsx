@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { chinaWallNow } from '../../../utils/china_time';
 import { MyRCalendarCustomWidget, RCalendarWidget } from '../../../utils/widget/calendar/r_calendar_widget';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../../utils/widget/empty_view';
@@ -126,7 +127,7 @@ function DayStrip(props: { c: SearchSpecialController }): ReactNode {
     return () => clearTimeout(timer);
   }, [c.stripScroll, c.dayIndex]);
 
-  const now = new Date();
+  const year = chinaWallNow().getFullYear();
   const first = c.days[0];
   return (
     // The days are pressed one at a time; the strip also holds the calendar's button, so it is a
@@ -169,8 +170,8 @@ function DayStrip(props: { c: SearchSpecialController }): ReactNode {
           <CalendarBox c={c} ctx={ctx}>
             {c.calendar ? (
               <RCalendarWidget
-                firstDate={new Date(now.getFullYear() - 1, 0, 1)}
-                lastDate={new Date(now.getFullYear() + 1, 11, 31)}
+                firstDate={new Date(year - 1, 0, 1)}
+                lastDate={new Date(year + 1, 11, 31)}
                 controller={c.calendar}
                 customWidget={look}
               />

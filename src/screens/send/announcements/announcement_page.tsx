@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { DateTexts } from '../../../utils/date_texts';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { minuteText, showMinutePicker } from '../../shared/pickers';
+import { showMinutePicker } from '../../shared/pickers';
 import { PublishForm } from '../forms/form_parts';
 import { timeBounds } from '../special_form/send_dialogs';
 import { downloadLetterTemplate, selectFile2 } from '../special_form/send_files';
@@ -15,7 +16,7 @@ import styles from './send_forms.module.css';
 export async function timeDialog(set: (text: string) => void): Promise<void> {
   AssetHelp.hideKeyboard();
   const picked = await showMinutePicker(timeBounds(1));
-  if (picked) set(minuteText(picked));
+  if (picked !== null) set(DateTexts.getTimeWithYear(picked));
 }
 
 /** The rich-text editor; a returned text replaces the body, leaving it changes nothing. */

@@ -6,6 +6,7 @@ import { Nav } from '../../../navigation';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { open, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { settle } from '../../../testing/mine_kit';
+import { chinaMoment } from '../../../utils/china_time';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import {
@@ -223,9 +224,9 @@ describe('SendJudiciaryThingController', () => {
   });
 
   it('on 15 June 2025 the dates run from 15 June 2024 00:00 to 31 December 2026 23:59', () => {
-    const { min, max } = judicialTimeBounds(new Date(2025, 5, 15, 14, 30));
-    expect([min, max]).toEqual([new Date(2024, 5, 15), new Date(2026, 11, 31, 23, 59, 59)]);
-    const picked = new Date(2025, 2, 7, 9, 5);
+    const { min, max } = judicialTimeBounds(chinaMoment(2025, 6, 15, 14, 30));
+    expect([min, max]).toEqual([chinaMoment(2024, 6, 15), chinaMoment(2026, 12, 31, 23, 59, 59)]);
+    const picked = chinaMoment(2025, 3, 7, 9, 5);
     expect([judicialTimeText(picked, 1), judicialTimeText(picked, 2)]).toEqual([
       '2025-03-07',
       '2025-03-07 09:05',

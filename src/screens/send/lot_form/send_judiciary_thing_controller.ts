@@ -5,8 +5,9 @@ import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigat
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { formatMoney } from '../../../utils/capital_money';
+import { chinaFields, chinaMoment } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
-import { filledText, twoDigits } from '../../../utils/formatter_utils';
+import { filledText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -42,17 +43,17 @@ const moment = (seconds: number | null | undefined, format: (s: number) => strin
 const money = (v: string | null | undefined) => (v == null || v === '0.00' ? '' : v);
 
 /** The date pickers' span: this day a year back at 00:00 to 31 December of next year, 23:59:59. */
-export function judicialTimeBounds(now: Date): { min: Date; max: Date } {
+export function judicialTimeBounds(now: number): { min: number; max: number } {
+  const today = chinaFields(now);
   return {
-    min: new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()),
-    max: new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59),
+    min: chinaMoment(today.year - 1, today.month, today.day),
+    max: chinaMoment(today.year + 1, 12, 31, 23, 59, 59),
   };
 }
 
 /** A picked moment as the form keeps it: the date alone for kind 1 ("2025-03-07"), else with hh:mm. */
-export function judicialTimeText(d: Date, kind: JudicialTimeKind): string {
-  const date = `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
-  return kind === 1 ? date : `${date} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+export function judicialTimeText(seconds: number, kind: JudicialTimeKind): string {
+  return kind === 1 ? DateTexts.getYMD(seconds) : DateTexts.getTimeWithYear(seconds);
 }
 
 /** Stored attachments: the JSON text of [{name, url}]; anything unreadable gives none. */

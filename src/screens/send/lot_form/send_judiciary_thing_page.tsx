@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { nowSeconds } from '../../../utils/china_time';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { DASH_KEYBOARD, InputFilters } from '../../../utils/widget/filtered_input';
@@ -44,10 +45,10 @@ async function courtPick(c: SendJudiciaryThingController): Promise<void> {
 
 async function timeDialog(c: SendJudiciaryThingController, kind: JudicialTimeKind): Promise<void> {
   AssetHelp.hideKeyboard();
-  const bounds = judicialTimeBounds(new Date());
+  const bounds = judicialTimeBounds(nowSeconds());
   // The entrustment is a day; the other three are moments to the minute.
   const picked = await (kind === 1 ? showDayPicker(bounds) : showMinutePicker(bounds));
-  if (picked && !c.isClosed) c.setTime(judicialTimeText(picked, kind), kind);
+  if (picked !== null && !c.isClosed) c.setTime(judicialTimeText(picked, kind), kind);
 }
 
 /** Before the platforms have arrived there is nothing to offer: ask for them again instead. */

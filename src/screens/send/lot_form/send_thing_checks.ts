@@ -1,4 +1,4 @@
-import { parseDateTimeSeconds } from '../../../model/json';
+import { chinaTextSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import type { SendThingValues } from './send_thing_values';
 
@@ -95,7 +95,7 @@ export const THING_CHECKS: readonly ThingCheck[] = [
   {
     fails: (c) => {
       if (c.starttime2 === null || c.overTime === null) return false;
-      const start = parseDateTimeSeconds(c.starttime2);
+      const start = chinaTextSeconds(c.starttime2);
       return start !== null && start * 1000 <= c.overTime * 1000;
     },
     toast: (c) => `第二轮竞价开始时间需要大于${DateTexts.getTimeWithYear(c.overTime ?? 0)}`,

@@ -1,6 +1,6 @@
-import { parseDateTimeSeconds } from '../../../model/json';
 import { FileBean } from '../../../model/network/file_bean';
 import { formatMoney } from '../../../utils/capital_money';
+import { chinaTextSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import {
   DELIVERY_OPTIONS,
@@ -517,7 +517,7 @@ export abstract class SendThingChoices extends SendThingValues {
   }
 
   _calculateEndTime(): void {
-    const start = parseDateTimeSeconds(this.starttime2 ?? '');
+    const start = chinaTextSeconds(this.starttime2 ?? '');
     if (start === null) return;
     this.endTimeText = DateTexts.getTimeWithYear(start + (this.long_time ?? 0));
   }

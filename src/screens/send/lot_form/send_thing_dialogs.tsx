@@ -3,11 +3,12 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
+import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import {
   type DurationKind,
-  minuteText,
   showDurationPicker,
   showMinutePicker,
   showOptionPicker,
@@ -220,19 +221,20 @@ export const showDayTimeDelay2 = (c: SendThingController) =>
   durationDialog('dhms', (s, label) => c.setBiddingCycle(s, label));
 
 /** The bounds of the second round's start: from the day of `initial` to a year later, that day's end. */
-export function secondTimeBounds(initial: Date): { min: Date; max: Date } {
-  const min = new Date(initial.getFullYear(), initial.getMonth(), initial.getDate());
-  const max = new Date(initial.getFullYear() + 1, initial.getMonth(), initial.getDate(), 23, 59, 59);
-  return { min, max };
+export function secondTimeBounds(initial: number): { min: number; max: number } {
+  const day = chinaFields(initial);
+  return {
+    min: chinaMoment(day.year, day.month, day.day),
+    max: chinaMoment(day.year + 1, day.month, day.day, 23, 59, 59),
+  };
 }
 
 /** "第二轮竞价开始时间": from ten minutes after the special's end (or now). */
 export async function secondTimeDialog(c: SendThingController): Promise<void> {
   AssetHelp.hideKeyboard();
-  const initial = c.overTime !== null ? new Date((c.overTime + 600) * 1000) : new Date();
-  initial.setSeconds(0, 0);
+  const initial = c.overTime !== null ? c.overTime + 600 : nowSeconds();
   const picked = await showMinutePicker({ initial, ...secondTimeBounds(initial) });
-  if (picked) c.setTime(minuteText(picked), 3);
+  if (picked !== null) c.setTime(DateTexts.getTimeWithYear(picked), 3);
 }
 
 /** "所在地": the region picker, the whole city offered as a district. */

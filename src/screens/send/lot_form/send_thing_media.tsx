@@ -5,13 +5,14 @@ import type { FileBean } from '../../../model/network/file_bean';
 import { Overlay } from '../../../navigation';
 import { filePicker } from '../../../platform/file_picker';
 import { AssetHelp } from '../../../utils/asset_help';
+import { DateTexts } from '../../../utils/date_texts';
 import { OssUtils } from '../../../utils/oss_utils';
 import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { SharedViews } from '../../../utils/widget/shared_views';
 import { placedKey } from '../../shared/list_paging';
-import { minuteText, showMinutePicker } from '../../shared/pickers';
+import { fromTodayBounds, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
 import { AddButton, FileList } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
@@ -79,12 +80,8 @@ export const bespeakDialog = (c: SendThingController) => {
 export async function bespeakTimeDialog(c: SendThingController, kind: 1 | 2): Promise<void> {
   if (guard(c)) return;
   AssetHelp.hideKeyboard();
-  const now = new Date();
-  const picked = await showMinutePicker({
-    min: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-    max: new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59),
-  });
-  if (picked) c.setTime(minuteText(picked), kind);
+  const picked = await showMinutePicker(fromTodayBounds());
+  if (picked !== null) c.setTime(DateTexts.getTimeWithYear(picked), kind);
 }
 
 /** One upload under "正在上传..." (a tap on the mask hides it; the upload goes on). */

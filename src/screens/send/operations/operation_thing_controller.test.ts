@@ -21,7 +21,6 @@ import {
   extensionCycle,
   NOT_CHOSEN,
   SecondOperationController,
-  startTimeText,
 } from './second_operation_controller';
 
 const kit = setUpCatalogueKit(['/operation_thing', '/second_operation'], ['/edit_thing']);
@@ -207,12 +206,13 @@ describe('the second round', () => {
       NOT_CHOSEN,
       NOT_CHOSEN,
     ]);
-    expect(c.pickerBase().getTime()).toBe((1709600000 + 600) * 1000);
+    // 1709600600 is 2024-03-05 09:03:20 in China: the picker runs from 00:03 that day to 2025-03-05 23:59:59.
+    expect(c.startPicker()).toEqual({ initial: 1709600600, min: 1709568180, max: 1741190399 });
     const cycle = biddingCycle(1, 2, 30);
     expect(cycle).toEqual({ seconds: 95400, text: '01天02时30分' });
     c.setCycle(1, cycle.seconds, cycle.text);
     expect(c.endTime).toBeNull();
-    c.setTime(startTimeText({ year: 2024, month: 3, day: 5, hour: 9, minute: 7 }));
+    c.setTime('2024-03-05 09:07');
     expect([c.startTime, c.endTime]).toEqual(['2024-03-05 09:07', '2024-03-06 11:37']);
     const extension = extensionCycle(0, 5, 0);
     c.setCycle(2, extension.seconds, extension.text);

@@ -1,20 +1,11 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
+import { chinaFields, chinaMoment, chinaTextSeconds, nowSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
+import type { DateWheelSettings } from '../../shared/pickers';
 
 export const NOT_CHOSEN = '请选择';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** A picked moment as "2024-03-05 09:07". */
-export function startTimeText(d: {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}): string {
-  return `${d.year}-${two(d.month)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}`;
-}
 
 /** The bidding cycle picked as days, hours and minutes: its seconds and "01天02时30分". */
 export function biddingCycle(d: number, h: number, m: number): { seconds: number; text: string } {
@@ -24,13 +15,6 @@ export function biddingCycle(d: number, h: number, m: number): { seconds: number
 /** The extension cycle picked as hours, minutes and seconds: its seconds and "00时05分00秒". */
 export function extensionCycle(h: number, m: number, s: number): { seconds: number; text: string } {
   return { seconds: h * 3600 + m * 60 + s, text: `${two(h)}时${two(m)}分${two(s)}秒` };
-}
-
-/** Reads "yyyy-MM-dd HH:mm" as local time; null when it is not one. */
-function localMoment(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
-  if (!m) return null;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
 }
 
 /** "/second_operation": the second round's settings of one lot; nothing is loaded or sent. */
@@ -56,8 +40,19 @@ export class SecondOperationController extends Controller {
   }
 
   /** Where the start picker opens: ten minutes after the first round's end, or now. */
-  pickerBase(now = new Date()): Date {
-    return this.overTime == null ? now : new Date((this.overTime + 600) * 1000);
+  pickerBase(now = nowSeconds()): number {
+    return this.overTime == null ? now : this.overTime + 600;
+  }
+
+  /** The start picker opens on the base; it runs from the base's day (at its minute past midnight) to that day a year on. */
+  startPicker(now = nowSeconds()): DateWheelSettings {
+    const base = this.pickerBase(now);
+    const day = chinaFields(base);
+    return {
+      initial: base,
+      min: chinaMoment(day.year, day.month, day.day, 0, day.minute),
+      max: chinaMoment(day.year + 1, day.month, day.day, 23, 59, 59),
+    };
   }
 
   setTime(text: string): void {
@@ -80,9 +75,9 @@ export class SecondOperationController extends Controller {
   }
 
   _calculateEndTime(): void {
-    const start = this.startTime == null ? null : localMoment(this.startTime);
-    if (!start) return;
-    this.endTime = DateTexts.getTimeWithYear(start.getTime() / 1000 + (this.cycle ?? 0));
+    const start = this.startTime == null ? null : chinaTextSeconds(this.startTime);
+    if (start === null) return;
+    this.endTime = DateTexts.getTimeWithYear(start + (this.cycle ?? 0));
   }
 
   setField(name: 'startPrice' | 'plusPrice' | 'holdPrice', value: string): void {

@@ -1,16 +1,17 @@
-import { DatePicker, Picker } from 'antd-mobile';
+import { Picker } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { DateTexts } from '../../../utils/date_texts';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { limitLength } from '../../../utils/widget/filtered_input';
+import { showMinutePicker } from '../../shared/pickers';
 import styles from './second_operation.module.css';
 import {
   biddingCycle,
   extensionCycle,
   NOT_CHOSEN,
   SecondOperationController,
-  startTimeText,
 } from './second_operation_controller';
 
 const column = (n: number, suffix: string) =>
@@ -20,7 +21,7 @@ const CYCLE_COLUMNS = [column(16, '天'), column(24, '时'), column(60, '分')];
 const EXTENSION_COLUMNS = [column(24, '时'), column(60, '分'), column(60, '秒')];
 const AMOUNT = new MoneyFormatter(2);
 
-type Picking = 'start' | 'cycle' | 'extension' | null;
+type Picking = 'cycle' | 'extension' | null;
 
 /** "/second_operation": the second round of one lot. Its button sends nothing. */
 export function SecondOperation(): ReactNode {
@@ -30,9 +31,12 @@ export function SecondOperation(): ReactNode {
     AssetHelp.hideKeyboard();
     setPicking(p);
   };
-  const base = c.pickerBase();
-  const earliest = new Date(base.getFullYear(), base.getMonth(), base.getDate(), 0, base.getMinutes());
-  const latest = new Date(base.getFullYear() + 1, base.getMonth(), base.getDate(), 23, 59, 59);
+  const pickStart = () => {
+    AssetHelp.hideKeyboard();
+    void showMinutePicker(c.startPicker()).then((picked) => {
+      if (picked !== null) c.setTime(DateTexts.getTimeWithYear(picked));
+    });
+  };
   const choice = (label: string, value: string, grey: boolean, onTap: () => void) => (
     <button type="button" className={styles.row} onClick={onTap}>
       <span>{label}</span>
@@ -60,7 +64,7 @@ export function SecondOperation(): ReactNode {
     <div className={styles.page}>
       {AssetHelp.getAppBarWithLine('第二轮操作')}
       <form className={styles.body} onSubmit={(e) => e.preventDefault()}>
-        {choice('第二轮竞价开始时间', c.startTime ?? NOT_CHOSEN, c.startTime == null, () => pick('start'))}
+        {choice('第二轮竞价开始时间', c.startTime ?? NOT_CHOSEN, c.startTime == null, pickStart)}
         {choice('竞价周期', c.cycleText, (c.cycle ?? 0) < 1, () => pick('cycle'))}
         {(c.cycle ?? 0) >= 1 ? (
           <div className={styles.row}>
@@ -76,25 +80,6 @@ export function SecondOperation(): ReactNode {
           确定提交
         </button>
       </form>
-      <DatePicker
-        visible={picking === 'start'}
-        precision="minute"
-        defaultValue={base}
-        min={earliest}
-        max={latest}
-        onClose={() => setPicking(null)}
-        onConfirm={(d) =>
-          c.setTime(
-            startTimeText({
-              year: d.getFullYear(),
-              month: d.getMonth() + 1,
-              day: d.getDate(),
-              hour: d.getHours(),
-              minute: d.getMinutes(),
-            }),
-          )
-        }
-      />
       <Picker
         columns={CYCLE_COLUMNS}
         visible={picking === 'cycle'}

@@ -1,6 +1,7 @@
 // The special's wire format and its checks, as pure functions of the form's values.
-import { parseDateTimeSeconds } from '../../../model/json';
+
 import { fileListJsonText } from '../../../model/network/file_bean';
+import { chinaTextSeconds } from '../../../utils/china_time';
 import { AppSwitches } from '../../shared/app_switches';
 import type { SendValues } from './send_values';
 
@@ -62,7 +63,7 @@ export function failedSendCheck(v: SendValues, nowSeconds: number): string | nul
     return `请检查${AppSwitches.liveLabel}授权账号是否重复`;
   }
   if (v.start_time === null) return `请选择${inquiry(v)}开始时间`;
-  const start = parseDateTimeSeconds(v.start_time);
+  const start = chinaTextSeconds(v.start_time);
   if (start === null || start <= nowSeconds) return `${inquiry(v)}开始时间需要大于当前时间`;
   if (v.over_time === null && (v.is_scene === 1 || v.is_scene === 4)) return `请选择${inquiry(v)}结束时间`;
   if (v.wkdate === null && v.model !== 8) return '请选择尾款交付时限';

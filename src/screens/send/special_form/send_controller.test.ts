@@ -6,6 +6,7 @@ import { FileBean } from '../../../model/network/file_bean';
 import { Controllers, Nav, Overlay } from '../../../navigation';
 import { open, openOverlays, sent, setUpLoginKit, toasts } from '../../../testing/account_kit';
 import { fillSpecial } from '../../../testing/send_kit';
+import { chinaMoment } from '../../../utils/china_time';
 import { SessionValues } from '../../../utils/session_values';
 import { failedSendCheck, joinLiveAccounts, specialBody } from './send_body';
 import { DRAFT_TAG, SendController } from './send_controller';
@@ -602,11 +603,11 @@ describe('row guards', () => {
   it('the deposit deadline waits for a start time; the dates run to the end of next year', () => {
     void caseTimeDialog(new SendController());
     expect(toasts()).toEqual(['请选择开始时间后再操作']);
-    const now = new Date(2026, 5, 15, 12, 0);
+    const now = chinaMoment(2026, 6, 15, 12, 0);
     expect(timeBounds(1, now)).toEqual({
-      min: new Date(2026, 5, 15),
-      max: new Date(2027, 11, 31, 23, 59, 59),
+      min: chinaMoment(2026, 6, 15),
+      max: chinaMoment(2027, 12, 31, 23, 59, 59),
     });
-    expect(timeBounds(3, now).min).toEqual(new Date(2025, 0, 1));
+    expect(timeBounds(3, now).min).toEqual(chinaMoment(2025, 1, 1));
   });
 });

@@ -3,11 +3,13 @@
 import type { ReactNode } from 'react';
 import { Nav, Overlay, type OverlayHandle, uh } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
+import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
+import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SheetHeader } from '../../../utils/widget/sheet_header';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
 import { placedKey } from '../../shared/list_paging';
-import { minuteText, showMinutePicker } from '../../shared/pickers';
+import { fromTodayBounds, showMinutePicker } from '../../shared/pickers';
 import styles from '../forms/send_thing_page.module.css';
 import { loadedDialog, optionDialog } from '../lot_form/send_thing_dialogs';
 import { accountLabel, type SendController } from './send_controller';
@@ -149,18 +151,15 @@ export function announcementDialog(c: SendController): void {
 }
 
 /** The bounds of the form's dates: from today (kind 3: from the start of last year) to the end of next year. */
-export function timeBounds(kind: 1 | 2 | 3 | 4, now = new Date()): { min: Date; max: Date } {
-  const min =
-    kind === 3
-      ? new Date(now.getFullYear() - 1, 0, 1)
-      : new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return { min, max: new Date(now.getFullYear() + 1, 11, 31, 23, 59, 59) };
+export function timeBounds(kind: 1 | 2 | 3 | 4, now = nowSeconds()): { min: number; max: number } {
+  const bounds = fromTodayBounds(now);
+  return kind === 3 ? { ...bounds, min: chinaMoment(chinaFields(now).year - 1, 1, 1) } : bounds;
 }
 
 export async function timeDialog(c: SendController, kind: 1 | 2 | 3 | 4): Promise<void> {
   AssetHelp.hideKeyboard();
   const picked = await showMinutePicker(timeBounds(kind));
-  if (picked) c.setTime(minuteText(picked), kind);
+  if (picked !== null) c.setTime(DateTexts.getTimeWithYear(picked), kind);
 }
 
 /** The deposit deadline: from today to the end of the year after the special's start. */
@@ -170,13 +169,13 @@ export async function caseTimeDialog(c: SendController): Promise<void> {
     return;
   }
   AssetHelp.hideKeyboard();
-  const now = new Date();
-  const startYear = Number(c.start_time.slice(0, 4)) || now.getFullYear();
+  const now = nowSeconds();
+  const startYear = Number(c.start_time.slice(0, 4)) || chinaFields(now).year;
   const picked = await showMinutePicker({
-    min: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-    max: new Date(startYear + 1, 11, 31, 23, 59, 59),
+    min: fromTodayBounds(now).min,
+    max: chinaMoment(startYear + 1, 12, 31, 23, 59, 59),
   });
-  if (picked) c.setCaseTime(minuteText(picked));
+  if (picked !== null) c.setCaseTime(DateTexts.getTimeWithYear(picked));
 }
 
 async function toOfflinePayment(c: SendController): Promise<void> {

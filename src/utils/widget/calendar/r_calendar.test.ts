@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizations, defaultLocalizations } from './calendar_localizations';
 import { RCalendarController, RCalendarMode } from './r_calendar_controller';
+import { msToNextDay, weekCells } from './r_calendar_days';
 import { RCalendarUtils } from './r_calendar_utils';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -53,6 +54,9 @@ describe('RCalendarUtils', () => {
     [d(2024, 6, 1), d(2024, 6, 2), 1],
     // Only the date parts count: 23:00 on the first and 01:00 a week later are 7 days apart.
     [d(2023, 1, 1, 23), d(2023, 1, 8, 1), 1],
+    // Across a short day of summer time (New York's 10 March 2024): the Sunday a week on starts a row.
+    [d(2024, 3, 1), d(2024, 3, 17), 3],
+    [d(2024, 3, 1), d(2024, 3, 16), 2],
   ])('weekDelta(%s, %s) = %i', (first, date, expected) => {
     expect(RCalendarUtils.weekDelta(first, date, defaultLocalizations)).toBe(expected);
   });
@@ -73,6 +77,46 @@ describe('RCalendarUtils', () => {
     [2024, 9, 5],
   ])('%i-%i has %i week rows', (y, m, rows) => {
     expect(RCalendarUtils.rowCount(y, m, appLocalizations)).toBe(rows);
+  });
+});
+
+// Also run in New York, where the calendar still counts China's days.
+describe("China's days", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // New York falls back on 3 November 2024 and springs forward on 10 March: 25 and 23 hours.
+    [d(2024, 11, 3), ['11-03', '11-04', '11-05', '11-06', '11-07', '11-08', '11-09']],
+    [d(2024, 3, 10), ['03-10', '03-11', '03-12', '03-13', '03-14', '03-15', '03-16']],
+    [d(2024, 3, 9), ['03-09', '03-10', '03-11', '03-12', '03-13', '03-14', '03-15']],
+  ])('the week row from %s holds seven dates', (from, days) => {
+    const cells = weekCells(from, {
+      firstDate: d(2023, 1, 1),
+      lastDate: null,
+      selectedDates: [],
+      today: from,
+    });
+    expect(cells.map((c) => ymd(c.date).slice(5))).toEqual(days);
+  });
+
+  it.each([
+    // 23:59:00 in China (10:59 in New York): a minute, and a second more.
+    [Date.UTC(2024, 2, 4, 15, 59), 61_000],
+    // China's midnight itself: a whole day.
+    [Date.UTC(2024, 2, 9, 16, 0), 86_401_000],
+    [Date.UTC(2024, 10, 3, 6, 0), 10 * 3600_000 + 1000],
+  ])("from %d it is %d ms to a second after China's next midnight", (now, ms) => {
+    expect(msToNextDay(now)).toBe(ms);
+  });
+
+  it("opens on China's today, the next day already in New York's evening", () => {
+    // 20:00 on 15 June in New York is 08:00 on the 16th in China.
+    vi.useFakeTimers({ now: Date.UTC(2024, 5, 16, 0), toFake: ['Date'] });
+    const c = RCalendarController.single({});
+    c.initial(d(2023, 1, 1), d(2025, 12, 31));
+    expect(ymd(c.displayedDate!)).toBe('2024-06-16');
   });
 });
 

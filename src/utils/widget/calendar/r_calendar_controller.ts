@@ -1,3 +1,4 @@
+import { chinaWallNow } from '../../china_time';
 import { ChangeNotifier } from '../change_notifier';
 import { PageController } from '../page_controller';
 import { type CalendarLocalizations, defaultLocalizations } from './calendar_localizations';
@@ -57,7 +58,7 @@ export class RCalendarController<T = unknown> extends ChangeNotifier {
   initial(firstDate: Date, lastDate: Date | null): void {
     this._firstDate = firstDate;
     this.lastDate = lastDate;
-    this.displayedDate = this.selectedDate ?? new Date();
+    this.displayedDate = this.selectedDate ?? chinaWallNow();
     this.monthController = new PageController(RCalendarUtils.monthDelta(firstDate, this.displayedDate));
     this.localizations = defaultLocalizations;
     this.weekController = new PageController(

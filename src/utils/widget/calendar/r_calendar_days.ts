@@ -1,3 +1,4 @@
+import { chinaDayStart } from '../../china_time';
 import type { CalendarLocalizations } from './calendar_localizations';
 import { RCalendarType } from './r_calendar_controller';
 import { RCalendarUtils } from './r_calendar_utils';
@@ -94,8 +95,7 @@ export function countLabel(dayData: unknown, date: Date): string {
   return `${value}场`;
 }
 
-/** Milliseconds from `now` to one second after the next local midnight. */
-export function msToNextDay(now: Date): number {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return next.getTime() - now.getTime() + 1000;
+/** Milliseconds from `nowMs` (a moment, `Date.now()` time) to one second after China's next midnight. */
+export function msToNextDay(nowMs: number): number {
+  return (chinaDayStart(nowMs / 1000) + 86400) * 1000 - nowMs + 1000;
 }

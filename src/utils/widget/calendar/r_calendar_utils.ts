@@ -2,16 +2,25 @@ import type { CalendarLocalizations } from './calendar_localizations';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function dateOnly(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+/** The day's number on a count that no zone's summer time bends. */
+function dayNumber(d: Date): number {
+  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
 }
 
-/** Days of 24 hours added to a date-time, as the calendar counts them. */
+/**
+ * Calendar days added to a date, its time of day kept: a day is a date, not 24 hours, so a day of
+ * 23 or 25 hours in the device's zone neither skips nor repeats a date.
+ */
 function addDays(date: Date, days: number): Date {
-  return new Date(date.getTime() + days * DAY_MS);
+  const d = new Date(date);
+  d.setDate(d.getDate() + days);
+  return d;
 }
 
-/** Page arithmetic of the month and week pagers, over local calendar dates. Months are 1…12. */
+/**
+ * Page arithmetic of the month and week pagers. The calendar's dates are China's days as wall dates
+ * (their own fields read China's date, see china_time), so it counts by those fields. Months are 1…12.
+ */
 export class RCalendarUtils {
   /** Months from a's month to b's month. */
   static monthDelta(a: Date, b: Date): number {
@@ -31,7 +40,7 @@ export class RCalendarUtils {
 
   /** Blank cells before the first day of a month (0…6), by the locale's first day of the week. */
   static computeFirstDayOffset(year: number, month: number, localizations?: CalendarLocalizations): number {
-    const weekdayFromMonday = (new Date(year, month - 1, 1).getDay() + 6) % 7;
+    const weekdayFromMonday = (new Date(Date.UTC(year, month - 1, 1)).getUTCDay() + 6) % 7;
     const firstDay = ((((localizations?.firstDayOfWeekIndex ?? 0) - 1) % 7) + 7) % 7;
     return (((weekdayFromMonday - firstDay) % 7) + 7) % 7;
   }
@@ -43,7 +52,7 @@ export class RCalendarUtils {
       first.getMonth() + 1,
       localizations,
     );
-    const days = Math.trunc((dateOnly(date).getTime() - dateOnly(first).getTime()) / DAY_MS);
+    const days = dayNumber(date) - dayNumber(first);
     return Math.ceil((offset + days + 1) / 7) - 1;
   }
 
@@ -59,7 +68,7 @@ export class RCalendarUtils {
 
   /** Days in a month by the Gregorian rules. */
   static daysInMonth(year: number, month: number): number {
-    return new Date(year, month, 0).getDate();
+    return new Date(Date.UTC(year, month, 0)).getUTCDate();
   }
 
   /** Week rows of a month's grid: 4, 5 or 6. */

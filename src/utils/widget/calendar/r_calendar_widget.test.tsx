@@ -153,6 +153,17 @@ describe('RCalendarWidget', () => {
     act(() => vi.advanceTimersByTime(msUntil(d(2024, 3, 6, 0)) + 1000));
     expect(todayColor()).toBe('rgb(251, 132, 36)');
   });
+
+  it("marks China's today, and moves the mark at China's midnight whatever the device's zone", () => {
+    // 23:59:30 on 5 March in China (the morning of the 5th in New York).
+    vi.setSystemTime(Date.UTC(2024, 2, 5, 15, 59, 30));
+    show();
+    const color = (day: string) =>
+      (dayButton(`2024年3月${day}日`).querySelector('span span span') as HTMLElement).style.color;
+    expect([color('5'), color('6')]).toEqual(['rgb(251, 132, 36)', 'rgb(0, 0, 0)']);
+    act(() => vi.advanceTimersByTime(31_000));
+    expect([color('5'), color('6')]).toEqual(['rgb(0, 0, 0)', 'rgb(251, 132, 36)']);
+  });
 });
 
 function msUntil(t: Date) {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { u } from '../../../navigation';
 import { AssetHelp } from '../../asset_help';
+import { chinaWallNow } from '../../china_time';
 import { LongPressTooltip } from '../long_press_tooltip';
 import { AutoKeepAliveWidget, PageView } from '../page_view';
 import { appLocalizations, type CalendarLocalizations } from './calendar_localizations';
@@ -59,19 +60,20 @@ export function RCalendarWidget(props: RCalendarWidgetProps): ReactNode {
     controller.initial(props.firstDate, props.lastDate);
     return true;
   });
-  const [currentDate, setCurrentDate] = useState(() => new Date());
+  // Today is China's, whatever the device's zone.
+  const [currentDate, setCurrentDate] = useState(chinaWallNow);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useSyncExternalStore(controller.subscribe, controller.getVersion);
 
-  // Today's mark moves one second after each midnight; the timer ends with the view.
+  // Today's mark moves one second after each of China's midnights; the timer ends with the view.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
     const arm = () => {
       timer = setTimeout(() => {
-        setCurrentDate(new Date());
+        setCurrentDate(chinaWallNow());
         arm();
-      }, msToNextDay(new Date()));
+      }, msToNextDay(Date.now()));
     };
     arm();
     return () => clearTimeout(timer);
@@ -87,7 +89,7 @@ export function RCalendarWidget(props: RCalendarWidgetProps): ReactNode {
   }, [props]);
 
   if (!started || !controller.monthController || !controller.weekController) return null;
-  const shown = controller.displayedDate ?? new Date();
+  const shown = controller.displayedDate ?? currentDate;
   const rows = RCalendarUtils.rowCount(shown.getFullYear(), shown.getMonth() + 1, appLocalizations);
 
   const marker: RCalendarMarkerValue = {

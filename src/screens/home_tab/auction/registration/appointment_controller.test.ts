@@ -4,7 +4,7 @@ import { BIDDER_TOKENS } from '../../../../../standin/seed/registration';
 import { Controllers, Nav } from '../../../../navigation';
 import { open, sent, setUpLoginKit, toasts } from '../../../../testing/account_kit';
 import { SessionValues } from '../../../../utils/session_values';
-import { AppointmentController, type AppointmentField, viewingTimeText } from './appointment_controller';
+import { AppointmentController, type AppointmentField } from './appointment_controller';
 
 const kit = setUpLoginKit();
 
@@ -73,7 +73,7 @@ describe('booking a viewing', () => {
   it('sends the chosen time; a refusal keeps everything typed', async () => {
     const c = await open('/appointment', AppointmentController, { id: 1001 });
     fill(c, {});
-    c.setTime(viewingTimeText(new Date(2024, 2, 5, 9, 30)));
+    c.setTime('2024-03-05 09:30');
     kit.standin.app.overrides.unshift({
       method: 'POST',
       path: '/v2/subscribe_add',
@@ -88,7 +88,7 @@ describe('booking a viewing', () => {
 
   it('bounds the picker by the viewing window to the minute, and leaves an absent bound open', async () => {
     const c = await open('/appointment', AppointmentController, { start: 1717200045 });
-    expect(c.startDate?.getTime()).toBe(1717200000 * 1000);
+    expect(c.startDate).toBe(1717200000);
     expect(c.endDate).toBeUndefined();
     expect([c.start, c.end, c.id]).toEqual([1717200045, 0, 0]);
   });

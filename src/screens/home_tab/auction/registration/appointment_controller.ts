@@ -17,19 +17,9 @@ export const idCardFilter = keepOnly(/^[A-Za-z0-9]$/);
 
 export type AppointmentField = 'name' | 'phone' | 'code' | 'idCard' | 'person';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The chosen viewing time as the server reads it: 2024-03-05 09:30, local time, no zone. */
-export function viewingTimeText(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-}
-
 /** A window bound to the minute, or none when the opener gave none. */
-function boundOf(seconds: number | null): Date | undefined {
-  if (seconds === null) return undefined;
-  const d = new Date(seconds * 1000);
-  d.setSeconds(0, 0);
-  return d;
+function boundOf(seconds: number | null): number | undefined {
+  return seconds === null ? undefined : Math.floor(seconds / 60) * 60;
 }
 
 function intArg(value: unknown): number | null {
@@ -42,8 +32,8 @@ export class AppointmentController extends ContactCodeForm<AppointmentField> {
   start = 0;
   end = 0;
   /** The window's bounds for the time picker; undefined leaves that side open. */
-  startDate: Date | undefined;
-  endDate: Date | undefined;
+  startDate: number | undefined;
+  endDate: number | undefined;
   time: string | null = null;
   idCard = '';
   person = '';

@@ -19,7 +19,6 @@ import {
   PERSON_MAX,
   PHONE_MAX,
   phoneFilter,
-  viewingTimeText,
 } from './appointment_controller';
 import styles from './appointment_page.module.css';
 
@@ -58,7 +57,7 @@ export function Appointment(): ReactNode {
           onClick={() => {
             AssetHelp.hideKeyboard();
             void showMinutePicker({ min: c.startDate, max: c.endDate }).then((picked) => {
-              if (picked) c.setTime(viewingTimeText(picked));
+              if (picked !== null) c.setTime(DateTexts.getTimeWithYear(picked));
             });
           }}
           role="button"
