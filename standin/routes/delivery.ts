@@ -73,6 +73,8 @@ export function registerDelivery(app: StandinApp): void {
     if (String(b.num ?? '') !== '') found.row.express_num = String(b.num);
     if (String(b.image ?? '') !== '') found.row.vouchers = String(b.image);
     found.codes = [...found.codes.filter((c) => c !== 2), 3];
+    // From its shipment the buyer's receipt confirms itself in the time its lot gives.
+    if (found.receiveWithin) found.deadline = Math.floor(Date.now() / 1000) + found.receiveWithin;
     return envelope(null, '发货成功');
   });
 }
