@@ -4075,8 +4075,8 @@ const uploaded = (n: number) => `${kit.standin.url}/__standin/picture/${n}.svg`;
 /** The lots the new seller adds: two pictures each, sent by courier (包邮), no reserve. */
 const newLots = () =>
   [
-    { name: '旧钢管一批', start: '1500', case: '200', market: '3000', pictures: [uploaded(4), uploaded(5)] },
-    { name: '旧钢板一批', start: '2500', case: '300', market: '5000', pictures: [uploaded(2), uploaded(3)] },
+    { name: '旧钢管一批', start: '1500', case: '200', market: '3600', pictures: [uploaded(4), uploaded(5)] },
+    { name: '旧钢板一批', start: '2500', case: '300', market: '5800', pictures: [uploaded(2), uploaded(3)] },
   ].map(({ pictures, ...lot }) => ({
     ...lot,
     ...NEW_PLACE,
@@ -4224,6 +4224,17 @@ describe("a new seller's lot won by a new buyer", () => {
     faults.push(...shows('its 联系方式', contact, { name2: NEW_SPECIAL.man, contact2: NEW_SPECIAL.phone }));
     await phase('reviewed', 3, '2');
     await seeBoth('reviewed');
+
+    // The README's road to the lot: the home search finds it by its name, and its number is that of
+    // its 标的编码 on the seller's 数据下载.
+    const found = rowsOf(await get('/v2/index_things', { name: entered[0].name, page: 1, num: PAGE }));
+    if (!found.some((l) => l.id === lots[0]?.id))
+      faults.push(`the search for ${entered[0].name} lists ${found.map((l) => l.id)}`);
+    const codes = rowsOf(
+      await get('/v2/thing_lists', { token: seller.token, id: String(special.id), type: 1 }),
+    );
+    if (codes.some((l) => l.order_no !== `PM${l.id}`))
+      faults.push(`数据下载 codes its lots ${codes.map((l) => l.order_no)}`);
 
     const [first, second] = lots;
     vi.useFakeTimers({ toFake: ['Date'] });
