@@ -4,9 +4,17 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import forge from 'node-forge';
 import { chinaTime } from '../standin/china_time';
+import { NEW_SPECIAL_TERMS } from '../standin/fixtures/new_special';
 import { NEW_COMPANY } from '../standin/seed/certification';
-import { SEND_LOTS } from '../standin/seed/send';
-import { call, certifiedNewcomer, control, route, type Session, startSignedIn } from './newcomer_calls';
+import {
+  addLot,
+  call,
+  certifiedNewcomer,
+  control,
+  route,
+  type Session,
+  startSignedIn,
+} from './newcomer_calls';
 import { STANDIN_URL } from './servers';
 
 const SELLER = '13822224444';
@@ -46,49 +54,24 @@ async function wonLot(request: APIRequestContext): Promise<{ seller: Session; bu
       token: seller.token,
       id: null,
       type: 1,
-      title: '新锐钢材专场',
-      man: '陈经理',
-      phone: '0571-86669999',
+      ...NEW_SPECIAL_TERMS,
       images: `${STANDIN_URL}/__standin/picture/3.svg`,
       is_scene: 1,
       start_time: at(-120),
       over_time: at(86_400),
       white: 1,
-      commission_obj: 1,
-      commission_type: 2,
-      commission_percent: '5',
-      caseoff: 2,
-      wkoff: 2,
-      wkbank: 3,
     },
     true,
   );
-  const { data: form } = await call(request, 'GET', '/v2/thing_look', {
-    token: seller.token,
-    id: SEND_LOTS.increase,
+  await addLot(request, seller, made.id, {
+    name: '旧钢管一批',
+    start: '1500',
+    case: '200',
+    psfssel: 1,
+    is_hold: 2,
+    hold: '',
+    first: '1',
   });
-  const { first_lists: _first, ...lot } = form;
-  await call(
-    request,
-    'POST',
-    '/v2/thing_opera',
-    {
-      ...lot,
-      imgs: `${STANDIN_URL}/__standin/picture/4.svg`,
-      ascription: '',
-      id: 0,
-      name: '旧钢管一批',
-      start: '1500',
-      case: '200',
-      psfssel: 1,
-      is_hold: 2,
-      hold: '',
-      first: '1',
-      token: seller.token,
-      paimai_id: made.id,
-    },
-    true,
-  );
   await call(request, 'POST', '/v2/release_apply', { token: seller.token, id: made.id });
   await control(request, '/__standin/special/review', { phone: SELLER, id: Number(made.id), pass: true });
 

@@ -4,8 +4,8 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 import { chinaTime } from '../standin/china_time';
 import { NEW_COMPANY } from '../standin/seed/certification';
-import { SEND_LOTS } from '../standin/seed/send';
 import {
+  addLot,
   call,
   certifiedNewcomer,
   control,
@@ -86,31 +86,11 @@ test('an entered newcomer finds its own draft alone in 我发布的 and sends it
     },
     true,
   );
-  const { data: form } = await call(request, 'GET', '/v2/thing_look', {
-    token: session.token,
-    id: SEND_LOTS.increase,
-  });
-  const { first_lists: _first, ...lot } = form;
   for (const [name, start] of [
     ['旧钢管一批', '1500'],
     ['旧钢板一批', '2500'],
   ])
-    await call(
-      request,
-      'POST',
-      '/v2/thing_opera',
-      {
-        ...lot,
-        imgs: `${STANDIN_URL}/__standin/picture/4.svg`,
-        ascription: '',
-        id: 0,
-        name,
-        start,
-        token: session.token,
-        paimai_id: made.id,
-      },
-      true,
-    );
+    await addLot(request, session, made.id, { name, start });
 
   await startSignedIn(page, session);
   await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();

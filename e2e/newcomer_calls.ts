@@ -2,6 +2,7 @@
 // client sends (signed) and the control calls that stand in for the platform's staff.
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { passwordDigest } from '../standin/seed/accounts';
+import { SEND_LOTS } from '../standin/seed/send';
 import { expectedSignature } from '../standin/server';
 import { STANDIN_URL } from './servers';
 
@@ -96,4 +97,33 @@ export async function startSignedIn(page: Page, session: Session, phone: string)
   );
   await page.goto('/');
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+}
+
+/** "添加标的" → "确定提交" of a special's lot list: the lot form filled as a stored lot, `typed` over it. */
+export async function addLot(
+  request: APIRequestContext,
+  session: Session,
+  special: unknown,
+  typed: Record<string, unknown>,
+): Promise<void> {
+  const { data: form } = await call(request, 'GET', '/v2/thing_look', {
+    token: session.token,
+    id: SEND_LOTS.increase,
+  });
+  const { first_lists: _first, ...lot } = form;
+  await call(
+    request,
+    'POST',
+    '/v2/thing_opera',
+    {
+      ...lot,
+      imgs: `${STANDIN_URL}/__standin/picture/4.svg`,
+      ascription: '',
+      ...typed,
+      id: 0,
+      token: session.token,
+      paimai_id: special,
+    },
+    true,
+  );
 }

@@ -12,6 +12,7 @@ import {
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
 import { chinaTime } from './china_time';
+import { NEW_SPECIAL_TERMS } from './fixtures/new_special';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
 import { SEND_LOTS } from './seed/send';
@@ -4045,19 +4046,6 @@ describe('what the README accounts do', () => {
 
 // ------------------------------------------------ a new seller's lot, won by a new buyer, to 已完成
 
-/** The special form of the walk's new seller: its contact, 买受人成交价佣金 5 % and 尾款 线上支付. */
-const NEW_SPECIAL = {
-  title: '新锐钢材专场',
-  man: '陈经理',
-  phone: '0571-86669999',
-  commission_obj: 1,
-  commission_type: 2,
-  commission_percent: '5',
-  caseoff: 2,
-  wkoff: 2,
-  wkbank: 3,
-};
-
 /** Where the new seller keeps his lots: 浙江省杭州市余杭区. */
 const NEW_PLACE = {
   pro_id: 330000,
@@ -4135,7 +4123,7 @@ describe("a new seller's lot won by a new buyer", () => {
     const start = now() + 2 * 3600;
     const end = start + 86_400;
     const made = await submitSpecial(seller.token, {
-      ...NEW_SPECIAL,
+      ...NEW_SPECIAL_TERMS,
       start_time: chinaTime(start).slice(0, 16),
       over_time: chinaTime(end).slice(0, 16),
       casemoney_paytime: chinaTime(start).slice(0, 16),
@@ -4221,7 +4209,9 @@ describe("a new seller's lot won by a new buyer", () => {
       );
     }
     const contact = await get('/v2/mobile_service', { paimai_id: String(special.id), token: buyer.token });
-    faults.push(...shows('its 联系方式', contact, { name2: NEW_SPECIAL.man, contact2: NEW_SPECIAL.phone }));
+    faults.push(
+      ...shows('its 联系方式', contact, { name2: NEW_SPECIAL_TERMS.man, contact2: NEW_SPECIAL_TERMS.phone }),
+    );
     await phase('reviewed', 3, '2');
     await seeBoth('reviewed');
 
@@ -4266,7 +4256,7 @@ describe("a new seller's lot won by a new buyer", () => {
       const card = {
         ...NEW_DEAL,
         name: entered[0].name,
-        title: NEW_SPECIAL.title,
+        title: NEW_SPECIAL_TERMS.title,
         image: entered[0].pictures[0],
       };
       faults.push(
