@@ -4244,6 +4244,7 @@ describe("a new seller's lot won by a new buyer", () => {
       );
       const bid = `id=${first.id}&paimai_id=${special.id}&money=1500&plus_num=0&device=1`;
       step('出价', await post('/v2/thing_offer', { token: buyer.token, xx: encryptedFor(buyer.key, bid) }));
+      await seeBoth('signed up and bid');
       for (const lot of [first, second]) await post('/__standin/auction/end', { lot: Number(lot.id) }, true);
 
       // The win sheet, the order on both sides, 订单详情: the special's 5 % and its 线上支付.
