@@ -1,105 +1,36 @@
 // A new account's road as the README tells it: registered, certified and accepted for entry (the
 // stand-in's control calls standing in for the platform's staff), it pays its entry fee from the
 // profile, finds its own special alone in "我发布的" and sends it for review from its lot list.
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 import { chinaTime } from '../standin/china_time';
-import { passwordDigest } from '../standin/seed/accounts';
 import { NEW_COMPANY } from '../standin/seed/certification';
-import { SEND_LOTS } from '../standin/seed/send';
-import { expectedSignature } from '../standin/server';
+import {
+  addLot,
+  call,
+  certifiedNewcomer,
+  control,
+  route,
+  type Session,
+  startSignedIn as startAs,
+} from './newcomer_calls';
 import { STANDIN_URL } from './servers';
 
 const PHONE = '13822223333';
-const PASSWORD = 'abc123';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-// biome-ignore lint/suspicious/noExplicitAny: the stand-in's answers, read field by field
-type Answer = { code: number; msg: string; data: any };
-
-/** A request as the app's client sends it: signed, its fields as a form or as JSON. */
-async function call(
-  request: APIRequestContext,
-  method: 'GET' | 'POST',
-  path: string,
-  fields: Record<string, unknown>,
-  json = false,
-): Promise<Answer> {
-  const t = String(Math.floor(Date.now() / 1000));
-  const text = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  const headers = { t, s: expectedSignature(t) };
-  const resp =
-    method === 'GET'
-      ? await request.get(`${STANDIN_URL}${path}`, { headers, params: text })
-      : json
-        ? await request.post(`${STANDIN_URL}${path}`, { headers, data: fields })
-        : await request.post(`${STANDIN_URL}${path}`, { headers, form: text });
-  const answer = (await resp.json()) as Answer;
-  expect(answer.code, `${path}: ${answer.msg}`).toBe(0);
-  return answer;
-}
-
-const recorded = async (request: APIRequestContext, name: string) =>
-  String(
-    (await (await request.get(`${STANDIN_URL}/__standin/recorded?name=${encodeURIComponent(name)}`)).json())
-      .value,
-  );
-
-/** The code the stand-in sends to an address, after the picture captcha. */
-async function codeSentTo(request: APIRequestContext, address: string, event = ''): Promise<string> {
-  const key = `newcomer-${event}`;
-  await request.get(`${STANDIN_URL}/v2/captcha?key=${key}`);
-  const captcha = await recorded(request, `captcha:${key}`);
-  await call(request, 'POST', '/v2/send_sms_email2', { phone: address, key, captcha, event });
-  return recorded(request, `sms:${address}`);
-}
-
-const control = async (request: APIRequestContext, path: string, data: object) =>
-  expect((await (await request.post(`${STANDIN_URL}${path}`, { data })).json()).ok).toBe(true);
-
 /** Registered, certified and accepted for entry, its fee still to pay: the session and its key. */
-async function acceptedNewcomer(request: APIRequestContext): Promise<{ token: string; key: string }> {
-  const pass = passwordDigest(PHONE, PASSWORD);
-  const { data } = await call(request, 'POST', '/v2/reg3', {
-    phone: PHONE,
-    code: await codeSentTo(request, PHONE),
-    pass,
-    pass2: pass,
-  });
-  const token = String(data.token);
-  const picture = `${STANDIN_URL}/__standin/picture/1.svg`;
-  await call(request, 'POST', '/v2/idcard_apply', {
-    ...NEW_COMPANY.certification,
-    img1: picture,
-    img2: picture,
-    frphone: PHONE,
-    phone: PHONE,
-    code: await codeSentTo(request, PHONE, 'idcard'),
-    token,
-  });
-  await control(request, '/__standin/certification/review', { phone: PHONE, pass: true });
-  await call(request, 'POST', '/v2/business_apply_company', { ...NEW_COMPANY.entry, token });
+async function acceptedNewcomer(request: APIRequestContext): Promise<Session> {
+  const session = await certifiedNewcomer(request, PHONE, NEW_COMPANY.certification);
+  await call(request, 'POST', '/v2/business_apply_company', { ...NEW_COMPANY.entry, token: session.token });
   await control(request, '/__standin/enter/review', { phone: PHONE, pass: true });
-  // The app keeps the key as the text the answer's Base64 holds.
-  return { token, key: Buffer.from(String(data.p), 'base64').toString('utf8') };
+  return session;
 }
 
-async function startSignedIn(page: Page, session: { token: string; key: string }): Promise<void> {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { privacy: 'false', token: session.token, key: session.key, account: PHONE, isLogin: 'true' },
-  );
-  await page.goto('/');
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-}
+const startSignedIn = (page: Parameters<typeof startAs>[0], session: Session) =>
+  startAs(page, session, PHONE);
 
 test('an accepted entry pays its fee from the profile by the bank page, and its progress reads today', async ({
   page,
@@ -155,31 +86,11 @@ test('an entered newcomer finds its own draft alone in 我发布的 and sends it
     },
     true,
   );
-  const { data: form } = await call(request, 'GET', '/v2/thing_look', {
-    token: session.token,
-    id: SEND_LOTS.increase,
-  });
-  const { first_lists: _first, ...lot } = form;
   for (const [name, start] of [
     ['旧钢管一批', '1500'],
     ['旧钢板一批', '2500'],
   ])
-    await call(
-      request,
-      'POST',
-      '/v2/thing_opera',
-      {
-        ...lot,
-        imgs: `${STANDIN_URL}/__standin/picture/4.svg`,
-        ascription: '',
-        id: 0,
-        name,
-        start,
-        token: session.token,
-        paimai_id: made.id,
-      },
-      true,
-    );
+    await addLot(request, session, made.id, { name, start });
 
   await startSignedIn(page, session);
   await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();

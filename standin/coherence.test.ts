@@ -12,6 +12,7 @@ import {
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
 import { chinaTime } from './china_time';
+import { NEW_SPECIAL_TERMS } from './fixtures/new_special';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
 import { SEND_LOTS } from './seed/send';
@@ -1498,6 +1499,168 @@ async function walkLists(
   }
 }
 
+/**
+ * What each screen says of the state of a lot's order (我参拍的's 我买到的, the tabs of 我买到的, the
+ * room, 订单详情) where it says more than one thing; and how many lots 我参拍的 reads bought.
+ */
+async function orderStates({ account, token }: Walker): Promise<{ faults: string[]; bought: number }> {
+  const faults: string[] = [];
+  // What each screen says of a lot's order, in the words of 我参拍的's "我买到的".
+  const told = new Map<string, Array<[string, string]>>();
+  const tell = (lot: unknown, where: string, word: string) =>
+    told.set(String(lot), [...(told.get(String(lot)) ?? []), [where, word]]);
+  const lots = (await walk('/v2/join_things_lists', { token, type: 4 })).rows;
+  for (const r of lots) tell(r.id, '我参拍的 我买到的', competeOrderStatusText(String(r.status)));
+  for (const tab of OrderTabs.buyer(true)) {
+    const word = BUYER_TAB_WORDS[tab.label];
+    if (word === undefined) continue;
+    for (const r of (await walk('/v2/buy_lists', { token, type: tab.type })).rows)
+      tell(r.thing_id, `我买到的 ${tab.label}`, word);
+  }
+  for (const lot of [...told.keys()]) {
+    const result = await get('/v2/offer_over', { token, id: lot });
+    tell(lot, 'its room', competeOrderStatusText(String(result.status)));
+    const detail = await answer('/v2/offer_confirm2', { token, id: lot, address_id: 0 });
+    if (detail.code === 0) tell(lot, '订单详情', competeOrderStatusText(String(detail.data.status)));
+  }
+  for (const [lot, says] of told)
+    if (new Set(says.map(([, word]) => word)).size > 1)
+      faults.push(
+        `${account} lot ${lot}: ${says.map(([where, word]) => `${where} says ${word || 'nothing'}`).join(', ')}`,
+      );
+  return { faults, bought: lots.length };
+}
+
+/**
+ * The order screens: the statistics side, the list and the tabs (the tabs of one special's
+ * list, opened from a luxury summary, where it has them); the entrusted list pages its tabs
+ * by position.
+ */
+const ORDER_SCREENS: Array<{
+  screen: string;
+  side: number;
+  path: string;
+  tabs: readonly OrderTab[];
+  ofSpecial?: readonly OrderTab[];
+  byPosition?: boolean;
+}> = [
+  {
+    screen: '我买到的',
+    side: StatisticsSide.buyer,
+    path: '/v2/buy_lists',
+    tabs: OrderTabs.buyer(false),
+    ofSpecial: OrderTabs.buyer(true),
+  },
+  {
+    screen: '我卖出的',
+    side: StatisticsSide.seller,
+    path: '/v2/sale_lists',
+    tabs: OrderTabs.seller,
+    ofSpecial: OrderTabs.sellerLuxury,
+  },
+  { screen: '物主卖出', side: StatisticsSide.owner, path: '/v2/owner_lists', tabs: OrderTabs.owner },
+  {
+    screen: '委托我的',
+    side: StatisticsSide.entrusted,
+    path: '/v2/entrust_lists',
+    tabs: OrderTabs.entrusted,
+    byPosition: true,
+  },
+];
+
+/** Why a count an account's screens print (order tabs, 我的议价, 我的发票, the home tab's bell) is not what it counts. */
+async function countFaults(w: Walker): Promise<string[]> {
+  const faults: string[] = [];
+  /** Each tab's count (its label, its key) against the rows of its list (its path and query). */
+  const counted = async (screen: string, counts: Data, tabs: Array<[string, string, string, Query]>) => {
+    for (const [label, key, path, query] of tabs) {
+      const { rows, failure } = await walk(path, { token: w.token, ...query });
+      if (failure) faults.push(`${w.account} ${screen} ${label}: says ${failure}`);
+      else if (!alike(counts?.[key] ?? '0', rows.length))
+        faults.push(`${w.account} ${screen} ${label}(${counts?.[key]}) lists ${rows.length} rows`);
+    }
+  };
+  // The lists of one special open from the luxury summaries of both sides.
+  const specials = new Set<string>();
+  for (const side of ['buy', 'sale'])
+    for (const r of (await walk(`/v2/${side}_luxury_lists`, { token: w.token })).rows)
+      specials.add(String(r.paimai_id));
+  for (const { screen, side, path, tabs, ofSpecial, byPosition } of ORDER_SCREENS) {
+    const lists: Array<[string, readonly OrderTab[], Query]> = [
+      [screen, tabs, {}],
+      ...[...specials].flatMap(
+        (id): Array<[string, readonly OrderTab[], Query]> =>
+          ofSpecial ? [[`${screen} of special ${id}`, ofSpecial, { paimai_id: id }]] : [],
+      ),
+    ];
+    for (const [name, shown, bySpecial] of lists) {
+      const counts = await answer('/v2/buy_statistics', { token: w.token, type: side, ...bySpecial });
+      if (counts.code !== 0) {
+        faults.push(`${w.account} ${name}: its counts say ${counts.msg}`);
+        continue;
+      }
+      await counted(
+        name,
+        counts.data,
+        shown.flatMap(
+          (t, i): Array<[string, string, string, Query]> =>
+            t.count === null
+              ? []
+              : [[t.label, t.count, path, { type: byPosition ? i + 1 : t.type, ...bySpecial }]],
+        ),
+      );
+    }
+  }
+  // 我的议价: the buyer's page counts with type 1, the seller's with type 2.
+  for (const [screen, side, type] of [
+    ['买家议价', 'buy', 1],
+    ['卖家议价', 'sale', 2],
+  ] as const) {
+    for (const special of [null, ...specials]) {
+      const bySpecial: Query = special === null ? {} : { paimai_id: special };
+      const counts = await answer('/v2/dicker_statistics', { token: w.token, type, ...bySpecial });
+      if (counts.code !== 0) continue;
+      const path = `/v2/${side}_dicker_lists`;
+      await counted(special === null ? screen : `${screen} of special ${special}`, counts.data, [
+        ['议价中', 'res1', path, { type: 1, ...bySpecial }],
+        ['议价结束', 'res2', path, { type: 2, ...bySpecial }],
+      ]);
+    }
+  }
+  // 我的发票: the sums over its lists.
+  const money = await answer('/v2/invoice_money', { token: w.token });
+  if (money.code === 0) {
+    const open: Row[] = [];
+    for (const type of [2, 3])
+      open.push(...(await walk('/v2/invoice_not_apply_lists', { token: w.token, type })).rows);
+    const applied = (await walk('/v2/invoice_apply_lists', { token: w.token })).rows;
+    const byStatus = (s: string) =>
+      sum(
+        applied.filter((a) => a.status === s),
+        'money',
+      );
+    const sums: Array<[string, string]> = [
+      ['money1', sum(open, 'money')],
+      ['money2', byStatus('1')],
+      ['money3', byStatus('2')],
+      ['money4', new Decimal(byStatus('1')).plus(byStatus('2')).toFixed(2)],
+    ];
+    for (const [key, expected] of sums)
+      if (!alike(money.data[key], expected))
+        faults.push(
+          `${w.account} 我的发票 ${key} reads ${money.data[key]} where its lists add up to ${expected}`,
+        );
+  }
+  // The bell of the home tab: a dot while a message is unread.
+  const home = await get('/v2/mobile_index', { type: 0, token: w.token });
+  const unread = (await walk('/v2/news_lists', { token: w.token })).rows.filter(
+    (m) => Number(m.is_read) !== 1,
+  );
+  if (Number(home.news) !== unread.length)
+    faults.push(`${w.account} 首页消息 counts ${home.news} unread of ${unread.length} unread messages`);
+  return faults;
+}
+
 describe("the README's accounts' lists", () => {
   it('name only records their screens open, showing what the rows show of them', async () => {
     const accounts = readmeAccounts();
@@ -1545,31 +1708,9 @@ describe("the README's accounts' lists", () => {
     const faults: string[] = [];
     let bought = 0;
     for (const account of readmeAccounts()) {
-      const token = await logIn(account);
-      // What each screen says of a lot's order, in the words of 我参拍的's "我买到的".
-      const told = new Map<string, Array<[string, string]>>();
-      const tell = (lot: unknown, where: string, word: string) =>
-        told.set(String(lot), [...(told.get(String(lot)) ?? []), [where, word]]);
-      const lots = (await walk('/v2/join_things_lists', { token, type: 4 })).rows;
-      bought += lots.length;
-      for (const r of lots) tell(r.id, '我参拍的 我买到的', competeOrderStatusText(String(r.status)));
-      for (const tab of OrderTabs.buyer(true)) {
-        const word = BUYER_TAB_WORDS[tab.label];
-        if (word === undefined) continue;
-        for (const r of (await walk('/v2/buy_lists', { token, type: tab.type })).rows)
-          tell(r.thing_id, `我买到的 ${tab.label}`, word);
-      }
-      for (const lot of [...told.keys()]) {
-        const result = await get('/v2/offer_over', { token, id: lot });
-        tell(lot, 'its room', competeOrderStatusText(String(result.status)));
-        const detail = await answer('/v2/offer_confirm2', { token, id: lot, address_id: 0 });
-        if (detail.code === 0) tell(lot, '订单详情', competeOrderStatusText(String(detail.data.status)));
-      }
-      for (const [lot, says] of told)
-        if (new Set(says.map(([, word]) => word)).size > 1)
-          faults.push(
-            `${account} lot ${lot}: ${says.map(([where, word]) => `${where} says ${word || 'nothing'}`).join(', ')}`,
-          );
+      const told = await orderStates({ account, token: await logIn(account) });
+      bought += told.bought;
+      faults.push(...told.faults);
     }
     expect(faults).toEqual([]);
     expect(bought).toBeGreaterThan(0);
@@ -1607,138 +1748,8 @@ describe("the README's accounts' lists", () => {
 
   it('count in every tab the rows the tab lists, and total what they list', async () => {
     const faults: string[] = [];
-    /** Each tab's count (its label, its key) against the rows of its list (its path and query). */
-    const counted = async (
-      w: Walker,
-      screen: string,
-      counts: Data,
-      tabs: Array<[string, string, string, Query]>,
-    ) => {
-      for (const [label, key, path, query] of tabs) {
-        const { rows, failure } = await walk(path, { token: w.token, ...query });
-        if (failure) faults.push(`${w.account} ${screen} ${label}: says ${failure}`);
-        else if (!alike(counts?.[key] ?? '0', rows.length))
-          faults.push(`${w.account} ${screen} ${label}(${counts?.[key]}) lists ${rows.length} rows`);
-      }
-    };
-    /**
-     * The order screens: the statistics side, the list and the tabs (the tabs of one special's
-     * list, opened from a luxury summary, where it has them); the entrusted list pages its tabs
-     * by position.
-     */
-    const orderScreens: Array<{
-      screen: string;
-      side: number;
-      path: string;
-      tabs: readonly OrderTab[];
-      ofSpecial?: readonly OrderTab[];
-      byPosition?: boolean;
-    }> = [
-      {
-        screen: '我买到的',
-        side: StatisticsSide.buyer,
-        path: '/v2/buy_lists',
-        tabs: OrderTabs.buyer(false),
-        ofSpecial: OrderTabs.buyer(true),
-      },
-      {
-        screen: '我卖出的',
-        side: StatisticsSide.seller,
-        path: '/v2/sale_lists',
-        tabs: OrderTabs.seller,
-        ofSpecial: OrderTabs.sellerLuxury,
-      },
-      { screen: '物主卖出', side: StatisticsSide.owner, path: '/v2/owner_lists', tabs: OrderTabs.owner },
-      {
-        screen: '委托我的',
-        side: StatisticsSide.entrusted,
-        path: '/v2/entrust_lists',
-        tabs: OrderTabs.entrusted,
-        byPosition: true,
-      },
-    ];
-    for (const account of readmeAccounts()) {
-      const w = { account, token: await logIn(account) };
-      // The lists of one special open from the luxury summaries of both sides.
-      const specials = new Set<string>();
-      for (const side of ['buy', 'sale'])
-        for (const r of (await walk(`/v2/${side}_luxury_lists`, { token: w.token })).rows)
-          specials.add(String(r.paimai_id));
-      for (const { screen, side, path, tabs, ofSpecial, byPosition } of orderScreens) {
-        const lists: Array<[string, readonly OrderTab[], Query]> = [
-          [screen, tabs, {}],
-          ...[...specials].flatMap(
-            (id): Array<[string, readonly OrderTab[], Query]> =>
-              ofSpecial ? [[`${screen} of special ${id}`, ofSpecial, { paimai_id: id }]] : [],
-          ),
-        ];
-        for (const [name, shown, bySpecial] of lists) {
-          const counts = await answer('/v2/buy_statistics', { token: w.token, type: side, ...bySpecial });
-          if (counts.code !== 0) {
-            faults.push(`${account} ${name}: its counts say ${counts.msg}`);
-            continue;
-          }
-          await counted(
-            w,
-            name,
-            counts.data,
-            shown.flatMap(
-              (t, i): Array<[string, string, string, Query]> =>
-                t.count === null
-                  ? []
-                  : [[t.label, t.count, path, { type: byPosition ? i + 1 : t.type, ...bySpecial }]],
-            ),
-          );
-        }
-      }
-      // 我的议价: the buyer's page counts with type 1, the seller's with type 2.
-      for (const [screen, side, type] of [
-        ['买家议价', 'buy', 1],
-        ['卖家议价', 'sale', 2],
-      ] as const) {
-        for (const special of [null, ...specials]) {
-          const bySpecial: Query = special === null ? {} : { paimai_id: special };
-          const counts = await answer('/v2/dicker_statistics', { token: w.token, type, ...bySpecial });
-          if (counts.code !== 0) continue;
-          const path = `/v2/${side}_dicker_lists`;
-          await counted(w, special === null ? screen : `${screen} of special ${special}`, counts.data, [
-            ['议价中', 'res1', path, { type: 1, ...bySpecial }],
-            ['议价结束', 'res2', path, { type: 2, ...bySpecial }],
-          ]);
-        }
-      }
-      // 我的发票: the sums over its lists.
-      const money = await answer('/v2/invoice_money', { token: w.token });
-      if (money.code === 0) {
-        const open: Row[] = [];
-        for (const type of [2, 3])
-          open.push(...(await walk('/v2/invoice_not_apply_lists', { token: w.token, type })).rows);
-        const applied = (await walk('/v2/invoice_apply_lists', { token: w.token })).rows;
-        const byStatus = (s: string) =>
-          sum(
-            applied.filter((a) => a.status === s),
-            'money',
-          );
-        const sums: Array<[string, string]> = [
-          ['money1', sum(open, 'money')],
-          ['money2', byStatus('1')],
-          ['money3', byStatus('2')],
-          ['money4', new Decimal(byStatus('1')).plus(byStatus('2')).toFixed(2)],
-        ];
-        for (const [key, expected] of sums)
-          if (!alike(money.data[key], expected))
-            faults.push(
-              `${account} 我的发票 ${key} reads ${money.data[key]} where its lists add up to ${expected}`,
-            );
-      }
-      // The bell of the home tab: a dot while a message is unread.
-      const home = await get('/v2/mobile_index', { type: 0, token: w.token });
-      const unread = (await walk('/v2/news_lists', { token: w.token })).rows.filter(
-        (m) => Number(m.is_read) !== 1,
-      );
-      if (Number(home.news) !== unread.length)
-        faults.push(`${account} 首页消息 counts ${home.news} unread of ${unread.length} unread messages`);
-    }
+    for (const account of readmeAccounts())
+      faults.push(...(await countFaults({ account, token: await logIn(account) })));
     expect(faults).toEqual([]);
   });
 
@@ -3351,20 +3362,42 @@ async function codeSentTo(address: string, event = ''): Promise<string> {
   return String(await recorded(`sms:${address}`));
 }
 
+/** "注册" of a new account as the app sends it: the token and the key of its first login. */
+async function register(phone: string): Promise<Payer> {
+  const registered = await post('/v2/reg3', {
+    phone,
+    code: await codeSentTo(phone),
+    pass: passwordDigest(phone, SEED_PASSWORD),
+    pass2: passwordDigest(phone, SEED_PASSWORD),
+  });
+  expect(registered.code, registered.msg).toBe(0);
+  return {
+    token: String(registered.data.token),
+    key: Buffer.from(registered.data.p, 'base64').toString('utf8'),
+  };
+}
+
+/** "实名认证"'s "提交" of a new account: `certification` its kind, name and numbers, with the code sent to its phone. */
+async function applyCertification(phone: string, token: string, certification: Row): Promise<Data> {
+  return post('/v2/idcard_apply', {
+    ...certification,
+    img1: `${kit.standin.url}/__standin/picture/1.svg`,
+    img2: `${kit.standin.url}/__standin/picture/2.svg`,
+    img3: '',
+    img4: '',
+    frphone: phone,
+    phone,
+    code: await codeSentTo(phone, 'idcard'),
+    token,
+  });
+}
+
 describe('a new account', () => {
   it('walks from registration to a special of its own in review and out, seeing only its own, its times as picked', async () => {
     const phone = '13811112222';
     const faults: string[] = [];
     const step = (what: string, body: Data) => faults.push(...refused(what, body));
-    const registered = await post('/v2/reg3', {
-      phone,
-      code: await codeSentTo(phone),
-      pass: passwordDigest(phone, SEED_PASSWORD),
-      pass2: passwordDigest(phone, SEED_PASSWORD),
-    });
-    expect(registered.code, registered.msg).toBe(0);
-    const token = String(registered.data.token);
-    const key = Buffer.from(registered.data.p, 'base64').toString('utf8');
+    const { token, key } = await register(phone);
     const w = { account: phone, token };
     const today = chinaTime().slice(0, 10);
     /** Its 委托专场 in "我发布的" are `own`, and every list of them keeps its rules. */
@@ -3388,20 +3421,7 @@ describe('a new account', () => {
     };
     await seesOnly('registered', []);
 
-    step(
-      '实名认证',
-      await post('/v2/idcard_apply', {
-        ...NEW_COMPANY.certification,
-        img1: `${kit.standin.url}/__standin/picture/1.svg`,
-        img2: `${kit.standin.url}/__standin/picture/2.svg`,
-        img3: '',
-        img4: '',
-        frphone: phone,
-        phone,
-        code: await codeSentTo(phone, 'idcard'),
-        token,
-      }),
-    );
+    step('实名认证', await applyCertification(phone, token, NEW_COMPANY.certification));
     await progress('/v2/idcard_lists', ['实名认证审核中', '提交实名认证资料']);
     const certified = await post('/__standin/certification/review', { phone, pass: true }, true);
     if (!certified.ok) faults.push('the certification review is refused');
@@ -4022,4 +4042,310 @@ describe('what the README accounts do', () => {
       expect(faults).toEqual([]);
     },
   );
+});
+
+// ------------------------------------------------ a new seller's lot, won by a new buyer, to 已完成
+
+/** Where the new seller keeps his lots: 浙江省杭州市余杭区. */
+const NEW_PLACE = {
+  pro_id: 330000,
+  city_id: 330100,
+  area_id: 330110,
+  pro_name: '浙江省',
+  city_name: '杭州市',
+  area_name: '余杭区',
+  address: '文一西路998号',
+};
+
+/** A picture the stand-in serves, as an upload of the lot form gives it. */
+const uploaded = (n: number) => `${kit.standin.url}/__standin/picture/${n}.svg`;
+
+/** The lots the new seller adds: two pictures each, sent by courier (包邮), no reserve. */
+const newLots = () =>
+  [
+    { name: '旧钢管一批', start: '1500', case: '200', market: '3600', pictures: [uploaded(4), uploaded(5)] },
+    { name: '旧钢板一批', start: '2500', case: '300', market: '5800', pictures: [uploaded(2), uploaded(3)] },
+  ].map(({ pictures, ...lot }) => ({
+    ...lot,
+    ...NEW_PLACE,
+    imgs: pictures.join(','),
+    plus: '100',
+    psfssel: 1,
+    is_hold: 2,
+    hold: '',
+    first: '1',
+    pictures,
+  }));
+
+/** The buyer's 5 % of the first lot's ¥1500, and what he owes less his deposit of ¥200. */
+const NEW_DEAL = { money: '1500.00', commission_money: '75.00', real_money: '1375.00' };
+
+/** "我要入驻" of a certified company, the staff's review, and its fee paid by 银联快捷支付. */
+async function enterAsSeller(phone: string, { token, key }: Payer): Promise<string[]> {
+  const faults = refused(
+    '我要入驻',
+    await post('/v2/business_apply_company', { ...NEW_COMPANY.entry, token }),
+  );
+  const accepted = await post('/__standin/enter/review', { phone, pass: true }, true);
+  if (!accepted.ok) faults.push(`the entry review is refused: ${accepted.msg}`);
+  faults.push(
+    ...(await quickPaid('/v2/business_pay', {
+      token,
+      x: encryptedFor(key, 'type=5&device=app&bank_id=0'),
+      id: 'null',
+    })),
+  );
+  return faults;
+}
+
+/** The tabs of the side's order lists that list the order of a lot, with its row there. */
+async function orderOfLotOn(token: string, side: Side, lot: unknown): Promise<{ tabs: number[]; row: Row }> {
+  const found = await ordersOfLot(token, side, lot);
+  return { tabs: found.map(([tab]) => tab), row: found[0]?.[1] ?? {} };
+}
+
+/** Why a row does not read `shown` (fields as they read), named by `where`. */
+const shows = (where: string, row: Row, shown: Row): string[] =>
+  Object.entries(shown)
+    .filter(([k, v]) => !alike(row[k], v))
+    .map(([k, v]) => `${where} reads ${k} ${row[k] ?? 'none'}, not ${v}`);
+
+describe("a new seller's lot won by a new buyer", () => {
+  it('reaches both with what the seller entered and the special set, and ends 已完成 on both sides', async () => {
+    const faults: string[] = [];
+    const step = (what: string, body: Data) => faults.push(...refused(what, body));
+    const [sellerPhone, buyerPhone] = ['13822220001', '13822220002'];
+    const seller = await register(sellerPhone);
+    step('实名认证', await applyCertification(sellerPhone, seller.token, NEW_COMPANY.certification));
+    await post('/__standin/certification/review', { phone: sellerPhone, pass: true }, true);
+    faults.push(...(await enterAsSeller(sellerPhone, seller)));
+
+    const start = now() + 2 * 3600;
+    const end = start + 86_400;
+    const made = await submitSpecial(seller.token, {
+      ...NEW_SPECIAL_TERMS,
+      start_time: chinaTime(start).slice(0, 16),
+      over_time: chinaTime(end).slice(0, 16),
+      casemoney_paytime: chinaTime(start).slice(0, 16),
+    });
+    step('确定提交', made);
+    const special = { id: Number(made.data?.id) };
+    const entered = newLots();
+    for (const { pictures: _pictures, ...lot } of entered)
+      step(`添加标的 ${lot.name}`, await addLot(seller.token, special, lot));
+    step('提交平台审核', await post('/v2/release_apply', { token: seller.token, id: String(special.id) }));
+    const reviewed = await reviewSpecial(sellerPhone, special.id, true);
+    if (!reviewed.ok) faults.push(`the special's review is refused: ${reviewed.msg}`);
+
+    const buyer = await register(buyerPhone);
+    step(
+      '实名认证',
+      await applyCertification(buyerPhone, buyer.token, { type: 1, name: '赵新', num: '330106199203031234' }),
+    );
+    await post('/__standin/certification/review', { phone: buyerPhone, pass: true }, true);
+    step(
+      '新增收货地址',
+      await post('/v2/address_opera', {
+        token: buyer.token,
+        id: 0,
+        name: '赵新',
+        phone: buyerPhone,
+        pro: 330000,
+        city: 330100,
+        area: 330106,
+        address: '文三路200号',
+        is_default: 2,
+      }),
+    );
+    const [address] = rowsOf(await get('/v2/address_lists', { token: buyer.token }));
+
+    const walkers = [
+      { account: `the seller ${sellerPhone}`, token: seller.token },
+      { account: `the buyer ${buyerPhone}`, token: buyer.token },
+    ];
+    /** Every list of both, every count they print and every state of an order they tell, after `when`. */
+    const seeBoth = async (when: string) => {
+      for (const w of walkers) {
+        const found: string[] = [];
+        await walkLists(w, LISTS, new Map(), found);
+        found.push(...(await countFaults(w)), ...(await orderStates(w)).faults);
+        faults.push(...found.map((f) => `${when}: ${f}`));
+      }
+    };
+    /** Its tab of 我发布的 on the seller's side, and its phase on the buyer's. */
+    const phase = async (when: string, tab: number, isLast: string) => {
+      const tabs = await entrustedTabs(seller.token);
+      if (JSON.stringify(tabs) !== JSON.stringify([`${tab}:${special.id}`]))
+        faults.push(`${when}: 我发布的 lists ${tabs}, not ${tab}:${special.id}`);
+      const room = await get('/goapi/v1/paimai/detail', {
+        id: String(special.id),
+        num: 1000,
+        token: buyer.token,
+      });
+      if (room.is_last !== isLast)
+        faults.push(`${when}: its lot list reads phase ${room.is_last}, not ${isLast}`);
+    };
+
+    // The buyer's room reads what the seller entered.
+    const room = await get('/v2/mobile_lists', { paimai_id: special.id, token: buyer.token });
+    const lots = rowsOf(room.lists);
+    if (JSON.stringify(lots.map((l) => l.name)) !== JSON.stringify(entered.map((l) => l.name)))
+      faults.push(`its room lists ${lots.map((l) => l.name)}`);
+    for (const [k, lot] of lots.entries()) {
+      const it = entered[k];
+      const terms = await get('/v2/thing_other', { id: String(lot.id), token: buyer.token });
+      if (JSON.stringify(rowsOf(terms.imgs)) !== JSON.stringify(it.pictures))
+        faults.push(`${it.name}'s banner shows ${terms.imgs ?? 'no picture'}, not the seller's pictures`);
+      faults.push(
+        ...shows(`${it.name}'s 标的资料`, terms, {
+          pro_name: NEW_PLACE.pro_name,
+          city_name: NEW_PLACE.city_name,
+          area_name: NEW_PLACE.area_name,
+          address: NEW_PLACE.address,
+          start: `${it.start}.00`,
+          market_money: `${it.market}.00`,
+          case_money: `${it.case}.00`,
+        }),
+      );
+    }
+    const contact = await get('/v2/mobile_service', { paimai_id: String(special.id), token: buyer.token });
+    faults.push(
+      ...shows('its 联系方式', contact, { name2: NEW_SPECIAL_TERMS.man, contact2: NEW_SPECIAL_TERMS.phone }),
+    );
+    await phase('reviewed', 3, '2');
+    await seeBoth('reviewed');
+
+    // The README's road to the lot: the home search finds it by its name, and its number is that of
+    // its 标的编码 on the seller's 数据下载.
+    const found = rowsOf(await get('/v2/index_things', { name: entered[0].name, page: 1, num: PAGE }));
+    if (!found.some((l) => l.id === lots[0]?.id))
+      faults.push(`the search for ${entered[0].name} lists ${found.map((l) => l.id)}`);
+    const codes = rowsOf(
+      await get('/v2/thing_lists', { token: seller.token, id: String(special.id), type: 1 }),
+    );
+    if (codes.some((l) => l.order_no !== `PM${l.id}`))
+      faults.push(`数据下载 codes its lots ${codes.map((l) => l.order_no)}`);
+
+    const [first, second] = lots;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime((Math.max(start, Number(first.starttime)) + 60) * 1000);
+      await phase('its start passed', 4, '1');
+      // 报名 with the deposit paid by 微信支付, and a bid at the start price.
+      faults.push(
+        ...(await weChatPaid({
+          onlineType: 'promise',
+          paimai_id: special.id,
+          offer_type: 1,
+          type: 6,
+          id: String(first.id),
+          token: buyer.token,
+        })),
+      );
+      const bid = `id=${first.id}&paimai_id=${special.id}&money=1500&plus_num=0&device=1`;
+      step('出价', await post('/v2/thing_offer', { token: buyer.token, xx: encryptedFor(buyer.key, bid) }));
+      await seeBoth('signed up and bid');
+      for (const lot of [first, second]) await post('/__standin/auction/end', { lot: Number(lot.id) }, true);
+
+      // The win sheet, the order on both sides, 订单详情: the special's 5 % and its 线上支付.
+      const result = await get('/v2/offer_over', { id: Number(first.id), token: buyer.token });
+      faults.push(
+        ...shows('the win sheet', result, { is_me: 1, commission: '75.00', real_money: '1375.00' }),
+      );
+      const won = await orderOfLotOn(buyer.token, 'buy', first.id);
+      const sold = await orderOfLotOn(seller.token, 'sale', first.id);
+      const card = {
+        ...NEW_DEAL,
+        name: entered[0].name,
+        title: NEW_SPECIAL_TERMS.title,
+        image: entered[0].pictures[0],
+      };
+      faults.push(
+        ...shows('我买到的', won.row, { ...card, wkoff: '2' }),
+        ...shows('我卖出的', sold.row, card),
+      );
+      if (`${won.tabs}|${sold.tabs}` !== '1|1')
+        faults.push(`won, it is on tabs ${won.tabs} | ${sold.tabs}, not 1 | 1`);
+      const detail = await get('/v2/offer_confirm2', {
+        id: Number(first.id),
+        token: buyer.token,
+        address_id: 0,
+      });
+      faults.push(
+        ...shows('订单详情', detail, {
+          commission: '75.00',
+          real_money: '1375.00',
+          wkoff: '2',
+          express: '1',
+        }),
+      );
+      // The payment sheet offers 微信支付 and 银联快捷支付 both: case type 1 leaves out the one, 3 the other.
+      if ([1, 3].includes(Number(detail.case_type)))
+        faults.push(`订单详情 offers one way of paying (${detail.case_type})`);
+      await seeBoth('won');
+
+      // A transfer declared of a balance the special has paid online is refused; paid by 银联快捷支付 it moves on.
+      const orderId = won.row.id;
+      const declared = await post('/v2/buy_pay', {
+        token: buyer.token,
+        desc: '',
+        x: encryptedFor(buyer.key, `address_id=${address.id}&type=1&device=app&bank_id=0&id=${orderId}`),
+      });
+      if (declared.code === 0) faults.push('a transfer declared of its online balance is taken');
+      faults.push(
+        ...(await quickPaid('/v2/buy_pay', {
+          token: buyer.token,
+          x: encryptedFor(buyer.key, `address_id=${address.id}&type=5&device=app&bank_id=0&id=${orderId}`),
+          desc: '',
+        })),
+      );
+      const paid = await orderOfLotOn(buyer.token, 'buy', first.id);
+      const toShip = await orderOfLotOn(seller.token, 'sale', first.id);
+      if (`${paid.tabs}|${toShip.tabs}` !== '2|2')
+        faults.push(`paid, it is on tabs ${paid.tabs} | ${toShip.tabs}, not 2 | 2`);
+      const place = `${address.pro_name}${address.city_name}${address.area_name}${address.address}`;
+      faults.push(
+        ...shows('我买到的 paid', paid.row, { is_write: '1' }),
+        ...shows('我卖出的 paid', toShip.row, {
+          express_man: '赵新',
+          express_phone: buyerPhone,
+          address: place,
+        }),
+      );
+      await seeBoth('paid');
+
+      step(
+        '前往发货',
+        await post('/v2/sale_delivery', {
+          token: seller.token,
+          id: String(orderId),
+          num: 'SF8800001',
+          code: 'SF',
+          image: '',
+        }),
+      );
+      const shipped = await orderOfLotOn(buyer.token, 'buy', first.id);
+      const sent = await orderOfLotOn(seller.token, 'sale', first.id);
+      if (`${shipped.tabs}|${sent.tabs}` !== '3|3')
+        faults.push(`shipped, it is on tabs ${shipped.tabs} | ${sent.tabs}, not 3 | 3`);
+      // 待收货 counts down to its receipt by itself: the lot's 自动确认收货期限 of 10 days.
+      if (Math.abs(Number(shipped.row.overtime) - 10 * 86_400) > 5)
+        faults.push(`shipped, it confirms its receipt in ${shipped.row.overtime} s`);
+      await seeBoth('shipped');
+
+      step('确认收货', await answer('/v2/buy_receiving', { token: buyer.token, id: String(orderId) }));
+      const done = await orderOfLotOn(buyer.token, 'buy', first.id);
+      const closed = await orderOfLotOn(seller.token, 'sale', first.id);
+      if (`${done.tabs}|${closed.tabs}` !== '4|4')
+        faults.push(`received, it is on tabs ${done.tabs} | ${closed.tabs}, not 4 | 4`);
+      await seeBoth('received');
+
+      vi.setSystemTime((end + 60) * 1000);
+      await phase('its end passed', 5, '3');
+      await seeBoth('its end passed');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(faults).toEqual([]);
+  });
 });

@@ -19,12 +19,13 @@ import {
   startDueSpecials,
 } from '../seed/auction';
 import { negotiationFields } from '../seed/negotiate';
-import { orderOfWinner, recordWin } from '../seed/orders';
+import { orderOfWinner } from '../seed/orders';
 import { remindSpecialOf } from '../seed/remind';
 import { placeOf } from '../seed/sellers';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
+import { recordPlayedWin } from './orders';
 import { accountOfToken } from './session';
 import { publicityOf, wonOrderState } from './settlement';
 import { userOfToken } from './shell';
@@ -643,7 +644,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
-      recordWin(req.state.auction, req.state.orders, special, lot);
+      recordPlayedWin(req.state, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

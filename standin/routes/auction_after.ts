@@ -1,20 +1,28 @@
 import { brokerOf } from '../broker';
 import { findLot, specialOf } from '../seed/auction';
 import { luxuryEditRecords } from '../seed/luxury_room';
+import { COMMISSION_TIERS, FIXED_COMMISSION } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf, lotTopic } from './auction';
 import { feeSideOf, payMethodOfLot, reviewFeeVoucher, sendFeeVoucher } from './orders';
 import { accountOfToken } from './session';
 import { userOfToken } from './shell';
 
-/** Commission tiers by commission kind. */
+const tenThousands = (yuan: number) => `${yuan / 10_000}万元`;
+
+/** Commission tiers by commission kind, in the words of the rules an order's commission follows. */
 const BROKERAGE: Record<string, Array<{ id: number; desc: string }>> = {
-  '1': [
-    { id: 1, desc: '100万元(含)以下部分5%' },
-    { id: 2, desc: '100万元至500万元(含)部分3%' },
-    { id: 3, desc: '500万元以上部分1%' },
-  ],
-  '3': [{ id: 4, desc: '每件标的固定收取佣金500元' }],
+  '1': COMMISSION_TIERS.map(({ upTo, rate }, i) => {
+    const below = COMMISSION_TIERS[i - 1]?.upTo;
+    const part =
+      upTo === null
+        ? `${tenThousands(below ?? 0)}以上部分`
+        : below
+          ? `${tenThousands(below)}至${tenThousands(upTo)}(含)部分`
+          : `${tenThousands(upTo)}(含)以下部分`;
+    return { id: i + 1, desc: `${part}${rate}%` };
+  }),
+  '3': [{ id: COMMISSION_TIERS.length + 1, desc: `每件标的固定收取佣金${FIXED_COMMISSION}元` }],
 };
 
 const FEE_RULES = [

@@ -1,5 +1,5 @@
 import { entrustedOfUser } from '../seed/entrust';
-import { COURIERS } from '../seed/orders';
+import { COURIERS, type StandinOrder } from '../seed/orders';
 import { envelope, fail, PICTURE_PATH, type StandinApp, type StandinRequest } from '../server';
 import { ordersOfUser } from './orders';
 import { userOfToken } from './shell';
@@ -10,6 +10,15 @@ const int = (value: unknown): number | null => {
 };
 
 export const SALE_DELIVERY_RECORD = 'sale_delivery';
+
+/**
+ * An order shipped: from 待发货 to 已发货 (待收货 on the buyer's side), where from then on the
+ * buyer's receipt confirms itself in the time its lot gives.
+ */
+function markShipped(o: StandinOrder): void {
+  o.codes = [...o.codes.filter((c) => c !== 2), 3];
+  if (o.receiveWithin) o.deadline = Math.floor(Date.now() / 1000) + o.receiveWithin;
+}
 
 /** The user's orders; `sold` holds his sold orders and those of the lots entrusted to him. */
 function ordersOf(req: StandinRequest) {
@@ -72,7 +81,7 @@ export function registerDelivery(app: StandinApp): void {
     if (courier) found.row.express_company = courier.name;
     if (String(b.num ?? '') !== '') found.row.express_num = String(b.num);
     if (String(b.image ?? '') !== '') found.row.vouchers = String(b.image);
-    found.codes = [...found.codes.filter((c) => c !== 2), 3];
+    markShipped(found);
     return envelope(null, '发货成功');
   });
 }
@@ -187,7 +196,7 @@ export function registerBulkDelivery(app: StandinApp): void {
         found.row.express = s.express;
         if (courier) found.row.express_company = courier.name;
         if (String(s.express_num ?? '') !== '') found.row.express_num = s.express_num;
-        found.codes = [...found.codes.filter((c) => c !== 2), 3];
+        markShipped(found);
       }
     }
     return envelope(null, '发货成功');

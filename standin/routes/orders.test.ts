@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { passwordDigest, SEED_PASSWORD } from '../seed/accounts';
-import { LUXURY_SPECIAL } from '../seed/orders';
+import { buyerCommission, LUXURY_SPECIAL } from '../seed/orders';
 import { setUpStandinTests, signedHeaders } from '../test_kit';
 
 // The seeded orders of 13900000006 (bought) and 13900000007 (sold) as their lists answer them:
@@ -214,5 +214,46 @@ describe('one amount per order', () => {
         picked.map((r) => r.real_money),
       ]);
     }
+  });
+});
+
+describe("the buyer's commission a special's form sets", () => {
+  // A special as its form stores it: 佣金收取对象, 佣金计量方式 and the figures they ask.
+  const special = (fields: Row) => ({ commission_obj: '1', ...fields });
+  it.each([
+    ['百分比 5 %, rounded half up', { commission_type: '2', commission_percent: '5' }, '1234.50', '61.73'],
+    [
+      '百分比 of 双方各自: the buyer pays his',
+      { commission_obj: '3', commission_type: '2', commission_percent: '2.5' },
+      '2000',
+      '50.00',
+    ],
+    [
+      '百分比 charged the consignor alone',
+      { commission_obj: '2', commission_type: '2', commission_percent: '5' },
+      '2000',
+      '0.00',
+    ],
+    ['分段累计 within the first tier', { commission_type: '1' }, '800000', '40000.00'],
+    ['分段累计 across two tiers', { commission_type: '1' }, '1500000', '65000.00'],
+    ['分段累计 across all three', { commission_type: '1' }, '6000000', '180000.00'],
+    [
+      '固定数额 固定金额',
+      { commission_type: '3', fixed_amount_type: '2', fixed_amount: '800' },
+      '2000',
+      '800.00',
+    ],
+    ['固定数额 上下限', { commission_type: '3', fixed_amount_type: '1' }, '2000', '500.00'],
+    [
+      '溢价 10 % of what it went above its start of 1000',
+      { commission_type: '4', commission_percent: '10' },
+      '1800',
+      '80.00',
+    ],
+    ['溢价 of a deal at its start', { commission_type: '4', commission_percent: '10' }, '1000', '0.00'],
+    ['手动填写: the seller enters it after the sale', { commission_type: '6' }, '2000', null],
+  ] as const)('%s', (_, fields, price, commission) => {
+    const due = buyerCommission(special(fields), new Decimal(price), new Decimal(1000));
+    expect(due?.toFixed(2) ?? null).toBe(commission);
   });
 });

@@ -1,19 +1,24 @@
 import Decimal from 'decimal.js';
 import { MAX_AMOUNT, MAX_QUANTITY } from '../money';
-import { type StandinSpecial, specialOf } from '../seed/auction';
+import { bidsOf, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
   amountDue,
   amountsKnown,
+  buyerCommission,
   enterFigures,
   feeOwed,
   orderTime,
+  recordSale,
+  recordWin,
   rowAt,
+  type SaleTerms,
   type StandinOrder,
   type StandinUserOrders,
   sold,
   startClock,
   totalOf,
+  userOfBidder,
   userOrders,
 } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
@@ -57,6 +62,75 @@ function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId
   const user = userOfToken(req.state, req.token);
   if (!user) return fail(SESSION_ENDED, 1018);
   return act(ordersOfUser(req.state, Number(user.id)), Number(user.id));
+}
+
+/**
+ * The registered account that published a special: its lots are his sales. (The seed's sellers
+ * each hold a copy of the same seeded specials, whose lots went to a rival bidder.)
+ */
+function sellerOfSpecial(state: StandinState, specialId: number): number | undefined {
+  return state.accounts.find(
+    (a) => a.registered && state.seller[String(a.id)]?.specials.some((s) => Number(s.row.id) === specialId),
+  )?.id;
+}
+
+const DELIVERY_WAYS = ['1', '2', '3', '4'];
+
+/**
+ * What a special and a lot its seller saved set for the order of the lot: the buyer's commission
+ * by the special's 佣金计量方式, how the balance is paid (尾款支付方式, 付款对象), the deposit's
+ * deduction, the lot's delivery with its pickup place, its first picture and its time to
+ * confirm receipt.
+ */
+function saleTermsOf(state: StandinState, specialId: number, lot: StandinLot): SaleTerms {
+  const special = state.send.storedSpecials[String(specialId)] ?? {};
+  const stored = state.send.lots[String(lot.id)] ?? {};
+  const text = (record: Record<string, unknown>, key: string, fallback: string) => {
+    const t = String(record[key] ?? '').trim();
+    return t === '' || t === 'null' ? fallback : t;
+  };
+  const express = String(stored.psfssel ?? '');
+  const pictures = Array.isArray(stored.imgs) ? stored.imgs.map(String) : [];
+  const receiveDays = Number(stored.receiving_time);
+  return {
+    commission: (price) => buyerCommission(special, price, new Decimal(lot.start || '0')),
+    fields: {
+      commission_type: text(special, 'commission_type', '1'),
+      wkoff: text(special, 'wkoff', '1'),
+      wkbank: text(special, 'wkbank', '3'),
+      // The payment sheet offers both its ways; who may pay is the special's 付款对象 alone.
+      case_type: 0,
+      caseoff: text(special, 'caseoff', '2'),
+      online_case_type: text(special, 'online_case_type', '1'),
+      express: DELIVERY_WAYS.includes(express) ? express : '1',
+      ...(express === '3'
+        ? {
+            thing_man: text(stored, 'wplxr', ''),
+            thing_phone: text(stored, 'wplxrfs', ''),
+            thing_address: text(stored, 'wpcfd', ''),
+          }
+        : {}),
+      ...(pictures[0] ? { image: pictures[0] } : {}),
+    },
+    ...(receiveDays > 0 ? { receiveWithin: receiveDays * DAY } : {}),
+  };
+}
+
+/**
+ * A lot sold in play: the winner's order, and on a registered seller's special the terms he set
+ * and his sold order of it, one record on both sides.
+ */
+export function recordPlayedWin(state: StandinState, special: StandinSpecial, lot: StandinLot): void {
+  const sellerId = sellerOfSpecial(state, special.id);
+  const terms = sellerId === undefined ? undefined : saleTermsOf(state, special.id, lot);
+  const order = recordWin(state.auction, state.orders, special, lot, terms);
+  const top = bidsOf(state.auction, lot.id)[0];
+  if (!order || sellerId === undefined || !top) return;
+  const buyer = state.accounts.find((a) => a.id === userOfBidder(top.identification));
+  recordSale(state.orders, sellerId, order, {
+    name: String(buyer?.user.idcard_name ?? ''),
+    phone: buyer?.phone ?? '',
+  });
 }
 
 /** How the fee of a lot is paid, from the order that holds it (2, a transfer, for lots of no order). */

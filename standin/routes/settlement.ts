@@ -215,13 +215,14 @@ function dueOf(buyer: Buyer, ids: unknown): StandinOrder[] | string {
 
 /**
  * Why a declaration of balances (type 1, an offline transfer; 5, nothing to pay) is refused: an
- * order no longer unpaid, one whose amounts are still 待定, or one that owes money declared as
- * owing none.
+ * order no longer unpaid, one whose amounts are still 待定, one that owes money declared as
+ * owing none, or a transfer of a balance its special has paid online (by the payment sheet).
  */
 function declarationRefused(orders: StandinOrder[], type: string | null): string | null {
   if (orders.some((o) => !o.codes.includes(1))) return '订单状态已变更';
   if (orders.some((o) => !amountsKnown(o.row))) return '成交信息待定，暂不能支付';
   if (type === '5' && orders.some((o) => amountDue(o.row))) return '订单尚有待支付金额';
+  if (type === '1' && orders.some((o) => o.row.wkoff === '2')) return '该订单尾款仅支持线上支付';
   return null;
 }
 
@@ -231,9 +232,27 @@ function record(req: StandinRequest, name: string, entry: Record<string, unknown
 }
 
 /** The balance of `orders` settled, for the address and remark of the payment's parameters. */
-function settleAll(orders: StandinOrder[], addressId: unknown, desc: unknown): void {
+function settleAll(buyer: Buyer, orders: StandinOrder[], addressId: unknown, desc: unknown): void {
   const settled = { addressId: int(addressId) ?? 0, desc: String(desc ?? '') };
-  for (const o of orders) markSettled(o, settled);
+  for (const o of orders) {
+    markSettled(o, settled);
+    shipTo(buyer, o, settled.addressId);
+  }
+}
+
+/**
+ * The buyer's address given to an order sent by courier: the order reads it given ("变更收货地址")
+ * on his list, and names its consignee on the seller's, the same record.
+ */
+function shipTo(buyer: Buyer, o: StandinOrder, addressId: number): void {
+  const a = buyer.addresses.find((x) => x.id === addressId);
+  if (!a || !['1', '2'].includes(String(o.row.express))) return;
+  Object.assign(o.row, {
+    is_write: '1',
+    express_man: a.name,
+    express_phone: a.phone,
+    address: `${a.pro_name}${a.city_name}${a.area_name}${a.address}`,
+  });
 }
 
 /**
@@ -250,7 +269,7 @@ export function payBalance(
   const buyer = buyerOf(state, token);
   if (!buyer) return;
   const paid = batch ? dueOf(buyer, params.ids) : namedOf(buyer, params.id);
-  if (typeof paid !== 'string') settleAll(paid, params.address_id, params.desc);
+  if (typeof paid !== 'string') settleAll(buyer, paid, params.address_id, params.desc);
 }
 
 /** Leaves the unpaid list for the one that follows a settled balance. */
@@ -283,6 +302,7 @@ export function registerSettlement(app: StandinApp): void {
       if ((express === '1' || express === '2') && !known) return fail('请选择收货地址');
       settledOf.set(o, { addressId, desc: settledOf.get(o)?.desc ?? '' });
       o.row.is_write = '1';
+      shipTo(buyer, o, addressId);
       record(req, 'buy_edit_address', { ...req.body });
       return envelope(null, '提交成功');
     }),
@@ -299,7 +319,7 @@ export function registerSettlement(app: StandinApp): void {
       const refused = declarationRefused(found, params.get('type'));
       if (refused) return fail(refused);
       record(req, 'buy_pay', { desc: req.body.desc ?? '', x });
-      settleAll(found, params.get('address_id'), req.body.desc);
+      settleAll(buyer, found, params.get('address_id'), req.body.desc);
       return envelope(null, '提交成功');
     }),
   );
@@ -321,7 +341,7 @@ export function registerSettlement(app: StandinApp): void {
       if (typeof due === 'string') return fail(due);
       const { token: _token, x: _x, ...fields } = req.body;
       record(req, 'buy_more_pay', { ...fields, x });
-      settleAll(due, new URLSearchParams(x).get('address_id'), req.body.desc);
+      settleAll(buyer, due, new URLSearchParams(x).get('address_id'), req.body.desc);
       return envelope(null, '提交成功');
     }),
   );

@@ -19,6 +19,8 @@ export interface StandinOrder {
   deadline?: number;
   /** The transfer voucher of its software fee, while the platform reviews it. */
   voucher?: string;
+  /** How long after its shipment its receipt confirms itself, in seconds, where its lot says. */
+  receiveWithin?: number;
 }
 
 /** A user's orders: bought, sold and owned. */
@@ -765,19 +767,80 @@ export function orderOfWinner(
   return orderOfLot(orders, userOfBidder(identification), lotId);
 }
 
+/** The parts of a price 分段累计 charges, each up to its bound (in yuan) at its rate in per cent. */
+export const COMMISSION_TIERS: ReadonlyArray<{ upTo: number | null; rate: number }> = [
+  { upTo: 1_000_000, rate: 5 },
+  { upTo: 5_000_000, rate: 3 },
+  { upTo: null, rate: 1 },
+];
+
+/** What 固定数额 charges a lot by the platform's bounds (上下限), in yuan. */
+export const FIXED_COMMISSION = 500;
+
+/**
+ * The buyer's commission of a deal at `price` on a special as its form stored it (its
+ * 佣金收取对象, 佣金计量方式 and their figures), or null where the seller enters it after the sale
+ * (手动填写). A special that charges only the consignor, or nobody, charges the buyer nothing.
+ */
+export function buyerCommission(
+  special: Record<string, unknown>,
+  price: Decimal,
+  start: Decimal,
+): Decimal | null {
+  const text = (key: string) => String(special[key] ?? '').trim();
+  const figure = (key: string) => (/^\d+(\.\d+)?$/.test(text(key)) ? new Decimal(text(key)) : new Decimal(0));
+  const share = (of: Decimal, rate: Decimal.Value) => of.times(rate).dividedBy(100).toDecimalPlaces(2);
+  if (!['1', '3'].includes(text('commission_obj'))) return new Decimal(0);
+  switch (text('commission_type')) {
+    case '1': {
+      let below = new Decimal(0);
+      let total = new Decimal(0);
+      for (const { upTo, rate } of COMMISSION_TIERS) {
+        const top = upTo === null ? price : Decimal.min(price, upTo);
+        if (top.gt(below)) total = total.plus(share(top.minus(below), rate));
+        if (upTo === null || price.lte(upTo)) break;
+        below = new Decimal(upTo);
+      }
+      return total;
+    }
+    case '2':
+      return share(price, figure('commission_percent'));
+    case '3':
+      return text('fixed_amount_type') === '2' ? figure('fixed_amount') : new Decimal(FIXED_COMMISSION);
+    // 溢价: the share of what the deal went above its start price.
+    case '4':
+      return share(Decimal.max(price.minus(start), 0), figure('commission_percent'));
+    case '6':
+      return null;
+    default:
+      return new Decimal(0);
+  }
+}
+
 /** How long the winner of a lot has to pay its balance, from the sale. */
 const PAY_WITHIN = 3 * 24 * 3600;
 
+/** What a seller's special and lot set for the order of a lot sold on it. */
+export interface SaleTerms {
+  /** The buyer's commission of a deal at `price`, or null while the seller is still to enter it. */
+  commission(price: Decimal): Decimal | null;
+  /** The order's fields they set: how its balance is paid, how it is delivered, its picture. */
+  fields: Record<string, unknown>;
+  /** How long after its shipment the buyer's receipt confirms itself, in seconds. */
+  receiveWithin?: number;
+}
+
 /**
  * A lot sold: the winner's order ("我买到的", unpaid), under the id the room's result gives it,
- * its balance by the one rule of every order. Once per lot: a lot the winner already holds an
- * order of gets no second.
+ * its balance by the one rule of every order, on the `terms` its seller set where he set any.
+ * Once per lot: a lot the winner already holds an order of gets no second.
  */
 export function recordWin(
   auction: StandinAuction,
   all: StandinOrders,
   special: StandinSpecial,
   lot: StandinLot,
+  terms?: SaleTerms,
 ): StandinOrder | undefined {
   const top = bidsOf(auction, lot.id)[0];
   if (lot.status !== '2' || !top) return undefined;
@@ -792,6 +855,7 @@ export function recordWin(
   const soldAt = lot.soldtime ?? lot.overtime;
   // What the platform settled on the lot beyond its price (a software fee owed, say).
   const { status: _status, is_me: _isMe, id: _id, ...settled } = lot.result ?? {};
+  const commission = terms ? terms.commission(new Decimal(price)) : new Decimal(0);
   const row = orderRow(id, {
     thing_id: lot.id,
     paimai_id: special.id,
@@ -801,7 +865,9 @@ export function recordWin(
     addtime: orderTime(soldAt),
     image: `/__standin/picture/${lot.picture}.svg`,
     case_money: new Decimal(lot.case || '0').toFixed(2),
-    commission_money: '0.00',
+    commission_money: commission?.toFixed(2) ?? '0.00',
+    // A commission the seller enters after the sale ("填写佣金") leaves it, and so the balance, 待定.
+    ...(commission === null ? { update_commission_status: '0', update_order_info_btn: '4' } : {}),
     money: price,
     unit_price: price,
     unit: lot.unit,
@@ -810,6 +876,7 @@ export function recordWin(
     caseoff: '2',
     type: special.type === '6' ? '6' : '1',
     overtime: String(PAY_WITHIN),
+    ...terms?.fields,
     ...settled,
   });
   const won: StandinOrder = {
@@ -818,6 +885,7 @@ export function recordWin(
     // Paid by transfer, as the stand-in's lots outside the seeded orders are.
     payMethod: 2,
     row,
+    ...(terms?.receiveWithin ? { receiveWithin: terms.receiveWithin } : {}),
   };
   // Its pay-by clock runs from the sale.
   startClock(won, soldAt);
@@ -848,7 +916,8 @@ export function recordSale(
     ...SOLD,
     service_money: '0',
     service_fee_status2: '2',
-    update_order_info_btn: '0',
+    // A figure still to enter (a commission 手动填写) stays his to enter.
+    update_order_info_btn: order.row.update_order_info_btn ?? '0',
     idcard_name: buyer.name,
     idcard_phone: buyer.phone,
   });
