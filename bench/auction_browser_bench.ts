@@ -22,9 +22,8 @@
  * after.
  */
 import { chromium } from '@playwright/test';
+import { buyerSession } from '../e2e/buyer_session';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { passwordDigest, SEED_PASSWORD } from '../standin/seed/accounts';
-import { expectedSignature } from '../standin/server';
 import { inTurn, loadAverage, median, prepareBuilds, withPreview } from './builds';
 import { describeLongFrames, FRAME_TRACE_CATEGORIES, type TraceEvent } from './long_frames';
 
@@ -153,21 +152,7 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
         body: JSON.stringify({ id: SPECIAL, lots: LOTS }),
       })
     ).json()) as { first: number };
-    const t = String(Math.floor(Date.now() / 1000));
-    const phone = '13900000001';
-    const login = (await (
-      await fetch(`${STANDIN}/v2/login`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          t,
-          s: expectedSignature(t),
-          d: '1031',
-          v: '2.0',
-        },
-        body: new URLSearchParams({ phone, pass: `${passwordDigest(phone, SEED_PASSWORD)},` }),
-      })
-    ).json()) as { data: { token: string; p: string } };
+    const session = await buyerSession(STANDIN);
 
     const context = await browser.newContext({
       viewport: { width: 375, height: 667 },
@@ -194,56 +179,46 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
           onScheduleFiberRoot: () => {}, onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
           onCommitFiberRoot: (_r, root) => root.current.alternate === null ? mounted(root.current) : updated(root.current, root.current.alternate),
         };`);
-    await page.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        // The arrival of every WebSocket frame, seen before the live client's own listener.
-        // During a burst, also the arrival of each frame that carries a new top bid (4003).
-        const w = window as unknown as { __frame: number; __bids: number[] | null };
-        w.__frame = 0;
-        w.__bids = null;
-        const Real = window.WebSocket;
-        // The bytes of `"code":4003`, looked for in each frame without decoding it.
-        const needle = Array.from('"code":4003', (ch) => ch.charCodeAt(0));
-        const carries = (bytes: Uint8Array) => {
-          outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
-            for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
-            return true;
-          }
-          return false;
-        };
-        window.WebSocket = class extends Real {
-          constructor(url: string | URL, protocols?: string | string[]) {
-            super(url, protocols);
-            this.addEventListener('message', (e: MessageEvent) => {
-              w.__frame = performance.now();
-              if (w.__bids === null || !(e.data instanceof ArrayBuffer)) return;
-              if (carries(new Uint8Array(e.data))) w.__bids.push(w.__frame);
-            });
-          }
-        } as typeof WebSocket;
-        // Times every 1 s timer (the countdown clock) up to the end of the work it queued.
-        const ticks: number[] = [];
-        (window as unknown as { __ticks: number[] }).__ticks = ticks;
-        const original = window.setInterval.bind(window);
-        window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
-          if (ms !== 1000) return original(fn, ms, ...rest);
-          return original(() => {
-            const t0 = performance.now();
-            fn();
-            queueMicrotask(() => queueMicrotask(() => ticks.push(performance.now() - t0)));
-          }, ms);
-        }) as typeof window.setInterval;
-      },
-      {
-        privacy: 'false',
-        token: login.data.token,
-        key: Buffer.from(login.data.p, 'base64').toString('utf8'),
-        account: phone,
-        isLogin: 'true',
-        id_card_status: '2',
-      },
-    );
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      // The arrival of every WebSocket frame, seen before the live client's own listener.
+      // During a burst, also the arrival of each frame that carries a new top bid (4003).
+      const w = window as unknown as { __frame: number; __bids: number[] | null };
+      w.__frame = 0;
+      w.__bids = null;
+      const Real = window.WebSocket;
+      // The bytes of `"code":4003`, looked for in each frame without decoding it.
+      const needle = Array.from('"code":4003', (ch) => ch.charCodeAt(0));
+      const carries = (bytes: Uint8Array) => {
+        outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
+          for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
+          return true;
+        }
+        return false;
+      };
+      window.WebSocket = class extends Real {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols);
+          this.addEventListener('message', (e: MessageEvent) => {
+            w.__frame = performance.now();
+            if (w.__bids === null || !(e.data instanceof ArrayBuffer)) return;
+            if (carries(new Uint8Array(e.data))) w.__bids.push(w.__frame);
+          });
+        }
+      } as typeof WebSocket;
+      // Times every 1 s timer (the countdown clock) up to the end of the work it queued.
+      const ticks: number[] = [];
+      (window as unknown as { __ticks: number[] }).__ticks = ticks;
+      const original = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
+        if (ms !== 1000) return original(fn, ms, ...rest);
+        return original(() => {
+          const t0 = performance.now();
+          fn();
+          queueMicrotask(() => queueMicrotask(() => ticks.push(performance.now() - t0)));
+        }, ms);
+      }) as typeof window.setInterval;
+    }, session);
     const args = encodeURIComponent(JSON.stringify({ special_id: SPECIAL }));
     page.on('pageerror', (e) => console.error('page error:', e.message));
     const cdp = await context.newCDPSession(page);
