@@ -129,6 +129,8 @@ interface Latency {
 interface Burst extends Latency {
   worst: number;
   over: number;
+  /** The browser's style and layout time over the burst, in ms: less moved by other work on the machine than the frames. */
+  styleAndLayout: number;
 }
 /** What one run measured at one CPU slowdown. */
 interface RateFigures {
@@ -458,6 +460,7 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
      */
     async function burst(scroll: boolean): Promise<Burst> {
       const windowMs = BURST_S * 1000;
+      const layoutBefore = await styleAndLayout();
       const seen = page.evaluate(
         async ({ lot, ms }) => {
           const w = window as unknown as { __bids: number[] | null };
@@ -572,6 +575,7 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
       clearInterval(bids);
       await Promise.all(sent);
       await scrolled;
+      const layoutTime = (await styleAndLayout()) - layoutBefore;
       const gaps = got.frames.slice(1).map((t, i) => t - got.frames[i]);
       const over = gaps.filter((g) => g > 33.4).length;
       const latencies: number[] = [];
@@ -602,7 +606,7 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
         `  ${scroll ? 'scrolling the list during ' : ''}${BURST_RATE} bids a second for ${BURST_S} s (${got.arrivals.length} 4003 frames, ${got.polls.length} poll answers)`,
       );
       console.log(
-        `  worst frame ${Math.max(0, ...gaps).toFixed(1)} ms, ${over} of ${gaps.length} frames over 33 ms; longest task ${longest(got.t0, Number.POSITIVE_INFINITY).toFixed(0)} ms`,
+        `  worst frame ${Math.max(0, ...gaps).toFixed(1)} ms, ${over} of ${gaps.length} frames over 33 ms; longest task ${longest(got.t0, Number.POSITIVE_INFINITY).toFixed(0)} ms; style and layout ${layoutTime.toFixed(0)} ms`,
       );
       if (!scroll) {
         console.log(
@@ -617,6 +621,7 @@ async function measureRoom(previewUrl: string): Promise<Map<number, RateFigures>
         p95: quantile(latencies, 0.95),
         worst: Math.max(0, ...gaps),
         over,
+        styleAndLayout: layoutTime,
       };
     }
   } finally {
@@ -643,7 +648,7 @@ try {
     const latency = (list: Latency[]) =>
       `median ${figure(list, (l) => l.median, 1)} ms, p95 ${figure(list, (l) => l.p95, 1)} ms`;
     const frames = (list: Burst[]) =>
-      `frames over 33 ms ${figure(list, (b) => b.over, 0)}, worst frame ${figure(list, (b) => b.worst, 1)} ms`;
+      `frames over 33 ms ${figure(list, (b) => b.over, 0)}, worst frame ${figure(list, (b) => b.worst, 1)} ms, style and layout ${figure(list, (b) => b.styleAndLayout, 0)} ms`;
     console.log(`\nmedians of ${RUNS} runs (each run's figure in brackets), ${LOTS} lots:`);
     for (const rate of RATES) {
       for (const [name, list] of runs) {
