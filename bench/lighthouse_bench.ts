@@ -20,38 +20,25 @@
  * PATH).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
+import { realpathSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { loadavg, tmpdir } from 'node:os';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from '../e2e/chromium';
-import { assertPortFree, freePort, settingsFor, startPreview, stopPreview, viteBuild } from '../e2e/servers';
-import { standinSettings } from '../standin/settings';
-import { startStandin } from '../standin/standin';
+import { flagValues, inTurn, loadAverage, median, prepareBuilds, withPreview } from './builds';
 
 /** Lighthouse 12.8 runs on Node 20; the 13 line wants Node 22. */
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
-const values = (name: string) =>
-  args.filter((a) => a.startsWith(`--${name}=`)).map((a) => a.slice(name.length + 3));
+const values = (name: string) => flagValues(args, name);
 const RUNS = Number(values('runs')[0] ?? 5);
 if (!(RUNS >= 1)) throw new Error('--runs takes a number of runs, 1 or more');
 const STARTS = (values('starts')[0] ?? 'first,returning').split(',') as Start[];
 for (const start of STARTS)
   if (start !== 'first' && start !== 'returning') throw new Error(`no start "${start}": first, returning`);
-const BASES = values('base');
-const DISTS = values('dist').map((d) => resolve(d));
-const WITH_WORK = !args.includes('--no-work');
 
 type Start = 'first' | 'returning';
-/** A build under test: its name in the figures and the folder `vite preview` serves. */
-interface Build {
-  name: string;
-  dist: string;
-}
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -116,33 +103,6 @@ async function loadLighthouse(): Promise<LighthouseKit> {
   };
 }
 
-/** `commit` built in a worktree of its own, removed again; its build stays in `outDir`. */
-async function buildCommit(commit: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
-  const tree = mkdtempSync(join(tmpdir(), 'helinhui-lh-tree-'));
-  execFileSync('git', ['worktree', 'add', '--detach', '--quiet', tree, commit], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  try {
-    // The project's installed packages serve the older tree as well.
-    symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
-    await viteBuild(outDir, env, tree);
-  } finally {
-    execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: ROOT, stdio: 'inherit' });
-  }
-}
-
-/** Each measure has its preview of its own: Vite serves one preview per project at a time. */
-async function withPreview<T>(dist: string, use: (url: string) => Promise<T>): Promise<T> {
-  const port = await freePort();
-  const child = await startPreview(dist, port);
-  try {
-    return await use(`http://127.0.0.1:${port}/`);
-  } finally {
-    await stopPreview(child);
-  }
-}
-
 interface Figures {
   lcp: number;
   fcp: number;
@@ -202,59 +162,22 @@ async function measure(kit: LighthouseKit, url: string, start: Start): Promise<F
     chrome.kill();
   }
 }
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const load = () =>
-  loadavg()
-    .map((l) => l.toFixed(2))
-    .join(' ');
-
-if (BASES.length + DISTS.length + (WITH_WORK ? 1 : 0) === 0) throw new Error('nothing to measure');
 const kit = await loadLighthouse();
-
-// Folders built elsewhere call the stand-in where .env.development puts it; builds made here call
-// it on free ports.
-const usual = DISTS.length > 0;
-if (usual) {
-  await assertPortFree(standinSettings.httpPort, 'the stand-in platform');
-  await assertPortFree(standinSettings.mqttPort, "the stand-in's MQTT broker");
-}
-const standin = await startStandin(usual ? {} : { port: 0, mqttPort: 0 });
-const env = { ...process.env, ...settingsFor(standin) };
-const scratch = mkdtempSync(join(tmpdir(), 'helinhui-lh-'));
+const { standin, builds, close } = await prepareBuilds(args);
 try {
-  const builds: Build[] = DISTS.map((dist) => ({ name: basename(dist), dist }));
-  for (const commit of BASES) {
-    const dist = join(scratch, `base-${builds.length}`);
-    console.log(`building ${commit} ...`);
-    await buildCommit(commit, dist, env);
-    builds.push({ name: commit, dist });
-  }
-  if (WITH_WORK) {
-    const dist = join(scratch, 'work');
-    console.log('building the working tree ...');
-    await viteBuild(dist, env);
-    builds.push({ name: 'work', dist });
-  }
-  for (const b of builds)
-    if (!existsSync(join(b.dist, 'index.html'))) throw new Error(`no index.html in ${b.dist}`);
-
-  console.log(`load average at the start: ${load()}`);
+  console.log(`load average at the start: ${loadAverage()}`);
   const results = new Map<string, Figures[]>();
   const key = (name: string, start: Start) => `${name}\t${start}`;
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? builds : [...builds].reverse();
+    const order = inTurn(builds, run);
     for (const start of STARTS) {
       for (const b of order) {
         await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
         const label = `run ${run + 1} ${start.padEnd(9)} ${b.name.padEnd(10)}`;
         let f: Figures;
         try {
-          f = await withPreview(b.dist, (url) => measure(kit, url, start));
+          f = await withPreview(b.dist, (url) => measure(kit, `${url}/`, start));
         } catch (e) {
           // A run Lighthouse could not finish (a busy machine) counts in no median.
           console.log(`${label} failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -269,7 +192,7 @@ try {
       }
     }
   }
-  console.log(`load average at the end: ${load()}`);
+  console.log(`load average at the end: ${loadAverage()}`);
   console.log(`\n${figuresOf.environment ?? ''}`);
   console.log(`medians of ${RUNS} runs (Lighthouse mobile, simulated throttling), vite preview:`);
   for (const start of STARTS) {
@@ -291,6 +214,5 @@ try {
     }
   }
 } finally {
-  await standin.close();
-  rmSync(scratch, { recursive: true, force: true });
+  await close();
 }

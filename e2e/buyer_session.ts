@@ -9,12 +9,12 @@ import { STANDIN_URL } from './servers';
 export const STANDIN = STANDIN_URL;
 
 /**
- * Logs a seeded certified buyer (by default 13900000001) in at the stand-in and starts the app
- * with that session.
+ * The stored values of a seeded certified buyer's session (by default 13900000001), logged in at
+ * the stand-in at `standin`.
  */
-export async function startAsBuyer(page: Page, hash: string, phone = '13900000001'): Promise<void> {
+export async function buyerSession(standin: string, phone = '13900000001'): Promise<Record<string, string>> {
   const t = String(Math.floor(Date.now() / 1000));
-  const resp = await fetch(`${STANDIN_URL}/v2/login`, {
+  const resp = await fetch(`${standin}/v2/login`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -26,7 +26,7 @@ export async function startAsBuyer(page: Page, hash: string, phone = '1390000000
     body: new URLSearchParams({ phone, pass: `${passwordDigest(phone, SEED_PASSWORD)},` }),
   });
   const { data } = (await resp.json()) as { data: { token: string; p: string } };
-  const session = {
+  return {
     privacy: 'false',
     token: data.token,
     key: Buffer.from(data.p, 'base64').toString('utf8'),
@@ -34,6 +34,14 @@ export async function startAsBuyer(page: Page, hash: string, phone = '1390000000
     isLogin: 'true',
     id_card_status: '2',
   };
+}
+
+/**
+ * Logs a seeded certified buyer (by default 13900000001) in at the stand-in and starts the app
+ * with that session.
+ */
+export async function startAsBuyer(page: Page, hash: string, phone = '13900000001'): Promise<void> {
+  const session = await buyerSession(STANDIN_URL, phone);
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -42,7 +50,7 @@ export async function startAsBuyer(page: Page, hash: string, phone = '1390000000
   await page.goto(`/${hash}`);
   // A start through the splash reminds an account that owes a software fee (13900000001 owes
   // one on his parking space); these tests put it off.
-  if (!hash.startsWith('#route=') && (await owesFee(data.token))) await putOffFeeReminder(page);
+  if (!hash.startsWith('#route=') && (await owesFee(session.token))) await putOffFeeReminder(page);
 }
 
 /** Whether the tab shell reminds the session of `token` of a software fee. */
