@@ -2116,7 +2116,7 @@ describe('the rooms', () => {
     ];
     expect(
       lists.map(([list, rows]) => [list, rows.map((r) => [r.thing_price, r.thing_num, r.effective_num])]),
-    ).toEqual(lists.map(([list]) => [list, [['1200', '2.5', '2.5']]]));
+    ).toEqual(lists.map(([list]) => [list, [['1200.00', '2.5', '2.5']]]));
   });
 });
 

@@ -3,6 +3,7 @@ import { brokerOf } from '../broker';
 import { decryptForToken } from '../rsa';
 import {
   bidsOf as bidsOfLot,
+  endDueSpecials,
   findLot as findLotIn,
   identificationOf,
   nowPrice as nowPriceOf,
@@ -73,7 +74,7 @@ function particularsOf(special: StandinSpecial): Record<string, unknown> {
 /** The lowest amount a bid may offer: the start price before the first bid, else one step above. */
 function nextPrice(state: StandinState, lot: StandinLot): string {
   const top = bidsOf(state, lot.id)[0];
-  return top ? new Decimal(top.money).plus(lot.plus).toFixed() : lot.start;
+  return top ? new Decimal(top.money).plus(lot.plus).toFixed(2) : lot.start;
 }
 
 /** The bidder identification of a session: its account or seeded shell user, or nothing for a visitor. */
@@ -249,7 +250,7 @@ async function placeBid(
     id: state.auction.nextBidId++,
     lotId: lot.id,
     ...bidder,
-    money: new Decimal(money).toFixed(),
+    money: new Decimal(money).toFixed(2),
     createtime: now(),
     ...(thingNum !== undefined ? { thing_num: thingNum } : {}),
   };
@@ -307,9 +308,18 @@ function media(req: StandinRequest, s: StandinSpecial): object {
   };
 }
 
+/** A lot that ended with a bid: its winner's order. */
+function lotSold(state: StandinState, special: StandinSpecial, lot: StandinLot): void {
+  recordWin(state.auction, state.orders, special, lot);
+}
+
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
-  app.clockHooks.push((state) => startDueSpecials(state.auction, now()));
+  // The platform's clock moves what it runs past on: coming to under way, under way to ended.
+  app.clockHooks.push((state) => {
+    startDueSpecials(state.auction, now());
+    for (const { special, lot } of endDueSpecials(state.auction, now())) lotSold(state, special, lot);
+  });
   const special = (req: StandinRequest) =>
     specialOf(req.state.auction, Number(req.query.paimai_id ?? req.body.paimai_id));
 
@@ -480,6 +490,7 @@ export function registerAuction(app: StandinApp): void {
       // Five minutes more for a bid in the last five minutes.
       extend: 300,
       ...particularsOf(found.special),
+      ...found.special.terms,
       ...l.terms,
       // The counts come from the records the lists count too.
       sign_up_num: String(signUpCount(auction, l.id)),
@@ -495,12 +506,12 @@ export function registerAuction(app: StandinApp): void {
   });
   app.on('GET', '/v2/mobile_service', (req) => {
     const s = special(req);
-    // Questions about a lot go to the person at its seller's warehouse.
-    const seller = s ? placeOf(s.name) : null;
+    // Questions about a lot go to whom its seller named, else to the person at his warehouse.
+    const seller = s ? (s.contact ?? { name: placeOf(s.name).contact, phone: placeOf(s.name).phone }) : null;
     return envelope({
       name: '客服',
       contact: ['400-000-0000'],
-      ...(seller ? { name2: seller.contact, contact2: seller.phone } : {}),
+      ...(seller ? { name2: seller.name, contact2: seller.phone } : {}),
       self_select: '1',
     });
   });
@@ -643,7 +654,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
-      recordWin(req.state.auction, req.state.orders, special, lot);
+      lotSold(req.state, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

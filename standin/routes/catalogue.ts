@@ -4,6 +4,8 @@ import {
   bidsOf,
   findLot,
   nowPrice,
+  type Picture,
+  picturePath,
   type StandinLot,
   type StandinSpecial,
   signUpCount,
@@ -24,8 +26,11 @@ import { ownerOfToken } from './session';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
-export function pictureUrl(req: StandinRequest, n: number): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}${n}.svg`;
+/** A list row's picture: one of the stand-in's cards on its own host, or the seller's own address. */
+export function pictureUrl(req: StandinRequest, picture: Picture): string {
+  return typeof picture === 'string'
+    ? picture
+    : `http://${req.headers.host ?? '127.0.0.1'}${picturePath(picture)}`;
 }
 
 function intOf(text: string | undefined, fallback: number): number {
