@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { brokerOf } from '../broker';
+import { moneyText } from '../money';
 import { decryptForToken } from '../rsa';
 import {
   bidsOf as bidsOfLot,
@@ -173,8 +174,8 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     // Signing up is open until the lot ends; online, unless the lot says otherwise.
     case_btn: myNum === '' && lot.is_last !== '3' ? 1 : 0,
     case_btn_type: 1,
-    bood: (me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0',
-    available_bood: '0',
+    bood: String(moneyText((me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0')),
+    available_bood: '0.00',
     meltswitch: lot.meltswitch,
     melt_recover_time: lot.melt_recover_time,
     high_paimai: state.auction.highConcurrency.includes(lot.id) ? 1 : 0,

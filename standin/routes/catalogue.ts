@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { rgbPng } from '../fixtures/png';
 import { unreadMessages } from '../seed/articles';
 import {
@@ -60,6 +61,19 @@ export function lotFigures(req: StandinRequest, l: StandinLot) {
     money_desc: moneyDesc(l),
     bidden_num: String(bidsOf(req.state.auction, l.id).length),
   };
+}
+
+/**
+ * What a special's lots sold for: how many, their total (成交额) and how far it lies above their
+ * start prices (溢价率), from the prices they sold at.
+ */
+function dealFigures(req: StandinRequest, lots: StandinLot[]) {
+  const sold = lots.filter((l) => l.status === '2');
+  const sum = (prices: string[]) => prices.reduce((total, p) => total.plus(p || '0'), new Decimal(0));
+  const total = sum(sold.map((l) => nowPrice(req.state.auction, l)));
+  const starts = sum(sold.map((l) => l.start));
+  const premium = starts.gt(0) ? total.minus(starts).div(starts).times(100) : new Decimal(0);
+  return { premium: `${premium.toFixed(2)}%`, total_money: total.toFixed(2), deal_num: String(sold.length) };
 }
 
 /** A special as the list answers give it (home, live hall, specials by type). */
@@ -358,9 +372,7 @@ export function registerCatalogue(app: StandinApp): void {
       idcard_type: s.idcard_type,
       third_party_url: s.third_party_url,
       lable: s.lable,
-      premium: '12.5%',
-      total_money: '86000.00',
-      deal_num: String(lots.filter((l) => l.status === '2').length),
+      ...dealFigures(req, lots),
       show_over_param: s.show_over_param,
       lists: pageOf(lots, req).map((l) => lotRow(req, l)),
     });

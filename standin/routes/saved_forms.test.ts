@@ -20,8 +20,8 @@ beforeEach(() => {
 
 // A form left open autosaves once more, into the next test's stand-in.
 afterEach(() => {
-  for (const form of [SendController, SendThingController])
-    if (Controllers.isRegistered(form)) Controllers.find(form)._cancelTime();
+  if (Controllers.isRegistered(SendController)) Controllers.find(SendController)._cancelTime();
+  if (Controllers.isRegistered(SendThingController)) Controllers.find(SendThingController)._cancelTime();
 });
 
 type Row = Record<string, unknown>;
@@ -99,7 +99,7 @@ async function submitted(
   const before = toasts().length;
   await form.submit();
   await settle();
-  return [toasts().slice(before), lastSent(record)];
+  return [toasts().slice(before).map(String), lastSent(record)];
 }
 
 /** A special of the seller's 审核不通过: a copy of `title`'s, sent for review and refused. */
