@@ -4136,19 +4136,21 @@ async function savedShownFaults(token: string, special: Row, lots: Row[]): Promi
   return faults;
 }
 
-/** The phases a special's room and its lots are in, and the tab of 我发布的 that lists it. */
-async function phasesOf(token: string, id: unknown): Promise<Row> {
+/**
+ * Where a special stands, in one line: the tab of 我发布的 that lists it, its room's phase, its
+ * lots' phase/state in the room and on 标的操作, and the bids 我发布的 counts.
+ */
+async function standing(token: string, id: unknown): Promise<string> {
   const detail = await get('/goapi/v1/paimai/detail', { id: String(id), num: 100 });
-  const operated = rowsOf(
-    await get('/v2/thing_lists', { token, id: String(id), type: 1, thing_opera_type: 1 }),
-  );
-  return {
-    tabs: (await entrustedTabs(token)).filter((t) => t.endsWith(`:${id}`)),
-    room: detail.is_last,
-    lots: rowsOf(detail.lists).map((l) => `${l.is_last}/${l.status}`),
-    标的操作: operated.map((l) => `${l.is_last}/${l.status}`),
-    bids: (await ownSpecials(token)).find((s) => s.row.id === id)?.row.visit_num,
-  };
+  const query = { token, id: String(id), type: 1, thing_opera_type: 1 };
+  const states = (lots: Row[]) => lots.map((l) => `${l.is_last}/${l.status}`).join(',');
+  return [
+    (await entrustedTabs(token)).filter((t) => t.endsWith(`:${id}`)).join(','),
+    `room ${detail.is_last}`,
+    `lots ${states(rowsOf(detail.lists))}`,
+    `标的操作 ${states(rowsOf(await get('/v2/thing_lists', query)))}`,
+    `bids ${(await ownSpecials(token)).find((s) => s.row.id === id)?.row.visit_num}`,
+  ].join(' | ');
 }
 
 /** The bidder of the README bids on a lot as the room does: signed up, then "出价" at `money`. */
@@ -4200,63 +4202,34 @@ describe("a new seller's special, as he saved it and as its clock moves it", () 
       await walkLists({ account: 'visitor', token: '' }, CATALOGUE.slice(0, 2), new Map(), found);
       faults.push(...found.map((f) => `${when}: ${f}`));
     };
-    const coming = await phasesOf(seller.token, special.id);
+    const stood = [await standing(seller.token, special.id)];
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime((Number(special.starttime) + 60) * 1000);
-      const running = await phasesOf(seller.token, special.id);
+      stood.push(await standing(seller.token, special.id));
       await walked('started');
       const before = await get('/v2/select_thing', { id: Number(lots[0].id) });
-      const bid = await bidOn(lots[0], special, String(before.next_price));
+      stood.push(await bidOn(lots[0], special, String(before.next_price)));
       const after = await get('/v2/select_thing', { id: Number(lots[0].id) });
+      stood.push(`now ${before.now_price}, then ${after.now_price}`);
       await post('/__standin/auction/end', { lot: lots[0].id }, true);
-      const oneEnded = await phasesOf(seller.token, special.id);
-      vi.setSystemTime(
-        (Math.max(
-          ...rowsOf((await get('/goapi/v1/paimai/detail', { id: String(special.id), num: 9 })).lists).map(
-            (l) => Number(l.overtime),
-          ),
-        ) +
-          1) *
-          1000,
-      );
-      const ended = await phasesOf(seller.token, special.id);
+      stood.push(await standing(seller.token, special.id));
+      const room = rowsOf((await get('/goapi/v1/paimai/detail', { id: String(special.id), num: 9 })).lists);
+      vi.setSystemTime((Math.max(...room.map((l) => Number(l.overtime))) + 1) * 1000);
+      stood.push(await standing(seller.token, special.id));
       await walked('ended');
-      expect({ coming, running, bid, prices: [before.now_price, after.now_price], oneEnded, ended }).toEqual({
-        coming: {
-          tabs: [`3:${special.id}`],
-          room: '2',
-          lots: ['2/5', '2/5'],
-          标的操作: ['2/5', '2/5'],
-          bids: '0',
-        },
-        running: {
-          tabs: [`4:${special.id}`],
-          room: '1',
-          lots: ['1/1', '1/1'],
-          标的操作: ['1/1', '1/1'],
-          bids: '0',
-        },
-        bid: '成功, 出价成功',
-        prices: ['1200.00', '1200.00'],
-        oneEnded: {
-          tabs: [`4:${special.id}`],
-          room: '1',
-          lots: ['3/2', '1/1'],
-          标的操作: ['3/2', '1/1'],
-          bids: '1',
-        },
-        ended: {
-          tabs: [`5:${special.id}`],
-          room: '3',
-          lots: ['3/2', '3/3'],
-          标的操作: ['3/2', '3/3'],
-          bids: '1',
-        },
-      });
     } finally {
       vi.useRealTimers();
     }
+    const id = special.id;
+    expect(stood).toEqual([
+      `3:${id} | room 2 | lots 2/5,2/5 | 标的操作 2/5,2/5 | bids 0`,
+      `4:${id} | room 1 | lots 1/1,1/1 | 标的操作 1/1,1/1 | bids 0`,
+      '成功, 出价成功',
+      'now 1200.00, then 1200.00',
+      `4:${id} | room 1 | lots 3/2,1/1 | 标的操作 3/2,1/1 | bids 1`,
+      `5:${id} | room 3 | lots 3/2,3/3 | 标的操作 3/2,3/3 | bids 1`,
+    ]);
     expect(faults).toEqual([]);
   });
 

@@ -136,7 +136,7 @@ function storedFromBody(id: number, body: Record<string, unknown>): Record<strin
 
 /** What a lot shows of itself on the seller's lists and in its room, by the lot rows' keys. */
 type LotFigures = Partial<
-  Record<'name' | 'start' | 'plus' | 'reduce' | 'case_money' | 'hold_money', string> &
+  Record<'name' | 'images' | 'start' | 'plus' | 'reduce' | 'case_money' | 'hold_money', string> &
     Record<'extend' | 'reduce_extend', number>
 >;
 
@@ -205,8 +205,10 @@ const freshLotId = (req: StandinRequest): number =>
 /** What a lot saved through the lot form shows on the lists, from what was stored. */
 function figuresOfStored(stored: Record<string, unknown>): LotFigures {
   const text = (v: unknown) => String(v ?? '');
+  const [picture] = Array.isArray(stored.imgs) ? stored.imgs : [];
   return {
     name: text(stored.name),
+    ...(picture === undefined ? {} : { images: text(picture) }),
     start: text(stored.start),
     plus: text(stored.plus),
     reduce: text(stored.reduce),
