@@ -10,6 +10,7 @@ import { SendController } from '../../src/screens/send/special_form/send_control
 import { open, setUpLoginKit, toasts } from '../../src/testing/account_kit';
 import { SessionValues } from '../../src/utils/session_values';
 import { SHELL_TOKENS } from '../seed/users';
+import { signedHeaders } from '../test_kit';
 import { RELEASE_OPERA_RECORD, THING_OPERA_RECORD } from './send';
 
 const kit = setUpLoginKit();
@@ -34,9 +35,7 @@ async function call(path: string, body: Row, method: 'GET' | 'POST' = 'POST'): P
   const q = new URLSearchParams(
     Object.entries({ token: SHELL_TOKENS.seller, ...body }).map(([k, v]) => [k, String(v)]),
   );
-  const { expectedSignature } = await import('../server');
-  const t = String(Math.floor(Date.now() / 1000));
-  const headers = { t, s: expectedSignature(t) };
+  const headers = signedHeaders();
   const resp =
     method === 'GET'
       ? await fetch(`${kit.standin.url}${path}?${q}`, { headers })

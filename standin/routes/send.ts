@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { chinaSeconds } from '../china_time';
 import { type AmountSign, amountRefusal, MAX_QUANTITY, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
-import { regionById } from '../seed/regions';
+import { regionNamesOf } from '../seed/regions';
 import { isPublished, roomOfSaved } from '../seed/seller';
 import {
   AUCTIONEERS,
@@ -80,21 +80,6 @@ function lotBodyRefusal(body: Record<string, unknown>): string | null {
   if (num !== '' && !/^\d+(\.\d+)?$/.test(num)) return '请输入正确的数量';
   if (num !== '' && new Decimal(num).gt(MAX_QUANTITY)) return `数量不能超过${MAX_QUANTITY}`;
   return null;
-}
-
-/** The region names of the ids a lot body names, as the lot form shows its 所在地. */
-function regionNamesOf(body: Record<string, unknown>): Record<string, string> {
-  const names: Array<[string, string]> = [
-    ['pro_id', 'pro_name'],
-    ['city_id', 'city_name'],
-    ['area_id', 'area_name'],
-  ];
-  return Object.fromEntries(
-    names.flatMap(([id, name]) => {
-      const region = regionById(Number(body[id]));
-      return region ? [[name, region.name]] : [];
-    }),
-  );
 }
 
 /**

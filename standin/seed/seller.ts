@@ -17,7 +17,7 @@ import {
   standinSpecial,
 } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
-import { regionById } from './regions';
+import { regionNamesOf } from './regions';
 import { type JudicialNotice, seedJudicialNotices } from './send_judiciary';
 
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
@@ -345,16 +345,6 @@ export function pictureOf(images: unknown): Picture {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const int = (v: unknown) => (/^-?\d+$/.test(text(v)) ? Number(text(v)) : 0);
 
-/** The names of a saved record's region, from its ids where it names none. */
-function regionNames(saved: Record<string, unknown>): Record<'pro_name' | 'city_name' | 'area_name', string> {
-  const name = (key: string, id: string) => text(saved[key]) || (regionById(int(saved[id]))?.name ?? '');
-  return {
-    pro_name: name('pro_name', 'pro_id'),
-    city_name: name('city_name', 'city_id'),
-    area_name: name('area_name', 'area_id'),
-  };
-}
-
 /** The appraisal a lot's room shows by its display (market_type): 1 the value, 2 "有", 3 "无". */
 function appraisalOf(saved: Record<string, unknown>): string {
   const shown = text(saved.market_type);
@@ -377,7 +367,7 @@ export function roomOfSaved(saved: Record<string, unknown>): Partial<StandinLot>
     market_money: appraisalOf(saved),
     ...(pictures.length > 0 ? { images: pictures, picture: pictures[0] } : {}),
     terms: {
-      ...regionNames(saved),
+      ...regionNamesOf(saved),
       address: text(saved.address),
       content: text(saved.desc),
       imgs: pictures,
