@@ -85,7 +85,7 @@ test('a quantity lot: the quantity field starts from the least quantity and keep
     [
       'the price line reads as the lot has it',
       () => priceLine.textContent(),
-      '最优价：¥1,200/吨      总量：100吨',
+      '最优价：¥1,200.00/吨      总量：100吨',
     ],
     ['the six spaces after the price are drawn, not folded', () => drawnSpaces(priceLine), 6],
     ['the unit after the quantity stands between two spaces each side', () => drawnSpaces(unit), 2],

@@ -115,10 +115,10 @@ async function roomLedByRival(page: Page, request: APIRequestContext): Promise<n
         data: { lot: LOT_RUNNING, money: '1500' },
       });
       bid = ((await placed.json()) as { bid: { id: number } }).bid.id;
-      return room.locator('[data-bid="0"]').getByText('¥1500').isVisible();
+      return room.locator('[data-bid="0"]').getByText('¥1500.00').isVisible();
     })
     .toBe(true);
-  await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
+  await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500.00/件');
   return bid;
 }
 
@@ -135,11 +135,11 @@ const lotSnapshot = (bid: number) => (msg: string, at: number, fields: object) =
     high_paimai: 0,
     status: '1',
     is_last: '1',
-    start: '1000',
-    plus: '100',
-    now_price: '1500',
+    start: '1000.00',
+    plus: '100.00',
+    now_price: '1500.00',
     now_num: 'B900',
-    bidden3: [{ id: bid, money: '1500', num: 'B900' }],
+    bidden3: [{ id: bid, money: '1500.00', num: 'B900' }],
     ...fields,
   },
 });
@@ -183,8 +183,8 @@ for (const { code, message, reloads, plain, offers } of CODES) {
       await frames.arrived(msg);
       await reload;
       await offered('¥1600');
-      await expect(room.getByRole('region', { name: '出价窗口' })).toContainText('当前价：¥1,500/件');
-      await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500/件');
+      await expect(room.getByRole('region', { name: '出价窗口' })).toContainText('当前价：¥1,500.00/件');
+      await expect(room.locator(`[data-lot="${LOT_RUNNING}"] [data-price]`)).toHaveText('¥1,500.00/件');
       await expect(page.locator('body')).not.toHaveText(PRINTED_BROKEN);
     }
 
@@ -199,7 +199,7 @@ test('a 5024 whose lot price is missing or no text keeps 当前价; a price in t
 }) => {
   const { frames, room, snapshot } = await snapshotRoom(page, request);
   const bidWindow = room.getByRole('region', { name: '出价窗口' });
-  await expect(bidWindow).toContainText('当前价：¥1,500/件');
+  await expect(bidWindow).toContainText('当前价：¥1,500.00/件');
   const PRICES: Array<[string, object]> = [
     ['absent', { now_price: undefined }],
     ['null', { now_price: null }],
@@ -210,10 +210,10 @@ test('a 5024 whose lot price is missing or no text keeps 当前价; a price in t
   for (const [i, [name, price]] of PRICES.entries()) {
     await publish(request, snapshot(name, start + i, price));
     await frames.arrived(name);
-    await expect(bidWindow).toContainText('当前价：¥1,500/件');
+    await expect(bidWindow).toContainText('当前价：¥1,500.00/件');
   }
-  await publish(request, snapshot('plain', start + PRICES.length, { now_price: '1800' }));
-  await expect(bidWindow).toContainText('当前价：¥1,800/件');
+  await publish(request, snapshot('plain', start + PRICES.length, { now_price: '1800.00' }));
+  await expect(bidWindow).toContainText('当前价：¥1,800.00/件');
 });
 
 test("a 5024 without a usable start keeps the lot's own: 出价确认 warns of no doubled price", async ({

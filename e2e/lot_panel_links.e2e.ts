@@ -45,7 +45,7 @@ const LINKS: Link[] = [
     dialog: () => '我的有效报价',
     empty: '暂无有效报价',
     heads: ['价格(元/吨)', '数量(吨)', '时间'],
-    cells: ['¥1200', '5', TIME],
+    cells: ['¥1200.00', '5', TIME],
   },
   {
     link: '查看我领先标的',
@@ -58,7 +58,7 @@ const LINKS: Link[] = [
     dialog: (withRows) => `A001,我领先${withRows ? 1 : 0}个标的`,
     empty: '暂无领先标的',
     heads: ['标的名称', '金额'],
-    cells: ['激光打印机', '¥1000'],
+    cells: ['激光打印机', '¥1000.00'],
   },
 ];
 

@@ -23,6 +23,21 @@ async function pick(page: Page, entry?: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/**
+ * Moves the open date sheet one step later, by its wheels' own "选择下一项" in the finest column
+ * that has a next entry (minute, hour, day, month), so a time picked after another comes after it.
+ */
+async function stepLater(page: Page): Promise<void> {
+  const columns = page.getByRole('dialog', { name: '请选择' }).locator('.adm-picker-view-column');
+  for (const n of [4, 3, 2, 1]) {
+    const next = columns.nth(n).getByRole('button', { name: /^选择下一项/ });
+    if ((await next.count()) === 0) continue;
+    await next.dispatchEvent('click');
+    await page.waitForTimeout(400);
+    return;
+  }
+}
+
 test('a new entrusted special: every row the checks ask for, a cover from the device, then the submit', async ({
   page,
   request,
@@ -47,8 +62,12 @@ test('a new entrusted special: every row the checks ask for, a cover from the de
   await pick(page, '法院');
   await form.getByRole('button', { name: /^开始时间/ }).tap();
   await pick(page, next);
+  // The end after the start, as the platform asks.
   await form.getByRole('button', { name: /^结束时间/ }).tap();
-  await pick(page, next);
+  await page.getByRole('dialog', { name: '请选择' }).getByText(next, { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await stepLater(page);
+  await pick(page);
 
   await form.getByRole('textbox', { name: '买受人成交价佣金' }).fill('5');
   await form.getByRole('button', { name: /^保证金支付方式/ }).tap();

@@ -2127,7 +2127,7 @@ describe('the rooms', () => {
     ];
     expect(
       lists.map(([list, rows]) => [list, rows.map((r) => [r.thing_price, r.thing_num, r.effective_num])]),
-    ).toEqual(lists.map(([list]) => [list, [['1200', '2.5', '2.5']]]));
+    ).toEqual(lists.map(([list]) => [list, [['1200.00', '2.5', '2.5']]]));
   });
 });
 
@@ -4346,6 +4346,272 @@ describe("a new seller's lot won by a new buyer", () => {
     } finally {
       vi.useRealTimers();
     }
+    expect(faults).toEqual([]);
+  });
+});
+
+// ------------------------------------------- a new seller's lot: what he saved, and its clock
+
+/** A new account registered, certified and entered as a seller of 委托专场, its entry fee paid. */
+async function enteredSeller(phone: string): Promise<Payer> {
+  const digest = passwordDigest(phone, SEED_PASSWORD);
+  const made = await post('/v2/reg3', { phone, code: await codeSentTo(phone), pass: digest, pass2: digest });
+  expect(made.code, made.msg).toBe(0);
+  const seller = { token: String(made.data.token), key: Buffer.from(made.data.p, 'base64').toString('utf8') };
+  const picture = (n: number) => `${kit.standin.url}/__standin/picture/${n}.svg`;
+  const certification = {
+    ...NEW_COMPANY.certification,
+    img1: picture(1),
+    img2: picture(2),
+    img3: '',
+    img4: '',
+  };
+  const code = await codeSentTo(phone, 'idcard');
+  const steps = [
+    await post('/v2/idcard_apply', { ...certification, frphone: phone, phone, code, token: seller.token }),
+    await post('/__standin/certification/review', { phone, pass: true }, true),
+    await post('/v2/business_apply_company', { ...NEW_COMPANY.entry, token: seller.token }),
+    await post('/__standin/enter/review', { phone, pass: true }, true),
+  ];
+  const x = encryptedFor(seller.key, 'type=5&device=app&bank_id=0');
+  const paid = await quickPaid('/v2/business_pay', { token: seller.token, x, id: 'null' });
+  expect([...steps.filter((s) => s.code !== 0 && !s.ok).map((s) => s.msg), ...paid]).toEqual([]);
+  return seller;
+}
+
+/** What the seller saves of his special and its two lots, and what their rooms must then show. */
+const SAVED = {
+  special: { title: '新锐钢材专场', man: '周经理', phone: '0571-86661234' },
+  lots: [
+    {
+      name: '旧钢管一批',
+      start: '1200',
+      plus: '100',
+      case: '500',
+      unit: '吨',
+      market_type: 1,
+      market: '3000',
+      pro_id: 330000,
+      city_id: 330100,
+      area_id: 330110,
+      address: '仓前街道1号',
+      desc: '<p>旧钢管约十吨，现场看样。</p>',
+    },
+    { name: '旧钢板一批', start: '2500.5', plus: '50', case: 0, unit: '张', market_type: 2 },
+  ],
+  place: ['浙江省', '杭州市', '余杭区', '仓前街道1号'],
+};
+const lotPictures = (k: number) => [3 + k, 5 - k].map((n) => `${kit.standin.url}/__standin/picture/${n}.svg`);
+
+/**
+ * A new seller's special as he saves it through the forms ("确定提交" of the special form, then
+ * "添加标的" → "确定提交" twice, each lot with two pictures), sent for review and passed.
+ */
+async function publishedByNewSeller(phone: string): Promise<{ seller: Payer; special: Row; lots: Row[] }> {
+  const seller = await enteredSeller(phone);
+  const made = await submitSpecial(seller.token, SAVED.special);
+  expect(made.code, made.msg).toBe(0);
+  const special: Row = { id: Number(made.data.id) };
+  for (const [k, lot] of SAVED.lots.entries()) {
+    const saved = await addLot(seller.token, special, { ...lot, imgs: lotPictures(k).join(',') });
+    expect(saved.code, saved.msg).toBe(0);
+  }
+  const applied = await post('/v2/release_apply', { token: seller.token, id: String(special.id) });
+  expect(applied.code, applied.msg).toBe(0);
+  expect(await reviewSpecial(phone, special.id, true)).toEqual({ ok: true });
+  const lots = await lotList(seller.token, special.id, 1);
+  return { seller, special: { ...special, ...(await ownSpecials(seller.token))[0]?.row }, lots };
+}
+
+/** What a room and the lists show of a lot of the new seller, against what he saved. */
+async function savedShownFaults(token: string, special: Row, lots: Row[]): Promise<string[]> {
+  const faults: string[] = [];
+  const id = String(special.id);
+  const room = await get('/v2/mobile_lists', { paimai_id: id, token });
+  const listed = rowsOf((await get('/goapi/v1/paimai/detail', { id, num: 100, token })).lists);
+  for (const [k, lot] of lots.entries()) {
+    const saved = SAVED.lots[k];
+    const terms = await get('/v2/thing_other', { id: Number(lot.id), token });
+    const full = await get('/v2/select_thing', { id: Number(lot.id), token });
+    const row = rowsOf(room.lists).find((r) => r.id === lot.id);
+    const shown: Array<[string, unknown, unknown]> = [
+      ['its banner', row?.images, lotPictures(k)],
+      ['标的图片', terms.imgs, lotPictures(k)],
+      ['its row on the lot list', listed.find((r) => r.id === lot.id)?.images, lotPictures(k)[0]],
+      ['评估价', terms.market_money, saved.market_type === 1 ? '3000.00' : '有'],
+      ['its unit', [full.unit, terms.unit], [saved.unit, saved.unit]],
+      ['起拍价, 保证金', [full.start, full.case], [lot.start, lot.case_money]],
+    ];
+    if (k === 0)
+      shown.push(
+        ['标的位置', ['pro_name', 'city_name', 'area_name', 'address'].map((f) => terms[f]), SAVED.place],
+        ['标的介绍', terms.content, SAVED.lots[0].desc],
+      );
+    for (const [what, is, was] of shown)
+      if (JSON.stringify(is) !== JSON.stringify(was))
+        faults.push(
+          `${lot.name}: ${what} reads ${JSON.stringify(is)} where the seller saved ${JSON.stringify(was)}`,
+        );
+  }
+  const service = await get('/v2/mobile_service', { paimai_id: id });
+  if (service.name2 !== SAVED.special.man || service.contact2 !== SAVED.special.phone)
+    faults.push(`联系方式 reads ${service.name2} ${service.contact2}`);
+  const cover = rowsOf(await get('/v2/live_lists', { ids: id })).map((r) => r.images);
+  if (JSON.stringify(cover) !== JSON.stringify([`${kit.standin.url}/__standin/picture/2.svg`]))
+    faults.push(`its cover on the live hall reads ${cover}`);
+  return faults;
+}
+
+/**
+ * Where a special stands, in one line: the tab of 我发布的 that lists it, its room's phase, its
+ * lots' phase/state in the room and on 标的操作, and the bids 我发布的 counts.
+ */
+async function standing(token: string, id: unknown): Promise<string> {
+  const detail = await get('/goapi/v1/paimai/detail', { id: String(id), num: 100 });
+  const query = { token, id: String(id), type: 1, thing_opera_type: 1 };
+  const states = (lots: Row[]) => lots.map((l) => `${l.is_last}/${l.status}`).join(',');
+  return [
+    (await entrustedTabs(token)).filter((t) => t.endsWith(`:${id}`)).join(','),
+    `room ${detail.is_last}`,
+    `lots ${states(rowsOf(detail.lists))}`,
+    `标的操作 ${states(rowsOf(await get('/v2/thing_lists', query)))}`,
+    `bids ${(await ownSpecials(token)).find((s) => s.row.id === id)?.row.visit_num}`,
+  ].join(' | ');
+}
+
+/** The bidder of the README bids on a lot as the room does: signed up, then "出价" at `money`. */
+async function bidOn(lot: Row, special: Row, money: string): Promise<string> {
+  const { token, key } = await session('13900000001');
+  const signed = await post('/v2/offer_buy', { token, x: encryptedFor(key, 'type=1'), id: String(lot.id) });
+  const plain = `id=${lot.id}&paimai_id=${special.id}&money=${money}&plus_num=0&device=1`;
+  const bid = await post('/v2/thing_offer', { token, xx: encryptedFor(key, plain) });
+  return [signed, bid].map((b) => b.msg).join(', ');
+}
+
+describe("a new seller's special, as he saved it and as its clock moves it", () => {
+  it('shows in its rooms and on the lists what he saved (pictures, place, contact, amounts)', async () => {
+    const { seller, special, lots } = await publishedByNewSeller('13811113333');
+    const faults = await savedShownFaults(seller.token, special, lots);
+    // Saved again through its form, it keeps them.
+    const again = await saveLot(seller.token, special, 1, lots[0], { name: '旧钢管一批（二）' });
+    faults.push(...refused('确定提交 again', again));
+    const form = await get('/v2/thing_look', { token: seller.token, id: String(lots[0].id) });
+    if (
+      JSON.stringify(['pro_name', 'city_name', 'area_name'].map((f) => form[f])) !==
+      '["浙江省","杭州市","余杭区"]'
+    )
+      faults.push(`its form's 所在地 reads ${form.pro_name}${form.city_name}${form.area_name}`);
+    faults.push(
+      ...(await savedShownFaults(seller.token, special, [{ ...lots[0], name: '旧钢管一批（二）' }, lots[1]])),
+    );
+    await walkLists(
+      { account: '13811113333', token: seller.token },
+      LISTS.filter((l) => l.list === '我的专场'),
+      new Map(),
+      faults,
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('moves from 即将开始 to 正在进行 at its start and to 已结束 once its lots have ended, for the seller and the buyers alike', async () => {
+    const { seller, special, lots } = await publishedByNewSeller('13811114444');
+    const w = { account: '13811114444', token: seller.token };
+    const faults: string[] = [];
+    const walked = async (when: string) => {
+      const found: string[] = [];
+      await walkLists(
+        w,
+        LISTS.filter((l) => l.list === '我的专场'),
+        new Map(),
+        found,
+      );
+      await walkLists({ account: 'visitor', token: '' }, CATALOGUE.slice(0, 2), new Map(), found);
+      faults.push(...found.map((f) => `${when}: ${f}`));
+    };
+    const stood = [await standing(seller.token, special.id)];
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime((Number(special.starttime) + 60) * 1000);
+      stood.push(await standing(seller.token, special.id));
+      await walked('started');
+      const before = await get('/v2/select_thing', { id: Number(lots[0].id) });
+      stood.push(await bidOn(lots[0], special, String(before.next_price)));
+      const after = await get('/v2/select_thing', { id: Number(lots[0].id) });
+      stood.push(`now ${before.now_price}, then ${after.now_price}`);
+      await post('/__standin/auction/end', { lot: lots[0].id }, true);
+      stood.push(await standing(seller.token, special.id));
+      const room = rowsOf((await get('/goapi/v1/paimai/detail', { id: String(special.id), num: 9 })).lists);
+      vi.setSystemTime((Math.max(...room.map((l) => Number(l.overtime))) + 1) * 1000);
+      stood.push(await standing(seller.token, special.id));
+      await walked('ended');
+    } finally {
+      vi.useRealTimers();
+    }
+    const id = special.id;
+    expect(stood).toEqual([
+      `3:${id} | room 2 | lots 2/5,2/5 | 标的操作 2/5,2/5 | bids 0`,
+      `4:${id} | room 1 | lots 1/1,1/1 | 标的操作 1/1,1/1 | bids 0`,
+      '成功, 出价成功',
+      'now 1200.00, then 1200.00',
+      `4:${id} | room 1 | lots 3/2,1/1 | 标的操作 3/2,1/1 | bids 1`,
+      `5:${id} | room 3 | lots 3/2,3/3 | 标的操作 3/2,3/3 | bids 1`,
+    ]);
+    expect(faults).toEqual([]);
+  });
+
+  it('refuses a special whose 结束时间 is not after its 开始时间, saving nothing', async () => {
+    const token = await logIn(PUBLISHER);
+    const draft = await ownSpecial(token, 6, '草稿专场一');
+    const look = await get('/v2/release_look', { id: String(draft.id), token });
+    const before = await entrustedTabs(token);
+    const answers = [
+      await submitSpecial(token, { start_time: formTime(3), over_time: formTime(2) }),
+      await submitSpecial(token, { start_time: formTime(3), over_time: formTime(3) }),
+      await post(
+        '/v2/release_opera',
+        { ...look, token, start_time: formTime(4), over_time: formTime(1) },
+        true,
+      ),
+    ].map((a) => `${a.code} ${a.msg}`);
+    expect(answers).toEqual(Array(3).fill('1 结束时间需要大于开始时间'));
+    expect(await entrustedTabs(token)).toEqual(before);
+    expect(await get('/v2/release_look', { id: String(draft.id), token })).toEqual(look);
+  });
+});
+
+describe("the rooms' amounts", () => {
+  it('are written in two places, seeded or bid, in the answers and in the live message of a bid', async () => {
+    const faults: string[] = [];
+    const money = (where: string, fields: Row, keys: string[]) => {
+      for (const key of keys) {
+        const value = String(fields[key] ?? '');
+        if (/^-?\d/.test(value) && !/^-?\d+\.\d\d$/.test(value)) faults.push(`${where}: ${key} ${value}`);
+      }
+    };
+    const { token, key } = await session('13900000001');
+    const sent = vi.spyOn(kit.standin.broker, 'publish');
+    // A bid of the room and a rival's, on the lot running in special 88 and on one of the catalogue.
+    const plain = 'id=801&paimai_id=88&money=1000&plus_num=0&device=1';
+    faults.push(...refused('出价', await post('/v2/thing_offer', { token, xx: encryptedFor(key, plain) })));
+    await post('/__standin/auction/bid', { lot: 1001 }, true);
+    for (const [, payload] of sent.mock.calls)
+      money('the 4003', JSON.parse(String(payload)).data, ['money', 'thing_price', 'now_price']);
+    for (const id of (await catalogueSpecials()).keys()) {
+      const room = await get('/v2/mobile_lists', { paimai_id: id, token });
+      for (const row of rowsOf(room.lists)) {
+        const where = `lot ${row.id}`;
+        money(`${where} row`, row, ['now_price']);
+        const lot = await get('/v2/select_thing', { id: Number(row.id), token });
+        money(`${where} room`, lot, ['start', 'plus', 'case', 'next_price', 'now_price', 'bood']);
+        for (const bid of rowsOf(lot.lists)) money(`${where} top bid`, bid, ['money']);
+        const terms = await get('/v2/thing_other', { id: Number(row.id), token });
+        money(`${where} 标的资料`, terms, ['start', 'plus', 'case_money', 'market_money']);
+        for (const bid of rowsOf(await get('/v2/offer_bidden', { id: Number(row.id), page: 1, num: PAGE })))
+          money(`${where} 出价记录`, bid, ['money']);
+      }
+    }
+    expect(sent).toHaveBeenCalledTimes(2);
+    sent.mockRestore();
     expect(faults).toEqual([]);
   });
 });

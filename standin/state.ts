@@ -1,7 +1,7 @@
 import { type StandinAccount, seedAccounts } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
-import { type StandinAuction, seedAuction } from './seed/auction';
+import { moneyOfAuction, type StandinAuction, seedAuction } from './seed/auction';
 import {
   idCardInfoOfUser,
   type ReviewKind,
@@ -258,5 +258,7 @@ export function createState(): StandinState {
   for (const n of state.negotiations.list) recordNegotiatedSale(state.auction, state.orders, n);
   // The seeded orders bring the lots they were won on (after the wins above: they are orders already).
   placeOrderLots(state.auction, state.orders, now);
+  // Whatever form a seed wrote a lot's prices or a bid in, the room sends them as money.
+  moneyOfAuction(state.auction);
   return state;
 }

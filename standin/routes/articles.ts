@@ -2,7 +2,7 @@ import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import type { SeedArticle } from '../seed/articles';
 import { signUpCount, specialOf } from '../seed/auction';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { followsLot, lotFigures } from './catalogue';
+import { followsLot, lotFigures, pictureUrl } from './catalogue';
 import { ownerOfToken } from './session';
 
 function intOf(text: unknown, fallback: number): number {
@@ -52,7 +52,7 @@ export function registerArticles(app: StandinApp): void {
     const special = specialOf(req.state.auction, a.paimai_id);
     const lists = (special?.lots ?? []).slice(0, 5).map((l) => ({
       id: l.id,
-      images: `${origin(req)}/__standin/picture/${l.picture}.svg`,
+      images: pictureUrl(req, l.picture),
       type: Number(special?.type ?? 1),
       name: l.name,
       status: l.status,
@@ -93,7 +93,7 @@ export function registerArticles(app: StandinApp): void {
         id: s.id,
         title: s.title,
         starttime: s.starttime,
-        images: `${origin(req)}/__standin/picture/${s.picture}.svg`,
+        images: pictureUrl(req, s.picture),
         public_name: s.name,
         public_phone: '400-000-0000',
       })),

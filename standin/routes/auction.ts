@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
 import { brokerOf } from '../broker';
+import { moneyText } from '../money';
 import { decryptForToken } from '../rsa';
 import {
   bidsOf as bidsOfLot,
+  endDueSpecials,
   findLot as findLotIn,
   identificationOf,
   nowPrice as nowPriceOf,
@@ -74,7 +76,7 @@ function particularsOf(special: StandinSpecial): Record<string, unknown> {
 /** The lowest amount a bid may offer: the start price before the first bid, else one step above. */
 function nextPrice(state: StandinState, lot: StandinLot): string {
   const top = bidsOf(state, lot.id)[0];
-  return top ? new Decimal(top.money).plus(lot.plus).toFixed() : lot.start;
+  return top ? new Decimal(top.money).plus(lot.plus).toFixed(2) : lot.start;
 }
 
 /** The bidder identification of a session: its account or seeded shell user, or nothing for a visitor. */
@@ -173,8 +175,8 @@ function fullLot(state: StandinState, special: StandinSpecial, lot: StandinLot, 
     // Signing up is open until the lot ends; online, unless the lot says otherwise.
     case_btn: myNum === '' && lot.is_last !== '3' ? 1 : 0,
     case_btn_type: 1,
-    bood: (me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0',
-    available_bood: '0',
+    bood: String(moneyText((me ? state.auction.deposits[lot.id]?.[me] : undefined) ?? '0')),
+    available_bood: '0.00',
     meltswitch: lot.meltswitch,
     melt_recover_time: lot.melt_recover_time,
     high_paimai: state.auction.highConcurrency.includes(lot.id) ? 1 : 0,
@@ -250,7 +252,7 @@ async function placeBid(
     id: state.auction.nextBidId++,
     lotId: lot.id,
     ...bidder,
-    money: new Decimal(money).toFixed(),
+    money: new Decimal(money).toFixed(2),
     createtime: now(),
     ...(thingNum !== undefined ? { thing_num: thingNum } : {}),
   };
@@ -308,9 +310,18 @@ function media(req: StandinRequest, s: StandinSpecial): object {
   };
 }
 
+/** A lot that ended with a bid: its winner's order. */
+function lotSold(state: StandinState, special: StandinSpecial, lot: StandinLot): void {
+  recordPlayedWin(state, special, lot);
+}
+
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
-  app.clockHooks.push((state) => startDueSpecials(state.auction, now()));
+  // The platform's clock moves what it runs past on: coming to under way, under way to ended.
+  app.clockHooks.push((state) => {
+    startDueSpecials(state.auction, now());
+    for (const { special, lot } of endDueSpecials(state.auction, now())) lotSold(state, special, lot);
+  });
   const special = (req: StandinRequest) =>
     specialOf(req.state.auction, Number(req.query.paimai_id ?? req.body.paimai_id));
 
@@ -481,6 +492,7 @@ export function registerAuction(app: StandinApp): void {
       // Five minutes more for a bid in the last five minutes.
       extend: 300,
       ...particularsOf(found.special),
+      ...found.special.terms,
       ...l.terms,
       // The counts come from the records the lists count too.
       sign_up_num: String(signUpCount(auction, l.id)),
@@ -496,12 +508,12 @@ export function registerAuction(app: StandinApp): void {
   });
   app.on('GET', '/v2/mobile_service', (req) => {
     const s = special(req);
-    // Questions about a lot go to the person at its seller's warehouse.
-    const seller = s ? placeOf(s.name) : null;
+    // Questions about a lot go to whom its seller named, else to the person at his warehouse.
+    const seller = s ? (s.contact ?? { name: placeOf(s.name).contact, phone: placeOf(s.name).phone }) : null;
     return envelope({
       name: '客服',
       contact: ['400-000-0000'],
-      ...(seller ? { name2: seller.contact, contact2: seller.phone } : {}),
+      ...(seller ? { name2: seller.name, contact2: seller.phone } : {}),
       self_select: '1',
     });
   });
@@ -644,7 +656,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
-      recordPlayedWin(req.state, special, lot);
+      lotSold(req.state, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

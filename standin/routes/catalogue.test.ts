@@ -141,6 +141,6 @@ describe('one platform: what the lists show, the room opens', () => {
       body: JSON.stringify({ lot: before.id, money: '12000' }),
     });
     const after = (await get('/goapi/v1/paimai/detail', { id: 101 })).lists[0] as Row;
-    expect([before.money, after.money, after.bidden_num]).toEqual(['10000', '12000', '1']);
+    expect([before.money, after.money, after.bidden_num]).toEqual(['10000.00', '12000.00', '1']);
   });
 });

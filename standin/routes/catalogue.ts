@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
 import { rgbPng } from '../fixtures/png';
 import { unreadMessages } from '../seed/articles';
@@ -5,6 +6,8 @@ import {
   bidsOf,
   findLot,
   nowPrice,
+  type Picture,
+  picturePath,
   type StandinLot,
   type StandinSpecial,
   signUpCount,
@@ -25,8 +28,11 @@ import { ownerOfToken } from './session';
 
 const PICTURE_COLOURS = ['#F58E63', '#35CB64', '#5AA9FF', '#A98BFF', '#F5C65A', '#3FD0C9'];
 
-export function pictureUrl(req: StandinRequest, n: number): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}${n}.svg`;
+/** A list row's picture: one of the stand-in's cards on its own host, or the seller's own address. */
+export function pictureUrl(req: StandinRequest, picture: Picture): string {
+  return typeof picture === 'string'
+    ? picture
+    : `http://${req.headers.host ?? '127.0.0.1'}${picturePath(picture)}`;
 }
 
 function intOf(text: string | undefined, fallback: number): number {
@@ -56,6 +62,19 @@ export function lotFigures(req: StandinRequest, l: StandinLot) {
     money_desc: moneyDesc(l),
     bidden_num: String(bidsOf(req.state.auction, l.id).length),
   };
+}
+
+/**
+ * What a special's lots sold for: how many, their total (成交额) and how far it lies above their
+ * start prices (溢价率), from the prices they sold at.
+ */
+function dealFigures(req: StandinRequest, lots: StandinLot[]) {
+  const sold = lots.filter((l) => l.status === '2');
+  const sum = (prices: string[]) => prices.reduce((total, p) => total.plus(p || '0'), new Decimal(0));
+  const total = sum(sold.map((l) => nowPrice(req.state.auction, l)));
+  const starts = sum(sold.map((l) => l.start));
+  const premium = starts.gt(0) ? total.minus(starts).div(starts).times(100) : new Decimal(0);
+  return { premium: `${premium.toFixed(2)}%`, total_money: total.toFixed(2), deal_num: String(sold.length) };
 }
 
 /** A special as the list answers give it (home, live hall, specials by type). */
@@ -353,9 +372,7 @@ export function registerCatalogue(app: StandinApp): void {
       idcard_type: s.idcard_type,
       third_party_url: s.third_party_url,
       lable: s.lable,
-      premium: '12.5%',
-      total_money: '86000.00',
-      deal_num: String(lots.filter((l) => l.status === '2').length),
+      ...dealFigures(req, lots),
       show_over_param: s.show_over_param,
       lists: pageOf(lots, req).map((l) => lotRow(req, l)),
     });

@@ -1,13 +1,13 @@
 import { findLot, signUpCount, specialBidCount, specialOf } from '../seed/auction';
 import { BIG_INSTITUTION_ID, type SeedInstitution } from '../seed/institutions';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { followsLot, lotFigures, moneyDesc } from './catalogue';
+import { followsLot, lotFigures, moneyDesc, pictureUrl } from './catalogue';
 
 function origin(req: StandinRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-const picture = (req: StandinRequest, n: number) => `${origin(req)}/__standin/picture/${n}.svg`;
+const picture = pictureUrl;
 /** The stand-in's own addresses ("/…") made whole; others as they are. */
 const own = (req: StandinRequest, url: string) => (url.startsWith('/') ? `${origin(req)}${url}` : url);
 

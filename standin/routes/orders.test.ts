@@ -81,11 +81,10 @@ describe('the orders of 13900000006 and 13900000007', () => {
         if (lot.is_last !== '3' || lot.status !== expected)
           faults.push(`${where}: its lot is ${lot.is_last}/${lot.status}, not ended ${expected}`);
         if (expected === '2' || failed) {
-          // The same amount, each written its own way: a bid "1250", an order "1250.00".
           if (!new Decimal(String(lot.now_price)).eq(String(row.money)))
             faults.push(`${where}: its lot's last price ${lot.now_price}`);
-          // Lists show lots side by side: a won lot's price is written as every lot's is.
-          if (String(lot.now_price) !== new Decimal(String(lot.now_price)).toFixed())
+          // Lists show lots side by side: a won lot's price is written as every amount is, in two places.
+          if (String(lot.now_price) !== new Decimal(String(lot.now_price)).toFixed(2))
             faults.push(`${where}: its lot's last price is written ${lot.now_price}`);
         }
         if (Number(lot.overtime) > Math.floor(Date.now() / 1000))

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { MAX_AMOUNT, MAX_QUANTITY } from '../money';
-import { bidsOf, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
+import { bidsOf, picturePath, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
 import { entrustedOfUser } from '../seed/entrust';
 import {
   amountDue,
@@ -191,7 +191,7 @@ function luxurySummaries(
     return {
       paimai_id: special.id,
       title: special.title,
-      images: `/__standin/picture/${special.picture}.svg`,
+      images: picturePath(special.picture),
       starttime: orderTime(special.starttime),
       is_last: special.is_last,
       thing_num: String(special.lots.length),

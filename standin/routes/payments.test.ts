@@ -98,7 +98,10 @@ describe('a deposit paid', () => {
     ['a bank page served, not confirmed', () => bankPage(LOT_PAID_SIGN_UP)],
   ])('not by %s', async (_, act) => {
     await act();
-    expect([(await room(LOT_PAID_SIGN_UP)).my_num, (await room(LOT_PAID_SIGN_UP)).bood]).toEqual(['', '0']);
+    expect([(await room(LOT_PAID_SIGN_UP)).my_num, (await room(LOT_PAID_SIGN_UP)).bood]).toEqual([
+      '',
+      '0.00',
+    ]);
     expect(await picked()).not.toContain(LOT_PAID_SIGN_UP);
   });
 

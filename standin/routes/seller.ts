@@ -1,7 +1,8 @@
 import { seedActivitySellerActivities } from '../seed/activity';
 import { findLot, type Phase } from '../seed/auction';
-import { emptyListings, type SellerListings, seedSellerListings } from '../seed/seller';
+import { emptyListings, followRooms, type SellerListings, seedSellerListings } from '../seed/seller';
 import { copyNotice, noticeRow } from '../seed/send_judiciary';
+import { releaseLookOf } from '../seed/send_lots';
 import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
@@ -57,6 +58,7 @@ export function listingsOfUser(state: StandinState, user: Record<string, unknown
     const listings = sells && !registered ? seedSellerListings(state.seededAt) : emptyListings();
     if (user === state.shellUsers[SHELL_TOKENS.activitySeller])
       listings.activities = seedActivitySellerActivities();
+    followRooms(state.auction, listings);
     state.seller[id] = listings;
   }
   return state.seller[id];
@@ -77,6 +79,9 @@ function page<T>(req: StandinRequest, rows: T[]): T[] {
 
 /** The seller's specials by status, his activities and judicial notices, and his lot operations. */
 export function registerSeller(app: StandinApp): void {
+  app.clockHooks.push((state) => {
+    for (const listings of Object.values(state.seller)) followRooms(state.auction, listings);
+  });
   const withListings =
     (act: (l: SellerListings, req: StandinRequest) => object, recorded = false) =>
     (req: StandinRequest) => {
@@ -115,8 +120,12 @@ export function registerSeller(app: StandinApp): void {
       // The draft holds its source's lots, so its card counts the lots its lot list shows.
       const lots = lotListRows(req, String(source.row.id), '1').map((lot) => copiedLot(req, lot, id));
       req.state.sendLots.rows[String(id)] = { '1': lots, '2': [] };
-      // The lot form saves the copy's lots as it saves those of the special copied.
+      // The lot form saves the copy's lots as it saves those of the special copied, and the
+      // special form opens the copy with what its source was saved with.
       req.state.send.specials.push(id);
+      const form =
+        req.state.send.storedSpecials[String(source.row.id)] ?? releaseLookOf(source.row, source.model);
+      req.state.send.storedSpecials[String(id)] = { ...form, id };
       l.specials.unshift({
         listType: 6,
         model: source.model,

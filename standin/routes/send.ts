@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { chinaSeconds } from '../china_time';
 import { type AmountSign, amountRefusal, MAX_QUANTITY, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
-import { isPublished } from '../seed/seller';
+import { regionNamesOf } from '../seed/regions';
+import { isPublished, roomOfSaved } from '../seed/seller';
 import {
   AUCTIONEERS,
   COMPANIES,
@@ -81,6 +82,19 @@ function lotBodyRefusal(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/**
+ * The pre-emption holders a lot body's `first_id` names ("name-contact-level", joined by ","), as
+ * "/v2/thing_look" lists them; a piece not of three parts names none.
+ */
+function holdersOf(body: Record<string, unknown>): Array<Record<string, unknown>> {
+  if (String(body.first ?? '') !== '2') return [];
+  return String(body.first_id ?? '')
+    .split(',')
+    .map((piece) => piece.split('-'))
+    .filter((parts) => parts.length === 3)
+    .map(([name, phone, sort]) => ({ sort: Number.parseInt(sort, 10) || 0, name, phone }));
+}
+
 /** A saved lot body as "/v2/thing_look" gives it back: times as seconds, lists as lists, money in two places. */
 function storedFromBody(id: number, body: Record<string, unknown>): Record<string, unknown> {
   const list = (v: unknown) => (typeof v === 'string' && v !== '' ? v.split(',') : []);
@@ -91,6 +105,7 @@ function storedFromBody(id: number, body: Record<string, unknown>): Record<strin
   ]);
   return {
     ...rest,
+    ...regionNamesOf(body),
     ...Object.fromEntries(amounts),
     id,
     crontabtime: chinaSeconds(body.crontabtime) ?? 0,
@@ -100,13 +115,13 @@ function storedFromBody(id: number, body: Record<string, unknown>): Record<strin
     imgs: list(body.imgs),
     ascription: list(body.ascription),
     case_money_share: String(body.case_money_share ?? ''),
-    first_lists: [],
+    first_lists: holdersOf(body),
   };
 }
 
 /** What a lot shows of itself on the seller's lists and in its room, by the lot rows' keys. */
 type LotFigures = Partial<
-  Record<'name' | 'start' | 'plus' | 'reduce' | 'case_money' | 'hold_money', string> &
+  Record<'name' | 'images' | 'start' | 'plus' | 'reduce' | 'case_money' | 'hold_money', string> &
     Record<'extend' | 'reduce_extend', number>
 >;
 
@@ -175,8 +190,10 @@ const freshLotId = (req: StandinRequest): number =>
 /** What a lot saved through the lot form shows on the lists, from what was stored. */
 function figuresOfStored(stored: Record<string, unknown>): LotFigures {
   const text = (v: unknown) => String(v ?? '');
+  const [picture] = Array.isArray(stored.imgs) ? stored.imgs : [];
   return {
     name: text(stored.name),
+    ...(picture === undefined ? {} : { images: text(picture) }),
     start: text(stored.start),
     plus: text(stored.plus),
     reduce: text(stored.reduce),
@@ -312,7 +329,12 @@ export function registerSend(app: StandinApp): void {
     send.lots[String(id)] = stored;
     if (added)
       listAddedLot(req, String(body.paimai_id), id, String(body.thing_opera_type) === '2' ? '2' : '1');
-    else showFigures(req, id, figuresOfStored(stored));
+    else {
+      showFigures(req, id, figuresOfStored(stored));
+      // Its room shows the rest of what was saved: pictures, place, texts.
+      const room = findLot(req.state.auction, id)?.lot;
+      if (room) Object.assign(room, roomOfSaved(stored));
+    }
     return envelope({ id: String(id) }, '提交成功');
   });
 
@@ -384,6 +406,16 @@ function rowOfSpecial(stored: Record<string, unknown>): Record<string, unknown> 
   };
 }
 
+/**
+ * Why a special body's times are refused: an end not after its start (a special of a scene
+ * without an end time sends none). The form words its times "询价…" for an inquiry special (7).
+ */
+function timesRefusal(body: Record<string, unknown>): string | null {
+  const [start, end] = [chinaSeconds(body.start_time) ?? 0, chinaSeconds(body.over_time) ?? 0];
+  const inquiry = String(body.type) === '7' ? '询价' : '';
+  return start > 0 && end > 0 && end <= start ? `${inquiry}结束时间需要大于${inquiry}开始时间` : null;
+}
+
 /** An id no special of the platform holds: not a stored one's, a lot list's or a room's. */
 const freshSpecialId = (req: StandinRequest): number =>
   freshId(
@@ -415,6 +447,8 @@ function registerSpecialForm(app: StandinApp): void {
     if (!listings) return fail(SIGNED_OUT, 1018);
     const body = jsonBody(req);
     if (!body) return fail('参数错误');
+    const refusal = timesRefusal(body);
+    if (refusal) return fail(refusal);
     recordList(req.state.recorded, RELEASE_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
     const send = req.state.send;
     const known = Number(body.id) > 0 ? Number(body.id) : null;

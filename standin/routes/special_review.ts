@@ -53,7 +53,9 @@ function publish(
   special.row.thing_num = String(lots.length);
   markLots(req.state, id, '3');
   req.state.sendLots.published.push(Number(id));
-  publishSpecial(req.state.auction, special, lots, seller, now);
+  // Its room shows what the seller saved through the forms.
+  const saved = { special: req.state.send.storedSpecials[id], lots: req.state.send.lots };
+  publishSpecial(req.state.auction, special, lots, seller, now, saved);
 }
 
 /**

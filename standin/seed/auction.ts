@@ -3,6 +3,8 @@
 // special and lot a list shows opens as a room. Times are set relative to the moment the data is
 // made (start-up or reset), so countdowns always show running, coming and ended specials.
 
+import { moneyText } from '../money';
+
 /** One bid on a lot of the stand-in. */
 export interface StandinBid {
   id: number;
@@ -40,8 +42,8 @@ export interface StandinLot {
   melt_recover_time: number;
   /** The room's pictures. */
   images: string[];
-  /** The stand-in picture card of the list rows (1–6). */
-  picture: number;
+  /** The picture of the list rows: a stand-in card (1–6), or the address of the seller's own. */
+  picture: Picture;
   visit_num: number;
   third_party_url: string;
   enter_name: string;
@@ -73,7 +75,7 @@ export interface StandinSpecial {
   starttime: number;
   overtime: number;
   category_id: number;
-  picture: number;
+  picture: Picture;
   visit_num: number;
   company_id: number;
   idcard_type: string;
@@ -85,6 +87,10 @@ export interface StandinSpecial {
   vip: number;
   recommend: boolean;
   lots: StandinLot[];
+  /** What its seller's form said of every lot's sale (texts, payment, commission), in "/v2/thing_other"'s keys. */
+  terms?: Record<string, unknown>;
+  /** Whom its room names to call about its lots, where its seller named someone. */
+  contact?: { name: string; phone: string };
   /** Live streams and replays; addresses that begin with "/" are the stand-in's own media. */
   media?: {
     live_detail: Array<{ live_url: string[]; live_status: string }>;
@@ -117,6 +123,13 @@ export interface StandinAuction {
   confirmedRecords: string[];
   nextBidId: number;
 }
+
+/** A picture of a list row: one of the stand-in's cards by number, or an address of its own. */
+export type Picture = number | string;
+
+/** Where a list row's picture lies: the stand-in's card path, or the picture's own address. */
+export const picturePath = (picture: Picture, folder = ''): string =>
+  typeof picture === 'string' ? picture : `/__standin/picture/${folder}${picture}.svg`;
 
 /** A lot's reserve price as its room sends it (`hold`); empty for a lot without one. */
 export const reserveOf = (lot: StandinLot): string => String(lot.extra.hold ?? '').trim();
@@ -170,7 +183,7 @@ export function standinLot(
   fields: Partial<StandinLot> = {},
 ): StandinLot {
   const start = fields.start ?? '1000';
-  return {
+  return moneyOfLot({
     id,
     paimai_id: paimaiId,
     name: `标的${id}`,
@@ -196,7 +209,23 @@ export function standinLot(
     recommend: false,
     extra: {},
     ...fields,
-  };
+  });
+}
+
+/** The amounts a lot's room and rows print, and its bids', as the platform writes money. */
+const LOT_MONEY = ['start', 'plus', 'case', 'market_money', 'dealPrice'] as const;
+
+/** A lot with its amounts written in two places, whatever form its seed gave them in. */
+export function moneyOfLot(lot: StandinLot): StandinLot {
+  for (const key of LOT_MONEY) if (lot[key] !== undefined) lot[key] = String(moneyText(lot[key]));
+  if (lot.extra.hold !== undefined) lot.extra.hold = moneyText(lot.extra.hold);
+  return lot;
+}
+
+/** Every lot and bid of the room records with its amounts in two places (the seeds write freely). */
+export function moneyOfAuction(auction: StandinAuction): void {
+  for (const special of auction.specials) for (const lot of special.lots) moneyOfLot(lot);
+  for (const bid of auction.bids) bid.money = String(moneyText(bid.money));
 }
 
 function timesOf(phase: Phase, now: number, k: number): { starttime: number; overtime: number } {
@@ -626,7 +655,7 @@ function catalogueBids(specials: StandinSpecial[], now: number): StandinBid[] {
     s.lots.forEach((l, k) => {
       const count = l.status === '2' ? 1 : l.status === '1' ? k % 3 : 0;
       for (let i = 0; i < count; i++) {
-        const money = String(Number(l.start) + i * Number(l.plus));
+        const money = (Number(l.start) + i * Number(l.plus)).toFixed(2);
         bids.push({
           id: id++,
           lotId: l.id,
@@ -662,9 +691,9 @@ export function seedAuction(now = Math.floor(Date.now() / 1000)): StandinAuction
   }
   const bids = [
     ...catalogueBids(catalogue, now),
-    { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000', createtime: now - 4000 },
-    { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100', createtime: now - 100 },
-    { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600', createtime: now - DAY - 60 },
+    { id: 500, lotId: LOT_ENDED, ...RIVAL, money: '3000.00', createtime: now - 4000 },
+    { id: 501, lotId: LOT_PAUSED, ...RIVAL, money: '1100.00', createtime: now - 100 },
+    { id: 502, lotId: SPACE_SOLD_MINE, ...BUYER, money: '6600.00', createtime: now - DAY - 60 },
   ];
   // Whoever bid on a lot holds the paddle he bid with: the winner of a lot sold among them.
   for (const b of bids) signUps[b.lotId] = { ...signUps[b.lotId], [b.identification]: b.num };
@@ -767,4 +796,36 @@ export function startDueSpecials(auction: StandinAuction, now: number): void {
       }
     }
   }
+}
+
+/**
+ * Ends what the platform's clock has run past: a lot under way past its end is sold to its top
+ * bid (unsold without one), a coming lot whose whole window has passed is unsold, and a special
+ * is over once its time is up or every lot of it has ended, its end then that of its last lot.
+ * Gives the lots sold, for their winners.
+ */
+export function endDueSpecials(
+  auction: StandinAuction,
+  now: number,
+): Array<{ special: StandinSpecial; lot: StandinLot }> {
+  const sold: Array<{ special: StandinSpecial; lot: StandinLot }> = [];
+  for (const special of auction.specials) {
+    for (const lot of special.lots) {
+      const open = (lot.is_last === '1' && lot.status === '1') || (lot.is_last === '2' && lot.status === '5');
+      if (!open || lot.overtime > now) continue;
+      const top = bidsOf(auction, lot.id)[0];
+      lot.is_last = '3';
+      lot.status = top ? '2' : '3';
+      if (top) sold.push({ special, lot });
+    }
+    if (special.is_last === '3') continue;
+    const lotsOver = special.lots.length > 0 && special.lots.every((l) => l.is_last === '3');
+    if (special.overtime > now && !lotsOver) continue;
+    special.is_last = '3';
+    special.paimai_status = '3';
+    special.show_over_param = '1';
+    if (special.overtime > now)
+      special.overtime = Math.max(special.starttime, ...special.lots.map((l) => Math.min(l.overtime, now)));
+  }
+  return sold;
 }

@@ -2,7 +2,7 @@
 // ended unsold), so each seeded order names a lot of the specials below, and the lot is made from
 // the order: its name and price, its deposit, its winner's bid. The catalogue's luxury watches
 // (special 111) take the seller's luxury lots beside their own running ones.
-import Decimal from 'decimal.js';
+import { moneyText } from '../money';
 import {
   identificationOf,
   parkingSpace,
@@ -27,14 +27,8 @@ import {
   userOrders,
 } from './orders';
 
-/**
- * An order's amount as the lots and bids write theirs, without trailing zeros ("1000", "1500.5"):
- * the order rows write money with two places, a lot's prices and its bids do not.
- */
-function lotPrice(amount: unknown): string {
-  const text = String(amount);
-  return /^-?\d+(\.\d+)?$/.test(text) ? new Decimal(text).toFixed() : text;
-}
+/** An order's amount as the lots and bids write theirs: money in two places, as the order rows. */
+const lotPrice = (amount: unknown): string => String(moneyText(String(amount)));
 
 /** The special an order plan names: the catalogue's own, or a new one that ended two days ago. */
 function specialOfPlan(auction: StandinAuction, plan: OrderSpecial, now: number): StandinSpecial {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
 import { moneyText } from '../money';
 import { newUserRecord } from './accounts';
-import { bidsOf, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
+import { bidsOf, picturePath, type StandinAuction, type StandinLot, type StandinSpecial } from './auction';
 import { type PickupContact, pickupOf } from './sellers';
 
 /** One order as the lists send it, with the list codes it belongs to kept beside it. */
@@ -863,7 +863,7 @@ export function recordWin(
     name: lot.name,
     order_no: `HL${id}`,
     addtime: orderTime(soldAt),
-    image: `/__standin/picture/${lot.picture}.svg`,
+    image: picturePath(lot.picture),
     case_money: new Decimal(lot.case || '0').toFixed(2),
     commission_money: commission?.toFixed(2) ?? '0.00',
     // A commission the seller enters after the sale ("填写佣金") leaves it, and so the balance, 待定.

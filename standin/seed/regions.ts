@@ -64,3 +64,18 @@ export const REGIONS: readonly StandinRegion[] = Object.freeze(flatten(TREE, 0, 
 export function regionById(id: number): StandinRegion | undefined {
   return REGIONS.find((r) => r.id === id);
 }
+
+/**
+ * The names of the province, city and area a record's ids (`pro_id`, `city_id`, `area_id`)
+ * name, as a lot's 所在地 shows them; a name the record holds stands where its id names none.
+ */
+export function regionNamesOf(
+  record: Record<string, unknown>,
+): Record<'pro_name' | 'city_name' | 'area_name', string> {
+  const name = (id: string, key: string) => regionById(Number(record[id]))?.name ?? String(record[key] ?? '');
+  return {
+    pro_name: name('pro_id', 'pro_name'),
+    city_name: name('city_id', 'city_name'),
+    area_name: name('area_id', 'area_name'),
+  };
+}

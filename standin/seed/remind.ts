@@ -1,6 +1,7 @@
 import {
   identificationOf,
   lotInPhase,
+  type Picture,
   parkingSpace,
   type StandinSpecial,
   standinLot,
@@ -8,7 +9,7 @@ import {
 } from './auction';
 import { SHELL_TOKENS } from './users';
 
-/** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures. */
+/** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures, or is its seller's own. */
 export interface RemindSpecial {
   id: number;
   title: string;
@@ -21,7 +22,7 @@ export interface RemindSpecial {
   is_last: string;
   starttime: number;
   overtime: number;
-  picture: number;
+  picture: Picture;
 }
 
 export interface RemindPerson {
@@ -136,7 +137,7 @@ function asAuctionSpecial(r: RemindSpecial, now: number, lotNames: string[]): St
     standinLot(r.id * 100 + k + 1, r.id, now, {
       name,
       ...lotInPhase(special, lotNames.length, k, now),
-      picture: ((r.picture + k - 1) % 6) + 1,
+      picture: ((Number(r.picture) + k - 1) % 6) + 1,
       ...(special.type === '6' ? parkingSpace(`C-${String(r.id % 100).padStart(2, '0')}${k + 1}`) : {}),
     }),
   );

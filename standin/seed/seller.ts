@@ -2,15 +2,22 @@
 // notices and the lots he operates. Every entered seller starts from this copy (by user id), so
 // one test's copy, delete or pause never shows in another user's lists.
 
+import { moneyText } from '../money';
 import {
   lotTimes,
   type Phase,
+  type Picture,
   type StandinAuction,
+  type StandinLot,
+  type StandinSpecial,
   sellToRival,
+  specialBidCount,
+  specialOf,
   standinLot,
   standinSpecial,
 } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
+import { regionNamesOf } from './regions';
 import { type JudicialNotice, seedJudicialNotices } from './send_judiciary';
 
 /** Status types of "/v2/release_lists": 1 under review, 2 fee unpaid, 3 upcoming, 4 running, 5 ended, 6 draft, 7 rejected. */
@@ -227,6 +234,32 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
   return { specials, activities, notices: seedJudicialNotices(now), lots, nextId: 4900 };
 }
 
+/** The tab of a published special by its room's phase: coming, under way, ended. */
+const LIST_TYPE_OF: Record<Phase, ReleaseStatusType> = { '2': 3, '1': 4, '3': 5 };
+
+/**
+ * A seller's published specials as their rooms stand now: a special moves on to 正在进行 and
+ * 已结束 as the platform's clock and its lots move its room (never back), with the room's times,
+ * its lots' states and the count of its bids.
+ */
+export function followRooms(auction: StandinAuction, listings: SellerListings): void {
+  for (const special of listings.specials) {
+    if (!isPublished(special.listType)) continue;
+    const room = specialOf(auction, Number(special.row.id));
+    if (!room) continue;
+    special.listType = Math.max(special.listType, LIST_TYPE_OF[room.is_last]) as ReleaseStatusType;
+    Object.assign(special.row, {
+      starttime: room.starttime,
+      overtime: room.overtime,
+      visit_num: String(specialBidCount(auction, room)),
+    });
+    for (const lot of listings.lots[String(special.row.id)] ?? []) {
+      const shown = room.lots.find((l) => l.id === Number(lot.id));
+      if (shown) Object.assign(lot, { is_last: shown.is_last, status: shown.status });
+    }
+  }
+}
+
 /** The seller of the seeded listings, whose published specials the catalogue holds. */
 const LISTINGS_SELLER = '禾林拍卖有限公司';
 
@@ -243,18 +276,28 @@ export function seedPublishedSpecials(auction: StandinAuction, listings: SellerL
     publishSpecial(auction, special, listings.lots[String(special.row.id)] ?? [], LISTINGS_SELLER, now);
 }
 
-/** One published special of a seller (`seller` names him) and its lots, as the catalogue's. */
+/** What the seller saved of a special and of its lots through the publishing forms, by id. */
+export interface SavedForms {
+  special?: Record<string, unknown>;
+  lots: Record<string, Record<string, unknown>>;
+}
+
+/**
+ * One published special of a seller (`seller` names him) and its lots, as the catalogue's. What
+ * he saved through the forms (`saved`) is what its room and the lists show: pictures, place,
+ * texts, terms and contact.
+ */
 export function publishSpecial(
   auction: StandinAuction,
   { listType, model, row }: SellerSpecial,
   lots: ReadonlyArray<Record<string, unknown>>,
   seller: string,
   now: number,
+  saved: SavedForms = { lots: {} },
 ): void {
   const phase = CATALOGUE_PHASE[listType];
   if (!phase) return;
   const id = Number(row.id);
-  const pictureOf = (images: unknown) => Number(/(\d+)\.svg$/.exec(String(images))?.[1] ?? 1);
   const special = standinSpecial(id, now, {
     title: String(row.title),
     type: model,
@@ -265,9 +308,12 @@ export function publishSpecial(
     overtime: Number(row.overtime),
     picture: pictureOf(row.images),
     visit_num: Number(row.visit_num),
+    ...(saved.special ? roomOfSavedSpecial(saved.special) : {}),
   });
-  special.lots = lots.map((lot, k) =>
-    standinLot(Number(lot.id), id, now, {
+  special.lots = lots.map((lot, k) => {
+    const hold = String(lot.hold_money ?? '').trim();
+    const stored = saved.lots[String(lot.id)];
+    return standinLot(Number(lot.id), id, now, {
       name: String(lot.name),
       status: String(lot.status),
       is_last: String(lot.is_last) as Phase,
@@ -279,8 +325,88 @@ export function publishSpecial(
       ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),
       picture: pictureOf(lot.images),
       enter_name: seller,
-    }),
-  );
+      // The reserve its seller's lists show, as the room keeps it.
+      extra: hold !== '' && Number(hold) !== 0 ? { hold } : {},
+      ...(stored ? roomOfSaved(stored) : {}),
+    });
+  });
   auction.specials.push(special);
   sellToRival(auction, special.lots);
+}
+
+/** The picture a list row's address names: one of the stand-in's cards, or the address itself. */
+export function pictureOf(images: unknown): Picture {
+  const address = String(images ?? '').trim();
+  const card = /\/__standin\/picture\/(?:[a-z]+\/)?(\d+)\.svg$/.exec(address);
+  if (card) return Number(card[1]);
+  return address === '' ? 1 : address;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const int = (v: unknown) => (/^-?\d+$/.test(text(v)) ? Number(text(v)) : 0);
+
+/** The appraisal a lot's room shows by its display (market_type): 1 the value, 2 "有", 3 "无". */
+function appraisalOf(saved: Record<string, unknown>): string {
+  const shown = text(saved.market_type);
+  if (shown === '2') return '有';
+  if (shown === '3' || text(saved.market) === '') return '无';
+  return String(moneyText(text(saved.market)));
+}
+
+/**
+ * What a lot saved through the lot form shows in its room and on the lists: its pictures, unit,
+ * appraisal and the particulars of "标的资料" (place, description, video, files, viewing), in
+ * the keys the room reads ("/v2/thing_other"'s where the form's differ).
+ */
+export function roomOfSaved(saved: Record<string, unknown>): Partial<StandinLot> {
+  const pictures = (Array.isArray(saved.imgs) ? saved.imgs : []).map(text).filter((p) => p !== '');
+  const files = (Array.isArray(saved.ascription) ? saved.ascription : []).map(text).filter((f) => f !== '');
+  const holders = Array.isArray(saved.first_lists) ? saved.first_lists : [];
+  return {
+    unit: text(saved.unit) || '件',
+    market_money: appraisalOf(saved),
+    ...(pictures.length > 0 ? { images: pictures, picture: pictures[0] } : {}),
+    terms: {
+      ...regionNamesOf(saved),
+      address: text(saved.address),
+      content: text(saved.desc),
+      imgs: pictures,
+      video: text(saved.vedio),
+      ascription: files,
+      first_lists: holders,
+      is_first: holders.length > 0 ? '2' : '1',
+      valuation_type: text(saved.valuation_type) || '1',
+      thing_num: text(saved.thing_num),
+      express: int(saved.psfssel),
+      extend: int(saved.cycle),
+      reduce_extend: int(saved.reduce_cycle),
+      meltswitch: text(saved.meltswitch) || '1',
+      melttime: text(saved.melttime),
+      meltratio: text(saved.meltratio),
+      bespeak: int(saved.bespeak) || 2,
+      bespeak_start: int(saved.bespeak_start),
+      bespeak_over: int(saved.bespeak_over),
+    },
+  };
+}
+
+/**
+ * What a special saved through the special form tells in the room of each of its lots: its
+ * texts, its payment and commission terms, and the contact its form named.
+ */
+export function roomOfSavedSpecial(
+  saved: Record<string, unknown>,
+): Pick<StandinSpecial, 'terms'> & Partial<Pick<StandinSpecial, 'contact'>> {
+  const texts = ['notice', 'know', 'info', 'caseoff', 'wkoff', 'white', 'online_case_type'];
+  const percents = ['commission_percent', 'commission_percent2'];
+  const ints = ['wkdate', 'commission_type', 'commission_obj'];
+  const given = (keys: string[]) => keys.filter((k) => saved[k] !== undefined && saved[k] !== null);
+  const man = text(saved.man);
+  return {
+    terms: {
+      ...Object.fromEntries(given([...texts, ...percents]).map((k) => [k, text(saved[k])])),
+      ...Object.fromEntries(given(ints).map((k) => [k, int(saved[k])])),
+    },
+    ...(man === '' ? {} : { contact: { name: man, phone: text(saved.phone) } }),
+  };
 }

@@ -336,6 +336,11 @@ export function seedStoredSpecials(): Record<string, Record<string, unknown>> {
   };
 }
 
+/** A special as the special form stores it, every field its checks ask for filled, `changes` over it. */
+export function specialRecord(id: number, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return { ...seedMainSpecial(), id, ...changes };
+}
+
 function seedMainSpecial(): Record<string, unknown> {
   return {
     id: SEND_SPECIAL_RECORD,

@@ -3,7 +3,7 @@
 
 import { moneyText } from '../money';
 import { isPublished } from './seller';
-import { storedLot } from './send';
+import { specialRecord, storedLot } from './send';
 
 /** The specials of the lot list. */
 export const LIST_SPECIALS = { draft: 7201, running: 7202, luxury: 7203 } as const;
@@ -174,17 +174,35 @@ export function publishedLots(listings: {
   return out;
 }
 
-/** A special of a seller's own lists as "/v2/release_look" gives it back to the special form. */
+/**
+ * A special of a seller's own lists that the special form has not saved, as "/v2/release_look"
+ * gives it back: what its row shows over a stored special, so the form opens with every field it
+ * asks for and saves as it opened.
+ */
 export function releaseLookOf(row: Record<string, unknown>, model: string): Record<string, unknown> {
-  return special(Number(row.id), {
+  const id = Number(row.id);
+  const synchronous = Number(row.scene) >= 2;
+  return specialRecord(id, {
     type: Number(model),
     title: row.title,
+    ...(model === '10' ? { luxury_code: `LX-${id}` } : {}),
     images: row.images,
-    is_scene: row.scene,
+    is_scene: String(row.scene),
+    // Only a synchronous scene has live accounts, and no end time of its own.
+    ...(synchronous ? {} : { live_phone: '' }),
     start_time: row.starttime,
     over_time: row.overtime,
+    // Deposits are paid up to an hour before the start.
+    casemoney_paytime: Number(row.starttime) - 3600,
     white: row.white,
+    // A white list (0) asks its bidders for papers by a deadline.
+    ...(Number(row.white) === 0
+      ? { white_desc: '<p>营业执照副本</p>', white_overtime: Number(row.starttime) - 7200 }
+      : {}),
+    activity: row.is_activity === '1' ? 1 : 0,
     caseoff: row.caseoff,
+    wkoff: row.wkoff,
+    wkobj: row.wkobj,
   });
 }
 

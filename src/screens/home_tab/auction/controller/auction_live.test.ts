@@ -125,9 +125,9 @@ describe('the live client', () => {
     await c.offer(LOT_RUNNING, c.money ?? 0, c.clickNum);
     await until(() => (c.thingBean?.lists?.length ?? 0) === 1);
     const head = c.thingBean?.lists?.[0];
-    expect([head?.status, head?.is_me, head?.money, head?.num]).toEqual(['领先', 1, '1000', 'A001']);
-    expect([c.thingBean?.now_price, c.money, c.clickNum]).toEqual(['1000', 1100, 0]);
-    expect([c.thingRow?.now_price, c.thingRow?.bidden_num]).toEqual(['1000', '1']);
+    expect([head?.status, head?.is_me, head?.money, head?.num]).toEqual(['领先', 1, '1000.00', 'A001']);
+    expect([c.thingBean?.now_price, c.money, c.clickNum]).toEqual(['1000.00', 1100, 0]);
+    expect([c.thingRow?.now_price, c.thingRow?.bidden_num]).toEqual(['1000.00', '1']);
     // The row's countdown was brought back to the lot's end from the message's server time.
     expect(kit.clock.timeList[0].seconds).toBeGreaterThan(3500);
 
@@ -135,8 +135,8 @@ describe('the live client', () => {
     await control(kit, '/__standin/auction/bid', { lot: LOT_RUNNING });
     await until(() => (c.thingBean?.lists?.length ?? 0) === 2);
     expect(c.thingBean?.lists?.map((b) => [b.status, b.is_me, b.money])).toEqual([
-      ['领先', 0, '1100'],
-      ['出局', 1, '1000'],
+      ['领先', 0, '1100.00'],
+      ['出局', 1, '1000.00'],
     ]);
     expect(c.money).toBe(1200);
   });
@@ -149,7 +149,7 @@ describe('the live client', () => {
     await control(kit, '/__standin/auction/end', { lot: LOT_RUNNING });
     await until(() => c.thingBean?.status === '2');
     expect(toasts()).toContain('标的已结束,正在刷新页面');
-    expect([c.offerOverBean?.money, c.thingRow?.status]).toEqual(['1000', '2']);
+    expect([c.offerOverBean?.money, c.thingRow?.status]).toEqual(['1000.00', '2']);
     await settle(kit);
     expect(paths(kit)).toContain('/v2/offer_over');
   });

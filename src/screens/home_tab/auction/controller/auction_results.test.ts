@@ -283,7 +283,7 @@ describe('after the win', () => {
     expect([c.numController.text, c.commissionController.text, c.totalMoneyController.text]).toEqual([
       '',
       '',
-      '3000',
+      '3000.00',
     ]);
 
     answer('POST', '/v2/sale_update_order_info', null, { code: 1, msg: '数量有误' });
