@@ -11,7 +11,7 @@ import {
 } from '../src/model/network/negotiate_price_bean';
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
-import { chinaTime } from './china_time';
+import { chinaSeconds, chinaTime } from './china_time';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
 import { SEND_LOTS } from './seed/send';
@@ -4022,4 +4022,89 @@ describe('what the README accounts do', () => {
       expect(faults).toEqual([]);
     },
   );
+});
+
+// ------------------------------------- every account's records its own: announcements, reminders
+
+/** "存为草稿" of the 发展网公告 form, as it sends it (`id` only when an announcement is edited). */
+const announcementForm = (token: string, title: string, id?: unknown): Row => ({
+  title,
+  content: '<p>依法公开处置</p>',
+  book_file: '',
+  ...(id === undefined ? {} : { id: String(id) }),
+  start_time: '2030-05-01 10:00',
+  token,
+});
+
+const announcements = async (token: string) => (await walk('/v2/develop_lists', { token })).rows;
+
+describe('a 发展网公告 saved by a seller', () => {
+  it.each(['helin_sub', '13900000005'])(
+    "%s: heads the saver's 我的公告 at the time saved, its fee in two places, under no other account",
+    async (account) => {
+      const saved = await post('/v2/develop_opera', announcementForm(await logIn(account), '设备处置公告'));
+      expect(saved.code, saved.msg).toBe(0);
+      const id = Number(saved.data.id);
+      const token = await logIn(account);
+      const [first] = await announcements(token);
+      expect(first).toMatchObject({ id, title: '设备处置公告', status: '5', money: '100.00' });
+      expect(Math.abs((chinaSeconds(first.create_time) ?? 0) - now())).toBeLessThan(60);
+      expect(saved.data.money).toBe(first.money);
+      // Saved again, its row reads the new title; no second row.
+      const edited = await post('/v2/develop_opera', announcementForm(token, '设备处置公告（更正）', id));
+      expect(edited.code, edited.msg).toBe(0);
+      expect((await announcements(token)).filter((r) => r.id === id).map((r) => r.title)).toEqual([
+        '设备处置公告（更正）',
+      ]);
+      const other = await logIn('13700000109');
+      expect((await announcements(other)).map((r) => r.id)).not.toContain(id);
+      expect((await answer('/v2/develop_info', { id, token: other })).code).not.toBe(0);
+      expect((await post('/v2/develop_opera', announcementForm(other, '改名', id))).code).not.toBe(0);
+    },
+  );
+
+  it("is paid by its own fee page: the payer's row reads 已支付 and a new save owes nothing", async () => {
+    const token = await logIn('13900000005');
+    const id = Number((await post('/v2/develop_opera', announcementForm(token, '待支付公告'))).data.id);
+    expect((await fetch(`${kit.standin.url}/v2/develop_pay?id=${id}&token=${token}`)).ok).toBe(true);
+    expect((await announcements(token)).find((r) => r.id === id)?.status).toBe('6');
+    expect((await post('/v2/develop_opera', announcementForm(token, '待支付公告', id))).data.status).toBe(
+      '1',
+    );
+    // The seeded draft of another account stays unpaid.
+    const seeded = (await announcements(await logIn('13700000109'))).find((r) => r.status === '5');
+    expect(seeded).toBeDefined();
+    await fetch(`${kit.standin.url}/v2/develop_pay?id=${seeded?.id}&token=${token}`);
+    expect((await announcements(await logIn('13700000109'))).find((r) => r.id === seeded?.id)?.status).toBe(
+      '5',
+    );
+  });
+});
+
+/** The people a seller's "查看提醒" lists for a special of his, as "name phone". */
+const remindPeople = async (token: string, special: unknown) =>
+  (await walk('/v2/remind_detail', { token, paimai_id: String(special), equipment: 0 })).rows.map(
+    (p) => `${p.name} ${p.phone}`,
+  );
+
+describe('a reminder set in a room', () => {
+  it("joins the 查看提醒 of the special's seller alone, and his 竞买人提醒 lists the special", async () => {
+    const bidder = await logIn('13900000001');
+    const seller = await logIn('13900000005');
+    const upcoming = await ownSpecial(seller, 3, '办公家具专场');
+    for (const id of [501, upcoming.id])
+      expect((await post('/v2/remind_opera', { token: bidder, id })).code).toBe(0);
+    const mine = await logIn('13700000109');
+    expect(await remindPeople(mine, 501)).toContain('张三 13900000001');
+    expect(await remindPeople(mine, upcoming.id)).toEqual([]);
+    expect(await remindPeople(seller, 501)).toEqual([]);
+    expect(await remindPeople(seller, upcoming.id)).toEqual(['张三 13900000001']);
+    const listed = async (token: string) =>
+      (await walk('/v2/remind_lists2', { token, equipment: 0 })).rows.map((r) => `${r.id} ${r.order_no}`);
+    expect(await listed(seller)).toEqual([`${upcoming.id} ${upcoming.order_no}`]);
+    expect(await listed(mine)).not.toContain(`${upcoming.id} ${upcoming.order_no}`);
+    // Cleared in the room, the seller's lists forget it.
+    await post('/v2/remind_opera', { token: bidder, id: upcoming.id });
+    expect([await listed(seller), await remindPeople(seller, upcoming.id)]).toEqual([[], []]);
+  });
 });
