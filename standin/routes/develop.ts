@@ -48,7 +48,8 @@ export function registerDevelop(app: StandinApp): void {
     if (rows[at].status !== '5') return fail('只能删除草稿');
     rows.splice(at, 1);
     const info = req.state.send.companions.developInfos[String(req.body.id)];
-    if (info?.owner === ownerOfToken(req.state, req.token)) delete req.state.send.companions.developInfos[info.id];
+    if (info?.owner === ownerOfToken(req.state, req.token))
+      delete req.state.send.companions.developInfos[info.id];
     return envelope(null, '删除成功');
   });
 
