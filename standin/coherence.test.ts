@@ -4108,3 +4108,107 @@ describe('a reminder set in a room', () => {
     expect([await listed(seller), await remindPeople(seller, upcoming.id)]).toEqual([[], []]);
   });
 });
+
+// ------------------------------------------------ the bounds of a judicial notice and its lots
+
+/** What a lot list of a judicial notice may do to its lots, as its buttons send it. */
+const NOTICE_LOT_STEPS: Record<string, (token: string, notice: number, lot: Row) => Promise<Data>> = {
+  添加标的: (token, notice) => post('/v2/judicial_thing_opera', judicialLot(token, notice), true),
+  编辑: (token, notice, lot) =>
+    post('/v2/judicial_thing_opera', { ...judicialLot(token, notice), id: lot.id, title: '改名标的' }, true),
+  复制: (token, _notice, lot) => answer('/v2/thing_copy', { token, id: String(lot.id), thing_opera_type: 1 }),
+  删除: (token, _notice, lot) => post('/v2/judicial_thing_del', { token, id: String(lot.id) }),
+};
+
+describe("a judicial notice's lots", () => {
+  it.each([
+    // A notice in review is the platform's; one passed keeps its lots, their particulars editable.
+    ['审核中', [], 1, '股权司法拍卖公告'],
+    ['审核通过', ['编辑'], 2, '土地司法拍卖公告'],
+    ['草稿', ['添加标的', '编辑', '复制', '删除'], 0, '房产司法拍卖公告'],
+  ])('of a notice %s take only %j', async (_tab, taken, status, title) => {
+    const token = await logIn('13900000005');
+    const notice = Number((await noticeNamed(token, status, title))?.id);
+    const faults: string[] = [];
+    for (const [step, send] of Object.entries(NOTICE_LOT_STEPS)) {
+      const before = await noticeLots(token, notice);
+      const sent = await send(token, notice, before[0]);
+      const after = await noticeLots(token, notice);
+      const changed = JSON.stringify(after) !== JSON.stringify(before);
+      if (taken.includes(step) && (sent.code !== 0 || !changed))
+        faults.push(`${step}: ${sent.msg}, changed ${changed}`);
+      if (!taken.includes(step) && (sent.code === 0 || changed || !sent.msg))
+        faults.push(`${step} is taken (${sent.msg}), changed ${changed}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("are their seller's: another account neither lists, opens nor changes them", async () => {
+    const seller = await logIn('13900000005');
+    const notice = Number((await noticeNamed(seller, 0, '房产司法拍卖公告'))?.id);
+    const [lot] = await noticeLots(seller, notice);
+    const other = await logIn('13900000001');
+    expect(await noticeLots(other, notice)).toEqual([]);
+    expect((await answer('/v2/judicial_thing_detail', { token: other, id: String(lot.id) })).code).not.toBe(
+      0,
+    );
+    for (const send of Object.values(NOTICE_LOT_STEPS))
+      expect((await send(other, notice, lot)).code).not.toBe(0);
+    expect(await noticeLots(seller, notice)).toEqual([lot]);
+  });
+
+  it('take a 起始价 above 0 and amounts within the bounds of every lot form; a copy opens as its source', async () => {
+    const token = await logIn('13900000005');
+    const notice = Number((await noticeNamed(token, 0, '房产司法拍卖公告'))?.id);
+    const before = await noticeLots(token, notice);
+    for (const [start, market] of [
+      ['0', '0'],
+      ['0.00', '0'],
+      ['-5', '0'],
+      ['1.239', '0'],
+      ['123456789012345678901', '0'],
+      ['', '0'],
+      ['100', '-1'],
+      ['100', '1.239'],
+    ]) {
+      const sent = await post(
+        '/v2/judicial_thing_opera',
+        { ...judicialLot(token, notice), start, market_money: market },
+        true,
+      );
+      expect([start, market, sent.code === 0, sent.msg === '']).toEqual([start, market, false, false]);
+    }
+    expect(await noticeLots(token, notice)).toEqual(before);
+    const taken = await post(
+      '/v2/judicial_thing_opera',
+      { ...judicialLot(token, notice), start: '0.01' },
+      true,
+    );
+    expect(taken.code, taken.msg).toBe(0);
+    const [added] = await noticeLots(token, notice);
+    expect([added.start, added.market_money]).toEqual(['0.01', '0.00']);
+    expect((await NOTICE_LOT_STEPS.复制(token, notice, added)).code).toBe(0);
+    const copy = (await noticeLots(token, notice)).at(-1);
+    const opened = await get('/v2/judicial_thing_detail', { token, id: String(copy?.id) });
+    expect({ ...opened, id: added.id }).toEqual(
+      await get('/v2/judicial_thing_detail', { token, id: String(added.id) }),
+    );
+  });
+});
+
+describe('the 发布说明 of a special sent for review', () => {
+  it('reads its fee and terms, the fee in two places, for a new special as for the seeded ones', async () => {
+    const token = await logIn(PUBLISHER);
+    const saved = await submitSpecial(token);
+    expect(saved.code, saved.msg).toBe(0);
+    const judicial = Number((await noticeNamed(token, 0, '执行财产处置公告'))?.id);
+    for (const id of [saved.data.id, judicial]) {
+      const fee = await get('/v2/release_fee', { token, id: String(id) });
+      expect([id, /^\d+\.\d\d$/.test(String(fee.speical)), String(fee.service_fee_desc).length > 4]).toEqual([
+        id,
+        true,
+        true,
+      ]);
+    }
+  });
+});
