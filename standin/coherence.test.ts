@@ -4212,3 +4212,48 @@ describe('the 发布说明 of a special sent for review', () => {
     }
   });
 });
+
+describe('保证金/号牌 of lot 501', () => {
+  /** Every application of 待审核, page after page. */
+  const waiting = async (token: string) =>
+    (await walk('/v2/bond_status', { token, id: 501, status: 1 })).rows;
+  const bad = ['0', '0.00', '-5', '1.239', '123456789012345678901', 'abc'];
+
+  it('"修改金额" takes an amount above 0 within the bounds, in two places; any other is refused, the row unchanged', async () => {
+    const token = await logIn('13900000005');
+    const row = async () => (await waiting(token)).find((r) => r.id === 7001);
+    const before = await row();
+    for (const money of [...bad, '']) {
+      const sent = await post('/v2/bond_edit', { token, id: 7001, money });
+      expect([money, sent.code === 0, sent.msg === '']).toEqual([money, false, false]);
+    }
+    expect(await row()).toEqual(before);
+    expect((await post('/v2/bond_edit', { token, id: 7001, money: '4000.5' })).code).toBe(0);
+    expect((await row())?.money).toBe('4000.50');
+  });
+
+  it('"添加保证金" takes no amount or one above 0 within the bounds; any other is refused, nobody added', async () => {
+    const token = await logIn('13900000005');
+    const add = (casemoney: string, name = '线下竞买人') =>
+      post('/v2/bond_add', {
+        token,
+        name,
+        phone: '13911112222',
+        type: 2,
+        paimai_id: 201,
+        offer_type: 1,
+        ids: 501,
+        casemoney,
+        wkbank_id: 0,
+      });
+    const before = await waiting(token);
+    for (const money of bad) expect([money, (await add(money)).code === 0]).toEqual([money, false]);
+    expect(await waiting(token)).toEqual(before);
+    expect([(await add('500')).code, (await add('', '无金额竞买人')).code]).toEqual([0, 0]);
+    const added = (await waiting(token)).slice(before.length).map((r) => [r.name, r.money]);
+    expect(added).toEqual([
+      ['线下竞买人', '500.00'],
+      ['无金额竞买人', undefined],
+    ]);
+  });
+});
