@@ -3613,6 +3613,18 @@ const feeReminder = async (token: string) =>
 /** A voucher picture the stand-in serves, as an upload gives it. */
 const voucherPicture = () => `${kit.standin.url}/__standin/picture/1.svg`;
 
+/** The bank quick-pay page of a software fee (`style` 1 the buyer's, 2 the seller's), as its sheet opens it. */
+async function quickPaidFee(token: string, order: unknown, style: number): Promise<string> {
+  const { key } = await session(style === 1 ? '13900000006' : '13900000007');
+  const x = encryptedFor(key, `type=5&device=app&bank_id=0&id=${order}&style=${style}`);
+  const q = new URLSearchParams({ x, token });
+  return (await fetch(`${kit.standin.url}/v2/website_cost?${q}`)).text();
+}
+
+/** Why a fee page pays where its fee waits for review. */
+const feePageRefuses = (html: string) =>
+  html.includes('确认支付') ? ['its payment page still pays it'] : [];
+
 /** What 13900000006 and 13900000007 do with a software fee's transfer, and a buyer's time to pay. */
 const FEE_ACTIONS: ReadmeAction[] = [
   ...([true, false] as const).map((accepted) => ({
@@ -3627,12 +3639,21 @@ const FEE_ACTIONS: ReadmeAction[] = [
         const [[tab, row] = [0, {} as Row]] = await ordersOfLot(token, 'buy', order.thing_id);
         return { tab, status: String(row.service_fee_status) };
       };
-      // The card offers "支付软件费" only while the fee is owed ("1"); a paid one reads "2".
+      // Still unpaid as the Parts know a fee ("1"; "2" is paid), but neither its card nor its room
+      // offers a way to pay it again: the way they ask for answers the notice that it waits.
       const inReview = await fee();
-      if (inReview.tab !== 9 || ['1', '2'].includes(inReview.status))
-        faults.push(`on tab ${inReview.tab} it reads the fee ${inReview.status}, not in review`);
-      const result = await get('/v2/offer_over', { id: Number(order.thing_id), token });
-      if (result.service_fee_status === '1') faults.push('its room still asks for the fee');
+      if (inReview.tab !== 9 || inReview.status !== '1')
+        faults.push(`on tab ${inReview.tab} it reads the fee ${inReview.status}, not unpaid`);
+      for (const type of [undefined, 1]) {
+        const way = await get('/v2/offer_pay_method', {
+          id: Number(order.paimai_id),
+          thing_id: Number(order.thing_id),
+          token,
+          ...(type === undefined ? {} : { type }),
+        });
+        if (way.type !== 3 || !way.service_desc) faults.push(`its way to pay (type ${type}) is ${way.type}`);
+      }
+      faults.push(...feePageRefuses(await quickPaidFee(token, order.id, 1)));
       if ((await post('/v2/upload_service_fee_voucher', voucher)).code === 0)
         faults.push('a second voucher is taken');
       // Other fees are still owed: the reminder stays until the last of them is paid.
@@ -3656,10 +3677,19 @@ const FEE_ACTIONS: ReadmeAction[] = [
       const order = await orderNamed(token, 'sale', 'HL20257139');
       const voucher = { id: String(order.thing_id), type: 2, img: voucherPicture(), token };
       const faults = refused('确定', await post('/v2/upload_service_fee_voucher', voucher));
-      // 我卖出的 offers "支付软件费" while `fee2` reads "2", 我卖出的-奢侈品 while `service_fee_status2` reads "1".
+      // Still unpaid as the Parts know it (`fee2` "2", `service_fee_status2` "1"), but 我卖出的's way
+      // to pay answers the notice that it waits, and 我卖出的-奢侈品's payment page does not pay.
       for (const [tab, r] of await ordersOfLot(token, 'sale', order.thing_id))
-        if (r.fee2 === '2' || r.service_fee_status2 === '1' || r.service_fee_status2 === '2')
+        if (r.fee2 !== '2' || r.service_fee_status2 !== '1')
           faults.push(`on tab ${tab} it reads fee2 ${r.fee2}, service_fee_status2 ${r.service_fee_status2}`);
+      const way = await get('/v2/offer_pay_method', {
+        id: Number(order.paimai_id),
+        thing_id: Number(order.thing_id),
+        type: 2,
+        token,
+      });
+      if (way.type !== 3 || !way.service_desc) faults.push(`its way to pay is ${way.type}`);
+      faults.push(...feePageRefuses(await quickPaidFee(token, order.id, 2)));
       return faults;
     },
   },
