@@ -4287,3 +4287,101 @@ describe('保证金/号牌 of lot 501', () => {
     ]);
   });
 });
+
+// ------------------------------------------------------- every amount in one form: two places
+
+/** The fields of a row that hold money. */
+const MONEY_FIELDS =
+  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|parking_profit|inquiry_money)$/;
+
+/** The fields of rows (nested ones too) that hold money not written in two places. */
+function moneyFaults(where: string, value: unknown, key = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((v) => moneyFaults(where, v, key));
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => moneyFaults(where, v, k));
+  const amount = typeof value === 'number' || /^-?\d+(\.\d+)?$/.test(String(value));
+  return MONEY_FIELDS.test(key) && amount && !/^-?\d+\.\d\d$/.test(String(value))
+    ? [`${where}: ${key} ${JSON.stringify(value)}`]
+    : [];
+}
+
+/** The lists whose amounts these checks read, each as an account asks it. */
+const MONEY_LISTS: Array<{ account: string; path: string; queries: Query[]; one?: boolean }> = [
+  ...(['buy', 'sale'] as const).map((side) => ({
+    account: '13700000109',
+    path: `/v2/${side}_dicker_lists`,
+    queries: [{ type: 1 }, { type: 2 }],
+  })),
+  { account: '13700000109', path: '/v2/develop_lists', queries: [{}] },
+  {
+    account: '13900000005',
+    path: '/v2/judicial_thing_lists',
+    queries: [701, 703, 704, 8101, 8102].map((n) => ({ notice_id: n })),
+  },
+  {
+    account: '13900000005',
+    path: '/v2/bond_status',
+    queries: [1, 2, 3].map((status) => ({ id: 501, status })),
+  },
+  {
+    account: '13900000005',
+    path: '/v2/release_fee',
+    queries: [8101, 8102].map((id) => ({ id })),
+    one: true,
+  },
+  { account: '13900000001', path: '/v2/parking_lists3', queries: [{ paimai_id: 109 }] },
+];
+
+describe('the amounts the stand-in writes', () => {
+  it('read in two places on the lists of negotiations, announcements, judicial lots, deposits, fees and spaces', async () => {
+    const faults: string[] = [];
+    for (const { account, path, queries, one } of MONEY_LISTS) {
+      const token = await logIn(account);
+      for (const query of queries) {
+        const { rows, failure } = one
+          ? await single(path, { token, ...query })
+          : await walk(path, { token, ...query });
+        if (failure || rows.length === 0)
+          faults.push(`${path} ${JSON.stringify(query)} lists nothing: ${failure}`);
+        faults.push(...moneyFaults(`${account} ${path} ${JSON.stringify(query)}`, rows));
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('read in two places once entered: a 议价, a deposit corrected, an announcement saved', async () => {
+    const token = await logIn('13700000109');
+    const { row } = await negotiationCoded(token, 'buy', 'LX3101');
+    expect((await dicker(token, 'buy', row, 4, '4999')).code).toBe(0);
+    const seller = await logIn('13900000005');
+    expect((await post('/v2/bond_edit', { token: seller, id: 7001, money: '4000' })).code).toBe(0);
+    expect((await post('/v2/develop_opera', announcementForm(seller, '新公告'))).code).toBe(0);
+    const faults = [
+      ...moneyFaults('买家议价', (await walk('/v2/buy_dicker_lists', { token, type: 1 })).rows),
+      ...moneyFaults('保证金', (await walk('/v2/bond_status', { token: seller, id: 501, status: 1 })).rows),
+      ...moneyFaults('我的公告', await announcements(seller)),
+    ];
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a viewing booked on a seller’s special', () => {
+  it('shows its visitor to that seller alone, not to the seller of the seeded bookings', async () => {
+    const seller = await logIn('13900000005');
+    const special = await ownSpecial(seller, 4, '废旧物资处置专场');
+    const [lot] = await lotList(seller, special.id, 1);
+    const booked = await post('/v2/subscribe_add', {
+      ...VIEWING,
+      id: lot.id,
+      token: await logIn('13900000001'),
+    });
+    expect(booked.code, booked.msg).toBe(0);
+    const visitors = async (token: string) =>
+      (await walk('/v2/subscribe_my_detail', { token, id: String(special.id) })).rows.map((r) => r.name);
+    const specials = async (token: string) =>
+      (await walk('/v2/subscribe_my', { token, type: 1 })).rows.map((r) => r.id);
+    const mine = await logIn('13700000109');
+    expect([await visitors(seller), await specials(seller)]).toEqual([[VIEWING.name], [special.id]]);
+    expect([await visitors(mine), (await specials(mine)).includes(special.id)]).toEqual([[], false]);
+  });
+});

@@ -1,3 +1,4 @@
+import { moneyText } from '../money';
 import { decryptForToken } from '../rsa';
 import { reserveOf, type StandinLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
@@ -111,20 +112,20 @@ function pickedRow(req: StandinRequest, lot: StandinLot, picked: readonly string
     white: '0',
     name: lot.name,
     images: pictureUrl(req, lot.picture),
-    case_money: lot.case,
+    case_money: moneyText(lot.case),
     status: lot.status,
     case_money_share: '1',
     is_select: picked.includes(String(lot.id)) ? '1' : '0',
     model: lot.model,
     case_money_identity_flag2: '0',
-    start: lot.start,
-    plus: lot.plus,
-    reduce: '0',
+    start: moneyText(lot.start),
+    plus: moneyText(lot.plus),
+    reduce: '0.00',
     fashion: '1',
     extend: 300,
     reduce_extend: 0,
     worker_url: '',
-    hold_money: reserveOf(lot),
+    hold_money: moneyText(reserveOf(lot)),
   };
 }
 
