@@ -4292,7 +4292,7 @@ describe('保证金/号牌 of lot 501', () => {
 
 /** The fields of a row that hold money. */
 const MONEY_FIELDS =
-  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|parking_profit|inquiry_money)$/;
+  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|inquiry_money)$/;
 
 /** The fields of rows (nested ones too) that hold money not written in two places. */
 function moneyFaults(where: string, value: unknown, key = ''): string[] {

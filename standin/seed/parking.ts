@@ -32,7 +32,7 @@ export function seedParkingPurchase(): ParkingPurchaseState {
           parking_price: '100.50',
           start: '50.00',
           parking_days: 12,
-          parking_profit: '4.50',
+          parking_profit: '4.5',
         },
         {
           id: 12,
@@ -40,10 +40,10 @@ export function seedParkingPurchase(): ParkingPurchaseState {
           parking_price: '200.25',
           start: '60.00',
           parking_days: 6,
-          parking_profit: '5.00',
+          parking_profit: '5',
         },
         // A space the server sends without a name.
-        { id: 13, parking_price: '300.00', start: '80.00', parking_days: 5, parking_profit: '6.00' },
+        { id: 13, parking_price: '300.00', start: '80.00', parking_days: 5, parking_profit: '6' },
       ],
     },
     bought: {},
