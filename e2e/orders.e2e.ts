@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { FEE_IN_REVIEW } from '../standin/routes/orders';
 import { openFeeTransferSheet, openSellerOrders, VOUCHER_PNG } from './mine_session';
 import { STANDIN_URL } from './servers';
 
@@ -41,10 +42,15 @@ test('the fee reminder opens the fee tab: a transfer with a voucher, then a rece
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('上传成功，等待审核')).toBeVisible();
   await expect(sheet).toHaveCount(0);
-  // The fee waits for the platform's review: its card offers no payment any more.
+  // The fee waits for the platform's review: unpaid until then, and not to pay again, its
+  // payment shows the notice that the voucher waits.
   const fee = buy.locator('[data-order-id]').filter({ hasText: '软件费转账标的' });
-  await expect(fee.getByRole('button', { name: ' 已支付' })).toBeVisible();
-  await expect(fee.getByRole('button', { name: '支付软件费' })).toHaveCount(0);
+  await expect(fee.getByRole('button', { name: ' 已支付' })).toHaveCount(0);
+  await fee.getByRole('button', { name: '支付软件费' }).tap();
+  const notice = page.getByRole('dialog', { name: '软件服务费支付' });
+  await expect(notice.getByText(FEE_IN_REVIEW)).toBeVisible();
+  await notice.getByRole('button', { name: '确定' }).tap();
+  await expect(notice).toHaveCount(0);
 
   await buy.getByRole('tab', { name: /^待收货/ }).tap();
   const receipt = buy.locator('[data-order-id]').filter({ hasText: '待收货标的' });

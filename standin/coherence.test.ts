@@ -11,7 +11,7 @@ import {
 } from '../src/model/network/negotiate_price_bean';
 import { type OrderTab, OrderTabs, StatisticsSide } from '../src/model/network/statistics_bean';
 import { publishTypeCodes } from '../src/model/network/user_bean';
-import { chinaTime } from './china_time';
+import { chinaSeconds, chinaTime } from './china_time';
 import { NEW_SPECIAL_TERMS } from './fixtures/new_special';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
@@ -3633,6 +3633,18 @@ const feeReminder = async (token: string) =>
 /** A voucher picture the stand-in serves, as an upload gives it. */
 const voucherPicture = () => `${kit.standin.url}/__standin/picture/1.svg`;
 
+/** The bank quick-pay page of a software fee (`style` 1 the buyer's, 2 the seller's), as its sheet opens it. */
+async function quickPaidFee(token: string, order: unknown, style: number): Promise<string> {
+  const { key } = await session(style === 1 ? '13900000006' : '13900000007');
+  const x = encryptedFor(key, `type=5&device=app&bank_id=0&id=${order}&style=${style}`);
+  const q = new URLSearchParams({ x, token });
+  return (await fetch(`${kit.standin.url}/v2/website_cost?${q}`)).text();
+}
+
+/** Why a fee page pays where its fee waits for review. */
+const feePageRefuses = (html: string) =>
+  html.includes('确认支付') ? ['its payment page still pays it'] : [];
+
 /** What 13900000006 and 13900000007 do with a software fee's transfer, and a buyer's time to pay. */
 const FEE_ACTIONS: ReadmeAction[] = [
   ...([true, false] as const).map((accepted) => ({
@@ -3647,12 +3659,21 @@ const FEE_ACTIONS: ReadmeAction[] = [
         const [[tab, row] = [0, {} as Row]] = await ordersOfLot(token, 'buy', order.thing_id);
         return { tab, status: String(row.service_fee_status) };
       };
-      // The card offers "支付软件费" only while the fee is owed ("1"); a paid one reads "2".
+      // Still unpaid as the Parts know a fee ("1"; "2" is paid), but neither its card nor its room
+      // offers a way to pay it again: the way they ask for answers the notice that it waits.
       const inReview = await fee();
-      if (inReview.tab !== 9 || ['1', '2'].includes(inReview.status))
-        faults.push(`on tab ${inReview.tab} it reads the fee ${inReview.status}, not in review`);
-      const result = await get('/v2/offer_over', { id: Number(order.thing_id), token });
-      if (result.service_fee_status === '1') faults.push('its room still asks for the fee');
+      if (inReview.tab !== 9 || inReview.status !== '1')
+        faults.push(`on tab ${inReview.tab} it reads the fee ${inReview.status}, not unpaid`);
+      for (const type of [undefined, 1]) {
+        const way = await get('/v2/offer_pay_method', {
+          id: Number(order.paimai_id),
+          thing_id: Number(order.thing_id),
+          token,
+          ...(type === undefined ? {} : { type }),
+        });
+        if (way.type !== 3 || !way.service_desc) faults.push(`its way to pay (type ${type}) is ${way.type}`);
+      }
+      faults.push(...feePageRefuses(await quickPaidFee(token, order.id, 1)));
       if ((await post('/v2/upload_service_fee_voucher', voucher)).code === 0)
         faults.push('a second voucher is taken');
       // Other fees are still owed: the reminder stays until the last of them is paid.
@@ -3676,10 +3697,19 @@ const FEE_ACTIONS: ReadmeAction[] = [
       const order = await orderNamed(token, 'sale', 'HL20257139');
       const voucher = { id: String(order.thing_id), type: 2, img: voucherPicture(), token };
       const faults = refused('确定', await post('/v2/upload_service_fee_voucher', voucher));
-      // 我卖出的 offers "支付软件费" while `fee2` reads "2", 我卖出的-奢侈品 while `service_fee_status2` reads "1".
+      // Still unpaid as the Parts know it (`fee2` "2", `service_fee_status2` "1"), but 我卖出的's way
+      // to pay answers the notice that it waits, and 我卖出的-奢侈品's payment page does not pay.
       for (const [tab, r] of await ordersOfLot(token, 'sale', order.thing_id))
-        if (r.fee2 === '2' || r.service_fee_status2 === '1' || r.service_fee_status2 === '2')
+        if (r.fee2 !== '2' || r.service_fee_status2 !== '1')
           faults.push(`on tab ${tab} it reads fee2 ${r.fee2}, service_fee_status2 ${r.service_fee_status2}`);
+      const way = await get('/v2/offer_pay_method', {
+        id: Number(order.paimai_id),
+        thing_id: Number(order.thing_id),
+        type: 2,
+        token,
+      });
+      if (way.type !== 3 || !way.service_desc) faults.push(`its way to pay is ${way.type}`);
+      faults.push(...feePageRefuses(await quickPaidFee(token, order.id, 2)));
       return faults;
     },
   },
@@ -4613,5 +4643,337 @@ describe("the rooms' amounts", () => {
     expect(sent).toHaveBeenCalledTimes(2);
     sent.mockRestore();
     expect(faults).toEqual([]);
+  });
+});
+
+// ------------------------------------- every account's records its own: announcements, reminders
+
+/** "存为草稿" of the 发展网公告 form, as it sends it (`id` only when an announcement is edited). */
+const announcementForm = (token: string, title: string, id?: unknown): Row => ({
+  title,
+  content: '<p>依法公开处置</p>',
+  book_file: '',
+  ...(id === undefined ? {} : { id: String(id) }),
+  start_time: '2030-05-01 10:00',
+  token,
+});
+
+const announcements = async (token: string) => (await walk('/v2/develop_lists', { token })).rows;
+
+describe('a 发展网公告 saved by a seller', () => {
+  it.each(['helin_sub', '13900000005'])(
+    "%s: heads the saver's 我的公告 at the time saved, its fee in two places, under no other account",
+    async (account) => {
+      const saved = await post('/v2/develop_opera', announcementForm(await logIn(account), '设备处置公告'));
+      expect(saved.code, saved.msg).toBe(0);
+      const id = Number(saved.data.id);
+      const token = await logIn(account);
+      const [first] = await announcements(token);
+      expect(first).toMatchObject({ id, title: '设备处置公告', status: '5', money: '100.00' });
+      expect(Math.abs((chinaSeconds(first.create_time) ?? 0) - now())).toBeLessThan(60);
+      expect(saved.data.money).toBe(first.money);
+      // Saved again, its row reads the new title; no second row.
+      const edited = await post('/v2/develop_opera', announcementForm(token, '设备处置公告（更正）', id));
+      expect(edited.code, edited.msg).toBe(0);
+      expect((await announcements(token)).filter((r) => r.id === id).map((r) => r.title)).toEqual([
+        '设备处置公告（更正）',
+      ]);
+      const other = await logIn('13700000109');
+      expect((await announcements(other)).map((r) => r.id)).not.toContain(id);
+      expect((await answer('/v2/develop_info', { id, token: other })).code).not.toBe(0);
+      expect((await post('/v2/develop_opera', announcementForm(other, '改名', id))).code).not.toBe(0);
+    },
+  );
+
+  it("is paid by its own fee page: the payer's row reads 已支付 and a new save owes nothing", async () => {
+    const token = await logIn('13900000005');
+    const id = Number((await post('/v2/develop_opera', announcementForm(token, '待支付公告'))).data.id);
+    expect((await fetch(`${kit.standin.url}/v2/develop_pay?id=${id}&token=${token}`)).ok).toBe(true);
+    expect((await announcements(token)).find((r) => r.id === id)?.status).toBe('6');
+    expect((await post('/v2/develop_opera', announcementForm(token, '待支付公告', id))).data.status).toBe(
+      '1',
+    );
+    // The seeded draft of another account stays unpaid.
+    const seeded = (await announcements(await logIn('13700000109'))).find((r) => r.status === '5');
+    expect(seeded).toBeDefined();
+    await fetch(`${kit.standin.url}/v2/develop_pay?id=${seeded?.id}&token=${token}`);
+    expect((await announcements(await logIn('13700000109'))).find((r) => r.id === seeded?.id)?.status).toBe(
+      '5',
+    );
+  });
+});
+
+/** The people a seller's "查看提醒" lists for a special of his, as "name phone". */
+const remindPeople = async (token: string, special: unknown) =>
+  (await walk('/v2/remind_detail', { token, paimai_id: String(special), equipment: 0 })).rows.map(
+    (p) => `${p.name} ${p.phone}`,
+  );
+
+describe('a reminder set in a room', () => {
+  it("joins the 查看提醒 of the special's seller alone, and his 竞买人提醒 lists the special", async () => {
+    const bidder = await logIn('13900000001');
+    const seller = await logIn('13900000005');
+    const upcoming = await ownSpecial(seller, 3, '办公家具专场');
+    for (const id of [501, upcoming.id])
+      expect((await post('/v2/remind_opera', { token: bidder, id })).code).toBe(0);
+    const mine = await logIn('13700000109');
+    expect(await remindPeople(mine, 501)).toContain('张三 13900000001');
+    expect(await remindPeople(mine, upcoming.id)).toEqual([]);
+    expect(await remindPeople(seller, 501)).toEqual([]);
+    expect(await remindPeople(seller, upcoming.id)).toEqual(['张三 13900000001']);
+    const listed = async (token: string) =>
+      (await walk('/v2/remind_lists2', { token, equipment: 0 })).rows.map((r) => `${r.id} ${r.order_no}`);
+    expect(await listed(seller)).toEqual([`${upcoming.id} ${upcoming.order_no}`]);
+    expect(await listed(mine)).not.toContain(`${upcoming.id} ${upcoming.order_no}`);
+    // Cleared in the room, the seller's lists forget it.
+    await post('/v2/remind_opera', { token: bidder, id: upcoming.id });
+    expect([await listed(seller), await remindPeople(seller, upcoming.id)]).toEqual([[], []]);
+  });
+});
+
+// ------------------------------------------------ the bounds of a judicial notice and its lots
+
+/** What a lot list of a judicial notice may do to its lots, as its buttons send it. */
+const NOTICE_LOT_STEPS: Record<string, (token: string, notice: number, lot: Row) => Promise<Data>> = {
+  添加标的: (token, notice) => post('/v2/judicial_thing_opera', judicialLot(token, notice), true),
+  编辑: (token, notice, lot) =>
+    post('/v2/judicial_thing_opera', { ...judicialLot(token, notice), id: lot.id, title: '改名标的' }, true),
+  复制: (token, _notice, lot) => answer('/v2/thing_copy', { token, id: String(lot.id), thing_opera_type: 1 }),
+  删除: (token, _notice, lot) => post('/v2/judicial_thing_del', { token, id: String(lot.id) }),
+};
+
+describe("a judicial notice's lots", () => {
+  it.each([
+    // A notice in review is the platform's; one passed keeps its lots, their particulars editable.
+    ['审核中', [], 1, '股权司法拍卖公告'],
+    ['审核通过', ['编辑'], 2, '土地司法拍卖公告'],
+    ['草稿', ['添加标的', '编辑', '复制', '删除'], 0, '房产司法拍卖公告'],
+  ])('of a notice %s take only %j', async (_tab, taken, status, title) => {
+    const token = await logIn('13900000005');
+    const notice = Number((await noticeNamed(token, status, title))?.id);
+    const faults: string[] = [];
+    for (const [step, send] of Object.entries(NOTICE_LOT_STEPS)) {
+      const before = await noticeLots(token, notice);
+      const sent = await send(token, notice, before[0]);
+      const after = await noticeLots(token, notice);
+      const changed = JSON.stringify(after) !== JSON.stringify(before);
+      if (taken.includes(step) && (sent.code !== 0 || !changed))
+        faults.push(`${step}: ${sent.msg}, changed ${changed}`);
+      if (!taken.includes(step) && (sent.code === 0 || changed || !sent.msg))
+        faults.push(`${step} is taken (${sent.msg}), changed ${changed}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("are their seller's: another account neither lists, opens nor changes them", async () => {
+    const seller = await logIn('13900000005');
+    const notice = Number((await noticeNamed(seller, 0, '房产司法拍卖公告'))?.id);
+    const [lot] = await noticeLots(seller, notice);
+    const other = await logIn('13900000001');
+    expect(await noticeLots(other, notice)).toEqual([]);
+    expect((await answer('/v2/judicial_thing_detail', { token: other, id: String(lot.id) })).code).not.toBe(
+      0,
+    );
+    for (const send of Object.values(NOTICE_LOT_STEPS))
+      expect((await send(other, notice, lot)).code).not.toBe(0);
+    expect(await noticeLots(seller, notice)).toEqual([lot]);
+  });
+
+  it('take a 起始价 above 0 and amounts within the bounds of every lot form; a copy opens as its source', async () => {
+    const token = await logIn('13900000005');
+    const notice = Number((await noticeNamed(token, 0, '房产司法拍卖公告'))?.id);
+    const before = await noticeLots(token, notice);
+    for (const [start, market] of [
+      ['0', '0'],
+      ['0.00', '0'],
+      ['-5', '0'],
+      ['1.239', '0'],
+      ['123456789012345678901', '0'],
+      ['', '0'],
+      ['100', '-1'],
+      ['100', '1.239'],
+    ]) {
+      const sent = await post(
+        '/v2/judicial_thing_opera',
+        { ...judicialLot(token, notice), start, market_money: market },
+        true,
+      );
+      expect([start, market, sent.code === 0, sent.msg === '']).toEqual([start, market, false, false]);
+    }
+    expect(await noticeLots(token, notice)).toEqual(before);
+    const taken = await post(
+      '/v2/judicial_thing_opera',
+      { ...judicialLot(token, notice), start: '0.01' },
+      true,
+    );
+    expect(taken.code, taken.msg).toBe(0);
+    const [added] = await noticeLots(token, notice);
+    expect([added.start, added.market_money]).toEqual(['0.01', '0.00']);
+    expect((await NOTICE_LOT_STEPS.复制(token, notice, added)).code).toBe(0);
+    const copy = (await noticeLots(token, notice)).at(-1);
+    const opened = await get('/v2/judicial_thing_detail', { token, id: String(copy?.id) });
+    expect({ ...opened, id: added.id }).toEqual(
+      await get('/v2/judicial_thing_detail', { token, id: String(added.id) }),
+    );
+  });
+});
+
+describe('the 发布说明 of a special sent for review', () => {
+  it('reads its fee and terms, the fee in two places, for a new special as for the seeded ones', async () => {
+    const token = await logIn(PUBLISHER);
+    const saved = await submitSpecial(token);
+    expect(saved.code, saved.msg).toBe(0);
+    const judicial = Number((await noticeNamed(token, 0, '执行财产处置公告'))?.id);
+    for (const id of [saved.data.id, judicial]) {
+      const fee = await get('/v2/release_fee', { token, id: String(id) });
+      expect([id, /^\d+\.\d\d$/.test(String(fee.speical)), String(fee.service_fee_desc).length > 4]).toEqual([
+        id,
+        true,
+        true,
+      ]);
+    }
+  });
+});
+
+describe('保证金/号牌 of lot 501', () => {
+  /** Every application of 待审核, page after page. */
+  const waiting = async (token: string) =>
+    (await walk('/v2/bond_status', { token, id: 501, status: 1 })).rows;
+  const bad = ['0', '0.00', '-5', '1.239', '123456789012345678901', 'abc'];
+
+  it('"修改金额" takes an amount above 0 within the bounds, in two places; any other is refused, the row unchanged', async () => {
+    const token = await logIn('13900000005');
+    const row = async () => (await waiting(token)).find((r) => r.id === 7001);
+    const before = await row();
+    for (const money of [...bad, '']) {
+      const sent = await post('/v2/bond_edit', { token, id: 7001, money });
+      expect([money, sent.code === 0, sent.msg === '']).toEqual([money, false, false]);
+    }
+    expect(await row()).toEqual(before);
+    expect((await post('/v2/bond_edit', { token, id: 7001, money: '4000.5' })).code).toBe(0);
+    expect((await row())?.money).toBe('4000.50');
+  });
+
+  it('"添加保证金" takes no amount or one above 0 within the bounds; any other is refused, nobody added', async () => {
+    const token = await logIn('13900000005');
+    const add = (casemoney: string, name = '线下竞买人') =>
+      post('/v2/bond_add', {
+        token,
+        name,
+        phone: '13911112222',
+        type: 2,
+        paimai_id: 201,
+        offer_type: 1,
+        ids: 501,
+        casemoney,
+        wkbank_id: 0,
+      });
+    const before = await waiting(token);
+    for (const money of bad) expect([money, (await add(money)).code === 0]).toEqual([money, false]);
+    expect(await waiting(token)).toEqual(before);
+    expect([(await add('500')).code, (await add('', '无金额竞买人')).code]).toEqual([0, 0]);
+    const added = (await waiting(token)).slice(before.length).map((r) => [r.name, r.money]);
+    expect(added).toEqual([
+      ['线下竞买人', '500.00'],
+      ['无金额竞买人', undefined],
+    ]);
+  });
+});
+
+// ------------------------------------------------------- every amount in one form: two places
+
+/** The fields of a row that hold money. */
+const MONEY_FIELDS =
+  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|inquiry_money)$/;
+
+/** The fields of rows (nested ones too) that hold money not written in two places. */
+function moneyFaults(where: string, value: unknown, key = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((v) => moneyFaults(where, v, key));
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => moneyFaults(where, v, k));
+  const amount = typeof value === 'number' || /^-?\d+(\.\d+)?$/.test(String(value));
+  return MONEY_FIELDS.test(key) && amount && !/^-?\d+\.\d\d$/.test(String(value))
+    ? [`${where}: ${key} ${JSON.stringify(value)}`]
+    : [];
+}
+
+/** The lists whose amounts these checks read, each as an account asks it. */
+const MONEY_LISTS: Array<{ account: string; path: string; queries: Query[]; one?: boolean }> = [
+  ...(['buy', 'sale'] as const).map((side) => ({
+    account: '13700000109',
+    path: `/v2/${side}_dicker_lists`,
+    queries: [{ type: 1 }, { type: 2 }],
+  })),
+  { account: '13700000109', path: '/v2/develop_lists', queries: [{}] },
+  {
+    account: '13900000005',
+    path: '/v2/judicial_thing_lists',
+    queries: [701, 703, 704, 8101, 8102].map((n) => ({ notice_id: n })),
+  },
+  {
+    account: '13900000005',
+    path: '/v2/bond_status',
+    queries: [1, 2, 3].map((status) => ({ id: 501, status })),
+  },
+  {
+    account: '13900000005',
+    path: '/v2/release_fee',
+    queries: [8101, 8102].map((id) => ({ id })),
+    one: true,
+  },
+  { account: '13900000001', path: '/v2/parking_lists3', queries: [{ paimai_id: 109 }] },
+];
+
+describe('the amounts the stand-in writes', () => {
+  it('read in two places on the lists of negotiations, announcements, judicial lots, deposits, fees and spaces', async () => {
+    const faults: string[] = [];
+    for (const { account, path, queries, one } of MONEY_LISTS) {
+      const token = await logIn(account);
+      for (const query of queries) {
+        const { rows, failure } = one
+          ? await single(path, { token, ...query })
+          : await walk(path, { token, ...query });
+        if (failure || rows.length === 0)
+          faults.push(`${path} ${JSON.stringify(query)} lists nothing: ${failure}`);
+        faults.push(...moneyFaults(`${account} ${path} ${JSON.stringify(query)}`, rows));
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('read in two places once entered: a 议价, a deposit corrected, an announcement saved', async () => {
+    const token = await logIn('13700000109');
+    const { row } = await negotiationCoded(token, 'buy', 'LX3101');
+    expect((await dicker(token, 'buy', row, 4, '4999')).code).toBe(0);
+    const seller = await logIn('13900000005');
+    expect((await post('/v2/bond_edit', { token: seller, id: 7001, money: '4000' })).code).toBe(0);
+    expect((await post('/v2/develop_opera', announcementForm(seller, '新公告'))).code).toBe(0);
+    const faults = [
+      ...moneyFaults('买家议价', (await walk('/v2/buy_dicker_lists', { token, type: 1 })).rows),
+      ...moneyFaults('保证金', (await walk('/v2/bond_status', { token: seller, id: 501, status: 1 })).rows),
+      ...moneyFaults('我的公告', await announcements(seller)),
+    ];
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a viewing booked on a seller’s special', () => {
+  it('shows its visitor to that seller alone, not to the seller of the seeded bookings', async () => {
+    const seller = await logIn('13900000005');
+    const special = await ownSpecial(seller, 4, '废旧物资处置专场');
+    const [lot] = await lotList(seller, special.id, 1);
+    const booked = await post('/v2/subscribe_add', {
+      ...VIEWING,
+      id: lot.id,
+      token: await logIn('13900000001'),
+    });
+    expect(booked.code, booked.msg).toBe(0);
+    const visitors = async (token: string) =>
+      (await walk('/v2/subscribe_my_detail', { token, id: String(special.id) })).rows.map((r) => r.name);
+    const specials = async (token: string) =>
+      (await walk('/v2/subscribe_my', { token, type: 1 })).rows.map((r) => r.id);
+    const mine = await logIn('13700000109');
+    expect([await visitors(seller), await specials(seller)]).toEqual([[VIEWING.name], [special.id]]);
+    expect([await visitors(mine), (await specials(mine)).includes(special.id)]).toEqual([[], false]);
   });
 });

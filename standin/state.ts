@@ -11,8 +11,8 @@ import {
   seedIdCardInfos,
 } from './seed/certification';
 import { type StandinCompete, seedCompete, seedMineBidding } from './seed/compete';
-import { type SeedContract, seedContracts } from './seed/contracts';
-import { type DevelopRow, seedDevelop } from './seed/develop';
+import { type StandinContracts, seedContracts } from './seed/contracts';
+import { type StandinDevelop, seedDevelop } from './seed/develop';
 import { seedEntrustedSales } from './seed/entrust';
 import { type StandinFollows, seedFollows } from './seed/follows';
 import { type Institutions, seedInstitutions } from './seed/institutions';
@@ -110,11 +110,11 @@ export interface StandinState {
   /** The viewing appointments of the personal centre. */
   reservations: StandinReservations;
   negotiations: StandinNegotiations;
-  /** The deal confirmations of the personal centre's test user. */
-  contracts: SeedContract[];
+  /** The deal confirmations of every account, by user id. */
+  contracts: StandinContracts;
   /** The bidding records of the personal centre's test user. */
   compete: StandinCompete;
-  /** The live tasks of the personal centre's test user and the push screen's reports. */
+  /** The live tasks of every account, by user id, and the push screen's reports. */
   tasks: StandinTasks;
   /** Balances, statements, cards and offline receiving accounts by user id. */
   wallet: StandinWallet;
@@ -128,8 +128,8 @@ export interface StandinState {
   sendLots: SendLotsState;
   /** The seller's judicial notices and their lots. */
   sendJudiciary: SendJudiciaryState;
-  /** `mine`'s paid announcements ("我的公告"). */
-  develop: DevelopRow[];
+  /** The paid announcements ("我的公告") of every account, by user id. */
+  develop: StandinDevelop;
   /** Invoiceable orders, applications, e-mail addresses and titles by user id. */
   invoices: StandinInvoices;
   /** Bought, sold and owned orders by user id. */

@@ -1,4 +1,5 @@
 import { chinaTime } from '../china_time';
+import { moneyText } from '../money';
 import { ACTIVITY_SPECIALS } from '../seed/activity';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { listingsOf, recordSeller } from './seller';
@@ -62,7 +63,7 @@ export function registerActivity(app: StandinApp): void {
     const fields = {
       title,
       num: kind === 1 ? Number(num) : 0,
-      case_money: field(req, 'case_money'),
+      case_money: moneyText(field(req, 'case_money')),
       paimai_ids: ids.join(','),
       updatetime: chinaTime(),
     };

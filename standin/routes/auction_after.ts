@@ -4,7 +4,14 @@ import { luxuryEditRecords } from '../seed/luxury_room';
 import { COMMISSION_TIERS, FIXED_COMMISSION } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf, lotTopic } from './auction';
-import { feeSideOf, payMethodOfLot, reviewFeeVoucher, sendFeeVoucher } from './orders';
+import {
+  FEE_IN_REVIEW,
+  feeInReview,
+  feeSideOf,
+  payMethodOfLot,
+  reviewFeeVoucher,
+  sendFeeVoucher,
+} from './orders';
 import { accountOfToken } from './session';
 import { userOfToken } from './shell';
 
@@ -86,8 +93,12 @@ export function registerAuctionAfter(app: StandinApp): void {
   // Offline transfer with a voucher, the platform's usual way for the software fee.
   // The order lists' test users pay fees too.
   app.on('GET', '/v2/offer_pay_method', (req) => {
-    if (!userOfToken(req.state, req.token)) return fail('请先登录', 3000);
+    const user = userOfToken(req.state, req.token);
+    if (!user) return fail('请先登录', 3000);
     const thingId = /^\d+$/.test(req.query.thing_id ?? '') ? Number(req.query.thing_id) : null;
+    // A fee whose voucher waits for review is not paid twice: the notice says it waits.
+    if (feeInReview(req.state, Number(user.id), feeSideOf(req.query.type), thingId))
+      return envelope({ type: 3, service_desc: FEE_IN_REVIEW });
     return envelope({
       type: payMethodOfLot(req.state, thingId),
       name: '禾林汇科技有限公司',

@@ -1,9 +1,8 @@
 import { ONE_PAGE_PDF } from '../fixtures/pdf';
 import type { SeedContract } from '../seed/contracts';
-import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { identityOf } from './auction';
 import { pageOf } from './catalogue';
+import { ownerOfToken } from './session';
 
 function origin(req: StandinRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -23,11 +22,17 @@ function page(title: string, text: string): object {
   };
 }
 
-/** The deal confirmations of `mine`, their documents, and the outside signing portal's pages. */
+/** The asking account's deal confirmations; null for a token that logs in as nobody. */
+function contractsOf(req: StandinRequest): SeedContract[] | null {
+  const owner = ownerOfToken(req.state, req.token);
+  return owner === undefined ? null : (req.state.contracts[owner] ?? []);
+}
+
+/** Each account's deal confirmations, their documents, and the outside signing portal's pages. */
 export function registerContracts(app: StandinApp): void {
   app.on('GET', '/v2/contract_lists', (req) => {
-    if (!identityOf(req)) return fail('登录已失效，请重新登录', 1018);
-    const rows = req.token === SHELL_TOKENS.mine ? req.state.contracts : [];
+    const rows = contractsOf(req);
+    if (!rows) return fail('登录已失效，请重新登录', 1018);
     return envelope(pageOf(rows, req).map((c) => row(req, c)));
   });
 
@@ -38,7 +43,7 @@ export function registerContracts(app: StandinApp): void {
     '/v2/contract_download',
     (req) => {
       const id = Number(req.query.id ?? 0);
-      const known = req.token === SHELL_TOKENS.mine && req.state.contracts.some((c) => (c.id ?? 0) === id);
+      const known = (contractsOf(req) ?? []).some((c) => (c.id ?? 0) === id);
       if (req.query.type === '1') {
         if (!known) return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: '文件不存在' };
         return { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: ONE_PAGE_PDF };

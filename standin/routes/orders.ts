@@ -380,13 +380,6 @@ export function registerOrders(app: StandinApp): void {
   );
 }
 
-/**
- * The state of a software fee whose transfer voucher waits for the platform's review: neither
- * owed (no card offers its payment, no reminder asks for it) nor paid. The buyer's is
- * `service_fee_status`, the seller's `fee2` with `service_fee_status2`.
- */
-const IN_REVIEW = '3';
-
 /** Whose software fee: the buyer's ("buy", style 1 of a payment) or the seller's ("sale", style 2). */
 export type FeeSide = 'buy' | 'sale';
 
@@ -401,24 +394,26 @@ export const feeSideOf = (style: unknown): FeeSide => (String(style ?? '') === '
  */
 export function markFeePaid(state: StandinState, userId: number, side: FeeSide, orderId: number): void {
   const o = ordersOfUser(state, userId)[side].find((x) => x.row.id === orderId);
-  if (!o) return;
-  delete o.voucher;
+  // A fee whose voucher waits is paid by the review alone, not a second time.
+  if (!o || o.voucher !== undefined) return;
   o.codes = o.codes.filter((c) => c !== 9);
   const row = o.row;
   if (side === 'buy') {
-    if (row.service_fee_status === '1' || row.service_fee_status === IN_REVIEW) row.service_fee_status = '2';
+    if (row.service_fee_status === '1') row.service_fee_status = '2';
     if (o.codes.length === 0) o.codes = [row.express === '4' ? 3 : 2];
     return;
   }
-  if (row.service_fee_status2 === '1' || row.service_fee_status2 === IN_REVIEW) row.service_fee_status2 = '2';
-  if (row.fee2 !== '2' && row.fee2 !== IN_REVIEW) return;
+  if (row.service_fee_status2 === '1') row.service_fee_status2 = '2';
+  if (row.fee2 !== '2') return;
   row.fee2 = '1';
   if (o.codes.length === 0) o.codes = [row.express === '4' || row.effective_user === '0' ? 4 : 2];
 }
 
 /**
  * A transfer voucher of a software fee, filed under the lot of the user's order on the side
- * whose fee it is: the fee waits for review from then on. Refused for a fee not owed.
+ * whose fee it is: the fee waits for review from then on, still unpaid as its states tell (the
+ * Parts know no state between owed and paid), but its payment answers that it waits (see
+ * `feeInReview`) and the reminder after login no longer asks for it. Refused for a fee not owed.
  */
 export function sendFeeVoucher(
   state: StandinState,
@@ -433,9 +428,24 @@ export function sendFeeVoucher(
   if (!feeOwed(side, o.row)) return '该订单软件服务费无需支付';
   if (o.payMethod !== 2) return '该订单软件服务费不支持转账支付';
   o.voucher = voucher;
-  if (side === 'buy') o.row.service_fee_status = IN_REVIEW;
-  else Object.assign(o.row, { fee2: IN_REVIEW, service_fee_status2: IN_REVIEW });
   return null;
+}
+
+/** What a payment of a fee whose voucher waits for review is answered. */
+export const FEE_IN_REVIEW = '软件服务费转账凭证已上传，等待平台审核，审核通过前无需重复支付';
+
+/**
+ * Whether the fee of the user's order on a side waits for the review of its voucher: the order of
+ * a lot (`by` "thing_id", as the voucher names it) or of an order id (`by` "id", as a payment does).
+ */
+export function feeInReview(
+  state: StandinState,
+  userId: number,
+  side: FeeSide,
+  id: number | null,
+  by: 'thing_id' | 'id' = 'thing_id',
+): boolean {
+  return ordersOfUser(state, userId)[side].some((x) => x.row[by] === id && x.voucher !== undefined);
 }
 
 /**
@@ -447,12 +457,8 @@ export function reviewFeeVoucher(state: StandinState, orderNo: string, accepted:
     for (const side of ['buy', 'sale'] as const) {
       const o = orders[side].find((x) => x.row.order_no === orderNo && x.voucher !== undefined);
       if (!o) continue;
+      delete o.voucher;
       if (accepted) markFeePaid(state, Number(user), side, Number(o.row.id));
-      else {
-        delete o.voucher;
-        if (side === 'buy') o.row.service_fee_status = '1';
-        else Object.assign(o.row, { fee2: '2', service_fee_status2: '1' });
-      }
       return true;
     }
   return false;

@@ -50,7 +50,7 @@ export function recordPayment(
     if (payer) markFeePaid(state, Number(payer.id), feeSideOf(params.style), Number(params.id));
     payServiceFee(state, Number(params.id));
   }
-  if (kind === 'announcement') payAnnouncement(state, params.id);
+  if (kind === 'announcement') payAnnouncement(state, token, params.id);
   if (kind === 'balance' || kind === 'batch_balance')
     payBalance(state, token, params, kind === 'batch_balance');
   if (kind === 'entry') payEntryFee(state, token);

@@ -1,10 +1,16 @@
 import { specialOf } from '../seed/auction';
-import type { RemindSpecial } from '../seed/remind';
-import { SHELL_TOKENS } from '../seed/users';
+import { userOfBidder } from '../seed/orders';
+import { type RemindPerson, type RemindSpecial, remindSpecialOf } from '../seed/remind';
+import { isPublished } from '../seed/seller';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
+import { userRecordOf } from './login';
 import { rowsWithIds } from './seeded_rows';
+import { listingsOf } from './seller';
+import { ownerOfToken } from './session';
+import { userOfToken } from './shell';
 
 /** A row as seeded, its state and times those of the special now, so a started one runs. */
 function row(req: StandinRequest, s: RemindSpecial): Record<string, unknown> {
@@ -43,14 +49,55 @@ export function registerRemind(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/remind_lists2', (req) => {
-    const me = identityOf(req);
-    if (!me) return fail('登录已失效，请重新登录', 1018);
-    // Only `mine` sells specials that bidders set reminders on.
-    return answer(req, req.token === SHELL_TOKENS.mine ? req.state.remind.sellerSpecials : []);
+    if (!identityOf(req)) return fail('登录已失效，请重新登录', 1018);
+    return answer(req, sellerSpecials(req));
   });
 
+  // Who set a reminder on one of the asker's own specials; another's special shows nobody.
   app.on('GET', '/v2/remind_detail', (req) => {
     if (!identityOf(req)) return fail('登录已失效，请重新登录', 1018);
-    return envelope(pageOf(req.state.remind.people[req.query.paimai_id ?? ''] ?? [], req));
+    const id = req.query.paimai_id ?? '';
+    const own = sellerSpecials(req).some((s) => String(s.id) === id);
+    return envelope(pageOf(own ? peopleOf(req.state, id) : [], req));
   });
+}
+
+/**
+ * The asker's own specials on which bidders set reminders: the seeded ones of his account, then
+ * his published specials (those the catalogue sells under his name) on which a reminder was set
+ * in their rooms.
+ */
+function sellerSpecials(req: StandinRequest): RemindSpecial[] {
+  const seeded = req.state.remind.sellerSpecials[ownerOfToken(req.state, req.token) ?? 0] ?? [];
+  const user = userOfToken(req.state, req.token);
+  const seller = String(user?.idcard_name || user?.name || '');
+  const reminded = new Set(req.state.auction.reminders.map((key) => key.slice(key.indexOf(':') + 1)));
+  const published = (listingsOf(req)?.specials ?? []).flatMap((s) => {
+    const room = isPublished(s.listType) ? specialOf(req.state.auction, Number(s.row.id)) : undefined;
+    const shown = room && room.name === seller && reminded.has(String(room.id));
+    if (!shown || seeded.some((r) => r.id === room.id)) return [];
+    return [{ ...remindSpecialOf(room), order_no: String(s.row.order_no ?? '') }];
+  });
+  return [...seeded, ...published];
+}
+
+/** Who set a reminder on a special: those of the seed, then each bidder who set one in its room. */
+function peopleOf(state: StandinState, special: string): RemindPerson[] {
+  const setters = state.auction.reminders
+    .filter((key) => key.slice(key.indexOf(':') + 1) === special)
+    .map((key) => personOf(state, key.slice(0, key.indexOf(':'))))
+    .filter((p): p is RemindPerson => p !== null);
+  return [...(state.remind.people[special] ?? []), ...setters];
+}
+
+/** A bidder by his identification as a reminder's list names him: his certified name, his phone. */
+function personOf(state: StandinState, identification: string): RemindPerson | null {
+  const id = userOfBidder(identification);
+  const account = state.accounts.find((a) => a.id === id);
+  const user =
+    Object.values(state.shellUsers).find((u) => Number(u.id) === id) ??
+    (account ? userRecordOf(account) : undefined);
+  if (!user) return null;
+  const name = String(user.idcard_name || user.name || '');
+  return { name, phone: String(user.phone ?? '') };
 }

@@ -1,6 +1,6 @@
 import { chinaTime } from '../china_time';
 import { findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
-import { SHELL_TOKENS } from '../seed/users';
+import { SHELL_TOKENS, shellUserId } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { identityOf } from './auction';
@@ -8,12 +8,13 @@ import { pageOf } from './catalogue';
 import { withPicture } from './seeded_rows';
 import { listingsOf } from './seller';
 import { ownerOfToken } from './session';
+import { userOfToken } from './shell';
 
 type Row = Record<string, unknown>;
 
-/** Only `mine` has seeded appointments; other users have those they book. */
+/** Only `mine`'s account has seeded appointments, on both sides; other users have those they book. */
 function isMine(req: StandinRequest): boolean {
-  return req.token === SHELL_TOKENS.mine;
+  return ownerOfToken(req.state, req.token) === shellUserId(SHELL_TOKENS.mine);
 }
 
 /** The appointments the asking account made: those booked here, newest first, then the seeded ones. */
@@ -68,21 +69,30 @@ export function bookViewing(
  * ended): `mine`'s seeded ones, or those of his own listings that a bidder booked a viewing on.
  */
 function bookedSpecials(req: StandinRequest, type: string): Row[] {
-  if (isMine(req)) return req.state.reservations.specials[type] ?? [];
-  const own = listingsOf(req)?.specials ?? [];
-  return own.flatMap(({ row }) => {
-    const special = specialOf(req.state.auction, Number(row.id));
-    const booked = req.state.reservations.visitors[String(row.id)] ?? [];
-    if (row.is_me === '0' || !special || special.is_last !== type || booked.length === 0) return [];
+  const seeded = isMine(req) ? (req.state.reservations.specials[type] ?? []) : [];
+  const booked = ownSpecials(req).flatMap(({ row, special }) => {
+    const visitors = req.state.reservations.visitors[String(row.id)] ?? [];
+    if (special.is_last !== type || visitors.length === 0) return [];
     const { id, order_no, title, scene, thing_num, images } = row;
     return [{ id, order_no, title, scene, thing_num, live: '0', images }];
+  });
+  return [...seeded, ...booked];
+}
+
+/** The asker's own published specials: those of his listings the catalogue sells under his name. */
+function ownSpecials(req: StandinRequest): Array<{ row: Row; special: StandinSpecial }> {
+  const user = userOfToken(req.state, req.token);
+  const seller = String(user?.idcard_name || user?.name || '');
+  return (listingsOf(req)?.specials ?? []).flatMap(({ row }) => {
+    const special = specialOf(req.state.auction, Number(row.id));
+    return row.is_me !== '0' && special?.name === seller ? [{ row, special }] : [];
   });
 }
 
 /** Whether the special is one of the asker's, whose appointments he may see. */
 function sellsSpecial(req: StandinRequest, id: string): boolean {
-  if (isMine(req)) return true;
-  return (listingsOf(req)?.specials ?? []).some((s) => String(s.row.id) === id && s.row.is_me !== '0');
+  const seeded = isMine(req) ? Object.values(req.state.reservations.specials).flat() : [];
+  return seeded.some((s) => String(s.id) === id) || ownSpecials(req).some(({ row }) => String(row.id) === id);
 }
 
 /** The viewing appointments of the personal centre, both the user's and those on the user's specials. */

@@ -1,4 +1,4 @@
-import { moneyText } from '../money';
+import { amountRefusal, moneyText } from '../money';
 import {
   BOUND_SPECIAL_ID,
   DEPOSIT_SPECIAL_ID,
@@ -112,7 +112,8 @@ export function registerSellerDeposit(app: StandinApp): void {
       const row = req.state.sellerDeposit.bonds.find((r) => r.id === int(req, 'id'));
       if (!row) return fail('申请不存在');
       const money = field(req, 'money');
-      if (!/^\d+(\.\d+)?$/.test(money)) return fail('请输入正确的保证金金额');
+      const refusal = amountRefusal('保证金', money, 'positive');
+      if (refusal) return fail(refusal);
       row.money = String(moneyText(money));
       return envelope(null, '修改成功');
     }, true),
@@ -178,7 +179,10 @@ export function registerSellerDeposit(app: StandinApp): void {
       const ids = field(req, 'ids').split(',');
       if (!ids.every((p) => /^\d+$/.test(p))) return fail('请选择标的');
       const state = req.state.sellerDeposit;
-      const money = field(req, 'casemoney');
+      // The amount is asked only where the special's deposit sharing wants one.
+      const money = field(req, 'casemoney').trim();
+      const refusal = money === '' ? null : amountRefusal('保证金', money, 'positive');
+      if (refusal) return fail(refusal);
       for (const lot of ids) {
         state.bonds.push({
           id: state.nextId++,

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { chinaSeconds } from '../china_time';
+import { chinaSeconds, chinaTime } from '../china_time';
 import { type AmountSign, amountRefusal, MAX_QUANTITY, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
 import { regionNamesOf } from '../seed/regions';
@@ -21,6 +21,7 @@ import {
 } from '../seed/send';
 import { lotLookOf, releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { announcementsOf } from './develop';
 import { OSS_PATH } from './oss';
 import { listingsOf } from './seller';
 import { ownerOfToken } from './session';
@@ -572,11 +573,17 @@ function registerSpecialCompanions(app: StandinApp): void {
     return envelope(null, '删除成功');
   });
 
+  // An announcement is its account's: another account's id is none.
+  const announcementOf = (req: StandinRequest, id: unknown) => {
+    const info = req.state.send.companions.developInfos[String(id ?? '')];
+    return info?.owner === ownerOf(req) ? info : undefined;
+  };
+
   app.on('GET', '/v2/develop_info', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    const info = req.state.send.companions.developInfos[req.query.id ?? ''];
+    const info = announcementOf(req, req.query.id);
     if (!info) return fail('公告不存在');
-    const { paid: _paid, ...answer } = info;
+    const { paid: _paid, owner: _owner, ...answer } = info;
     return envelope(answer);
   });
 
@@ -589,12 +596,13 @@ function registerSpecialCompanions(app: StandinApp): void {
     const title = String(body.title ?? '');
     if (title.trim() === '') return fail('请输入公告标题');
     const companions = req.state.send.companions;
-    const known = body.id === undefined ? undefined : companions.developInfos[String(body.id)];
+    const known = body.id === undefined ? undefined : announcementOf(req, body.id);
     if (body.id !== undefined && !known) return fail('公告不存在');
     const id = known ? known.id : companions.nextDevelopId++;
     const paid = known?.paid ?? false;
     companions.developInfos[String(id)] = {
       id,
+      owner: ownerOf(req),
       name: '中国发展网',
       title,
       content: String(body.content ?? ''),
@@ -602,20 +610,23 @@ function registerSpecialCompanions(app: StandinApp): void {
       start_time: chinaSeconds(body.start_time) ?? 0,
       paid,
     };
-    const money = String(DEFAULT_SWITCHES.notice_money);
-    if (!req.state.develop.some((r) => r.id === id)) {
-      req.state.develop.unshift({
+    // "我的公告" lists it under the account that saved it, by the title it was saved with.
+    const rows = announcementsOf(req.state, ownerOf(req));
+    const listed = rows.find((r) => r.id === id);
+    const money = listed?.money ?? String(moneyText(DEFAULT_SWITCHES.notice_money));
+    if (listed) listed.title = title;
+    else
+      rows.unshift({
         id,
         affiche_id: 0,
         title,
-        create_time: '2026-12-27 10:00:00',
+        create_time: chinaTime(),
         money,
         desc: '',
         status: '5',
         apply_status: '0',
         refund: '0',
       });
-    }
     return envelope({ id: String(id), money, status: paid ? '1' : '5' }, '提交成功');
   });
 

@@ -1,8 +1,15 @@
 import { chinaSeconds } from '../china_time';
-import { moneyText } from '../money';
+import { amountRefusal, moneyText } from '../money';
 import { regionById } from '../seed/regions';
 import type { SellerListings } from '../seed/seller';
-import { type JudicialNotice, judicialLotRow, newNoticeId } from '../seed/send_judiciary';
+import {
+  type JudicialNotice,
+  judicialLotRow,
+  lotChangeRefusal,
+  lotOfNotices,
+  type NoticeLot,
+  newNoticeId,
+} from '../seed/send_judiciary';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { listingsOf } from './seller';
 import { userOfToken } from './shell';
@@ -34,6 +41,15 @@ function noticeOf(
 }
 
 const found = (got: object): got is { listings: SellerListings; notice: JudicialNotice } => 'notice' in got;
+
+/** The asker's notice holding lot `id`, with the lot's place in its list, or the refusal. */
+function noticeOfLot(req: StandinRequest, id: number): NoticeLot | object {
+  const listings = listingsOf(req);
+  if (!listings) return fail(SIGNED_OUT, 1018);
+  return lotOfNotices(req.state.sendJudiciary, listings.notices, id) ?? fail('标的不存在');
+}
+
+const hasLot = (got: object): got is NoticeLot => 'at' in got;
 
 /** Picker times go as China date texts; the platform keeps them as seconds. */
 const LOT_TIMES = ['start_time', 'entrusted_date', 'bespeak_start', 'bespeak_over'] as const;
@@ -94,26 +110,26 @@ export function registerSendJudiciary(app: StandinApp): void {
     return envelope({ id: String(id) }, '提交成功');
   });
 
+  // The lots of the asker's own notice; another's notice lists none.
   app.on('GET', '/v2/judicial_thing_lists', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    const rows = req.state.sendJudiciary.lots[req.query.notice_id ?? ''] ?? [];
+    const got = noticeOf(req, req.query.notice_id);
+    const rows = found(got) ? (req.state.sendJudiciary.lots[String(got.notice.id)] ?? []) : [];
     const page = Math.max(1, Number(req.query.page ?? 1));
     const num = Math.max(1, Number(req.query.num ?? 15));
     return envelope(rows.slice((page - 1) * num, page * num));
   });
 
   app.on('POST', '/v2/judicial_thing_del', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const id = Number(req.body.id);
-    for (const rows of Object.values(req.state.sendJudiciary.lots)) {
-      const at = rows.findIndex((r) => r.id === id);
-      if (at < 0) continue;
-      rows.splice(at, 1);
-      delete req.state.sendJudiciary.things[String(id)];
-      record(req, JUDICIAL_RECORDS.del, { ...req.body });
-      return envelope(null, '删除成功');
-    }
-    return fail('标的不存在');
+    const got = noticeOfLot(req, id);
+    if (!hasLot(got)) return got;
+    const refusal = lotChangeRefusal(got.notice, 'delete');
+    if (refusal) return fail(refusal);
+    got.rows.splice(got.at, 1);
+    delete req.state.sendJudiciary.things[String(id)];
+    record(req, JUDICIAL_RECORDS.del, { ...req.body });
+    return envelope(null, '删除成功');
   });
 
   app.on('GET', '/v2/judicial_thing_court', (req) => {
@@ -133,26 +149,37 @@ export function registerSendJudiciary(app: StandinApp): void {
   });
 
   app.on('GET', '/v2/judicial_thing_detail', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    const got = noticeOfLot(req, Number(req.query.id));
+    if (!hasLot(got)) return got;
     const thing = req.state.sendJudiciary.things[req.query.id ?? ''];
     return thing ? envelope(thing) : fail('标的不存在');
   });
 
+  // A lot of the asker's notice, new or edited, within the bounds of every lot form.
   app.on('POST', '/v2/judicial_thing_opera', (req) => {
-    if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const body = req.body;
-    const state = req.state.sendJudiciary;
-    const rows = state.lots[String(body.notice_id ?? '')];
-    if (!rows) return fail('公告不存在');
+    const got = noticeOf(req, body.notice_id);
+    if (!found(got)) return got;
     if (typeof body.files !== 'string') return fail('参数错误');
     record(req, JUDICIAL_RECORDS.thing, { ...body, keyOrder: Object.keys(body) });
-    const id = Number(body.id) > 0 ? Number(body.id) : state.nextLotId++;
+    const state = req.state.sendJudiciary;
+    const rows = state.lots[String(got.notice.id)] ?? [];
+    const edited = Number(body.id) > 0;
+    const at = edited ? rows.findIndex((r) => r.id === Number(body.id)) : -1;
+    if (edited && at < 0) return fail('标的不存在');
+    const market = String(body.market_money ?? '').trim();
+    const refusal =
+      lotChangeRefusal(got.notice, edited ? 'edit' : 'add') ??
+      amountRefusal('起始价', body.start, 'positive') ??
+      (market === '' ? null : amountRefusal('评估价', market));
+    if (refusal) return fail(refusal);
+    const id = edited ? Number(body.id) : state.nextLotId++;
     const stored = storedLot(body, id);
     state.things[String(id)] = stored;
     const row = judicialLotRow(stored);
-    const at = rows.findIndex((r) => r.id === id);
     if (at >= 0) rows[at] = row;
     else rows.unshift(row);
+    state.lots[String(got.notice.id)] = rows;
     return envelope({ id: String(id) }, '提交成功');
   });
 

@@ -1,3 +1,5 @@
+import { platformReleaseFee } from '../seed/release_fees';
+import { copyNoticeLot } from '../seed/send_judiciary';
 import { type LotTabs, listedOfStored } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { userOfToken } from './shell';
@@ -33,19 +35,6 @@ function findLot(
     }
   }
   return null;
-}
-
-/** A judicial lot's copy goes at the end of its notice. */
-function copyJudicialLot(req: StandinRequest) {
-  const id = Number(req.query.id);
-  for (const rows of Object.values(req.state.sendJudiciary.lots)) {
-    const source = rows.find((r) => r.id === id);
-    if (!source) continue;
-    rows.push({ ...source, id: req.state.sendJudiciary.nextLotId++ });
-    record(req, LOT_LIST_RECORDS.copy, { ...req.query });
-    return envelope(null, '复制成功');
-  }
-  return fail('标的不存在');
 }
 
 /**
@@ -147,7 +136,14 @@ export function registerSendLots(app: StandinApp): void {
   app.on('GET', '/v2/thing_copy', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
     const found = findLot(req, Number(req.query.id));
-    if (!found) return copyJudicialLot(req);
+    if (!found) {
+      // A lot of the seller's judicial notices, whose list made his listings.
+      const notices = req.state.seller[String(userOfToken(req.state, req.token)?.id)]?.notices ?? [];
+      const refusal = copyNoticeLot(req.state.sendJudiciary, notices, Number(req.query.id));
+      if (refusal) return fail(refusal);
+      record(req, LOT_LIST_RECORDS.copy, { ...req.query });
+      return envelope(null, '复制成功');
+    }
     const tab = req.state.sendLots.published.includes(Number(found.special)) ? '2' : found.tab;
     const source = found.tabs[found.tab][found.index] ?? {};
     found.tabs[tab].push(copiedLot(req, source, Number(found.special)));
@@ -160,14 +156,6 @@ export function registerSendLots(app: StandinApp): void {
     const special = req.query.id ?? '';
     if (!req.state.sendLots.rows[special] && !req.state.sendJudiciary.lots[special])
       return fail('专场不存在');
-    return envelope(
-      req.state.sendLots.fees[special] ?? {
-        speical: '0',
-        content: '',
-        service_fee_desc: '',
-        develop: '0',
-        service: '',
-      },
-    );
+    return envelope(req.state.sendLots.fees[special] ?? platformReleaseFee());
   });
 }

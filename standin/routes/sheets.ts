@@ -1,3 +1,4 @@
+import { moneyText } from '../money';
 import { decryptForToken } from '../rsa';
 import { reserveOf, type StandinLot, specialOf } from '../seed/auction';
 import { isPublished } from '../seed/seller';
@@ -5,6 +6,7 @@ import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pictureUrl } from './catalogue';
+import { FEE_IN_REVIEW, feeInReview, feeSideOf } from './orders';
 import { type PaymentKind, recordPayment } from './payments';
 import { listingsOf, operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
@@ -42,11 +44,18 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 const PAGE_SCRIPT = `function post(m){if(window.appobject&&window.appobject.postMessage){window.appobject.postMessage(m);}else{parent.postMessage({channel:'appobject',message:m},'*');}}
 function pay(u){if(!u){post('back');return;}fetch(u,{method:'POST'}).catch(function(){}).then(function(){post('back');});}`;
 
-function page(title: string, rows: Array<[string, string]>, canPay: boolean, confirmUrl: string): string {
+/** A payment page: `refusal` says why it cannot pay, or is null when it can. */
+function page(
+  title: string,
+  rows: Array<[string, string]>,
+  refusal: string | null,
+  confirmUrl: string,
+): string {
   const list = rows.map(([k, v]) => `<li><b>${escapeHtml(k)}</b> ${escapeHtml(v)}</li>`).join('');
-  const pay = canPay
-    ? `<button id="pay" onclick="pay(${escapeHtml(JSON.stringify(confirmUrl))})">确认支付</button>`
-    : '<p>参数错误，无法支付</p>';
+  const pay =
+    refusal === null
+      ? `<button id="pay" onclick="pay(${escapeHtml(JSON.stringify(confirmUrl))})">确认支付</button>`
+      : `<p>${escapeHtml(refusal)}</p>`;
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font:15px/1.5 sans-serif;margin:16px;color:#333}button{display:block;width:100%;height:44px;margin-top:12px;border:0;border-radius:6px;font-size:16px;color:#fff;background:#E60012}#fail{background:#999}</style>
 <script>${PAGE_SCRIPT}</script></head><body><h3>银联快捷支付 · ${escapeHtml(title)}</h3><ul>${list}</ul>${pay}<button id="fail" onclick="post('pay_fail')">支付失败</button></body></html>`;
@@ -64,9 +73,12 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
     params = null;
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
-  if (params !== null && info.paysAtOnce) recordPayment(req.state, info.paysAtOnce, token ?? '', params);
+  const refusal =
+    params === null ? '参数错误，无法支付' : unpayable(req, info.paysAtOnce ?? info.pays, params);
+  if (params !== null && refusal === null && info.paysAtOnce)
+    recordPayment(req.state, info.paysAtOnce, token ?? '', params);
   let confirmUrl = '';
-  if (params !== null && info.pays) {
+  if (params !== null && refusal === null && info.pays) {
     const pending = req.state.payments;
     const id = String(pending.next++);
     pending.quick[id] = { kind: info.pays, token: token ?? '', params };
@@ -74,8 +86,20 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
   }
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: page(info.title, Object.entries(params ?? {}), params !== null, confirmUrl),
+    body: page(info.title, Object.entries(params ?? {}), refusal, confirmUrl),
   };
+}
+
+/** Why a page cannot pay what it was served for: the payer's software fee whose voucher waits. */
+function unpayable(
+  req: StandinRequest,
+  kind: PaymentKind | undefined,
+  params: Record<string, string>,
+): string | null {
+  const payer = userOfToken(req.state, req.query.token ?? '');
+  if (kind !== 'service' || !payer) return null;
+  const side = feeSideOf(params.style);
+  return feeInReview(req.state, Number(payer.id), side, Number(params.id), 'id') ? FEE_IN_REVIEW : null;
 }
 
 /** A lot of a room as the lot picker lists it, ticked where the bidder picked it before (`picked`). */
@@ -88,20 +112,20 @@ function pickedRow(req: StandinRequest, lot: StandinLot, picked: readonly string
     white: '0',
     name: lot.name,
     images: pictureUrl(req, lot.picture),
-    case_money: lot.case,
+    case_money: moneyText(lot.case),
     status: lot.status,
     case_money_share: '1',
     is_select: picked.includes(String(lot.id)) ? '1' : '0',
     model: lot.model,
     case_money_identity_flag2: '0',
-    start: lot.start,
-    plus: lot.plus,
-    reduce: '0',
+    start: moneyText(lot.start),
+    plus: moneyText(lot.plus),
+    reduce: '0.00',
     fashion: '1',
     extend: 300,
     reduce_extend: 0,
     worker_url: '',
-    hold_money: reserveOf(lot),
+    hold_money: moneyText(reserveOf(lot)),
   };
 }
 

@@ -12,7 +12,7 @@ export const DEFAULT_SWITCHES = {
   take_delivery_min: '7',
   take_delivery_max: '180',
   luban_visit_switch: '1',
-  notice_money: '100',
+  notice_money: '100.00',
   service_phone: ['400-000-0000'],
   service_email: ['service@example.com'],
 };

@@ -1,15 +1,20 @@
-import { SHELL_TOKENS } from '../seed/users';
+import type { LiveTasks } from '../seed/tasks';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
 import { withPicture } from './seeded_rows';
+import { ownerOfToken } from './session';
 
-/** The live tasks of `mine` and the status reports of the push screen. */
+/** The asking account's live tasks (none for an account that streams nothing). */
+function tasksOf(req: StandinRequest): LiveTasks | undefined {
+  return req.state.tasks.of[ownerOfToken(req.state, req.token) ?? 0];
+}
+
+/** Each account's live tasks and the status reports of the push screen. */
 export function registerTasks(app: StandinApp): void {
   app.on('GET', '/v2/live_task', (req) => {
     if (!identityOf(req)) return fail('登录已失效，请重新登录', 1018);
-    const rows =
-      req.token === SHELL_TOKENS.mine ? (req.state.tasks.specials[req.query.is_last ?? ''] ?? []) : [];
+    const rows = tasksOf(req)?.specials[req.query.is_last ?? ''] ?? [];
     return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
   });
 
@@ -21,8 +26,8 @@ export function registerTasks(app: StandinApp): void {
   });
 }
 
-/** The offers `mine` may stream ("/v2/investment_lists" with `type` 1), by `status`. */
+/** The offers the asking account may stream ("/v2/investment_lists" with `type` 1), by `status`. */
 export function liveOffers(req: StandinRequest): object {
-  const rows = req.token === SHELL_TOKENS.mine ? (req.state.tasks.offers[req.query.status ?? ''] ?? []) : [];
+  const rows = tasksOf(req)?.offers[req.query.status ?? ''] ?? [];
   return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
 }

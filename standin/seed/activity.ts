@@ -28,7 +28,7 @@ export function seedActivitySellerActivities(): Array<{ kind: 1 | 2; row: Record
       title: `限购活动${i + 1}`,
       num: 2,
       updatetime: '2024-03-05 09:07:00',
-      case_money: '500',
+      case_money: '500.00',
       paimai_ids: '12',
     };
     if (i % 3 === 0) row.switch = 0;
@@ -44,7 +44,7 @@ export function seedActivitySellerActivities(): Array<{ kind: 1 | 2; row: Record
       num: 0,
       switch: i,
       updatetime: '2024-03-06 10:00:00',
-      case_money: '1000',
+      case_money: '1000.00',
       paimai_ids: '40',
     },
   }));

@@ -1,5 +1,7 @@
+import { SHELL_TOKENS, shellUserId } from './users';
+
 /**
- * The deal confirmations of the personal centre's test user `mine`, in list order. A row the
+ * A deal confirmation of the personal centre's list "成交确认书"; the seed's are `mine`'s, in list order. A row the
  * platform marks "待签署" is one the user signs, so it carries "签署" (and its page, but for the
  * row that sends a blank address).
  */
@@ -23,7 +25,11 @@ export const CONTRACT_BLANK_URL = 804;
 /** Awaiting the user's signature like 801, on a page of its own. */
 export const CONTRACT_AWAITING = 805;
 
-export function seedContracts(): SeedContract[] {
+/** Every account's deal confirmations, by user id. */
+export type StandinContracts = Record<number, SeedContract[]>;
+
+/** `mine`'s deal confirmations, in list order. */
+export function mineContracts(): SeedContract[] {
   const rows: SeedContract[] = [
     {
       id: CONTRACT_BOTH,
@@ -71,4 +77,8 @@ export function seedContracts(): SeedContract[] {
     });
   }
   return rows;
+}
+
+export function seedContracts(): StandinContracts {
+  return { [shellUserId(SHELL_TOKENS.mine)]: mineContracts() };
 }

@@ -1,7 +1,8 @@
 import { PUBLISHED_ANNOUNCEMENTS } from './articles';
+import { SHELL_TOKENS, shellUserId } from './users';
 
-// The paid announcements ("我的公告") of the stand-in: `mine`'s rows in every state the list
-// tells apart, and enough of them for a second page.
+// The paid announcements ("我的公告") of the stand-in, by the user id of the account that saved
+// them: `mine`'s rows in every state the list tells apart, and enough of them for a second page.
 
 /** One announcement as "/v2/develop_lists" gives it. */
 export interface DevelopRow {
@@ -31,7 +32,11 @@ function row(id: number, title: string, fields: Partial<DevelopRow>): DevelopRow
   };
 }
 
-export function seedDevelop(): DevelopRow[] {
+/** Every account's announcements, by user id; an account that saved none has no entry. */
+export type StandinDevelop = Record<number, DevelopRow[]>;
+
+/** `mine`'s announcements, in list order. */
+export function mineAnnouncements(): DevelopRow[] {
   // The published ones open their articles.
   const [result, transfer, furniture, stock] = PUBLISHED_ANNOUNCEMENTS;
   const rows = [
@@ -50,4 +55,8 @@ export function seedDevelop(): DevelopRow[] {
   ];
   for (let i = 0; i < 11; i++) rows.push(row(910 + i, `历史公告第${i + 1}期`, { status: '4' }));
   return rows;
+}
+
+export function seedDevelop(): StandinDevelop {
+  return { [shellUserId(SHELL_TOKENS.mine)]: mineAnnouncements() };
 }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { chinaTime } from '../china_time';
+import { moneyText } from '../money';
 import {
   findLot,
   identificationOf,
@@ -82,8 +83,11 @@ const DAY = 24 * 3600;
 /** A moment as the platform writes it, in China time: "2026-12-31 18:00". */
 const minuteText = (seconds: number): string => chinaTime(seconds).slice(0, 16);
 
+/** The amounts of a negotiation's row, which the platform writes as money. */
+const AMOUNTS = ['money', 'hold_money', 'plus', 'dicker1', 'dicker2'] as const;
+
 function row(id: number, paimaiId: number, fields: Row): Row {
-  return {
+  const r: Row = {
     id,
     paimai_id: paimaiId,
     name: `议价标的${id}：劳力士手表`,
@@ -95,6 +99,8 @@ function row(id: number, paimaiId: number, fields: Row): Row {
     luxury_code: `LX${id}`,
     ...fields,
   };
+  for (const key of AMOUNTS) if (key in r) r[key] = moneyText(r[key]);
+  return r;
 }
 
 /**
@@ -278,12 +284,12 @@ export function seedNegotiatedLots(
         status: ended ? (n.row.status === '2' ? '2' : '3') : '15',
         // A deal sold it when the negotiation ended, after the bidding.
         ...(ended && n.row.status === '2' ? { soldtime: n.endtime } : {}),
-        start: last.minus(300).toFixed(),
-        plus: '100',
+        start: last.minus(300).toFixed(2),
+        plus: '100.00',
         picture: Number(n.row.picture),
         extra: {
           inquiry_obj_sequence: n.row.inquiry_obj_sequence ?? '',
-          inquiry_money: last.toFixed(),
+          inquiry_money: last.toFixed(2),
           hold: n.row.hold_money ?? '',
           ...(ended ? { inquiry_status: String(n.row.status) } : {}),
         },
@@ -297,7 +303,7 @@ export function seedNegotiatedLots(
           id: auction.nextBidId++,
           lotId: lot.id,
           ...(rival ? RIVAL : { identification: n.buyer, num }),
-          money: last.minus(below).toFixed(),
+          money: last.minus(below).toFixed(2),
           createtime: lot.overtime - (4 - i) * 60,
         });
       });

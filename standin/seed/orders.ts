@@ -732,14 +732,18 @@ export function feeOwed(side: 'buy' | 'sale', row: Record<string, unknown>): boo
   return row.service_fee_status === '1' && Number(row.website_fee) > 0;
 }
 
+/** A fee of the fee list the reminder asks for: owed, and no voucher of it waits for review. */
+const reminded = (side: 'buy' | 'sale', o: StandinOrder) =>
+  o.codes.includes(9) && feeOwed(side, o.row) && o.voucher === undefined;
+
 /** The seller's fee is owed when a sold order of the fee list has it unpaid. */
 export function sellerFeeOwed(orders: StandinOrders, userId: number): boolean {
-  return userOrders(orders, userId).sale.some((o) => o.codes.includes(9) && feeOwed('sale', o.row));
+  return userOrders(orders, userId).sale.some((o) => reminded('sale', o));
 }
 
 /** The buyer's fee is owed when an order of the fee list owes one. */
 export function buyerFeeOwed(orders: StandinOrders, userId: number): boolean {
-  return userOrders(orders, userId).buy.some((o) => o.codes.includes(9) && feeOwed('buy', o.row));
+  return userOrders(orders, userId).buy.some((o) => reminded('buy', o));
 }
 
 /** An order of a lot sold: not a failed bid, nor a lot of "我的标的" alone. */

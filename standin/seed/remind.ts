@@ -7,7 +7,7 @@ import {
   standinLot,
   standinSpecial,
 } from './auction';
-import { SHELL_TOKENS } from './users';
+import { SHELL_TOKENS, shellUserId } from './users';
 
 /** A special as the reminder lists give it; `picture` picks one of the stand-in's pictures, or is its seller's own. */
 export interface RemindSpecial {
@@ -33,9 +33,12 @@ export interface RemindPerson {
 export interface StandinRemind {
   /** Specials that `mine` can set reminders on; "/v2/remind_lists" lists those it has set. */
   specials: RemindSpecial[];
-  /** `mine`'s own specials on which bidders set reminders. */
-  sellerSpecials: RemindSpecial[];
-  /** Who set a reminder, by special id. */
+  /**
+   * The seeded specials of a seller's "竞买人提醒", by his user id: `mine`'s own specials on
+   * which bidders set reminders. A seller's published specials reminded of in their rooms join them.
+   */
+  sellerSpecials: Record<number, RemindSpecial[]>;
+  /** Who set a reminder before the seed, by special id; those who set one in its room join them. */
   people: Record<string, RemindPerson[]>;
 }
 
@@ -86,7 +89,7 @@ export function seedRemind(now = Math.floor(Date.now() / 1000)): StandinRemind {
   }));
   return {
     specials,
-    sellerSpecials,
+    sellerSpecials: { [shellUserId(SHELL_TOKENS.mine)]: sellerSpecials },
     people: {
       '501': people501,
       '502': [],
@@ -151,8 +154,8 @@ function asAuctionSpecial(r: RemindSpecial, now: number, lotNames: string[]): St
 export function remindAuctionSpecials(remind: StandinRemind, now: number): StandinSpecial[] {
   return [
     ...remind.specials.map((r) => asAuctionSpecial(r, now, [`${r.title.split('：')[0]}标的`])),
-    ...remind.sellerSpecials.map((r) =>
-      asAuctionSpecial(r, now, ['库存服装一批', '库存家电一批', '库存五金一批']),
-    ),
+    ...Object.values(remind.sellerSpecials)
+      .flat()
+      .map((r) => asAuctionSpecial(r, now, ['库存服装一批', '库存家电一批', '库存五金一批'])),
   ];
 }

@@ -2,6 +2,7 @@
 // with its lots, the documents of the web site, the synchronised-auction codes and the
 // sign-ups of a purchase-limit activity.
 
+import { moneyText } from '../money';
 import type { StandinAccount } from './accounts';
 import { bidsOf, identificationOf, RIVAL, type StandinAuction, signUp } from './auction';
 import { PREEMPTION_SPECIAL_ID, preemptionLots } from './preemption';
@@ -59,7 +60,7 @@ const lot = (id: number, fields: Partial<ReviewLot> = {}): ReviewLot => {
   return {
     id,
     name: String(own.name),
-    case_money: '80',
+    case_money: '80.00',
     status: BIDDING_STATE[String(own.is_last)] ?? '',
     // An ended lot takes no more deposits.
     is_can_select: ended ? 2 : 0,
@@ -110,11 +111,11 @@ export function seedSellerReview(): SellerReviewState {
         { num: '330102199001011234', phone: '13900000001', name: '张三' },
         [
           lot(601),
-          lot(602, { is_can_select: 3, case_money: '100', white_status: '已报名' }),
-          lot(603, { is_can_select: 3, case_money: '50.5', white_status: '已报名' }),
+          lot(602, { is_can_select: 3, case_money: '100.00', white_status: '已报名' }),
+          lot(603, { is_can_select: 3, case_money: '50.50', white_status: '已报名' }),
           lot(604, {
             is_can_select: 1,
-            case_money: '200',
+            case_money: '200.00',
             white_status: '已通过',
             case_status: '已缴纳',
             is_admin: '线下缴纳',
@@ -192,7 +193,7 @@ export function buyerRegistrations(
         bought.map((l) => ({
           id: Number(l.id),
           name: String(l.name),
-          case_money: String(l.case_money ?? '0'),
+          case_money: String(moneyText(l.case_money ?? '0')),
           status: BIDDING_STATE['3'],
           is_can_select: 1,
           white: 1,

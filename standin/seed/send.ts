@@ -439,6 +439,8 @@ export interface WorkerRow {
 /** An outlet announcement as "/v2/develop_info" answers it, with what "/v2/develop_opera" decides by. */
 export interface DevelopInfo {
   id: number;
+  /** The user id of the account that saved it: no other account opens or changes it. */
+  owner: number;
   name: string;
   title: string;
   content: string;
@@ -469,6 +471,7 @@ export const DEVELOP_INFOS = { draft: 901, paid: 902 } as const;
 export function seedCompanions(): SpecialCompanions {
   const info = (id: number, title: string, paid: boolean, book_file: string): DevelopInfo => ({
     id,
+    owner: shellUserId(SHELL_TOKENS.mine),
     name: '中国发展网',
     title,
     content: `<p>${title}正文</p>`,

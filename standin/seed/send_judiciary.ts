@@ -1,3 +1,5 @@
+import { SERVICE_FEE_TERMS } from './release_fees';
+
 // The seller's judicial notices: one of 20 lots whose publication carries an announcement fee,
 // and one of two lots without a fee, both drafts; and one in each review state.
 
@@ -52,7 +54,7 @@ function row(id: number, i: number): Record<string, unknown> {
     bespeak: (i % 3) + 1,
     images: `/__standin/picture/${(id % 6) + 1}.svg`,
     status: 1,
-    market_money: '15000',
+    market_money: '15000.00',
     entrusted_date: 1890000000,
     pro_name: '浙江省',
     city_name: '杭州市',
@@ -184,6 +186,59 @@ export function noticeRow(n: JudicialNotice): Record<string, unknown> {
   return row;
 }
 
+/** A lot of a notice: the notice, its lot rows and the lot's place among them. */
+export interface NoticeLot {
+  notice: JudicialNotice;
+  rows: Array<Record<string, unknown>>;
+  at: number;
+}
+
+/** The notice among a seller's `notices` that holds lot `id`, or null. */
+export function lotOfNotices(
+  state: SendJudiciaryState,
+  notices: readonly JudicialNotice[],
+  id: number,
+): NoticeLot | null {
+  for (const notice of notices) {
+    const rows = state.lots[String(notice.id)] ?? [];
+    const at = rows.findIndex((r) => r.id === id);
+    if (at >= 0) return { notice, rows, at };
+  }
+  return null;
+}
+
+/**
+ * Why a notice takes no change of its lots: one in review is the platform's until it is reviewed,
+ * and one that passed review keeps the lots it passed with (its lot list offers neither adding
+ * nor deleting); only their particulars may still be edited.
+ */
+export function lotChangeRefusal(notice: JudicialNotice, change: 'add' | 'edit' | 'delete'): string | null {
+  if (notice.status === 1) return '公告审核中，不能修改';
+  if (notice.status === 2 && change === 'add') return '公告已审核通过，不能添加标的';
+  if (notice.status === 2 && change === 'delete') return '公告已审核通过，不能删除标的';
+  return null;
+}
+
+/**
+ * "复制" of lot `id` of one of a seller's `notices`: the copy goes at the end of its notice and
+ * opens in the lot form as its source does. The refusal, or null once copied.
+ */
+export function copyNoticeLot(
+  state: SendJudiciaryState,
+  notices: readonly JudicialNotice[],
+  id: number,
+): string | null {
+  const got = lotOfNotices(state, notices, id);
+  if (!got) return '标的不存在';
+  const refusal = lotChangeRefusal(got.notice, 'add');
+  if (refusal) return refusal;
+  const copy = state.nextLotId++;
+  const stored = state.things[String(id)];
+  if (stored) state.things[String(copy)] = { ...stored, id: copy };
+  got.rows.push({ ...got.rows[got.at], id: copy });
+  return null;
+}
+
 /** A new notice's id: one no seller's notice holds. */
 export function newNoticeId(state: SendJudiciaryState): number {
   while (state.lots[String(state.nextNoticeId)]) state.nextNoticeId++;
@@ -257,17 +312,17 @@ export function seedSendJudiciary(): SendJudiciaryState {
 export function seedJudicialFees(): Record<string, Record<string, unknown>> {
   return {
     [String(JUDICIAL_NOTICES.large)]: {
-      speical: '300',
+      speical: '300.00',
       content: '',
       service_fee_desc: '成交后按成交额的3%收取服务费',
-      develop: '200',
+      develop: '200.00',
       service: '',
     },
     [String(JUDICIAL_NOTICES.small)]: {
-      speical: '300',
+      speical: '300.00',
       content: '',
-      service_fee_desc: '',
-      develop: '0',
+      service_fee_desc: SERVICE_FEE_TERMS,
+      develop: '0.00',
       service: '',
     },
   };

@@ -7,13 +7,21 @@ import {
   standinSpecial,
 } from './auction';
 import type { SeedOffer } from './investment';
+import { SHELL_TOKENS, shellUserId } from './users';
 
-/** The live tasks of the personal centre's test user: specials by `is_last`, offers by `status`. */
+type Rows = Array<Record<string, unknown>>;
+
+/** One account's live tasks: specials by `is_last`, offers by `status`. */
+export interface LiveTasks {
+  specials: Record<string, Rows>;
+  offers: Record<string, Rows>;
+}
+
+/** The live tasks of every account, by user id (the seed's are `mine`'s), and the push screen's reports. */
 export interface StandinTasks {
-  specials: Record<string, Array<Record<string, unknown>>>;
-  offers: Record<string, Array<Record<string, unknown>>>;
+  of: Record<number, LiveTasks>;
   /** The status reports received, in order. */
-  reports: Array<Record<string, unknown>>;
+  reports: Rows;
 }
 
 /** The offers the personal centre's test user publishes and may stream: offers of the platform. */
@@ -78,7 +86,7 @@ export function seedTasks(now = Math.floor(Date.now() / 1000)): StandinTasks {
   // One task has no special id and no push address.
   delete running[4].paimai_id;
   delete running[4].live_url;
-  return {
+  const mine: LiveTasks = {
     specials: {
       '1': running,
       '2': [
@@ -96,8 +104,8 @@ export function seedTasks(now = Math.floor(Date.now() / 1000)): StandinTasks {
       '1': offers.filter((o) => o.status === '1').map(offerTask),
       '2': offers.filter((o) => o.status === '2').map(offerTask),
     },
-    reports: [],
   };
+  return { of: { [shellUserId(SHELL_TOKENS.mine)]: mine }, reports: [] };
 }
 
 /**
@@ -106,26 +114,28 @@ export function seedTasks(now = Math.floor(Date.now() / 1000)): StandinTasks {
  */
 export function taskAuctionSpecials(tasks: StandinTasks, now: number): StandinSpecial[] {
   return (['1', '2', '3'] as const).flatMap((phase: Phase) =>
-    (tasks.specials[phase] ?? []).flatMap((task) => {
-      if (task.paimai_id === undefined) return [];
-      const id = Number(task.paimai_id);
-      const special = standinSpecial(id, now, {
-        title: String(task.title),
-        name: String(task.name),
-        scene: String(task.scene),
-        is_last: phase,
-        starttime: Number(task.starttime),
-        overtime: Number(task.overtime),
-        picture: Number(task.picture),
-      });
-      special.lots = [
-        standinLot(id * 100 + 1, id, now, {
-          name: `${String(task.title).split('：')[0]}标的`,
-          ...lotInPhase(special, 1, 0, now),
-          picture: special.picture,
-        }),
-      ];
-      return [special];
-    }),
+    Object.values(tasks.of)
+      .flatMap((own) => own.specials[phase] ?? [])
+      .flatMap((task) => {
+        if (task.paimai_id === undefined) return [];
+        const id = Number(task.paimai_id);
+        const special = standinSpecial(id, now, {
+          title: String(task.title),
+          name: String(task.name),
+          scene: String(task.scene),
+          is_last: phase,
+          starttime: Number(task.starttime),
+          overtime: Number(task.overtime),
+          picture: Number(task.picture),
+        });
+        special.lots = [
+          standinLot(id * 100 + 1, id, now, {
+            name: `${String(task.title).split('：')[0]}标的`,
+            ...lotInPhase(special, 1, 0, now),
+            picture: special.picture,
+          }),
+        ];
+        return [special];
+      }),
   );
 }

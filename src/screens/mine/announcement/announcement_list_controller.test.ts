@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { seedDevelop } from '../../../../standin/seed/develop';
+import { mineAnnouncements } from '../../../../standin/seed/develop';
 import { SHELL_TOKENS } from '../../../../standin/seed/users';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { AnnouncementListBean, getStatusColor } from '../../../model/network/announcement_list_bean';
@@ -37,7 +37,7 @@ const listAnswer = (count: number, from = 2000) => ({
   code: 0,
   msg: '成功',
   time: 1,
-  data: Array.from({ length: count }, (_, i) => ({ ...seedDevelop()[9], id: from + i })),
+  data: Array.from({ length: count }, (_, i) => ({ ...mineAnnouncements()[9], id: from + i })),
 });
 
 describe('the state of a row', () => {

@@ -5,6 +5,7 @@ import {
   CONTRACT_DOWNLOAD_ONLY,
   CONTRACT_NEITHER,
 } from '../../../../standin/seed/contracts';
+import { SHELL_TOKENS, shellUserId } from '../../../../standin/seed/users';
 import { Config } from '../../../config';
 import { FakeFileOpener, setFileOpener } from '../../../platform/file_opener';
 import { tempStore } from '../../../platform/temp_store';
@@ -31,6 +32,8 @@ beforeEach(() => {
 afterEach(() => tempStore.clear());
 
 const contracts = () => openRoute(kit, '/sign_contract', SignContractController);
+/** The seeded confirmations: the personal centre's seller's. */
+const mineRows = () => kit.standin.app.state.contracts[shellUserId(SHELL_TOKENS.mine)];
 const listPages = () =>
   requestsOf(kit)
     .filter((r) => r.path === '/v2/contract_lists')
@@ -57,7 +60,7 @@ describe('the list', () => {
     expect(c.paging.footer).toBe('noMore');
     await c.onRefresh();
     expect(c.paging.hasMore).toBe(true);
-    kit.standin.app.state.contracts.push(...kit.standin.app.state.contracts.slice(1, 15));
+    mineRows().push(...mineRows().slice(1, 15));
     await c.onLoading();
     expect(c.paging.footer).toBe('canLoading');
     expect(listPages()).toEqual([1, 2, 1, 2]);
@@ -144,7 +147,7 @@ describe('downloading', () => {
   });
 
   it('a row without id and name downloads id 0 as "确认书.pdf"', async () => {
-    kit.standin.app.state.contracts.splice(4, 0, {
+    mineRows().splice(4, 0, {
       status: '待签署',
       create_time: '2026-12-16 08:00:00',
       download_btn: 1,

@@ -12,6 +12,7 @@ import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
 import {
   buyCardButtons,
+  feeButtonLabel,
   getMoney,
   getRealMoney,
   hideServiceMoney,
@@ -113,10 +114,7 @@ function FeeRow({ o, c }: RowProps): ReactNode {
       </div>
       {p.quantity || p.total ? null : (
         <div className={styles.buttons}>
-          <CardButton
-            label={present(o.service_fee_status) === '1' ? '支付软件费' : ' 已支付'}
-            onTap={() => c.payFeeRow(o)}
-          />
+          <CardButton label={feeButtonLabel(o.service_fee_status)} onTap={() => c.payFeeRow(o)} />
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
 import { isQuantityPending, offersFundTransfer, quantityText } from '../../../model/network/order_codes';
 import type { SellBean } from '../../../model/network/sell_bean';
-import { amountOf, getRealMoney, pointForm, present, shown } from './order_cards';
+import { amountOf, feeButtonLabel, getRealMoney, pointForm, present, shown } from './order_cards';
 import { type SellerOrderButton, saleCodeLine, unpaidLine } from './sale_cards';
 
 // What the cards of the seller's luxury list of one special and of "物主卖出" print and offer.
@@ -119,9 +119,9 @@ export function luxuryButtons(tab: number, o: SellBean): LuxuryButton[] {
   return out;
 }
 
-/** The label of a button: the fee button reads "支付软件费" only while the fee is open. */
+/** The label of a button: the fee button reads " 已支付" once the seller's fee is paid. */
 export function luxuryButtonLabel(button: LuxuryButton, o: SellBean): string {
-  if (button === 'fee') return present(o.service_fee_status2) === '1' ? '支付软件费' : ' 已支付';
+  if (button === 'fee') return feeButtonLabel(o.service_fee_status2);
   return button.trim();
 }
 

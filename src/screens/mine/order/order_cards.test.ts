@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { BuyListsBean } from '../../../model/network/buy_lists_bean';
 import { LuxuryListBean } from '../../../model/network/luxury_list_bean';
+import { luxuryButtonLabel } from './luxury_cards';
 import { luxuryFigures } from './luxury_index_controller';
 import {
   buyCardButtons,
+  feeButtonLabel,
   getMoney,
   getRealMoney,
   hideServiceMoney,
@@ -122,5 +124,21 @@ describe('luxury figures', () => {
       '¥0',
       '¥0',
     ]);
+  });
+});
+
+describe('the software-fee button', () => {
+  // Only a paid fee reads paid: one owed, one whose voucher waits, one of a state the card does
+  // not know, or none, reads as still to pay.
+  it.each([
+    ['2', ' 已支付'],
+    ['1', '支付软件费'],
+    ['0', '支付软件费'],
+    ['3', '支付软件费'],
+    [null, '支付软件费'],
+    ['null', '支付软件费'],
+  ])('of a fee in state %s reads "%s" on the buyer\'s and the luxury seller\'s cards', (status, label) => {
+    const luxury = { service_fee_status2: status } as Parameters<typeof luxuryButtonLabel>[1];
+    expect([feeButtonLabel(status), luxuryButtonLabel('fee', luxury)]).toEqual([label, label]);
   });
 });

@@ -24,6 +24,14 @@ export function shown(text: string | null | undefined): string {
   return present(text) ?? '';
 }
 
+/**
+ * The label of a card's software-fee button by the fee's state: " 已支付" (with its blank) only
+ * once it is paid ("2"); any other state, an unknown one too, reads as still to pay.
+ */
+export function feeButtonLabel(status: string | null | undefined): string {
+  return present(status) === '2' ? ' 已支付' : '支付软件费';
+}
+
 /** An amount read exactly; absent is 0, and so is a text that is no plain decimal. */
 export function amountOf(text: string | null | undefined): Decimal {
   return NumUtil.decOrZero(present(text));

@@ -161,7 +161,7 @@ describe('the activity detail', () => {
       isEdit: false,
       id: 5102,
     });
-    expect([c.title, c.num, c.caseMoney, c.detail?.switch]).toEqual(['限购活动2', '2', '500', '1']);
+    expect([c.title, c.num, c.caseMoney, c.detail?.switch]).toEqual(['限购活动2', '2', '500.00', '1']);
     c.toggle(1);
     expect(c.detail?.lists?.map((l) => l.is_select)).toEqual(['1', '0', '0']);
     c.setCaseMoney('800');

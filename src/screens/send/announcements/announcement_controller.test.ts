@@ -70,8 +70,10 @@ describe('start-up and the edit load', () => {
     ],
     ['a draft without start time', DEVELOP_INFOS.draft, '废旧物资处置公告（草稿）', null, ''],
   ])('%s fills the form; the file line shows the stored address', async (_n, id, title, time, file) => {
+    // The seeded announcements are those of the personal centre's seller.
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const { c } = await start({ id, isBack: true });
-    expect(sent(kit, '/v2/develop_info')).toEqual([{ id: String(id), token: SHELL_TOKENS.seller }]);
+    expect(sent(kit, '/v2/develop_info')).toEqual([{ id: String(id), token: SHELL_TOKENS.mine }]);
     expect([c.titleInput, c.start_time, c.bookFileName, c.book_file, c.isBack]).toEqual([
       title,
       time,
@@ -157,6 +159,7 @@ describe('after the submit', () => {
   });
 
   it('a paid one is saved: "提交成功" and the page returns true', async () => {
+    SessionValues.setToken(SHELL_TOKENS.mine);
     const { c, result } = await start({ id: DEVELOP_INFOS.paid, isBack: true });
     await c.submit();
     expect([toasts(), await result]).toEqual([['提交成功'], true]);

@@ -313,7 +313,7 @@ describe('the release', () => {
     await settle(kit);
     const fee = await feeOf(c);
     expect(sent(kit, '/v2/release_fee')).toEqual([{ id: LIST_SPECIALS.running, token: SHELL_TOKENS.seller }]);
-    expect(fee?.develop).toBe('0');
+    expect(fee?.develop).toBe('0.00');
     await c.releaseApply();
     expect(recorded(LOT_LIST_RECORDS.apply)).toEqual([
       { token: SHELL_TOKENS.seller, id: String(LIST_SPECIALS.running) },

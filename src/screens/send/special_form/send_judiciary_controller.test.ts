@@ -105,7 +105,7 @@ describe('SendJudiciaryThingListController', () => {
     await c.startRelease(c.list.length, (fee) => {
       develop = fee?.develop;
     });
-    expect([sent(kit, '/v2/release_fee'), develop]).toEqual([[{ id: JUDICIAL_NOTICES.small }], '0']);
+    expect([sent(kit, '/v2/release_fee'), develop]).toEqual([[{ id: JUDICIAL_NOTICES.small }], '0.00']);
     await c.releaseApply();
     expect(recorded(JUDICIAL_RECORDS.apply)).toEqual([
       { token: SHELL_TOKENS.seller, id: String(JUDICIAL_NOTICES.small) },
