@@ -1,4 +1,4 @@
-import { type StandinAccount, seedAccounts } from './seed/accounts';
+import { type StandinAccount, seedAccounts, takeSellerStanding } from './seed/accounts';
 import { type StandinAddress, seedAddresses } from './seed/addresses';
 import { type Articles, seedArticles } from './seed/articles';
 import { moneyOfAuction, type StandinAuction, seedAuction } from './seed/auction';
@@ -62,7 +62,7 @@ import {
 } from './seed/send_lots';
 import { seedHostNews, seedSpecialLots } from './seed/sheets';
 import { mineOffers, type StandinTasks, seedTasks, taskAuctionSpecials } from './seed/tasks';
-import { SHELL_TOKENS, seedShellUsers } from './seed/users';
+import { SHELL_TOKENS, seedShellUsers, shellUserId } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
 
 // The stand-in's in-memory data. Each feature adds its own slice here, filled from standin/seed/.
@@ -99,7 +99,7 @@ export interface StandinState {
   institutions: Institutions;
   /** Delivery addresses by user id, in the order they were added. */
   addresses: Record<number, StandinAddress[]>;
-  /** Each seller's own specials, activities, notices and operated lots, by user id (made on first use). */
+  /** Each seller's own specials, activities, notices and operated lots, by his user id (made on first use; a sub-account reads its seller's). */
   seller: Record<string, SellerListings>;
   /** Holders of pre-emptive purchase rights, by lot id. */
   preemption: PreemptionState;
@@ -205,6 +205,7 @@ export function createState(): StandinState {
     const user = account.session ? state.shellUsers[account.session] : undefined;
     if (user) account.user = user;
   }
+  takeSellerStanding(state.accounts);
   // A passed certification has its stored application; a sub-account's is its seller's own.
   for (const account of state.accounts) {
     const holder = state.accounts.find((a) => a.id === account.parent) ?? account;
@@ -231,7 +232,10 @@ export function createState(): StandinState {
   Object.assign(state.send.storedSpecials, seedListSpecials());
   state.send.specials.push(...Object.values(LIST_SPECIALS));
   Object.assign(state.send.lots, seedLuxuryLots());
+  // The seeded seller's listings: 13900000005's (who logs in as the publishing screens' test
+  // seller), the catalogue's copy of his published specials and their lots made from them.
   const listings = seedSellerListings(now);
+  state.seller[String(shellUserId(SHELL_TOKENS.seller))] = listings;
   seedPublishedSpecials(state.auction, listings, now);
   state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
   // A bidder the review authorised with his deposit holds his paddle in the lot's room.

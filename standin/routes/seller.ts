@@ -1,6 +1,6 @@
 import { seedActivitySellerActivities } from '../seed/activity';
 import { findLot, type Phase } from '../seed/auction';
-import { emptyListings, followRooms, type SellerListings, seedSellerListings } from '../seed/seller';
+import { emptyListings, followRooms, type SellerListings } from '../seed/seller';
 import { copyNotice, noticeRow } from '../seed/send_judiciary';
 import { releaseLookOf } from '../seed/send_lots';
 import { SHELL_TOKENS } from '../seed/users';
@@ -45,23 +45,68 @@ export function listingsOf(req: StandinRequest): SellerListings | null {
 }
 
 /**
- * A user's own specials, activities, notices and operated lots, made on first use: the seeded
- * sellers (a sub-account is its seller's) each start from a fresh copy of the seeds, every other
- * user, and every registered account, from none.
+ * The user id of the seller whose records a user keeps and reads: a sub-account publishes for
+ * its seller, any other user for himself.
+ */
+export function sellerIdOf(state: StandinState, user: Record<string, unknown>): number {
+  const account = state.accounts.find((a) => String(a.user.id) === String(user.id));
+  const seller = state.accounts.find((a) => account?.parent !== undefined && a.id === account.parent);
+  return Number((seller ?? account)?.user.id ?? user.id);
+}
+
+/**
+ * A seller's own specials, activities, notices and operated lots. The seeded ones are
+ * 13900000005's (placed in the state at its start); every other seller starts from none, so a
+ * special id, and whatever is kept by it, is one seller's alone.
  */
 export function listingsOfUser(state: StandinState, user: Record<string, unknown>): SellerListings {
-  const id = String(user.id);
+  const id = String(sellerIdOf(state, user));
   if (!state.seller[id]) {
-    const registered = state.accounts.some((a) => a.registered && String(a.id) === id);
-    const sells = ['4', '6', '8'].includes(String(user.enter_status)) || user.parent_id === '1';
-    // Placed by the seed's clock, as the catalogue's copy of its published specials is.
-    const listings = sells && !registered ? seedSellerListings(state.seededAt) : emptyListings();
+    const listings = emptyListings();
     if (user === state.shellUsers[SHELL_TOKENS.activitySeller])
       listings.activities = seedActivitySellerActivities();
-    followRooms(state.auction, listings);
     state.seller[id] = listings;
   }
   return state.seller[id];
+}
+
+/**
+ * Whether special `id` is the caller's seller's: a special of his lists, one of his judicial
+ * notices, or one of his that his screens reach by its id alone. Another seller's special is
+ * none of his: its records are neither answered nor changed for him.
+ */
+export function ownsSpecial(req: StandinRequest, id: unknown): boolean {
+  const listings = listingsOf(req);
+  const key = String(id ?? '').trim();
+  if (!listings || key === '') return false;
+  return (
+    listings.specials.some((s) => String(s.row.id) === key) ||
+    listings.notices.some((n) => String(n.id) === key) ||
+    listings.unlisted.some((u) => String(u) === key)
+  );
+}
+
+/**
+ * The special a lot belongs to, by the records that hold it: its special's lot list, a seller's
+ * lot operations, the lot form's saved copy, or a room.
+ */
+export function specialOfLot(state: StandinState, lotId: unknown): number | undefined {
+  const id = Number(lotId);
+  if (!Number.isInteger(id) || id <= 0) return undefined;
+  for (const [special, tabs] of Object.entries(state.sendLots.rows))
+    if ([...tabs['1'], ...tabs['2']].some((r) => Number(r.id) === id)) return Number(special);
+  for (const listings of Object.values(state.seller))
+    for (const [special, lots] of Object.entries(listings.lots))
+      if (lots.some((l) => Number(l.id) === id)) return Number(special);
+  const saved = state.send.lots[String(id)]?.paimai_id;
+  if (saved !== undefined) return Number(saved);
+  return findLot(state.auction, id)?.special.id;
+}
+
+/** Whether lot `id` is of a special of the caller's seller (`ownsSpecial`). */
+export function ownsLot(req: StandinRequest, id: unknown): boolean {
+  const special = specialOfLot(req.state, id);
+  return special !== undefined && ownsSpecial(req, special);
 }
 
 /** A special's lots as the lot operations list them, or null when the user has none of that id. */

@@ -116,19 +116,9 @@ const SEEDS: Seed[] = [
     parent: '13900000005',
     user: { parent_id: '1', is_admin: '1', only_release: '1' },
   },
-  // An entered organisation seller, allowed to publish specials of the common types.
-  {
-    phone: '13900000005',
-    user: {
-      idcard_status: '2',
-      idcard_type: '3',
-      idcard_name: '禾林拍卖有限公司',
-      enter_status: '4',
-      enter_type: '1',
-      enter_identity: '拍卖企业',
-      paimai_type: ['1', '3', '5'],
-    },
-  },
+  // The entered organisation seller 禾林拍卖有限公司 (its user record is the publishing screens'
+  // test seller's): the seeded specials, notices and lot lists are his.
+  { phone: '13900000005', session: 'shell-seller' },
   // A certified buyer with orders in every status who owes a software fee.
   { phone: '13900000006', user: { idcard_status: '2', idcard_type: '1', idcard_name: '钱七' } },
   // A seller with sold orders in every status who owes his software fee.
@@ -163,10 +153,18 @@ export function seedAccounts(): StandinAccount[] {
   });
   SEEDS.forEach((seed, i) => {
     const main = accounts.find((a) => seed.parent !== undefined && a.phone === seed.parent);
-    if (!main) return;
-    const sub = accounts[i];
-    sub.parent = main.id;
-    for (const key of SELLER_STANDING_KEYS) sub.user[key] = structuredClone(main.user[key]);
+    if (main) accounts[i].parent = main.id;
   });
   return accounts;
+}
+
+/**
+ * Gives every sub-account its seller's standing (`SELLER_STANDING_KEYS`), from the seller's user
+ * record as it stands: once the accounts that log in as seeded test users hold those records.
+ */
+export function takeSellerStanding(accounts: readonly StandinAccount[]): void {
+  for (const sub of accounts) {
+    const main = accounts.find((a) => sub.parent !== undefined && a.id === sub.parent);
+    if (main) for (const key of SELLER_STANDING_KEYS) sub.user[key] = structuredClone(main.user[key]);
+  }
 }

@@ -1,6 +1,6 @@
 // A seller's own listings: his specials by status, his purchase-limit activities, his judicial
-// notices and the lots he operates. Every entered seller starts from this copy (by user id), so
-// one test's copy, delete or pause never shows in another user's lists.
+// notices and the lots he operates. The seeded ones are 13900000005's (禾林拍卖有限公司) alone:
+// every id they hold, and all that is kept by it (saved forms, lot lists, rooms), is his.
 
 import { moneyText } from '../money';
 import {
@@ -43,6 +43,11 @@ export interface SellerListings {
   notices: JudicialNotice[];
   /** The lots of each special as the lot operations list them, by special id. */
   lots: Record<string, Array<Record<string, unknown>>>;
+  /**
+   * Specials of his that no tab lists but his screens reach by their id (the deposit and
+   * grouping lists', the lot lists' and the documents' own specials).
+   */
+  unlisted: number[];
   nextId: number;
 }
 
@@ -87,7 +92,7 @@ export const LOT_PHASE_OF: Partial<Record<ReleaseStatusType, { is_last: Phase; s
 
 /** The listings of a seller who has published nothing yet. */
 export function emptyListings(): SellerListings {
-  return { specials: [], activities: [], notices: [], lots: {}, nextId: 4900 };
+  return { specials: [], activities: [], notices: [], lots: {}, unlisted: [], nextId: 4900 };
 }
 
 export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerListings {
@@ -231,7 +236,7 @@ export function seedSellerListings(now = Math.floor(Date.now() / 1000)): SellerL
     activity(2, 504, '名表限购活动', { switch: 0, num: 1 }),
   ];
 
-  return { specials, activities, notices: seedJudicialNotices(now), lots, nextId: 4900 };
+  return { specials, activities, notices: seedJudicialNotices(now), lots, unlisted: [], nextId: 4900 };
 }
 
 /** The tab of a published special by its room's phase: coming, under way, ended. */

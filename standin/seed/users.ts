@@ -27,7 +27,7 @@ export const SHELL_TOKENS = {
   noPhone: 'shell-no-phone',
   /** An entered seller's sub-account. */
   child: 'shell-child',
-  /** An entered seller of entrusted, unknown and luxury types, for the seller's own lists. */
+  /** An entered seller of entrusted, unknown and luxury types, with no specials of his own. */
   listSeller: 'shell-list-seller',
   /** An entered seller whose purchase-limit activities fill more than a page. */
   activitySeller: 'shell-activity-seller',

@@ -13,7 +13,7 @@ import { SendTypeState } from './send_type';
 
 const kit = setUpCatalogueKit(['/send_judiciary_list', '/send_list'], ['/send_judiciary_thing_list']);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.listSeller));
+beforeEach(() => SessionValues.setToken(SHELL_TOKENS.seller));
 
 async function openNotices(args?: Record<string, unknown>): Promise<SendJudiciaryListController> {
   void Nav.toNamed('/send_judiciary_list', args);
@@ -122,7 +122,7 @@ describe('the judicial notice list', () => {
     kit.requests.mockClear();
     await confirmTop();
     const call = kit.requests.mock.calls[0];
-    expect([call?.[0], call?.[3]?.data]).toEqual(['POST', { id: 702, token: SHELL_TOKENS.listSeller }]);
+    expect([call?.[0], call?.[3]?.data]).toEqual(['POST', { id: 702, token: SHELL_TOKENS.seller }]);
     expect(titles(c, 0)).toEqual(['房产司法拍卖公告', '杭州某公司破产财产处置公告', '执行财产处置公告']);
     expect(statuses()).toEqual([]);
     expect(toastTexts()).toEqual([]);
@@ -159,6 +159,9 @@ describe('the judicial notice list', () => {
 });
 
 describe('the hub "我发布的"', () => {
+  // A seller of entrusted, unknown and luxury types.
+  beforeEach(() => SessionValues.setToken(SHELL_TOKENS.listSeller));
+
   it("lists the user's types and opens a list with model and only_release", async () => {
     const state = new SendTypeState('0');
     await state._getSendItem();

@@ -15,7 +15,7 @@ import { TAB_SETTLE_MS } from './send_tabs';
 
 const kit = setUpCatalogueKit(['/send_list'], ['/send_thing_list', '/user_request_list', '/operation_thing']);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.listSeller));
+beforeEach(() => SessionValues.setToken(SHELL_TOKENS.seller));
 
 async function openList(args: Record<string, unknown> = { model: 1 }): Promise<SendListController> {
   void Nav.toNamed('/send_list', args);

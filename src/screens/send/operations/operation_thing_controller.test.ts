@@ -25,7 +25,7 @@ import {
 
 const kit = setUpCatalogueKit(['/operation_thing', '/second_operation'], ['/edit_thing']);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.listSeller));
+beforeEach(() => SessionValues.setToken(SHELL_TOKENS.seller));
 
 const lot = (json: Record<string, unknown>) =>
   ThingListBean.fromJson(parseJson(JSON.stringify(json)) as never);
@@ -116,7 +116,7 @@ describe('the lot operations', () => {
     await c.recovery(9101);
     expect(toastTexts()).toEqual(['已暂停竞价标的', '已继续竞价标的']);
     expect(c.lots[0]?.status).toBe('1');
-    expect(recorded('/v2/thing_stop')[0]?.body).toEqual({ id: '9101', token: SHELL_TOKENS.listSeller });
+    expect(recorded('/v2/thing_stop')[0]?.body).toEqual({ id: '9101', token: SHELL_TOKENS.seller });
   });
 
   it('a failed pause toasts its message, opens nothing and loads nothing', async () => {
