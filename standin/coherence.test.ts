@@ -15,7 +15,7 @@ import { chinaSeconds, chinaTime } from './china_time';
 import { NEW_SPECIAL_TERMS } from './fixtures/new_special';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
-import { SEND_LOTS } from './seed/send';
+import { SEND_LOTS, seedSendLots } from './seed/send';
 import { setUpStandinTests, signedHeaders } from './test_kit';
 
 // The stand-in is one platform: every id a list names is a record of the kind its screen opens,
@@ -2215,31 +2215,35 @@ async function editableLots(token: string): Promise<Array<{ special: Row; tab: n
 }
 
 /**
+ * What "确定提交" of the lot form sends of what it holds (`form`), `changes` typed over it: its
+ * lists as the texts they were typed as, its times as it shows them.
+ */
+function lotBody(token: string, special: Row, tab: number, form: Row, changes: Row): Row {
+  const joined = (v: unknown) => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
+  const { first_lists: _first, ...fields } = form;
+  return {
+    ...fields,
+    imgs: joined(form.imgs),
+    ascription: joined(form.ascription),
+    crontabtime: '',
+    bespeak_start: '',
+    bespeak_over: '',
+    starttime2: '',
+    ...changes,
+    token,
+    paimai_id: special.id,
+    thing_opera_type: tab,
+  };
+}
+
+/**
  * "确定提交" of the lot form opened on a lot, with `changes` typed over what it opened with (an
  * `id` 0: the form of "添加标的", filled as that lot).
  */
 async function saveLot(token: string, special: Row, tab: number, lot: Row, changes: Row = {}): Promise<Data> {
   const form = await answer('/v2/thing_look', { token, id: String(lot.id), thing_opera_type: tab });
   if (form.code !== 0) return form;
-  const f: Row = form.data;
-  // The form sends its lists as the texts they were typed as, its times as it shows them.
-  const joined = (v: unknown) => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
-  const { first_lists: _first, ...fields } = f;
-  const body = {
-    ...fields,
-    imgs: joined(f.imgs),
-    ascription: joined(f.ascription),
-    crontabtime: '',
-    bespeak_start: '',
-    bespeak_over: '',
-    starttime2: '',
-    id: lot.id,
-    ...changes,
-    token,
-    paimai_id: special.id,
-    thing_opera_type: tab,
-  };
-  return post('/v2/thing_opera', body, true);
+  return post('/v2/thing_opera', lotBody(token, special, tab, { ...form.data, id: lot.id }, changes), true);
 }
 
 /** The bidding methods whose lots step their price down: in the lot list, in the lot operations. */
@@ -3060,17 +3064,22 @@ const submitSpecial = (token: string, fields: Row = {}) =>
     true,
   );
 
+/** A lot form filled in full: what the form of a seeded lot holds. */
+const FILLED_LOT: Row = seedSendLots()[String(SEND_LOTS.increase)] ?? {};
+
 /**
  * "添加标的" → "确定提交" of a special's lot list: the lot form filled as a stored lot, with a
  * picture uploaded, `typed` over it.
  */
 const addLot = (token: string, special: Row, typed: Row) =>
-  saveLot(
-    token,
-    special,
-    1,
-    { id: SEND_LOTS.increase },
-    { id: 0, imgs: `${kit.standin.url}/__standin/picture/4.svg`, ...typed },
+  post(
+    '/v2/thing_opera',
+    lotBody(token, special, 1, FILLED_LOT, {
+      id: 0,
+      imgs: `${kit.standin.url}/__standin/picture/4.svg`,
+      ...typed,
+    }),
+    true,
   );
 
 /** Every special of an account's 委托专场 in "我发布的", as "tab:id", tab by tab. */

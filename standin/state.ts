@@ -39,16 +39,36 @@ import {
   seedRemind,
 } from './seed/remind';
 import { reservationAuctionSpecials, type StandinReservations, seedReservations } from './seed/reservation';
-import { isPublished, type SellerListings, seedPublishedSpecials, seedSellerListings } from './seed/seller';
-import { type SellerDepositState, seedSellerDeposit, sellerOfflineAccounts } from './seed/seller_deposit';
+import {
+  emptyListings,
+  isPublished,
+  type SellerListings,
+  seedPublishedSpecials,
+  seedSellerListings,
+} from './seed/seller';
+import {
+  DEPOSIT_SPECIAL_ID,
+  type SellerDepositState,
+  seedSellerDeposit,
+  sellerOfflineAccounts,
+} from './seed/seller_deposit';
 import {
   buyerRegistrations,
+  DOCUMENT_SPECIAL_ID,
   reviewHostNews,
   type SellerReviewState,
   seatBidder,
   seedSellerReview,
 } from './seed/seller_review';
-import { type SendState, seedSend } from './seed/send';
+import {
+  DRAFT_SPECIAL,
+  LOAD_SPECIALS,
+  PARKING_SPECIAL,
+  SEND_SPECIAL,
+  SEND_SPECIAL_RECORD,
+  type SendState,
+  seedSend,
+} from './seed/send';
 import { type SendGroupsState, seedSendGroups } from './seed/send_groups';
 import { type SendJudiciaryState, seedJudicialFees, seedSendJudiciary } from './seed/send_judiciary';
 import {
@@ -236,6 +256,24 @@ export function createState(): StandinState {
   // seller), the catalogue's copy of his published specials and their lots made from them.
   const listings = seedSellerListings(now);
   state.seller[String(shellUserId(SHELL_TOKENS.seller))] = listings;
+  // His specials the publishing screens reach by their id alone; the restricted seller's luxury one.
+  listings.unlisted.push(
+    SEND_SPECIAL,
+    PARKING_SPECIAL,
+    DRAFT_SPECIAL,
+    SEND_SPECIAL_RECORD,
+    LOAD_SPECIALS.ownType3,
+    LOAD_SPECIALS.luxuryLimited,
+    LOAD_SPECIALS.lockedOutlet,
+    LIST_SPECIALS.draft,
+    LIST_SPECIALS.running,
+    DEPOSIT_SPECIAL_ID,
+    DOCUMENT_SPECIAL_ID,
+  );
+  state.seller[String(shellUserId(SHELL_TOKENS.noRelease))] = {
+    ...emptyListings(),
+    unlisted: [LIST_SPECIALS.luxury],
+  };
   seedPublishedSpecials(state.auction, listings, now);
   state.sellerReview.registrations.push(...buyerRegistrations(listings, (id) => listings.lots[id] ?? []));
   // A bidder the review authorised with his deposit holds his paddle in the lot's room.

@@ -1,12 +1,16 @@
 import { envelope, fail, type StandinApp } from '../server';
+import { ownsSpecial } from './seller';
 import { userOfToken } from './shell';
 
-/** A logged-in user publishes a host message of a special; GET "/v2/offer_news" lists it after the seeded ones. */
+/**
+ * The seller publishes a host message of a special of his; GET "/v2/offer_news" lists it after
+ * the seeded ones. Another seller's special takes none from him.
+ */
 export function registerOfferNews(app: StandinApp): void {
   app.on('POST', '/v2/offer_news_send', (req) => {
     if (!userOfToken(req.state, String(req.body.token ?? ''))) return fail('登录已失效，请重新登录', 1018);
     const id = req.body.id;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('专场不存在');
+    if (typeof id !== 'number' || !Number.isInteger(id) || !ownsSpecial(req, id)) return fail('专场不存在');
     const content = typeof req.body.content === 'string' ? req.body.content : '';
     if (content.trim() === '') return fail('请输入主持人消息');
     const list = req.state.hostNews[String(id)] ?? [];
@@ -19,7 +23,8 @@ export function registerOfferNews(app: StandinApp): void {
   // The seller deletes a message of his special; the platform's own (type 2) stay.
   app.on('POST', '/v2/offer_news_del', (req) => {
     if (!userOfToken(req.state, String(req.body.token ?? ''))) return fail('登录已失效，请重新登录', 1018);
-    const list = req.state.hostNews[String(req.body.paimai_id ?? '')] ?? [];
+    const special = String(req.body.paimai_id ?? '');
+    const list = ownsSpecial(req, special) ? (req.state.hostNews[special] ?? []) : [];
     const at = list.findIndex((m) => String(m.id) === String(req.body.id ?? ''));
     if (at < 0) return fail('消息不存在');
     if (String(list[at]?.type) === '2') return fail('该消息不能删除');

@@ -1,5 +1,6 @@
 import type { PreemptionHolder } from '../seed/preemption';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { ownsLot } from './seller';
 import { userOfToken } from './shell';
 
 /** What the holder changes received (their form bodies), by path, for tests. */
@@ -41,13 +42,18 @@ export function registerPreemption(app: StandinApp): void {
       }
       return act(req);
     };
-  const all = (req: StandinRequest) => Object.values(req.state.preemption.holders).flat();
+  // The holders of the caller's own lots; another seller's lot holds none for him.
+  const all = (req: StandinRequest) =>
+    Object.entries(req.state.preemption.holders).flatMap(([lot, holders]) =>
+      ownsLot(req, lot) ? (holders ?? []) : [],
+    );
 
   app.on(
     'GET',
     '/v2/first_lists',
     signedIn((req) => {
-      const rows = req.state.preemption.holders[field(req, 'id')] ?? [];
+      const lot = field(req, 'id');
+      const rows = ownsLot(req, lot) ? (req.state.preemption.holders[lot] ?? []) : [];
       const page = Math.max(1, int(req, 'page') || 1);
       const num = Math.max(1, int(req, 'num') || 15);
       return envelope(rows.slice((page - 1) * num, page * num));
@@ -61,6 +67,7 @@ export function registerPreemption(app: StandinApp): void {
       const ids = idList(field(req, 'ids'));
       const sort = int(req, 'sort');
       if (!ids) return fail('请选择标的');
+      if (!ids.every((lot) => ownsLot(req, lot))) return fail('标的不存在');
       if (field(req, 'phone').trim() === '' || field(req, 'name').trim() === '')
         return fail('请填写完整信息');
       const refused = rankFault(sort);
@@ -101,7 +108,7 @@ export function registerPreemption(app: StandinApp): void {
       if (!ids) return fail('请选择优先购买权人');
       const holders = req.state.preemption.holders;
       for (const lot of Object.keys(holders))
-        holders[lot] = (holders[lot] ?? []).filter((h) => !ids.includes(h.id));
+        if (ownsLot(req, lot)) holders[lot] = (holders[lot] ?? []).filter((h) => !ids.includes(h.id));
       return envelope(null, '删除成功');
     }, true),
   );

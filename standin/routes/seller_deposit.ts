@@ -7,6 +7,7 @@ import {
   seedLots,
 } from '../seed/seller_deposit';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { ownsSpecial } from './seller';
 import { userOfToken } from './shell';
 
 /** What the review and record requests received (their form bodies), by path, for tests. */
@@ -39,6 +40,18 @@ function shown(row: DepositApplication): Record<string, unknown> {
   return rest;
 }
 
+const { lots, groups } = seedLots();
+
+/** The special a lot (or lot group) of the deposit lists is of: the deposit special's, or none. */
+const specialOfLot = (lot: number): number | undefined =>
+  [...lots, ...groups].some((l) => l.id === lot) ? DEPOSIT_SPECIAL_ID : undefined;
+
+/** Whether a lot's applications are the caller's to see and decide: a lot of a special of his. */
+function ownsLot(req: StandinRequest, lot: number): boolean {
+  const special = specialOfLot(lot);
+  return special !== undefined && ownsSpecial(req, special);
+}
+
 /** The seller's review of the deposit and qualification applications of a lot. */
 export function registerSellerDeposit(app: StandinApp): void {
   const signedIn =
@@ -59,7 +72,8 @@ export function registerSellerDeposit(app: StandinApp): void {
       const status = int(req, 'status');
       if (![1, 2, 3].includes(status)) return fail('状态错误');
       const lot = int(req, 'id');
-      const rows = rowsOf(req).filter((r) => r.lot === lot && r.status === status);
+      // Another seller's lot lists nobody.
+      const rows = ownsLot(req, lot) ? rowsOf(req).filter((r) => r.lot === lot && r.status === status) : [];
       const page = Math.max(1, int(req, 'page') || 1);
       const num = Math.max(1, int(req, 'num') || 15);
       return envelope(rows.slice((page - 1) * num, page * num).map(shown));
@@ -70,7 +84,7 @@ export function registerSellerDeposit(app: StandinApp): void {
   const check = (rowsOf: (req: StandinRequest) => DepositApplication[], paddles: boolean) =>
     signedIn((req) => {
       const rows = rowsOf(req);
-      const row = rows.find((r) => r.id === int(req, 'id'));
+      const row = rows.find((r) => r.id === int(req, 'id') && ownsLot(req, r.lot));
       if (!row) return fail('申请不存在');
       const status = int(req, 'status');
       if (status !== 2 && status !== 3) return fail('状态错误');
@@ -109,7 +123,7 @@ export function registerSellerDeposit(app: StandinApp): void {
     'POST',
     '/v2/bond_edit',
     signedIn((req) => {
-      const row = req.state.sellerDeposit.bonds.find((r) => r.id === int(req, 'id'));
+      const row = req.state.sellerDeposit.bonds.find((r) => r.id === int(req, 'id') && ownsLot(req, r.lot));
       if (!row) return fail('申请不存在');
       const money = field(req, 'money');
       const refusal = amountRefusal('保证金', money, 'positive');
@@ -128,6 +142,8 @@ export function registerSellerDeposit(app: StandinApp): void {
       if (name === '' || phone === '') return fail('请填写完整信息');
       const ids = field(req, 'ids').split(',');
       if (!ids.every((p) => /^\d+$/.test(p))) return fail('请选择标的');
+      const refusal = lotsRefusal(req, ids);
+      if (refusal) return fail(refusal);
       const state = req.state.sellerDeposit;
       for (const lot of ids) {
         state.whites.push({ id: state.nextId++, name, phone, num: null, status: 1, lot: Number(lot) });
@@ -135,6 +151,13 @@ export function registerSellerDeposit(app: StandinApp): void {
       return envelope(null, '添加成功');
     }, true),
   );
+
+  // The lots ticked are lots of the special named, a special of the caller's.
+  const lotsRefusal = (req: StandinRequest, ids: string[]): string | null => {
+    const special = int(req, 'paimai_id');
+    if (!ownsSpecial(req, special)) return '专场不存在';
+    return ids.every((lot) => specialOfLot(Number(lot)) === special) ? null : '标的不存在';
+  };
 
   const counted = (lot: StandinLot, rows: DepositApplication[]) => {
     const of = (status: number) => rows.filter((r) => r.lot === lot.id && r.status === status).length;
@@ -146,13 +169,12 @@ export function registerSellerDeposit(app: StandinApp): void {
     signedIn((req) => {
       const picked = pick(req);
       if (!picked) return fail('类型错误');
-      const lots = int(req, 'paimai_id') === DEPOSIT_SPECIAL_ID ? picked.lots : [];
+      const special = int(req, 'paimai_id');
+      const lots = special === DEPOSIT_SPECIAL_ID && ownsSpecial(req, special) ? picked.lots : [];
       const page = Math.max(1, int(req, 'page') || 1);
       const num = Math.max(1, int(req, 'num') || 15);
       return envelope(lots.slice((page - 1) * num, page * num).map((l) => counted(l, picked.rows)));
     });
-  const { lots, groups } = seedLots();
-
   app.on(
     'GET',
     '/v2/bond_lists',
@@ -178,6 +200,8 @@ export function registerSellerDeposit(app: StandinApp): void {
       if (name === '' || phone === '') return fail('请填写完整信息');
       const ids = field(req, 'ids').split(',');
       if (!ids.every((p) => /^\d+$/.test(p))) return fail('请选择标的');
+      const lotsRefused = lotsRefusal(req, ids);
+      if (lotsRefused) return fail(lotsRefused);
       const state = req.state.sellerDeposit;
       // The amount is asked only where the special's deposit sharing wants one.
       const money = field(req, 'casemoney').trim();
@@ -204,7 +228,7 @@ export function registerSellerDeposit(app: StandinApp): void {
     '/v2/wkbank_paimai',
     signedIn((req) =>
       envelope(
-        int(req, 'paimai_id') === BOUND_SPECIAL_ID
+        int(req, 'paimai_id') === BOUND_SPECIAL_ID && ownsSpecial(req, BOUND_SPECIAL_ID)
           ? {
               id: 21,
               name: '禾林拍卖有限公司',

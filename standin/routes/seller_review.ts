@@ -11,7 +11,7 @@ import {
   smsOf,
 } from '../seed/seller_review';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { recordSeller } from './seller';
+import { listingsOf, ownsSpecial, recordSeller } from './seller';
 import { userOfToken } from './shell';
 
 const SIGNED_OUT = () => fail('登录已失效，请重新登录', 1018);
@@ -25,14 +25,16 @@ const origin = (req: StandinRequest) => `http://${req.headers.host ?? '127.0.0.1
 const here = (req: StandinRequest, value: unknown) =>
   typeof value === 'string' && value.startsWith('/__') ? `${origin(req)}${value}` : value;
 
+/** A registration on one of the caller's specials; another seller's is none of his. */
 function registrationOf(req: StandinRequest): Registration | undefined {
   const id = intOf(req, 'id');
-  return req.state.sellerReview.registrations.find((r) => r.id === id);
+  return req.state.sellerReview.registrations.find((r) => r.id === id && ownsSpecial(req, r.specialId));
 }
 
 /** The lot list "/v2/thing_lists" {id, type 1} of the special whose lots carry every document state. */
 export function reviewedLots(req: StandinRequest): Array<Record<string, unknown>> | null {
-  return req.query.type === '1' && req.query.id === String(DOCUMENT_SPECIAL_ID) ? documentLots() : null;
+  const listed = req.query.type === '1' && req.query.id === String(DOCUMENT_SPECIAL_ID);
+  return listed && ownsSpecial(req, DOCUMENT_SPECIAL_ID) ? documentLots() : null;
 }
 
 /** A document of the web site (or of the API, for a buyer): Base64 in JSON, the token in the query. */
@@ -62,6 +64,7 @@ export function registerSellerReview(app: StandinApp): void {
     '/v2/bond_user',
     signedIn((req) => {
       const special = intOf(req, 'paimai_id');
+      if (!ownsSpecial(req, special)) return envelope([]);
       const has = (value: unknown, typed: string) => typed === '' || String(value ?? '').includes(typed);
       const status = field(req, 'status');
       const rows = req.state.sellerReview.registrations
@@ -175,6 +178,7 @@ export function registerSellerReview(app: StandinApp): void {
       const phone = field(req, 'phone').trim();
       if (name === '' || phone === '') return fail('请输入姓名和手机号');
       const special = intOf(req, 'paimai_id');
+      if (!ownsSpecial(req, special)) return fail('专场不存在');
       const state = req.state.sellerReview;
       const template = state.registrations.find((r) => r.specialId === special);
       const id = state.nextId++;
@@ -229,7 +233,11 @@ export function registerSellerReview(app: StandinApp): void {
     'GET',
     '/v2/offer_download_detail',
     signedIn((req) =>
-      envelope(req.query.id === String(documentBuyers()[0]?.thing_id) ? documentBuyers() : []),
+      envelope(
+        req.query.id === String(documentBuyers()[0]?.thing_id) && ownsSpecial(req, DOCUMENT_SPECIAL_ID)
+          ? documentBuyers()
+          : [],
+      ),
     ),
   );
 
@@ -242,7 +250,8 @@ export function registerSellerReview(app: StandinApp): void {
     '/v2/business_sms',
     signedIn((req) => {
       const id = intOf(req, 'id');
-      return envelope((SMS_SPECIAL_IDS as readonly number[]).includes(id) ? smsOf(id) : null);
+      const shown = (SMS_SPECIAL_IDS as readonly number[]).includes(id) && ownsSpecial(req, id);
+      return envelope(shown ? smsOf(id) : null);
     }),
   );
 
@@ -250,7 +259,10 @@ export function registerSellerReview(app: StandinApp): void {
     'GET',
     '/v2/activity_enroll',
     signedIn((req) => {
-      const rows = enrolmentsOf(intOf(req, 'id'));
+      // The sign-ups of one of the caller's activities.
+      const id = intOf(req, 'id');
+      const own = listingsOf(req)?.activities.some((a) => a.row.id === id) ?? false;
+      const rows = own ? enrolmentsOf(id) : [];
       const page = Math.max(1, intOf(req, 'page') || 1);
       const num = Math.max(1, intOf(req, 'num') || 15);
       return envelope(rows.slice((page - 1) * num, page * num));

@@ -23,7 +23,7 @@ import { lotLookOf, releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { announcementsOf } from './develop';
 import { OSS_PATH } from './oss';
-import { listingsOf } from './seller';
+import { listingsOf, ownsLot, ownsSpecial, specialOfLot } from './seller';
 import { ownerOfToken } from './session';
 import { DEFAULT_SWITCHES, userOfToken } from './shell';
 
@@ -283,10 +283,11 @@ export function registerSend(app: StandinApp): void {
 
   app.on('GET', '/v2/get_other_params', () => envelope(OTHER_PARAMS));
 
+  // A lot of another seller's special is none of his to open.
   app.on('GET', '/v2/thing_look', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const id = req.query.id ?? '';
-    const lot = req.state.send.lots[id] ?? listedLot(req, id);
+    const lot = ownsLot(req, id) ? (req.state.send.lots[id] ?? listedLot(req, id)) : null;
     return lot ? envelope(lot) : fail('标的不存在');
   });
 
@@ -319,7 +320,11 @@ export function registerSend(app: StandinApp): void {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const body = jsonBody(req);
     if (!body) return fail('参数错误');
-    if (!req.state.send.specials.includes(Number(body.paimai_id))) return fail('专场不存在或已结束');
+    // The lot form saves into the seller's own specials, and a lot of his in its own special.
+    const special = Number(body.paimai_id);
+    if (!req.state.send.specials.includes(special) || !ownsSpecial(req, special))
+      return fail('专场不存在或已结束');
+    if (Number(body.id) > 0 && specialOfLot(req.state, body.id) !== special) return fail('标的不存在');
     recordList(req.state.recorded, THING_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
     const refusal = lotBodyRefusal(body);
     if (refusal) return fail(refusal);
@@ -450,9 +455,11 @@ function registerSpecialForm(app: StandinApp): void {
     if (!body) return fail('参数错误');
     const refusal = timesRefusal(body);
     if (refusal) return fail(refusal);
+    const known = Number(body.id) > 0 ? Number(body.id) : null;
+    // A special of another seller's is none of his to change.
+    if (known !== null && !ownsSpecial(req, known)) return fail('专场不存在');
     recordList(req.state.recorded, RELEASE_OPERA_RECORD, { ...body, keyOrder: Object.keys(body) });
     const send = req.state.send;
-    const known = Number(body.id) > 0 ? Number(body.id) : null;
     const id = known ?? freshSpecialId(req);
     const stored: Record<string, unknown> = { ...storedSpecial(body), id };
     const listed = listings.specials.find((s) => Number(s.row.id) === id);
@@ -496,6 +503,7 @@ function registerSpecialForm(app: StandinApp): void {
 
   app.on('GET', '/v2/release_look', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
+    if (!ownsSpecial(req, req.query.id)) return fail('专场不存在');
     const special = req.state.send.storedSpecials[req.query.id ?? ''];
     if (special) return envelope(special);
     // A special of the seller's own lists (a draft, one in review, a published one).

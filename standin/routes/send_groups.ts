@@ -1,6 +1,7 @@
 import type { StandinGroup } from '../seed/send_groups';
 import { envelope, fail, type StandinApp } from '../server';
 import type { StandinState } from '../state';
+import { ownsSpecial } from './seller';
 import { userOfToken } from './shell';
 
 /** Every groups body "/v2/group_add" accepted, and every id text "/v2/group_del" got, newest last. */
@@ -29,10 +30,11 @@ const lotName = (state: StandinState, special: string, id: number) =>
 
 /** The deposit-sharing groups of a special's lots. */
 export function registerSendGroups(app: StandinApp): void {
+  // Another seller's special shows no group and no lot to him.
   app.on('GET', '/v2/group_lists', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const special = req.query.paimai_id ?? '';
-    const groups = req.state.sendGroups.groups[special] ?? [];
+    const groups = ownsSpecial(req, special) ? (req.state.sendGroups.groups[special] ?? []) : [];
     return envelope(
       groups.map((g) => ({
         id: g.id,
@@ -45,6 +47,7 @@ export function registerSendGroups(app: StandinApp): void {
   app.on('GET', '/v2/group_thing_lists', (req) => {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const special = req.query.paimai_id ?? '';
+    if (!ownsSpecial(req, special)) return envelope([]);
     const groups = req.state.sendGroups.groups[special] ?? [];
     return envelope(
       lotsOf(req.state, special).map((l) => ({
@@ -59,6 +62,7 @@ export function registerSendGroups(app: StandinApp): void {
     if (!userOfToken(req.state, req.token)) return fail(SIGNED_OUT, 1018);
     const { paimai_id: special, lists } = req.body;
     if (typeof special !== 'number' || !Array.isArray(lists)) return fail('参数错误');
+    if (!ownsSpecial(req, special)) return fail('专场不存在');
     const groups: StandinGroup[] = [];
     for (const entry of lists as Array<Record<string, unknown>>) {
       const child = entry?.child;
@@ -83,7 +87,8 @@ export function registerSendGroups(app: StandinApp): void {
     const ids = text.split(',').map(Number);
     if (text === '' || ids.some((id) => !Number.isInteger(id) || id <= 0)) return fail('参数错误');
     for (const [special, groups] of Object.entries(req.state.sendGroups.groups)) {
-      req.state.sendGroups.groups[special] = groups.filter((g) => !ids.includes(g.id));
+      if (ownsSpecial(req, special))
+        req.state.sendGroups.groups[special] = groups.filter((g) => !ids.includes(g.id));
     }
     record(req.state.recorded, GROUP_DEL_RECORD, text);
     return envelope(null, '删除成功');

@@ -2,6 +2,7 @@ import { platformReleaseFee } from '../seed/release_fees';
 import { copyNoticeLot } from '../seed/send_judiciary';
 import { type LotTabs, listedOfStored } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import { listingsOf, ownsSpecial } from './seller';
 import { userOfToken } from './shell';
 
 /** Every body of the lot list's changes, newest last, by endpoint. */
@@ -23,12 +24,13 @@ export function record(req: StandinRequest, name: string, entry: unknown): void 
 
 const tabOf = (value: unknown): '1' | '2' => (String(value) === '2' ? '2' : '1');
 
-/** The special and tab holding lot `id`, if any. */
+/** The special and tab holding lot `id`, if any, among the asker's own specials. */
 function findLot(
   req: StandinRequest,
   id: number,
 ): { special: string; tabs: LotTabs; tab: '1' | '2'; index: number } | null {
   for (const [special, tabs] of Object.entries(req.state.sendLots.rows)) {
+    if (!ownsSpecial(req, special)) continue;
     for (const tab of ['1', '2'] as const) {
       const index = tabs[tab].findIndex((r) => r.id === id);
       if (index >= 0) return { special, tabs, tab, index };
@@ -89,7 +91,9 @@ export function registerSendLots(app: StandinApp): void {
 
   app.on('GET', '/v2/thing_lists_publish', (req) => {
     if (!signedIn(req)) return fail(SIGNED_OUT, 1018);
-    return envelope(lotListRows(req, req.query.id ?? '', tabOf(req.query.thing_opera_type)));
+    // Another seller's special lists no lot, as one it does not know.
+    const id = ownsSpecial(req, req.query.id) ? (req.query.id ?? '') : '';
+    return envelope(lotListRows(req, id, tabOf(req.query.thing_opera_type)));
   });
 
   // The ticked new lots go to review.
@@ -138,7 +142,7 @@ export function registerSendLots(app: StandinApp): void {
     const found = findLot(req, Number(req.query.id));
     if (!found) {
       // A lot of the seller's judicial notices, whose list made his listings.
-      const notices = req.state.seller[String(userOfToken(req.state, req.token)?.id)]?.notices ?? [];
+      const notices = listingsOf(req)?.notices ?? [];
       const refusal = copyNoticeLot(req.state.sendJudiciary, notices, Number(req.query.id));
       if (refusal) return fail(refusal);
       record(req, LOT_LIST_RECORDS.copy, { ...req.query });

@@ -9,7 +9,7 @@ import {
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfControl } from './account';
-import { listingsOf, listingsOfUser } from './seller';
+import { listingsOf, listingsOfUser, ownsSpecial } from './seller';
 import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
 import { userOfToken } from './shell';
 
@@ -79,7 +79,7 @@ export function registerSpecialReview(app: StandinApp): void {
     const listings = listingsOf(req);
     if (!listings) return fail(SIGNED_OUT, 1018);
     const id = String(req.body.id ?? '');
-    const tabs = req.state.sendLots.rows[id];
+    const tabs = ownsSpecial(req, id) ? req.state.sendLots.rows[id] : undefined;
     if (!tabs) return fail('专场不存在');
     // A special of no seller's lists (the lot list's own fixtures) has only its lots to move.
     const special = listings.specials.find((s) => String(s.row.id) === id);

@@ -9,7 +9,7 @@ import { AuditListController } from './audit_list_controller';
 
 const kit = setUpCatalogueKit(['/audit_list'], []);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.mine));
+beforeEach(() => SessionValues.setToken(SHELL_TOKENS.seller));
 
 async function open(args: Record<string, unknown>): Promise<AuditListController> {
   void Nav.toNamed('/audit_list', { specialId: 202, isLast: 2, ...args });
@@ -187,7 +187,7 @@ describe('deciding', () => {
     expect(c.confirmDialog()).toBe(dialog);
     if (dialog === 'confirm') c.caseFlag = 1;
     await c.submit(ids, 2);
-    expect(sent()[0]).toEqual({ id, status: 2, case: flag, ids, desc: '', token: SHELL_TOKENS.mine });
+    expect(sent()[0]).toEqual({ id, status: 2, case: flag, ids, desc: '', token: SHELL_TOKENS.seller });
   });
 
   it('a confirmed deposit locks the lots and the reload shows it', async () => {
@@ -233,7 +233,7 @@ describe('deciding', () => {
     const c = await open({ id: REGISTRATIONS.mixed });
     await c.revocationDialog(604);
     expect(queriesOf(kit, '/v2/bond_del_thing')).toEqual([
-      { id: REGISTRATIONS.mixed, thing_id: 604, token: SHELL_TOKENS.mine },
+      { id: REGISTRATIONS.mixed, thing_id: 604, token: SHELL_TOKENS.seller },
     ]);
     expect([toastTexts(), row(c, 604).is_can_select]).toEqual([['撤销授权成功'], 0]);
   });

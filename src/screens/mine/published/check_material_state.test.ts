@@ -16,7 +16,7 @@ let files: FakeFilePicker;
 let restore: [FilePicker, PermissionService];
 
 beforeEach(() => {
-  SessionValues.setToken(SHELL_TOKENS.mine);
+  SessionValues.setToken(SHELL_TOKENS.seller);
   files = new FakeFilePicker();
   const granted = new FakePermissions();
   granted.states.storage = 'granted';
@@ -74,7 +74,7 @@ describe('a bidder’s files', () => {
   it('loads the registration with empty filters; without an id nothing is asked', async () => {
     const state = await opened(REGISTRATIONS.organisation);
     expect(queriesOf(kit, '/v2/bond_thing')).toEqual([
-      { token: SHELL_TOKENS.mine, id: REGISTRATIONS.organisation, name: '', status2: '', status3: '' },
+      { token: SHELL_TOKENS.seller, id: REGISTRATIONS.organisation, name: '', status2: '', status3: '' },
     ]);
     expect([state.takesFiles, state.files.map((f) => f.name)]).toEqual([true, ['营业执照副本.pdf']]);
     await opened(null);
@@ -101,7 +101,7 @@ describe('a bidder’s files', () => {
     await state.submit();
     expect(queriesOf(kit, '/v2/white_files')).toEqual([
       {
-        token: SHELL_TOKENS.mine,
+        token: SHELL_TOKENS.seller,
         files: '[{"name":"身份证.jpg","url":"http://oss.test/id.jpg"}]',
         id: REGISTRATIONS.organisation,
       },

@@ -26,7 +26,7 @@ import {
 } from './files_download_controller';
 
 const kit = setUpCatalogueKit(['/files_download', '/files_list_download'], []);
-const TOKEN = SHELL_TOKENS.mine;
+const TOKEN = SHELL_TOKENS.seller;
 
 beforeEach(() => SessionValues.setToken(TOKEN));
 

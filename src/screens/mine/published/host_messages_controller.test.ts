@@ -15,7 +15,7 @@ import {
 } from './host_messages_controller';
 
 const kit = setUpCatalogueKit(['/auction_information', '/synchronization', '/enrolment_form'], []);
-const TOKEN = SHELL_TOKENS.mine;
+const TOKEN = SHELL_TOKENS.seller;
 
 beforeEach(() => SessionValues.setToken(TOKEN));
 

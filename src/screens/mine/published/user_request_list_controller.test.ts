@@ -9,7 +9,7 @@ import { addedId, UserRequestListController } from './user_request_list_controll
 
 const kit = setUpCatalogueKit(['/user_request_list'], ['/audit_list']);
 
-beforeEach(() => SessionValues.setToken(SHELL_TOKENS.mine));
+beforeEach(() => SessionValues.setToken(SHELL_TOKENS.seller));
 
 async function open(args: Record<string, unknown> = {}): Promise<UserRequestListController> {
   void Nav.toNamed('/user_request_list', {
@@ -28,7 +28,7 @@ describe('the bidders of a special', () => {
   it('loads every bidder with the filters empty and the status "" for "全部"', async () => {
     const c = await open();
     expect(queriesOf(kit, '/v2/bond_user')).toEqual([
-      { token: SHELL_TOKENS.mine, paimai_id: REVIEW_SPECIAL_ID, name: '', phone: '', num: '', status: '' },
+      { token: SHELL_TOKENS.seller, paimai_id: REVIEW_SPECIAL_ID, name: '', phone: '', num: '', status: '' },
     ]);
     const mixed = c.bidders.find((b) => b.id === REGISTRATIONS.mixed);
     expect([c.bidders.length, mixed?.order_no, mixed?.sign_up_count, mixed?.sign_up_count2]).toEqual([
@@ -95,7 +95,7 @@ describe('adding a bidder', () => {
     await settle(kit);
     expect(queriesOf(kit, '/v2/bond_add_user')).toEqual([
       {
-        token: SHELL_TOKENS.mine,
+        token: SHELL_TOKENS.seller,
         name: ' 王某 ',
         phone: '13800009999',
         paimai_id: REVIEW_SPECIAL_ID,
@@ -164,7 +164,7 @@ describe('revoking a bidder', () => {
     const c = await open();
     await c.revocationDialog(REGISTRATIONS.mixed);
     expect(queriesOf(kit, '/v2/bond_more_del')).toEqual([
-      { token: SHELL_TOKENS.mine, id: REGISTRATIONS.mixed },
+      { token: SHELL_TOKENS.seller, id: REGISTRATIONS.mixed },
     ]);
     const mixed = c.bidders.find((b) => b.id === REGISTRATIONS.mixed);
     expect([toastTexts(), mixed?.sign_up_count]).toEqual([['撤销成功'], '0']);

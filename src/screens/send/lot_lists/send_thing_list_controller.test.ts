@@ -148,6 +148,8 @@ describe('SendThingListController rows', () => {
   });
 
   it('shows a luxury lot with its owner number, a sale-off special its price as 变卖', async () => {
+    // The luxury special is the restricted seller's.
+    SessionValues.setToken(SHELL_TOKENS.noRelease);
     const c = await openList({ id: LIST_SPECIALS.luxury });
     expect(c.rowLines(c.list[0] as ReleaseThingsListBean)).toEqual([
       ['竞价编号: ', 'PM7231'],

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPERATED_SPECIAL_ID } from '../../../../standin/seed/seller';
 import { Nav, Overlay } from '../../../navigation';
 import { FakeImagePicker, setImagePicker } from '../../../platform/image_picker';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
@@ -8,6 +9,9 @@ import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
 import { type HtmlEditorsArgs, HtmlEditorsState, type ToolbarButton } from './html_editors_state';
 import type { EditorCommand, RichEditor } from './rich_editor';
+
+// A special of the seller's own, which takes his host messages.
+const SPECIAL = OPERATED_SPECIAL_ID;
 
 class FakeEditor implements RichEditor {
   html = '';
@@ -186,16 +190,18 @@ describe('publish', () => {
   });
 
   it('posts the HTML as a host message of the special and closes with true', async () => {
-    const { state, editor, result } = open({ id: 42, title: '主持人消息' });
+    const { state, editor, result } = open({ id: SPECIAL, title: '主持人消息' });
     editor.html = `${BOX}</div><p>十点开拍</p>`;
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(kit.standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>十点开拍</p>']);
+    expect(kit.standin.app.state.hostNews[String(SPECIAL)]?.map((m) => m.content)).toEqual([
+      '<p>十点开拍</p>',
+    ]);
     expect(Overlay.items()).toEqual([]);
   });
 
   it('an empty message is not sent: the toast asks for one and the page stays', async () => {
-    const { state, editor } = open({ id: 42 });
+    const { state, editor } = open({ id: SPECIAL });
     editor.html = `${BOX}</div><p></p>`;
     await state.save();
     expect(toasts()).toEqual(['请输入主持人消息']);
@@ -216,7 +222,7 @@ describe('publish', () => {
     ],
   ])('%s, stays with its text, and can be sent again', async (_name, answer, toast) => {
     kit.standin.app.overrides.push({ method: 'POST', path: '/v2/offer_news_send', answer, times: 1 });
-    const { state, editor, result } = open({ id: 42 });
+    const { state, editor, result } = open({ id: SPECIAL });
     editor.html = '<p>hello</p>';
     await state.save();
     expect(toasts().at(-1)).toBe(toast);
@@ -224,14 +230,14 @@ describe('publish', () => {
     expect(Overlay.items()).toEqual([]);
     await state.save();
     await expect(result).resolves.toBe(true);
-    expect(kit.standin.app.state.hostNews['42']?.map((m) => m.content)).toEqual(['<p>hello</p>']);
+    expect(kit.standin.app.state.hostNews[String(SPECIAL)]?.map((m) => m.content)).toEqual(['<p>hello</p>']);
   });
 
   it('a second tap while the message is on its way sends nothing more', async () => {
-    const { state, editor } = open({ id: 42 });
+    const { state, editor } = open({ id: SPECIAL });
     editor.html = '<p>once</p>';
     await Promise.all([state.save(), state.save()]);
-    expect(kit.standin.app.state.hostNews['42']).toHaveLength(1);
+    expect(kit.standin.app.state.hostNews[String(SPECIAL)]).toHaveLength(1);
   });
 });
 
