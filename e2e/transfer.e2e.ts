@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ORDER_LOGIN_ID, seedUserOrders } from '../standin/seed/orders';
+import { ORDER_LOGIN_ID, ORDER_SELLER_LOGIN_ID, seedUserOrders } from '../standin/seed/orders';
 import { startAsBuyer } from './buyer_session';
 import { STANDIN_URL } from './servers';
 
@@ -8,15 +8,17 @@ test.beforeEach(async ({ request }) => {
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const ORDER = seedUserOrders(ORDER_LOGIN_ID).buy.find((o) => o.row.name === '待收货标的')?.row.id;
-const address = (type: number) =>
-  `#route=/transfer_operation&args=${encodeURIComponent(JSON.stringify({ id: ORDER, type }))}`;
+/** 13900000007's sold order awaiting shipment, and 13900000006's order whose seller applied for its deposit. */
+const SOLD = seedUserOrders(ORDER_SELLER_LOGIN_ID).sale.find((o) => o.row.name === '可发货')?.row.id;
+const BOUGHT = seedUserOrders(ORDER_LOGIN_ID).buy.find((o) => o.row.name === '待收货标的')?.row.id;
+const address = (id: unknown, type: number) =>
+  `#route=/transfer_operation&args=${encodeURIComponent(JSON.stringify({ id, type }))}`;
 
-test('the seller applies for the deposit, the buyer sees the agreement and asks the platform to intervene', async ({
+test('the seller applies for the deposit of his order; a buyer whose seller applied sees the agreement and asks the platform to intervene', async ({
   browser,
 }) => {
   const seller = await browser.newPage();
-  await startAsBuyer(seller, address(1), '13900000005');
+  await startAsBuyer(seller, address(SOLD, 1), '13900000007');
   const page = route(seller, '/transfer_operation');
   const deposit = page.locator('[data-fund="deposit"]');
   await expect(deposit.getByText('资金状态：已支付')).toBeVisible({ timeout: 5000 });
@@ -33,7 +35,7 @@ test('the seller applies for the deposit, the buyer sees the agreement and asks 
   await seller.close();
 
   const buyer = await browser.newPage();
-  await startAsBuyer(buyer, address(2), '13900000006');
+  await startAsBuyer(buyer, address(BOUGHT, 2), '13900000006');
   const mine = route(buyer, '/transfer_operation').locator('[data-fund="deposit"]');
   await expect(mine.getByRole('button', { name: '同意划转', exact: true })).toHaveAttribute(
     'aria-disabled',

@@ -23,6 +23,7 @@ import {
 } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
+import { sellerOfSpecial } from './seller';
 import { userOfToken } from './shell';
 
 const SESSION_ENDED = '登录已失效，请重新登录';
@@ -62,16 +63,6 @@ function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId
   const user = userOfToken(req.state, req.token);
   if (!user) return fail(SESSION_ENDED, 1018);
   return act(ordersOfUser(req.state, Number(user.id)), Number(user.id));
-}
-
-/**
- * The registered account that published a special: its lots are his sales. (The seed's sellers
- * each hold a copy of the same seeded specials, whose lots went to a rival bidder.)
- */
-function sellerOfSpecial(state: StandinState, specialId: number): number | undefined {
-  return state.accounts.find(
-    (a) => a.registered && state.seller[String(a.id)]?.specials.some((s) => Number(s.row.id) === specialId),
-  )?.id;
 }
 
 const DELIVERY_WAYS = ['1', '2', '3', '4'];

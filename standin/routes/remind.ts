@@ -91,7 +91,7 @@ function peopleOf(state: StandinState, special: string): RemindPerson[] {
 }
 
 /** A bidder by his identification as a reminder's list names him: his certified name, his phone. */
-function personOf(state: StandinState, identification: string): RemindPerson | null {
+export function personOf(state: StandinState, identification: string): RemindPerson | null {
   const id = userOfBidder(identification);
   const account = state.accounts.find((a) => a.id === id);
   const user =

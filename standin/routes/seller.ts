@@ -70,6 +70,12 @@ export function listingsOfUser(state: StandinState, user: Record<string, unknown
   return state.seller[id];
 }
 
+/** The user id of the seller whose lists hold special `id`, if any: his lots sold are his sales. */
+export function sellerOfSpecial(state: StandinState, id: number): number | undefined {
+  const held = Object.entries(state.seller).find(([, l]) => l.specials.some((s) => Number(s.row.id) === id));
+  return held ? Number(held[0]) : undefined;
+}
+
 /**
  * Whether special `id` is the caller's seller's: a special of his lists, one of his judicial
  * notices, or one of his that his screens reach by its id alone. Another seller's special is

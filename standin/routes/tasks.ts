@@ -18,9 +18,13 @@ export function registerTasks(app: StandinApp): void {
     return envelope(pageOf(rows, req).map((r) => withPicture(req, r)));
   });
 
+  // A report of the push screen on one of the asker's own tasks; another's is refused unrecorded.
   app.on('POST', '/v2/live_operation', (req) => {
     if (!identityOf(req)) return fail('登录已失效，请重新登录', 1018);
     const { id, type, style, record } = req.body;
+    const tasks = tasksOf(req);
+    const rows = tasks ? [...Object.values(tasks.specials), ...Object.values(tasks.offers)].flat() : [];
+    if (!rows.some((r) => String(r.paimai_id ?? r.id) === String(id))) return fail('任务不存在');
     req.state.tasks.reports.push({ id, type, style, record });
     return envelope(null);
   });

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ORDER_LOGIN_ID, ORDER_TOKENS, seedUserOrders } from '../../../../standin/seed/orders';
+import {
+  ORDER_LOGIN_ID,
+  ORDER_SELLER_LOGIN_ID,
+  ORDER_TOKENS,
+  seedUserOrders,
+} from '../../../../standin/seed/orders';
 import { type JsonObject, parseJson } from '../../../model/json';
 import { CaseMoneyInfo, type RemainMoneyInfo } from '../../../model/network/transfer_bean';
 import { Controllers, Nav, Overlay } from '../../../navigation';
@@ -16,9 +21,16 @@ const kit = setUpCatalogueKit(['/transfer_operation', '/transfer_progress'], [])
 
 const orderId = (name: string) =>
   seedUserOrders(ORDER_LOGIN_ID).buy.find((o) => o.row.name === name)?.row.id as number;
+const soldId = (name: string) =>
+  seedUserOrders(ORDER_SELLER_LOGIN_ID).sale.find((o) => o.row.name === name)?.row.id as number;
+/** The buyer's order awaiting receipt, whose seller applied for the deposit's transfer. */
 const RECEIVED = orderId('待收货标的');
+/** The seller's order awaiting shipment, its balance paid. */
+const SHIPPABLE = soldId('可发货');
 
 beforeEach(() => SessionValues.setToken(ORDER_TOKENS.buyer));
+/** Each side opens the page on an order of its own: the seller on his, the buyer on his. */
+const asSeller = () => SessionValues.setToken(ORDER_TOKENS.seller);
 
 async function open(args: Record<string, unknown> | null): Promise<TransferOperationController> {
   void Nav.toNamed('/transfer_operation', args ?? undefined);
@@ -60,16 +72,17 @@ describe('opening', () => {
   });
 
   it.each([
-    [1, 2],
-    [2, 1],
-  ])("side %d asks the server's code %d; both funds show", async (side, code) => {
-    const c = await open({ id: RECEIVED, type: side });
+    [1, 2, SHIPPABLE, '0.00'],
+    [2, 1, RECEIVED, '0.01'],
+  ])("side %d asks the server's code %d; both funds show", async (side, code, id, refund) => {
+    if (side === 1) asSeller();
+    const c = await open({ id, type: side });
     expect(infos()[0]?.type).toBe(code);
     expect([c.fundShown(c.bean?.case_money_info), c.fundShown(c.bean?.remain_money_info)]).toEqual([
       true,
       true,
     ]);
-    expect(c.bean?.remain_money_info?.refund_money).toBe('0.01');
+    expect(c.bean?.remain_money_info?.refund_money).toBe(refund);
   });
 
   it('a refused load toasts and keeps the page', async () => {
@@ -115,7 +128,8 @@ describe('the actions', () => {
   });
 
   it("the seller applies: the dialog, the fund, the stand-in's message, a reload with the closed flag", async () => {
-    const c = await open({ id: RECEIVED, type: 1 });
+    asSeller();
+    const c = await open({ id: SHIPPABLE, type: 1 });
     const deposit = c.bean?.case_money_info as CaseMoneyInfo;
     const [transfer] = fundActions(deposit, 1);
     c.tap(transfer, deposit, 1);
@@ -126,7 +140,7 @@ describe('the actions', () => {
     });
     lastDialog().props.onConfirm();
     await settle(kit);
-    expect(operas()).toEqual([{ id: deposit.id, type: 2, style: 1, desc: '', token: ORDER_TOKENS.buyer }]);
+    expect(operas()).toEqual([{ id: deposit.id, type: 2, style: 1, desc: '', token: ORDER_TOKENS.seller }]);
     expect(toastTexts()).toEqual(['操作成功']);
     expect(infos()).toHaveLength(2);
     expect(c.bean?.case_money_info?.transfer_btn).toBe('0');
@@ -134,14 +148,17 @@ describe('the actions', () => {
   });
 
   it('a grey button sends nothing and opens nothing', async () => {
-    const c = await open({ id: orderId('包邮待发货'), type: 1 });
+    // Its balance is still to pay.
+    asSeller();
+    const c = await open({ id: soldId('线下待付款'), type: 1 });
     const remain = c.bean?.remain_money_info as RemainMoneyInfo;
     for (const a of fundActions(remain, 1)) c.tap(a, remain, 2);
     expect([Overlay.items().length, operas()]).toEqual([0, []]);
   });
 
   it('a refusal is told, and the record reloads all the same', async () => {
-    const c = await open({ id: RECEIVED, type: 1 });
+    asSeller();
+    const c = await open({ id: SHIPPABLE, type: 1 });
     answerNext(kit, '/v2/transfer_opera', failure('当前状态不可操作'), 1, 'POST');
     await c.transferOpera(c.bean?.case_money_info?.id ?? 0, 2, 1);
     expect(toastTexts()).toEqual(['当前状态不可操作']);
@@ -149,7 +166,8 @@ describe('the actions', () => {
   });
 
   it('one operation at a time: a second confirm, mask tapped away or not, sends nothing', async () => {
-    const c = await open({ id: RECEIVED, type: 1 });
+    asSeller();
+    const c = await open({ id: SHIPPABLE, type: 1 });
     const id = c.bean?.case_money_info?.id ?? 0;
     const first = c.transferOpera(id, 2, 1);
     Overlay.dismiss();
@@ -197,7 +215,8 @@ describe('the intervention sheet', () => {
 
 describe('reloads', () => {
   it('after the history page closes', async () => {
-    const c = await open({ id: RECEIVED, type: 1 });
+    asSeller();
+    const c = await open({ id: SHIPPABLE, type: 1 });
     const deposit = c.bean?.case_money_info as CaseMoneyInfo;
     const viewing = c.openProgress(deposit, 1);
     await vi.waitFor(() => expect(Nav.currentName()).toBe('/transfer_progress'));
@@ -208,7 +227,8 @@ describe('reloads', () => {
   });
 
   it('only the newest record applies: an older answer cannot bring back closed flags', async () => {
-    const c = await open({ id: RECEIVED, type: 1 });
+    asSeller();
+    const c = await open({ id: SHIPPABLE, type: 1 });
     const open_ = { ...c.bean, case_money_info: { id: 1, transfer_btn: '1' } };
     kit.standin.app.overrides.push({
       method: 'GET',
@@ -241,9 +261,10 @@ describe('the history page', () => {
   }
 
   it("a fund's steps, newest first, under its title", async () => {
-    const c = await progress({ id: RECEIVED * 10 + 1, title: '保证金划转记录' });
+    const shipping = orderId('包邮待发货');
+    const c = await progress({ id: shipping * 10 + 1, title: '保证金划转记录' });
     expect(queriesOf(kit, '/v2/transfer_record')).toEqual([
-      { id: RECEIVED * 10 + 1, token: ORDER_TOKENS.buyer },
+      { id: shipping * 10 + 1, token: ORDER_TOKENS.buyer },
     ]);
     expect([c.title, c.records.map((r) => r.desc)]).toEqual([
       '保证金划转记录',

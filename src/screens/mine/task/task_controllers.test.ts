@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_SPECIAL_ID } from '../../../../standin/seed/auction';
+import { mineOffers } from '../../../../standin/seed/tasks';
 import { Overlay } from '../../../navigation';
 import { AlivePush, StandinMethodChannel } from '../../../platform/alive_push';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
@@ -155,16 +157,20 @@ describe('starting the push screen', () => {
 });
 
 describe('status reports', () => {
+  // Reports name the user's own tasks: his first two specials on air, his first offer.
+  const TASK = SEED_SPECIAL_ID * 100 + 1;
+  const OFFER = mineOffers()[0]?.id ?? 0;
+
   it.each<[string, unknown, Record<string, unknown> | null]>([
     [
       'single quotes',
-      "{'specialId': 7, 'type': 1, 'style': 1, 'record': 0}",
-      { id: '7', type: '1', style: '1', record: '0' },
+      `{'specialId': ${TASK}, 'type': 1, 'style': 1, 'record': 0}`,
+      { id: String(TASK), type: '1', style: '1', record: '0' },
     ],
     [
       'double quotes',
-      '{"specialId": 12, "type": 1, "style": 2, "record": 0}',
-      { id: '12', type: '1', style: '2', record: '0' },
+      `{"specialId": ${TASK + 1}, "type": 1, "style": 2, "record": 0}`,
+      { id: String(TASK + 1), type: '1', style: '2', record: '0' },
     ],
     ['a text id', '{"specialId": "7", "type": 1, "style": 1, "record": 0}', null],
     ['not JSON', 'started', null],
@@ -180,8 +186,8 @@ describe('status reports', () => {
   it.each<[string, unknown, Record<string, unknown> | null]>([
     [
       'double quotes',
-      '{"specialId": 12, "type": 1, "style": 2, "record": 0}',
-      { id: '12', type: '1', style: '2', record: '0' },
+      `{"specialId": ${OFFER}, "type": 1, "style": 2, "record": 0}`,
+      { id: String(OFFER), type: '1', style: '2', record: '0' },
     ],
     ['single quotes', "{'specialId': 7, 'type': 1, 'style': 1, 'record': 0}", null],
   ])('offers, %s', async (_, msg, posted) => {
