@@ -15,7 +15,10 @@ import { chinaSeconds, chinaTime } from './china_time';
 import { NEW_SPECIAL_TERMS } from './fixtures/new_special';
 import { passwordDigest, SEED_PASSWORD } from './seed/accounts';
 import { NEW_COMPANY } from './seed/certification';
+import { ORDER_LOGIN_ID, ORDER_SELLER_LOGIN_ID, seedUserOrders } from './seed/orders';
+import { REGISTRATIONS } from './seed/seller_review';
 import { SEND_LOTS, seedSendLots } from './seed/send';
+import { GROUP_SPECIAL, SAVED_GROUPS } from './seed/send_groups';
 import { setUpStandinTests, signedHeaders } from './test_kit';
 
 // The stand-in is one platform: every id a list names is a record of the kind its screen opens,
@@ -4984,5 +4987,360 @@ describe('a viewing booked on a seller’s special', () => {
     const mine = await logIn('13700000109');
     expect([await visitors(seller), await specials(seller)]).toEqual([[VIEWING.name], [special.id]]);
     expect([await visitors(mine), (await specials(mine)).includes(special.id)]).toEqual([[], false]);
+  });
+});
+
+// ---- every seller's records his own
+
+/** The seller of the seeded specials, his sub-account, and a seller with specials of none of them. */
+const SEEDED_SELLER = '13900000005';
+const ANOTHER_SELLER = '13900000007';
+/** His draft ZC4401, his running ZC4201 with its lots, and his special whose lots carry holders. */
+const OWN = { draft: 4401, running: 4201, review: 202, notice: 8101, deposit: 501, bond: 7001, white: 7501 };
+
+/** Every special id of an account's "我发布的" on every tab of his types, and his judicial notices. */
+async function publishedIds(token: string): Promise<string[]> {
+  const ids = (await ownSpecials(token)).map(({ row, type }) => `${type}:${row.id}`);
+  for (const status of [0, 1, 2, 3])
+    for (const n of (await walk('/v2/judicial_notice_lists', { token, status, equipment: 0 })).rows)
+      ids.push(`notice ${status}:${n.id}`);
+  return ids.sort();
+}
+
+/** A read as the owner of a record, JSON text to compare before and after another's request. */
+const read = async (path: string, query: Query) => JSON.stringify(await answer(path, query));
+
+/** The first lot of a special's lot list, as its seller's list shows it. */
+async function firstListedLot(token: string, special: number): Promise<Row> {
+  return (
+    rowsOf(await get('/v2/thing_lists_publish', { token, id: special, type: 1, thing_opera_type: 1 }))[0] ??
+    {}
+  );
+}
+
+interface ForeignRequest {
+  what: string;
+  /** The owner's screens reading the record the request reaches. */
+  look: (owner: string) => Promise<string>;
+  /** The request of an account that is not the record's; its answer. */
+  send: (other: string, owner: string) => Promise<Data>;
+  /** The accounts: the record's and the other's, by default the seeded seller and another seller. */
+  owner?: string;
+  other?: string;
+  /** A read, refused by answering nothing; any other request is refused by a failure. */
+  reads?: true;
+}
+
+/** A read answered with nothing: a failure, no record or no row. */
+const nothingAnswered = (body: Data) =>
+  body.code !== 0 ||
+  body.data === null ||
+  body.data === undefined ||
+  (Array.isArray(body.data) && body.data.length === 0);
+
+const seededOrder = (side: 'buy' | 'sale', name: string) => {
+  const orders = seedUserOrders(side === 'buy' ? ORDER_LOGIN_ID : ORDER_SELLER_LOGIN_ID);
+  return Number((side === 'buy' ? orders.buy : orders.sale).find((o) => o.row.name === name)?.row.id);
+};
+const BOUGHT = seededOrder('buy', '待收货标的');
+const SOLD = seededOrder('sale', '可发货');
+
+const FOREIGN_REQUESTS: ForeignRequest[] = [
+  {
+    what: '修改专场 → 确定提交 of his draft',
+    look: (o) => read('/v2/release_look', { token: o, id: OWN.draft }),
+    send: async (other, owner) => {
+      const form = await get('/v2/release_look', { token: owner, id: OWN.draft });
+      return post('/v2/release_opera', { ...form, title: '另一卖家改的标题', token: other }, true);
+    },
+  },
+  {
+    what: 'his draft opened in the special form',
+    reads: true,
+    look: (o) => read('/v2/release_look', { token: o, id: OWN.draft }),
+    send: (other) => answer('/v2/release_look', { token: other, id: OWN.draft }),
+  },
+  {
+    what: '复制 of his draft',
+    look: (o) => read('/v2/release_lists', { token: o, type: 6, model: 1, page: 1, num: 100 }),
+    send: (other) => answer('/v2/release_copy', { token: other, id: OWN.draft }),
+  },
+  {
+    what: "his draft's lot list",
+    reads: true,
+    look: (o) => read('/v2/thing_lists_publish', { token: o, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+    send: (other) =>
+      answer('/v2/thing_lists_publish', { token: other, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+  },
+  {
+    what: 'a lot of his draft opened in the lot form',
+    reads: true,
+    look: (o) => read('/v2/thing_lists_publish', { token: o, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+    send: async (other, owner) =>
+      answer('/v2/thing_look', { token: other, id: String((await firstListedLot(owner, OWN.draft)).id) }),
+  },
+  {
+    what: 'a lot of his draft saved by the lot form',
+    look: (o) => read('/v2/thing_lists_publish', { token: o, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+    send: async (other, owner) => {
+      const lot = await firstListedLot(owner, OWN.draft);
+      return post('/v2/thing_opera', lotBody(other, { id: OWN.draft }, 1, FILLED_LOT, { id: lot.id }), true);
+    },
+  },
+  {
+    what: '添加标的 into his draft',
+    look: (o) => read('/v2/thing_lists_publish', { token: o, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+    send: (other) =>
+      post('/v2/thing_opera', lotBody(other, { id: OWN.draft }, 1, FILLED_LOT, { id: 0 }), true),
+  },
+  {
+    what: '删除 of a lot of his draft',
+    look: (o) => read('/v2/thing_lists_publish', { token: o, id: OWN.draft, type: 1, thing_opera_type: 1 }),
+    send: async (other, owner) =>
+      answer('/v2/thing_del', { token: other, id: String((await firstListedLot(owner, OWN.draft)).id) }),
+  },
+  {
+    what: '提交平台审核 of his draft',
+    look: (o) => read('/v2/release_lists', { token: o, type: 6, model: 1, page: 1, num: 100 }),
+    send: (other) => post('/v2/release_apply', { token: other, id: OWN.draft }),
+  },
+  {
+    what: '标的操作 → 暂停 of a running lot of his',
+    look: async (o) =>
+      (await read('/v2/thing_lists', { token: o, id: OWN.running, type: 1 })) +
+      (await read('/v2/select_thing', { token: o, id: 9101 })),
+    send: (other) => post('/v2/thing_stop', { token: other, id: 9101 }),
+  },
+  {
+    what: "标的操作 → 修改 of a paused lot's figures",
+    look: (o) => read('/v2/thing_lists', { token: o, id: OWN.running, type: 1 }),
+    send: (other) =>
+      post('/v2/thing_manage', { token: other, id: 9102, start: '1', hold_money: '0', case_money: '1' }),
+  },
+  {
+    what: 'his judicial notice opened in its form',
+    reads: true,
+    look: (o) => read('/v2/judicial_notice_detail', { token: o, id: OWN.notice }),
+    send: (other) => answer('/v2/judicial_notice_detail', { token: other, id: OWN.notice }),
+  },
+  {
+    what: 'his judicial notice saved',
+    look: (o) => read('/v2/judicial_notice_detail', { token: o, id: OWN.notice }),
+    send: (other) =>
+      post('/v2/judicial_notice_opera', {
+        token: other,
+        id: OWN.notice,
+        title: '另一卖家改的公告',
+        case_num: '（2026）浙01执1号',
+        content: '<p>改</p>',
+        files: '[]',
+      }),
+  },
+  {
+    what: "his judicial notice's lot list",
+    reads: true,
+    look: (o) => read('/v2/judicial_thing_lists', { token: o, notice_id: OWN.notice, page: 1, num: 100 }),
+    send: (other) => answer('/v2/judicial_thing_lists', { token: other, notice_id: OWN.notice }),
+  },
+  {
+    what: 'the deposit applications of his lot',
+    reads: true,
+    look: (o) => read('/v2/bond_status', { token: o, id: OWN.deposit, status: 1, page: 1, num: 100 }),
+    send: (other) => answer('/v2/bond_status', { token: other, id: OWN.deposit, status: 1 }),
+  },
+  {
+    what: 'a deposit application of his lot passed',
+    look: (o) => read('/v2/bond_status', { token: o, id: OWN.deposit, status: 1, page: 1, num: 100 }),
+    send: (other) => post('/v2/bond_check', { token: other, id: OWN.bond, status: 2 }),
+  },
+  {
+    what: "a deposit application's amount corrected",
+    look: (o) => read('/v2/bond_status', { token: o, id: OWN.deposit, status: 1, page: 1, num: 100 }),
+    send: (other) => post('/v2/bond_edit', { token: other, id: OWN.bond, money: '100' }),
+  },
+  {
+    what: 'a bidder added to the deposits of his lot',
+    look: (o) => read('/v2/bond_status', { token: o, id: OWN.deposit, status: 1, page: 1, num: 100 }),
+    send: (other) =>
+      post('/v2/bond_add', {
+        token: other,
+        paimai_id: 201,
+        ids: OWN.deposit,
+        name: '他人',
+        phone: '13800000000',
+      }),
+  },
+  {
+    what: 'a qualification application of his lot passed',
+    look: (o) => read('/v2/white_status', { token: o, id: OWN.deposit, status: 1, page: 1, num: 100 }),
+    send: (other) => post('/v2/white_check', { token: other, id: OWN.white, status: 2 }),
+  },
+  {
+    what: 'the lots of his deposit list',
+    reads: true,
+    look: (o) => read('/v2/bond_lists', { token: o, paimai_id: 201, type: 1, page: 1, num: 100 }),
+    send: (other) => answer('/v2/bond_lists', { token: other, paimai_id: 201, type: 1 }),
+  },
+  {
+    what: "报名审核 of his special's bidders",
+    reads: true,
+    look: (o) => read('/v2/bond_user', { token: o, paimai_id: OWN.review }),
+    send: (other) => answer('/v2/bond_user', { token: other, paimai_id: OWN.review }),
+  },
+  {
+    what: "a bidder's registration on his special decided",
+    look: (o) => read('/v2/bond_thing', { token: o, id: REGISTRATIONS.mixed }),
+    send: async (other, owner) => {
+      const lots = rowsOf((await get('/v2/bond_thing', { token: owner, id: REGISTRATIONS.mixed })).lists);
+      const ids = lots.map((l) => l.id).join(',');
+      return post('/v2/bond_check_thing', { token: other, id: REGISTRATIONS.mixed, status: 2, case: 1, ids });
+    },
+  },
+  {
+    what: 'a bidder added by hand to his special',
+    look: (o) => read('/v2/bond_user', { token: o, paimai_id: OWN.review }),
+    send: (other) =>
+      post('/v2/bond_add_user', { token: other, paimai_id: OWN.review, name: '他人', phone: '13800000000' }),
+  },
+  {
+    what: 'the pre-emption holders of his lot',
+    reads: true,
+    look: (o) => read('/v2/first_lists', { token: o, id: 601, page: 1, num: 100 }),
+    send: (other) => answer('/v2/first_lists', { token: other, id: 601 }),
+  },
+  {
+    what: 'a holder added to his lot',
+    look: (o) => read('/v2/first_lists', { token: o, id: 601, page: 1, num: 100 }),
+    send: (other) =>
+      post('/v2/first_add', { token: other, ids: 601, name: '他人', phone: '13800000000', sort: 1 }),
+  },
+  {
+    what: 'a holder of his lot deleted',
+    look: (o) => read('/v2/first_lists', { token: o, id: 601, page: 1, num: 100 }),
+    send: (other) => post('/v2/first_del', { token: other, ids: 8001 }),
+  },
+  {
+    what: "his special's deposit groups",
+    reads: true,
+    look: (o) => read('/v2/group_lists', { token: o, paimai_id: GROUP_SPECIAL }),
+    send: (other) => answer('/v2/group_lists', { token: other, paimai_id: GROUP_SPECIAL }),
+  },
+  {
+    what: 'a deposit group of his deleted',
+    look: (o) => read('/v2/group_lists', { token: o, paimai_id: GROUP_SPECIAL }),
+    send: (other) => post('/v2/group_del', { token: other, ids: SAVED_GROUPS[0]?.id ?? 0 }),
+  },
+  {
+    what: "a host message sent to his special's room",
+    look: () => read('/v2/offer_news', { id: OWN.review }),
+    send: (other) =>
+      post('/v2/offer_news_send', { token: other, id: OWN.review, content: '<p>他人</p>' }, true),
+  },
+  {
+    what: "a host message of his special's room deleted",
+    look: () => read('/v2/offer_news', { id: OWN.review }),
+    send: (other) => post('/v2/offer_news_del', { token: other, paimai_id: OWN.review, id: 902 }),
+  },
+  {
+    what: "his synchronised special's operator codes",
+    reads: true,
+    look: (o) => read('/v2/business_sms', { token: o, id: 4102 }),
+    send: (other) => answer('/v2/business_sms', { token: other, id: 4102 }),
+  },
+  {
+    what: "款项划转 of an order he bought, asked as its seller's side",
+    reads: true,
+    owner: '13900000006',
+    other: SEEDED_SELLER,
+    look: (o) => read('/v2/transfer_info', { token: o, id: BOUGHT, type: 1 }),
+    send: (other) => answer('/v2/transfer_info', { token: other, id: BOUGHT, type: 2 }),
+  },
+  {
+    what: '款项划转 → 申请平台介入 of the deposit of an order he bought',
+    owner: '13900000006',
+    other: SEEDED_SELLER,
+    look: (o) => read('/v2/transfer_info', { token: o, id: BOUGHT, type: 1 }),
+    send: (other) =>
+      post('/v2/transfer_opera', { token: other, id: BOUGHT * 10 + 1, type: 6, style: 1, desc: '他人' }),
+  },
+  {
+    what: '款项划转 → 申请划转 of the deposit of an order he sold',
+    owner: ANOTHER_SELLER,
+    other: SEEDED_SELLER,
+    look: (o) => read('/v2/transfer_info', { token: o, id: SOLD, type: 2 }),
+    send: (other) => post('/v2/transfer_opera', { token: other, id: SOLD * 10 + 1, type: 2, style: 1 }),
+  },
+  {
+    what: "款项划转 of an order he sold, asked by its buyer's side of another order",
+    reads: true,
+    owner: ANOTHER_SELLER,
+    other: '13900000006',
+    look: (o) => read('/v2/transfer_info', { token: o, id: SOLD, type: 2 }),
+    send: (other) => answer('/v2/transfer_info', { token: other, id: SOLD, type: 1 }),
+  },
+];
+
+describe("every seller's records", () => {
+  it.each(FOREIGN_REQUESTS.map((r) => [r.what, r] as const))(
+    'are not his to reach: %s is refused to another account, changing nothing',
+    async (_, { look, send, owner = SEEDED_SELLER, other = ANOTHER_SELLER, reads }) => {
+      const [mine, theirs] = [await logIn(owner), await logIn(other)];
+      const before = await look(mine);
+      const answered = await send(theirs, mine);
+      const refused = reads ? nothingAnswered(answered) : answered.code !== 0;
+      const faults = [
+        ...(refused ? [] : [`answered ${JSON.stringify(answered).slice(0, 160)}`]),
+        ...((await look(mine)) === before ? [] : ["changed the owner's record"]),
+      ];
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it("are on his lists alone: the sub-account's are its seller's, every other seller's none of his", async () => {
+    const seller = await logIn(SEEDED_SELLER);
+    const sub = await logIn('helin_sub');
+    const own = await publishedIds(seller);
+    const faults: string[] = [];
+    // A draft the seller saves now is on his sub-account's lists too.
+    const made = await submitSpecial(seller, { title: '主账号新存草稿' });
+    if (made.code !== 0) faults.push(`确定提交 says ${made.msg}`);
+    const now = await publishedIds(seller);
+    if (!now.includes(`6:${made.data?.id}`)) faults.push(`his new draft ${made.data?.id} is not his`);
+    if (JSON.stringify(await publishedIds(sub)) !== JSON.stringify(now))
+      faults.push("helin_sub's lists are not its seller's");
+    for (const other of [ANOTHER_SELLER, '13700000109']) {
+      const shared = (await publishedIds(await logIn(other))).filter((id) => own.includes(id));
+      if (shared.length > 0) faults.push(`${other} lists ${shared.length} of his, ${shared.slice(0, 3)} …`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("take a save of his alone: another seller's special and lot neither reach his lists nor open in his forms", async () => {
+    const newcomer = await enteredSeller('13811113333');
+    const faults: string[] = [];
+    const made = await submitSpecial(newcomer.token, { title: '新卖家自己的专场' });
+    const special = { id: Number(made.data?.id) };
+    const lot = await addLot(newcomer.token, special, { name: '新卖家自己的标的', start: '1500' });
+    if (made.code !== 0 || lot.code !== 0) faults.push(`his saves say ${made.msg} / ${lot.msg}`);
+    for (const account of [SEEDED_SELLER, ANOTHER_SELLER, 'helin_sub']) {
+      const token = await logIn(account);
+      const reached = [
+        (await publishedIds(token)).some((id) => id.endsWith(`:${special.id}`)) ? 'his 我发布的' : null,
+        nothingAnswered(await answer('/v2/release_look', { token, id: special.id }))
+          ? null
+          : 'the special form',
+        nothingAnswered(await answer('/v2/thing_look', { token, id: lot.data?.id })) ? null : 'the lot form',
+        nothingAnswered(
+          await answer('/v2/thing_lists_publish', { token, id: special.id, type: 1, thing_opera_type: 1 }),
+        )
+          ? null
+          : 'the lot list',
+      ].filter(isFault);
+      if (reached.length > 0) faults.push(`${account} reaches the new seller's ${reached}`);
+    }
+    // Nor does his save reach the seeded seller's: the seeded draft refuses him.
+    const copy = await answer('/v2/release_copy', { token: newcomer.token, id: OWN.draft });
+    if (!nothingAnswered(copy)) faults.push('he copies the seeded seller’s draft');
+    expect(faults).toEqual([]);
   });
 });

@@ -106,9 +106,11 @@ export function registerPreemption(app: StandinApp): void {
     signedIn((req) => {
       const ids = idList(field(req, 'ids'));
       if (!ids) return fail('请选择优先购买权人');
+      const own = all(req).map((h) => h.id);
+      if (!ids.every((id) => own.includes(id))) return fail('优先购买权人不存在');
       const holders = req.state.preemption.holders;
       for (const lot of Object.keys(holders))
-        if (ownsLot(req, lot)) holders[lot] = (holders[lot] ?? []).filter((h) => !ids.includes(h.id));
+        holders[lot] = (holders[lot] ?? []).filter((h) => !ids.includes(h.id));
       return envelope(null, '删除成功');
     }, true),
   );

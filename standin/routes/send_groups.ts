@@ -86,10 +86,12 @@ export function registerSendGroups(app: StandinApp): void {
     const text = String(req.body.ids ?? '');
     const ids = text.split(',').map(Number);
     if (text === '' || ids.some((id) => !Number.isInteger(id) || id <= 0)) return fail('参数错误');
-    for (const [special, groups] of Object.entries(req.state.sendGroups.groups)) {
-      if (ownsSpecial(req, special))
-        req.state.sendGroups.groups[special] = groups.filter((g) => !ids.includes(g.id));
-    }
+    // Groups of the asker's own specials only.
+    const own = Object.entries(req.state.sendGroups.groups).filter(([special]) => ownsSpecial(req, special));
+    const known = own.flatMap(([, groups]) => groups.map((g) => g.id));
+    if (!ids.every((id) => known.includes(id))) return fail('分组不存在');
+    for (const [special, groups] of own)
+      req.state.sendGroups.groups[special] = groups.filter((g) => !ids.includes(g.id));
     record(req.state.recorded, GROUP_DEL_RECORD, text);
     return envelope(null, '删除成功');
   });
