@@ -5038,12 +5038,13 @@ const nothingAnswered = (body: Data) =>
   body.data === undefined ||
   (Array.isArray(body.data) && body.data.length === 0);
 
-const seededOrder = (side: 'buy' | 'sale', name: string) => {
+/** A seeded order of the login accounts 13900000006 (bought) and 13900000007 (sold), by its lot's name. */
+const seededOrder = (side: 'buy' | 'sale', name: string): Row => {
   const orders = seedUserOrders(side === 'buy' ? ORDER_LOGIN_ID : ORDER_SELLER_LOGIN_ID);
-  return Number((side === 'buy' ? orders.buy : orders.sale).find((o) => o.row.name === name)?.row.id);
+  return (side === 'buy' ? orders.buy : orders.sale).find((o) => o.row.name === name)?.row ?? {};
 };
-const BOUGHT = seededOrder('buy', '待收货标的');
-const SOLD = seededOrder('sale', '可发货');
+const BOUGHT = Number(seededOrder('buy', '待收货标的').id);
+const SOLD = Number(seededOrder('sale', '可发货').id);
 
 const FOREIGN_REQUESTS: ForeignRequest[] = [
   {
@@ -5314,6 +5315,23 @@ describe("every seller's records", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it.each([
+    ['13900000006', 'buy', '待收货标的', 1],
+    [ANOTHER_SELLER, 'sale', '奢侈待发货甲', 2],
+  ] as const)(
+    "name on 款项划转 the order's own buyer: %s's %s order %s names whom his list and its room name",
+    async (account, side, name, viewer) => {
+      const token = await logIn(account);
+      const order = await orderNamed(token, side, String(seededOrder(side, name).order_no));
+      const page = await get('/v2/transfer_info', { token, id: Number(order.id), type: viewer });
+      const room = await get('/v2/offer_over', { token, id: String(order.thing_id) });
+      const me = await get('/goapi/v1/user/info', { token });
+      // His own list names the buyer on the seller's side; the buyer is the viewer on his.
+      const buyer = side === 'sale' ? [order.idcard_name, order.idcard_phone] : [me.idcard_name, me.phone];
+      expect([page.idcard_name, page.phone, page.num]).toEqual([...buyer, room.num]);
+    },
+  );
 
   it("take a save of his alone: another seller's special and lot neither reach his lists nor open in his forms", async () => {
     const newcomer = await enteredSeller('13811113333');
