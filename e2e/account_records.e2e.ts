@@ -143,7 +143,16 @@ test('helin_sub logs in by its name: 发布 opens the publish sheet, and a room 
   await firstStart(page);
   await logIn(page, 'helin_sub');
   // The seller's types, and 发展网公告 for an organisation.
-  const sheet = await openPublishSheet(page, ['委托专场', '自主专场', '船舶专场', '发展网公告']);
+  const sheet = await openPublishSheet(page, [
+    '委托专场',
+    '自主专场',
+    '船舶专场',
+    '询价+竞价',
+    '艺术品',
+    '海关专场',
+    '奢侈品',
+    '发展网公告',
+  ]);
   await expect(route(page, '/personal')).toHaveCount(0);
   await sheet.getByLabel('关闭').tap();
 
