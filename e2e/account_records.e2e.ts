@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { STANDIN_URL } from './servers';
-import { barItem, openPublishSheet } from './tab_bar';
+import { barItem, EVERY_ITEM, openPublishSheet } from './tab_bar';
 
 // The README's accounts as a newcomer meets them: a first start with only taps, signed in on
 // 我的 → 注册/登录 with the account and its password.
@@ -143,16 +143,7 @@ test('helin_sub logs in by its name: 发布 opens the publish sheet, and a room 
   await firstStart(page);
   await logIn(page, 'helin_sub');
   // The seller's types, and 发展网公告 for an organisation.
-  const sheet = await openPublishSheet(page, [
-    '委托专场',
-    '自主专场',
-    '船舶专场',
-    '询价+竞价',
-    '艺术品',
-    '海关专场',
-    '奢侈品',
-    '发展网公告',
-  ]);
+  const sheet = await openPublishSheet(page, EVERY_ITEM);
   await expect(route(page, '/personal')).toHaveCount(0);
   await sheet.getByLabel('关闭').tap();
 

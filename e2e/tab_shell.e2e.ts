@@ -3,7 +3,7 @@ import { DEFAULT_SWITCHES } from '../standin/routes/shell';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { box, gaps, unitsOf } from './design_units';
 import { PREVIEW_URL, STANDIN_URL } from './servers';
-import { barItem, openPublishSheet, tabBar } from './tab_bar';
+import { barItem, EVERY_ITEM, openPublishSheet, tabBar } from './tab_bar';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
@@ -69,16 +69,6 @@ test('a logged-out tap on 发布 asks to log in', async ({ page }) => {
 
 /** The seeded seller, certified and entered, whose sheet offers every type. */
 const SELLER = { token: SHELL_TOKENS.seller, isLogin: 'true', id_card_status: '2', enter_status: '4' };
-const EVERY_ITEM = [
-  '委托专场',
-  '自主专场',
-  '船舶专场',
-  '询价+竞价',
-  '艺术品',
-  '海关专场',
-  '奢侈品',
-  '发展网公告',
-];
 
 test('a seller opens the publish sheet and closes it again', async ({ page }, testInfo) => {
   await startWith(page, SELLER);

@@ -2,7 +2,8 @@ import { chinaTime } from '../china_time';
 import { moneyText } from '../money';
 import { ACTIVITY_SPECIALS } from '../seed/activity';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { listingsOf, recordSeller } from './seller';
+import { listingsOf } from './ownership';
+import { recordSeller } from './seller';
 
 const field = (req: StandinRequest, name: string) => String(req.body[name] ?? req.query[name] ?? '');
 const int = (req: StandinRequest, name: string) => {

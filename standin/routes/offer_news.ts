@@ -1,5 +1,5 @@
 import { envelope, fail, type StandinApp } from '../server';
-import { ownsSpecial } from './seller';
+import { ownsSpecial } from './ownership';
 import { userOfToken } from './shell';
 
 /**

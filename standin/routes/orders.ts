@@ -23,7 +23,7 @@ import {
 } from '../seed/orders';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
-import { sellerOfSpecial } from './seller';
+import { sellerOfSpecial } from './ownership';
 import { userOfToken } from './shell';
 
 const SESSION_ENDED = '登录已失效，请重新登录';

@@ -1,6 +1,6 @@
 import type { PreemptionHolder } from '../seed/preemption';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { ownsLot } from './seller';
+import { ownsLot } from './ownership';
 import { userOfToken } from './shell';
 
 /** What the holder changes received (their form bodies), by path, for tests. */

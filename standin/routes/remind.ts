@@ -7,8 +7,8 @@ import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
 import { userRecordOf } from './login';
+import { listingsOf } from './ownership';
 import { rowsWithIds } from './seeded_rows';
-import { listingsOf } from './seller';
 import { ownerOfToken } from './session';
 import { userOfToken } from './shell';
 

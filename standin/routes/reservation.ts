@@ -5,8 +5,8 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
+import { listingsOf } from './ownership';
 import { withPicture } from './seeded_rows';
-import { listingsOf } from './seller';
 import { ownerOfToken } from './session';
 import { userOfToken } from './shell';
 

@@ -1,13 +1,10 @@
-import { seedActivitySellerActivities } from '../seed/activity';
-import { findLot, type Phase } from '../seed/auction';
-import { emptyListings, followRooms, type SellerListings } from '../seed/seller';
+import { findLot, type Phase, specialOf } from '../seed/auction';
+import { followRooms, type SellerListings } from '../seed/seller';
 import { copyNotice, noticeRow } from '../seed/send_judiciary';
 import { releaseLookOf } from '../seed/send_lots';
-import { SHELL_TOKENS } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import type { StandinState } from '../state';
+import { listingsOf } from './ownership';
 import { copiedLot, lotListRows, markLots } from './send_lots';
-import { userOfToken } from './shell';
 
 /** What the listings' mutations received, by path, for tests. */
 export const SELLER_RECORD = 'seller';
@@ -36,83 +33,6 @@ export interface SellerRequestRecord {
 export function sellerRecords(state: StandinRequest['state'], path: string): SellerRequestRecord[] {
   const all = state.recorded[SELLER_RECORD] as Record<string, SellerRequestRecord[]> | undefined;
   return all?.[path] ?? [];
-}
-
-/** The listings of the token's user (see `listingsOfUser`); null when signed out. */
-export function listingsOf(req: StandinRequest): SellerListings | null {
-  const user = userOfToken(req.state, req.token);
-  return user ? listingsOfUser(req.state, user) : null;
-}
-
-/**
- * The user id of the seller whose records a user keeps and reads: a sub-account publishes for
- * its seller, any other user for himself.
- */
-export function sellerIdOf(state: StandinState, user: Record<string, unknown>): number {
-  const account = state.accounts.find((a) => String(a.user.id) === String(user.id));
-  const seller = state.accounts.find((a) => account?.parent !== undefined && a.id === account.parent);
-  return Number((seller ?? account)?.user.id ?? user.id);
-}
-
-/**
- * A seller's own specials, activities, notices and operated lots. The seeded ones are
- * 13900000005's (placed in the state at its start); every other seller starts from none, so a
- * special id, and whatever is kept by it, is one seller's alone.
- */
-export function listingsOfUser(state: StandinState, user: Record<string, unknown>): SellerListings {
-  const id = String(sellerIdOf(state, user));
-  if (!state.seller[id]) {
-    const listings = emptyListings();
-    if (user === state.shellUsers[SHELL_TOKENS.activitySeller])
-      listings.activities = seedActivitySellerActivities();
-    state.seller[id] = listings;
-  }
-  return state.seller[id];
-}
-
-/** The user id of the seller whose lists hold special `id`, if any: his lots sold are his sales. */
-export function sellerOfSpecial(state: StandinState, id: number): number | undefined {
-  const held = Object.entries(state.seller).find(([, l]) => l.specials.some((s) => Number(s.row.id) === id));
-  return held ? Number(held[0]) : undefined;
-}
-
-/**
- * Whether special `id` is the caller's seller's: a special of his lists, one of his judicial
- * notices, or one of his that his screens reach by its id alone. Another seller's special is
- * none of his: its records are neither answered nor changed for him.
- */
-export function ownsSpecial(req: StandinRequest, id: unknown): boolean {
-  const listings = listingsOf(req);
-  const key = String(id ?? '').trim();
-  if (!listings || key === '') return false;
-  return (
-    listings.specials.some((s) => String(s.row.id) === key) ||
-    listings.notices.some((n) => String(n.id) === key) ||
-    listings.unlisted.some((u) => String(u) === key)
-  );
-}
-
-/**
- * The special a lot belongs to, by the records that hold it: its special's lot list, a seller's
- * lot operations, the lot form's saved copy, or a room.
- */
-export function specialOfLot(state: StandinState, lotId: unknown): number | undefined {
-  const id = Number(lotId);
-  if (!Number.isInteger(id) || id <= 0) return undefined;
-  for (const [special, tabs] of Object.entries(state.sendLots.rows))
-    if ([...tabs['1'], ...tabs['2']].some((r) => Number(r.id) === id)) return Number(special);
-  for (const listings of Object.values(state.seller))
-    for (const [special, lots] of Object.entries(listings.lots))
-      if (lots.some((l) => Number(l.id) === id)) return Number(special);
-  const saved = state.send.lots[String(id)]?.paimai_id;
-  if (saved !== undefined) return Number(saved);
-  return findLot(state.auction, id)?.special.id;
-}
-
-/** Whether lot `id` is of a special of the caller's seller (`ownsSpecial`). */
-export function ownsLot(req: StandinRequest, id: unknown): boolean {
-  const special = specialOfLot(req.state, id);
-  return special !== undefined && ownsSpecial(req, special);
 }
 
 /** A special's lots as the lot operations list them, or null when the user has none of that id. */
@@ -165,8 +85,12 @@ export function registerSeller(app: StandinApp): void {
       )
         return envelope(null, '复制成功');
       if (!source) return fail('专场不存在');
-      // The lot lists are the platform's, not one seller's: a copy takes an id none of them holds.
-      while (req.state.sendLots.rows[String(l.nextId)]) l.nextId++;
+      // A copy takes an id no special of the platform holds: no lot list's, saved form's or room's.
+      const taken = (id: number) =>
+        req.state.sendLots.rows[String(id)] !== undefined ||
+        req.state.send.storedSpecials[String(id)] !== undefined ||
+        specialOf(req.state.auction, id) !== undefined;
+      while (taken(l.nextId)) l.nextId++;
       const id = l.nextId++;
       // The draft holds its source's lots, so its card counts the lots its lot list shows.
       const lots = lotListRows(req, String(source.row.id), '1').map((lot) => copiedLot(req, lot, id));

@@ -7,7 +7,7 @@ import {
   seedLots,
 } from '../seed/seller_deposit';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { ownsSpecial } from './seller';
+import { ownsSpecial } from './ownership';
 import { userOfToken } from './shell';
 
 /** What the review and record requests received (their form bodies), by path, for tests. */

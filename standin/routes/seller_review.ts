@@ -11,7 +11,8 @@ import {
   smsOf,
 } from '../seed/seller_review';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { listingsOf, ownsSpecial, recordSeller } from './seller';
+import { listingsOf, ownsSpecial } from './ownership';
+import { recordSeller } from './seller';
 import { userOfToken } from './shell';
 
 const SIGNED_OUT = () => fail('登录已失效，请重新登录', 1018);

@@ -23,7 +23,7 @@ import { lotLookOf, releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { announcementsOf } from './develop';
 import { OSS_PATH } from './oss';
-import { listingsOf, ownsLot, ownsSpecial, specialOfLot } from './seller';
+import { listingsOf, ownsLot, ownsSpecial, specialOfLot } from './ownership';
 import { ownerOfToken } from './session';
 import { DEFAULT_SWITCHES, userOfToken } from './shell';
 

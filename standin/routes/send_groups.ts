@@ -1,7 +1,7 @@
 import type { StandinGroup } from '../seed/send_groups';
 import { envelope, fail, type StandinApp } from '../server';
 import type { StandinState } from '../state';
-import { ownsSpecial } from './seller';
+import { ownsSpecial } from './ownership';
 import { userOfToken } from './shell';
 
 /** Every groups body "/v2/group_add" accepted, and every id text "/v2/group_del" got, newest last. */

@@ -11,7 +11,7 @@ import {
   newNoticeId,
 } from '../seed/send_judiciary';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { listingsOf } from './seller';
+import { listingsOf } from './ownership';
 import { userOfToken } from './shell';
 
 /** Every notice body "/v2/judicial_notice_opera" accepted, and every apply, newest last. */

@@ -2,7 +2,7 @@ import { platformReleaseFee } from '../seed/release_fees';
 import { copyNoticeLot } from '../seed/send_judiciary';
 import { type LotTabs, listedOfStored } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import { listingsOf, ownsSpecial } from './seller';
+import { listingsOf, ownsSpecial } from './ownership';
 import { userOfToken } from './shell';
 
 /** Every body of the lot list's changes, newest last, by endpoint. */

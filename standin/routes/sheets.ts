@@ -7,8 +7,9 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 import { identityOf } from './auction';
 import { pictureUrl } from './catalogue';
 import { FEE_IN_REVIEW, feeInReview, feeSideOf } from './orders';
+import { listingsOf } from './ownership';
 import { type PaymentKind, recordPayment } from './payments';
-import { listingsOf, operatedLots } from './seller';
+import { operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
 import { lotListRows } from './send_lots';
 import { userOfToken } from './shell';

@@ -9,7 +9,7 @@ import {
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfControl } from './account';
-import { listingsOf, listingsOfUser, ownsSpecial } from './seller';
+import { listingsOf, listingsOfUser, ownsSpecial } from './ownership';
 import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
 import { userOfToken } from './shell';
 
