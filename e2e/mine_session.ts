@@ -37,10 +37,14 @@ export async function openMineTab(page: Page): Promise<void> {
   await expect(mineTab(page).getByText('禾林用户')).toBeVisible();
 }
 
-/** Signed in as `mine`, the seller of 委托专场, from the mine tab to that list on tab `tab`. */
+/**
+ * Signed in as the seeded seller (13900000005's user), whose are the seeded specials, from the
+ * mine tab to his 委托专场 on tab `tab`.
+ */
 export async function openMySpecials(page: Page, tab: string): Promise<Locator> {
-  await startAsMine(page);
-  await openMineTab(page);
+  await startAsMine(page, '', SHELL_TOKENS.seller);
+  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await mineTab(page).getByText('我发布的', { exact: true }).tap();
   await page.getByRole('button', { name: '委托专场' }).tap();
   const list = route(page, '/send_list');

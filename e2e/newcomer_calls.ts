@@ -2,7 +2,7 @@
 // client sends (signed) and the control calls that stand in for the platform's staff.
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { passwordDigest } from '../standin/seed/accounts';
-import { SEND_LOTS } from '../standin/seed/send';
+import { SEND_LOTS, seedSendLots } from '../standin/seed/send';
 import { expectedSignature } from '../standin/server';
 import { STANDIN_URL } from './servers';
 
@@ -106,11 +106,8 @@ export async function addLot(
   special: unknown,
   typed: Record<string, unknown>,
 ): Promise<void> {
-  const { data: form } = await call(request, 'GET', '/v2/thing_look', {
-    token: session.token,
-    id: SEND_LOTS.increase,
-  });
-  const { first_lists: _first, ...lot } = form;
+  // Filled as a seeded lot's form holds it: another seller's lot is none of his to open.
+  const { first_lists: _first, ...lot } = seedSendLots()[String(SEND_LOTS.increase)] ?? {};
   await call(
     request,
     'POST',

@@ -29,7 +29,7 @@ function seconds(text: string): number {
 }
 
 test('a seller pauses a running lot and copies a special into the drafts', async ({ page }) => {
-  await startSignedIn(page, SHELL_TOKENS.mine);
+  await startSignedIn(page, SHELL_TOKENS.seller);
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
   await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
   await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();

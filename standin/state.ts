@@ -80,7 +80,7 @@ import {
   seedSendLots,
   unpublishedLots,
 } from './seed/send_lots';
-import { seedHostNews, seedSpecialLots } from './seed/sheets';
+import { SEED_SPECIAL_ID as HOST_NEWS_SPECIAL_ID, seedHostNews, seedSpecialLots } from './seed/sheets';
 import { mineOffers, type StandinTasks, seedTasks, taskAuctionSpecials } from './seed/tasks';
 import { SHELL_TOKENS, seedShellUsers, shellUserId } from './seed/users';
 import { type StandinWallet, seedWallet, seedWalletUsers } from './seed/wallet';
@@ -269,6 +269,7 @@ export function createState(): StandinState {
     LIST_SPECIALS.running,
     DEPOSIT_SPECIAL_ID,
     DOCUMENT_SPECIAL_ID,
+    HOST_NEWS_SPECIAL_ID,
   );
   state.seller[String(shellUserId(SHELL_TOKENS.noRelease))] = {
     ...emptyListings(),

@@ -43,12 +43,12 @@ function shown(row: DepositApplication): Record<string, unknown> {
 const { lots, groups } = seedLots();
 
 /** The special a lot (or lot group) of the deposit lists is of: the deposit special's, or none. */
-const specialOfLot = (lot: number): number | undefined =>
+const depositSpecialOf = (lot: number): number | undefined =>
   [...lots, ...groups].some((l) => l.id === lot) ? DEPOSIT_SPECIAL_ID : undefined;
 
 /** Whether a lot's applications are the caller's to see and decide: a lot of a special of his. */
-function ownsLot(req: StandinRequest, lot: number): boolean {
-  const special = specialOfLot(lot);
+function ownsDepositLot(req: StandinRequest, lot: number): boolean {
+  const special = depositSpecialOf(lot);
   return special !== undefined && ownsSpecial(req, special);
 }
 
@@ -73,7 +73,9 @@ export function registerSellerDeposit(app: StandinApp): void {
       if (![1, 2, 3].includes(status)) return fail('状态错误');
       const lot = int(req, 'id');
       // Another seller's lot lists nobody.
-      const rows = ownsLot(req, lot) ? rowsOf(req).filter((r) => r.lot === lot && r.status === status) : [];
+      const rows = ownsDepositLot(req, lot)
+        ? rowsOf(req).filter((r) => r.lot === lot && r.status === status)
+        : [];
       const page = Math.max(1, int(req, 'page') || 1);
       const num = Math.max(1, int(req, 'num') || 15);
       return envelope(rows.slice((page - 1) * num, page * num).map(shown));
@@ -84,7 +86,7 @@ export function registerSellerDeposit(app: StandinApp): void {
   const check = (rowsOf: (req: StandinRequest) => DepositApplication[], paddles: boolean) =>
     signedIn((req) => {
       const rows = rowsOf(req);
-      const row = rows.find((r) => r.id === int(req, 'id') && ownsLot(req, r.lot));
+      const row = rows.find((r) => r.id === int(req, 'id') && ownsDepositLot(req, r.lot));
       if (!row) return fail('申请不存在');
       const status = int(req, 'status');
       if (status !== 2 && status !== 3) return fail('状态错误');
@@ -123,7 +125,9 @@ export function registerSellerDeposit(app: StandinApp): void {
     'POST',
     '/v2/bond_edit',
     signedIn((req) => {
-      const row = req.state.sellerDeposit.bonds.find((r) => r.id === int(req, 'id') && ownsLot(req, r.lot));
+      const row = req.state.sellerDeposit.bonds.find(
+        (r) => r.id === int(req, 'id') && ownsDepositLot(req, r.lot),
+      );
       if (!row) return fail('申请不存在');
       const money = field(req, 'money');
       const refusal = amountRefusal('保证金', money, 'positive');
@@ -156,7 +160,7 @@ export function registerSellerDeposit(app: StandinApp): void {
   const lotsRefusal = (req: StandinRequest, ids: string[]): string | null => {
     const special = int(req, 'paimai_id');
     if (!ownsSpecial(req, special)) return '专场不存在';
-    return ids.every((lot) => specialOfLot(Number(lot)) === special) ? null : '标的不存在';
+    return ids.every((lot) => depositSpecialOf(Number(lot)) === special) ? null : '标的不存在';
   };
 
   const counted = (lot: StandinLot, rows: DepositApplication[]) => {
