@@ -157,13 +157,22 @@ for (const [room, open] of [
     },
   ],
 ] as const) {
-  test(`${room}: a paddle number of eight digits on one line inside its column`, async ({ page }) => {
+  test(`${room}: a paddle number of eight digits on one line inside its column, apart from the time`, async ({
+    page,
+  }) => {
     const cell = await open(page);
     await expect(cell).toBeVisible({ timeout: 8000 });
     const drawn = await expectWholeOnOneLine('the paddle number', cell, EIGHT_DIGITS);
     const column = await rectOf(cell);
     expect(drawn.left, 'inside its column').toBeGreaterThanOrEqual(column.left - 0.5);
     expect(drawn.right, 'inside its column').toBeLessThanOrEqual(column.right + 0.5);
+    const time = await cell.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.nextElementSibling as Element);
+      return range.getBoundingClientRect().left;
+    });
+    const { u } = await unitsOf(cell);
+    expect(time - drawn.right, 'apart from the time after it').toBeGreaterThanOrEqual(2 * u);
   });
 }
 
