@@ -62,6 +62,16 @@ async function faultsOfEveryView(
 
 const args = (value: object) => encodeURIComponent(JSON.stringify(value));
 
+/** Opens the list of route `name` as the user of `token`; gives it once its first `row` shows. */
+function listAt(name: string, row: string, token?: string, routeArgs: object = {}) {
+  return async (page: Page): Promise<Locator> => {
+    await startAsMine(page, `#route=${name}&args=${args(routeArgs)}`, token);
+    const list = route(page, name);
+    await expect(list.locator(row).first()).toBeVisible({ timeout: 8000 });
+    return list;
+  };
+}
+
 /** A certified account, from the mine tab through "设置" to its addresses. */
 async function openAddressList(page: Page): Promise<Locator> {
   await startAsMine(page, '', SHELL_TOKENS.notEntered);
@@ -115,44 +125,14 @@ const SCREENS: Screen[] = [
   { name: '收货地址管理', open: openAddressList },
   {
     name: '我买到的-奢侈品',
-    open: async (page) => {
-      await startAsMine(
-        page,
-        `#route=/luxury_index&args=${args({ type: 2, title: '我买到的-奢侈品' })}`,
-        ORDER_TOKENS.buyer,
-      );
-      const list = route(page, '/luxury_index');
-      await expect(list.locator('[data-special-id]').first()).toBeVisible({ timeout: 8000 });
-      return list;
-    },
+    open: listAt('/luxury_index', '[data-special-id]', ORDER_TOKENS.buyer, {
+      type: 2,
+      title: '我买到的-奢侈品',
+    }),
   },
-  {
-    name: '成交确认书',
-    open: async (page) => {
-      await startAsMine(page, `#route=/sign_contract&args=${args({})}`);
-      const list = route(page, '/sign_contract');
-      await expect(list.locator('[data-contract-id]').first()).toBeVisible({ timeout: 8000 });
-      return list;
-    },
-  },
-  {
-    name: '使用明细',
-    open: async (page) => {
-      await startAsMine(page, `#route=/use_detail&args=${args({})}`, WALLET_TOKENS.person);
-      const list = route(page, '/use_detail');
-      await expect(list.locator('[data-stream-row]').first()).toBeVisible({ timeout: 8000 });
-      return list;
-    },
-  },
-  {
-    name: '开具发票',
-    open: async (page) => {
-      await startAsMine(page, `#route=/invoice_list&args=${args({})}`);
-      const list = route(page, '/invoice_list');
-      await expect(list.locator('[data-invoice-order]').first()).toBeVisible({ timeout: 8000 });
-      return list;
-    },
-  },
+  { name: '成交确认书', open: listAt('/sign_contract', '[data-contract-id]') },
+  { name: '使用明细', open: listAt('/use_detail', '[data-stream-row]', WALLET_TOKENS.person) },
+  { name: '开具发票', open: listAt('/invoice_list', '[data-invoice-order]') },
   {
     name: '添加保证金: the offline accounts',
     open: async (page) => {
