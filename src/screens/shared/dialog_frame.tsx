@@ -118,6 +118,8 @@ export interface FramedDialogOptions {
   buttons?: (close: () => void) => ReactNode;
   /** No line above the buttons. */
   noLine?: boolean;
+  /** One orange "确定" across the foot, 45 high with white 17, that closes, in place of the button row. */
+  bar?: boolean;
   overlay?: Omit<OverlayOptions, 'alignment'>;
 }
 
@@ -138,9 +140,15 @@ export function showFramedDialog(options: FramedDialogOptions): OverlayHandle {
           {options.head ? options.head(close) : <DialogTitle text={options.label} />}
           <div className={styles.scroll}>{options.body}</div>
           {options.noLine ? null : <Line />}
-          <DialogButtons>
-            {options.buttons ? options.buttons(close) : <DialogButton onClick={close} />}
-          </DialogButtons>
+          {options.bar ? (
+            <button type="button" className={styles.bar} onClick={close}>
+              确定
+            </button>
+          ) : (
+            <DialogButtons>
+              {options.buttons ? options.buttons(close) : <DialogButton onClick={close} />}
+            </DialogButtons>
+          )}
         </DialogBox>
       );
     },

@@ -264,7 +264,7 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
         <span> 车位号</span>
         <span className={styles.right}>状态 </span>
         <span className={styles.two}>价格</span>
-        <span>竞买号</span>
+        <span className={styles.paddle}>竞买号</span>
         <span className={styles.three}>时间</span>
       </div>
       <PagedScroll
@@ -285,7 +285,7 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               <span className={styles.oneLineCell}>{` ${r.parking_num ?? ''} `}</span>
               <span className={`${styles.oneLineCell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
               <span className={styles.two}>{`¥${r.money ?? ''}`}</span>
-              <span>{r.num ?? ''}</span>
+              <span className={styles.paddle}>{r.num ?? ''}</span>
               <span className={styles.three}>{DateTexts.getTimeString(r.time ?? 0)}</span>
             </div>
           ))

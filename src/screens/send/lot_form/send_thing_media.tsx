@@ -42,10 +42,13 @@ function extensionOf(name: string): string | null {
   return at < 0 ? null : name.slice(at + 1);
 }
 
-/** A video the form takes: one of the listed formats (a whole item, not a part of the list). */
+/**
+ * A video the form takes: one of the listed formats (a whole item, not a part of the list), read
+ * after the name's last "." or, in a name without one, as the whole name.
+ */
 export function videoFormatOk(name: string): boolean {
-  const ext = extensionOf(name);
-  return ext !== null && VIDEO_FORMATS.includes(ext.toUpperCase());
+  const format = name.slice(name.lastIndexOf('.') + 1);
+  return VIDEO_FORMATS.includes(format.toUpperCase());
 }
 
 export function attachmentOk(name: string): boolean {
