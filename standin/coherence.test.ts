@@ -4884,7 +4884,7 @@ describe('保证金/号牌 of lot 501', () => {
 
 /** The fields of a row that hold money. */
 const MONEY_FIELDS =
-  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|inquiry_money)$/;
+  /^(money|start|plus|reduce|case|case_money|market_money|hold|hold_money|bood|now_price|next_price|thing_price|unit_price|dicker1|dicker2|speical|develop|parking_price|inquiry_money|commission|commission_money2?|real_money|website_fee|service_money|user_service_fee|total_money|total_wkmoney|total_service_fee|refund_money|upper_limit)$/;
 
 /** The fields of rows (nested ones too) that hold money not written in two places. */
 function moneyFaults(where: string, value: unknown, key = ''): string[] {
@@ -4918,11 +4918,42 @@ const MONEY_LISTS: Array<{ account: string; path: string; queries: Query[]; one?
   {
     account: '13900000005',
     path: '/v2/release_fee',
-    queries: [8101, 8102].map((id) => ({ id })),
+    queries: [7201, 8101, 8102].map((id) => ({ id })),
     one: true,
   },
   { account: '13900000001', path: '/v2/parking_lists3', queries: [{ paimai_id: 109 }] },
 ];
+
+/** What the screen of a record reads beside the row that names it, by the kind of record. */
+const SPECIAL_READS: Array<[string, (id: string) => Query]> = [
+  ['/v2/mobile_lists', (id) => ({ paimai_id: id })],
+  ['/goapi/v1/paimai/detail', (id) => ({ id, num: 1000 })],
+  ['/v2/service_fee_rule', (id) => ({ paimai_id: id })],
+];
+const READS_OF_KIND = new Map<Kind, Array<[string, (id: string) => Query]>>([
+  [SPECIAL, SPECIAL_READS],
+  [PARKING_ROOM, SPECIAL_READS],
+  [
+    LOT,
+    [
+      ['/v2/select_thing', (id) => ({ id })],
+      ['/v2/thing_other', (id) => ({ id })],
+      ['/v2/offer_bidden', (id) => ({ id, page: 1, num: PAGE })],
+      ['/v2/offer_over', (id) => ({ id })],
+    ],
+  ],
+  [ORDER, [['/v2/offer_confirm2', (id) => ({ id, address_id: 0 })]]],
+  // Its form itself gives back what was typed (the special's 保证金 a number, as its bean keeps it);
+  // its lot list, on both tabs, and its 发布说明 write money.
+  [
+    OWN_SPECIAL,
+    [
+      ['/v2/thing_lists_publish', (id) => ({ id, type: 1, thing_opera_type: 1 })],
+      ['/v2/thing_lists_publish', (id) => ({ id, type: 1, thing_opera_type: 2 })],
+      ['/v2/release_fee', (id) => ({ id })],
+    ],
+  ],
+]);
 
 describe('the amounts the stand-in writes', () => {
   it('read in two places on the lists of negotiations, announcements, judicial lots, deposits, fees and spaces', async () => {
@@ -4936,6 +4967,37 @@ describe('the amounts the stand-in writes', () => {
         if (failure || rows.length === 0)
           faults.push(`${path} ${JSON.stringify(query)} lists nothing: ${failure}`);
         faults.push(...moneyFaults(`${account} ${path} ${JSON.stringify(query)}`, rows));
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('read in two places on every list of the README accounts, and in the rooms, orders and lot lists their rows open', async () => {
+    const faults: string[] = [];
+    const read = new Set<string>();
+    for (const account of readmeAccounts()) {
+      const token = await logIn(account);
+      const user = await userOf({ account, token });
+      const reads: Array<[string, Query]> = [];
+      for (const spec of LISTS)
+        for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
+          const { rows } = spec.one
+            ? await single(spec.path, { token, ...tab })
+            : await walk(spec.path, { token, ...tab }, !spec.unpaged);
+          faults.push(...moneyFaults(`${account} ${spec.list} ${JSON.stringify(tab)}`, rows));
+          for (const row of rows)
+            for (const link of spec.links ?? []) {
+              const id = String(row[link.id] ?? '').trim();
+              if (id === '' || (link.when && !link.when(row, tab))) continue;
+              for (const [path, query] of READS_OF_KIND.get(link.kind) ?? []) reads.push([path, query(id)]);
+            }
+        }
+      for (const [path, query] of reads) {
+        const key = `${account} ${path} ${JSON.stringify(query)}`;
+        if (read.has(key)) continue;
+        read.add(key);
+        const body = await answer(path, { token, ...query });
+        if (body.code === 0) faults.push(...moneyFaults(key, body.data));
       }
     }
     expect(faults).toEqual([]);
