@@ -5039,3 +5039,36 @@ describe('a viewing booked on a seller’s special', () => {
     expect([await visitors(mine), (await specials(mine)).includes(special.id)]).toEqual([[], false]);
   });
 });
+
+// ------------------------------------------------- the last loose ends of a new seller's road
+
+describe("a special's reminders", () => {
+  it("are counted in its room's 提醒 as its seller's 查看提醒 lists them, seeded or set in the room", async () => {
+    const bidder = await logIn('13900000001');
+    const specials: Array<[string, Row]> = [
+      ['13700000109', { id: 501 }],
+      ['13900000005', await ownSpecial(await logIn('13900000005'), 3, '办公家具专场')],
+    ];
+    /** For each special: its seller's 查看提醒, and the 提醒 of each of its lots' 标的资料. */
+    const counted = async () => {
+      const out: string[] = [];
+      for (const [seller, special] of specials) {
+        const people = (await remindPeople(await logIn(seller), special.id)).length;
+        const room = await get('/v2/mobile_lists', { paimai_id: String(special.id), token: bidder });
+        const shown = [];
+        for (const lot of rowsOf(room.lists))
+          shown.push((await get('/v2/thing_other', { id: Number(lot.id), token: bidder })).warn_num);
+        out.push(`${special.id}: 查看提醒 ${people}, 提醒 ${[...new Set(shown)]}`);
+      }
+      return out;
+    };
+    const seen = [await counted()];
+    for (const [, special] of specials) await post('/v2/remind_opera', { token: bidder, id: special.id });
+    seen.push(await counted());
+    const [mine, other] = specials.map(([, s]) => s.id);
+    expect(seen).toEqual([
+      [`${mine}: 查看提醒 15, 提醒 15`, `${other}: 查看提醒 0, 提醒 0`],
+      [`${mine}: 查看提醒 16, 提醒 16`, `${other}: 查看提醒 1, 提醒 1`],
+    ]);
+  });
+});

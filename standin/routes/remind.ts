@@ -81,8 +81,11 @@ function sellerSpecials(req: StandinRequest): RemindSpecial[] {
   return [...seeded, ...published];
 }
 
-/** Who set a reminder on a special: those of the seed, then each bidder who set one in its room. */
-function peopleOf(state: StandinState, special: string): RemindPerson[] {
+/**
+ * Who set a reminder on a special: those of the seed, then each bidder who set one in its room.
+ * The room's count of reminders counts these, so it is the number its seller's 查看提醒 lists.
+ */
+export function peopleOf(state: StandinState, special: string): RemindPerson[] {
   const setters = state.auction.reminders
     .filter((key) => key.slice(key.indexOf(':') + 1) === special)
     .map((key) => personOf(state, key.slice(0, key.indexOf(':'))))
