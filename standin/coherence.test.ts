@@ -2639,8 +2639,8 @@ async function quickPaid(path: string, query: Query): Promise<string[]> {
 async function weChatPaid(query: Query): Promise<string[]> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
   const path = `subPackages/article/online_pay_page?${q}`;
-  await post('/__standin/wechat/answer', { path, answer: 'paySuccess' }, true);
-  return [];
+  const heard = await post('/__standin/wechat/answer', { path, answer: 'paySuccess' }, true);
+  return heard.ok ? [] : [`微信支付 of ${query.onlineType} is refused: ${heard.msg}`];
 }
 
 type Payer = { token: string; key: string };
@@ -5071,4 +5071,38 @@ describe("a special's reminders", () => {
       [`${mine}: 查看提醒 16, 提醒 16`, `${other}: 查看提醒 1, 提醒 1`],
     ]);
   });
+});
+
+describe('微信支付 of a software fee whose transfer voucher waits for review', () => {
+  it.each([
+    ['13900000006', 'buy', 'HL20257020', 1],
+    ['13900000007', 'sale', 'HL20257139', 2],
+  ] as const)(
+    "%s's %s: 已支付 is refused with the notice that it waits, and pays nothing until the voucher is refused",
+    async (account, side, orderNo, style) => {
+      const token = await logIn(account);
+      const order = await orderNamed(token, side, orderNo);
+      const voucher = { id: String(order.thing_id), type: style, img: voucherPicture(), token };
+      expect((await post('/v2/upload_service_fee_voucher', voucher)).code).toBe(0);
+      const fee = async () =>
+        (await ordersOfLot(token, side, order.thing_id)).map(([tab, r]) =>
+          side === 'buy' ? `${tab} ${r.service_fee_status}` : `${tab} ${r.fee2} ${r.service_fee_status2}`,
+        );
+      const owed = await fee();
+      const pay = { onlineType: 'service', type: 6, bank_id: 0, id: String(order.id), style, token };
+      const way = await get('/v2/offer_pay_method', {
+        id: Number(order.paimai_id),
+        thing_id: Number(order.thing_id),
+        type: style,
+        token,
+      });
+      expect([await weChatPaid(pay), await fee()]).toEqual([
+        [`微信支付 of service is refused: ${way.service_desc}`],
+        owed,
+      ]);
+      await post('/__standin/service_fee/review', { order_no: orderNo, accepted: false }, true);
+      expect(await weChatPaid(pay)).toEqual([]);
+      expect(await fee()).not.toEqual(owed);
+    },
+  );
 });
