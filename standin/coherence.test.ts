@@ -5106,3 +5106,62 @@ describe('微信支付 of a software fee whose transfer voucher waits for review
     },
   );
 });
+
+/** The staff's review of a lot sent for review from the "新增" of its special's lot list. */
+const reviewLot = async (account: string, id: unknown, pass: boolean, msg = '') =>
+  (await post('/__standin/lot/review', { phone: account, id, pass, msg }, true)) as unknown as {
+    ok: boolean;
+    msg?: string;
+  };
+
+describe('a lot added to a published special', () => {
+  it.each([
+    [4, '废旧物资处置专场', '1'],
+    [3, '办公家具专场', '2'],
+  ])(
+    'of tab %s (%s), passed by the platform, joins its room in phase %s and every list counting its lots; refused, it says why and may go again',
+    async (tab, title, phase) => {
+      const token = await logIn(PUBLISHER);
+      const special = await ownSpecial(token, tab, title);
+      const [source] = await lotList(token, special.id, 1);
+      /** "复制" of its first lot, which lands on "新增" to submit, and "提交平台审核" of it there. */
+      const submitted = async () => {
+        await answer('/v2/thing_copy', { token, id: String(source.id), thing_opera_type: 1 });
+        const added = (await lotList(token, special.id, 2)).at(-1) ?? {};
+        expect((await reviewLot(PUBLISHER, added.id, true)).ok).toBe(false);
+        expect((await post('/v2/thing_draft_check', { token, ids: String(added.id) })).code).toBe(0);
+        return added;
+      };
+      const where = async (id: unknown) => {
+        const query = { token, id: String(special.id) };
+        const operated = rowsOf(await get('/v2/thing_lists', { ...query, type: 1 }));
+        const room = rowsOf((await get('/v2/mobile_lists', { paimai_id: String(special.id), token })).lists);
+        const added = (await lotList(token, special.id, 2)).find((l) => l.id === id);
+        return [
+          `新增 ${added?.check_status} ${added?.check_status_desc}`,
+          `已发布 ${(await lotList(token, special.id, 1)).some((l) => l.id === id)}`,
+          `标的操作 ${operated.find((l) => l.id === id)?.is_last}`,
+          `room ${room.find((l) => l.id === id)?.is_last}`,
+        ];
+      };
+
+      const passed = await submitted();
+      expect(await reviewLot(PUBLISHER, passed.id, true)).toEqual({ ok: true });
+      const refused = await submitted();
+      expect(await reviewLot(PUBLISHER, refused.id, false, '图片不清晰')).toEqual({ ok: true });
+      expect([await where(passed.id), await where(refused.id)]).toEqual([
+        ['新增 3 审核通过', '已发布 true', `标的操作 ${phase}`, `room ${phase}`],
+        ['新增 1 审核不通过：图片不清晰', '已发布 false', '标的操作 undefined', 'room undefined'],
+      ]);
+      expect((await post('/v2/thing_draft_check', { token, ids: String(refused.id) })).code).toBe(0);
+      const faults: string[] = [];
+      await walkLists(
+        { account: PUBLISHER, token },
+        LISTS.filter((l) => l.list === '我的专场'),
+        new Map(),
+        faults,
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+});
