@@ -5165,3 +5165,58 @@ describe('a lot added to a published special', () => {
     },
   );
 });
+
+describe("a new seller's lot sent by 自提", () => {
+  it('is picked up where and from whom he saved it, on both sides, one order or settled with another', async () => {
+    const phone = '13811116666';
+    const seller = await enteredSeller(phone);
+    const made = await submitSpecial(seller.token, {
+      ...SAVED.special,
+      start_time: formTime(-0.01),
+      over_time: formTime(1),
+    });
+    const special: Row = { id: Number(made.data.id) };
+    const place = { pro_id: 330000, city_id: 330100, area_id: 330110, address: '仓前街道1号' };
+    // The first names its store and contact in the lot form, the second leaves them to its place
+    // and the special's contact.
+    const pickups = [
+      { wpcfd: '仓前街道9号仓库', wplxr: '钱库管', wplxrfs: '13811119999' },
+      { wpcfd: '', wplxr: '', wplxrfs: '' },
+    ];
+    for (const [k, pickup] of pickups.entries()) {
+      const lot = { name: `自提钢材${k + 1}`, start: '1000', plus: '100', case: '0', psfssel: 3 };
+      const saved = await addLot(seller.token, special, { ...lot, ...place, ...pickup });
+      expect(saved.code, saved.msg).toBe(0);
+    }
+    await post('/v2/release_apply', { token: seller.token, id: String(special.id) });
+    expect(await reviewSpecial(phone, special.id, true)).toEqual({ ok: true });
+    const lots = await lotList(seller.token, special.id, 1);
+    for (const lot of lots) {
+      await bidOn(lot, special, '1000');
+      await post('/__standin/auction/end', { lot: Number(lot.id) }, true);
+    }
+    const buyer = await logIn('13900000001');
+    const picked = (r: Row) => `${r.express} ${r.thing_man} ${r.thing_phone} ${r.thing_address}`;
+    const shown: string[] = [];
+    const orders: unknown[] = [];
+    for (const lot of lots) {
+      const bought = (await orderOfLotOn(buyer, 'buy', lot.id)).row;
+      orders.push(bought.id);
+      const detail = await get('/v2/offer_confirm2', { id: Number(lot.id), token: buyer, address_id: 0 });
+      const sold = (await orderOfLotOn(seller.token, 'sale', lot.id)).row;
+      shown.push([bought, detail, sold].map(picked).join(' | '));
+    }
+    const settled = await get('/v2/offer_more_confirm2', {
+      token: buyer,
+      ids: orders.join(','),
+      address_id: 0,
+    });
+    const first = '3 钱库管 13811119999 仓前街道9号仓库';
+    const second = `3 ${SAVED.special.man} ${SAVED.special.phone} 浙江省杭州市余杭区仓前街道1号`;
+    expect([...shown, picked(settled)]).toEqual([
+      [first, first, first].join(' | '),
+      [second, second, second].join(' | '),
+      first,
+    ]);
+  });
+});
