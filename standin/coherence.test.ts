@@ -4955,6 +4955,32 @@ const READS_OF_KIND = new Map<Kind, Array<[string, (id: string) => Query]>>([
   ],
 ]);
 
+/** The amounts not in two places on the lists of an account, and in what their rows open. */
+async function amountFaults({ account, token }: Walker): Promise<string[]> {
+  const faults: string[] = [];
+  const user = await userOf({ account, token });
+  const reads = new Map<string, [string, Query]>();
+  for (const spec of LISTS)
+    for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
+      const { rows } = spec.one
+        ? await single(spec.path, { token, ...tab })
+        : await walk(spec.path, { token, ...tab }, !spec.unpaged);
+      faults.push(...moneyFaults(`${account} ${spec.list} ${JSON.stringify(tab)}`, rows));
+      for (const row of rows)
+        for (const link of spec.links ?? []) {
+          const id = String(row[link.id] ?? '').trim();
+          if (id === '' || (link.when && !link.when(row, tab))) continue;
+          for (const [path, query] of READS_OF_KIND.get(link.kind) ?? [])
+            reads.set(`${path} ${JSON.stringify(query(id))}`, [path, query(id)]);
+        }
+    }
+  for (const [key, [path, query]] of reads) {
+    const body = await answer(path, { token, ...query });
+    if (body.code === 0) faults.push(...moneyFaults(`${account} ${key}`, body.data));
+  }
+  return faults;
+}
+
 describe('the amounts the stand-in writes', () => {
   it('read in two places on the lists of negotiations, announcements, judicial lots, deposits, fees and spaces', async () => {
     const faults: string[] = [];
@@ -4974,32 +5000,8 @@ describe('the amounts the stand-in writes', () => {
 
   it('read in two places on every list of the README accounts, and in the rooms, orders and lot lists their rows open', async () => {
     const faults: string[] = [];
-    const read = new Set<string>();
-    for (const account of readmeAccounts()) {
-      const token = await logIn(account);
-      const user = await userOf({ account, token });
-      const reads: Array<[string, Query]> = [];
-      for (const spec of LISTS)
-        for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
-          const { rows } = spec.one
-            ? await single(spec.path, { token, ...tab })
-            : await walk(spec.path, { token, ...tab }, !spec.unpaged);
-          faults.push(...moneyFaults(`${account} ${spec.list} ${JSON.stringify(tab)}`, rows));
-          for (const row of rows)
-            for (const link of spec.links ?? []) {
-              const id = String(row[link.id] ?? '').trim();
-              if (id === '' || (link.when && !link.when(row, tab))) continue;
-              for (const [path, query] of READS_OF_KIND.get(link.kind) ?? []) reads.push([path, query(id)]);
-            }
-        }
-      for (const [path, query] of reads) {
-        const key = `${account} ${path} ${JSON.stringify(query)}`;
-        if (read.has(key)) continue;
-        read.add(key);
-        const body = await answer(path, { token, ...query });
-        if (body.code === 0) faults.push(...moneyFaults(key, body.data));
-      }
-    }
+    for (const account of readmeAccounts())
+      faults.push(...(await amountFaults({ account, token: await logIn(account) })));
     expect(faults).toEqual([]);
   });
 
