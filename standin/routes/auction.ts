@@ -28,7 +28,7 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
 import { recordPlayedWin } from './orders';
-import { peopleOf } from './remind';
+import { peopleOf } from './remind_people';
 import { accountOfToken } from './session';
 import { publicityOf, wonOrderState } from './settlement';
 import { userOfToken } from './shell';
