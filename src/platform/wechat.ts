@@ -75,6 +75,16 @@ const PANEL_STYLE =
 const BUTTON_STYLE =
   'width:220px;height:44px;border:0;border-radius:6px;font-size:16px;color:#fff;cursor:pointer;';
 
+/** A page of the mini program, full screen over the app. */
+function miniProgramPanel(launch: MiniProgramLaunch): HTMLDivElement {
+  const panel = document.createElement('div');
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-label', '微信小程序');
+  panel.setAttribute('data-wechat-mini-program', launch.userName);
+  panel.style.cssText = PANEL_STYLE;
+  return panel;
+}
+
 /** What the payment mini program's pages pay, by the `onlineType` of their query. */
 const PAYMENT_NAMES: Readonly<Record<string, string>> = {
   enter: '入驻费用',
@@ -142,11 +152,7 @@ export class BrowserWeChat implements WeChat {
 
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
     if (typeof document === 'undefined') return false;
-    const panel = document.createElement('div');
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', '微信小程序');
-    panel.setAttribute('data-wechat-mini-program', launch.userName);
-    panel.style.cssText = PANEL_STYLE;
+    const panel = miniProgramPanel(launch);
     const title = document.createElement('div');
     title.textContent = '微信支付（模拟）';
     title.style.cssText = 'font-size:18px;font-weight:600;';
@@ -191,11 +197,7 @@ export class BrowserWeChat implements WeChat {
 
   /** The mini program's page of a payment its server refused: why, and the way back, unpaid. */
   private showRefusal(launch: MiniProgramLaunch, refusal: string): void {
-    const panel = document.createElement('div');
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', '微信小程序');
-    panel.setAttribute('data-wechat-mini-program', launch.userName);
-    panel.style.cssText = PANEL_STYLE;
+    const panel = miniProgramPanel(launch);
     const why = document.createElement('div');
     why.setAttribute('role', 'alert');
     why.textContent = refusal;

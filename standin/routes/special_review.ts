@@ -108,6 +108,21 @@ export function paySpecialFee(state: StandinState, token: string, id: string): v
   publish({ state }, listings, special, String(user.idcard_name || user.name));
 }
 
+/** A review the platform's staff send: what they decided, and the seller whose record it is. */
+interface StaffReview {
+  b: { id?: unknown; pass?: boolean; msg?: string };
+  user: Record<string, unknown>;
+  listings: SellerListings;
+}
+
+/** The review a control call sends, or why it names no seller. */
+function reviewOf(req: StandinRequest): StaffReview | { ok: false; msg: string } {
+  const b = req.body as StaffReview['b'];
+  const user = userOfControl(req.state, req.body);
+  if (!user) return { ok: false, msg: '账号不存在' };
+  return { b, user, listings: listingsOfUser(req.state, user) };
+}
+
 /** A special's submission for review, and the review the platform's staff make of it. */
 export function registerSpecialReview(app: StandinApp): void {
   // "提交平台审核" of a draft's, or a rejected special's, lot list: the special and its lots wait
@@ -138,10 +153,9 @@ export function registerSpecialReview(app: StandinApp): void {
     'POST',
     '/__standin/special/review',
     (req) => {
-      const b = req.body as { id?: unknown; pass?: boolean; msg?: string };
-      const user = userOfControl(req.state, req.body);
-      if (!user) return { ok: false, msg: '账号不存在' };
-      const listings = listingsOfUser(req.state, user);
+      const review = reviewOf(req);
+      if (!('listings' in review)) return review;
+      const { b, user, listings } = review;
       const special = listings.specials.find((s) => String(s.row.id) === String(b.id));
       if (special?.listType !== 1) return { ok: false, msg: '该专场不在审核中' };
       if (!b.pass) {
@@ -171,10 +185,9 @@ export function registerSpecialReview(app: StandinApp): void {
     'POST',
     '/__standin/lot/review',
     (req) => {
-      const b = req.body as { id?: unknown; pass?: boolean; msg?: string };
-      const user = userOfControl(req.state, req.body);
-      if (!user) return { ok: false, msg: '账号不存在' };
-      const listings = listingsOfUser(req.state, user);
+      const review = reviewOf(req);
+      if (!('listings' in review)) return review;
+      const { b, listings } = review;
       const found = listings.specials.flatMap((special) => {
         const row = req.state.sendLots.rows[String(special.row.id)]?.['2'].find(
           (r) => String(r.id) === String(b.id),
