@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { SHELL_TOKENS } from '../standin/seed/users';
+import { openMySpecials, route } from './mine_session';
 import { STANDIN_URL } from './servers';
 
 // A lot added to a running special: "复制" of one of its lots lands on "新增", goes to review from
@@ -9,25 +10,11 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_URL}/__standin/reset`);
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 test('a lot added to a running special waits for the review: refused it says why, passed it is published', async ({
   page,
   request,
 }) => {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries({ privacy: 'false', token, isLogin: 'true' }))
-      localStorage.setItem(key, value);
-  }, SHELL_TOKENS.mine);
-  await page.goto('/');
-  await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await page.locator('[data-tab-page="mine"]').getByText('我发布的', { exact: true }).tap();
-  await page.getByRole('button', { name: '委托专场' }).tap();
-  const specials = route(page, '/send_list');
-  await specials.getByRole('tab', { name: '正在进行' }).tap();
+  const specials = await openMySpecials(page, '正在进行');
   await specials.locator('[data-special-id="4201"]').getByRole('button', { name: '编辑' }).tap();
 
   const list = route(page, '/send_thing_list');
