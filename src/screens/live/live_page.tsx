@@ -8,7 +8,7 @@ import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../utils/widge
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from '../shared/app_switches';
-import { placedKey } from '../shared/list_paging';
+import { keyedRows } from '../shared/list_paging';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
 import { useTabController } from '../shared/tab_page_controller';
@@ -118,8 +118,8 @@ const LiveRows = memo(function LiveRows({ c }: { c: LiveController; revision: nu
   ) : (
     <div data-live-rows="">
       <Apart>
-        {c.rows.map((row, i) => (
-          <LiveRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+        {keyedRows(c.rows, (row, i) => (
+          <LiveRow c={c} row={row} index={i} />
         ))}
       </Apart>
     </div>

@@ -19,7 +19,7 @@ import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
 import { AssetLine } from '../../shared/investment_row';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
@@ -161,15 +161,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.specialList.length === 0) return <EmptyView />;
       return (
         <div data-special-rows="">
-          {c.specialList.map((row, i) => (
-            <SpecialRow
-              key={placedKey(row.id, i)}
-              c={c}
-              row={row}
-              index={i}
-              name={name}
-              liveLabel={liveLabel}
-            />
+          {keyedRows(c.specialList, (row, i) => (
+            <SpecialRow c={c} row={row} index={i} name={name} liveLabel={liveLabel} />
           ))}
         </div>
       );
@@ -177,8 +170,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.thingList.length === 0) return <EmptyView />;
       return (
         <div data-thing-rows="">
-          {c.thingList.map((row, i) => (
-            <ThingRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+          {keyedRows(c.thingList, (row, i) => (
+            <ThingRow c={c} row={row} index={i} />
           ))}
         </div>
       );
@@ -186,9 +179,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.noticeList.length === 0) return <EmptyView />;
       return (
         <div className={styles.notices} data-notice-rows="">
-          {c.noticeList.map((row, i) => (
+          {keyedRows(c.noticeList, (row) => (
             <div
-              key={placedKey(row.id, i)}
               className={styles.card}
               role="button"
               tabIndex={0}
@@ -208,8 +200,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.investmentList.length === 0) return <EmptyView />;
       return (
         <div data-investment-rows="">
-          {c.investmentList.map((row, i) => (
-            <InvestmentRow key={placedKey(row.id, i)} c={c} row={row} index={i} name={name} />
+          {keyedRows(c.investmentList, (row, i) => (
+            <InvestmentRow c={c} row={row} index={i} name={name} />
           ))}
         </div>
       );

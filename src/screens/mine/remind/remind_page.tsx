@@ -6,7 +6,7 @@ import { AuctionLabels } from '../../../utils/auction_labels';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -27,8 +27,8 @@ export function Remind(): ReactNode {
         {(rows) => (
           <div data-remind-rows="">
             <Apart>
-              {rows.map((row, i) => (
-                <RemindRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+              {keyedRows(rows, (row, i) => (
+                <RemindRow c={c} row={row} index={i} />
               ))}
             </Apart>
           </div>

@@ -12,7 +12,7 @@ import { cardTitle } from '../../../../utils/widget/card_title';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { useLiveLabel } from '../../../shared/app_switches';
-import { placedKey } from '../../../shared/list_paging';
+import { keyedRows } from '../../../shared/list_paging';
 import { FollowButton, LotCardFacts } from '../../../shared/lot_card_facts';
 import { NetImage } from '../../../shared/net_image';
 import { PagedScroll } from '../../../shared/paged_scroll';
@@ -154,8 +154,8 @@ export function AuctionList(): ReactNode {
           <EmptyView />
         ) : (
           <div data-lot-rows="">
-            {lots.map((row, i) => (
-              <LotRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+            {keyedRows(lots, (row, i) => (
+              <LotRow c={c} row={row} index={i} />
             ))}
           </div>
         )}
