@@ -1,4 +1,4 @@
-import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { Apart, ErrorBoundary } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
@@ -11,6 +11,8 @@ import { useLiveLabel } from '../shared/app_switches';
 import { keyedRows } from '../shared/list_paging';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
+import { SearchBox } from '../shared/search_box';
+import { boundQuery } from '../shared/search_query';
 import { useTabController } from '../shared/tab_page_controller';
 import { CHANNEL_NAMES, FILTER_TITLES, LiveController, STATE_NAMES } from './live_controller';
 import styles from './live_page.module.css';
@@ -47,31 +49,18 @@ export function LivePage(): ReactNode {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [c]);
 
-  const search = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    void c.onRefresh();
-  };
-
   return (
     <div className={styles.page} data-tab-page="live">
       <div className={styles.bar}>{label}大厅</div>
-      <form className={styles.search} onSubmit={search} role="search">
-        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="请输入专场名称"
-          aria-label="专场名称"
-          value={c.searchText}
-          onChange={(e) => {
-            c.searchText = e.target.value;
-            c.update();
-          }}
-        />
-      </form>
+      <SearchBox
+        className={styles.search}
+        iconClassName={styles.searchIcon}
+        inputClassName={styles.searchInput}
+        hint="请输入专场名称"
+        label="专场名称"
+        {...boundQuery(c, 'searchText')}
+        onSearch={() => void c.onRefresh()}
+      />
       <DropDownBar
         titles={c.titles}
         open={menu.open}

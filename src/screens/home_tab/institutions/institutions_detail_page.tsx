@@ -26,6 +26,7 @@ import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { SearchBox } from '../../shared/search_box';
+import { boundQuery } from '../../shared/search_query';
 import { initWeChat } from '../../shared/we_chat_share';
 import { InstitutionsDetailController, LOTS, SPECIALS, TAB_TITLES } from './institutions_detail_controller';
 import styles from './institutions_detail_page.module.css';
@@ -121,11 +122,7 @@ export function InstitutionsDetail(): ReactNode {
           buttonClassName={styles.searchButton}
           hint="输入专场  标的 公告 招商名称"
           label="搜索本机构"
-          value={c.searchText}
-          onText={(text) => {
-            c.searchText = text;
-            c.update();
-          }}
+          {...boundQuery(c, 'searchText')}
           onSearch={() => void c.search()}
         />
       </div>

@@ -17,6 +17,7 @@ import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { SearchBox } from '../../shared/search_box';
 import { afterGesture } from '../../shared/search_list_page';
+import { boundQuery } from '../../shared/search_query';
 import { LotFilterBar, LotRowView } from './lot_parts';
 import {
   LIST,
@@ -60,11 +61,7 @@ export function SearchResult(): ReactNode {
         buttonClassName={styles.searchButton}
         hint="输入专场  标的 公告 企业 招商名称"
         label="搜索内容"
-        value={c.searchInput}
-        onText={(text) => {
-          c.searchInput = text;
-          c.update();
-        }}
+        {...boundQuery(c, 'searchInput')}
         onSearch={() => c.search()}
         closesKeyboard={false}
       />
