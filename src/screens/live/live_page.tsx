@@ -3,7 +3,7 @@ import type { LiveBean } from '../../model/network/live_bean';
 import { Apart, ErrorBoundary } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { shownText } from '../../utils/formatter_utils';
-import { CustomTimeSpecial } from '../../utils/time';
+import { CustomTimeSpecial, specialClock } from '../../utils/time';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
@@ -137,15 +137,10 @@ function LiveRow(props: { c: LiveController; row: LiveBean; index: number }): Re
         <div className={styles.rowText}>
           {SharedViews.selfOperated(row.title, row.name)}
           <CustomTimeSpecial
-            starttime={row.starttime}
-            overtime={row.overtime}
+            {...specialClock(row, row.paimai_status)}
             serviceTime={c.serviceTime}
-            status={row.paimai_status ?? ''}
-            isLast={row.is_last ?? ''}
             id={c.rowTag(row, index)}
             onFinish={() => void c.refreshRow(index)}
-            scene={row.scene}
-            thirdPartySwitch={row.third_party_switch === '1'}
           />
           <div className={styles.counts}>
             {`${count(row.thing_num)}标的数量  ${count(row.visit_num)}次围观  ${count(row.bidden_num)}次出价`}

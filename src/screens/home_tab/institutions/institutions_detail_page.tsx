@@ -7,7 +7,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
-import { CustomTimeView3 } from '../../../utils/time';
+import { CustomTimeView3, specialClock } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
@@ -236,15 +236,10 @@ function SpecialRow(props: {
             )}
           </span>
           <CustomTimeView3
-            starttime={row.starttime}
-            overtime={row.overtime}
+            {...specialClock(row, row.paimai_status)}
             serviceTime={c.serverTime}
-            status={row.paimai_status ?? ''}
-            isLast={row.is_last ?? ''}
             id={c.specialKey(row, index)}
             onFinish={() => void c.refreshSpecial([index], [Number(row.id ?? 0)])}
-            scene={row.scene}
-            thirdPartySwitch={row.third_party_switch === '1'}
           />
         </div>
       </div>
