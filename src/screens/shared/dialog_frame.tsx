@@ -33,18 +33,20 @@ export function useRefresher<K extends string>(owner: { [key in K]: DialogRefres
   }, [owner, key]);
 }
 
-/** A white box of the given design size (null: as high as its content), named for screen readers. */
-export function DialogBox(props: {
+/** The white box of a dialog: its name for screen readers, its design size and its look. */
+export interface DialogBoxLook {
   label: string;
   width: number;
-  /** Design units, or a CSS length. */
+  /** Design units, or a CSS length; null: as high as its content. */
   height?: number | string | null;
   compact?: boolean;
   square?: boolean;
   /** The look of the publishing forms' hints. */
   hint?: boolean;
-  children: ReactNode;
-}): ReactNode {
+}
+
+/** A white box of the given design size (null: as high as its content), named for screen readers. */
+export function DialogBox(props: DialogBoxLook & { children: ReactNode }): ReactNode {
   const className = [
     styles.box,
     props.compact ? styles.compact : '',
@@ -103,14 +105,7 @@ export function DialogButton(props: { text?: string; onClick: () => void; plain?
 export const MARGIN_WIDTH = 345;
 
 /** What a framed dialog shows. */
-export interface FramedDialogOptions {
-  label: string;
-  width: number;
-  /** Design units, or a CSS length; null: as high as its content. */
-  height?: number | string | null;
-  compact?: boolean;
-  square?: boolean;
-  hint?: boolean;
+export interface FramedDialogOptions extends DialogBoxLook {
   /** Above the scrolling body; the label as the title by default. */
   head?: (close: () => void) => ReactNode;
   body: ReactNode;

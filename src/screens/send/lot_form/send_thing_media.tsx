@@ -11,7 +11,7 @@ import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { fromTodayBounds, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -338,10 +338,9 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       <div className={styles.gap} />
       <div className={styles.heading}>服务支持</div>
       <div className={styles.services}>
-        {c.supportList.map((s, i) => (
+        {keyedRows(c.supportList, (s, i) => (
           <button
             type="button"
-            key={placedKey(s.id, i)}
             role="checkbox"
             aria-checked={s.select}
             className={locked ? styles.serviceGrey : styles.service}
