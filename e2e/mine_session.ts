@@ -30,6 +30,25 @@ export async function startAsMine(page: Page, hash = '', token: string = SHELL_T
   await page.goto(`/${hash}`);
 }
 
+/**
+ * An uncertified user, the reminder put off, from the mine tab's head through "个人资料" to
+ * "实名认证" with the identity `identity` chosen; gives the form.
+ */
+export async function openRealNameForm(page: Page, identity: string): Promise<Locator> {
+  await startAsMine(page, '', CERTIFICATION_TOKENS.fresh);
+  await page.getByText('稍后认证').tap();
+  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
+  await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
+  await route(page, '/personal').getByText('实名认证', { exact: true }).tap();
+  const form = route(page, '/real_name');
+  await form.getByRole('button', { name: /^认证身份/ }).tap();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByText(identity, { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+  return form;
+}
+
 /** From the tab shell to the mine tab, its user loaded. */
 export async function openMineTab(page: Page): Promise<void> {
   await expect(route(page, '/index')).toBeVisible({ timeout: 5000 });

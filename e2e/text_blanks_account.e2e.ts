@@ -3,13 +3,19 @@
 // and from the same place, as the very text drawn with `white-space: pre` in its place.
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, test } from '@playwright/test';
-import { CERTIFICATION_TOKENS } from '../standin/seed/certification';
 import { JUDICIAL_LOT_ID } from '../standin/seed/institutions';
 import { REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { WALLET_TOKENS } from '../standin/seed/wallet';
 import { STANDIN } from './buyer_session';
-import { mineTab, openFeeTransferSheet, openMineTab, route, startAsMine } from './mine_session';
+import {
+  mineTab,
+  openFeeTransferSheet,
+  openMineTab,
+  openRealNameForm,
+  route,
+  startAsMine,
+} from './mine_session';
 import { openAsSeller, openOfflineAccounts } from './seller_session';
 import { expectBlanksDrawn } from './text_blanks';
 
@@ -176,17 +182,7 @@ test("a judicial lot's files keep the blanks before their download link", async 
 });
 
 test('real-name certification: the letter upload keeps the two blanks after its icon', async ({ page }) => {
-  await startAsMine(page, '', CERTIFICATION_TOKENS.fresh);
-  await page.getByText('稍后认证').tap();
-  await page.locator('[data-tab-bar]').getByText('我的', { exact: true }).tap();
-  await mineTab(page).getByRole('button', { name: /用户/ }).first().tap();
-  await route(page, '/personal').getByText('实名认证', { exact: true }).tap();
-  const form = route(page, '/real_name');
-  await form.getByRole('button', { name: /^认证身份/ }).tap();
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await sheet.getByText('港澳台同胞', { exact: true }).tap();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
+  const form = await openRealNameForm(page, '港澳台同胞');
   const upload = form.getByRole('button', { name: '上传授权书' });
   await expect(upload.locator('img')).toBeAttached();
   await expectBlanksDrawn([['the letter upload', upload, '  上传授权书']]);

@@ -2646,8 +2646,8 @@ async function quickPaid(path: string, query: Query): Promise<string[]> {
 async function weChatPaid(query: Query): Promise<string[]> {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
   const path = `subPackages/article/online_pay_page?${q}`;
-  await post('/__standin/wechat/answer', { path, answer: 'paySuccess' }, true);
-  return [];
+  const heard = await post('/__standin/wechat/answer', { path, answer: 'paySuccess' }, true);
+  return heard.ok ? [] : [`微信支付 of ${query.onlineType} is refused: ${heard.msg}`];
 }
 
 type Payer = { token: string; key: string };
@@ -4896,7 +4896,7 @@ describe('保证金/号牌 of lot 501', () => {
 
 /** The fields of a row that hold money. */
 const MONEY_FIELDS =
-  /^(money|start|plus|reduce|case_money|market_money|hold_money|dicker1|dicker2|speical|develop|parking_price|inquiry_money)$/;
+  /^(money|start|plus|reduce|case|case_money|market_money|hold|hold_money|bood|now_price|next_price|thing_price|unit_price|dicker1|dicker2|speical|develop|parking_price|inquiry_money|commission|commission_money2?|real_money|website_fee|service_money|user_service_fee|total_money|total_wkmoney|total_service_fee|refund_money|upper_limit)$/;
 
 /** The fields of rows (nested ones too) that hold money not written in two places. */
 function moneyFaults(where: string, value: unknown, key = ''): string[] {
@@ -4930,11 +4930,68 @@ const MONEY_LISTS: Array<{ account: string; path: string; queries: Query[]; one?
   {
     account: '13900000005',
     path: '/v2/release_fee',
-    queries: [8101, 8102].map((id) => ({ id })),
+    queries: [7201, 8101, 8102].map((id) => ({ id })),
     one: true,
   },
   { account: '13900000001', path: '/v2/parking_lists3', queries: [{ paimai_id: 109 }] },
 ];
+
+/** What the screen of a record reads beside the row that names it, by the kind of record. */
+const SPECIAL_READS: Array<[string, (id: string) => Query]> = [
+  ['/v2/mobile_lists', (id) => ({ paimai_id: id })],
+  ['/goapi/v1/paimai/detail', (id) => ({ id, num: 1000 })],
+  ['/v2/service_fee_rule', (id) => ({ paimai_id: id })],
+];
+const READS_OF_KIND = new Map<Kind, Array<[string, (id: string) => Query]>>([
+  [SPECIAL, SPECIAL_READS],
+  [PARKING_ROOM, SPECIAL_READS],
+  [
+    LOT,
+    [
+      ['/v2/select_thing', (id) => ({ id })],
+      ['/v2/thing_other', (id) => ({ id })],
+      ['/v2/offer_bidden', (id) => ({ id, page: 1, num: PAGE })],
+      ['/v2/offer_over', (id) => ({ id })],
+    ],
+  ],
+  [ORDER, [['/v2/offer_confirm2', (id) => ({ id, address_id: 0 })]]],
+  // Its form itself gives back what was typed (the special's 保证金 a number, as its bean keeps it);
+  // its lot list, on both tabs, and its 发布说明 write money.
+  [
+    OWN_SPECIAL,
+    [
+      ['/v2/thing_lists_publish', (id) => ({ id, type: 1, thing_opera_type: 1 })],
+      ['/v2/thing_lists_publish', (id) => ({ id, type: 1, thing_opera_type: 2 })],
+      ['/v2/release_fee', (id) => ({ id })],
+    ],
+  ],
+]);
+
+/** The amounts not in two places on the lists of an account, and in what their rows open. */
+async function amountFaults({ account, token }: Walker): Promise<string[]> {
+  const faults: string[] = [];
+  const user = await userOf({ account, token });
+  const reads = new Map<string, [string, Query]>();
+  for (const spec of LISTS)
+    for (const tab of typeof spec.tabs === 'function' ? spec.tabs(user) : spec.tabs) {
+      const { rows } = spec.one
+        ? await single(spec.path, { token, ...tab })
+        : await walk(spec.path, { token, ...tab }, !spec.unpaged);
+      faults.push(...moneyFaults(`${account} ${spec.list} ${JSON.stringify(tab)}`, rows));
+      for (const row of rows)
+        for (const link of spec.links ?? []) {
+          const id = String(row[link.id] ?? '').trim();
+          if (id === '' || (link.when && !link.when(row, tab))) continue;
+          for (const [path, query] of READS_OF_KIND.get(link.kind) ?? [])
+            reads.set(`${path} ${JSON.stringify(query(id))}`, [path, query(id)]);
+        }
+    }
+  for (const [key, [path, query]] of reads) {
+    const body = await answer(path, { token, ...query });
+    if (body.code === 0) faults.push(...moneyFaults(`${account} ${key}`, body.data));
+  }
+  return faults;
+}
 
 describe('the amounts the stand-in writes', () => {
   it('read in two places on the lists of negotiations, announcements, judicial lots, deposits, fees and spaces', async () => {
@@ -4950,6 +5007,13 @@ describe('the amounts the stand-in writes', () => {
         faults.push(...moneyFaults(`${account} ${path} ${JSON.stringify(query)}`, rows));
       }
     }
+    expect(faults).toEqual([]);
+  });
+
+  it('read in two places on every list of the README accounts, and in the rooms, orders and lot lists their rows open', async () => {
+    const faults: string[] = [];
+    for (const account of readmeAccounts())
+      faults.push(...(await amountFaults({ account, token: await logIn(account) })));
     expect(faults).toEqual([]);
   });
 
@@ -5360,5 +5424,186 @@ describe("every seller's records", () => {
     const copy = await answer('/v2/release_copy', { token: newcomer.token, id: OWN.draft });
     if (!nothingAnswered(copy)) faults.push('he copies the seeded seller’s draft');
     expect(faults).toEqual([]);
+  });
+});
+
+// ------------------------------------------------- the last loose ends of a new seller's road
+
+describe("a special's reminders", () => {
+  it("are counted in its room's 提醒 as its seller's 查看提醒 lists them, seeded or set in the room", async () => {
+    const bidder = await logIn('13900000001');
+    const specials: Array<[string, Row]> = [
+      ['13700000109', { id: 501 }],
+      ['13900000005', await ownSpecial(await logIn('13900000005'), 3, '办公家具专场')],
+    ];
+    /** For each special: its seller's 查看提醒, and the 提醒 of each of its lots' 标的资料. */
+    const counted = async () => {
+      const out: string[] = [];
+      for (const [seller, special] of specials) {
+        const people = (await remindPeople(await logIn(seller), special.id)).length;
+        const room = await get('/v2/mobile_lists', { paimai_id: String(special.id), token: bidder });
+        const shown = [];
+        for (const lot of rowsOf(room.lists))
+          shown.push((await get('/v2/thing_other', { id: Number(lot.id), token: bidder })).warn_num);
+        out.push(`${special.id}: 查看提醒 ${people}, 提醒 ${[...new Set(shown)]}`);
+      }
+      return out;
+    };
+    const seen = [await counted()];
+    for (const [, special] of specials) await post('/v2/remind_opera', { token: bidder, id: special.id });
+    seen.push(await counted());
+    const [mine, other] = specials.map(([, s]) => s.id);
+    expect(seen).toEqual([
+      [`${mine}: 查看提醒 15, 提醒 15`, `${other}: 查看提醒 0, 提醒 0`],
+      [`${mine}: 查看提醒 16, 提醒 16`, `${other}: 查看提醒 1, 提醒 1`],
+    ]);
+  });
+});
+
+describe('微信支付 of a software fee whose transfer voucher waits for review', () => {
+  it.each([
+    ['13900000006', 'buy', 'HL20257020', 1],
+    ['13900000007', 'sale', 'HL20257139', 2],
+  ] as const)(
+    "%s's %s: 已支付 is refused with the notice that it waits, and pays nothing until the voucher is refused",
+    async (account, side, orderNo, style) => {
+      const token = await logIn(account);
+      const order = await orderNamed(token, side, orderNo);
+      const voucher = { id: String(order.thing_id), type: style, img: voucherPicture(), token };
+      expect((await post('/v2/upload_service_fee_voucher', voucher)).code).toBe(0);
+      const fee = async () =>
+        (await ordersOfLot(token, side, order.thing_id)).map(([tab, r]) =>
+          side === 'buy' ? `${tab} ${r.service_fee_status}` : `${tab} ${r.fee2} ${r.service_fee_status2}`,
+        );
+      const owed = await fee();
+      const pay = { onlineType: 'service', type: 6, bank_id: 0, id: String(order.id), style, token };
+      const way = await get('/v2/offer_pay_method', {
+        id: Number(order.paimai_id),
+        thing_id: Number(order.thing_id),
+        type: style,
+        token,
+      });
+      expect([await weChatPaid(pay), await fee()]).toEqual([
+        [`微信支付 of service is refused: ${way.service_desc}`],
+        owed,
+      ]);
+      await post('/__standin/service_fee/review', { order_no: orderNo, accepted: false }, true);
+      expect(await weChatPaid(pay)).toEqual([]);
+      expect(await fee()).not.toEqual(owed);
+    },
+  );
+});
+
+/** The staff's review of a lot sent for review from the "新增" of its special's lot list. */
+const reviewLot = async (account: string, id: unknown, pass: boolean, msg = '') =>
+  (await post('/__standin/lot/review', { phone: account, id, pass, msg }, true)) as unknown as {
+    ok: boolean;
+    msg?: string;
+  };
+
+describe('a lot added to a published special', () => {
+  it.each([
+    [4, '废旧物资处置专场', '1'],
+    [3, '办公家具专场', '2'],
+  ])(
+    'of tab %s (%s), passed by the platform, joins its room in phase %s and every list counting its lots; refused, it says why and may go again',
+    async (tab, title, phase) => {
+      const token = await logIn(PUBLISHER);
+      const special = await ownSpecial(token, tab, title);
+      const [source] = await lotList(token, special.id, 1);
+      /** "复制" of its first lot, which lands on "新增" to submit, and "提交平台审核" of it there. */
+      const submitted = async () => {
+        await answer('/v2/thing_copy', { token, id: String(source.id), thing_opera_type: 1 });
+        const added = (await lotList(token, special.id, 2)).at(-1) ?? {};
+        expect((await reviewLot(PUBLISHER, added.id, true)).ok).toBe(false);
+        expect((await post('/v2/thing_draft_check', { token, ids: String(added.id) })).code).toBe(0);
+        return added;
+      };
+      const where = async (id: unknown) => {
+        const query = { token, id: String(special.id) };
+        const operated = rowsOf(await get('/v2/thing_lists', { ...query, type: 1 }));
+        const room = rowsOf((await get('/v2/mobile_lists', { paimai_id: String(special.id), token })).lists);
+        const added = (await lotList(token, special.id, 2)).find((l) => l.id === id);
+        return [
+          `新增 ${added?.check_status} ${added?.check_status_desc}`,
+          `已发布 ${(await lotList(token, special.id, 1)).some((l) => l.id === id)}`,
+          `标的操作 ${operated.find((l) => l.id === id)?.is_last}`,
+          `room ${room.find((l) => l.id === id)?.is_last}`,
+        ];
+      };
+
+      const passed = await submitted();
+      expect(await reviewLot(PUBLISHER, passed.id, true)).toEqual({ ok: true });
+      const refused = await submitted();
+      expect(await reviewLot(PUBLISHER, refused.id, false, '图片不清晰')).toEqual({ ok: true });
+      expect([await where(passed.id), await where(refused.id)]).toEqual([
+        ['新增 3 审核通过', '已发布 true', `标的操作 ${phase}`, `room ${phase}`],
+        ['新增 1 审核不通过：图片不清晰', '已发布 false', '标的操作 undefined', 'room undefined'],
+      ]);
+      expect((await post('/v2/thing_draft_check', { token, ids: String(refused.id) })).code).toBe(0);
+      const faults: string[] = [];
+      await walkLists(
+        { account: PUBLISHER, token },
+        LISTS.filter((l) => l.list === '我的专场'),
+        new Map(),
+        faults,
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+describe("a new seller's lot sent by 自提", () => {
+  it('is picked up where and from whom he saved it, on both sides, one order or settled with another', async () => {
+    const phone = '13811116666';
+    const seller = await enteredSeller(phone);
+    const made = await submitSpecial(seller.token, {
+      ...SAVED.special,
+      start_time: formTime(-0.01),
+      over_time: formTime(1),
+    });
+    const special: Row = { id: Number(made.data.id) };
+    const place = { pro_id: 330000, city_id: 330100, area_id: 330110, address: '仓前街道1号' };
+    // The first names its store and contact in the lot form, the second leaves them to its place
+    // and the special's contact.
+    const pickups = [
+      { wpcfd: '仓前街道9号仓库', wplxr: '钱库管', wplxrfs: '13811119999' },
+      { wpcfd: '', wplxr: '', wplxrfs: '' },
+    ];
+    for (const [k, pickup] of pickups.entries()) {
+      const lot = { name: `自提钢材${k + 1}`, start: '1000', plus: '100', case: '0', psfssel: 3 };
+      const saved = await addLot(seller.token, special, { ...lot, ...place, ...pickup });
+      expect(saved.code, saved.msg).toBe(0);
+    }
+    await post('/v2/release_apply', { token: seller.token, id: String(special.id) });
+    expect(await reviewSpecial(phone, special.id, true)).toEqual({ ok: true });
+    const lots = await lotList(seller.token, special.id, 1);
+    for (const lot of lots) {
+      await bidOn(lot, special, '1000');
+      await post('/__standin/auction/end', { lot: Number(lot.id) }, true);
+    }
+    const buyer = await logIn('13900000001');
+    const picked = (r: Row) => `${r.express} ${r.thing_man} ${r.thing_phone} ${r.thing_address}`;
+    const shown: string[] = [];
+    const orders: unknown[] = [];
+    for (const lot of lots) {
+      const bought = (await orderOfLotOn(buyer, 'buy', lot.id)).row;
+      orders.push(bought.id);
+      const detail = await get('/v2/offer_confirm2', { id: Number(lot.id), token: buyer, address_id: 0 });
+      const sold = (await orderOfLotOn(seller.token, 'sale', lot.id)).row;
+      shown.push([bought, detail, sold].map(picked).join(' | '));
+    }
+    const settled = await get('/v2/offer_more_confirm2', {
+      token: buyer,
+      ids: orders.join(','),
+      address_id: 0,
+    });
+    const first = '3 钱库管 13811119999 仓前街道9号仓库';
+    const second = `3 ${SAVED.special.man} ${SAVED.special.phone} 浙江省杭州市余杭区仓前街道1号`;
+    expect([...shown, picked(settled)]).toEqual([
+      [first, first, first].join(' | '),
+      [second, second, second].join(' | '),
+      first,
+    ]);
   });
 });

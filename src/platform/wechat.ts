@@ -75,6 +75,16 @@ const PANEL_STYLE =
 const BUTTON_STYLE =
   'width:220px;height:44px;border:0;border-radius:6px;font-size:16px;color:#fff;cursor:pointer;';
 
+/** A page of the mini program, full screen over the app. */
+function miniProgramPanel(launch: MiniProgramLaunch): HTMLDivElement {
+  const panel = document.createElement('div');
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-label', '微信小程序');
+  panel.setAttribute('data-wechat-mini-program', launch.userName);
+  panel.style.cssText = PANEL_STYLE;
+  return panel;
+}
+
 /** What the payment mini program's pages pay, by the `onlineType` of their query. */
 const PAYMENT_NAMES: Readonly<Record<string, string>> = {
   enter: '入驻费用',
@@ -94,17 +104,20 @@ export function miniProgramPaymentName(path: string): string {
   return name ? `支付${name}` : '支付';
 }
 
-let answerHook: ((path: string, extMsg: string) => Promise<unknown>) | null = null;
+/** Tells the mini program's server an answer; resolves to why it refused the payment, or null. */
+export type MiniProgramAnswerHook = (path: string, extMsg: string) => Promise<string | null>;
+
+let answerHook: MiniProgramAnswerHook | null = null;
 const ANSWER_WAIT_MS = 3000;
 
 /**
  * Where the browser's mini-program panel stands in for a mini program whose server is stood in
  * too (development builds and the stand-in platform), `hook` hears each answer with the launch
- * path; the app hears the answer once the hook has settled. Null removes it.
+ * path; the app hears the answer once the hook has settled. A payment the server refused is not
+ * made: the panel shows why, as the mini program's page would, and the user returns unpaid.
+ * Null removes it.
  */
-export function setMiniProgramAnswerHook(
-  hook: ((path: string, extMsg: string) => Promise<unknown>) | null,
-): void {
+export function setMiniProgramAnswerHook(hook: MiniProgramAnswerHook | null): void {
   answerHook = hook;
 }
 
@@ -139,11 +152,7 @@ export class BrowserWeChat implements WeChat {
 
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
     if (typeof document === 'undefined') return false;
-    const panel = document.createElement('div');
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', '微信小程序');
-    panel.setAttribute('data-wechat-mini-program', launch.userName);
-    panel.style.cssText = PANEL_STYLE;
+    const panel = miniProgramPanel(launch);
     const title = document.createElement('div');
     title.textContent = '微信支付（模拟）';
     title.style.cssText = 'font-size:18px;font-weight:600;';
@@ -167,9 +176,12 @@ export class BrowserWeChat implements WeChat {
           return;
         }
         // A server that does not answer holds the user back no longer than a few seconds.
-        const heard = answerHook(launch.path, extMsg).catch(() => undefined);
-        const late = new Promise((resolve) => setTimeout(resolve, ANSWER_WAIT_MS));
-        void Promise.race([heard, late]).then(deliver);
+        const heard = answerHook(launch.path, extMsg).catch(() => null);
+        const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), ANSWER_WAIT_MS));
+        void Promise.race([heard, late]).then((refusal) => {
+          if (refusal) this.showRefusal(launch, refusal);
+          else deliver();
+        });
       });
       return button;
     };
@@ -181,6 +193,26 @@ export class BrowserWeChat implements WeChat {
     );
     document.body.appendChild(panel);
     return true;
+  }
+
+  /** The mini program's page of a payment its server refused: why, and the way back, unpaid. */
+  private showRefusal(launch: MiniProgramLaunch, refusal: string): void {
+    const panel = miniProgramPanel(launch);
+    const why = document.createElement('div');
+    why.setAttribute('role', 'alert');
+    why.textContent = refusal;
+    why.style.cssText = 'font-size:15px;text-align:center;';
+    const back = document.createElement('button');
+    back.type = 'button';
+    back.textContent = '返回';
+    back.style.cssText = `${BUTTON_STYLE}background:#999999;`;
+    back.addEventListener('click', () => {
+      if (!panel.isConnected) return;
+      panel.remove();
+      this.subscribers.deliver({ kind: 'launchMiniProgram', extMsg: 'payFail' });
+    });
+    panel.append(why, back);
+    document.body.appendChild(panel);
   }
 
   subscribe(handler: (response: WeChatResponse) => void): () => void {

@@ -28,6 +28,7 @@ import { envelope, fail, type StandinApp, type StandinRequest } from '../server'
 import type { StandinState } from '../state';
 import { shapedPictureUrl } from './catalogue';
 import { recordPlayedWin } from './orders';
+import { peopleOf } from './remind_people';
 import { accountOfToken } from './session';
 import { publicityOf, wonOrderState } from './settlement';
 import { userOfToken } from './shell';
@@ -497,7 +498,7 @@ export function registerAuction(app: StandinApp): void {
       // The counts come from the records the lists count too.
       sign_up_num: String(signUpCount(auction, l.id)),
       visit_num: String(l.visit_num),
-      warn_num: String(auction.reminders.filter((r) => r.endsWith(`:${found.special.id}`)).length),
+      warn_num: String(peopleOf(req.state, String(found.special.id)).length),
     });
   });
 

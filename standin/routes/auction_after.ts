@@ -33,8 +33,8 @@ const BROKERAGE: Record<string, Array<{ id: number; desc: string }>> = {
 };
 
 const FEE_RULES = [
-  { transaction_price: '0-10000', fee_standards: '1%', upper_limit: '5000' },
-  { transaction_price: '10000以上', fee_standards: '0.5%', upper_limit: '5000' },
+  { transaction_price: '0-10000', fee_standards: '1%', upper_limit: '5000.00' },
+  { transaction_price: '10000以上', fee_standards: '0.5%', upper_limit: '5000.00' },
 ];
 
 const LEVELS = [

@@ -68,6 +68,28 @@ function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId
 const DELIVERY_WAYS = ['1', '2', '3', '4'];
 
 /**
+ * Where the buyer picks up a lot sent by 自提, as its seller saved it: the lot form's store, its
+ * contact and phone, and where one was left empty the lot's place and the special's contact, as
+ * its room shows them.
+ */
+function pickupOf(
+  special: StandinSpecial | undefined,
+  lot: StandinLot,
+  stored: Record<string, unknown>,
+): Record<string, string> {
+  const given = (value: unknown) => {
+    const t = String(value ?? '').trim();
+    return t === 'null' ? '' : t;
+  };
+  const place = ['pro_name', 'city_name', 'area_name', 'address'].map((k) => given(lot.terms?.[k])).join('');
+  return {
+    thing_man: given(stored.wplxr) || given(special?.contact?.name),
+    thing_phone: given(stored.wplxrfs) || given(special?.contact?.phone),
+    thing_address: given(stored.wpcfd) || place,
+  };
+}
+
+/**
  * What a special and a lot its seller saved set for the order of the lot: the buyer's commission
  * by the special's 佣金计量方式, how the balance is paid (尾款支付方式, 付款对象), the deposit's
  * deduction, the lot's delivery with its pickup place, its first picture and its time to
@@ -94,13 +116,7 @@ function saleTermsOf(state: StandinState, specialId: number, lot: StandinLot): S
       caseoff: text(special, 'caseoff', '2'),
       online_case_type: text(special, 'online_case_type', '1'),
       express: DELIVERY_WAYS.includes(express) ? express : '1',
-      ...(express === '3'
-        ? {
-            thing_man: text(stored, 'wplxr', ''),
-            thing_phone: text(stored, 'wplxrfs', ''),
-            thing_address: text(stored, 'wpcfd', ''),
-          }
-        : {}),
+      ...(express === '3' ? pickupOf(specialOf(state.auction, specialId), lot, stored) : {}),
       ...(pictures[0] ? { image: pictures[0] } : {}),
     },
     ...(receiveDays > 0 ? { receiveWithin: receiveDays * DAY } : {}),

@@ -7,7 +7,7 @@ import type { StandinState } from '../state';
 import { identityOfToken } from './auction';
 import { payEntryFee } from './certification';
 import { payAnnouncement } from './develop';
-import { feeSideOf, markFeePaid } from './orders';
+import { FEE_IN_REVIEW, feeInReview, feeSideOf, markFeePaid } from './orders';
 import { payBalance, payServiceFee } from './settlement';
 import { userOfToken } from './shell';
 import { paySpecialFee } from './special_review';
@@ -57,6 +57,22 @@ export function recordPayment(
   if (kind === 'special_fee') paySpecialFee(state, token, params.id ?? '');
 }
 
+/**
+ * Why a payment cannot be made, whichever way it is paid, or null when it can: the payer's own
+ * software fee (his buyer's, style 1, or his seller's, 2) whose transfer voucher waits for review.
+ */
+export function paymentRefusal(
+  state: StandinState,
+  kind: PaymentKind | undefined,
+  token: string,
+  params: Record<string, string>,
+): string | null {
+  const payer = userOfToken(state, token);
+  if (kind !== 'service' || !payer) return null;
+  const waits = feeInReview(state, Number(payer.id), feeSideOf(params.style), Number(params.id), 'id');
+  return waits ? FEE_IN_REVIEW : null;
+}
+
 const MINI_PROGRAM_KINDS: Record<string, PaymentKind> = {
   promise: 'deposit',
   service: 'service',
@@ -86,6 +102,7 @@ export function registerPayments(app: StandinApp): void {
 
   // The payment mini program reports the user's answer with the page and query it was opened
   // with (development builds of the app hand it on). Body: { path, answer: "paySuccess" | … }.
+  // A payment its server would not take is answered `ok` false with why, and records nothing.
   app.on(
     'POST',
     '/__standin/wechat/answer',
@@ -96,7 +113,10 @@ export function registerPayments(app: StandinApp): void {
       const token = params.token ?? '';
       req.state.recorded[WECHAT_PAY_RECORD] = { onlineType: params.onlineType ?? '', id: params.id, answer };
       const kind = MINI_PROGRAM_KINDS[params.onlineType ?? ''];
-      if (answer === 'paySuccess' && kind) recordPayment(req.state, kind, token, params);
+      if (answer !== 'paySuccess' || !kind) return { ok: true };
+      const refusal = paymentRefusal(req.state, kind, token, params);
+      if (refusal) return { ok: false, msg: refusal };
+      recordPayment(req.state, kind, token, params);
       return { ok: true };
     },
     { unsigned: true },

@@ -1,13 +1,11 @@
 import { specialOf } from '../seed/auction';
-import { userOfBidder } from '../seed/orders';
-import { type RemindPerson, type RemindSpecial, remindSpecialOf } from '../seed/remind';
+import { type RemindSpecial, remindSpecialOf } from '../seed/remind';
 import { isPublished } from '../seed/seller';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
-import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
-import { userRecordOf } from './login';
 import { listingsOf } from './ownership';
+import { peopleOf } from './remind_people';
 import { rowsWithIds } from './seeded_rows';
 import { ownerOfToken } from './session';
 import { userOfToken } from './shell';
@@ -79,25 +77,4 @@ function sellerSpecials(req: StandinRequest): RemindSpecial[] {
     return [{ ...remindSpecialOf(room), order_no: String(s.row.order_no ?? '') }];
   });
   return [...seeded, ...published];
-}
-
-/** Who set a reminder on a special: those of the seed, then each bidder who set one in its room. */
-function peopleOf(state: StandinState, special: string): RemindPerson[] {
-  const setters = state.auction.reminders
-    .filter((key) => key.slice(key.indexOf(':') + 1) === special)
-    .map((key) => personOf(state, key.slice(0, key.indexOf(':'))))
-    .filter((p): p is RemindPerson => p !== null);
-  return [...(state.remind.people[special] ?? []), ...setters];
-}
-
-/** A bidder by his identification as a reminder's list names him: his certified name, his phone. */
-export function personOf(state: StandinState, identification: string): RemindPerson | null {
-  const id = userOfBidder(identification);
-  const account = state.accounts.find((a) => a.id === id);
-  const user =
-    Object.values(state.shellUsers).find((u) => Number(u.id) === id) ??
-    (account ? userRecordOf(account) : undefined);
-  if (!user) return null;
-  const name = String(user.idcard_name || user.name || '');
-  return { name, phone: String(user.phone ?? '') };
 }

@@ -102,7 +102,9 @@ function addressFields(a: StandinAddress | undefined): Record<string, unknown> {
 /** The settlement of several orders for the address asked (0: the buyer's first). */
 function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Record<string, unknown> {
   const seeded = BULK_SEEDS[String(found[0].row.name)] ?? {};
-  const express = String(seeded.express ?? '1');
+  const express = String(seeded.express ?? found[0].row.express ?? '1');
+  // Where its lots are picked up, as their orders name it; the seeded batches' at the company.
+  const pickedUp = found.find((o) => o.row.thing_man !== undefined)?.row;
   const chosen = buyer.addresses.find((a) => a.id === askedAddress);
   const usesAddress = express === '1' || express === '2';
   const fallback = !usesAddress || seeded.address_id === 0 ? undefined : buyer.addresses[0];
@@ -125,8 +127,13 @@ function bulkOf(found: StandinOrder[], buyer: Buyer, askedAddress: number): Reco
     case_money_share: '1',
     caseoff: '1',
     express,
-    // The luxury special's lots are picked up at its company's warehouse.
-    ...COMPANY_PICKUP,
+    ...(pickedUp
+      ? {
+          thing_man: pickedUp.thing_man,
+          thing_phone: pickedUp.thing_phone,
+          thing_address: pickedUp.thing_address,
+        }
+      : COMPANY_PICKUP),
     ...seeded,
     // The amounts are the orders' own: what the list's sum of the same choice answers, and the
     // deposits the lots hold (shown once where the special shares one).

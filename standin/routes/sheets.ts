@@ -6,9 +6,8 @@ import { MANAGEMENT_STATEMENT } from '../seed/sheets';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pictureUrl } from './catalogue';
-import { FEE_IN_REVIEW, feeInReview, feeSideOf } from './orders';
 import { listingsOf } from './ownership';
-import { type PaymentKind, recordPayment } from './payments';
+import { type PaymentKind, paymentRefusal, recordPayment } from './payments';
 import { operatedLots } from './seller';
 import { reviewedLots } from './seller_review';
 import { lotListRows } from './send_lots';
@@ -75,7 +74,9 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
   }
   req.state.recorded[QUICK_PAY_RECORD] = { path: req.path, params };
   const refusal =
-    params === null ? '参数错误，无法支付' : unpayable(req, info.paysAtOnce ?? info.pays, params);
+    params === null
+      ? '参数错误，无法支付'
+      : paymentRefusal(req.state, info.paysAtOnce ?? info.pays, token ?? '', params);
   if (params !== null && refusal === null && info.paysAtOnce)
     recordPayment(req.state, info.paysAtOnce, token ?? '', params);
   let confirmUrl = '';
@@ -89,18 +90,6 @@ function quickPayPage(req: StandinRequest, info: (typeof QUICK_PAY_PAGES)[string
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: page(info.title, Object.entries(params ?? {}), refusal, confirmUrl),
   };
-}
-
-/** Why a page cannot pay what it was served for: the payer's software fee whose voucher waits. */
-function unpayable(
-  req: StandinRequest,
-  kind: PaymentKind | undefined,
-  params: Record<string, string>,
-): string | null {
-  const payer = userOfToken(req.state, req.query.token ?? '');
-  if (kind !== 'service' || !payer) return null;
-  const side = feeSideOf(params.style);
-  return feeInReview(req.state, Number(payer.id), side, Number(params.id), 'id') ? FEE_IN_REVIEW : null;
 }
 
 /** A lot of a room as the lot picker lists it, ticked where the bidder picked it before (`picked`). */

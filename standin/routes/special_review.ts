@@ -1,7 +1,10 @@
 import { moneyText } from '../money';
+import { type StandinSpecial, specialOf } from '../seed/auction';
 import {
+  isPublished,
   LOT_PHASE_OF,
   publishSpecial,
+  roomLotOf,
   type SellerListings,
   type SellerSpecial,
   sellerLot,
@@ -14,6 +17,59 @@ import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
 import { userOfToken } from './shell';
 
 const SIGNED_OUT = '登录已失效，请重新登录';
+
+/** A lot of a special's lot list as the lot operations list it, in the state of the special's tab. */
+function operatedLotOf(
+  req: Pick<StandinRequest, 'state'>,
+  row: Record<string, unknown>,
+  listType: SellerSpecial['listType'],
+): Record<string, unknown> {
+  const stored = req.state.send.lots[String(row.id)] ?? {};
+  return sellerLot(Number(row.id), {
+    order_no: row.order_no,
+    name: row.name,
+    images: row.images,
+    model: row.model,
+    fashion: row.fashion,
+    ...Object.fromEntries(
+      ['start', 'plus', 'reduce', 'case_money', 'hold_money'].map((k) => [
+        k,
+        moneyText(String(row[k] ?? '')),
+      ]),
+    ),
+    extend: Number(stored.cycle ?? 300),
+    reduce_extend: Number(stored.reduce_cycle ?? 0),
+    ...LOT_PHASE_OF[listType],
+  });
+}
+
+/**
+ * A lot added to a published special (its lot list's "新增") that the platform's staff let
+ * through: published beside its lots, in its room in the state the special's times give it, on
+ * the lot operations and counted on the special's card; the "新增" row reads 审核通过.
+ */
+function publishAddedLot(
+  req: Pick<StandinRequest, 'state'>,
+  listings: SellerListings,
+  special: SellerSpecial,
+  room: StandinSpecial,
+  row: Record<string, unknown>,
+): void {
+  const id = String(special.row.id);
+  Object.assign(row, { check_status: '3', check_status_desc: '审核通过' });
+  req.state.sendLots.rows[id]?.['1'].push({ ...row });
+  // Its state is the room's: a special seeded as coming may have started since.
+  const operated = operatedLotOf(req, row, room.is_last === '1' ? 4 : 3);
+  listings.lots[id] = [...(listings.lots[id] ?? []), operated];
+  special.row.thing_num = String(listings.lots[id].length);
+  const place = { count: room.lots.length + 1, k: room.lots.length };
+  const now = Math.floor(Date.now() / 1000);
+  room.lots.push(roomLotOf(room, operated, place, now, req.state.send.lots[String(row.id)]));
+}
+
+/** What a 新增 row refused by the platform's staff reads beside its name. */
+const refusedLotText = (msg: unknown) =>
+  String(msg ?? '').trim() ? `审核不通过：${String(msg).trim()}` : '审核不通过';
 
 /**
  * A special the platform's staff let through goes out as its times say: coming (即将开始) or
@@ -29,26 +85,7 @@ function publish(
   const id = String(special.row.id);
   const now = Math.floor(Date.now() / 1000);
   special.listType = Number(special.row.starttime) > now ? 3 : 4;
-  const phase = LOT_PHASE_OF[special.listType];
-  const stored = (lot: Record<string, unknown>) => req.state.send.lots[String(lot.id)] ?? {};
-  const lots = lotListRows(req, id, '1').map((row) =>
-    sellerLot(Number(row.id), {
-      order_no: row.order_no,
-      name: row.name,
-      images: row.images,
-      model: row.model,
-      fashion: row.fashion,
-      ...Object.fromEntries(
-        ['start', 'plus', 'reduce', 'case_money', 'hold_money'].map((k) => [
-          k,
-          moneyText(String(row[k] ?? '')),
-        ]),
-      ),
-      extend: Number(stored(row).cycle ?? 300),
-      reduce_extend: Number(stored(row).reduce_cycle ?? 0),
-      ...phase,
-    }),
-  );
+  const lots = lotListRows(req, id, '1').map((row) => operatedLotOf(req, row, special.listType));
   listings.lots[id] = lots;
   special.row.thing_num = String(lots.length);
   markLots(req.state, id, '3');
@@ -69,6 +106,21 @@ export function paySpecialFee(state: StandinState, token: string, id: string): v
   const special = listings.specials.find((s) => String(s.row.id) === id);
   if (special?.listType !== 2) return;
   publish({ state }, listings, special, String(user.idcard_name || user.name));
+}
+
+/** A review the platform's staff send: what they decided, and the seller whose record it is. */
+interface StaffReview {
+  b: { id?: unknown; pass?: boolean; msg?: string };
+  user: Record<string, unknown>;
+  listings: SellerListings;
+}
+
+/** The review a control call sends, or why it names no seller. */
+function reviewOf(req: StandinRequest): StaffReview | { ok: false; msg: string } {
+  const b = req.body as StaffReview['b'];
+  const user = userOfControl(req.state, req.body);
+  if (!user) return { ok: false, msg: '账号不存在' };
+  return { b, user, listings: listingsOfUser(req.state, user) };
 }
 
 /** A special's submission for review, and the review the platform's staff make of it. */
@@ -101,10 +153,9 @@ export function registerSpecialReview(app: StandinApp): void {
     'POST',
     '/__standin/special/review',
     (req) => {
-      const b = req.body as { id?: unknown; pass?: boolean; msg?: string };
-      const user = userOfControl(req.state, req.body);
-      if (!user) return { ok: false, msg: '账号不存在' };
-      const listings = listingsOfUser(req.state, user);
+      const review = reviewOf(req);
+      if (!('listings' in review)) return review;
+      const { b, user, listings } = review;
       const special = listings.specials.find((s) => String(s.row.id) === String(b.id));
       if (special?.listType !== 1) return { ok: false, msg: '该专场不在审核中' };
       if (!b.pass) {
@@ -121,6 +172,40 @@ export function registerSpecialReview(app: StandinApp): void {
         return { ok: true };
       }
       publish(req, listings, special, String(user.idcard_name || user.name));
+      return { ok: true };
+    },
+    { unsigned: true },
+  );
+
+  // Control: the platform's staff review a lot added to a seller's published special and sent
+  // for review from its "新增". Body {phone (any login text) or token, id (the lot), pass, msg?}:
+  // passed, it joins the special's lots and room; refused, it may be edited and sent again, its
+  // row reading why.
+  app.on(
+    'POST',
+    '/__standin/lot/review',
+    (req) => {
+      const review = reviewOf(req);
+      if (!('listings' in review)) return review;
+      const { b, listings } = review;
+      const found = listings.specials.flatMap((special) => {
+        const row = req.state.sendLots.rows[String(special.row.id)]?.['2'].find(
+          (r) => String(r.id) === String(b.id),
+        );
+        return row ? [{ special, row }] : [];
+      })[0];
+      if (!found) return { ok: false, msg: '标的不存在' };
+      const { special, row } = found;
+      if (row.check_status !== '2') return { ok: false, msg: '该标的不在审核中' };
+      if (!b.pass) {
+        Object.assign(row, { check_status: '1', check_status_desc: refusedLotText(b.msg) });
+        return { ok: true };
+      }
+      const room = specialOf(req.state.auction, Number(special.row.id));
+      const now = Math.floor(Date.now() / 1000);
+      if (!isPublished(special.listType) || !room || room.is_last === '3' || room.overtime <= now)
+        return { ok: false, msg: '专场已结束' };
+      publishAddedLot(req, listings, special, room, row);
       return { ok: true };
     },
     { unsigned: true },

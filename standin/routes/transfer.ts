@@ -13,7 +13,7 @@ import {
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { ordersOfUser } from './orders';
-import { personOf } from './remind';
+import { personOf } from './remind_people';
 import { userOfToken } from './shell';
 
 const SESSION_ENDED = '登录已失效，请重新登录';

@@ -315,28 +315,41 @@ export function publishSpecial(
     visit_num: Number(row.visit_num),
     ...(saved.special ? roomOfSavedSpecial(saved.special) : {}),
   });
-  special.lots = lots.map((lot, k) => {
-    const hold = String(lot.hold_money ?? '').trim();
-    const stored = saved.lots[String(lot.id)];
-    return standinLot(Number(lot.id), id, now, {
-      name: String(lot.name),
-      status: String(lot.status),
-      is_last: String(lot.is_last) as Phase,
-      model: String(lot.model),
-      scene: special.scene,
-      start: String(lot.start),
-      plus: String(lot.plus),
-      case: String(lot.case_money),
-      ...lotTimes(special, String(lot.is_last) as Phase, lots.length, k, now),
-      picture: pictureOf(lot.images),
-      enter_name: seller,
-      // The reserve its seller's lists show, as the room keeps it.
-      extra: hold !== '' && Number(hold) !== 0 ? { hold } : {},
-      ...(stored ? roomOfSaved(stored) : {}),
-    });
-  });
+  special.lots = lots.map((lot, k) =>
+    roomLotOf(special, lot, { count: lots.length, k }, now, saved.lots[String(lot.id)]),
+  );
   auction.specials.push(special);
   sellToRival(auction, special.lots);
+}
+
+/**
+ * The room's lot of a lot of a seller's published special, the `k`th of its `count`: what his lot
+ * operations list of it, in its state, and what he saved of it through the lot form (`stored`).
+ */
+export function roomLotOf(
+  special: StandinSpecial,
+  lot: Record<string, unknown>,
+  { count, k }: { count: number; k: number },
+  now: number,
+  stored?: Record<string, unknown>,
+): StandinLot {
+  const hold = String(lot.hold_money ?? '').trim();
+  return standinLot(Number(lot.id), special.id, now, {
+    name: String(lot.name),
+    status: String(lot.status),
+    is_last: String(lot.is_last) as Phase,
+    model: String(lot.model),
+    scene: special.scene,
+    start: String(lot.start),
+    plus: String(lot.plus),
+    case: String(lot.case_money),
+    ...lotTimes(special, String(lot.is_last) as Phase, count, k, now),
+    picture: pictureOf(lot.images),
+    enter_name: special.name,
+    // The reserve its seller's lists show, as the room keeps it.
+    extra: hold !== '' && Number(hold) !== 0 ? { hold } : {},
+    ...(stored ? roomOfSaved(stored) : {}),
+  });
 }
 
 /** The picture a list row's address names: one of the stand-in's cards, or the address itself. */

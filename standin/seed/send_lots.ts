@@ -80,10 +80,10 @@ export function seedSendLots(): SendLotsState {
     },
     fees: {
       [String(draft)]: {
-        speical: '200',
+        speical: '200.00',
         content: '<p>发布须知：请如实填写标的信息。</p>',
         service_fee_desc: '成交后按成交额的5%收取服务费',
-        develop: '100',
+        develop: '100.00',
         service: '',
       },
     },

@@ -188,13 +188,7 @@ export class JsonReader {
     if (v === undefined || v === null || textForm(v) === '') return null;
     const out: T[] = [];
     try {
-      if (typeof v !== 'string') this.fail(key, 'a JSON text');
-      let parsed: JsonValue;
-      try {
-        parsed = parseJson(v);
-      } catch {
-        this.fail(key, 'valid JSON text');
-      }
+      const parsed = this.parsedText(key, v);
       if (!Array.isArray(parsed)) this.fail(key, 'a JSON text of an array');
       for (let i = 0; i < parsed.length; i++) out.push(this.decodeElement(key, i, parsed[i], decode));
     } catch (e) {
@@ -319,16 +313,20 @@ export class JsonReader {
   jsonTextListRequired<T>(key: string, decode: Decoder<T>): T[] | null {
     const v = this.json[key];
     if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') this.fail(key, 'a JSON text');
-    let parsed: JsonValue;
-    try {
-      parsed = parseJson(v);
-    } catch {
-      this.fail(key, 'valid JSON text');
-    }
+    const parsed = this.parsedText(key, v);
     if (parsed === null) return [];
     if (!Array.isArray(parsed)) this.fail(key, 'a JSON text of an array');
     return parsed.map((element, i) => this.decodeElement(key, i, element, decode));
+  }
+
+  /** The value a key's JSON text holds; anything but a string of valid JSON fails the bean. */
+  private parsedText(key: string, v: JsonValue): JsonValue {
+    if (typeof v !== 'string') this.fail(key, 'a JSON text');
+    try {
+      return parseJson(v);
+    } catch {
+      this.fail(key, 'valid JSON text');
+    }
   }
 
   private decodeElements<T>(key: string, items: JsonValue[], decode: Decoder<T>): T[] {

@@ -1,16 +1,18 @@
-import { type FormEvent, memo, type ReactNode, useDeferredValue, useEffect } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect } from 'react';
 import type { LiveBean } from '../../model/network/live_bean';
 import { Apart, ErrorBoundary } from '../../navigation';
 import { AssetHelp } from '../../utils/asset_help';
 import { shownText } from '../../utils/formatter_utils';
-import { CustomTimeSpecial } from '../../utils/time';
+import { CustomTimeSpecial, specialClock } from '../../utils/time';
 import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../utils/widget/drop_down_bar';
 import { EmptyView } from '../../utils/widget/empty_view';
 import { SharedViews } from '../../utils/widget/shared_views';
 import { useLiveLabel } from '../shared/app_switches';
-import { placedKey } from '../shared/list_paging';
+import { keyedRows } from '../shared/list_paging';
 import { NetImage } from '../shared/net_image';
 import { PagedScroll } from '../shared/paged_scroll';
+import { SearchBox } from '../shared/search_box';
+import { boundQuery } from '../shared/search_query';
 import { useTabController } from '../shared/tab_page_controller';
 import { CHANNEL_NAMES, FILTER_TITLES, LiveController, STATE_NAMES } from './live_controller';
 import styles from './live_page.module.css';
@@ -47,31 +49,18 @@ export function LivePage(): ReactNode {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [c]);
 
-  const search = (e: FormEvent) => {
-    e.preventDefault();
-    AssetHelp.hideKeyboard();
-    void c.onRefresh();
-  };
-
   return (
     <div className={styles.page} data-tab-page="live">
       <div className={styles.bar}>{label}大厅</div>
-      <form className={styles.search} onSubmit={search} role="search">
-        <img className={styles.searchIcon} src={AssetHelp.getImagePath('icon_search')} alt="" />
-        <input
-          className={styles.searchInput}
-          type="search"
-          enterKeyHint="search"
-          maxLength={50}
-          placeholder="请输入专场名称"
-          aria-label="专场名称"
-          value={c.searchText}
-          onChange={(e) => {
-            c.searchText = e.target.value;
-            c.update();
-          }}
-        />
-      </form>
+      <SearchBox
+        className={styles.search}
+        iconClassName={styles.searchIcon}
+        inputClassName={styles.searchInput}
+        hint="请输入专场名称"
+        label="专场名称"
+        {...boundQuery(c, 'searchText')}
+        onSearch={() => void c.onRefresh()}
+      />
       <DropDownBar
         titles={c.titles}
         open={menu.open}
@@ -118,8 +107,8 @@ const LiveRows = memo(function LiveRows({ c }: { c: LiveController; revision: nu
   ) : (
     <div data-live-rows="">
       <Apart>
-        {c.rows.map((row, i) => (
-          <LiveRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+        {keyedRows(c.rows, (row, i) => (
+          <LiveRow c={c} row={row} index={i} />
         ))}
       </Apart>
     </div>
@@ -148,15 +137,10 @@ function LiveRow(props: { c: LiveController; row: LiveBean; index: number }): Re
         <div className={styles.rowText}>
           {SharedViews.selfOperated(row.title, row.name)}
           <CustomTimeSpecial
-            starttime={row.starttime}
-            overtime={row.overtime}
+            {...specialClock(row, row.paimai_status)}
             serviceTime={c.serviceTime}
-            status={row.paimai_status ?? ''}
-            isLast={row.is_last ?? ''}
             id={c.rowTag(row, index)}
             onFinish={() => void c.refreshRow(index)}
-            scene={row.scene}
-            thirdPartySwitch={row.third_party_switch === '1'}
           />
           <div className={styles.counts}>
             {`${count(row.thing_num)}标的数量  ${count(row.visit_num)}次围观  ${count(row.bidden_num)}次出价`}

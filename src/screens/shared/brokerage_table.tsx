@@ -11,6 +11,7 @@ export function showBrokerageTable(list: readonly SendBrokerageBean[], brokerage
     height: brokerageType === 3 ? 290 : 455,
     head: (close) => <SheetHeader title="佣金费率" height={45} onClose={close} line />,
     noLine: true,
+    bar: true,
     body: (
       <table className={frame.table}>
         <thead>

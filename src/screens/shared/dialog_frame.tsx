@@ -33,18 +33,20 @@ export function useRefresher<K extends string>(owner: { [key in K]: DialogRefres
   }, [owner, key]);
 }
 
-/** A white box of the given design size (null: as high as its content), named for screen readers. */
-export function DialogBox(props: {
+/** The white box of a dialog: its name for screen readers, its design size and its look. */
+export interface DialogBoxLook {
   label: string;
   width: number;
-  /** Design units, or a CSS length. */
+  /** Design units, or a CSS length; null: as high as its content. */
   height?: number | string | null;
   compact?: boolean;
   square?: boolean;
   /** The look of the publishing forms' hints. */
   hint?: boolean;
-  children: ReactNode;
-}): ReactNode {
+}
+
+/** A white box of the given design size (null: as high as its content), named for screen readers. */
+export function DialogBox(props: DialogBoxLook & { children: ReactNode }): ReactNode {
   const className = [
     styles.box,
     props.compact ? styles.compact : '',
@@ -103,14 +105,7 @@ export function DialogButton(props: { text?: string; onClick: () => void; plain?
 export const MARGIN_WIDTH = 345;
 
 /** What a framed dialog shows. */
-export interface FramedDialogOptions {
-  label: string;
-  width: number;
-  /** Design units, or a CSS length; null: as high as its content. */
-  height?: number | string | null;
-  compact?: boolean;
-  square?: boolean;
-  hint?: boolean;
+export interface FramedDialogOptions extends DialogBoxLook {
   /** Above the scrolling body; the label as the title by default. */
   head?: (close: () => void) => ReactNode;
   body: ReactNode;
@@ -118,6 +113,8 @@ export interface FramedDialogOptions {
   buttons?: (close: () => void) => ReactNode;
   /** No line above the buttons. */
   noLine?: boolean;
+  /** One orange "确定" across the foot, 45 high with white 17, that closes, in place of the button row. */
+  bar?: boolean;
   overlay?: Omit<OverlayOptions, 'alignment'>;
 }
 
@@ -138,9 +135,15 @@ export function showFramedDialog(options: FramedDialogOptions): OverlayHandle {
           {options.head ? options.head(close) : <DialogTitle text={options.label} />}
           <div className={styles.scroll}>{options.body}</div>
           {options.noLine ? null : <Line />}
-          <DialogButtons>
-            {options.buttons ? options.buttons(close) : <DialogButton onClick={close} />}
-          </DialogButtons>
+          {options.bar ? (
+            <button type="button" className={styles.bar} onClick={close}>
+              确定
+            </button>
+          ) : (
+            <DialogButtons>
+              {options.buttons ? options.buttons(close) : <DialogButton onClick={close} />}
+            </DialogButtons>
+          )}
         </DialogBox>
       );
     },

@@ -4,7 +4,7 @@ import { HTML_LINK_SCHEMES, LaunchInWebUtils } from '../../utils/launch_in_web_u
 import { tappedLink } from '../../utils/widget/html_utils';
 import { openPhoto } from '../../utils/widget/photo';
 import styles from './file_lines.module.css';
-import { placedKey } from './list_paging';
+import { keyedRows } from './list_paging';
 
 /**
  * A tap in server HTML: a picture opens the gallery, a link the application the system gives it
@@ -29,20 +29,23 @@ export function FileLines(props: {
 }): ReactNode {
   return (
     <div className={styles.files}>
-      {props.files.map((f, i) => (
-        <button
-          type="button"
-          // Files carry no id and may repeat.
-          key={placedKey(f.url, i)}
-          className={`${styles.file} ${props.tone === 'orange' ? styles.orange : ''}`}
-          onClick={() => {
-            const url = (f.url ?? '').trim();
-            if (url !== '') void FileDownload.downloadFile(f.url ?? '');
-          }}
-        >
-          {`${f.name ?? ''} -- 点击下载`}
-        </button>
-      ))}
+      {/* Files carry no id and may repeat. */}
+      {keyedRows(
+        props.files,
+        (f) => f.url,
+        (f) => (
+          <button
+            type="button"
+            className={`${styles.file} ${props.tone === 'orange' ? styles.orange : ''}`}
+            onClick={() => {
+              const url = (f.url ?? '').trim();
+              if (url !== '') void FileDownload.downloadFile(f.url ?? '');
+            }}
+          >
+            {`${f.name ?? ''} -- 点击下载`}
+          </button>
+        ),
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { overlayRecorded, resetGetForTests } from '../../testing/test_hooks';
-import { ListPaging, type PageResult } from './list_paging';
+import { keyedRows, ListPaging, type PageResult } from './list_paging';
 
 /** A loader whose answers the test hands out one by one, in any order. */
 function scripted() {
@@ -150,5 +150,50 @@ describe('an answer the list no longer waits for', () => {
     s.calls[0].answer(ok([1, 2, 3]));
     await older;
     expect(s.paging.rows).toEqual([7]);
+  });
+});
+
+describe('the rows of a list', () => {
+  const keys = (rows: readonly unknown[], idOf?: (row: never) => string | number) =>
+    (idOf
+      ? keyedRows(rows as never[], idOf, () => null)
+      : keyedRows(rows as { id?: number }[], () => null)
+    ).map((row) => row.key);
+
+  it.each<[string, unknown[]]>([
+    ['rows that repeat an id or come without one', [{ id: 7 }, { id: 7 }, {}, { id: null }]],
+    ['a picture listed twice', ['a.jpg', 'a.jpg', 'b.jpg']],
+  ])('give each of %s a key of its own', (_, rows) => {
+    expect(new Set(keys(rows)).size).toBe(rows.length);
+  });
+
+  it.each<[string, unknown[], unknown[], ((row: never) => number) | undefined]>([
+    ['by id', [{ id: 1 }, { id: 2 }], [{ id: 3 }, { id: 2 }], undefined],
+    ['by a picture', ['a.jpg', 'b.jpg'], ['c.jpg', 'b.jpg'], undefined],
+    [
+      'by what is read of it',
+      [
+        { id: 1, paimai_id: 5 },
+        { id: 1, paimai_id: 6 },
+      ],
+      [
+        { id: 1, paimai_id: 8 },
+        { id: 1, paimai_id: 6 },
+      ],
+      (row: { paimai_id: number }) => row.paimai_id,
+    ],
+  ])(
+    'give a row that takes the place of another a new key, and keep the key of one that stays, %s',
+    (_, before, after, idOf) => {
+      const [first, second] = keys(after, idOf);
+      const [was, stays] = keys(before, idOf);
+      expect(first).not.toBe(was);
+      expect(second).toBe(stays);
+    },
+  );
+
+  it('draw each row with its place', () => {
+    const drawn = keyedRows(['a', 'b'], (row, place) => `${row}${place}`);
+    expect(drawn.map((row) => (row.props as { children: string }).children)).toEqual(['a0', 'b1']);
   });
 });

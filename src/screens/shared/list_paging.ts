@@ -1,8 +1,12 @@
+import { createElement, Fragment, type ReactElement, type ReactNode } from 'react';
 import { ToastUtils } from '../../utils/toast_utils';
 import type { FooterState } from '../../utils/widget/shared_views';
 
 /** Every paged list asks this many rows per page. */
 export const PAGE_SIZE = 15;
+
+/** What a row's key is made of beside its place. */
+export type RowId = string | number | null | undefined;
 
 /**
  * The key of a list row: its id with its place. An answer can repeat an id (two pages of a
@@ -10,8 +14,39 @@ export const PAGE_SIZE = 15;
  * one, so the place keeps every key its own; the id gives a row that takes another's place a
  * key of its own too.
  */
-export function placedKey(id: string | number | null | undefined, place: number): string {
+function placedKey(id: RowId, place: number): string {
   return `${place}:${id ?? ''}`;
+}
+
+/**
+ * A list's rows drawn in order, each under its `placedKey`: a row of text (a picture's address)
+ * by itself, any other by its id, or by what `idOf` reads where its own id is named otherwise.
+ */
+export function keyedRows<T extends RowId | { readonly id?: RowId }>(
+  rows: readonly T[],
+  draw: (row: T, place: number) => ReactNode,
+): ReactElement[];
+export function keyedRows<T>(
+  rows: readonly T[],
+  idOf: (row: T) => RowId,
+  draw: (row: T, place: number) => ReactNode,
+): ReactElement[];
+export function keyedRows<T>(
+  rows: readonly T[],
+  first: ((row: T) => RowId) | ((row: T, place: number) => ReactNode),
+  second?: (row: T, place: number) => ReactNode,
+): ReactElement[] {
+  const idOf = second === undefined ? ownRowId : (first as (row: T) => RowId);
+  const draw = second ?? (first as (row: T, place: number) => ReactNode);
+  return rows.map((row, place) =>
+    createElement(Fragment, { key: placedKey(idOf(row), place) }, draw(row, place)),
+  );
+}
+
+/** A row's own id: a row of text is its own, any other row's is its `id`. */
+export function ownRowId(row: unknown): RowId {
+  if (row === null || typeof row !== 'object') return row as RowId;
+  return (row as { id?: RowId }).id;
 }
 
 /** What one page request gave: the envelope's code and message, and its rows (none on failure). */

@@ -17,16 +17,18 @@ import {
 } from './pay_params';
 
 // A development build talks to the stand-in platform, which also stands in for the payment
-// mini program's server: the browser's mini-program panel tells it the user's answer. Scripts run
-// outside Vite (bench/) have no import.meta.env.
+// mini program's server: the browser's mini-program panel tells it the user's answer and hears
+// whether it took the payment. Scripts run outside Vite (bench/) have no import.meta.env.
 if (import.meta.env !== undefined && import.meta.env.MODE === 'development') {
-  setMiniProgramAnswerHook((path, answer) =>
-    fetch(HttpUtils.getUrl('/__standin/wechat/answer'), {
+  setMiniProgramAnswerHook(async (path, answer) => {
+    const heard = await fetch(HttpUtils.getUrl('/__standin/wechat/answer'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path, answer }),
-    }),
-  );
+    });
+    const said = (await heard.json()) as { ok?: boolean; msg?: unknown };
+    return said.ok === false ? String(said.msg ?? '') || '支付失败' : null;
+  });
 }
 
 /** 0 WeChat, 1 bank quick pay. */

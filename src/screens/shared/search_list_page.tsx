@@ -21,8 +21,8 @@ export function SearchListPage(props: {
   hint: string;
   /** The field's accessible name. */
   label: string;
-  query: string;
-  onQuery: (text: string) => void;
+  value: string;
+  onText: (text: string) => void;
   onSearch: () => void;
   children: ReactNode;
 }): ReactNode {
@@ -35,8 +35,8 @@ export function SearchListPage(props: {
         inputClassName={styles.searchInput}
         hint={props.hint}
         label={props.label}
-        value={props.query}
-        onText={props.onQuery}
+        value={props.value}
+        onText={props.onText}
         onSearch={props.onSearch}
       />
       {props.children}
@@ -84,8 +84,8 @@ export function FilteredSearchPage(props: {
   title: string;
   hint: string;
   label: string;
-  query: string;
-  onQuery: (text: string) => void;
+  value: string;
+  onText: (text: string) => void;
   headers: readonly string[];
   panelHeight: (index: number) => number;
   panel: (index: number, close: () => void) => ReactNode;
@@ -101,8 +101,8 @@ export function FilteredSearchPage(props: {
       title={props.title}
       hint={props.hint}
       label={props.label}
-      query={props.query}
-      onQuery={props.onQuery}
+      value={props.value}
+      onText={props.onText}
       onSearch={() => void search.onRefresh()}
     >
       <DropDownBar

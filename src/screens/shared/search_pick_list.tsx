@@ -5,7 +5,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../../utils/widget/change_notifier';
 import { EMPTY_TEXT } from '../../utils/widget/empty_view';
 import { FilteredInput } from '../../utils/widget/filtered_input';
-import { ListPaging, type PageResult } from './list_paging';
+import { keyedRows, ListPaging, ownRowId, type PageResult, type RowId } from './list_paging';
 import { asksOnPullUp, ListFooter, usePullUp } from './paged_scroll';
 import styles from './search_pick_list.module.css';
 
@@ -63,7 +63,8 @@ export interface SearchPickListProps<T> {
   /** The bar at the foot of the page. */
   more: string;
   state: SearchPickState<T>;
-  rowKey: (row: T, index: number) => string | number;
+  /** What keys a row beside its place, where it is not the row's `id`. */
+  rowId?: (row: T) => RowId;
   rowText: (row: T) => string;
   /** What the picker hands back for a tapped row. */
   result: (row: T) => Record<string, unknown>;
@@ -114,8 +115,8 @@ export function SearchPickList<T>(props: SearchPickListProps<T>): ReactNode {
       ) : (
         <div className={styles.list} ref={setList}>
           <ul className={styles.rows}>
-            {state.rows.map((row, index) => (
-              <li key={props.rowKey(row, index)}>
+            {keyedRows(state.rows, props.rowId ?? ownRowId, (row) => (
+              <li>
                 <button type="button" className={styles.row} onClick={() => Nav.back(props.result(row))}>
                   <span className={styles.rowText}>{props.rowText(row)}</span>
                   <img className={styles.arrow} src={AssetHelp.getImagePath('icon_center_more')} alt="" />

@@ -2,14 +2,14 @@
 export const LOT_NAME_QUERY = { hint: '请输入标的物名称', label: '标的物名称' } as const;
 
 /**
- * A search page's field bound to one text of its controller: each keystroke is kept there and
- * the page redrawn.
+ * A search field bound to one text of its controller: each keystroke is kept there and the page
+ * redrawn.
  */
 export function boundQuery<K extends string>(c: Record<K, string> & { update(): void }, key: K) {
   const texts: Record<K, string> = c;
   return {
-    query: texts[key],
-    onQuery: (text: string) => {
+    value: texts[key],
+    onText: (text: string) => {
       texts[key] = text;
       c.update();
     },

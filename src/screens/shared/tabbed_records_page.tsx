@@ -4,7 +4,7 @@ import { AssetHelp } from '../../utils/asset_help';
 import { TabBarViews } from '../../utils/widget/tab_bar_views';
 import type { TabController } from '../../utils/widget/tab_controller';
 import { TabPages } from '../../utils/widget/tab_pages';
-import type { ListPaging } from './list_paging';
+import { keyedRows, type ListPaging, ownRowId, type RowId } from './list_paging';
 import { PagedRows } from './paged_rows';
 import card from './record_card.module.css';
 
@@ -23,8 +23,10 @@ export interface TabbedRecordsPageProps<T> {
   strip?: ReactNode;
   /** Attributes of each tab's column of rows (its class, the data attribute tests find it by). */
   column: Record<string, string>;
-  /** One row, with its key; `tab` is the tab drawing it. */
+  /** One row; `tab` is the tab drawing it. */
   row: (row: T, index: number, tab: number) => ReactNode;
+  /** What keys a row beside its place, where it is not the row's `id`. */
+  rowId?: (row: T) => RowId;
 }
 
 /**
@@ -52,7 +54,7 @@ export function TabbedRecordsPage<T>(props: TabbedRecordsPageProps<T>): ReactNod
           <PagedRows className={card.body} paging={props.lists[props.listOf?.(tab) ?? tab]} active={active}>
             {(rows) => (
               <div {...props.column} role="tabpanel" aria-label={titles[tab]}>
-                <Apart>{rows.map((row, i) => props.row(row, i, tab))}</Apart>
+                <Apart>{keyedRows(rows, props.rowId ?? ownRowId, (row, i) => props.row(row, i, tab))}</Apart>
               </div>
             )}
           </PagedRows>

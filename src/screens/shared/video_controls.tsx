@@ -324,3 +324,20 @@ export function VideoPanelBox({
     </div>
   );
 }
+
+/** The back button over a video, its white arrow drawn in the page's `className`. */
+export function VideoBackButton({
+  className,
+  onTap,
+}: {
+  className: string | undefined;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={className} aria-label="返回" onClick={onTap}>
+      <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
+        <path d="M15 5l-7 7 7 7" />
+      </svg>
+    </button>
+  );
+}

@@ -10,6 +10,7 @@ import {
   MobileTip,
   PlayButton,
   TapLayer,
+  VideoBackButton,
 } from './video_controls';
 import { pageRules, VideoPlayerModel } from './video_player_model';
 import styles from './video_players_page.module.css';
@@ -79,16 +80,7 @@ export function VideoPlayers({ url, playerId }: VideoPlayersProps): ReactNode {
       {model.showTips ? null : (
         <TapLayer model={model} className={landscape ? styles.tapAreaFull : styles.tapArea} />
       )}
-      <button
-        type="button"
-        className={`${styles.back} ${landscape ? styles.backFull : ''}`}
-        aria-label="返回"
-        onClick={back}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
-          <path d="M15 5l-7 7 7 7" />
-        </svg>
-      </button>
+      <VideoBackButton className={`${styles.back} ${landscape ? styles.backFull : ''}`} onTap={back} />
     </div>
   );
 }

@@ -20,3 +20,4 @@ export { CustomTimeSpecial, type CustomTimeSpecialProps } from './custom_time_sp
 export { CustomTimeThing, type CustomTimeThingProps } from './custom_time_thing';
 export { CustomTimeThings, type CustomTimeThingsProps, type FiveChangeListener } from './custom_time_things';
 export { CustomTimeView3, type CustomTimeView3Props } from './custom_time_view3';
+export { specialClock } from './special_countdown';

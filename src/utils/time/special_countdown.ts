@@ -15,6 +15,35 @@ export interface SpecialTimes {
   thirdPartySwitch?: boolean;
 }
 
+/** What a row of the special lists holds of its clock. */
+interface SpecialClockRow {
+  starttime?: number | null;
+  overtime?: number | null;
+  is_last?: string | null;
+  scene?: string | null;
+  third_party_switch?: string | null;
+}
+
+/**
+ * A special row's own times as its countdown reads them; `status` is the row's state, which
+ * some lists name `paimai_status` and others `status`.
+ */
+export function specialClock(
+  row: SpecialClockRow,
+  status: string | null | undefined,
+): Pick<SpecialTimes, 'starttime' | 'overtime' | 'status' | 'isLast' | 'scene'> & {
+  thirdPartySwitch: boolean;
+} {
+  return {
+    starttime: row.starttime,
+    overtime: row.overtime,
+    status: status ?? '',
+    isLast: row.is_last ?? '',
+    scene: row.scene,
+    thirdPartySwitch: row.third_party_switch === '1',
+  };
+}
+
 /** `card`: the special card label, which does not count an under-way special of status "4". */
 export function specialTarget(p: SpecialTimes, card: boolean): number | null {
   const now = p.serviceTime;

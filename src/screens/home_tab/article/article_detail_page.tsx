@@ -29,7 +29,7 @@ export function ArticleDetail(): ReactNode {
       <div className={styles.scroll}>
         <h1 className={styles.title}>{a?.title ?? ''}</h1>
         <div className={styles.meta}>
-          <div>
+          <div className={styles.metaText}>
             {publisher !== '' ? <div>发布人：{a?.name}</div> : null}
             {medium ? <div>发布媒体：中国发展网</div> : null}
             <div>发布日期：{a?.createtime ?? ''}</div>

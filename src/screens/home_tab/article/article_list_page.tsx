@@ -4,7 +4,7 @@ import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -46,9 +46,7 @@ function ArticleTab(props: { c: ArticleListsController; tab: number; active: boo
       {list.rows.length === 0 ? (
         <EmptyView />
       ) : (
-        list.rows.map((row, i) => (
-          <Row key={placedKey(row.id, i)} row={row} summary={tab === 0} onTap={() => c.open(row)} />
-        ))
+        keyedRows(list.rows, (row) => <Row row={row} summary={tab === 0} onTap={() => c.open(row)} />)
       )}
     </PagedScroll>
   );

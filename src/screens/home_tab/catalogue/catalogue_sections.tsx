@@ -11,7 +11,7 @@ import {
   SpecialCard,
 } from '../../shared/catalogue_parts';
 import { PARKING_TYPE } from '../../shared/catalogue_types';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import styles from './catalogue_page.module.css';
 
 /** The search bar of a catalogue: parking spaces have a search of their own. */
@@ -82,9 +82,8 @@ export function SpecialCards(props: {
       {props.specials.length === 0 ? (
         <EmptyView />
       ) : (
-        props.specials.map((s, i) => (
+        keyedRows(props.specials, (s, i) => (
           <SpecialCard
-            key={placedKey(s.id, i)}
             special={s}
             picture={s.image ?? ''}
             serviceTime={props.serviceTime}

@@ -14,7 +14,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { LotVideo } from '../../shared/lot_media';
 import { NetImage } from '../../shared/net_image';
 import { useLandscape } from '../../shared/video_panel_hooks';
@@ -102,10 +102,9 @@ function PicturesTab({ d }: { d: InvestmentDetailBean | null }): ReactNode {
   return (
     <div className={styles.scroll}>
       <div className={styles.pictures}>
-        {images.map((url, i) => (
+        {/* Pictures carry no id and may repeat. */}
+        {keyedRows(images, (url, i) => (
           <div
-            // Pictures carry no id and may repeat.
-            key={placedKey(url, i)}
             className={styles.picture}
             role="button"
             tabIndex={0}

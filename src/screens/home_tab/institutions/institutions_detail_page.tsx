@@ -7,7 +7,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { TagInstitutionUtils } from '../../../utils/tag_instiutions_utils';
-import { CustomTimeView3 } from '../../../utils/time';
+import { CustomTimeView3, specialClock } from '../../../utils/time';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
@@ -19,13 +19,14 @@ import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
 import { getBusinessMoney } from '../../shared/business_money';
 import { AssetLine } from '../../shared/investment_row';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { FollowButton, LotCardFacts } from '../../shared/lot_card_facts';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { SearchBox } from '../../shared/search_box';
+import { boundQuery } from '../../shared/search_query';
 import { initWeChat } from '../../shared/we_chat_share';
 import { InstitutionsDetailController, LOTS, SPECIALS, TAB_TITLES } from './institutions_detail_controller';
 import styles from './institutions_detail_page.module.css';
@@ -121,11 +122,7 @@ export function InstitutionsDetail(): ReactNode {
           buttonClassName={styles.searchButton}
           hint="输入专场  标的 公告 招商名称"
           label="搜索本机构"
-          value={c.searchText}
-          onText={(text) => {
-            c.searchText = text;
-            c.update();
-          }}
+          {...boundQuery(c, 'searchText')}
           onSearch={() => void c.search()}
         />
       </div>
@@ -161,15 +158,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.specialList.length === 0) return <EmptyView />;
       return (
         <div data-special-rows="">
-          {c.specialList.map((row, i) => (
-            <SpecialRow
-              key={placedKey(row.id, i)}
-              c={c}
-              row={row}
-              index={i}
-              name={name}
-              liveLabel={liveLabel}
-            />
+          {keyedRows(c.specialList, (row, i) => (
+            <SpecialRow c={c} row={row} index={i} name={name} liveLabel={liveLabel} />
           ))}
         </div>
       );
@@ -177,8 +167,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.thingList.length === 0) return <EmptyView />;
       return (
         <div data-thing-rows="">
-          {c.thingList.map((row, i) => (
-            <ThingRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+          {keyedRows(c.thingList, (row, i) => (
+            <ThingRow c={c} row={row} index={i} />
           ))}
         </div>
       );
@@ -186,9 +176,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.noticeList.length === 0) return <EmptyView />;
       return (
         <div className={styles.notices} data-notice-rows="">
-          {c.noticeList.map((row, i) => (
+          {keyedRows(c.noticeList, (row) => (
             <div
-              key={placedKey(row.id, i)}
               className={styles.card}
               role="button"
               tabIndex={0}
@@ -208,8 +197,8 @@ function TabRows({ c, tab }: { c: InstitutionsDetailController; tab: number }): 
       if (c.investmentList.length === 0) return <EmptyView />;
       return (
         <div data-investment-rows="">
-          {c.investmentList.map((row, i) => (
-            <InvestmentRow key={placedKey(row.id, i)} c={c} row={row} index={i} name={name} />
+          {keyedRows(c.investmentList, (row, i) => (
+            <InvestmentRow c={c} row={row} index={i} name={name} />
           ))}
         </div>
       );
@@ -247,15 +236,10 @@ function SpecialRow(props: {
             )}
           </span>
           <CustomTimeView3
-            starttime={row.starttime}
-            overtime={row.overtime}
+            {...specialClock(row, row.paimai_status)}
             serviceTime={c.serverTime}
-            status={row.paimai_status ?? ''}
-            isLast={row.is_last ?? ''}
             id={c.specialKey(row, index)}
             onFinish={() => void c.refreshSpecial([index], [Number(row.id ?? 0)])}
-            scene={row.scene}
-            thirdPartySwitch={row.third_party_switch === '1'}
           />
         </div>
       </div>

@@ -5,7 +5,7 @@ import { DropDownOptions } from '../../../utils/widget/drop_down_bar';
 import { getBusinessMoney } from '../../shared/business_money';
 import { ChoiceChips, type Choices } from '../../shared/filter_panel_parts';
 import { OfferRow } from '../../shared/investment_row';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
@@ -49,8 +49,8 @@ function OfferList(props: {
       empty={c.rows.length === 0}
     >
       <div data-offer-rows="">
-        {c.rows.map((row, i) => (
-          <div key={placedKey(row.id, i)}>{props.row(row, () => void c.openOffer(i))}</div>
+        {keyedRows(c.rows, (row, i) => (
+          <div>{props.row(row, () => void c.openOffer(i))}</div>
         ))}
       </div>
     </FilteredSearchPage>

@@ -10,7 +10,7 @@ import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { FileLines, htmlTap } from '../../shared/file_lines';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { useLandscape } from '../../shared/video_panel_hooks';
 import {
@@ -77,10 +77,9 @@ export function JudiciaryDetail(): ReactNode {
     <HtmlWithScroll key="prompt" html={bean?.prompt_content ?? ''} />,
     <div key="media" className={styles.scroll}>
       <div className={styles.heading}>· 标的图片 ·</div>
-      {images.map((url, i) => (
+      {/* Pictures carry no id and may repeat. */}
+      {keyedRows(images, (url, i) => (
         <div
-          // Pictures carry no id and may repeat.
-          key={placedKey(url, i)}
           className={styles.listPicture}
           role="button"
           tabIndex={0}
@@ -135,10 +134,8 @@ export function JudiciaryDetail(): ReactNode {
             setPicture(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
           }}
         >
-          {images.map((url, i) => (
+          {keyedRows(images, (url, i) => (
             <div
-              // Pictures carry no id and may repeat.
-              key={placedKey(url, i)}
               className={styles.slide}
               role="button"
               tabIndex={0}

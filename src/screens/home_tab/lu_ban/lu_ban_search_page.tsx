@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
 import { showDayPicker } from '../../shared/pickers';
@@ -37,8 +37,8 @@ export function LuBanSearch(): ReactNode {
       empty={c.lots.length === 0}
     >
       <div data-listing-rows="">
-        {c.lots.map((row, i) => (
-          <ListingRow key={placedKey(row.id, i)} row={row} onTap={() => c.openListing(i)} />
+        {keyedRows(c.lots, (row, i) => (
+          <ListingRow row={row} onTap={() => c.openListing(i)} />
         ))}
       </div>
     </FilteredSearchPage>

@@ -4,7 +4,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useTabSelection } from '../../shared/tab_selection';
@@ -46,11 +46,10 @@ function MessageTab(props: { c: MessageController; tab: number; active: boolean 
       {list.rows.length === 0 ? (
         <EmptyView />
       ) : onMessages ? (
-        c.messages.rows.map((m, i) => {
+        keyedRows(c.messages.rows, (m) => {
           const read = m.is_read === 1;
           return (
             <div
-              key={placedKey(m.id, i)}
               className={read ? `${styles.card} ${styles.read}` : styles.card}
               role="button"
               tabIndex={0}
@@ -72,14 +71,8 @@ function MessageTab(props: { c: MessageController; tab: number; active: boolean 
           );
         })
       ) : (
-        c.articles.rows.map((a, i) => (
-          <div
-            key={placedKey(a.id, i)}
-            className={styles.card}
-            role="button"
-            tabIndex={0}
-            onClick={() => c.openArticle(a)}
-          >
+        keyedRows(c.articles.rows, (a) => (
+          <div className={styles.card} role="button" tabIndex={0} onClick={() => c.openArticle(a)}>
             <div className={styles.articleTitle}>{a.title ?? ''}</div>
             <div className={styles.time}>{a.createtime ?? ''}</div>
           </div>

@@ -11,7 +11,7 @@ import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { showCustomerServiceDialog } from '../../shared/customer_service_dialog';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { showOptionalDialog } from '../../shared/optional_dialog';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { useRecordPaging } from '../../shared/record_paging';
@@ -183,8 +183,8 @@ function BidTab({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
   return (
     <div className={styles.bidTab}>
       <ul ref={list} className={styles.lots} aria-label="车位">
-        {rows.map((r, i) => (
-          <LotRow key={placedKey(r.id, i)} c={c} row={r} index={i} />
+        {keyedRows(rows, (r, i) => (
+          <LotRow c={c} row={r} index={i} />
         ))}
       </ul>
       <div className={styles.side}>
@@ -264,7 +264,7 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
         <span> 车位号</span>
         <span className={styles.right}>状态 </span>
         <span className={styles.two}>价格</span>
-        <span>竞买号</span>
+        <span className={styles.paddle}>竞买号</span>
         <span className={styles.three}>时间</span>
       </div>
       <PagedScroll
@@ -285,7 +285,7 @@ function Records({ c }: { c: ParkingSpaceAuctionController }): ReactNode {
               <span className={styles.oneLineCell}>{` ${r.parking_num ?? ''} `}</span>
               <span className={`${styles.oneLineCell} ${styles.right}`}>{`${r.status ?? ''} `}</span>
               <span className={styles.two}>{`¥${r.money ?? ''}`}</span>
-              <span>{r.num ?? ''}</span>
+              <span className={styles.paddle}>{r.num ?? ''}</span>
               <span className={styles.three}>{DateTexts.getTimeString(r.time ?? 0)}</span>
             </div>
           ))

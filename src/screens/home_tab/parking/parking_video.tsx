@@ -3,7 +3,7 @@ import { Nav } from '../../../navigation';
 import { fullScreen } from '../../../platform/full_screen';
 import { PlayerStates } from '../../../platform/live_player';
 import { Carousel } from '../../shared/lot_media';
-import { LiveLayers, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
+import { LiveLayers, VideoBackButton, VideoPanelBox, WatchersBadge } from '../../shared/video_controls';
 import { usePanelPlayer, usePanelView, useStreamShown } from '../../shared/video_panel_hooks';
 import { parkingRules, VideoPlayerModel } from '../../shared/video_player_model';
 import type { ParkingSpaceAuctionController } from './parking_controller';
@@ -57,20 +57,14 @@ export function ParkingVideo({
         <Carousel images={images} resetKey={c.id} autoTurn />
       )}
       {landscape ? (
-        <button
-          type="button"
+        <VideoBackButton
           className={styles.roundBack}
-          aria-label="返回"
-          onClick={() => {
+          onTap={() => {
             if (model.playerState === PlayerStates.started) model.player.pause();
             if (fullScreen().active) fullScreen().exit();
             else Nav.back();
           }}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
-            <path d="M15 5l-7 7 7 7" />
-          </svg>
-        </button>
+        />
       ) : null}
     </VideoPanelBox>
   );

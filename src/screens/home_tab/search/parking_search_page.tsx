@@ -3,7 +3,7 @@ import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DropDownOption } from '../../../utils/widget/drop_down_bar';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
 import { LotRowView, PriceField } from './lot_parts';
@@ -32,9 +32,8 @@ export function ParkingSearch(): ReactNode {
       animateClose
     >
       <div data-lot-rows="">
-        {c.lots.map((row, i) => (
+        {keyedRows(c.lots, (row, i) => (
           <LotRowView
-            key={placedKey(row.id, i)}
             row={{ ...row, money_desc: '当前价' }}
             position={i}
             serverTime={c.serverTime}

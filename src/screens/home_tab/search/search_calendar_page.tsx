@@ -7,7 +7,7 @@ import { DropDownBar, DropDownOptions, useDropDownMenu } from '../../../utils/wi
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { PopupWindowButton, type PopupWindowContext } from '../../../utils/widget/popup/popup_window';
 import { SpecialCard } from '../../shared/catalogue_parts';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { afterGesture } from '../../shared/search_list_page';
@@ -61,12 +61,8 @@ export function SearchSpecial(): ReactNode {
             <EmptyView />
           ) : (
             <div data-special-rows="">
-              {c.specials.map((s, i) => (
-                <div
-                  key={placedKey(s.id, i)}
-                  className={styles.cardBox}
-                  onPointerDown={() => c.scrollStopToRefresh(i)}
-                >
+              {keyedRows(c.specials, (s, i) => (
+                <div className={styles.cardBox} onPointerDown={() => c.scrollStopToRefresh(i)}>
                   <SpecialCard
                     special={s}
                     picture={s.image}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { useDropDownMenu } from '../../../utils/widget/drop_down_bar';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { RefreshList, SearchListPage } from '../../shared/search_list_page';
 import { boundQuery, LOT_NAME_QUERY } from '../../shared/search_query';
@@ -30,9 +30,8 @@ export function Search(): ReactNode {
           empty={c.lots.length === 0}
         >
           <div data-lot-rows="">
-            {c.lots.map((row, i) => (
+            {keyedRows(c.lots, (row, i) => (
               <LotRowView
-                key={placedKey(row.id, i)}
                 row={row}
                 position={i}
                 serverTime={c.serverTime}

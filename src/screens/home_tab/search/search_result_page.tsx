@@ -11,12 +11,13 @@ import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { SpecialCard } from '../../shared/catalogue_parts';
 import { OfferRow } from '../../shared/investment_row';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { SearchBox } from '../../shared/search_box';
 import { afterGesture } from '../../shared/search_list_page';
+import { boundQuery } from '../../shared/search_query';
 import { LotFilterBar, LotRowView } from './lot_parts';
 import {
   LIST,
@@ -60,11 +61,7 @@ export function SearchResult(): ReactNode {
         buttonClassName={styles.searchButton}
         hint="输入专场  标的 公告 企业 招商名称"
         label="搜索内容"
-        value={c.searchInput}
-        onText={(text) => {
-          c.searchInput = text;
-          c.update();
-        }}
+        {...boundQuery(c, 'searchInput')}
         onSearch={() => c.search()}
         closesKeyboard={false}
       />
@@ -132,12 +129,8 @@ function TabPage(props: {
         <SpecialsBar c={c} menu={props.specialMenu}>
           {scroll(
             <div>
-              {c.specials.map((s, i) => (
-                <div
-                  key={placedKey(s.id, i)}
-                  className={styles.cardBox}
-                  onPointerDown={() => c.scrollStopToRefresh(1, i)}
-                >
+              {keyedRows(c.specials, (s, i) => (
+                <div className={styles.cardBox} onPointerDown={() => c.scrollStopToRefresh(1, i)}>
                   <SpecialCard
                     special={s}
                     picture={s.image}
@@ -159,9 +152,8 @@ function TabPage(props: {
         <LotFilterBar c={c} menu={props.lotMenu}>
           {scroll(
             <div className={styles.lots} data-lot-rows="">
-              {c.lots.map((row, i) => (
+              {keyedRows(c.lots, (row, i) => (
                 <LotRowView
-                  key={placedKey(row.id, i)}
                   row={row}
                   position={i}
                   serverTime={c.serverTime}
@@ -179,21 +171,17 @@ function TabPage(props: {
       );
     case LIST.notices:
       return scroll(
-        c.notices.map((n, i) => <NoticeRow key={placedKey(n.id, i)} row={n} onTap={() => c.openNotice(i)} />),
+        keyedRows(c.notices, (n, i) => <NoticeRow row={n} onTap={() => c.openNotice(i)} />),
         c.notices.length === 0,
       );
     case LIST.institutions:
       return scroll(
-        c.institutions.map((x, i) => (
-          <InstitutionRow key={placedKey(x.id, i)} row={x} onTap={() => c.openInstitution(i)} />
-        )),
+        keyedRows(c.institutions, (x, i) => <InstitutionRow row={x} onTap={() => c.openInstitution(i)} />),
         c.institutions.length === 0,
       );
     default:
       return scroll(
-        c.offers.map((o, i) => (
-          <OfferRow key={placedKey(o.id, i)} row={o} onTap={() => void c.openOffer(i)} />
-        )),
+        keyedRows(c.offers, (o, i) => <OfferRow row={o} onTap={() => void c.openOffer(i)} />),
         c.offers.length === 0,
       );
   }

@@ -22,7 +22,10 @@ export function AddressList(): ReactNode {
               return (
                 <li key={a.id ?? `i${index}`} className={styles.item} data-address-row="">
                   <div className={styles.main} onClick={() => c.tapRow(index)}>
-                    <div className={styles.person}>{`${a.name ?? ''}     ${a.phone ?? ''} `}</div>
+                    <div className={styles.person}>
+                      <span className={styles.name}>{a.name ?? ''}</span>
+                      <span className={styles.phone}>{`     ${a.phone ?? ''} `}</span>
+                    </div>
                     <div className={styles.where}>
                       {`${a.pro_name ?? ''}${a.city_name ?? ''}${a.area_name ?? ''}${a.address ?? ''}`}
                     </div>

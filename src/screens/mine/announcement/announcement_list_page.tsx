@@ -6,7 +6,7 @@ import {
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import {
   type AnnouncementButton,
@@ -30,7 +30,7 @@ export function AnnouncementList(): ReactNode {
         {c.rows.length === 0 ? (
           <EmptyView />
         ) : (
-          c.rows.map((row, i) => <AnnouncementListState key={placedKey(row.id, i)} c={c} row={row} />)
+          keyedRows(c.rows, (row) => <AnnouncementListState c={c} row={row} />)
         )}
       </PagedScroll>
     </div>

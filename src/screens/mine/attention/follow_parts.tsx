@@ -6,7 +6,7 @@ import { EmptyView } from '../../../utils/widget/empty_view';
 import { useHighlightedTab } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -106,10 +106,8 @@ export function FollowPage(props: {
               ) : (
                 <div role="tabpanel">
                   <ul className={styles.rows}>
-                    {paging.rows.map((row, index) => (
-                      <li key={placedKey(row.id, index)} data-follow-row="">
-                        {props.row(row, index, tab)}
-                      </li>
+                    {keyedRows(paging.rows, (row, index) => (
+                      <li data-follow-row="">{props.row(row, index, tab)}</li>
                     ))}
                   </ul>
                 </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { FollowBean } from '../../../model/network/follow_bean';
 import { useController } from '../../../navigation';
 import { DateTexts } from '../../../utils/date_texts';
-import { CustomTimeSpecial } from '../../../utils/time';
+import { CustomTimeSpecial, specialClock } from '../../../utils/time';
 import { useLiveLabel } from '../../shared/app_switches';
 import styles from './attention.module.css';
 import { FollowPage, FollowPicture, UnfollowButton } from './follow_parts';
@@ -31,14 +31,10 @@ function SpecialRow(props: {
           <div className={styles.sub}>{row.name ?? ''}</div>
           {tab < 2 ? (
             <CustomTimeSpecial
-              starttime={row.starttime}
-              overtime={row.overtime}
+              {...specialClock(row, row.status)}
               serviceTime={c.serverTime}
-              status={row.status ?? ''}
-              isLast={row.is_last ?? ''}
               id={c.rowTag(row, index)}
               onFinish={() => void c.onRefresh()}
-              scene={row.scene}
             />
           ) : (
             <div className={styles.endTime}>{`结束时间：${time(row.overtime)}`}</div>

@@ -4,7 +4,6 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { placedKey } from '../../shared/list_paging';
 import { SearchPickList, SearchPickState } from '../../shared/search_pick_list';
 
 export interface BranchProps {
@@ -58,7 +57,7 @@ export function Branch(props: BranchProps): ReactNode {
       hint="请输入支行名称关键字(搜索支行)"
       more="上拉加载更多支行..."
       state={state}
-      rowKey={(row, index) => placedKey(row.llh, index)}
+      rowId={(row) => row.llh}
       rowText={(row) => row.lName ?? ''}
       result={branchResult}
     />

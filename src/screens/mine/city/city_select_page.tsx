@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { CitySelectController, STEP_PROVINCE } from './city_select_controller';
 import styles from './city_select_page.module.css';
 
@@ -19,15 +19,9 @@ export function CitySelect(): ReactNode {
           </div>
         ) : null}
         <div className={styles.list}>
-          {c.rows.map((row, index) => (
-            <div
-              // The repeat row shares its city's id.
-              key={placedKey(row.id, index)}
-              className={styles.row}
-              onClick={() => c.setSelect(index)}
-              role="button"
-              tabIndex={0}
-            >
+          {/* The repeat row shares its city's id. */}
+          {keyedRows(c.rows, (row, index) => (
+            <div className={styles.row} onClick={() => c.setSelect(index)} role="button" tabIndex={0}>
               <span className={styles.name}>{row.name ?? ''}</span>
               <img className={styles.more} src={AssetHelp.getImagePath('icon_center_more')} alt="" />
             </div>

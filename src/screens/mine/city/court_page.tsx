@@ -3,7 +3,7 @@ import { Nav } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput } from '../../../utils/widget/filtered_input';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './city_select_page.module.css';
 import { CourtState } from './court_state';
@@ -48,9 +48,8 @@ export function Court(props: { cityName?: string }): ReactNode {
           <EmptyView />
         ) : (
           <div className={styles.list}>
-            {state.courtList.map((court, i) => (
+            {keyedRows(state.courtList, (court) => (
               <div
-                key={placedKey(court.id, i)}
                 className={styles.row}
                 role="button"
                 tabIndex={0}

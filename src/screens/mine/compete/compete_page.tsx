@@ -7,7 +7,6 @@ import {
 } from '../../../model/network/compete_bean';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeThing } from '../../../utils/time';
-import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import card from '../../shared/record_card.module.css';
@@ -46,9 +45,7 @@ export function Compete(): ReactNode {
       listOf={listOf}
       titleInset={14}
       column={{ 'data-compete-rows': '' }}
-      row={(row, i, tab) => (
-        <CompeteRow key={placedKey(row.id, i)} c={c} list={listOf(tab)} row={row} index={i} />
-      )}
+      row={(row, i, tab) => <CompeteRow c={c} list={listOf(tab)} row={row} index={i} />}
     />
   );
 }

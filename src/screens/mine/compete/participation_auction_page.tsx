@@ -4,7 +4,6 @@ import { useController } from '../../../navigation';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
 import { useTabSelection } from '../../shared/tab_selection';
@@ -28,7 +27,7 @@ export function ParticipationAuction(): ReactNode {
       lists={c.lists}
       spread
       column={{ 'data-participation-rows': '' }}
-      row={(row, i) => <SpecialRow key={placedKey(row.id, i)} c={c} row={row} />}
+      row={(row) => <SpecialRow c={c} row={row} />}
     />
   );
 }

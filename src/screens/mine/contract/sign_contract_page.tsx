@@ -3,7 +3,7 @@ import type { ContractListBean } from '../../../model/network/contract_list_bean
 import { Apart, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedRows } from '../../shared/paged_rows';
 import { SignContractController } from './sign_contract_controller';
 import styles from './sign_contract_page.module.css';
@@ -18,8 +18,8 @@ export function SignContract(): ReactNode {
         {(rows) => (
           <div className={styles.rows} data-contract-rows="">
             <Apart>
-              {rows.map((row, i) => (
-                <ContractCard key={placedKey(row.id, i)} c={c} row={row} />
+              {keyedRows(rows, (row) => (
+                <ContractCard c={c} row={row} />
               ))}
             </Apart>
           </div>

@@ -3,7 +3,7 @@ import type { InvoicedListsBean } from '../../../model/network/invoiced_lists_be
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './invoice.module.css';
 import { ANNOUNCEMENT_FEE, InvoiceListController, SOFTWARE_FEE } from './invoice_list_controller';
@@ -92,9 +92,8 @@ export function InvoiceListState(): ReactNode {
         ) : (
           <div role="tabpanel">
             <ul className={styles.emails}>
-              {c.lists.map((order, index) => (
+              {keyedRows(c.lists, (order) => (
                 <OrderCard
-                  key={placedKey(order.id, index)}
                   order={order}
                   chosen={c.selectIds.includes(order.id ?? 0)}
                   onTap={() => void c.selectChange(order.money ?? '0', order.id ?? 0)}

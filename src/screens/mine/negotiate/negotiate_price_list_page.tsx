@@ -12,7 +12,7 @@ import { cardTitle } from '../../../utils/widget/card_title';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabController } from '../../../utils/widget/tab_controller';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -65,9 +65,7 @@ export function NegotiatePriceList(): ReactNode {
                 {paging.rows.length === 0 ? (
                   <RefreshEmptyView onTap={() => void c.onRefresh()} />
                 ) : (
-                  paging.rows.map((row, i) => (
-                    <NegotiateCard key={placedKey(row.id, i)} c={c} row={row} ended={tab === 1} />
-                  ))
+                  keyedRows(paging.rows, (row) => <NegotiateCard c={c} row={row} ended={tab === 1} />)
                 )}
               </div>
             </PagedScroll>

@@ -3,7 +3,7 @@ import { payButtonText } from '../../../model/network/order_codes';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import {
   BulkPaymentController,
@@ -74,9 +74,9 @@ export function BulkPayment(): ReactNode {
         <DeliveryBlock c={c} />
         <div className={styles.band} />
         <div className={styles.title}>{shown(b?.title)}</div>
-        {(b?.lists ?? []).map((lot, i) => (
-          // A lot's id may be absent.
-          <div className={styles.lot} key={placedKey(lot.id, i)} data-lot-name={shown(lot.name)}>
+        {/* A lot's id may be absent. */}
+        {keyedRows(b?.lists ?? [], (lot) => (
+          <div className={styles.lot} data-lot-name={shown(lot.name)}>
             <NetImage src={present(lot.image)} width={105} height={105} fit="contain" alt={shown(lot.name)} />
             <div className={styles.lotText}>
               <div className={styles.lotName}>{shown(lot.name)}</div>

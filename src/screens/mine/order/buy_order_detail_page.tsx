@@ -5,7 +5,7 @@ import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { openPhoto } from '../../../utils/widget/photo';
 import { ACCOUNT_ROWS, AccountRow, type AccountRowLook, accountString } from '../../shared/deposit_accounts';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { BuyOrderController, orderSections } from './buy_order_controller';
 import styles from './buy_order_detail.module.css';
@@ -153,11 +153,10 @@ function PickupProof({ pictures }: { pictures: string[] }): ReactNode {
         <div className={styles.none}>暂未上传</div>
       ) : (
         <div className={styles.grid}>
-          {pictures.map((p, i) => (
+          {/* The same picture may be uploaded twice; its place tells the cells apart. */}
+          {keyedRows(pictures, (p, i) => (
             <button
               type="button"
-              // The same picture may be uploaded twice; its place tells the cells apart.
-              key={placedKey(p, i)}
               className={styles.cell}
               aria-label={`自提凭证${i + 1}`}
               onClick={() => void openPhoto(pictures, i)}

@@ -7,7 +7,6 @@ import { CustomOrderTimeView } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { placedKey } from '../../shared/list_paging';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
 import { BuyController, BuyTab, feeOwed } from './buy_controller';
 import {
@@ -237,12 +236,11 @@ function BatchBar({ c }: { c: BuyController }): ReactNode {
 
 function TabList({ c, tab, active }: { c: BuyController; tab: number; active: boolean }): ReactNode {
   const list = c.orders.listOfTab(tab);
-  const row = (o: BuyListsBean, i: number) => {
-    const key = placedKey(o.id, i);
-    if (tab === 0) return <UnpaidRow key={key} o={o} c={c} />;
-    if (tab === 1) return <FeeRow key={key} o={o} c={c} />;
-    if (tab === 6) return <FailedRow key={key} o={o} c={c} />;
-    return <OrderCard key={key} o={o} c={c} tab={tab} />;
+  const row = (o: BuyListsBean) => {
+    if (tab === 0) return <UnpaidRow o={o} c={c} />;
+    if (tab === 1) return <FeeRow o={o} c={c} />;
+    if (tab === 6) return <FailedRow o={o} c={c} />;
+    return <OrderCard o={o} c={c} tab={tab} />;
   };
   return <OrderColumn c={c} list={list} active={active} row={row} />;
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { useController } from '../../../navigation';
-import { placedKey } from '../../shared/list_paging';
 import { type EntrustButton, entrustButtons, entrustLines } from './entrust_cards';
 import { EntrustController } from './entrust_controller';
 import { shown } from './order_cards';
@@ -70,7 +69,7 @@ export function Entrust(): ReactNode {
       tabs={OrderTabs.entrusted}
       arrow
       underline={1}
-      row={(o, i, tab) => <EntrustCard key={placedKey(o.id, i)} o={o} c={c} tab={tab} />}
+      row={(o, tab) => <EntrustCard o={o} c={c} tab={tab} />}
     />
   );
 }

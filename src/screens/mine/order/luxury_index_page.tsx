@@ -3,7 +3,7 @@ import { type LuxuryListBean, luxurySpecialStateText } from '../../../model/netw
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { LuxuryIndexController, luxuryFigures } from './luxury_index_controller';
@@ -62,7 +62,13 @@ export function LuxuryIndex(): ReactNode {
       {AssetHelp.getAppBarWithLine(c.title)}
       <div className={styles.body}>
         <PagedRows paging={c.list} className={styles.list}>
-          {(rows) => rows.map((s, i) => <SummaryCard key={placedKey(s.paimai_id, i)} s={s} c={c} />)}
+          {(rows) =>
+            keyedRows(
+              rows,
+              (s) => s.paimai_id,
+              (s) => <SummaryCard s={s} c={c} />,
+            )
+          }
         </PagedRows>
       </div>
     </div>

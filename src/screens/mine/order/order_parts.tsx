@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { presentText as present } from '../../../utils/formatter_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import type { ListPaging } from '../../shared/list_paging';
+import { keyedRows, type ListPaging, type RowId } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
@@ -182,10 +182,11 @@ export function tapSellerButton(c: SellerOrderPage, o: SellBean, label: string):
  * One tab's paged column of an order list: only the shown tab pulls, through the page's
  * controller; an empty list shows the empty view without a footer.
  */
-export function OrderColumn<T>(props: {
+export function OrderColumn<T extends { readonly id?: RowId }>(props: {
   c: { onRefresh(): Promise<unknown>; onLoadMore(): Promise<unknown> };
   list: ListPaging<T>;
   active: boolean;
+  /** One row; the column keys it. */
   row: (o: T, i: number) => ReactNode;
 }): ReactNode {
   const { c, list } = props;
@@ -199,7 +200,7 @@ export function OrderColumn<T>(props: {
       )}
       footer={list.rows.length === 0 ? undefined : list.footer}
     >
-      {list.rows.length === 0 ? <EmptyView /> : list.rows.map(props.row)}
+      {list.rows.length === 0 ? <EmptyView /> : keyedRows(list.rows, props.row)}
     </PagedScroll>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { useController } from '../../../navigation';
-import { placedKey } from '../../shared/list_paging';
 import { ownerLines } from './luxury_cards';
 import styles from './order_list.module.css';
 import { CardLines, OrderHeader, OrderPicture, openLot } from './order_parts';
@@ -32,7 +31,7 @@ export function OwnerSale(): ReactNode {
       title="物主卖出"
       tabs={OrderTabs.owner}
       arrow={false}
-      row={(o, i, tab) => <OwnerCard key={placedKey(o.id, i)} o={o} tab={tab} />}
+      row={(o, tab) => <OwnerCard o={o} tab={tab} />}
     />
   );
 }

@@ -4,7 +4,6 @@ import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { placedKey } from '../../shared/list_paging';
 import {
   failedBidLines,
   type LuxuryButton,
@@ -124,10 +123,9 @@ export function SaleLuxury(): ReactNode {
       title="我卖出的"
       tabs={OrderTabs.sellerLuxury}
       arrow
-      row={(o, i, tab) => {
-        const key = placedKey(o.id, i);
-        if (tab === 0 || tab === 8) return <LotCard key={key} o={o} failed={tab === 8} />;
-        return <OrderCard key={key} o={o} c={c} tab={tab} />;
+      row={(o, tab) => {
+        if (tab === 0 || tab === 8) return <LotCard o={o} failed={tab === 8} />;
+        return <OrderCard o={o} c={c} tab={tab} />;
       }}
       below={(tab) => (tab === LUXURY_SHIPPING_TAB ? <BatchBar c={c} /> : null)}
     />

@@ -3,7 +3,6 @@ import { stringifyJson } from '../../../model/json';
 import type { SellBean } from '../../../model/network/sell_bean';
 import { OrderTabs } from '../../../model/network/statistics_bean';
 import { Nav, useController } from '../../../navigation';
-import { placedKey } from '../../shared/list_paging';
 import { getRealMoney, pendingOf, present, sellerQuantityLine, shown } from './order_cards';
 import styles from './order_list.module.css';
 import {
@@ -136,13 +135,7 @@ export function Sale(): ReactNode {
       title="我卖出的"
       tabs={OrderTabs.seller}
       arrow
-      row={(o, i, tab) =>
-        tab === 1 ? (
-          <FeeCard key={placedKey(o.id, i)} o={o} c={c} />
-        ) : (
-          <SaleCard key={placedKey(o.id, i)} o={o} c={c} tab={tab} />
-        )
-      }
+      row={(o, tab) => (tab === 1 ? <FeeCard o={o} c={c} /> : <SaleCard o={o} c={c} tab={tab} />)}
     />
   );
 }

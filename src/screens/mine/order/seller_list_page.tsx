@@ -19,7 +19,7 @@ export function SellerListPage(props: {
   arrow: boolean;
   /** The selected title's underline, where the list's page draws it other than the strip's own. */
   underline?: number;
-  row: (o: SellBean, i: number, tab: number) => ReactNode;
+  row: (o: SellBean, tab: number) => ReactNode;
   /** Drawn under the column, for the tab shown. */
   below?: (tab: number) => ReactNode;
 }): ReactNode {
@@ -43,7 +43,7 @@ export function SellerListPage(props: {
         const list = c.orders.listOfTab(tab);
         return (
           <>
-            <OrderColumn c={c} list={list} active={active} row={(o, i) => props.row(o, i, tab)} />
+            <OrderColumn c={c} list={list} active={active} row={(o) => props.row(o, tab)} />
             {props.below?.(tab)}
           </>
         );

@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { DateTexts } from '../../../utils/date_texts';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { showOptionPicker } from '../../shared/pickers';
 import { TwoTabs } from '../../shared/two_tabs';
@@ -107,8 +107,8 @@ export function SoftwareFee(): ReactNode {
             <EmptyView />
           ) : (
             <ul className={styles.list}>
-              {list.rows.map((fee, i) => (
-                <FeeCard key={placedKey(fee.id, i)} fee={fee} tab={c.tab} c={c} />
+              {keyedRows(list.rows, (fee) => (
+                <FeeCard fee={fee} tab={c.tab} c={c} />
               ))}
             </ul>
           )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { ActivityForm } from './activity_form';
@@ -77,10 +77,10 @@ export function ActivityManagementList(): ReactNode {
         {rows.length === 0 ? (
           <RefreshEmptyView onTap={() => void c.onRefresh()} />
         ) : (
-          rows.map((a, i) => {
+          keyedRows(rows, (a) => {
             const b = activityListButtons(a);
             return (
-              <div key={placedKey(a.id, i)} className={styles.card} data-activity-id={a.id ?? ''}>
+              <div className={styles.card} data-activity-id={a.id ?? ''}>
                 <div className={styles.cardHead}>
                   <span>{a.title ?? ''}</span>
                   <span className={styles.limit}>{`限购数量：${a.num ?? 0}`}</span>

@@ -15,7 +15,7 @@ import {
   MARGIN_WIDTH,
   showFramedDialog,
 } from '../../shared/dialog_frame';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedRows } from '../../shared/paged_rows';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import { AddWhiteList } from './add_white_list';
@@ -234,8 +234,8 @@ function ReviewTabs(props: {
               {list ? (
                 <PagedRows className={styles.list} paging={list} active={active} empty={props.empty(shown)}>
                   {(rows) =>
-                    rows.map((r, i) => (
-                      <div key={placedKey(r.id, i)} className={styles.card} data-application-id={r.id ?? ''}>
+                    keyedRows(rows, (r) => (
+                      <div className={styles.card} data-application-id={r.id ?? ''}>
                         {props.row(r, shown)}
                       </div>
                     ))

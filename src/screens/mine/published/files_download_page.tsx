@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import {
   BUYER_DOCUMENTS,
@@ -84,8 +84,8 @@ export function FilesListDownload(): ReactNode {
         {c.buyers.length === 0 ? (
           <EmptyView />
         ) : (
-          c.buyers.map((row, i) => (
-            <div key={placedKey(row.id, i)} className={styles.lotCard} data-buyer-id={row.id ?? ''}>
+          keyedRows(c.buyers, (row) => (
+            <div className={styles.lotCard} data-buyer-id={row.id ?? ''}>
               <CardLine label="买受人: " value={row.name} />
               <CardLine label="手机号/邮箱: " value={row.phone} />
               <div className={styles.divider} />

@@ -7,7 +7,7 @@ import { DateTexts } from '../../../utils/date_texts';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { HtmlUtils } from '../../../utils/widget/html_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
 import {
@@ -37,8 +37,8 @@ export function AuctionInformation(): ReactNode {
         {c.messages.length === 0 ? (
           <RefreshEmptyView onTap={() => void c.onRefresh()} />
         ) : (
-          c.messages.map((m, i) => (
-            <div key={placedKey(m.id, i)} className={styles.card} data-message-id={m.id ?? ''}>
+          keyedRows(c.messages, (m) => (
+            <div className={styles.card} data-message-id={m.id ?? ''}>
               <div className={styles.split}>
                 <span>{`发布时间: ${DateTexts.getTimeString(m.createtime ?? 0)}`}</span>
                 {officeNewsDeletable(m) ? (

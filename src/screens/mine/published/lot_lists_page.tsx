@@ -4,7 +4,7 @@ import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { TabBarViews } from '../../../utils/widget/tab_bar_views';
 import { TabPages } from '../../../utils/widget/tab_pages';
-import { type ListPaging, placedKey } from '../../shared/list_paging';
+import { keyedRows, type ListPaging } from '../../shared/list_paging';
 import { tabListGestures } from '../../shared/paged_rows';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { RefreshEmptyView } from '../../shared/refresh_empty_view';
@@ -85,7 +85,7 @@ function LotScroll(props: {
         {list.rows.length === 0 ? (
           <RefreshEmptyView onTap={() => void props.onRefresh()} />
         ) : (
-          list.rows.map((r, i) => <div key={placedKey(r.id, i)}>{props.row(r)}</div>)
+          keyedRows(list.rows, (r) => <div>{props.row(r)}</div>)
         )}
       </PagedScroll>
       {list.rows.length === 0 ? null : props.button}

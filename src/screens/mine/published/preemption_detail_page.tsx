@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { EmptyView } from '../../../utils/widget/empty_view';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import styles from './preemption.module.css';
 import { holderLines, PreemptionDetailController } from './preemption_detail_controller';
@@ -66,8 +66,8 @@ export function PreemptionDetail(): ReactNode {
         {rows.length === 0 ? (
           <EmptyView />
         ) : (
-          rows.map((h, i) => (
-            <div key={placedKey(h.id, i)} className={styles.card} data-holder-id={h.id ?? ''}>
+          keyedRows(rows, (h) => (
+            <div className={styles.card} data-holder-id={h.id ?? ''}>
               <div
                 className={styles.upper}
                 {...(c.hide

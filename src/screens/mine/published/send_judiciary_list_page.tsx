@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { JudicialNoticeListsBean } from '../../../model/network/judicial_notice_lists_bean';
 import { Nav, useController } from '../../../navigation';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { showManagementDialog } from '../../shared/management_dialog';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -91,8 +91,8 @@ export function SendJudiciaryList(): ReactNode {
             empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
           >
             {(rows) =>
-              rows.map((n, i) => (
-                <div key={placedKey(n.id, i)} className={styles.card} data-notice-id={n.id ?? ''}>
+              keyedRows(rows, (n) => (
+                <div className={styles.card} data-notice-id={n.id ?? ''}>
                   <div className={styles.column}>
                     <div className={styles.line}>{`公告标题：${n.title ?? ''}`}</div>
                     <div className={styles.line}>{`案号：${n.case_num ?? ''}`}</div>

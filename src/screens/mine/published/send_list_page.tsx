@@ -8,7 +8,7 @@ import { DateTexts } from '../../../utils/date_texts';
 import { shownText } from '../../../utils/formatter_utils';
 import { CustomTimeSpecial } from '../../../utils/time';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -165,7 +165,7 @@ export function SendList(): ReactNode {
             active={active}
             empty={<RefreshEmptyView onTap={() => void list.refresh()} />}
           >
-            {(rows) => rows.map((a, i) => <ActivityRow key={placedKey(a.id, i)} a={a} state={state} />)}
+            {(rows) => keyedRows(rows, (a) => <ActivityRow a={a} state={state} />)}
           </PagedRows>
           <button type="button" className={styles.add} onClick={() => void state.addActivity()}>
             <img src={AssetHelp.getImagePath('icon_send_add')} alt="" />
@@ -179,16 +179,8 @@ export function SendList(): ReactNode {
     return (
       <PagedRows className={styles.list} paging={list} active={active}>
         {(rows) =>
-          rows.map((row, i) => (
-            <SpecialRow
-              key={placedKey(row.id, i)}
-              tab={shown}
-              row={row}
-              position={i}
-              c={c}
-              state={state}
-              liveLabel={liveLabel}
-            />
+          keyedRows(rows, (row, i) => (
+            <SpecialRow tab={shown} row={row} position={i} c={c} state={state} liveLabel={liveLabel} />
           ))
         }
       </PagedRows>

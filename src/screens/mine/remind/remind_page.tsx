@@ -3,10 +3,10 @@ import type { RemindBean } from '../../../model/network/remind_bean';
 import { Apart, Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
 import { AuctionLabels } from '../../../utils/auction_labels';
-import { CustomTimeSpecial } from '../../../utils/time';
+import { CustomTimeSpecial, specialClock } from '../../../utils/time';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import { usePausedWhileHidden } from '../../shared/paused_while_hidden';
@@ -27,8 +27,8 @@ export function Remind(): ReactNode {
         {(rows) => (
           <div data-remind-rows="">
             <Apart>
-              {rows.map((row, i) => (
-                <RemindRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+              {keyedRows(rows, (row, i) => (
+                <RemindRow c={c} row={row} index={i} />
               ))}
             </Apart>
           </div>
@@ -62,14 +62,10 @@ function RemindRow(props: { c: RemindController; row: RemindBean; index: number 
         </div>
         <div className={styles.second}>{sellers ? `专场编码: ${row.order_no ?? ''}` : (row.name ?? '')}</div>
         <CustomTimeSpecial
-          starttime={row.starttime}
-          overtime={row.overtime}
+          {...specialClock(row, row.status)}
           serviceTime={c.serverTime}
-          status={row.status ?? ''}
-          isLast={row.is_last ?? ''}
           id={c.rowTag(row)}
           onFinish={() => void c.refreshRow(index)}
-          scene={row.scene}
         />
         <RecordChip
           label={sellers ? '查看提醒' : '取消提醒'}

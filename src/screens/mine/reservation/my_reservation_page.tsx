@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
 import { HubPage } from '../../shared/hub_page';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import { PagedRows } from '../../shared/paged_rows';
 import card from '../../shared/record_card.module.css';
@@ -36,8 +36,8 @@ export function MyReservationList(): ReactNode {
         {(rows) => (
           <div data-reservation-rows="">
             <Apart>
-              {rows.map((row, i) => (
-                <MyReservationRow key={placedKey(row.id, i)} row={row} />
+              {keyedRows(rows, (row) => (
+                <MyReservationRow row={row} />
               ))}
             </Apart>
           </div>

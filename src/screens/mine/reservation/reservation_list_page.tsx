@@ -3,7 +3,6 @@ import type { ReservationListBean } from '../../../model/network/reservation_lis
 import { Nav, useController } from '../../../navigation';
 import { shownText } from '../../../utils/formatter_utils';
 import { cardTitle } from '../../../utils/widget/card_title';
-import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
 import { RecordChip } from '../../shared/record_chip';
@@ -27,7 +26,7 @@ export function ReservationList(): ReactNode {
       tabs={tabs}
       lists={c.lists}
       column={{ 'data-reservation-rows': '' }}
-      row={(row, i, tab) => <SpecialRow key={placedKey(row.id, i)} row={row} boxed={tab !== 0} />}
+      row={(row, _, tab) => <SpecialRow row={row} boxed={tab !== 0} />}
     />
   );
 }

@@ -6,7 +6,6 @@ import { AlivePush } from '../../../platform/alive_push';
 import { AuctionLabels } from '../../../utils/auction_labels';
 import { shownText } from '../../../utils/formatter_utils';
 import { useLiveLabel } from '../../shared/app_switches';
-import { placedKey } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import card from '../../shared/record_card.module.css';
 import { useShownAgain } from '../../shared/shown_again';
@@ -49,7 +48,8 @@ export function LiveTask(): ReactNode {
       lists={c.lists}
       spread
       column={{ className: styles.rows }}
-      row={(row, i) => <SpecialTask key={placedKey(row.paimai_id, i)} c={c} row={row} />}
+      rowId={(row) => row.paimai_id}
+      row={(row) => <SpecialTask c={c} row={row} />}
     />
   );
 }
@@ -100,7 +100,7 @@ export function InvestmentLiveTask(): ReactNode {
       lists={c.lists}
       strip={<TwoTabs titles={INVESTMENT_TASK_TABS} controller={tabs} />}
       column={{ className: styles.rows }}
-      row={(row, i, tab) => <OfferTask key={placedKey(row.id, i)} c={c} row={row} open={tab === 0} />}
+      row={(row, _, tab) => <OfferTask c={c} row={row} open={tab === 0} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { HttpUtils } from '../../../utils/http_utils';
 import { SessionValues } from '../../../utils/session_values';
-import { PAGE_SIZE, placedKey } from '../../shared/list_paging';
+import { PAGE_SIZE } from '../../shared/list_paging';
 import { SearchPickList, SearchPickState } from '../../shared/search_pick_list';
 
 /** The supported banks whose name holds the keyword. */
@@ -39,7 +39,6 @@ export function BankName(): ReactNode {
       hint="请输入银行名称关键字(搜索银行)"
       more="上拉加载更多银行..."
       state={state}
-      rowKey={(row, index) => placedKey(row.id, index)}
       rowText={(row) => row.name ?? ''}
       result={bankResult}
       emptyPicture

@@ -3,7 +3,7 @@ import { useController } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { Picture } from '../../shared/picture_tile';
 import { uploadQuietly } from '../forms/form_requests';
 import { BodyRows, editBody, FormFrame, TimeRow, TitleRow, timeDialog } from './announcement_page';
@@ -59,9 +59,9 @@ export function PublicInformation(): ReactNode {
         >
           <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
         </button>
-        {c.pictures.map((url, i) => (
-          // The same picture may be uploaded twice.
-          <div className={styles.cell} key={placedKey(url, i)}>
+        {/* The same picture may be uploaded twice. */}
+        {keyedRows(c.pictures, (url, i) => (
+          <div className={styles.cell}>
             <Picture src={url} failureBox={67} />
             <button
               type="button"

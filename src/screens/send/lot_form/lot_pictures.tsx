@@ -3,7 +3,7 @@ import { Overlay, type OverlayHandle } from '../../../navigation';
 import { imagePicker } from '../../../platform/image_picker';
 import { AssetHelp } from '../../../utils/asset_help';
 import { PermissionUtils } from '../../../utils/permission_utils';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { pickPermittedPicture } from '../../shared/pick_picture';
 import { uploadPictureBatch } from '../../shared/picture_batch';
 import { Picture } from '../../shared/picture_tile';
@@ -94,9 +94,9 @@ export function LotPictureGrid(props: {
             <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
           </button>
         </div>
-        {props.pictures.map((url, i) => (
-          // The same picture may be added twice: its place is its identity.
-          <div className={page.tile} key={placedKey(url, i)}>
+        {/* The same picture may be added twice: its place is its identity. */}
+        {keyedRows(props.pictures, (url, i) => (
+          <div className={page.tile}>
             <button
               type="button"
               className={page.tileButton}

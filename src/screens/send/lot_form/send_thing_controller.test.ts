@@ -1159,7 +1159,14 @@ describe('viewing, media, attachments and services', () => {
     ['a.webm', false],
     ['a.mp', false],
     ['a.4', false],
-    ['mp4', false],
+    ['clip.ts', false],
+    ['a.b.flv', true],
+    ['a.mp4.', false],
+    // A name without a "." is its own format.
+    ['mp4', true],
+    ['RMVB', true],
+    ['clip', false],
+    ['', false],
   ])('video %s passes: %s', (name, ok) => {
     expect(videoFormatOk(name)).toBe(ok);
   });

@@ -11,7 +11,7 @@ import { PermissionUtils } from '../../../utils/permission_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { SharedViews } from '../../../utils/widget/shared_views';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { fromTodayBounds, showMinutePicker } from '../../shared/pickers';
 import { PICTURE_UPLOAD_FAILED } from '../../shared/picture_batch';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -42,10 +42,13 @@ function extensionOf(name: string): string | null {
   return at < 0 ? null : name.slice(at + 1);
 }
 
-/** A video the form takes: one of the listed formats (a whole item, not a part of the list). */
+/**
+ * A video the form takes: one of the listed formats (a whole item, not a part of the list), read
+ * after the name's last "." or, in a name without one, as the whole name.
+ */
 export function videoFormatOk(name: string): boolean {
-  const ext = extensionOf(name);
-  return ext !== null && VIDEO_FORMATS.includes(ext.toUpperCase());
+  const format = name.slice(name.lastIndexOf('.') + 1);
+  return VIDEO_FORMATS.includes(format.toUpperCase());
 }
 
 export function attachmentOk(name: string): boolean {
@@ -335,10 +338,9 @@ export function MediaRows({ c }: { c: SendThingController }): ReactNode {
       <div className={styles.gap} />
       <div className={styles.heading}>服务支持</div>
       <div className={styles.services}>
-        {c.supportList.map((s, i) => (
+        {keyedRows(c.supportList, (s, i) => (
           <button
             type="button"
-            key={placedKey(s.id, i)}
             role="checkbox"
             aria-checked={s.select}
             className={locked ? styles.serviceGrey : styles.service}

@@ -5,7 +5,7 @@ import { AssetHelp } from '../../../utils/asset_help';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { EmptyView } from '../../../utils/widget/empty_view';
 import { FilteredInput, InputFilters } from '../../../utils/widget/filtered_input';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { PagedScroll } from '../../shared/paged_scroll';
 import { LotCardMain } from '../operations/lot_card';
 import cards from '../operations/operation_thing.module.css';
@@ -132,8 +132,8 @@ export function SendJudiciaryThingList(): ReactNode {
         {c.list.length === 0 ? (
           <EmptyView />
         ) : (
-          c.list.map((row, i) => (
-            <div key={placedKey(row.id, i)} className={cards.card} data-lot-id={row.id ?? ''}>
+          keyedRows(c.list, (row, i) => (
+            <div className={cards.card} data-lot-id={row.id ?? ''}>
               <div className={cards.name}>{row.title ?? ''}</div>
               <LotCardMain
                 images={row.images}

@@ -333,7 +333,7 @@ describe('the release', () => {
 
   it('after a paid fee whose apply failed goes straight to the apply', async () => {
     const c = await openList({ id: LIST_SPECIALS.draft });
-    expect((await feeOf(c))?.develop).toBe('100');
+    expect((await feeOf(c))?.develop).toBe('100.00');
     answerNext(kit, 'POST', '/v2/release_apply', { code: 1, msg: '专场信息不完整', time: 1, data: null });
     c.feeWasPaid();
     await settle(kit);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { NetImage } from '../../shared/net_image';
 import styles from './picture_pages.module.css';
 
@@ -15,10 +15,9 @@ export function PictureGrid(props: {
 }): ReactNode {
   return (
     <div className={styles.grid}>
-      {props.urls.map((url, i) => (
+      {/* The same picture may be listed twice: its place is its identity. */}
+      {keyedRows(props.urls, (url, i) => (
         <button
-          // The same picture may be listed twice: its place is its identity.
-          key={placedKey(url, i)}
           type="button"
           className={styles.cell}
           style={{ aspectRatio: String(props.ratio) }}

@@ -8,7 +8,7 @@ import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SheetHeader } from '../../../utils/widget/sheet_header';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { fromTodayBounds, showMinutePicker } from '../../shared/pickers';
 import styles from '../forms/send_thing_page.module.css';
 import { loadedDialog, optionDialog } from '../lot_form/send_thing_dialogs';
@@ -195,10 +195,9 @@ function BankSheet(props: { c: SendController; side: 1 | 2; handle: OverlayHandl
     >
       <SheetHeader title="请选择线下收款账户" height={50} onClose={() => handle.close()} />
       <div className={styles.bankList}>
-        {c.banks.map((bank, i) => (
+        {keyedRows(c.banks, (bank, i) => (
           <button
             type="button"
-            key={placedKey(bank.id, i)}
             className={bank.id === chosen ? styles.bankChosen : styles.bankCard}
             aria-label={accountLabel(bank)}
             onClick={() => {

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { InputFilters } from '../../../utils/widget/filtered_input';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import rowStyles from '../forms/send_thing_page.module.css';
 import { InputRow, PickerRow } from '../forms/send_thing_row_kinds';
 import { optionDialog } from '../lot_form/send_thing_dialogs';
@@ -86,8 +86,8 @@ function TierTable({ c }: { c: SendController }): ReactNode {
           </tr>
         </thead>
         <tbody>
-          {c.brokerages.map((b, i) => (
-            <tr key={placedKey(b.id, i)}>
+          {keyedRows(c.brokerages, (b, i) => (
+            <tr>
               <td>{i + 1}</td>
               <td>{b.desc ?? ''}</td>
             </tr>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AssetHelp } from '../../../utils/asset_help';
 import { DASH_KEYBOARD, InputFilters, limitLength } from '../../../utils/widget/filtered_input';
 import { HtmlWithScroll } from '../../../utils/widget/html_with_scroll';
-import { placedKey } from '../../shared/list_paging';
+import { keyedRows } from '../../shared/list_paging';
 import { Picture } from '../../shared/picture_tile';
 import { LetterRows } from '../announcements/announcement_page';
 import { AddButton, FileList } from '../forms/form_parts';
@@ -84,9 +84,9 @@ function Screenshots({ c }: { c: SendController }): ReactNode {
       >
         <img src={AssetHelp.getImagePath('icon_picture')} alt="" />
       </button>
-      {c.complete_image.map((url, i) => (
-        // The same picture may be uploaded twice.
-        <div className={styles.shotCell} key={placedKey(url, i)}>
+      {/* The same picture may be uploaded twice. */}
+      {keyedRows(c.complete_image, (url, i) => (
+        <div className={styles.shotCell}>
           <button
             type="button"
             className={styles.shot}

@@ -35,6 +35,7 @@ export function showServiceFeeRules(list: readonly ServiceFeeRuleBean[]): void {
     height: list.length <= 2 ? 310 : 455,
     head: (close) => <SheetHeader title="买家软件服务费规则" height={45} onClose={close} line />,
     noLine: true,
+    bar: true,
     body: (
       <>
         <table className={frame.table}>

@@ -6,13 +6,13 @@ import { AssetHelp } from '../../../../utils/asset_help';
 import { AuctionLabels } from '../../../../utils/auction_labels';
 import { shownText } from '../../../../utils/formatter_utils';
 import { TagListUtils } from '../../../../utils/tag_list_utils';
-import { CustomTimeView3 } from '../../../../utils/time';
+import { CustomTimeView3, specialClock } from '../../../../utils/time';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { cardTitle } from '../../../../utils/widget/card_title';
 import { EmptyView } from '../../../../utils/widget/empty_view';
 import { SharedViews } from '../../../../utils/widget/shared_views';
 import { useLiveLabel } from '../../../shared/app_switches';
-import { placedKey } from '../../../shared/list_paging';
+import { keyedRows } from '../../../shared/list_paging';
 import { FollowButton, LotCardFacts } from '../../../shared/lot_card_facts';
 import { NetImage } from '../../../shared/net_image';
 import { PagedScroll } from '../../../shared/paged_scroll';
@@ -104,15 +104,10 @@ export function AuctionList(): ReactNode {
               </span>
               {special ? (
                 <CustomTimeView3
-                  starttime={special.starttime}
-                  overtime={special.overtime}
+                  {...specialClock(special, special.paimai_status)}
                   serviceTime={c.serviceTime}
-                  status={special.paimai_status ?? ''}
-                  isLast={special.is_last ?? ''}
                   id={c.headerTag}
                   onFinish={() => void c.refreshList()}
-                  scene={special.scene}
-                  thirdPartySwitch={special.third_party_switch === '1'}
                 />
               ) : null}
             </div>
@@ -154,8 +149,8 @@ export function AuctionList(): ReactNode {
           <EmptyView />
         ) : (
           <div data-lot-rows="">
-            {lots.map((row, i) => (
-              <LotRow key={placedKey(row.id, i)} c={c} row={row} index={i} />
+            {keyedRows(lots, (row, i) => (
+              <LotRow c={c} row={row} index={i} />
             ))}
           </div>
         )}

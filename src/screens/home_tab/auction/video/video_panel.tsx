@@ -15,6 +15,7 @@ import {
   MobileTip,
   PlayButton,
   TapLayer,
+  VideoBackButton,
   VideoPanelBox,
   WatchersBadge,
 } from '../../../shared/video_controls';
@@ -162,11 +163,9 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
     <VideoPanelBox view={panelView} shown={video} className={styles.panel} landscapeClass={styles.landscape}>
       {layers}
       {landscape && !model.isLock ? (
-        <button
-          type="button"
+        <VideoBackButton
           className={styles.roundBack}
-          aria-label="返回"
-          onClick={() => {
+          onTap={() => {
             if (fullScreen().active) {
               fullScreen().exit();
               return;
@@ -174,11 +173,7 @@ export function VideoPanel({ c, model }: { c: AuctionController; model: VideoPla
             if (model.playerState === PlayerStates.started) model.player.pause();
             Nav.back();
           }}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.4">
-            <path d="M15 5l-7 7 7 7" />
-          </svg>
-        </button>
+        />
       ) : null}
     </VideoPanelBox>
   );
