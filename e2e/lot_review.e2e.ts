@@ -33,7 +33,7 @@ test('a lot added to a running special waits for the review: refused it says why
   };
   const review = async (pass: boolean, msg = '') => {
     const answer = await request.post(`${STANDIN_URL}/__standin/lot/review`, {
-      data: { token: SHELL_TOKENS.mine, id: Number(id), pass, msg },
+      data: { token: SHELL_TOKENS.seller, id: Number(id), pass, msg },
     });
     expect(await answer.json()).toEqual({ ok: true });
     // The lists reload as the user turns back to them.
