@@ -3,11 +3,11 @@ import {
   chinaDayStart,
   chinaFields,
   chinaMoment,
-  chinaTextSeconds,
   chinaWallDate,
   chinaWallNow,
   wallDateSeconds,
 } from './china_time';
+import { chinaTextSeconds } from './china_time_text';
 
 // Also run in New York, whose summer time China does not keep.
 const MOMENTS: Array<

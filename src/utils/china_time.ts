@@ -2,7 +2,8 @@
 // platform text, offers in a picker or sends goes through here, so a phone set to another zone
 // shows and saves what a phone in China does. Moments are Unix seconds; only their calendar
 // fields depend on the zone, and those are always China's.
-import { CHINA_OFFSET_SECONDS, parseDateTimeSeconds } from '../model/json';
+// The offset alone, not the JSON kit: the start's date texts read this clock.
+import { CHINA_OFFSET_SECONDS } from '../model/json/china_offset';
 
 /** China's calendar fields of a moment: month 1…12, weekday 0 (Sunday) … 6. */
 export interface ChinaFields {
@@ -57,14 +58,6 @@ export function nowSeconds(): number {
 export function chinaDayStart(seconds: number): number {
   const f = chinaFields(seconds);
   return chinaMoment(f.year, f.month, f.day);
-}
-
-/**
- * The moment a platform date text names ("2024-05-01", "2024-05-01 09:30", with seconds, or with
- * its own zone); null for a text that is none.
- */
-export function chinaTextSeconds(text: string): number | null {
-  return parseDateTimeSeconds(text.trim());
 }
 
 /**

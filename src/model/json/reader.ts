@@ -1,3 +1,4 @@
+import { CHINA_OFFSET_SECONDS } from './china_offset';
 import {
   isIntegerLiteral,
   isJsonNumber,
@@ -351,9 +352,6 @@ export function parseDecimalInt(text: string): number {
 // ("20240501T100000") form; hours alone, a fraction and a zone are optional.
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?)?$/;
-
-/** China's offset from UTC: the platform writes its date texts in China time, which keeps no summer time. */
-export const CHINA_OFFSET_SECONDS = 8 * 3600;
 
 /**
  * Parses an ISO 8601 date-time ("2024-05-01", "2024-05-01 10:00:00", "2024-05-01T10:00:00+08:00")

@@ -219,11 +219,13 @@ function truncated(seconds: number, precision: DatePrecision): number {
 
 /** The forms' usual window: from today, 00:00, to the end of next year, on China's calendar. */
 export function fromTodayBounds(now = nowSeconds()): { min: number; max: number } {
+  return { min: chinaDayStart(now), max: chinaMoment(chinaFields(now).year + 1, 12, 31, 23, 59, 59) };
+}
+
+/** As `fromTodayBounds`, but from this day a year back. */
+export function fromYearAgoBounds(now = nowSeconds()): { min: number; max: number } {
   const today = chinaFields(now);
-  return {
-    min: chinaMoment(today.year, today.month, today.day),
-    max: chinaMoment(today.year + 1, 12, 31, 23, 59, 59),
-  };
+  return { ...fromTodayBounds(now), min: chinaMoment(today.year - 1, today.month, today.day) };
 }
 
 /** Where a date wheel opens (now when absent) and the bounds it keeps to, in Unix seconds. */

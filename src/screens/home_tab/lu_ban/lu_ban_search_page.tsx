@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { LuBanListBean } from '../../../model/network/lu_ban_list_bean';
 import { useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import { ChoiceChips, PanelButtons } from '../../shared/filter_panel_parts';
 import { keyedRows } from '../../shared/list_paging';
 import { lubanTag } from '../../shared/luban_listing';
 import { NetImage } from '../../shared/net_image';
-import { showDayPicker } from '../../shared/pickers';
+import { fromYearAgoBounds, showDayPicker } from '../../shared/pickers';
 import { FilteredSearchPage } from '../../shared/search_list_page';
 import { boundQuery } from '../../shared/search_query';
 import {
@@ -109,13 +108,7 @@ function Chips(props: {
 
 /** From this day a year back to the end of next year, opening on today. */
 function timeDialog(c: LuBanSearchController, which: 1 | 2): void {
-  const now = nowSeconds();
-  const today = chinaFields(now);
-  void showDayPicker({
-    initial: now,
-    min: chinaMoment(today.year - 1, today.month, today.day),
-    max: chinaMoment(today.year + 1, 12, 31),
-  }).then((picked) => {
+  void showDayPicker(fromYearAgoBounds()).then((picked) => {
     if (picked !== null) c.setTime(DateTexts.getYMD(picked), which);
   });
 }

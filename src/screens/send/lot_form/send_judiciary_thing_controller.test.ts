@@ -9,11 +9,8 @@ import { settle } from '../../../testing/mine_kit';
 import { chinaMoment } from '../../../utils/china_time';
 import { OssUtils } from '../../../utils/oss_utils';
 import { SessionValues } from '../../../utils/session_values';
-import {
-  judicialTimeBounds,
-  judicialTimeText,
-  SendJudiciaryThingController,
-} from './send_judiciary_thing_controller';
+import { fromYearAgoBounds } from '../../shared/pickers';
+import { judicialTimeText, SendJudiciaryThingController } from './send_judiciary_thing_controller';
 import { selectFile, selectFile2 } from './send_thing_media';
 
 const kit = setUpLoginKit();
@@ -224,7 +221,7 @@ describe('SendJudiciaryThingController', () => {
   });
 
   it('on 15 June 2025 the dates run from 15 June 2024 00:00 to 31 December 2026 23:59', () => {
-    const { min, max } = judicialTimeBounds(chinaMoment(2025, 6, 15, 14, 30));
+    const { min, max } = fromYearAgoBounds(chinaMoment(2025, 6, 15, 14, 30));
     expect([min, max]).toEqual([chinaMoment(2024, 6, 15), chinaMoment(2026, 12, 31, 23, 59, 59)]);
     const picked = chinaMoment(2025, 3, 7, 9, 5);
     expect([judicialTimeText(picked, 1), judicialTimeText(picked, 2)]).toEqual([

@@ -5,7 +5,6 @@ import { type Binding, Controllers, Nav, type RouteArgs } from '../../../navigat
 import { DioUtil } from '../../../network/dio_util';
 import { BaseProcessor } from '../../../network/processor';
 import { formatMoney } from '../../../utils/capital_money';
-import { chinaFields, chinaMoment } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import { filledText } from '../../../utils/formatter_utils';
 import { HttpUtils } from '../../../utils/http_utils';
@@ -41,15 +40,6 @@ export type JudicialTimeKind = 1 | 2 | 3 | 4;
 const moment = (seconds: number | null | undefined, format: (s: number) => string) =>
   seconds ? format(seconds) : null;
 const money = (v: string | null | undefined) => (v == null || v === '0.00' ? '' : v);
-
-/** The date pickers' span: this day a year back at 00:00 to 31 December of next year, 23:59:59. */
-export function judicialTimeBounds(now: number): { min: number; max: number } {
-  const today = chinaFields(now);
-  return {
-    min: chinaMoment(today.year - 1, today.month, today.day),
-    max: chinaMoment(today.year + 1, 12, 31, 23, 59, 59),
-  };
-}
 
 /** A picked moment as the form keeps it: the date alone for kind 1 ("2025-03-07"), else with hh:mm. */
 export function judicialTimeText(seconds: number, kind: JudicialTimeKind): string {

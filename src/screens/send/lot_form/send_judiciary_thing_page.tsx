@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { nowSeconds } from '../../../utils/china_time';
 import { MoneyFormatter } from '../../../utils/money_formatter';
 import { showDialogGeneral } from '../../../utils/widget/dialog_general';
 import { DASH_KEYBOARD, InputFilters } from '../../../utils/widget/filtered_input';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
-import { showDayPicker, showMinutePicker } from '../../shared/pickers';
+import { fromYearAgoBounds, showDayPicker, showMinutePicker } from '../../shared/pickers';
 import { formPage, HtmlTextBlock, LotPictures, PublishForm, pickCategory } from '../forms/form_parts';
 import styles from '../forms/send_thing_page.module.css';
 import { CapitalInputRow, FieldRow, InputRow, PickerRow, TextAreaRow } from '../forms/send_thing_row_kinds';
@@ -15,7 +14,6 @@ import {
   FIRST_LIST,
   type JudicialInput,
   type JudicialTimeKind,
-  judicialTimeBounds,
   judicialTimeText,
   SendJudiciaryThingController,
   STAGE_LIST,
@@ -45,7 +43,8 @@ async function courtPick(c: SendJudiciaryThingController): Promise<void> {
 
 async function timeDialog(c: SendJudiciaryThingController, kind: JudicialTimeKind): Promise<void> {
   AssetHelp.hideKeyboard();
-  const bounds = judicialTimeBounds(nowSeconds());
+  // From this day a year back: the entrustment and the notice may lie in the past.
+  const bounds = fromYearAgoBounds();
   // The entrustment is a day; the other three are moments to the minute.
   const picked = await (kind === 1 ? showDayPicker(bounds) : showMinutePicker(bounds));
   if (picked !== null && !c.isClosed) c.setTime(judicialTimeText(picked, kind), kind);

@@ -1,4 +1,4 @@
-import { chinaTextSeconds } from '../../../utils/china_time';
+import { chinaTextSeconds } from '../../../utils/china_time_text';
 import { DateTexts } from '../../../utils/date_texts';
 import type { SendThingValues } from './send_thing_values';
 

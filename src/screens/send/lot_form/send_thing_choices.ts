@@ -1,6 +1,6 @@
 import { FileBean } from '../../../model/network/file_bean';
 import { formatMoney } from '../../../utils/capital_money';
-import { chinaTextSeconds } from '../../../utils/china_time';
+import { chinaTextSeconds } from '../../../utils/china_time_text';
 import { DateTexts } from '../../../utils/date_texts';
 import {
   DELIVERY_OPTIONS,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../../../navigation';
 import { AssetHelp } from '../../../utils/asset_help';
-import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
+import { chinaDayStart, chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
 import { DateTexts } from '../../../utils/date_texts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { openHtmlEditors } from '../../shared/html_editors/html_editors';
@@ -223,10 +223,7 @@ export const showDayTimeDelay2 = (c: SendThingController) =>
 /** The bounds of the second round's start: from the day of `initial` to a year later, that day's end. */
 export function secondTimeBounds(initial: number): { min: number; max: number } {
   const day = chinaFields(initial);
-  return {
-    min: chinaMoment(day.year, day.month, day.day),
-    max: chinaMoment(day.year + 1, day.month, day.day, 23, 59, 59),
-  };
+  return { min: chinaDayStart(initial), max: chinaMoment(day.year + 1, day.month, day.day, 23, 59, 59) };
 }
 
 /** "第二轮竞价开始时间": from ten minutes after the special's end (or now). */

@@ -1,5 +1,6 @@
 import { type Binding, Controller, Controllers, Nav, type RouteArgs } from '../../../navigation';
-import { chinaFields, chinaMoment, chinaTextSeconds, nowSeconds } from '../../../utils/china_time';
+import { chinaFields, chinaMoment, nowSeconds } from '../../../utils/china_time';
+import { chinaTextSeconds } from '../../../utils/china_time_text';
 import { DateTexts } from '../../../utils/date_texts';
 import type { DateWheelSettings } from '../../shared/pickers';
 

@@ -1,7 +1,6 @@
 // The special's wire format and its checks, as pure functions of the form's values.
-
 import { fileListJsonText } from '../../../model/network/file_bean';
-import { chinaTextSeconds } from '../../../utils/china_time';
+import { chinaTextSeconds } from '../../../utils/china_time_text';
 import { AppSwitches } from '../../shared/app_switches';
 import type { SendValues } from './send_values';
 
