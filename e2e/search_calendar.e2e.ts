@@ -54,10 +54,18 @@ test('a certified user opens a listing with the encoded name; the calendar leads
   await expect(calendarPage.getByText('竞价专场', { exact: true })).toBeVisible();
   await calendarPage.getByRole('button', { name: '日历' }).tap();
   const calendar = page.getByRole('dialog', { name: '日历' });
-  // Today always has specials: the seed's running ones began two hours ago, and more begin soon.
+  // Today (China's, whatever the browser's zone) always has specials: the seed's running ones
+  // began two hours ago, and more begin soon.
   const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+    const part = (type: string, parts: Intl.DateTimeFormatPart[]) =>
+      parts.find((p) => p.type === type)?.value ?? '';
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(new Date());
+    return `${part('year', parts)}年${part('month', parts)}月${part('day', parts)}日`;
   });
   const day = calendar.getByRole('button', { name: today });
   await expect(day).toBeVisible();
