@@ -5607,3 +5607,26 @@ describe("a new seller's lot sent by 自提", () => {
     ]);
   });
 });
+
+describe("a seller's 竞买人提醒 and 预约我的", () => {
+  it("list his own specials a bidder reminded of or booked, none of another account's beside them", async () => {
+    const bidder = await logIn('13900000001');
+    const seller = await logIn('13900000005');
+    // 同步拍设备专场 is another account's: his lists show it, marked not his.
+    const specials = [
+      await ownSpecial(seller, 3, '办公家具专场'),
+      await ownSpecial(seller, 3, '同步拍设备专场'),
+    ];
+    for (const { id } of specials) {
+      expect((await post('/v2/remind_opera', { token: bidder, id })).code).toBe(0);
+      const lot = (await get('/v2/mobile_lists', { paimai_id: String(id), token: bidder })).lists[0];
+      expect((await post('/v2/subscribe_add', { ...VIEWING, token: bidder, id: lot.id })).code).toBe(0);
+    }
+    const ids = async (path: string, query: Query) =>
+      (await walk(path, { token: seller, equipment: 0, ...query })).rows.map((r) => r.id);
+    expect([await ids('/v2/remind_lists2', {}), await ids('/v2/subscribe_my', { type: 2 })]).toEqual([
+      [specials[0]?.id],
+      [specials[0]?.id],
+    ]);
+  });
+});

@@ -25,7 +25,7 @@ function articleRow(req: StandinRequest, a: SeedArticle): Record<string, unknown
     id: a.id,
     title: a.title,
     name: a.name,
-    image: `${origin(req)}/__standin/picture/${(a.id % 6) + 1}.svg`,
+    image: pictureUrl(req, (a.id % 6) + 1),
     createtime: a.createtime,
     desc: a.desc,
   };
@@ -88,7 +88,7 @@ export function registerArticles(app: StandinApp): void {
     return envelope({
       time: '2026-12-20 10:00',
       title: `热拍专场推荐（${intOf(req.query.id, 0)}）`,
-      image: `${origin(req)}/__standin/picture/4.svg`,
+      image: pictureUrl(req, 4),
       lists: specials.map((s) => ({
         id: s.id,
         title: s.title,

@@ -311,17 +311,12 @@ function media(req: StandinRequest, s: StandinSpecial): object {
   };
 }
 
-/** A lot that ended with a bid: its winner's order. */
-function lotSold(state: StandinState, special: StandinSpecial, lot: StandinLot): void {
-  recordPlayedWin(state, special, lot);
-}
-
 /** The auction room: the special and its lots, bids, deposits, the live client's registration. */
 export function registerAuction(app: StandinApp): void {
   // The platform's clock moves what it runs past on: coming to under way, under way to ended.
   app.clockHooks.push((state) => {
     startDueSpecials(state.auction, now());
-    for (const { special, lot } of endDueSpecials(state.auction, now())) lotSold(state, special, lot);
+    for (const { special, lot } of endDueSpecials(state.auction, now())) recordPlayedWin(state, special, lot);
   });
   const special = (req: StandinRequest) =>
     specialOf(req.state.auction, Number(req.query.paimai_id ?? req.body.paimai_id));
@@ -657,7 +652,7 @@ export function registerAuction(app: StandinApp): void {
       lot.status = top ? '2' : '3';
       lot.is_last = '3';
       lot.overtime = now();
-      lotSold(req.state, special, lot);
+      recordPlayedWin(req.state, special, lot);
       await publish(app, lotTopic(special.id, lot.id), {
         code: 3008,
         msg: '标的已结束',

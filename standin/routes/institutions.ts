@@ -7,7 +7,6 @@ function origin(req: StandinRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-const picture = pictureUrl;
 /** The stand-in's own addresses ("/…") made whole; others as they are. */
 const own = (req: StandinRequest, url: string) => (url.startsWith('/') ? `${origin(req)}${url}` : url);
 
@@ -66,7 +65,7 @@ function lotRows(req: StandinRequest, institution: SeedInstitution): Record<stri
         name: lot.name,
         status: lot.status,
         is_last: lot.is_last,
-        image: picture(req, lot.picture),
+        image: pictureUrl(req, lot.picture),
         starttime: lot.starttime,
         overtime: lot.overtime,
         melt_recover_time: lot.melt_recover_time,
@@ -95,7 +94,7 @@ function specialRows(req: StandinRequest, institution: SeedInstitution): Record<
       {
         id: s.id,
         title: s.title,
-        image: picture(req, s.picture),
+        image: pictureUrl(req, s.picture),
         paimai_status: s.paimai_status,
         is_last: s.is_last,
         visit_num: String(s.visit_num),
@@ -132,7 +131,7 @@ export function registerInstitutions(app: StandinApp): void {
             name: i.name,
             pinyin: i.pinyin_u.toLowerCase(),
             pinyin_u: i.pinyin_u,
-            image: picture(req, i.picture),
+            image: pictureUrl(req, i.picture),
             thing_num: String(i.lots.length),
           }));
         return childs.length > 0 ? { name: letter, childs } : { name: letter };
@@ -146,9 +145,9 @@ export function registerInstitutions(app: StandinApp): void {
     const lots = i.lots.map((l) => findLot(req.state.auction, l.id)?.lot).filter((l) => l !== undefined);
     return envelope({
       name: i.name,
-      head: i.lable.includes('1') ? '' : picture(req, i.picture),
-      image: picture(req, 4),
-      pmjyxkzimage: i.id === BIG_INSTITUTION_ID ? picture(req, 5) : '  ',
+      head: i.lable.includes('1') ? '' : pictureUrl(req, i.picture),
+      image: pictureUrl(req, 4),
+      pmjyxkzimage: i.id === BIG_INSTITUTION_ID ? pictureUrl(req, 5) : '  ',
       desc: i.desc.replaceAll('"/__standin/', `"${origin(req)}/__standin/`),
       lable: i.lable,
       category_id: 1,
@@ -183,7 +182,7 @@ export function registerInstitutions(app: StandinApp): void {
               id: a.id,
               title: a.title,
               desc: a.desc,
-              image: picture(req, (a.id % 6) + 1),
+              image: pictureUrl(req, (a.id % 6) + 1),
               createtime: a.createtime,
             },
           ]
@@ -201,7 +200,7 @@ export function registerInstitutions(app: StandinApp): void {
       money: o.money,
       pro: o.pro,
       name: o.name,
-      image: picture(req, o.picture),
+      image: pictureUrl(req, o.picture),
       overtime: o.overtime,
       status: o.status,
       overtime_type: o.overtime_type,

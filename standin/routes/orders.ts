@@ -67,6 +67,12 @@ function withOrders(req: StandinRequest, act: (orders: StandinUserOrders, userId
 
 const DELIVERY_WAYS = ['1', '2', '3', '4'];
 
+/** A value the seller's forms saved, as text: empty where they left it empty (or sent "null"). */
+const given = (value: unknown): string => {
+  const t = String(value ?? '').trim();
+  return t === 'null' ? '' : t;
+};
+
 /**
  * Where the buyer picks up a lot sent by 自提, as its seller saved it: the lot form's store, its
  * contact and phone, and where one was left empty the lot's place and the special's contact, as
@@ -77,10 +83,6 @@ function pickupOf(
   lot: StandinLot,
   stored: Record<string, unknown>,
 ): Record<string, string> {
-  const given = (value: unknown) => {
-    const t = String(value ?? '').trim();
-    return t === 'null' ? '' : t;
-  };
   const place = ['pro_name', 'city_name', 'area_name', 'address'].map((k) => given(lot.terms?.[k])).join('');
   return {
     thing_man: given(stored.wplxr) || given(special?.contact?.name),
@@ -98,10 +100,8 @@ function pickupOf(
 function saleTermsOf(state: StandinState, specialId: number, lot: StandinLot): SaleTerms {
   const special = state.send.storedSpecials[String(specialId)] ?? {};
   const stored = state.send.lots[String(lot.id)] ?? {};
-  const text = (record: Record<string, unknown>, key: string, fallback: string) => {
-    const t = String(record[key] ?? '').trim();
-    return t === '' || t === 'null' ? fallback : t;
-  };
+  const text = (record: Record<string, unknown>, key: string, fallback: string) =>
+    given(record[key]) || fallback;
   const express = String(stored.psfssel ?? '');
   const pictures = Array.isArray(stored.imgs) ? stored.imgs.map(String) : [];
   const receiveDays = Number(stored.receiving_time);

@@ -2,8 +2,8 @@
 // and whether a special or a lot is the asker's own. The seller routes answer and change a
 // record only for its own seller.
 import { seedActivitySellerActivities } from '../seed/activity';
-import { findLot } from '../seed/auction';
-import { emptyListings, type SellerListings } from '../seed/seller';
+import { findLot, type StandinSpecial, specialOf } from '../seed/auction';
+import { emptyListings, isPublished, type SellerListings, type SellerSpecial } from '../seed/seller';
 import { SHELL_TOKENS } from '../seed/users';
 import type { StandinRequest } from '../server';
 import type { StandinState } from '../state';
@@ -39,6 +39,26 @@ export function listingsOfUser(state: StandinState, user: Record<string, unknown
     state.seller[id] = listings;
   }
   return state.seller[id];
+}
+
+/** The name the platform shows a user by: his certified name, else his user name. */
+export const shownNameOf = (user: Record<string, unknown> | undefined): string =>
+  String(user?.idcard_name || user?.name || '');
+
+/**
+ * The asker's own published specials with their rooms: those of his listings that the catalogue
+ * sells under his name, not another account's that his lists show beside them (`is_me` "0").
+ */
+export function publishedSpecialsOf(
+  req: StandinRequest,
+): Array<{ listed: SellerSpecial; room: StandinSpecial }> {
+  const seller = shownNameOf(userOfToken(req.state, req.token));
+  return (listingsOf(req)?.specials ?? []).flatMap((listed) => {
+    const room = isPublished(listed.listType)
+      ? specialOf(req.state.auction, Number(listed.row.id))
+      : undefined;
+    return room && listed.row.is_me !== '0' && room.name === seller ? [{ listed, room }] : [];
+  });
 }
 
 /** The user id of the seller whose lists hold special `id`, if any: his lots sold are his sales. */

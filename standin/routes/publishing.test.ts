@@ -188,3 +188,42 @@ describe('a special sent for review', () => {
     expect(await listed(1)).toEqual(expect.arrayContaining([4601, Number(late.data.id)]));
   });
 });
+
+describe('a published special saved again through 修改专场', () => {
+  // 办公家具专场 (4103) is coming: its times stay, its texts and contact may change.
+  const special = 4103;
+  const shown = (seconds: unknown) => chinaTime(Number(seconds)).slice(0, 16);
+
+  /** Whom its room names to call, and the 拍卖须知 its lot's 标的资料 reads. */
+  async function room(): Promise<[string, string, string]> {
+    const { data: service } = await call('GET', '/v2/mobile_service', { token, paimai_id: special });
+    const { data: hall } = await call('GET', '/v2/mobile_lists', { token, paimai_id: special });
+    const { data: terms } = await call('GET', '/v2/thing_other', { token, id: hall.lists[0].id });
+    return [service.name2, service.contact2, terms.know];
+  }
+
+  async function save(typed: Record<string, unknown>): Promise<Answer> {
+    const { data: look } = await call('GET', '/v2/release_look', { token, id: special });
+    const times = { start_time: shown(look.start_time), over_time: shown(look.over_time) };
+    return call('POST', '/v2/release_opera', { ...look, ...times, token, ...typed });
+  }
+
+  it.each([
+    [
+      'a new contact and 须知',
+      { man: '陈经理', phone: '0571-86669999', know: '<p>新须知</p>' },
+      ['陈经理', '0571-86669999', '<p>新须知</p>'],
+    ],
+    ['nothing typed over what it opened with', {}, ['张三', '0571-88880000', '<p>须知</p>']],
+  ])('with %s: its room reads what it was saved with', async (_, typed, expected) => {
+    expect(await save(typed)).toMatchObject({ code: 0 });
+    expect(await room()).toEqual(expected);
+  });
+
+  it("without a contact: its room names the person at its seller's warehouse, as before any was named", async () => {
+    const [name, phone] = await room();
+    await save({ man: '陈经理', phone: '0571-86669999' });
+    await save({ man: '', phone: '' });
+    expect((await room()).slice(0, 2)).toEqual([name, phone]);
+  });
+});

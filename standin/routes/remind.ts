@@ -1,14 +1,12 @@
 import { specialOf } from '../seed/auction';
 import { type RemindSpecial, remindSpecialOf } from '../seed/remind';
-import { isPublished } from '../seed/seller';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { identityOf } from './auction';
 import { pageOf, pictureUrl } from './catalogue';
-import { listingsOf } from './ownership';
-import { peopleOf } from './remind_people';
+import { publishedSpecialsOf } from './ownership';
+import { peopleOf, specialOfReminder } from './remind_people';
 import { rowsWithIds } from './seeded_rows';
 import { ownerOfToken } from './session';
-import { userOfToken } from './shell';
 
 /** A row as seeded, its state and times those of the special now, so a started one runs. */
 function row(req: StandinRequest, s: RemindSpecial): Record<string, unknown> {
@@ -62,19 +60,15 @@ export function registerRemind(app: StandinApp): void {
 
 /**
  * The asker's own specials on which bidders set reminders: the seeded ones of his account, then
- * his published specials (those the catalogue sells under his name) on which a reminder was set
- * in their rooms.
+ * his published specials on which a reminder was set in their rooms.
  */
 function sellerSpecials(req: StandinRequest): RemindSpecial[] {
   const seeded = req.state.remind.sellerSpecials[ownerOfToken(req.state, req.token) ?? 0] ?? [];
-  const user = userOfToken(req.state, req.token);
-  const seller = String(user?.idcard_name || user?.name || '');
-  const reminded = new Set(req.state.auction.reminders.map((key) => key.slice(key.indexOf(':') + 1)));
-  const published = (listingsOf(req)?.specials ?? []).flatMap((s) => {
-    const room = isPublished(s.listType) ? specialOf(req.state.auction, Number(s.row.id)) : undefined;
-    const shown = room && room.name === seller && reminded.has(String(room.id));
-    if (!shown || seeded.some((r) => r.id === room.id)) return [];
-    return [{ ...remindSpecialOf(room), order_no: String(s.row.order_no ?? '') }];
-  });
+  const reminded = new Set(req.state.auction.reminders.map(specialOfReminder));
+  const published = publishedSpecialsOf(req).flatMap(({ listed, room }) =>
+    reminded.has(String(room.id)) && !seeded.some((r) => r.id === room.id)
+      ? [{ ...remindSpecialOf(room), order_no: String(listed.row.order_no ?? '') }]
+      : [],
+  );
   return [...seeded, ...published];
 }

@@ -2,6 +2,7 @@ import { userOfBidder } from '../seed/orders';
 import type { RemindPerson } from '../seed/remind';
 import type { StandinState } from '../state';
 import { userRecordOf } from './login';
+import { shownNameOf } from './ownership';
 
 /**
  * Who set a reminder on a special: those of the seed, then each bidder who set one in its room.
@@ -9,11 +10,14 @@ import { userRecordOf } from './login';
  */
 export function peopleOf(state: StandinState, special: string): RemindPerson[] {
   const setters = state.auction.reminders
-    .filter((key) => key.slice(key.indexOf(':') + 1) === special)
+    .filter((key) => specialOfReminder(key) === special)
     .map((key) => personOf(state, key.slice(0, key.indexOf(':'))))
     .filter((p): p is RemindPerson => p !== null);
   return [...(state.remind.people[special] ?? []), ...setters];
 }
+
+/** The special a room's reminder ("identification:special id") is set on. */
+export const specialOfReminder = (key: string): string => key.slice(key.indexOf(':') + 1);
 
 /** A bidder by his identification as a reminder's list names him: his certified name, his phone. */
 export function personOf(state: StandinState, identification: string): RemindPerson | null {
@@ -23,6 +27,5 @@ export function personOf(state: StandinState, identification: string): RemindPer
     Object.values(state.shellUsers).find((u) => Number(u.id) === id) ??
     (account ? userRecordOf(account) : undefined);
   if (!user) return null;
-  const name = String(user.idcard_name || user.name || '');
-  return { name, phone: String(user.phone ?? '') };
+  return { name: shownNameOf(user), phone: String(user.phone ?? '') };
 }

@@ -1,14 +1,13 @@
 import { chinaTime } from '../china_time';
-import { findLot, nowPrice, type StandinLot, type StandinSpecial, specialOf } from '../seed/auction';
+import { findLot, nowPrice, type StandinLot, type StandinSpecial } from '../seed/auction';
 import { SHELL_TOKENS, shellUserId } from '../seed/users';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { identityOf } from './auction';
 import { pageOf } from './catalogue';
-import { listingsOf } from './ownership';
+import { publishedSpecialsOf } from './ownership';
 import { withPicture } from './seeded_rows';
 import { ownerOfToken } from './session';
-import { userOfToken } from './shell';
 
 type Row = Record<string, unknown>;
 
@@ -70,29 +69,22 @@ export function bookViewing(
  */
 function bookedSpecials(req: StandinRequest, type: string): Row[] {
   const seeded = isMine(req) ? (req.state.reservations.specials[type] ?? []) : [];
-  const booked = ownSpecials(req).flatMap(({ row, special }) => {
+  const booked = publishedSpecialsOf(req).flatMap(({ listed: { row }, room }) => {
     const visitors = req.state.reservations.visitors[String(row.id)] ?? [];
-    if (special.is_last !== type || visitors.length === 0) return [];
+    if (room.is_last !== type || visitors.length === 0) return [];
     const { id, order_no, title, scene, thing_num, images } = row;
     return [{ id, order_no, title, scene, thing_num, live: '0', images }];
   });
   return [...seeded, ...booked];
 }
 
-/** The asker's own published specials: those of his listings the catalogue sells under his name. */
-function ownSpecials(req: StandinRequest): Array<{ row: Row; special: StandinSpecial }> {
-  const user = userOfToken(req.state, req.token);
-  const seller = String(user?.idcard_name || user?.name || '');
-  return (listingsOf(req)?.specials ?? []).flatMap(({ row }) => {
-    const special = specialOf(req.state.auction, Number(row.id));
-    return row.is_me !== '0' && special?.name === seller ? [{ row, special }] : [];
-  });
-}
-
 /** Whether the special is one of the asker's, whose appointments he may see. */
 function sellsSpecial(req: StandinRequest, id: string): boolean {
   const seeded = isMine(req) ? Object.values(req.state.reservations.specials).flat() : [];
-  return seeded.some((s) => String(s.id) === id) || ownSpecials(req).some(({ row }) => String(row.id) === id);
+  return (
+    seeded.some((s) => String(s.id) === id) ||
+    publishedSpecialsOf(req).some(({ room }) => String(room.id) === id)
+  );
 }
 
 /** The viewing appointments of the personal centre, both the user's and those on the user's specials. */

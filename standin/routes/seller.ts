@@ -1,9 +1,10 @@
-import { findLot, type Phase, specialOf } from '../seed/auction';
+import { findLot, type Phase } from '../seed/auction';
 import { followRooms, type SellerListings } from '../seed/seller';
 import { copyNotice, noticeRow } from '../seed/send_judiciary';
 import { releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import { listingsOf } from './ownership';
+import { freshId, specialIdTaken } from './send';
 import { copiedLot, lotListRows, markLots } from './send_lots';
 
 /** What the listings' mutations received, by path, for tests. */
@@ -85,13 +86,8 @@ export function registerSeller(app: StandinApp): void {
       )
         return envelope(null, '复制成功');
       if (!source) return fail('专场不存在');
-      // A copy takes an id no special of the platform holds: no lot list's, saved form's or room's.
-      const taken = (id: number) =>
-        req.state.sendLots.rows[String(id)] !== undefined ||
-        req.state.send.storedSpecials[String(id)] !== undefined ||
-        specialOf(req.state.auction, id) !== undefined;
-      while (taken(l.nextId)) l.nextId++;
-      const id = l.nextId++;
+      // A copy takes an id no special of the platform holds.
+      const id = freshId(l, 'nextId', (n) => specialIdTaken(req.state, n));
       // The draft holds its source's lots, so its card counts the lots its lot list shows.
       const lots = lotListRows(req, String(source.row.id), '1').map((lot) => copiedLot(req, lot, id));
       req.state.sendLots.rows[String(id)] = { '1': lots, '2': [] };

@@ -41,10 +41,11 @@ function shown(row: DepositApplication): Record<string, unknown> {
 }
 
 const { lots, groups } = seedLots();
+const DEPOSIT_LOT_IDS = new Set([...lots, ...groups].map((l) => l.id));
 
 /** The special a lot (or lot group) of the deposit lists is of: the deposit special's, or none. */
 const depositSpecialOf = (lot: number): number | undefined =>
-  [...lots, ...groups].some((l) => l.id === lot) ? DEPOSIT_SPECIAL_ID : undefined;
+  DEPOSIT_LOT_IDS.has(lot) ? DEPOSIT_SPECIAL_ID : undefined;
 
 /** Whether a lot's applications are the caller's to see and decide: a lot of a special of his. */
 function ownsDepositLot(req: StandinRequest, lot: number): boolean {

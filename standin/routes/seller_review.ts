@@ -233,13 +233,11 @@ export function registerSellerReview(app: StandinApp): void {
   app.on(
     'GET',
     '/v2/offer_download_detail',
-    signedIn((req) =>
-      envelope(
-        req.query.id === String(documentBuyers()[0]?.thing_id) && ownsSpecial(req, DOCUMENT_SPECIAL_ID)
-          ? documentBuyers()
-          : [],
-      ),
-    ),
+    signedIn((req) => {
+      const buyers = documentBuyers();
+      const shown = req.query.id === String(buyers[0]?.thing_id) && ownsSpecial(req, DOCUMENT_SPECIAL_ID);
+      return envelope(shown ? buyers : []);
+    }),
   );
 
   // Plain GETs, as a browser tab would send them: the token rides in the query.

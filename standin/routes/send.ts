@@ -3,7 +3,7 @@ import { chinaSeconds, chinaTime } from '../china_time';
 import { type AmountSign, amountRefusal, MAX_QUANTITY, moneyText } from '../money';
 import { findLot, specialOf } from '../seed/auction';
 import { regionNamesOf } from '../seed/regions';
-import { isPublished, roomOfSaved } from '../seed/seller';
+import { isPublished, roomOfSaved, roomOfSavedSpecial } from '../seed/seller';
 import {
   AUCTIONEERS,
   COMPANIES,
@@ -21,6 +21,7 @@ import {
 } from '../seed/send';
 import { lotLookOf, releaseLookOf } from '../seed/send_lots';
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
+import type { StandinState } from '../state';
 import { announcementsOf } from './develop';
 import { OSS_PATH } from './oss';
 import { listingsOf, ownsLot, ownsSpecial, specialOfLot } from './ownership';
@@ -168,7 +169,7 @@ function showFigures(req: StandinRequest, id: number, figures: LotFigures): void
 }
 
 /** The next number of the counter `key` that `taken` does not hold; the counter moves past it. */
-function freshId<K extends string>(
+export function freshId<K extends string>(
   counters: Record<K, number>,
   key: K,
   taken: (id: number) => boolean,
@@ -422,16 +423,15 @@ function timesRefusal(body: Record<string, unknown>): string | null {
   return start > 0 && end > 0 && end <= start ? `${inquiry}结束时间需要大于${inquiry}开始时间` : null;
 }
 
-/** An id no special of the platform holds: not a stored one's, a lot list's or a room's. */
+/** Whether a special of the platform holds `id`: a stored one, a lot list or a room. */
+export const specialIdTaken = (state: StandinState, id: number): boolean =>
+  state.send.storedSpecials[String(id)] !== undefined ||
+  state.sendLots.rows[String(id)] !== undefined ||
+  specialOf(state.auction, id) !== undefined;
+
+/** An id no special of the platform holds. */
 const freshSpecialId = (req: StandinRequest): number =>
-  freshId(
-    req.state.send,
-    'nextSpecialId',
-    (id) =>
-      req.state.send.storedSpecials[String(id)] !== undefined ||
-      req.state.sendLots.rows[String(id)] !== undefined ||
-      specialOf(req.state.auction, id) !== undefined,
-  );
+  freshId(req.state.send, 'nextSpecialId', (id) => specialIdTaken(req.state, id));
 
 function registerSpecialForm(app: StandinApp): void {
   const signedIn = (req: StandinRequest) => userOfToken(req.state, req.token) !== undefined;
@@ -473,8 +473,12 @@ function registerSpecialForm(app: StandinApp): void {
       // Its lots keep the window they were published in, to the second.
       stored.start_time = listed.row.starttime;
       stored.over_time = listed.row.overtime;
+      // Its room shows what it is saved with now: its title, texts, terms and contact.
       const room = specialOf(req.state.auction, id);
-      if (room) room.title = String(stored.title);
+      if (room) {
+        const { terms, contact } = roomOfSavedSpecial(stored);
+        Object.assign(room, { title: String(stored.title), terms, contact });
+      }
     }
     send.storedSpecials[String(id)] = stored;
     if (listed) Object.assign(listed.row, rowOfSpecial(stored));

@@ -12,7 +12,7 @@ import {
 import { envelope, fail, type StandinApp, type StandinRequest } from '../server';
 import type { StandinState } from '../state';
 import { userOfControl } from './account';
-import { listingsOf, listingsOfUser, ownsSpecial } from './ownership';
+import { listingsOf, listingsOfUser, ownsSpecial, shownNameOf } from './ownership';
 import { LOT_LIST_RECORDS, lotListRows, markLots, record } from './send_lots';
 import { userOfToken } from './shell';
 
@@ -105,7 +105,7 @@ export function paySpecialFee(state: StandinState, token: string, id: string): v
   const listings = listingsOfUser(state, user);
   const special = listings.specials.find((s) => String(s.row.id) === id);
   if (special?.listType !== 2) return;
-  publish({ state }, listings, special, String(user.idcard_name || user.name));
+  publish({ state }, listings, special, shownNameOf(user));
 }
 
 /** A review the platform's staff send: what they decided, and the seller whose record it is. */
@@ -171,7 +171,7 @@ export function registerSpecialReview(app: StandinApp): void {
         markLots(req.state, String(special.row.id), '3');
         return { ok: true };
       }
-      publish(req, listings, special, String(user.idcard_name || user.name));
+      publish(req, listings, special, shownNameOf(user));
       return { ok: true };
     },
     { unsigned: true },

@@ -128,8 +128,8 @@ export interface StandinAuction {
 export type Picture = number | string;
 
 /** Where a list row's picture lies: the stand-in's card path, or the picture's own address. */
-export const picturePath = (picture: Picture, folder = ''): string =>
-  typeof picture === 'string' ? picture : `/__standin/picture/${folder}${picture}.svg`;
+export const picturePath = (picture: Picture): string =>
+  typeof picture === 'string' ? picture : `/__standin/picture/${picture}.svg`;
 
 /** A lot's reserve price as its room sends it (`hold`); empty for a lot without one. */
 export const reserveOf = (lot: StandinLot): string => String(lot.extra.hold ?? '').trim();
@@ -216,7 +216,7 @@ export function standinLot(
 const LOT_MONEY = ['start', 'plus', 'case', 'market_money', 'dealPrice'] as const;
 
 /** A lot with its amounts written in two places, whatever form its seed gave them in. */
-export function moneyOfLot(lot: StandinLot): StandinLot {
+function moneyOfLot(lot: StandinLot): StandinLot {
   for (const key of LOT_MONEY) if (lot[key] !== undefined) lot[key] = String(moneyText(lot[key]));
   if (lot.extra.hold !== undefined) lot.extra.hold = moneyText(lot.extra.hold);
   return lot;

@@ -29,7 +29,7 @@ export const CONTRACT_AWAITING = 805;
 export type StandinContracts = Record<number, SeedContract[]>;
 
 /** `mine`'s deal confirmations, in list order. */
-export function mineContracts(): SeedContract[] {
+function mineContracts(): SeedContract[] {
   const rows: SeedContract[] = [
     {
       id: CONTRACT_BOTH,

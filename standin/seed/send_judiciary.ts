@@ -1,7 +1,7 @@
-import { SERVICE_FEE_TERMS } from './release_fees';
-
 // The seller's judicial notices: one of 20 lots whose publication carries an announcement fee,
 // and one of two lots without a fee, both drafts; and one in each review state.
+
+import { SERVICE_FEE_TERMS } from './release_fees';
 
 export const JUDICIAL_NOTICES = { large: 8101, small: 8102 } as const;
 
