@@ -1,10 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { LUXURY_ROOM_SPECIAL_ID, LUXURY_ROOM_WATCH } from '../standin/seed/luxury_room';
 import { ORDER_TOKENS } from '../standin/seed/orders';
-import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { startAsBuyer } from './buyer_session';
 import { openFeeTransferSheet, startAsMine } from './mine_session';
-import { openAsSeller, pickOption, startAsEnteredSeller } from './seller_session';
+import { openRegistrationForm, pickOption, startAsEnteredSeller } from './seller_session';
 import { STANDIN_URL } from './servers';
 import { touchDrag } from './touch';
 
@@ -174,8 +173,7 @@ async function calendarLongPress(page: Page): Promise<unknown> {
 
 /** The qualification page of the registration special: its documents heading and account rows. */
 async function qualificationPage(page: Page): Promise<unknown> {
-  await openAsSeller(page, '/qualification', { id: REGISTRATION_SPECIAL, thingId: 1 }, BIDDER_TOKENS.bidder);
-  const form = route(page, '/qualification');
+  const form = await openRegistrationForm(page);
   const heading = form.getByText(/^资质资料 +\(仅支持/);
   await expect(heading).toBeVisible({ timeout: 5000 });
   return { heading: await drawnBlanks(heading), accounts: await accountRows(form) };

@@ -6,7 +6,6 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { LOT_ENDED } from '../standin/seed/auction';
 import { LUXURY_ROOM_SPECIAL_ID } from '../standin/seed/luxury_room';
 import { ORDER_TOKENS } from '../standin/seed/orders';
-import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { SEND_SPECIAL } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { WALLET_TOKENS } from '../standin/seed/wallet';
@@ -19,7 +18,7 @@ import {
   startAsBuyer,
 } from './buyer_session';
 import { route, startAsMine } from './mine_session';
-import { openAsSeller, openOfflineAccounts } from './seller_session';
+import { openAsSeller, openOfflineAccounts, openRegistrationForm } from './seller_session';
 import { addFields, lengthenAnswers, sidewaysFaults } from './sideways';
 
 test.beforeEach(async ({ request }) => {
@@ -218,13 +217,7 @@ const SCREENS: Screen[] = [
   {
     name: '立即报名',
     open: async (page) => {
-      await openAsSeller(
-        page,
-        '/qualification',
-        { id: REGISTRATION_SPECIAL, thingId: 1 },
-        BIDDER_TOKENS.bidder,
-      );
-      const form = route(page, '/qualification');
+      const form = await openRegistrationForm(page);
       await expect(form.getByText(/^专场标题/)).toBeVisible({ timeout: 8000 });
       return form;
     },

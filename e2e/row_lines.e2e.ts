@@ -4,14 +4,14 @@
 // the lines the row draws, the other parts stay in place and nothing pans sideways.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SPACE_RUNNING } from '../standin/seed/auction';
-import { BIDDER_TOKENS, REGISTRATION_SPECIAL, seedRegistrationForms } from '../standin/seed/registration';
+import { REGISTRATION_SPECIAL, seedRegistrationForms } from '../standin/seed/registration';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { expectedSignature } from '../standin/server';
 import { openParkingFromHome, STANDIN } from './buyer_session';
 import { unitsOf } from './design_units';
 import { route, startAsMine } from './mine_session';
 import { expectOneLine } from './one_line';
-import { openAsSeller } from './seller_session';
+import { openAsSeller, openRegistrationForm } from './seller_session';
 import { expectBlanksDrawn } from './text_blanks';
 
 test.beforeEach(async ({ request }) => {
@@ -315,13 +315,7 @@ for (const [what, title] of [
 ]) {
   test(`立即报名: ${what} stays inside the screen beside its label`, async ({ page }) => {
     await answerWith(page, '/v2/white_preview', { ...seedRegistrationForms()[REGISTRATION_SPECIAL], title });
-    await openAsSeller(
-      page,
-      '/qualification',
-      { id: REGISTRATION_SPECIAL, thingId: 1 },
-      BIDDER_TOKENS.bidder,
-    );
-    const form = route(page, '/qualification');
+    const form = await openRegistrationForm(page);
     const row = form
       .locator('div')
       .filter({ hasText: /^专场标题/ })

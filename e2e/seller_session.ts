@@ -1,5 +1,6 @@
 // The seeded seller's session for browser tests of the publishing pages, signed in by its fixed token.
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { COMPANIES, PAIMAI_CATEGORIES } from '../standin/seed/send';
 import { SHELL_TOKENS } from '../standin/seed/users';
 import { STANDIN_URL } from './servers';
@@ -20,6 +21,15 @@ export async function openAsSeller(
     { privacy: 'false', token, isLogin: 'true', id_card_status: '2' },
   );
   await page.goto(`/#route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`);
+}
+
+/**
+ * The bidder's 立即报名 form of the registration special, opened by its route as the room opens it
+ * after its sign-up checks; gives the form's page.
+ */
+export async function openRegistrationForm(page: Page): Promise<Locator> {
+  await openAsSeller(page, '/qualification', { id: REGISTRATION_SPECIAL, thingId: 1 }, BIDDER_TOKENS.bidder);
+  return page.locator('[data-route="/qualification"]');
 }
 
 /** The deposit list of special 201, an online special whose deposits and balances are shared. */

@@ -3,7 +3,6 @@
 // downloads from. Each is drawn as wide, and from the same place, as the very text drawn with
 // `white-space: pre` in its place.
 import { expect, type Locator, test } from '@playwright/test';
-import { BIDDER_TOKENS, REGISTRATION_SPECIAL } from '../standin/seed/registration';
 import { BY_QUANTITY_LOT_ID, DOCUMENT_SPECIAL_ID, REVIEW_SPECIAL_ID } from '../standin/seed/seller_review';
 import { JUDICIAL_NOTICES } from '../standin/seed/send_judiciary';
 import { LIST_SPECIALS } from '../standin/seed/send_lots';
@@ -14,6 +13,7 @@ import {
   DEVELOP_DRAFT,
   openAsSeller,
   openEntrusted,
+  openRegistrationForm,
   pickOption,
   startAsEnteredSeller,
 } from './seller_session';
@@ -244,9 +244,7 @@ test("a special's qualification list and a lot's applications: the button and th
 test("a bidder's qualification form: the documents' heading and button keep their blanks", async ({
   page,
 }) => {
-  // The room opens it only after its sign-up checks; the form opens by its route, as the room does.
-  await openAsSeller(page, '/qualification', { id: REGISTRATION_SPECIAL, thingId: 1 }, BIDDER_TOKENS.bidder);
-  const form = route(page, '/qualification');
+  const form = await openRegistrationForm(page);
   await expect(form.getByText('立即报名')).toBeVisible({ timeout: 5000 });
   await expectBlanksDrawn(within(form, ['资质资料  (仅支持', '  上传资质资料']));
 });
