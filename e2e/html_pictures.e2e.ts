@@ -60,3 +60,59 @@ for (const [ending, arrives] of ENDINGS) {
     await expect(picture).toHaveCSS('background-image', 'none');
   });
 }
+
+// A picture of 750 × 248 named at that size, wider than the screen's HTML box: drawn as wide as
+// the box at the height its markup gives, its picture keeps its shape inside that height.
+test('a picture of server HTML wider than its box keeps its shape at the height its markup gives', async ({
+  page,
+  request,
+}) => {
+  const content = '<p><img src="https://img.test/wide.png" width="750" height="248"></p>';
+  await request.post(`${STANDIN}/__standin/override`, {
+    data: {
+      method: 'GET',
+      path: '/v2/article_detail',
+      body: { ...ARTICLE, data: { ...ARTICLE.data, content } },
+    },
+  });
+  await page.goto('about:blank');
+  // A red raster picture of the named size.
+  const wide = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [750, 248];
+    const pen = canvas.getContext('2d') as CanvasRenderingContext2D;
+    pen.fillStyle = '#ff0000';
+    pen.fillRect(0, 0, 750, 248);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  await page.route('https://img.test/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from(wide, 'base64') }),
+  );
+  await page.goto(`/#route=/article_detail&args=${encodeURIComponent(JSON.stringify({ id: 501, type: 1 }))}`);
+  const picture = page.locator('[data-route="/article_detail"] [data-html-scroll] img');
+  await expect(picture).not.toHaveAttribute('data-loading', '', { timeout: 8000 });
+  await expect(picture).toHaveJSProperty('complete', true);
+
+  const box = await picture.boundingBox();
+  const scroll = await page.locator('[data-route="/article_detail"] [data-html-scroll]').boundingBox();
+  expect(box?.width ?? 0, 'no wider than its box').toBeLessThanOrEqual((scroll?.width ?? 0) + 0.5);
+  expect(box?.height, 'the height its markup gives').toBeCloseTo(248, 0);
+
+  // Red at the middle of the drawn box; above and below the picture's own shape, none.
+  const shot = (await picture.screenshot()).toString('base64');
+  const reds = await page.evaluate(async (png) => {
+    const drawn = new Image();
+    drawn.src = `data:image/png;base64,${png}`;
+    await drawn.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [drawn.width, drawn.height];
+    const pen = canvas.getContext('2d') as CanvasRenderingContext2D;
+    pen.drawImage(drawn, 0, 0);
+    const red = (y: number) => {
+      const [r, g] = pen.getImageData(Math.floor(drawn.width / 2), Math.floor(y), 1, 1).data;
+      return (r ?? 0) > 200 && (g ?? 0) < 80;
+    };
+    return [red(drawn.height * 0.05), red(drawn.height / 2), red(drawn.height * 0.95)];
+  }, shot);
+  expect(reds).toEqual([false, true, false]);
+});
